@@ -9,6 +9,7 @@ import { withStandIn } from '@/test/standIn';
 import AsyncFailedTradePayment from './AsyncFailedTradePayment';
 import DirectPayment from './DirectPayment';
 import DirectPayOrder from './DirectPayOrder';
+import TradePaidResult from './TradePaidResult';
 import type { Rec } from '@/utils/records';
 
 /*
@@ -18,7 +19,7 @@ import type { Rec } from '@/utils/records';
  */
 
 const standIn = withStandIn();
-const screens = { DirectPayOrder, DirectPayment, AsyncFailedTradePayment };
+const screens = { DirectPayOrder, DirectPayment, AsyncFailedTradePayment, TradePaidResult };
 const fakes = { pay: payFakeControl, unionpay: unionpayControl, wxpay: wxpayControl };
 
 const { control } = standIn;
@@ -67,7 +68,7 @@ async function open(
   }: { phone?: string; canteen?: Rec; operation?: Rec } = {},
 ) {
   const user = await signIn(phone);
-  const { store, names, top } = renderScreen(screens[name], {
+  const { store, names, top, unmount } = renderScreen(screens[name], {
     name,
     params,
     below: [{ name: 'Home' }],
@@ -78,7 +79,7 @@ async function open(
     },
     screenOptions: { headerShown: false },
   });
-  return { store, names, top: top as () => { name: string; params?: Rec } };
+  return { store, names, unmount, top: top as () => { name: string; params?: Rec } };
 }
 
 const press = async (text: string) => {
@@ -249,6 +250,77 @@ const directCoupon = (fields: Rec = {}) => ({
   orderType: 'direct_pay',
   deductCoupons: [],
   ...fields,
+});
+
+describe('a purchase at 20:58', () => {
+  // Only the date is faked: the stand-in's answers and the HTTP client keep the real timers.
+  const REAL_TIMERS = [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ] as const;
+  const hours = (startTime: string, endTime: string, allowanceRate: number) => ({
+    enabled: true,
+    startTime,
+    endTime,
+    chargeRate: 0,
+    allowanceRate,
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('is dinner in the dinner window: on its QR code and its receipt, with its channel', async () => {
+    await control('state', {
+      directOperations: {
+        303: {
+          canteenType: 'optional',
+          lunch: hours('10:00', '16:00', 8),
+          dinner: hours('16:00', '22:00', 7),
+        },
+      },
+    });
+    const now = new Date();
+    now.setHours(20, 58, 0, 0);
+    jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
+    const order = await open('DirectPayOrder', {}, { canteen: OPTIONAL });
+    const field = await screen.findByPlaceholderText('请输入原价');
+    await act(async () => {
+      fireEvent.changeText(field, '20');
+    });
+    await act(async () => {
+      fireEvent(field, 'blur');
+    });
+    // Dinner's allowance, not lunch's.
+    await waitFor(() => expect(screen.getByText('-¥7.00')).toBeTruthy());
+    await press('提交订单');
+    await waitFor(() => expect(order.top().name).toBe('DirectPayment'));
+    const handed = order.top().params!;
+    order.unmount();
+
+    const cashier = await open('DirectPayment', handed);
+    await waitFor(async () =>
+      expect(await logged('/onlinePaymentChannels', 'GET')).toHaveLength(1),
+    );
+    await press('支付');
+    await waitFor(() => expect(cashier.names()).toEqual(['Home', 'CouponQRCode']));
+    const paid = cashier.top().params?.coupon as Rec;
+    expect(paid).toMatchObject({ mealCategory: '晚餐', paymentMode: '支付宝支付' });
+    cashier.unmount();
+
+    await open('TradePaidResult', { type: 'coupon', coupon: { ...paid, status: 'unused' } });
+    expect(await screen.findByText(/\(晚餐\)/)).toBeTruthy();
+    expect(screen.getByText('支付宝支付')).toBeTruthy();
+  });
 });
 
 describe('the direct cashier', () => {
