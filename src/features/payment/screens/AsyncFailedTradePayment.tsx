@@ -3,7 +3,10 @@ import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { InfoCard } from '@/components/InfoCard';
+import { ListFailure } from '@/components/ListFooter';
+import { Loader } from '@/components/Loader';
 import { MissingContent } from '@/components/MissingContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
@@ -14,6 +17,7 @@ import { AmountInfo } from '@/components/payment/AmountInfo';
 import { PayChannels } from '@/components/payment/PayChannels';
 import { PayLegend } from '@/components/payment/PayLegend';
 import {
+  getAsyncFailedTradeById,
   loadAsyncFailedTrades as listOwedTrades,
   pay,
   type AsyncFailedTrade,
@@ -42,14 +46,31 @@ async function isTradePaid(id: AsyncFailedTrade['id']): Promise<boolean> {
 
 /**
  * Pays one failed trade through an online channel: the trade the list handed over, as it was
- * handed (the service charges what it holds of it).
+ * handed (the service charges what it holds of it), once the service has said it knows the trade.
  */
 export default function AsyncFailedTradePaymentScreen({ navigation, route }: Props) {
   const given = recordParam(route.params, 'trade');
+  const id = given && hasId(given) ? (given.id as AsyncFailedTrade['id']) : undefined;
+  // A trade without an amount to pay is none to show.
   const trade =
-    given && hasId(given) && amountParam(given, 'factRate') !== undefined
+    id !== undefined && amountParam(given, 'factRate') !== undefined
       ? (given as AsyncFailedTrade)
       : undefined;
+  // Asked only whether the service knows the trade; what is shown stays the trade handed over.
+  const known = useLoadOnOpen(() => getAsyncFailedTradeById(id!).then(() => true), [id], {
+    skip: id === undefined,
+  });
+  if (id === undefined) return <MissingContent message={NO_TRADE} />;
+  if (known.failure !== undefined) {
+    // The service's own refusal says the trade is not there; a call that never reached it, or
+    // an answer it could not read, is a failure to load, asked again on 重试.
+    return known.failure instanceof Error ? (
+      <ListFailure message={errorText(known.failure, '加载失败')} onRetry={known.retry} />
+    ) : (
+      <MissingContent message={errorText(known.failure, NO_TRADE)} />
+    );
+  }
+  if (!known.data) return <Loader />;
   if (!trade) return <MissingContent message={NO_TRADE} />;
   return <FailedTradePayment key={String(trade.id)} navigation={navigation} trade={trade} />;
 }

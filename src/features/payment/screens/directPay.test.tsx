@@ -410,15 +410,18 @@ describe('repaying a failed trade', () => {
     held.tradeTime = trade.tradeTime;
   });
 
-  it('shows the trade it was given, without asking for it again', async () => {
+  it('shows the trade it was given; a failed ask is a failure to retry, not "not found"', async () => {
+    await control('next', { path: '/asyncFailedTrades/currentUser/AF1', answer: 'not-json' });
     await open('AsyncFailedTradePayment', {
       trade: { ...trade, tradeTime: '2026-12-28 18:30:00' },
     });
+    // The service was asked whether it knows the trade and its answer could not be read.
+    expect(await screen.findByTestId('list-failure')).toBeTruthy();
+    expect(screen.queryByText('未找到待付款的订单')).toBeNull();
+    await press('重试');
+    // The trade as it was handed over, not as the service's record of it reads.
     expect(await screen.findByText('2026-12-28 18:30:00')).toBeTruthy();
     expect(screen.getByText('刷脸支付')).toBeTruthy();
-    // The one trade fetched again would be its own path; nothing is asked of it.
-    expect(await logged('/asyncFailedTrades/currentUser/AF1', 'GET')).toHaveLength(0);
-    expect(screen.queryByText('未找到待付款的订单')).toBeNull();
   });
 
   it('starts the channel again with the held answer while its app is in front', async () => {
