@@ -14,7 +14,7 @@ import {
 import { HttpError, type Ctx, type Service } from '../types';
 import { bookingsOf, canteenGroups, operationOf } from './canteen';
 import { mealCharge } from './canteenMenus';
-import { moveSubsidy, openPayOrder, refundSubsidyOf } from './payment';
+import { moveSubsidy, openPayOrder, PAYMENT_MODE_TEXT, refundSubsidyOf } from './payment';
 
 /*
  * The canteen side of meal coupons: the canteen list of the picker, pricing, prepayment and its
@@ -31,6 +31,11 @@ const MEAL_KEYS: Record<string, string> = {
   晚餐: 'dinner',
   夜宵: 'nightSnack',
 };
+
+/** The display name of a meal key. */
+const MEAL_NAMES: Record<string, string> = Object.fromEntries(
+  Object.entries(MEAL_KEYS).map(([name, key]) => [key, name]),
+);
 
 const PAYMENT_TYPES = ['alipay', 'alipayapplet', 'wechatpay', 'wechatappletpay', 'unionpay'];
 
@@ -306,6 +311,9 @@ export const canteenCouponsService: Service = {
               );
         if (body.subsidyAccountId && !account) throw new HttpError(400, '餐补账户不属于当前用户');
         const fromAccount = account ? Math.min(due, fen(account.balance)) : 0;
+        // The meal is the one the canteen serves at the time of the order, by its own hours.
+        const block = currentBlock(ctx, canteen.id);
+        if (!block) throw new HttpError(400, '当前食堂未到开餐时间');
         const orderId = payOrderId('DO', String(ctx.state.nextOrder++).padStart(6, '0'));
         const coupon: Rec = {
           ...sent,
@@ -318,7 +326,10 @@ export const canteenCouponsService: Service = {
           canteen: canteen.id,
           canteenName: canteen.name,
           segmentName: canteen.segmentName ?? '澄川车务段',
-          mealCategory: sent.mealCategory ?? '午餐',
+          mealCategory: MEAL_NAMES[block.key],
+          mealStartTime: block.startTime,
+          mealEndTime: block.endTime,
+          paymentMode: PAYMENT_MODE_TEXT[paymentType],
           status: 'unpaid',
           bookedAt: new Date().toISOString(),
           personalPay: yuan(due),

@@ -40,26 +40,56 @@ describe('the mall cashier and pages of the stand-in', () => {
   const detail = async (call: Awaited<ReturnType<typeof signedIn>>, id: number) =>
     (await call(`/mall/api/app/order/payamountdetail/${id}`)).body.data;
 
+  /** The order's state as the user's order list gives it. */
+  const listed = async (call: Awaited<ReturnType<typeof signedIn>>, id: number) => {
+    const list = await call('/mall/api/app/order/own?page=1&pageSize=100');
+    return (list.body.data.records as { id: number; orderStatus: string }[]).find(
+      (o) => o.id === id,
+    )?.orderStatus;
+  };
+
   it.each(['PendingUser', 'ToBeDelivery', 'Canceled', 'Closed', 'RefundSucceed'])(
-    'gives an order in %s nothing due, and its state',
+    'gives an order in %s nothing due, its three amounts and nothing else',
     async (orderStatus) => {
       const call = await signedIn();
       const list = await call(
         `/mall/api/app/order/own?page=1&pageSize=100&orderStatus=${orderStatus}`,
       );
       const [order] = list.body.data.records as { id: number }[];
-      expect(await detail(call, order.id)).toMatchObject({ paidAmount: 0, orderStatus });
+      expect(await detail(call, order.id)).toEqual({
+        totalAmount: expect.any(Number),
+        paidAmount: 0,
+        discountAmount: expect.any(Number),
+      });
     },
   );
 
-  it('gives a cancelled order its new state and refuses to take its payment', async () => {
+  it('gives a cancelled order nothing due, its state on the list, and refuses its payment', async () => {
     const call = await signedIn();
-    expect(await detail(call, 5014)).toMatchObject({ orderStatus: 'PendingPayment' });
-    expect((await detail(call, 5014)).paidAmount).toBeGreaterThan(0);
+    expect(await detail(call, 5014)).toEqual({
+      totalAmount: 2990,
+      paidAmount: 1990,
+      discountAmount: 1000,
+    });
     await call('/mall/api/app/order/cancel/5014');
-    expect(await detail(call, 5014)).toMatchObject({ orderStatus: 'Canceled', paidAmount: 0 });
+    expect(await detail(call, 5014)).toEqual({
+      totalAmount: 2990,
+      paidAmount: 0,
+      discountAmount: 1000,
+    });
+    expect(await listed(call, 5014)).toBe('Canceled');
     const pay = await call('/mall/api/app/order/pay', { orderId: 5014, paymentMethod: 'alipay' });
     expect(pay.status).toBe(400);
+  });
+
+  it('keeps a booking paid in full by its discounts waiting, with nothing due', async () => {
+    const call = await signedIn();
+    expect(await detail(call, 5900)).toEqual({
+      totalAmount: 1000,
+      paidAmount: 0,
+      discountAmount: 1000,
+    });
+    expect(await listed(call, 5900)).toBe('PendingPayment');
   });
 
   it('settles an order only by the provider notice its own package names', async () => {

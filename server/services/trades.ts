@@ -275,7 +275,6 @@ export const tradesService: Service = {
           paymentType: body.paymentType,
           onPaid: () => {
             trade.paid = true;
-            trade.payResult = true;
           },
         });
         const pkg = packages.tn ?? packages.wechatPackage ?? packages.alipayPackage;

@@ -397,15 +397,10 @@ export const orderRoutes: Route[] = [
   }),
   route('GET', '/order/payamountdetail/:id', (ctx) => {
     const o = order(ctx, ctx.params.id);
-    // Only an order waiting for its payment has anything due; the state tells a paid order
-    // from one that was cancelled or closed unpaid.
+    // Only an order waiting for its payment has anything due. Whether an order with nothing due
+    // was paid or ended unpaid is its state on the order list, not part of this answer.
     const due = o.orderStatus === 'PendingPayment' ? o.paidAmount : 0;
-    return ok({
-      totalAmount: o.totalAmount,
-      paidAmount: due,
-      discountAmount: o.discountAmount,
-      orderStatus: o.orderStatus,
-    });
+    return ok({ totalAmount: o.totalAmount, paidAmount: due, discountAmount: o.discountAmount });
   }),
   route('GET', '/order/payChannel/:id', (ctx) => ok(order(ctx, ctx.params.id).payChannels)),
   route('PUT', '/order/:id', (ctx) => {

@@ -17,4 +17,4 @@ export const paymentService: Service = {
 
 export { paymentHqService } from './contracts';
 export { moveSubsidy, refundSubsidyOf } from './accounts';
-export { openPayOrder } from './orders';
+export { openPayOrder, PAYMENT_MODE_TEXT } from './orders';

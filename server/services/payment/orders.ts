@@ -37,7 +37,8 @@ import { CANTEEN_CHANNELS } from './seed';
  */
 
 /** How the service names each pay channel on the coupons it pays. */
-const PAYMENT_MODE_TEXT: Record<string, string> = {
+/** How a coupon was paid, as its receipt names the channel. */
+export const PAYMENT_MODE_TEXT: Record<string, string> = {
   unionpay: '银联支付',
   wechatpay: '微信支付',
   wechatappletpay: '微信小程序支付',

@@ -85,6 +85,7 @@ export const CouponItem = memo(function CouponItem({
 }: CouponItemProps) {
   const colours = couponColours(coupon);
   const { label, enabled } = couponAction(coupon);
+  const deadline = cancelLine(coupon);
   const title =
     coupon.mealCategory ||
     COUPON_TYPE_NAME[coupon.couponType as keyof typeof COUPON_TYPE_NAME] ||
@@ -118,7 +119,7 @@ export const CouponItem = memo(function CouponItem({
         </View>
       </View>
       <Text style={styles.text}>{mealTimeLine(coupon)}</Text>
-      {enabled ? <Text style={styles.text}>{cancelLine(coupon)}</Text> : null}
+      {enabled && deadline ? <Text style={styles.text}>{deadline}</Text> : null}
       {coupon.payer && coupon.phone ? (
         <Text style={styles.text}>{`${coupon.employeeName ?? ''} - ${coupon.phone}`}</Text>
       ) : null}
@@ -187,6 +188,7 @@ export const WelfareCouponItem = memo(function WelfareCouponItem({
 }: WelfareCouponItemProps) {
   const colours = groupColours(item);
   const { label, enabled } = welfareAction(item);
+  const deadline = cancelLine(item);
   return (
     <View style={styles.spaced}>
       <Card
@@ -210,7 +212,7 @@ export const WelfareCouponItem = memo(function WelfareCouponItem({
           <Text style={styles.text}>{calendarDay(item.bookingDate)}</Text>
         </View>
         <Text style={styles.text}>{mealTimeLine(item)}</Text>
-        <Text style={styles.text}>{cancelLine(item)}</Text>
+        {deadline ? <Text style={styles.text}>{deadline}</Text> : null}
       </Card>
     </View>
   );

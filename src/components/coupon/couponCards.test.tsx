@@ -92,6 +92,18 @@ describe('coupon card state', () => {
     expect(onView).toHaveBeenCalledWith(c);
   });
 
+  it('a usable card whose coupon holds no meal hours leaves the deadline out', () => {
+    render(
+      <CouponItem
+        coupon={coupon({ canteenOperation: undefined, mealStartTime: '', mealEndTime: '' })}
+        onUse={jest.fn()}
+        onView={jest.fn()}
+      />,
+    );
+    expect(screen.getByText('立即使用')).toBeTruthy();
+    expect(screen.queryByText(/退餐截至/)).toBeNull();
+  });
+
   it('an expired card offers no deadline and no use, its body still opens', () => {
     const onUse = jest.fn();
     const onView = jest.fn();

@@ -97,9 +97,10 @@ export const mealTimeLine = (coupon: CardCoupon) =>
     ? `就餐时间|${coupon.mealStartTime} - ${coupon.mealEndTime}`
     : '就餐时间|全天';
 
-export const cancelLine = (coupon: CardCoupon) => {
+/** The cancel-deadline line, or null when the coupon holds no time to reckon it from. */
+export const cancelLine = (coupon: CardCoupon): string | null => {
   const end = getCancelEndTime(coupon);
-  return `退餐截至|${end.isValid() ? end.format('YYYY-MM-DD HH:mm') : ''}`;
+  return end.isValid() ? `退餐截至|${end.format('YYYY-MM-DD HH:mm')}` : null;
 };
 
 export const priceText = (amount: unknown) =>

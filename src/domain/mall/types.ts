@@ -15,12 +15,8 @@ export type PayAmountDetail = {
   totalAmount?: number;
   /** What the user still has to pay; 0 means nothing is due. */
   paidAmount?: number;
+  /** The discount (coupons and the like) taken off the total. */
   discountAmount?: number;
-  /**
-   * The order's state as the service holds it (an order status of its kind): nothing due is no
-   * proof of payment, a cancelled or closed order has nothing due either.
-   */
-  orderStatus?: string;
 };
 
 /** The pay channel names of the mall service. */

@@ -56,7 +56,7 @@ export function cashierResponse(
   }
 }
 
-/** Whether the payment service counts the order (meal coupons, a product order, a trade) paid. */
+/** Whether the payment service counts the order (meal coupons, a product order) paid. */
 export async function isCouponOrderPaid(orderId: unknown): Promise<boolean> {
   if ((typeof orderId !== 'string' && typeof orderId !== 'number') || orderId === '') return false;
   const result = await queryCouponOrderPayResult(orderId);

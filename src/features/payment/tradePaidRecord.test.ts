@@ -61,7 +61,11 @@ describe('the paid-order record', () => {
   });
 
   it('keeps the rows in order and leaves an unknown order type empty', () => {
-    const rows = orderInfoRows({ orderType: 'nothing-known', pickUpMealNumber: '7' });
+    const rows = orderInfoRows({
+      orderType: 'nothing-known',
+      pickUpMealNumber: '7',
+      paymentMode: '银联支付',
+    });
     expect(rows.map((r) => r.label)).toEqual([
       '订单号',
       '就餐单位',
@@ -74,6 +78,9 @@ describe('the paid-order record', () => {
       '就餐时间',
     ]);
     expect(rows.find((r) => r.label === '消费场景')?.value).toBe('');
+    // How it was paid is the order's; an order that holds nothing of it has no such row.
+    expect(rows.find((r) => r.label === '支付方式')?.value).toBe('银联支付');
+    expect(orderInfoRows({}).map((r) => r.label)).not.toContain('支付方式');
   });
 });
 

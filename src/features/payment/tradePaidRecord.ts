@@ -149,7 +149,8 @@ export function orderInfoRows(
     '消费场景',
     (ORDER_TYPE_TEXT as Record<string, string>)[record.orderType ?? ''] ?? '',
   );
-  add('paymentMode', '支付方式', record.paymentMode);
+  // How it was paid, as the order holds it; nothing is made up where it holds nothing.
+  if (record.paymentMode) add('paymentMode', '支付方式', record.paymentMode);
   add('tradeTime', '支付时间', when(record.tradeTime));
   add('mealTime', '就餐时间', when(record.mealTime));
   return rows;

@@ -3,6 +3,7 @@ import * as failedActions from '@/domain/payment/failedTradeActions';
 import * as failed from '@/domain/payment/failedTradeService';
 import * as tradeActions from '@/domain/payment/tradeActions';
 import * as trades from '@/domain/payment/tradeService';
+import type { PaymentChannel } from '@/domain/payment/channelStarts';
 import { withStandIn } from '@/test/standIn';
 import type { Rec } from '@/utils/records';
 import { providerNotice } from '@server/testing';
@@ -37,14 +38,19 @@ describe('failed trades', () => {
       package: expect.stringContaining('notify_url='),
       orderId: expect.any(String),
     });
-    expect(await m.coupon.queryCouponOrderPayResult(answer.orderId!)).toEqual({ success: false });
+    // Still to pay until the provider's notice comes.
+    await store.dispatch(m.failedActions.loadAsyncFailedTrades() as never);
+    expect(ids()).toEqual(['AF1', 'AF2', 'AF3']);
 
     await notice(answer.package);
-    expect(await m.coupon.queryCouponOrderPayResult(answer.orderId!)).toEqual({ success: true });
     await store.dispatch(m.failedActions.loadAsyncFailedTrades() as never);
     expect(ids()).toEqual(['AF2', 'AF3']);
+    // The single fetch answers the trade with the fields of a failed trade, nothing of its own.
     const again = await m.failed.getAsyncFailedTradeById('AF1');
-    expect(again).toMatchObject({ success: true, data: { id: 'AF1', payResult: true } });
+    expect(again).toMatchObject({ success: true, data: { id: 'AF1', factRate: 12 } });
+    expect(again.data).not.toHaveProperty('payResult');
+    expect(again.data).not.toHaveProperty('paid');
+    expect(again.data).not.toHaveProperty('user');
     await expect(m.failed.pay({ id: 'AF1', paymentType: 'unionpay' })).rejects.toMatchObject({
       message: '该订单已支付',
     });
@@ -121,6 +127,30 @@ describe('trades', () => {
   });
 });
 
+// A canteen whose lunch runs all day, so a test does not depend on the clock.
+const ALL_DAY_LUNCH = {
+  canteenType: 'buffet',
+  lunch: { enabled: true, startTime: '00:00', endTime: '23:59', chargeRate: 15, allowanceRate: 6 },
+};
+
+// Only the date is faked: the stand-in's answers and the HTTP client keep the real timers.
+const REAL_TIMERS = [
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+] as const;
+
 describe('on-the-spot pricing and prepayment', () => {
   it.each([
     ['an amount of 0', 0],
@@ -143,6 +173,7 @@ describe('on-the-spot pricing and prepayment', () => {
   });
 
   it('books a coupon paid by the subsidy account at once, with nothing left to pay', async () => {
+    await control('state', { directOperations: { 301: ALL_DAY_LUNCH } });
     await signIn();
     // The service's own allowance (that of the meal served now) comes off first; the account's
     // balance of 8 covers the rest.
@@ -156,5 +187,68 @@ describe('on-the-spot pricing and prepayment', () => {
     expect(answer.coupon).toMatchObject({ factRate: 0, subsidyAmount: chosen.factRate });
     expect(answer.tn).toBeUndefined();
     expect(await m.coupon.queryCouponOrderPayResult(answer.orderId)).toEqual({ success: true });
+  });
+
+  describe('at a canteen serving lunch from 10:00 and dinner from 16:00 to 22:00', () => {
+    const hours = (start: string, end: string) => ({
+      enabled: true,
+      startTime: start,
+      endTime: end,
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      [
+        '12:30',
+        'wechatpay',
+        { mealCategory: '午餐', mealStartTime: '10:00', paymentMode: '微信支付' },
+      ],
+      [
+        '20:58',
+        'unionpay',
+        { mealCategory: '晚餐', mealStartTime: '16:00', paymentMode: '银联支付' },
+      ],
+    ])(
+      'records a purchase at %s as the meal open then, with its hours and channel',
+      async (at, paymentType, held) => {
+        await control('state', {
+          directOperations: {
+            303: {
+              canteenType: 'optional',
+              lunch: hours('10:00', '16:00'),
+              dinner: hours('16:00', '22:00'),
+            },
+          },
+        });
+        await signIn();
+        const [h, min] = at.split(':').map(Number);
+        const now = new Date();
+        now.setHours(h, min, 0, 0);
+        jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
+        const answer = await m.coupon.prepayDirectCoupon({
+          coupon: { chargeRate: 20, factRate: 20, allowanceRate: 0, canteen: 303 },
+          canteen: 303,
+          paymentType: paymentType as PaymentChannel,
+        });
+        expect(answer.coupon).toMatchObject(held);
+      },
+    );
+
+    it('refuses a purchase when no meal is open', async () => {
+      await control('state', {
+        directOperations: { 303: { canteenType: 'optional', dinner: hours('16:00', '22:00') } },
+      });
+      await signIn();
+      const now = new Date();
+      now.setHours(23, 30, 0, 0);
+      jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
+      await expect(
+        m.coupon.prepayDirectCoupon({
+          coupon: { chargeRate: 20, factRate: 20, allowanceRate: 0, canteen: 303 },
+          canteen: 303,
+          paymentType: 'unionpay',
+        }),
+      ).rejects.toMatchObject({ message: '当前食堂未到开餐时间' });
+    });
   });
 });

@@ -145,7 +145,7 @@ export function MealSetPicker({
             </View>
           </View>
           <Text style={styles.chosen}>
-            {`已选 ${selection.map((dish) => dish.name).join('、')}`}
+            {`已选${selection.map((dish) => dish.name).join('、')}`}
           </Text>
           {configs.map((config, index) => (
             <MealSetCategory

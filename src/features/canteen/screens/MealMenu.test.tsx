@@ -147,7 +147,7 @@ describe('MealMenu', () => {
     fireEvent.press(row('经典套餐').getByLabelText('减少'));
     expect(disabled(screen.getByLabelText('实惠套餐选规格'))).toBe(false);
     fireEvent.press(screen.getByLabelText('经典套餐选规格'));
-    expect(screen.getByText('已选 红烧肉、清炒时蔬')).toBeTruthy();
+    expect(screen.getByText('已选红烧肉、清炒时蔬')).toBeTruthy();
     fireEvent.press(screen.getByText('选好了'));
     fireEvent.press(screen.getAllByText('确定').at(-1)!);
     await waitFor(() => expect(screen.queryByText('套餐详情')).toBeNull());

@@ -15,6 +15,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
   amountInfoOf,
+  handedStatus,
   INITIAL_PAY_CHANNELS,
   isOrderPaid,
   MallOrderEnded,
@@ -50,28 +51,33 @@ export type MallOrderPaymentProps = {
 export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const orderId = orderIdOf(route.params);
   const orderInfo = (route.params as { orderInfo?: unknown } | undefined)?.orderInfo;
+  // The state of the order record the opening screen handed over, when it carries one.
+  const handed = handedStatus(orderInfo);
   const [paymentType, setPaymentType] = useState<string>(INITIAL_PAY_CHANNELS[0]);
   const [paying, setPaying] = useState(false);
-  const [waiting, setWaiting] = useState(false);
   // An order the service has cancelled, closed or refunded after a payment: its state.
   const [endedLater, setEnded] = useState<{ orderId: unknown; text: string } | null>(null);
   const prepay = useRef<{ code: string; payload: unknown } | null>(null);
   // A payment and a check again each speak only for the order shown when they began.
   const begin = useLatestRequest();
+  const shownOrder = useRef(orderId);
   useLayoutEffect(() => {
+    shownOrder.current = orderId;
     begin(PAY);
     begin(CHECK);
     prepay.current = null;
   }, [orderId, begin]);
 
-  // First the amount and the order's state, then, for an order still due, its channels.
+  // First what is left to pay (and, with nothing left, whether the order has ended), then, for
+  // an order that has not ended, its channels.
   const detail = useLoadOnOpen(
-    () =>
-      queryOrderPayAmountDetail(orderId!).then((answer) => ({
+    async () => {
+      const answer = await queryOrderPayAmountDetail(orderId!);
+      return {
         info: amountInfoOf(answer?.data),
-        // Paid is the service's state, never "nothing left to pay".
-        standing: standingOf(answer?.data),
-      })),
+        standing: await standingOf(orderId!, answer?.data, handed),
+      };
+    },
     [orderId],
     { skip: orderId === undefined, failureToast: '操作失败' },
   );
@@ -109,8 +115,8 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const busy = paying || (orderId !== undefined && !settled);
   // After the channel's success the service is asked whether the order is paid.
   const paidCheck = useCallback(
-    () => (orderId === undefined ? Promise.resolve(false) : isOrderPaid(orderId)),
-    [orderId],
+    () => (orderId === undefined ? Promise.resolve(false) : isOrderPaid(orderId, handed)),
+    [orderId, handed],
   );
   const confirmation = usePaidConfirmation(paidCheck);
   const { confirm } = confirmation;
@@ -127,19 +133,12 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
 
   useHardwareBack(handleBack);
 
-  // A second tap in the same frame sees the state of the first render: guard by a ref too.
-  const running = useRef(false);
+  // One orderPay at a time; a second tap in the same frame sees the state of the first render,
+  // so a ref guards it too. While the pay app is open nothing is running: a tap starts the
+  // channel again with the remembered payload, and only the latest start's outcome counts.
+  const requesting = useRef(false);
   const pay = async () => {
-    if (running.current || orderId === undefined) return;
-    running.current = true;
-    try {
-      await payOnce(orderId);
-    } finally {
-      running.current = false;
-    }
-  };
-
-  const payOnce = async (orderId: string | number) => {
+    if (requesting.current || orderId === undefined) return;
     const shown = begin(PAY);
     const code = paymentType;
     let payload: unknown;
@@ -148,6 +147,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
     } else {
       const channel = serviceChannelOf(code);
       if (!channel) return;
+      requesting.current = true;
       setPaying(true);
       try {
         const answer = await orderPay({ orderId, paymentMethod: channel });
@@ -156,24 +156,23 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
         Toast.fail(errorText(error, '操作失败'));
         return;
       } finally {
+        requesting.current = false;
         setPaying(false);
       }
       if (!shown()) return;
       prepay.current = { code, payload };
     }
-    setWaiting(true);
     try {
       const outcome = await startPay(code, payload);
-      if (!shown()) return;
+      // A later tap's start speaks for the channel; a success of any start of this order is put
+      // to the service.
       if (outcome?.success === true) {
-        await confirmPaid(orderId, shown);
-      } else if (outcome?.success === false && outcome.message) {
+        if (shownOrder.current === orderId) await confirmPaid(orderId, begin(CHECK));
+      } else if (shown() && outcome?.success === false && outcome.message) {
         Toast.info(outcome.message);
       }
     } catch (error) {
-      Toast.fail(errorText(error, '操作失败'));
-    } finally {
-      setWaiting(false);
+      if (shown()) Toast.fail(errorText(error, '操作失败'));
     }
   };
 
@@ -215,7 +214,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
         <Button
           title="确认支付"
           round
-          disabled={!payable || busy || waiting || checking}
+          disabled={!payable || busy || checking}
           onPress={() => void pay()}
           buttonStyle={styles.button}
           titleStyle={styles.buttonTitle}

@@ -10,7 +10,7 @@ import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { isOrderPaid, orderIdOf } from './cashierRules';
+import { handedStatus, isOrderPaid, orderIdOf } from './cashierRules';
 import { returnAfterPayment } from './mallReturn';
 import { PaymentPending, usePaidResult } from './payLauncher';
 import { MissingContent } from '@/components/MissingContent';
@@ -24,11 +24,14 @@ export type MallPayBillSuccessProps = {
 const MISSING = '未找到支付订单';
 
 /**
- * A mall order's payment result: "支付成功~" only when the service counts the order as paid.
+ * A mall order's payment result: "支付成功~" only when nothing is left to pay on an order that has
+ * not ended.
  * Every way out ends on the order list.
  */
 export function MallPayBillSuccess({ navigation, route }: MallPayBillSuccessProps) {
   const orderId = orderIdOf(route?.params);
+  // The order record the cashier handed on, when it carries the order's state.
+  const handed = handedStatus((route?.params as { orderInfo?: unknown } | undefined)?.orderInfo);
   const back = useCallback(() => void returnAfterPayment(navigation), [navigation]);
 
   useLayoutEffect(() => {
@@ -38,11 +41,19 @@ export function MallPayBillSuccess({ navigation, route }: MallPayBillSuccessProp
   useHardwareBack(back);
 
   if (orderId === undefined) return <MissingContent message={MISSING} onBack={back} />;
-  return <PaidResult orderId={orderId} onBack={back} />;
+  return <PaidResult orderId={orderId} handed={handed} onBack={back} />;
 }
 
-function PaidResult({ orderId, onBack }: { orderId: string | number; onBack: () => void }) {
-  const paidCheck = useCallback(() => isOrderPaid(orderId), [orderId]);
+function PaidResult({
+  orderId,
+  handed,
+  onBack,
+}: {
+  orderId: string | number;
+  handed?: string;
+  onBack: () => void;
+}) {
+  const paidCheck = useCallback(() => isOrderPaid(orderId, handed), [orderId, handed]);
   const { paid, checking, pending, error, ask } = usePaidResult(paidCheck);
 
   if (paid === null) return <Loader />;

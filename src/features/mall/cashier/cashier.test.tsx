@@ -85,8 +85,14 @@ async function waitForAsks() {
   });
 }
 
-const show = async (name: string, component: any, params: object, below?: { name: string }[]) => {
-  const rendered = renderScreen(component, { name, params, below, user: standIn.user });
+const show = async (
+  name: string,
+  component: any,
+  params: object,
+  below?: { name: string }[],
+  screens?: Record<string, any>,
+) => {
+  const rendered = renderScreen(component, { name, params, below, screens, user: standIn.user });
   await settle();
   return rendered;
 };
@@ -97,6 +103,7 @@ async function openCashier(below = [{ name: 'Below' }]) {
     MallOrderPayment,
     { orderId: 5001, orderInfo: ORDER_INFO },
     below,
+    { MallPayBillSuccess },
   );
   await waitFor(async () => expect(await channelAsks()).toBe(1));
   await screen.findByText(/19\.90/);
@@ -176,6 +183,26 @@ describe('the cashier', () => {
     expect(toasts.filter((t) => t === 'info:取消支付')).toHaveLength(4);
   });
 
+  it('stays payable while the pay app is open: a second tap starts the same payload again', async () => {
+    const open: ((outcome: Outcome) => void)[] = [];
+    payControl.script(() => new Promise<Outcome>((resolve) => open.push(resolve)));
+    const { names } = await openCashier();
+    await tapPay();
+    await waitFor(() => expect(payControl.started).toHaveLength(1));
+    expect(screen.queryByText('加载中...')).toBeNull();
+    await tapPay();
+    await waitFor(() => expect(payControl.started).toHaveLength(2));
+    const [first, again] = payControl.started;
+    expect(again).toEqual(first);
+    expect(await payAsks()).toHaveLength(1);
+    // The first start's late word is not the one that counts; the latest one's is.
+    await act(async () => open[0]({ success: false, code: 'cancel', message: '取消支付' }));
+    expect(toasts).toEqual([]);
+    serviceSays(0);
+    await act(async () => open[1]({ success: true, code: 'success', message: '支付成功' }));
+    await waitFor(() => expect(names().at(-1)).toBe('MallPayBillSuccess'));
+  });
+
   it.each([
     ['not JSON', 'not-json'],
     ['missing', undefined],
@@ -207,6 +234,7 @@ describe('the cashier', () => {
     if (where === 'success') {
       await waitFor(() => expect(names().at(-1)).toBe('MallPayBillSuccess'));
       expect(routes().at(-1)?.params).toEqual({ orderInfo: ORDER_INFO, orderId: 5001 });
+      await screen.findByText('支付成功~');
     } else {
       await waitFor(() => expect(payControl.started).toHaveLength(1));
       await act(async () => undefined);
@@ -232,17 +260,25 @@ describe('the cashier', () => {
     expect(await payAsks()).toHaveLength(1);
   });
 
-  it('says the order closed when the service closed it while the channel was paying', async () => {
-    payControl.script(() => {
-      theOrder().orderStatus = 'Closed';
-      return { success: true, code: 'success', message: '支付成功' };
-    });
-    const { names } = await openCashier();
-    await tapPay();
-    await screen.findByText('订单已关闭', {}, { timeout: 4000 });
-    expect(names().at(-1)).toBe('MallOrderPayment');
-    expect(screen.queryByText('确认支付')).toBeNull();
-  });
+  it.each([
+    ['cancelled', 'Canceled', '订单已取消'],
+    ['closed', 'Closed', '订单已关闭'],
+  ])(
+    'says the order %s when the service ended it while the channel was paying',
+    async (_c, orderStatus, text) => {
+      payControl.script(() => {
+        // Nothing is due on it any more, yet it was not paid.
+        theOrder().orderStatus = orderStatus;
+        return { success: true, code: 'success', message: '支付成功' };
+      });
+      const { names } = await openCashier();
+      await tapPay();
+      await screen.findByText(text, {}, { timeout: 4000 });
+      expect(names().at(-1)).toBe('MallOrderPayment');
+      expect(screen.queryByText('确认支付')).toBeNull();
+      expect(screen.queryByText('支付成功~')).toBeNull();
+    },
+  );
 
   it('shows the message of a launcher that throws and of a refused orderPay', async () => {
     await standIn.control('next', { path: '/app/order/pay', answer: 400, message: '订单已关闭' });
@@ -266,32 +302,63 @@ describe('the cashier', () => {
     expect(await payAsks()).toHaveLength(1);
   });
 
-  it('opens the success page for an order already paid and still asks for the channels', async () => {
-    // Its discounts paid it in full: the service took it as paid.
-    Object.assign(theOrder(), {
-      orderStatus: 'ToBeDelivery',
-      totalAmount: 500,
-      paidAmount: 0,
-      discountAmount: 500,
-    });
-    const { names, routes } = await show('MallOrderPayment', MallOrderPayment, {
-      orderId: 5001,
-    });
-    await waitFor(() => expect(names().at(-1)).toBe('MallPayBillSuccess'));
-    expect(routes().at(-1)?.params).toEqual({
-      orderInfo: { payAmount: 500, shouldPayAmount: 0, subsidyAmount: 500 },
-      orderId: 5001,
-    });
-    await waitFor(async () => expect(await channelAsks()).toBe(1));
-  });
+  /*
+   * The pay-amount detail holds the three amounts alone: nothing due opens the success page at
+   * once for an order that has not ended, by its state on the order list. The seeded order 5900,
+   * paid in full by its discounts and still waiting on the list, stands on its second page.
+   */
+  it.each([
+    [
+      'paid in full by its discounts',
+      5900,
+      { payAmount: 1000, shouldPayAmount: 0, subsidyAmount: 1000 },
+    ],
+    ['already paid', 5001, { payAmount: 500, shouldPayAmount: 0, subsidyAmount: 500 }],
+  ])(
+    'opens the success page at once for an order %s, and still asks for the channels',
+    async (_c, orderId, info) => {
+      Object.assign(theOrder(), {
+        orderStatus: 'ToBeDelivery',
+        totalAmount: 500,
+        paidAmount: 0,
+        discountAmount: 500,
+      });
+      const { names, routes } = await show(
+        'MallOrderPayment',
+        MallOrderPayment,
+        { orderId },
+        undefined,
+        { MallPayBillSuccess },
+      );
+      await waitFor(() => expect(names().at(-1)).toBe('MallPayBillSuccess'));
+      expect(routes().at(-1)?.params).toEqual({ orderInfo: info, orderId });
+      await waitFor(async () =>
+        expect(await standIn.sent('GET', `/app/order/payChannel/${orderId}`)).toHaveLength(1),
+      );
+      await screen.findByText('支付成功~');
+    },
+  );
 
-  it('keeps an order still waiting for its payment, though nothing is due on it', async () => {
-    Object.assign(theOrder(), { totalAmount: 500, paidAmount: 0, discountAmount: 500 });
-    const { names } = await show('MallOrderPayment', MallOrderPayment, { orderId: 5001 });
-    await waitFor(async () => expect(await channelAsks()).toBe(1));
-    expect(names().at(-1)).toBe('MallOrderPayment');
-    expect(screen.getByTestId('cashier-amount')).toHaveTextContent('¥ 0.00');
-  });
+  it.each([
+    ['and no record handed over', undefined, '未找到订单'],
+    [
+      'but a cancelled record handed over',
+      { ...ORDER_INFO, orderStatus: 'Canceled' },
+      '订单已取消',
+    ],
+  ])(
+    'shows no success for an order with nothing due off the order list %s',
+    async (_c, orderInfo, text) => {
+      Object.assign(theOrder(), { orderStatus: 'ToBeDelivery', deleted: true });
+      const { names } = await show('MallOrderPayment', MallOrderPayment, {
+        orderId: 5001,
+        orderInfo,
+      });
+      await screen.findByText(text);
+      expect(names().at(-1)).toBe('MallOrderPayment');
+      expect(screen.queryByText('确认支付')).toBeNull();
+    },
+  );
 
   it.each([
     ['cancelled', 'Canceled', '订单已取消'],

@@ -1,6 +1,7 @@
 import {
   PAY_CODE_OF_CHANNEL,
   channelOfPayCode,
+  queryMallOrderList,
   queryOrderPayAmountDetail,
 } from '@/domain/mall/orders/mallOrderService';
 import type { MallPayChannel, PayAmountDetail } from '@/domain/mall/types';
@@ -61,27 +62,11 @@ export function orderIdOf(params: unknown): string | number | undefined {
 }
 
 /*
- * Where an order stands at the cashier, by the state the service gives (the list's states of both
- * order tables). Nothing due is no proof of payment: a cancelled or closed order has nothing due
- * either.
+ * Where an order stands at the cashier. The pay-amount detail says only what is left to pay;
+ * nothing due is no proof of payment, since a cancelled or closed order has nothing due either.
+ * Whether an order has ended is its own state: as the record handed to the cashier carries it, or
+ * as the user's order list gives it.
  */
-const PAID_STATUSES: ReadonlySet<string> = new Set([
-  MALL_ORDER_STATUS_TYPE.PENDING_USE,
-  MALL_ORDER_STATUS_TYPE.PENDING_DELIVERY,
-  MALL_ORDER_STATUS_TYPE.PENDING_REVIEW,
-  MALL_ORDER_STATUS_TYPE.EVALUATED,
-  MALL_ORDER_STATUS_TYPE.AFTER_SALE_SERVICE,
-  MALL_SHOP_ORDER_STATUS_TYPE.TO_BE_DELIVERY,
-  MALL_SHOP_ORDER_STATUS_TYPE.TO_BE_STOCKED,
-  MALL_SHOP_ORDER_STATUS_TYPE.PENDING_DELIVERY,
-  MALL_SHOP_ORDER_STATUS_TYPE.TO_BE_VERIFIED,
-  MALL_SHOP_ORDER_STATUS_TYPE.FINISHED,
-  MALL_SHOP_ORDER_STATUS_TYPE.APPLY_AFTER_SALE,
-  MALL_SHOP_ORDER_STATUS_TYPE.AFTER_SALE_SERVICE,
-  MALL_SHOP_ORDER_STATUS_TYPE.AFTER_SALE,
-  MALL_SHOP_ORDER_STATUS_TYPE.REFUSE_AFTER_SALE,
-]);
-
 const { CANCELED, CLOSED, CANCELLING, REFUND_SUCCEED } = MALL_ORDER_STATUS_TYPE;
 const { APPLY_CANCEL } = MALL_SHOP_ORDER_STATUS_TYPE;
 
@@ -94,20 +79,60 @@ const ENDED_TEXT: Readonly<Record<string, string>> = Object.fromEntries([
   [APPLY_CANCEL, `订单${MALL_SHOP_ORDER_STATUS_TYPE_TEXT_STYLE[APPLY_CANCEL].text}`],
 ]);
 
+/** An order with nothing due that neither the list nor the record handed over knows. */
+export const UNKNOWN_ORDER = '未找到订单';
+
+/** The text of a state in which the order has ended, or null. */
+export function endedText(status: unknown): string | null {
+  return typeof status === 'string' && Object.hasOwn(ENDED_TEXT, status)
+    ? ENDED_TEXT[status]
+    : null;
+}
+
+/** The state an order record handed to the cashier carries, if it carries one. */
+export function handedStatus(record: unknown): string | undefined {
+  const status = (record as { orderStatus?: unknown } | null | undefined)?.orderStatus;
+  return typeof status === 'string' && status !== '' ? status : undefined;
+}
+
+const LIST_PAGE_SIZE = 50;
+
 /**
- * An order's standing by its pay-amount detail: `paid` in one of the paid states, `ended` (with
- * the text to show) when cancelled, closed or refunded, else `due`. A detail without a state the
- * app knows is `due`: the service decides when the user pays.
+ * The order's state as the user's order list gives it, page by page until the order is found or
+ * the list ends; undefined when the list does not hold it. A failed page rejects.
+ */
+export async function listedStatus(orderId: string | number): Promise<string | undefined> {
+  for (let page = 1; ; page += 1) {
+    const answer = await queryMallOrderList({ page, pageSize: LIST_PAGE_SIZE });
+    const records = answer?.data?.records ?? [];
+    const found = records.find((order) => String(order?.id) === String(orderId));
+    if (found) return typeof found.orderStatus === 'string' ? found.orderStatus : '';
+    const total = Number(answer?.data?.total ?? 0);
+    if (records.length === 0 || page * LIST_PAGE_SIZE >= total) return undefined;
+  }
+}
+
+/**
+ * An order's standing by what is left to pay: `due` while anything is (or nothing is known),
+ * `paid` when nothing is due on an order that has not ended, `ended` (with the text to show)
+ * when it was cancelled, closed or refunded, or is not known at all.
  */
 export type MallOrderStanding =
   { kind: 'paid' } | { kind: 'ended'; text: string } | { kind: 'due' };
 
-export function standingOf(detail: PayAmountDetail | null | undefined): MallOrderStanding {
-  const status = detail?.orderStatus;
-  if (typeof status !== 'string') return { kind: 'due' };
-  if (PAID_STATUSES.has(status)) return { kind: 'paid' };
-  if (Object.hasOwn(ENDED_TEXT, status)) return { kind: 'ended', text: ENDED_TEXT[status] };
-  return { kind: 'due' };
+export async function standingOf(
+  orderId: string | number,
+  detail: PayAmountDetail | null | undefined,
+  handed?: string,
+): Promise<MallOrderStanding> {
+  // A missing amount is not nothing due.
+  if (detail?.paidAmount !== 0) return { kind: 'due' };
+  const endedBefore = endedText(handed);
+  if (endedBefore) return { kind: 'ended', text: endedBefore };
+  const status = (await listedStatus(orderId)) ?? handed;
+  if (status === undefined) return { kind: 'ended', text: UNKNOWN_ORDER };
+  const ended = endedText(status);
+  return ended ? { kind: 'ended', text: ended } : { kind: 'paid' };
 }
 
 /** The order can no longer be paid; the message is its state, as the cashier shows it. */
@@ -116,13 +141,13 @@ export class MallOrderEnded extends Error {
 }
 
 /**
- * Whether the service counts the order as paid: its state is one of the paid states. An order
- * that was cancelled, closed or refunded rejects with `MallOrderEnded`: no later ask finds it
- * paid.
+ * Whether the service counts the order as paid: nothing is left to pay on an order that has not
+ * ended. An order that was cancelled, closed or refunded rejects with `MallOrderEnded`: no later
+ * ask finds it paid.
  */
-export async function isOrderPaid(orderId: string | number): Promise<boolean> {
+export async function isOrderPaid(orderId: string | number, handed?: string): Promise<boolean> {
   const detail = await queryOrderPayAmountDetail(orderId);
-  const standing = standingOf(detail?.data);
+  const standing = await standingOf(orderId, detail?.data, handed);
   if (standing.kind === 'ended') throw new MallOrderEnded(standing.text);
   return standing.kind === 'paid';
 }

@@ -1,35 +1,34 @@
 import dayjs from 'dayjs';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { InfoCard } from '@/components/InfoCard';
+import { ListFailure } from '@/components/ListFooter';
 import { Loader } from '@/components/Loader';
 import { MissingContent } from '@/components/MissingContent';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import { errorText } from '@/lib/http/errorText';
-import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
-import { amountParam, hasId, isRecord, recordParam, type ParamRecord } from '@/utils/routeParams';
+import { amountParam, hasId, recordParam, type ParamRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { isPaymentChannel, type PaymentChannel } from '@/domain/payment/channelStarts';
 import { AmountInfo } from '@/components/payment/AmountInfo';
 import { PayChannels } from '@/components/payment/PayChannels';
 import { PayLegend } from '@/components/payment/PayLegend';
-import { loadAsyncFailedTrades } from '@/domain/payment/failedTradeActions';
 import {
   getAsyncFailedTradeById,
+  loadAsyncFailedTrades as listOwedTrades,
   pay,
   type AsyncFailedTrade,
   type FailedTradePayAnswer,
 } from '@/domain/payment/failedTradeService';
-import { isCouponOrderPaid } from '@/domain/payment/cashierResults';
 import { PaymentPending } from '@/components/payment/PaymentStates';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { useStillOpen } from '@/components/useStillOpen';
+import { useLatestRequest, useStillOpen } from '@/components/useStillOpen';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { startPay, type PayOutcome } from '@/domain/payment/paymentLauncher';
 import { useCanteenChannels } from '../useCanteenChannels';
+import { failedTradePayment } from '../tradePaidRecord';
 
 type Props = {
   navigation: { reset: (state: object) => void; goBack: () => void; canGoBack: () => boolean };
@@ -40,90 +39,96 @@ const DUE_MINUTES = 5;
 
 const NO_TRADE = '未找到待付款的订单';
 
+/** The service counts a failed trade as paid once it is off the user's trades still to pay. */
+async function isTradePaid(id: AsyncFailedTrade['id']): Promise<boolean> {
+  return failedTradePayment(id, await listOwedTrades())?.paid === true;
+}
+
 /**
- * Pays one failed trade through an online channel. The trade of the params names the trade: what
- * is shown is the service's own record of it (over the fields it does not give), asked for again
- * when the id changes.
+ * Pays one failed trade through an online channel: the trade the list handed over, as it was
+ * handed (the service charges what it holds of it), once the service has said it knows the trade.
  */
 export default function AsyncFailedTradePaymentScreen({ navigation, route }: Props) {
   const given = recordParam(route.params, 'trade');
-  const id = hasId(given) ? (given!.id as string | number) : undefined;
-  const held = useLoadOnOpen(
-    () =>
-      getAsyncFailedTradeById(id as string | number).then((answer) => {
-        const data = answer?.data;
-        const known = isRecord(data) && hasId(data) && amountParam(data, 'factRate') !== undefined;
-        return known ? ({ ...given, ...data } as AsyncFailedTrade) : null;
-      }),
-    // The trade is asked for by its id; the rest of the params only fill in.
-    [id],
-    { skip: id === undefined },
-  );
-
+  const id = given && hasId(given) ? (given.id as AsyncFailedTrade['id']) : undefined;
+  // A trade without an amount to pay is none to show.
+  const trade =
+    id !== undefined && amountParam(given, 'factRate') !== undefined
+      ? (given as AsyncFailedTrade)
+      : undefined;
+  // Asked only whether the service knows the trade; what is shown stays the trade handed over.
+  const known = useLoadOnOpen(() => getAsyncFailedTradeById(id!).then(() => true), [id], {
+    skip: id === undefined,
+  });
   if (id === undefined) return <MissingContent message={NO_TRADE} />;
-  if (held.loading) return <Loader />;
-  if (!held.data) return <MissingContent message={errorText(held.failure, NO_TRADE)} />;
-  return (
-    <FailedTradePayment
-      key={String(id)}
-      navigation={navigation}
-      trade={held.data}
-      given={given as AsyncFailedTrade}
-    />
-  );
+  if (known.failure !== undefined) {
+    // The service's own refusal says the trade is not there; a call that never reached it, or
+    // an answer it could not read, is a failure to load, asked again on 重试.
+    return known.failure instanceof Error ? (
+      <ListFailure message={errorText(known.failure, '加载失败')} onRetry={known.retry} />
+    ) : (
+      <MissingContent message={errorText(known.failure, NO_TRADE)} />
+    );
+  }
+  if (!known.data) return <Loader />;
+  if (!trade) return <MissingContent message={NO_TRADE} />;
+  return <FailedTradePayment key={String(trade.id)} navigation={navigation} trade={trade} />;
 }
 
 function FailedTradePayment({
   navigation,
   trade,
-  given,
 }: {
   navigation: Props['navigation'];
   trade: AsyncFailedTrade;
-  /** The trade as the params gave it, for the result screen. */
-  given: AsyncFailedTrade;
 }) {
-  const dispatch = useDispatch<AppDispatch>();
   const { offered, chosen, choose } = useCanteenChannels(trade.canteen);
+  // Only the pay request makes the screen busy; while the channel's app is in front a press
+  // starts it again with the held answer.
   const [processing, setProcessing] = useState(false);
-  const busy = useRef(false);
+  const requesting = useRef(false);
   const held = useRef<Partial<Record<PaymentChannel, FailedTradePayAnswer>>>({});
   const stillOpen = useStillOpen();
   // Set once the screen has navigated away, so a second way out does nothing.
   const left = useRef(false);
 
-  // The order of the payment the channel said was made, asked about until the service confirms.
-  const paidOrder = useRef<unknown>(undefined);
-  const paidCheck = useCallback(() => isCouponOrderPaid(paidOrder.current), []);
+  // After the channel's success the trade is asked about until the service confirms it paid.
+  const paidCheck = useCallback(() => isTradePaid(trade.id), [trade.id]);
   const confirmation = usePaidConfirmation(paidCheck);
 
-  /** A paid outcome counts once the service confirms the order as paid. */
-  const confirmPaid = async (orderId: unknown) => {
-    paidOrder.current = orderId;
+  /** A paid outcome counts once the service confirms the trade as paid. */
+  const confirmPaid = async () => {
     const { paid } = await confirmation.confirm();
     if (!paid || !stillOpen() || left.current) return;
     Toast.success('支付成功', 1);
     left.current = true;
-    // Only refreshes the list left behind; a failure keeps it as it was.
-    dispatch(loadAsyncFailedTrades()).catch(() => undefined);
     navigation.reset({
       index: 1,
       routes: [
         { name: 'Home' },
-        { name: 'TradePaidResult', params: { type: 'asyncFailedTrade', asyncFailedTrade: given } },
+        { name: 'TradePaidResult', params: { type: 'asyncFailedTrade', asyncFailedTrade: trade } },
       ],
     });
   };
 
+  // A press while the channel's app is in front starts it again: the earlier start's cancel or
+  // failure no longer speaks, while any start's success is put to the service.
+  const beginPress = useLatestRequest();
   const onPay = async () => {
     const channel = chosen;
-    if (busy.current || !isPaymentChannel(channel) || !offered.includes(channel)) return;
-    busy.current = true;
-    setProcessing(true);
+    if (requesting.current || !isPaymentChannel(channel) || !offered.includes(channel)) return;
+    const latest = beginPress();
     try {
       let answer = held.current[channel];
       if (!answer) {
-        answer = (await pay({ id: trade.id, paymentType: channel })) ?? {};
+        requesting.current = true;
+        setProcessing(true);
+        try {
+          answer = (await pay({ id: trade.id, paymentType: channel })) ?? {};
+        } finally {
+          requesting.current = false;
+          if (stillOpen()) setProcessing(false);
+        }
         held.current[channel] = answer;
       }
       const outcome = (await startPay(
@@ -136,13 +141,10 @@ function FailedTradePayment({
         'asyncTradeFailure',
       )) as Partial<PayOutcome> | undefined;
       if (!stillOpen() || !outcome) return;
-      if (outcome.success === true) await confirmPaid(answer.orderId);
-      else if (outcome.message) Toast.info(String(outcome.message), 1);
+      if (outcome.success === true) await confirmPaid();
+      else if (outcome.message && latest()) Toast.info(String(outcome.message), 1);
     } catch (error) {
-      if (stillOpen()) Toast.info(errorText(error, '支付失败'), 1);
-    } finally {
-      busy.current = false;
-      if (stillOpen()) setProcessing(false);
+      if (stillOpen() && latest()) Toast.info(errorText(error, '支付失败'), 1);
     }
   };
 
@@ -173,7 +175,7 @@ function FailedTradePayment({
         {confirmation.pending ? (
           <PaymentPending
             checking={confirmation.checking}
-            onCheckAgain={() => void confirmPaid(paidOrder.current)}
+            onCheckAgain={() => void confirmPaid()}
             style={styles.pending}
           />
         ) : null}

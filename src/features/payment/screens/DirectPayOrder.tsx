@@ -39,6 +39,7 @@ import type {
 import { MEAL_KEYS } from '@/domain/canteen/types';
 import type { ParamRecord } from '@/utils/routeParams';
 import { formatCurrencyText } from '@/utils/formatUtils';
+import { minus } from '@/utils/decimal';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 type Props = {
@@ -50,6 +51,9 @@ type Props = {
 };
 
 const money = (value: unknown) => formatCurrencyText(Number(value) || 0, true);
+const same = (a: number, b: number) => minus(a, b) === 0;
+// What the amount rows read while the service prices the amount shown.
+const PRICING = '计算中…';
 
 /** Pays the meal a canteen serves now, priced by the service after allowances. */
 export default function DirectPayOrderScreen({ navigation, route }: Props) {
@@ -81,9 +85,20 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const [text, setText] = useState('');
   const [fixed, setFixed] = useState(false);
   const [chosen, setChosen] = useState<WalletCoupon[]>([]);
-  const [priced, setPriced] = useState<PricedCoupon | null>(null);
+  // The last answer and the amount it priced; the amount being priced and its request, which the
+  // submit waits for (it resolves false when the pricing failed).
+  const [priced, setPriced] = useState<{ amount: number; answer: PricedCoupon } | null>(null);
+  const [pricingFor, setPricingFor] = useState<number | null>(null);
+  const pricing = useRef<{ amount: number; done: Promise<boolean> } | null>(null);
   const [submitting, setSubmitting] = useState(false);
-  const beginPricing = useLatestRequest();
+  const latestPricing = useLatestRequest();
+  /** Turns every pricing under way away; nothing is being priced. */
+  const beginPricing = () => {
+    const stillLatest = latestPricing();
+    pricing.current = null;
+    setPricingFor(null);
+    return stillLatest;
+  };
   const chosenRef = useRef<WalletCoupon[]>([]);
   const inputRef = useRef<TextInput>(null);
 
@@ -110,21 +125,31 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const calcFactAmount = (amount: number) => {
     if (!canteen) return;
     const stillLatest = beginPricing();
-    getChosenFactAmount(
+    setPricingFor(amount);
+    const done = getChosenFactAmount(
       canteen.id,
       amount,
       chosenRef.current.map((c) => c.id),
       isDutyParam,
-    )
-      .then((answer) => {
-        if (stillLatest()) setPriced(answer ?? null);
-      })
-      .catch((error) => {
-        if (!stillLatest()) return;
+    ).then(
+      (answer) => {
+        if (!stillLatest()) return true;
+        setPriced({ amount, answer: answer ?? {} });
+        setPricingFor(null);
+        pricing.current = null;
+        return true;
+      },
+      (error) => {
+        if (!stillLatest()) return true;
         Toast.info(errorText(error, '计算金额失败'), 1);
         setPriced(null);
+        setPricingFor(null);
+        pricing.current = null;
         setText('');
-      });
+        return false;
+      },
+    );
+    pricing.current = { amount, done };
   };
 
   // A canteen or meal change: an optional canteen is typed, any other is priced at once.
@@ -153,16 +178,21 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   if (!canteen) return <View style={styles.screen} />;
 
   const amount = amountOf(text) ?? 0;
-  const factRate = priced
-    ? priced.factRate
-    : estimateFactRate({
-        amount,
-        isDuty,
-        mealKey,
-        mealBlock: block,
-        dutyAllowance: user?.dutyAllowance,
-      });
-  const allowance = priced ? priced.allowanceRate : 0;
+  // The subsidy and what is paid are one answer's for the amount shown: the service's, while the
+  // amount is being priced that it is, and before it is asked the estimate of both.
+  const answer = priced && same(priced.amount, amount) ? priced.answer : null;
+  const beingPriced = !answer && pricingFor !== null && same(pricingFor, amount);
+  const estimate = estimateFactRate({
+    amount,
+    isDuty,
+    mealKey,
+    mealBlock: block,
+    dutyAllowance: user?.dutyAllowance,
+  });
+  const factText = beingPriced ? PRICING : money(answer ? answer.factRate : estimate);
+  const allowanceText = beingPriced
+    ? PRICING
+    : `-¥${money(answer ? answer.allowanceRate : minus(amount, estimate))}`;
 
   const onChange = (next: string) => {
     const accepted = acceptAmountText(next);
@@ -193,6 +223,9 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
     const value = amountOf(text) as number;
     setSubmitting(true);
     try {
+      // The amount shown is being priced: its answer comes first, and a refused amount goes.
+      const shown = pricing.current;
+      if (shown && same(shown.amount, value) && !(await shown.done)) return;
       const answer = await getChosenFactAmount(
         canteen.id,
         value,
@@ -262,7 +295,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
               </View>
             ) : null}
             <View style={[styles.card, styles.center]}>
-              <Text style={styles.huge}>{money(factRate)}</Text>
+              <Text style={styles.huge}>{factText}</Text>
               <Text style={styles.grey}>实付金额(元)</Text>
             </View>
             <View style={styles.card}>
@@ -272,11 +305,11 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
               </View>
               <View style={styles.detail}>
                 <Text>值班补贴</Text>
-                <Text>{`-¥${money(allowance)}`}</Text>
+                <Text>{allowanceText}</Text>
               </View>
               <View style={styles.detail}>
                 <Text>实付金额</Text>
-                <Text>{`¥${money(factRate)}`}</Text>
+                <Text>{beingPriced ? PRICING : `¥${factText}`}</Text>
               </View>
             </View>
             <Pressable

@@ -2,13 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { payFakeControl } from '@/platform/payProviderFake';
-import { unionpayControl } from '@/platform/unionpay.web';
+import { Unionpay, unionpayControl } from '@/platform/unionpay.web';
 import { wxpayControl } from '@/platform/wxpay.web';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import AsyncFailedTradePayment from './AsyncFailedTradePayment';
 import DirectPayment from './DirectPayment';
 import DirectPayOrder from './DirectPayOrder';
+import TradePaidResult from './TradePaidResult';
 import type { Rec } from '@/utils/records';
 
 /*
@@ -18,7 +19,7 @@ import type { Rec } from '@/utils/records';
  */
 
 const standIn = withStandIn();
-const screens = { DirectPayOrder, DirectPayment, AsyncFailedTradePayment };
+const screens = { DirectPayOrder, DirectPayment, AsyncFailedTradePayment, TradePaidResult };
 const fakes = { pay: payFakeControl, unionpay: unionpayControl, wxpay: wxpayControl };
 
 const { control } = standIn;
@@ -67,7 +68,7 @@ async function open(
   }: { phone?: string; canteen?: Rec; operation?: Rec } = {},
 ) {
   const user = await signIn(phone);
-  const { store, names, top } = renderScreen(screens[name], {
+  const { store, names, top, unmount } = renderScreen(screens[name], {
     name,
     params,
     below: [{ name: 'Home' }],
@@ -78,7 +79,7 @@ async function open(
     },
     screenOptions: { headerShown: false },
   });
-  return { store, names, top: top as () => { name: string; params?: Rec } };
+  return { store, names, unmount, top: top as () => { name: string; params?: Rec } };
 }
 
 const press = async (text: string) => {
@@ -123,8 +124,10 @@ describe('the payment order', () => {
     await act(async () => {
       fireEvent.changeText(field, '20');
     });
-    // The canteen's allowance is estimated until the service prices.
+    // The canteen's allowance is estimated until the service prices: the subsidy row and what
+    // is paid both by the estimate.
     expect(screen.getAllByText('¥12.00').length).toBeGreaterThan(0);
+    expect(screen.getByText('-¥8.00')).toBeTruthy();
     const ticks = screen.getAllByRole('checkbox');
     await act(async () => {
       fireEvent.press(ticks[1]);
@@ -163,6 +166,37 @@ describe('the payment order', () => {
     // 50 % of 15 held under the cap of 8.
     await waitFor(() => expect(screen.getByText('-¥7.50')).toBeTruthy());
     expect(screen.queryByText('点击使用')).toBeNull();
+  });
+
+  it('shows a typed amount as being priced until its answer, and submits it only then', async () => {
+    const view = await open('DirectPayOrder', {}, { canteen: OPTIONAL });
+    const field = await screen.findByPlaceholderText('请输入原价');
+    await control('next', { path: '/chosenFactAmount', answer: 'delay', delayMs: 500 });
+    await act(async () => {
+      fireEvent.changeText(field, '20');
+    });
+    await act(async () => {
+      fireEvent(field, 'blur');
+    });
+    // Neither the subsidy nor what is paid is shown for 20.00 before the service has priced it.
+    expect(screen.getAllByText('计算中…')).toHaveLength(3);
+    expect(screen.queryByText('-¥0.00')).toBeNull();
+    expect(screen.queryByText('¥12.00')).toBeNull();
+    await press('提交订单');
+    await waitFor(() => expect(view.top().name).toBe('DirectPayment'), { timeout: 3000 });
+    // The submit went on once the answer for the amount shown was in, and shows it.
+    const below = { includeHiddenElements: true };
+    expect(screen.queryAllByText('计算中…', below)).toHaveLength(0);
+    expect(screen.getByText('-¥8.00', below)).toBeTruthy();
+    expect(view.top().params?.coupon).toMatchObject({
+      chargeRate: 20,
+      factRate: 12,
+      allowanceRate: 8,
+    });
+    expect((await logged('/chosenFactAmount', 'GET')).map((r) => r.query)).toEqual([
+      '?payment=20',
+      '?payment=20',
+    ]);
   });
 
   it('drops an earlier answer that arrives after a later one', async () => {
@@ -216,6 +250,77 @@ const directCoupon = (fields: Rec = {}) => ({
   orderType: 'direct_pay',
   deductCoupons: [],
   ...fields,
+});
+
+describe('a purchase at 20:58', () => {
+  // Only the date is faked: the stand-in's answers and the HTTP client keep the real timers.
+  const REAL_TIMERS = [
+    'hrtime',
+    'nextTick',
+    'performance',
+    'queueMicrotask',
+    'requestAnimationFrame',
+    'cancelAnimationFrame',
+    'requestIdleCallback',
+    'cancelIdleCallback',
+    'setImmediate',
+    'clearImmediate',
+    'setInterval',
+    'clearInterval',
+    'setTimeout',
+    'clearTimeout',
+  ] as const;
+  const hours = (startTime: string, endTime: string, allowanceRate: number) => ({
+    enabled: true,
+    startTime,
+    endTime,
+    chargeRate: 0,
+    allowanceRate,
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('is dinner in the dinner window: on its QR code and its receipt, with its channel', async () => {
+    await control('state', {
+      directOperations: {
+        303: {
+          canteenType: 'optional',
+          lunch: hours('10:00', '16:00', 8),
+          dinner: hours('16:00', '22:00', 7),
+        },
+      },
+    });
+    const now = new Date();
+    now.setHours(20, 58, 0, 0);
+    jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
+    const order = await open('DirectPayOrder', {}, { canteen: OPTIONAL });
+    const field = await screen.findByPlaceholderText('请输入原价');
+    await act(async () => {
+      fireEvent.changeText(field, '20');
+    });
+    await act(async () => {
+      fireEvent(field, 'blur');
+    });
+    // Dinner's allowance, not lunch's.
+    await waitFor(() => expect(screen.getByText('-¥7.00')).toBeTruthy());
+    await press('提交订单');
+    await waitFor(() => expect(order.top().name).toBe('DirectPayment'));
+    const handed = order.top().params!;
+    order.unmount();
+
+    const cashier = await open('DirectPayment', handed);
+    await waitFor(async () =>
+      expect(await logged('/onlinePaymentChannels', 'GET')).toHaveLength(1),
+    );
+    await press('支付');
+    await waitFor(() => expect(cashier.names()).toEqual(['Home', 'CouponQRCode']));
+    const paid = cashier.top().params?.coupon as Rec;
+    expect(paid).toMatchObject({ mealCategory: '晚餐', paymentMode: '支付宝支付' });
+    cashier.unmount();
+
+    await open('TradePaidResult', { type: 'coupon', coupon: { ...paid, status: 'unused' } });
+    expect(await screen.findByText(/\(晚餐\)/)).toBeTruthy();
+    expect(screen.getByText('支付宝支付')).toBeTruthy();
+  });
 });
 
 describe('the direct cashier', () => {
@@ -306,11 +411,40 @@ describe('repaying a failed trade', () => {
     held.tradeTime = trade.tradeTime;
   });
 
-  it('shows what the service holds of the trade, not the amount a link gives', async () => {
-    await open('AsyncFailedTradePayment', { trade: { id: 'AF1', factRate: 0.01, canteen: 301 } });
-    expect(await screen.findByText('2026-12-29 12:05:00')).toBeTruthy();
-    expect(screen.getByText('12')).toBeTruthy();
-    expect(screen.queryByText('0.01')).toBeNull();
+  it('shows the trade it was given; a failed ask is a failure to retry, not "not found"', async () => {
+    await control('next', { path: '/asyncFailedTrades/currentUser/AF1', answer: 'not-json' });
+    await open('AsyncFailedTradePayment', {
+      trade: { ...trade, tradeTime: '2026-12-28 18:30:00' },
+    });
+    // The service was asked whether it knows the trade and its answer could not be read.
+    expect(await screen.findByTestId('list-failure')).toBeTruthy();
+    expect(screen.queryByText('未找到待付款的订单')).toBeNull();
+    await press('重试');
+    // The trade as it was handed over, not as the service's record of it reads.
+    expect(await screen.findByText('2026-12-28 18:30:00')).toBeTruthy();
+    expect(screen.getByText('刷脸支付')).toBeTruthy();
+  });
+
+  it('starts the channel again with the held answer while its app is in front', async () => {
+    const view = await open('AsyncFailedTradePayment', { trade });
+    await waitFor(async () =>
+      expect(await logged('/onlinePaymentChannels', 'GET')).toHaveLength(1),
+    );
+    // The first start stays open: the pay app is in front.
+    const first = jest
+      .spyOn(Unionpay, 'startPay')
+      .mockImplementationOnce(() => new Promise(() => undefined));
+    await press('支付');
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(1));
+    await press('支付');
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(2));
+    expect(first.mock.calls[1]).toEqual(first.mock.calls[0]);
+    expect(await logged('/asyncFailedTrades/payment')).toHaveLength(1);
+    // The second start goes through the fake channel and pays.
+    await waitFor(() => expect(view.names()).toEqual(['Home', 'TradePaidResult']), {
+      timeout: 4000,
+    });
+    first.mockRestore();
   });
 
   it('asks once per channel, reuses the answer, and leaves for the result once paid', async () => {
@@ -346,13 +480,11 @@ describe('repaying a failed trade', () => {
     expect(view.top().params).toEqual({ type: 'asyncFailedTrade', asyncFailedTrade: trade });
     expect(toasts.success).toHaveBeenCalledWith('支付成功', 1);
     expect(await logged('/asyncFailedTrades/payment')).toHaveLength(2);
-    // The reminder's list is refreshed without the paid trade.
-    await waitFor(() =>
-      expect(view.store.getState().asyncFailedTrades.list.map((t: Rec) => t.id)).toEqual([
-        'AF2',
-        'AF3',
-      ]),
-    );
+    // Paid by the service's word: the trade is off the user's trades still to pay.
+    expect(await logged('/asyncFailedTrades/currentUser', 'GET')).not.toHaveLength(0);
+    expect(await logged('/payResult', 'GET')).toHaveLength(0);
+    // The list left behind is not reloaded: it shows the service's state at its next load.
+    expect(view.store.getState().asyncFailedTrades.list).toEqual([]);
   });
 
   it('stays, without a success toast, when the channel says paid but the service does not', async () => {
@@ -362,9 +494,14 @@ describe('repaying a failed trade', () => {
     );
     fakes.unionpay.queue({ answer: { code: 'success' }, notice: false });
     await press('支付');
-    await waitFor(async () => expect(await logged('/payResult', 'GET')).toHaveLength(1));
-    await act(async () => undefined);
+    // Asked a few times whether the trade is still to pay; it is.
+    await waitFor(
+      async () => expect(await logged('/asyncFailedTrades/currentUser', 'GET')).toHaveLength(3),
+      { timeout: 4000 },
+    );
+    expect(await screen.findByText('支付结果确认中')).toBeTruthy();
     expect(view.names()).toEqual(['Home', 'AsyncFailedTradePayment']);
     expect(toasts.success).not.toHaveBeenCalled();
+    expect(await logged('/payResult', 'GET')).toHaveLength(0);
   });
 });

@@ -163,15 +163,14 @@ export function rentalSpan(start: unknown, end: unknown): RentalSpan {
   const length = from && to ? Math.max(0, to.valueOf() - from.valueOf()) : 0;
   const days = Math.floor(length / DAY);
   const hours = Math.floor((length - days * DAY) / HOUR);
-  // Billed as the booking priced it: any part of a day started counts as a day.
-  return { days, hours, billingDays: Math.ceil(length / DAY) };
+  // A started hour adds a day; minutes alone do not.
+  return { days, hours, billingDays: hours > 0 ? days + 1 : days };
 }
 
 export type FeeRow = { title: string; note: string; amount: string };
 
 const HANDLING = '车行手续费';
-// The booking names the guarantee "车行保障服务费"; older products call it "保障服务费".
-const GUARANTEE = ['保障服务费', '车行保障服务费'];
+const GUARANTEE = '保障服务费';
 
 const money = (fen: unknown) =>
   typeof fen === 'number' && Number.isFinite(fen) ? `¥${centAmountText(fen, true)}` : '';
@@ -194,8 +193,9 @@ export function carFeeRows(record: UnknownRecord, span: RentalSpan): FeeRow[] {
             ? c.charge
             : 0,
     }));
-  const first = (names: string[]) => fees.find((f) => names.includes(f.name))?.charge;
-  const others = fees.filter((f) => f.name !== HANDLING && !GUARANTEE.includes(f.name));
+  // Each named row takes the first fee of exactly its name; every other fee is one of the others.
+  const first = (name: string) => fees.find((f) => f.name === name)?.charge;
+  const others = fees.filter((f) => f.name !== HANDLING && f.name !== GUARANTEE);
   const otherNames = [...new Set(others.map((f) => f.name))].join('、');
   const sellPrice = part(record, 'productSkuVO').sellPrice;
   const rows: FeeRow[] = [
@@ -209,9 +209,9 @@ export function carFeeRows(record: UnknownRecord, span: RentalSpan): FeeRow[] {
       note: '送车上门服务费，上门取车服务费',
       amount: rental.supportDeliveryOnDoor === true ? money(record.shippingFee ?? 0) : '¥0',
     },
-    { title: HANDLING, note: '车辆清洁，人员服务等', amount: money(first([HANDLING]) ?? 0) },
+    { title: HANDLING, note: '车辆清洁，人员服务等', amount: money(first(HANDLING) ?? 0) },
     {
-      title: '保障服务费',
+      title: GUARANTEE,
       note: '基础服务费（含车损、第三者责任等保障）',
       amount: money(first(GUARANTEE) ?? 0),
     },

@@ -15,8 +15,9 @@ describe('rental length', () => {
   it.each([
     ['2 days 3 hours', '2026-05-01 10:00:00', '2026-05-03 13:00:00', 2, 3, 3],
     ['exactly 2 days', '2026-05-01 10:00:00', '2026-05-03 10:00:00', 2, 0, 2],
-    // The booking priced started days in full, minutes included.
-    ['2 days 30 minutes', '2026-05-01 10:00:00', '2026-05-03 10:30:00', 2, 0, 3],
+    // Minutes alone add no day; a started hour does.
+    ['2 days 30 minutes', '2026-05-01 10:00:00', '2026-05-03 10:30:00', 2, 0, 2],
+    ['2 days 1 hour', '2026-05-01 10:00:00', '2026-05-03 11:00:00', 2, 1, 3],
     ['40 days', '2026-05-01 10:00:00', '2026-06-10 10:00:00', 40, 0, 40],
     ['no dates', undefined, undefined, 0, 0, 0],
   ])('%s', (_c, start, end, days, hours, billingDays) => {
@@ -54,10 +55,35 @@ describe('car fee rows', () => {
       // No door delivery: the literal text.
       车行取还费: ['送车上门服务费，上门取车服务费', '¥0'],
       车行手续费: ['车辆清洁，人员服务等', '¥30.00'],
-      保障服务费: ['基础服务费（含车损、第三者责任等保障）', '¥20.00'],
-      其他费用: ['夜间费、清洁费', '¥3.50'],
+      // Only a fee of exactly that name; a fee of a longer name is one of the others.
+      保障服务费: ['基础服务费（含车损、第三者责任等保障）', '¥77.77'],
+      其他费用: ['车行保障服务费、夜间费、清洁费', '¥23.50'],
     });
   });
+
+  it.each([
+    [
+      '2 d 0 h 30 min',
+      '2026-05-01 10:00:00',
+      '2026-05-03 10:30:00',
+      '2天0小时',
+      '¥200.00',
+      '¥20.00',
+    ],
+    ['2 d 1 h', '2026-05-01 10:00:00', '2026-05-03 11:00:00', '2天1小时', '¥300.00', '¥30.00'],
+  ])(
+    'a rental of %s bills its day price and day fees by its billing days',
+    (_c, start, end, note, rent, handling) => {
+      const order = {
+        ...record({ rentalStartTime: start, rentalEndTime: end }, [
+          { name: '车行手续费', charge: 1000, type: 'Rental', calcType: 'Day' },
+        ]),
+      };
+      const rows = amounts(carFeeRows(order, rentalSpan(start, end)));
+      expect(rows.车辆租赁费).toEqual([note, rent]);
+      expect(rows.车行手续费[1]).toBe(handling);
+    },
+  );
 
   it.each([
     ['with a fee', { supportDeliveryOnDoor: true }, 3000, '¥30.00'],
