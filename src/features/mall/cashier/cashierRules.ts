@@ -102,7 +102,9 @@ const ENDED_TEXT: Readonly<Record<string, string>> = Object.fromEntries([
 export type MallOrderStanding =
   { kind: 'paid' } | { kind: 'ended'; text: string } | { kind: 'due' };
 
-export function standingOf(detail: PayAmountDetail | null | undefined): MallOrderStanding {
+export function standingOf(
+  detail: (PayAmountDetail & { orderStatus?: string }) | null | undefined,
+): MallOrderStanding {
   const status = detail?.orderStatus;
   if (typeof status !== 'string') return { kind: 'due' };
   if (PAID_STATUSES.has(status)) return { kind: 'paid' };
