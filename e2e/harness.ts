@@ -119,6 +119,8 @@ export async function startApp(): Promise<StandIn> {
     staticDir: DIST,
     quiet: true,
     reseed: seededForTests,
+    // The benchmark that starts it measures; the browser tests' fixture checks.
+    contract: 'off',
   });
 }
 

@@ -265,7 +265,7 @@ async function main() {
   require('./env.cjs').loadEnv();
   const staticDir = process.argv[2];
   const port = Number(process.env.EXPO_PUBLIC_STANDIN_PORT ?? 4010);
-  const standIn = await startStandIn({ port, staticDir, quiet: true });
+  const standIn = await startStandIn({ port, staticDir, quiet: true, contract: 'off' });
   const browser = await launchBrowser();
   try {
     for (const list of CASES.filter(

@@ -131,7 +131,7 @@ async function measureMealMessages(browser, dist) {
   const { startStandIn } = await tsImport('../server/app.ts', import.meta.url);
   const harness = await tsImport('../e2e/harness.ts', import.meta.url);
   const port = Number(process.env.EXPO_PUBLIC_STANDIN_PORT ?? 4010);
-  const standIn = await startStandIn({ port, staticDir: dist, quiet: true });
+  const standIn = await startStandIn({ port, staticDir: dist, quiet: true, contract: 'off' });
   const post = (call, body) =>
     fetch(`${standIn.url}/__control/${call}`, {
       method: 'POST',
@@ -193,7 +193,7 @@ async function measureMealAllowance(browser, dist) {
   const { startStandIn } = await tsImport('../server/app.ts', import.meta.url);
   const harness = await tsImport('../e2e/harness.ts', import.meta.url);
   const port = Number(process.env.EXPO_PUBLIC_STANDIN_PORT ?? 4010);
-  const standIn = await startStandIn({ port, staticDir: dist, quiet: true });
+  const standIn = await startStandIn({ port, staticDir: dist, quiet: true, contract: 'off' });
   const post = (call, body) =>
     fetch(`${standIn.url}/__control/${call}`, {
       method: 'POST',
@@ -271,7 +271,7 @@ async function measurePicker(browser, dist) {
   const { tsImport } = await import('tsx/esm/api');
   const { startStandIn } = await tsImport('../server/app.ts', import.meta.url);
   const port = Number(process.env.EXPO_PUBLIC_STANDIN_PORT ?? 4010);
-  const standIn = await startStandIn({ port, staticDir: dist, quiet: true });
+  const standIn = await startStandIn({ port, staticDir: dist, quiet: true, contract: 'off' });
   const post = (call, body) =>
     fetch(`${standIn.url}/__control/${call}`, {
       method: 'POST',

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { registry, SERVICES } from './app';
 import { standInForTests } from './testing';
-import type { Service } from './types';
+import type { Route, Service } from './types';
 
 const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-static-'));
 fs.writeFileSync(path.join(staticDir, 'index.html'), '<html>app page</html>');
@@ -198,8 +198,10 @@ describe('framing', () => {
 
 describe('the route table', () => {
   const handler = () => null;
+  // Off the contract's roots: marked as the stand-in's own pages.
   const service = (bases: string[], ...routes: [string, string][]): Service => ({
     bases,
+    outside: 'web page',
     seed() {},
     routes: routes.map(([method, path]) => ({ method, path, handler })),
   });
@@ -227,8 +229,37 @@ describe('the route table', () => {
     expect(() => registry(services)).not.toThrow();
   });
 
-  it('holds no route of the stand-in twice', () => {
+  it('holds no route of the stand-in twice, and each says whether the contract has it', () => {
     expect(() => registry(SERVICES)).not.toThrow();
+  });
+
+  // A route on a contract root is the root document's; every other says what it is instead.
+  const marked = (
+    bases: string[],
+    path: string,
+    own?: Route['outside'],
+    all?: Route['outside'],
+  ) => [
+    { bases, outside: all, seed() {}, routes: [{ method: 'GET', path, handler, outside: own }] },
+  ];
+  it.each([
+    ['a page off the roots that says nothing', marked(['/web'], '/x'), /GET \/web\/x lies off/],
+    ['a path beside a root', marked(['/mall/apix'], '/x'), /GET \/mall\/apix\/x lies off/],
+    ['a route of a root marked', marked(['/mall/api'], '/x', 'web page'), /on the contract's mall/],
+    ['a service on a root marked', marked(['/mall/api'], '/x', undefined, 'file'), /mall root/],
+    ['a whole path on a root marked', marked([''], '/c1/api/v1/x', 'file'), /main root/],
+    ['a base below a root marked', marked(['/apartment/api/v1/consumer'], '/x', 'file'), /apart/],
+  ])('refuses %s', (_case, services, message) => {
+    expect(() => registry(services as Service[])).toThrow(message);
+  });
+
+  it.each([
+    ['a route of a root', marked(['/hq/api/v1'], '/x')],
+    ['a whole path on a root', marked([''], '/vehicle/api/v1/x')],
+    ['a marked page off the roots', marked(['/web'], '/x', 'web page')],
+    ['a route of a marked service', marked(['/amap-ws'], '/x', undefined, 'outside service')],
+  ])('takes %s', (_case, services) => {
+    expect(() => registry(services as Service[])).not.toThrow();
   });
 
   // Each of these paths fits a route with a parameter in its place too.
@@ -267,6 +298,10 @@ describe('the session guard', () => {
       (r) => `${r.open ? 'answered' : 'refused'} ${r.method} ${sample(r.parts)}`,
     );
     expect(answered).toEqual(expected);
+    // The empty bodies sent here are outside the contract of routes that take fields.
+    expect(standIn.takeViolations().map((v) => v.field)).toEqual(
+      expect.not.arrayContaining([expect.not.stringMatching(/^body/)]),
+    );
     // Sign-in, the company list and the web pages are among the open ones.
     expect(answered).toEqual(
       expect.arrayContaining([

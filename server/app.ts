@@ -49,6 +49,16 @@ import { vehiclePhotoService, vehicleService } from './services/vehicle';
 import { crewService } from './services/crew';
 import { onBehalfService } from './services/onBehalf';
 import { canteenAdminService } from './services/canteenAdmin';
+import {
+  describeViolation,
+  loadContract,
+  rootOf,
+  type CheckedCall,
+  type Contract,
+  type ContractMode,
+  type SentAnswer,
+  type Violation,
+} from './lib/contract';
 import { loggedBody, loggedQuery, redactPath, redactSecrets } from './lib/requestLog';
 import { requireSession } from './lib/session';
 import { sessionStore } from './lib/sessionStore';
@@ -188,6 +198,11 @@ export type StandIn = {
   state: State;
   /** The requests received since the start or the last reset, oldest first (the last 500). */
   received(): Received[];
+  /**
+   * What the stand-in received or sent outside the contract since the start or the last take,
+   * oldest first, and forgets them (kept only when `contract` is 'fail').
+   */
+  takeViolations(): Violation[];
   reset(): void;
   close(): Promise<void>;
 };
@@ -209,6 +224,16 @@ export type StartOptions = {
    * restart (the seeded data does not). Without it, sessions end with the process.
    */
   sessionDir?: string;
+  /**
+   * How the stand-in holds itself to the contract (contract/*.yaml): 'fail' keeps every request
+   * and answer outside it for `takeViolations` (the tests fail on them), 'warn' writes each to
+   * stderr, 'off' checks nothing.
+   */
+  contract: ContractMode;
+  /** The contract folder; by default the project's contract/. */
+  contractDir?: string;
+  /** The services to run; by default all of them (SERVICES). Tests of the stand-in give their own. */
+  services?: Service[];
 };
 
 export type HeldPort = { port: number; serve(server: http.Server | null): void };
@@ -217,7 +242,9 @@ const isParam = (part: string) => part.startsWith(':');
 
 /**
  * The route table of the services. Two routes of one method whose paths are the same (whatever
- * their parameters are named) are refused: one of them would never answer.
+ * their parameters are named) are refused: one of them would never answer. So is a route off the
+ * contract's roots that does not say what it is instead (`outside`), and a route on a root that
+ * says it lies outside: the root's document describes every path below it.
  */
 export function registry(services: Service[]): Compiled[] {
   const out: Compiled[] = [];
@@ -232,6 +259,14 @@ export function registry(services: Service[]): Compiled[] {
         if (before) throw new Error(`Two routes answer ${name}: ${before} is there already`);
         seen.set(key, name);
         const open = route.open ?? service.open ?? false;
+        const outside = route.outside ?? service.outside;
+        const root = rootOf(`${base}${route.path}`);
+        if (root && outside) {
+          throw new Error(`${name} lies on the contract's ${root.root} root: it cannot be outside`);
+        }
+        if (!root && !outside) {
+          throw new Error(`${name} lies off the contract's roots: mark what it is (outside)`);
+        }
         out.push({ method: route.method, base, parts, open, route });
       }
     }
@@ -345,19 +380,50 @@ function isAnswer(value: unknown): value is Answer {
   );
 }
 
-/** Starts the stand-in services on 127.0.0.1. Port 0 picks a free port. */
-export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
-  const host = options.host ?? '127.0.0.1';
-  let compiled: Compiled[];
+/** The contract of the options' folder, or null when nothing is checked. */
+async function contractFor(options: StartOptions): Promise<Contract | null> {
+  // Callers written in plain JavaScript may leave the mode out.
+  const mode = options.contract ?? 'warn';
+  if (mode === 'off') return null;
   try {
-    compiled = registry(SERVICES);
+    return await loadContract(options.contractDir);
   } catch (error) {
-    return Promise.reject(error);
+    if (mode === 'fail') throw error;
+    console.error('[stand-in] the contract could not be read; nothing is checked:', error);
+    return null;
   }
+}
+
+/** Starts the stand-in services on 127.0.0.1. Port 0 picks a free port. */
+export async function startStandIn(options: StartOptions): Promise<StandIn> {
+  const compiled = registry(options.services ?? SERVICES);
+  const contract = await contractFor(options);
+  return serve(options, compiled, contract);
+}
+
+function serve(
+  options: StartOptions,
+  compiled: Compiled[],
+  contract: Contract | null,
+): Promise<StandIn> {
+  const host = options.host ?? '127.0.0.1';
   const state: State = {};
   let scripted: Scripted[] = [];
   let log: Received[] = [];
+  let violations: Violation[] = [];
   let origin = '';
+
+  const report = (found: Violation[]) => {
+    if (!found.length) return;
+    if (options.contract === 'fail') {
+      violations.push(...found);
+      if (violations.length > 1000) violations = violations.slice(-1000);
+    } else {
+      for (const v of found)
+        console.error(`[stand-in] outside the contract: ${describeViolation(v)}`);
+    }
+  };
+  const takeViolations = () => violations.splice(0);
   const sessions = options.sessionDir ? sessionStore(options.sessionDir) : null;
 
   // The first seed, then the sessions of the last start, of users the seed still knows.
@@ -372,7 +438,7 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
   const reset = () => {
     for (const key of Object.keys(state)) delete state[key];
     state.origin = origin;
-    for (const service of SERVICES) service.seed(state);
+    for (const service of options.services ?? SERVICES) service.seed(state);
     options.reseed?.(state);
     scripted = [];
     log = [];
@@ -464,6 +530,11 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
     const pathname = url.pathname;
     const method = req.method ?? 'GET';
     const headers = cors(req);
+    // The contract's check of this request, once it is read; its answer is checked as it goes out.
+    let checked: CheckedCall | null = null;
+    const sending = (sent: SentAnswer) => {
+      if (checked?.answer) report(checked.answer(sent));
+    };
     try {
       try {
         decodeURIComponent(pathname);
@@ -492,6 +563,16 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
       });
       if (log.length > 500) log = log.slice(-500);
       if (!options.quiet) console.log(`[stand-in] ${method} ${loggedPath}`);
+      checked =
+        contract?.check({
+          method,
+          pathname,
+          query: url.searchParams,
+          contentType: req.headers['content-type'],
+          body: parsed,
+          shown: `${loggedPath}${loggedQuery(url.search)}`,
+        }) ?? null;
+      if (checked) report(checked.violations);
 
       if (!found || found === 'method') {
         return send(res, found === 'method' ? 405 : 404, { message: '接口不存在' }, headers);
@@ -504,6 +585,8 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
           (!s.query || url.search.includes(s.query)),
       );
       if (script) {
+        // A scripted answer is the test's own fault of the service: only its request is checked.
+        checked = null;
         script.times = (script.times ?? 1) - 1;
         if (script.times <= 0) scripted = scripted.filter((s) => s !== script);
         if (script.answer === 'drop') {
@@ -538,22 +621,31 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
       const result = await found.c.route.handler(ctx);
       if (isAnswer(result)) {
         const answerHeaders = { ...headers, ...result.headers };
+        const status = result.status ?? 200;
+        const typeOf = () =>
+          Object.entries(answerHeaders).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
         if (result.bytes instanceof Buffer) {
-          res.writeHead(result.status ?? 200, answerHeaders);
+          sending({ status, raw: { type: typeOf() ?? 'application/octet-stream' } });
+          res.writeHead(status, answerHeaders);
           res.end(result.bytes);
           return;
         }
         if (typeof result.text === 'string') {
-          return sendText(res, result.status ?? 200, result.text, answerHeaders);
+          sending({ status, raw: { type: typeOf() ?? 'text/html' } });
+          return sendText(res, status, result.text, answerHeaders);
         }
-        return send(res, result.status ?? 200, result.body, answerHeaders);
+        sending({ status, json: status === 204 ? undefined : result.body });
+        return send(res, status, result.body, answerHeaders);
       }
+      sending({ status: result === undefined ? 204 : 200, json: result });
       return send(res, result === undefined ? 204 : 200, result, headers);
     } catch (error) {
       if (error instanceof HttpError) {
+        sending({ status: error.status, json: { message: error.message } });
         return send(res, error.status, { message: error.message }, headers);
       }
       console.error('[stand-in] handler failed:', (error as Error)?.message);
+      sending({ status: 500, json: { message: '服务内部错误' } });
       return send(res, 500, { message: '服务内部错误' }, headers);
     }
   };
@@ -569,6 +661,7 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
       state,
       reset,
       received: () => log.slice(),
+      takeViolations,
       close: async () => held.serve(null),
     });
   }
@@ -585,6 +678,7 @@ export function startStandIn(options: StartOptions = {}): Promise<StandIn> {
         port,
         state,
         received: () => log.slice(),
+        takeViolations,
         reset,
         close: () =>
           new Promise<void>((done) => {

@@ -10,7 +10,7 @@ const FakeTimers = (await import('@sinonjs/fake-timers')).default;
 FakeTimers.install({ now: Date.parse(process.env.AT), toFake: ['Date'] });
 const loaded = await import('./server/app.ts');
 const { startStandIn } = loaded.startStandIn ? loaded : loaded.default;
-const standIn = await startStandIn({ port: 0, quiet: true });
+const standIn = await startStandIn({ port: 0, quiet: true, contract: 'fail' });
 const login = await fetch(standIn.url + '/main/api/v1/user/login', {
   method: 'POST',
   headers: { 'Content-Type': 'application/json' },
@@ -21,7 +21,8 @@ const coupons = await fetch(standIn.url + '/main/api/v1/coupons/@me?include=expi
   headers: { Authorization: 'Bearer ' + token },
 }).then((r) => r.json());
 const byId = Object.fromEntries(coupons.map((c) => [c.id, c]));
-console.log(JSON.stringify({ tomorrow: byId['9001'].bookingDate, usedAt: byId['9010'].usedAt }));
+const outside = standIn.takeViolations().length;
+console.log(JSON.stringify({ tomorrow: byId['9001'].bookingDate, usedAt: byId['9010'].usedAt, outside }));
 await standIn.close();
 `;
 
@@ -35,7 +36,12 @@ function standInAt(at: string, zone: string) {
       encoding: 'utf8',
     },
   );
-  return JSON.parse(out.trim().split('\n').at(-1)!) as { tomorrow: string; usedAt: string };
+  return JSON.parse(out.trim().split('\n').at(-1)!) as {
+    tomorrow: string;
+    usedAt: string;
+    /** Calls outside the contract. */
+    outside: number;
+  };
 }
 
 it.each([
@@ -44,5 +50,5 @@ it.each([
   ['America/New_York', '2026-06-01T17:00:00Z', '2026-06-03', '2026-06-01 12:10:00'],
   ['Asia/Shanghai', '2026-06-01T03:00:00Z', '2026-06-02', '2026-05-31 12:10:00'],
 ])('on a machine in %s at %s, tomorrow is %s and yesterday’s lunch %s', (zone, at, day, time) => {
-  expect(standInAt(at, zone)).toEqual({ tomorrow: day, usedAt: time });
+  expect(standInAt(at, zone)).toEqual({ tomorrow: day, usedAt: time, outside: 0 });
 });

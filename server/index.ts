@@ -12,7 +12,14 @@ const staticDir = process.env.STANDIN_STATIC ?? path.join(__dirname, '..', 'dist
 const sessionDir =
   process.env.STANDIN_SESSION_DIR ?? path.join(__dirname, '..', '.cache', 'stand-in');
 
-startStandIn({ port, staticDir, sessionDir, quiet: process.env.STANDIN_QUIET === '1' }).then(
+// What the stand-in receives or sends outside the contract (contract/*.yaml) is written to stderr.
+startStandIn({
+  port,
+  staticDir,
+  sessionDir,
+  quiet: process.env.STANDIN_QUIET === '1',
+  contract: 'warn',
+}).then(
   (standIn) => console.log(`Stand-in services and web app at ${standIn.url}/`),
   (error) => {
     console.error('Could not start the stand-in services:', error.message);

@@ -3,27 +3,32 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { startStandIn, type StandIn } from './app';
+import { failOnViolations } from './lib/contract';
 
 let dir: string;
 const running: StandIn[] = [];
+const stopped: StandIn[] = [];
 beforeEach(() => {
   dir = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-sessions-'));
 });
 afterEach(async () => {
-  await Promise.all(running.splice(0).map((s) => s.close()));
+  const left = running.splice(0);
+  await Promise.all(left.map((s) => s.close()));
+  failOnViolations([...stopped.splice(0), ...left].flatMap((s) => s.takeViolations()));
   fs.rmSync(dir, { recursive: true, force: true });
 });
 
 // These tests stop a stand-in and start another on its sessions, so each starts its own rather
 // than the file's one through standInForTests.
 async function start(sessionDir?: string) {
-  const standIn = await startStandIn({ port: 0, quiet: true, sessionDir });
+  const standIn = await startStandIn({ port: 0, quiet: true, sessionDir, contract: 'fail' });
   running.push(standIn);
   return standIn;
 }
 
 async function stop(standIn: StandIn) {
   running.splice(running.indexOf(standIn), 1);
+  stopped.push(standIn);
   await standIn.close();
 }
 

@@ -3,12 +3,18 @@
  * caller that sends that user's token (a body as JSON, a form as it is) and reads the JSON answer.
  */
 import { startStandIn, type StandIn, type StartOptions } from './app';
+import { failOnViolations } from './lib/contract';
 
 /**
  * The stand-in of a test file, on a free port: started before the file's tests (before the hooks
- * the file registers after this call) and closed after them. The options are startStandIn's.
+ * the file registers after this call) and closed after them. The options are startStandIn's; it
+ * holds itself to the contract unless they say otherwise, and a test after which it received or
+ * sent something outside the contract fails, naming each (a test that sends such a request on
+ * purpose takes them itself: `takeViolations`).
  */
-export function standInForTests(options: StartOptions = {}): StandIn {
+export function standInForTests(
+  options: Omit<StartOptions, 'contract'> & Partial<Pick<StartOptions, 'contract'>> = {},
+): StandIn {
   let started: StandIn | undefined;
   const running = () => {
     if (!started)
@@ -16,9 +22,14 @@ export function standInForTests(options: StartOptions = {}): StandIn {
     return started;
   };
   beforeAll(async () => {
-    started = await startStandIn({ port: 0, quiet: true, ...options });
+    started = await startStandIn({ port: 0, quiet: true, contract: 'fail', ...options });
   });
-  afterAll(() => started?.close());
+  afterEach(() => failOnViolations(started?.takeViolations() ?? []));
+  afterAll(async () => {
+    const left = started?.takeViolations() ?? [];
+    await started?.close();
+    failOnViolations(left);
+  });
   return {
     get url() {
       return running().url;
@@ -30,6 +41,7 @@ export function standInForTests(options: StartOptions = {}): StandIn {
       return running().state;
     },
     received: () => running().received(),
+    takeViolations: () => running().takeViolations(),
     reset: () => running().reset(),
     close: () => running().close(),
   };

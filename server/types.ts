@@ -35,6 +35,14 @@ export type Answer = {
 
 export type Handler = (ctx: Ctx) => Answer | Json | Promise<Answer | Json>;
 
+/**
+ * Why a route lies outside the REST contract (contract/*.yaml): a page the app shows in a web
+ * view (also the stand-in's test pages), a service of another party that the stand-in plays, or a
+ * file it hands out (an upload, a picture). Every route off the contract's service roots says
+ * which; a route on a root never does: the root's document describes it.
+ */
+export type Outside = 'web page' | 'outside service' | 'file';
+
 export type Route = {
   method: string;
   path: string;
@@ -43,6 +51,8 @@ export type Route = {
   logPath?: string;
   /** Answers without a signed-in user (sign-in, public pages, a provider's notices). */
   open?: boolean;
+  /** Off the contract's roots: what the route is instead (the service's mark, unless given). */
+  outside?: Outside;
 };
 
 export type Service = {
@@ -53,6 +63,8 @@ export type Service = {
   seed(state: State): void;
   /** Every route answers without a signed-in user (web pages, outside services). */
   open?: boolean;
+  /** Every route lies outside the contract's roots, as this (see Route's `outside`). */
+  outside?: Outside;
 };
 
 // Each service keeps its own records under its own keys.

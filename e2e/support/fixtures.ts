@@ -3,6 +3,7 @@
 import { test as base, type Browser } from '@playwright/test';
 
 import { startStandIn, type StandIn, type StartOptions } from '../../server/app';
+import { failOnViolations, type Violation } from '../../server/lib/contract';
 import {
   chooseCompanyAndConsent,
   freshPage,
@@ -26,20 +27,25 @@ type WorkerFixtures = { standIn: StandIn; workerApp: void };
 
 let startOptions: StartOptions | undefined;
 
+/** Violations of a stand-in that was stopped during a test, for the test's own check. */
+const carried: Violation[] = [];
+
 /**
  * Stops the worker's stand-in while `during` runs (the services are down), then starts it again
  * on the same port with its data as seeded; whoever holds the stand-in holds the new one.
  */
 export async function withServicesStopped(during: () => Promise<void>): Promise<void> {
   if (!startOptions) throw new Error('no stand-in in this worker');
+  const options = startOptions;
+  carried.push(...app.standIn.takeViolations());
   await app.standIn.close();
   try {
     await during();
   } finally {
-    Object.assign(app.standIn, await startStandIn(startOptions));
+    Object.assign(app.standIn, await startStandIn(options));
   }
 }
-type TestFixtures = { signedIn: SignedIn; seededPerFile: void };
+type TestFixtures = { signedIn: SignedIn; seededPerFile: void; withinContract: void };
 
 let lastFile: string | undefined;
 
@@ -52,6 +58,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         staticDir: build.dist,
         quiet: true,
         reseed: seededForTests,
+        contract: 'fail',
       };
       const standIn = await startStandIn(startOptions);
       await use(standIn);
@@ -65,6 +72,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       await use();
     },
     { scope: 'worker', auto: true },
+  ],
+  // A test during which the stand-in received or sent something outside the contract fails,
+  // naming each; torn down last, after the test's pages are closed. What came in between two
+  // tests counts for the next one.
+  withinContract: [
+    async ({ standIn }, use) => {
+      failOnViolations([...carried.splice(0), ...standIn.takeViolations()]);
+      await use();
+      failOnViolations([...carried.splice(0), ...standIn.takeViolations()]);
+    },
+    { auto: true },
   ],
   seededPerFile: [
     async ({ standIn }, use, testInfo) => {

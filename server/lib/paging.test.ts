@@ -32,6 +32,10 @@ describe.each(LISTS)('the list of %s', (_name, path) => {
     const { status, body } = await call('GET', join(path, `page=${page}&pageSize=10`));
     expect(status).toBe(400);
     expect(body.message).toEqual(expect.any(String));
+    // Such a page is outside the contract too, on a root that has one.
+    expect(standIn.takeViolations().map((v) => v.field)).toEqual(
+      expect.not.arrayContaining([expect.not.stringMatching(/^query page$/)]),
+    );
   });
 
   it('answers a good page', async () => {

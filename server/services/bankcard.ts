@@ -86,6 +86,7 @@ export const bankInfoService: Service = {
   bases: ['/bank-info'],
   // Its access key is in the path.
   open: true,
+  outside: 'outside service',
   routes: [
     {
       method: 'GET',

@@ -224,6 +224,7 @@ export const lotteryService: Service = {
 export const lotteryPageService: Service = {
   bases: [''],
   open: true,
+  outside: 'web page',
   seed() {},
   routes: [{ method: 'GET', path: '/mall-h5', handler: lotteryPage }],
 };

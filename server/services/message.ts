@@ -219,7 +219,9 @@ export const messageService: Service = {
           ctx.state.messageListPageSize,
         );
         const rows = [...matching(ctx)].sort((a, b) => timeOf(b).localeCompare(timeOf(a)));
-        return envelope({ records: pageOf(rows, asked), total: rows.length, ...asked });
+        // The source is how the service files a notice; the record it sends has no such field.
+        const records = pageOf(rows, asked).map(({ messageSource: _source, ...sent }) => sent);
+        return envelope({ records, total: rows.length, ...asked });
       },
     },
     {

@@ -32,6 +32,7 @@ const privacyPage = `<!doctype html>
 export const privacyPageService: Service = {
   bases: ['/web'],
   open: true,
+  outside: 'web page',
   seed() {},
   routes: [
     {

@@ -159,6 +159,7 @@ const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCode
 export const faqPageService: Service = {
   bases: ['/main'],
   open: true,
+  outside: 'web page',
   seed() {},
   routes: [
     {
@@ -196,6 +197,7 @@ function presetAvatar(n: number): string {
 export const publicImagesService: Service = {
   bases: ['/web'],
   open: true,
+  outside: 'file',
   seed() {},
   routes: [
     {

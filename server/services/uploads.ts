@@ -5,6 +5,7 @@ import { HttpError, type Service } from '../types';
 export const uploadsService: Service = {
   bases: [UPLOADS_PATH],
   open: true,
+  outside: 'file',
   seed(state) {
     state.uploads = new Map();
   },

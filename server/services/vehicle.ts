@@ -138,6 +138,7 @@ export const vehicleService: Service = {
 export const vehiclePhotoService: Service = {
   bases: ['/vehicle-photo'],
   open: true,
+  outside: 'file',
   seed() {},
   routes: [
     {

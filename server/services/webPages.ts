@@ -139,6 +139,7 @@ const NO_STORE = { 'Cache-Control': 'no-store' };
 export const webPagesService: Service = {
   bases: ['/web'],
   open: true,
+  outside: 'web page',
   seed() {},
   routes: [
     {

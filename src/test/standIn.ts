@@ -1,6 +1,7 @@
 import { startStandIn, type HeldPort, type StandIn, type StartOptions } from '@server/app';
 import { issueTokens, tokenData } from '@server/auth';
 import { callControl } from '@server/control';
+import { failOnViolations } from '@server/lib/contract';
 import { SEED_USERS } from '@server/services/user';
 import type { State } from '@server/types';
 
@@ -80,7 +81,10 @@ export type StandInOptions = {
 
 const seedOf = (phone: string) => SEED_USERS.find((user) => user.phone === phone);
 
-/** Starts the stand-in for the file's tests, resets it before each and closes it after all. */
+/**
+ * Starts the stand-in for the file's tests, resets it before each and closes it after all. It
+ * holds itself to the contract (contract/*.yaml): see the afterEach below.
+ */
 export function withStandIn(options: StandInOptions = {}): StandInHarness {
   let standIn: StandIn | undefined;
   let user: SignedUser | undefined;
@@ -147,7 +151,12 @@ export function withStandIn(options: StandInOptions = {}): StandInHarness {
   beforeAll(async () => {
     const heldPort = globalThis.__standInPort;
     if (!heldPort) throw new Error('jest.environment.js holds no port for the stand-in');
-    standIn = await startStandIn({ heldPort, quiet: !options.verbose, reseed: options.reseed });
+    standIn = await startStandIn({
+      heldPort,
+      quiet: !options.verbose,
+      reseed: options.reseed,
+      contract: 'fail',
+    });
     bindHttpClient({
       getState: () => store().getState(),
       onTokenRenewed: (renewed) =>
@@ -162,10 +171,16 @@ export function withStandIn(options: StandInOptions = {}): StandInHarness {
     if (options.session) await signIn(options.session);
   });
 
+  // A test after which the stand-in received or sent something outside the contract fails,
+  // naming each; one that does so on purpose takes them first (`standIn.takeViolations()`).
+  afterEach(() => failOnViolations(standIn?.takeViolations() ?? []));
+
   afterAll(async () => {
     bindHttpClient(null);
+    const left = standIn?.takeViolations() ?? [];
     await standIn?.close();
     standIn = undefined;
+    failOnViolations(left);
   });
 
   return harness;

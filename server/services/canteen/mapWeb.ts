@@ -40,6 +40,7 @@ export const mapWebService: Service = {
   bases: ['/amap-ws'],
   // It takes a key, never a bearer token.
   open: true,
+  outside: 'outside service',
   seed() {},
   routes: [
     {

@@ -97,6 +97,7 @@ describe('queries on the wire', () => {
     await expect(m.service.batchRead({} as never)).rejects.toMatchObject({
       message: '缺少参数 messageSource',
     });
+    expect(h.standIn.takeViolations().map((v) => v.field)).toEqual(['body /messageSource']);
   });
 });
 
