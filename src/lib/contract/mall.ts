@@ -2746,15 +2746,24 @@ export interface components {
         };
       };
     };
-    /** @description The stored file. */
+    /** @description The stored file; or, with status 200 too, a refusal whose envelope says `success` false with the service's `message` and no file. */
     UploadedFile: {
       headers: {
         [name: string]: unknown;
       };
       content: {
-        'application/json': components['schemas']['Envelope'] & {
-          data?: components['schemas']['MallUploadedFile'];
-        };
+        'application/json':
+          | (components['schemas']['Envelope'] & {
+              /** @constant */
+              success: true;
+              data?: components['schemas']['MallUploadedFile'];
+            })
+          | (components['schemas']['Envelope'] & {
+              /** @constant */
+              success: false;
+              message: string;
+              data?: null;
+            });
       };
     };
     /** @description A refusal with the service's message. */
