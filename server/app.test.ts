@@ -298,9 +298,10 @@ describe('the session guard', () => {
       (r) => `${r.open ? 'answered' : 'refused'} ${r.method} ${sample(r.parts)}`,
     );
     expect(answered).toEqual(expected);
-    // The empty bodies sent here are outside the contract of routes that take fields.
+    // The empty bodies and bare paths sent here are outside the contract of routes that take
+    // fields: a body (or a form upload), or a query field the call always carries.
     expect(standIn.takeViolations().map((v) => v.field)).toEqual(
-      expect.not.arrayContaining([expect.not.stringMatching(/^body/)]),
+      expect.not.arrayContaining([expect.not.stringMatching(/^(body|query|content type)/)]),
     );
     // Sign-in, the company list and the web pages are among the open ones.
     expect(answered).toEqual(
