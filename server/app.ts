@@ -36,7 +36,7 @@ import {
 } from './services/profileAccounts';
 import { welfareService } from './services/welfare';
 import { welfareAccountService, welfareBalanceService } from './services/welfareAccount';
-import { mallService } from './services/mall';
+import { mallBesideService, mallService } from './services/mall';
 import { canteenService, mapWebService } from './services/canteen';
 import { canteenMenusService } from './services/canteenMenus';
 import { canteenCouponsService } from './services/canteenCoupons';
@@ -106,6 +106,7 @@ export const SERVICES: Service[] = [
   faqPageService,
   publicImagesService,
   mallService,
+  mallBesideService,
   canteenService,
   canteenCouponsService,
   mapWebService,

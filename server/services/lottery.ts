@@ -51,9 +51,10 @@ function seedWinners(): Rec[] {
   return Array.from({ length: 18 }, (_, i) => ({
     id: `aw-${i + 1}`,
     userName: ['张三', '李四', '王五', '赵六'][i % 4],
+    // One winner without a phone number, one with the country code.
     userPhoneNumber:
       i === 2
-        ? null
+        ? undefined
         : i === 3
           ? '+8613912345678'
           : `138${String(10000000 + i * 1234567).slice(0, 8)}`,

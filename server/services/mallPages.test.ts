@@ -30,6 +30,9 @@ describe('the mall cashier and pages of the stand-in', () => {
   ])('orderPay with %s', async (_c, orderId, paymentMethod, status) => {
     const call = await signedIn();
     expect((await call('/mall/api/app/order/pay', { orderId, paymentMethod })).status).toBe(status);
+    // A channel the service does not name is outside the contract as well.
+    const outside = paymentMethod === 'bank' ? ['body /paymentMethod'] : [];
+    expect(standIn.takeViolations().map((v) => v.field)).toEqual(outside);
   });
 
   const notice = (address: string) =>
@@ -99,14 +102,16 @@ describe('the mall cashier and pages of the stand-in', () => {
     const wechat = JSON.parse(await pay(5014, 'weChat'));
     expect(wechat.prepayid).toBe('mall-order-5014');
     const unionpay = new URLSearchParams(await pay(5001, 'unionpay')).get('notify_url')!;
-    expect(unionpay).toMatch(/\/mall\/api\/provider\/notice\/[0-9a-f-]{36}$/);
+    expect(unionpay).toMatch(/\/mall\/provider\/notice\/[0-9a-f-]{36}$/);
 
     // The old report by package text, and notice ids the service never issued, settle nothing.
     expect(
       (await call('/mall/api/app/order/paid', { package: wechat.package })).status,
     ).toBeGreaterThanOrEqual(400);
-    expect((await notice(`${standIn.url}/mall/api/provider/notice/5014`)).status).toBe(400);
-    expect((await notice(`${standIn.url}/mall/api/provider/notice/constructor`)).status).toBe(400);
+    // That report is no call of the service at all.
+    expect(standIn.takeViolations().map((v) => v.field)).toEqual(['operation']);
+    expect((await notice(`${standIn.url}/mall/provider/notice/5014`)).status).toBe(400);
+    expect((await notice(`${standIn.url}/mall/provider/notice/constructor`)).status).toBe(400);
     expect(await due(call, 5014)).toBeGreaterThan(0);
 
     expect(await providerNotice(wechat)).toBe(200);

@@ -1,6 +1,7 @@
 import { HttpError, type Ctx, type Route } from '../../types';
 import {
   DEMO_USER,
+  answered,
   bodyOf,
   mall,
   mine,
@@ -26,7 +27,6 @@ export function seedCoupons(): { held: Rec[]; offered: Rec[] } {
     minAmount: 0,
     useTimeType: 'Unlimited',
     receiveStatus: false,
-    businessName: '澄川汇商城',
     ...fields,
   });
   const held = [
@@ -75,6 +75,24 @@ export function seedCoupons(): { held: Rec[]; offered: Rec[] } {
   // The coupons held are the demo user's.
   return { held: held.map((c) => ({ ...c, userId: DEMO_USER })), offered };
 }
+
+/** A coupon as the mall answers it; the store, goods and owner it belongs to stay behind. */
+const couponAnswer = answered([
+  'id',
+  'couponName',
+  'couponType',
+  'discountAmount',
+  'reductionType',
+  'minAmount',
+  'useTimeType',
+  'useStartTime',
+  'useEndTime',
+  'receiveStartTime',
+  'receiveEndTime',
+  'validityPeriod',
+  'claimPeriod',
+  'receiveStatus',
+]);
 
 /** Provinces, cities and districts; some branches end early. */
 export function seedCityTree(): Rec[] {
@@ -129,22 +147,21 @@ export function seedInvoices(): Rec[] {
   return [
     {
       id: 1,
-      invoiceType: 'Ordinary',
-      invoiceTitleType: 'Personal',
+      invoiceType: 'OrdinaryInvoice',
+      invoiceTitleType: 'Person',
       invoiceTitle: '张三',
-      defaultStatus: true,
     },
     {
       id: 2,
-      invoiceType: 'Special',
-      invoiceTitleType: 'Enterprise',
+      invoiceType: 'SpecialInvoice',
+      invoiceTitleType: 'Organization',
       invoiceTitle: '澄川铁路物业公司',
-      taxNumber: '91110000100000000X',
+      taxNum: '91110000100000000X',
       bankName: '澄川银行',
-      bankAccount: '6222000000000000',
-      companyAddress: '澄川市站前路1号',
-      companyPhone: '010-12345678',
-      defaultStatus: false,
+      bankAccountNum: '6222000000000000',
+      registerAddress: '澄川市站前路1号',
+      registerPhone: '010-12345678',
+      agree: true,
     },
   ];
 }
@@ -164,7 +181,7 @@ function coupon(ctx: Ctx, id: string): Rec {
 /** Offered coupons as the caller sees them: claimed once he holds one. */
 function offeredTo(ctx: Ctx, offered: Rec[]): Rec[] {
   const held = new Set(mine(ctx, mall(ctx.state).coupons as Rec[]).map((c) => String(c.id)));
-  return offered.map((c) => ({ ...c, receiveStatus: held.has(String(c.id)) }));
+  return offered.map((c) => couponAnswer({ ...c, receiveStatus: held.has(String(c.id)) }));
 }
 
 function claim(ctx: Ctx, id: string) {
@@ -202,14 +219,16 @@ export const accountRoutes: Route[] = [
   route('GET', '/coupon/order', (ctx) => {
     const total = Number(queryField(ctx, 'orderTotalAmount'));
     return ok(
-      mine(ctx, mall(ctx.state).coupons as Rec[]).filter(
-        (c) =>
-          c.couponType === 'Voucher' &&
-          (c.reductionType !== 'FullReduction' || c.minAmount <= total),
-      ),
+      mine(ctx, mall(ctx.state).coupons as Rec[])
+        .filter(
+          (c) =>
+            c.couponType === 'Voucher' &&
+            (c.reductionType !== 'FullReduction' || c.minAmount <= total),
+        )
+        .map(couponAnswer),
     );
   }),
-  route('GET', '/coupon/user', (ctx) => ok(mine(ctx, mall(ctx.state).coupons))),
+  route('GET', '/coupon/user', (ctx) => ok(mine(ctx, mall(ctx.state).coupons).map(couponAnswer))),
   route('GET', '/coupon/:id/store/association', (ctx) => {
     coupon(ctx, ctx.params.id);
     return ok([]);

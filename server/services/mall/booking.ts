@@ -131,7 +131,8 @@ export function contractPdf(): string {
   return out;
 }
 
-export const CONTRACT_PDF_PATH = '/files/travel-contract.pdf';
+/** The travel contract file, handed out beside the mall's service root (not under it). */
+export const CONTRACT_PDF_PATH = '/mall/files/travel-contract.pdf';
 
 export function seedTravel(): Rec[] {
   return Array.from({ length: 20 }, (_, i) => ({
@@ -272,18 +273,20 @@ function ofKind(ctx: Ctx, id: unknown, kind: string): Rec {
   return o;
 }
 
+/** The contract file, fetched by the document viewer, which sends no token. */
+export const contractFileRoute: Route = {
+  method: 'GET',
+  path: CONTRACT_PDF_PATH,
+  open: true,
+  outside: 'file',
+  handler: () => ({
+    status: 200,
+    text: contractPdf(),
+    headers: { 'Content-Type': 'application/pdf' },
+  }),
+};
+
 export const bookingRoutes: Route[] = [
-  // The contract file is fetched by the document viewer, which sends no token.
-  {
-    method: 'GET',
-    path: CONTRACT_PDF_PATH,
-    open: true,
-    handler: () => ({
-      status: 200,
-      text: contractPdf(),
-      headers: { 'Content-Type': 'application/pdf' },
-    }),
-  },
   // Hotels
   route('GET', '/hotel/list', (ctx) => {
     const star = ctx.query.get('hotelStar');
@@ -388,7 +391,7 @@ export const bookingRoutes: Route[] = [
     const product = byId(mall(ctx.state).travel, ctx.params.id, '产品');
     const file = product.contractFileInfo;
     if (file?.suffix !== 'pdf') return ok(product);
-    const url = `http://${ctx.headers.host ?? '127.0.0.1'}${ctx.base}${CONTRACT_PDF_PATH}`;
+    const url = `http://${ctx.headers.host ?? '127.0.0.1'}${CONTRACT_PDF_PATH}`;
     return ok({ ...product, contractFileInfo: { ...file, url } });
   }),
   route('GET', '/travel/tourist_info', (ctx) => ok(mall(ctx.state).tourists)),

@@ -83,3 +83,12 @@ export const mine = <T extends Rec>(ctx: Ctx, list: readonly T[]): T[] =>
 export const ownerOf = (ctx: Ctx) => ({ userId: requireSession(ctx).userId });
 
 export const nextId = (m: Rec): number => (m.nextId += 1);
+
+/**
+ * A record as the mall answers it: the named fields it holds, in that order, and nothing the
+ * service keeps for itself (its owner, what it selects by).
+ */
+export const answered =
+  (fields: readonly string[]) =>
+  (record: Rec): Rec =>
+    Object.fromEntries(fields.filter((f) => record[f] !== undefined).map((f) => [f, record[f]]));

@@ -8,7 +8,7 @@ import {
   type Picture,
 } from '../../lib';
 import { HttpError, type Route } from '../../types';
-import { MALL_BASE, mall, ok, paged, queryField, route, type Rec } from './common';
+import { MALL_BASE, answered, mall, ok, paged, queryField, route, type Rec } from './common';
 
 const LOCATIONS = [
   'HomepageTop',
@@ -24,11 +24,40 @@ const LOCATIONS = [
 
 const NOTICES = Array.from({ length: 6 }, (_, i) => ({ id: i + 1, content: `商城公告${i + 1}` }));
 
+/** The fields of a banner the mall answers with. */
+const BANNER_FIELDS = [
+  'image',
+  'redirectType',
+  'displayType',
+  'redirectLink',
+  'couponId',
+  'shopId',
+  'productId',
+  'bannerLocation',
+];
+
+/** The fields of a feed or ranking entry the mall answers with. */
+const ENTRY_FIELDS = [
+  'id',
+  'title',
+  'imageUrl',
+  'amount',
+  'type',
+  'productType',
+  'displayType',
+  'shopId',
+  'productId',
+  'couponId',
+  'redirectUrl',
+];
+
+export const bannerAnswer = answered(BANNER_FIELDS);
+export const entryAnswer = answered(ENTRY_FIELDS);
+
 /** Two banners of every location: one leading into the app, one outside (or to a coupon). */
 export function seedBanners(): Rec[] {
-  return LOCATIONS.flatMap((bannerLocation, n) => [
+  return LOCATIONS.flatMap((bannerLocation) => [
     {
-      id: 100 + n * 2,
       bannerLocation,
       image: ['data:image/gif;base64,R0lGODlhAQABAAAAACw='],
       redirectType: 'App',
@@ -37,10 +66,9 @@ export function seedBanners(): Rec[] {
       redirectLink: '',
     },
     {
-      id: 101 + n * 2,
       bannerLocation,
       image: ['data:image/gif;base64,R0lGODlhAQABAAAAACw='],
-      redirectType: n % 2 ? 'Outside' : 'App',
+      redirectType: LOCATIONS.indexOf(bannerLocation) % 2 ? 'Outside' : 'App',
       displayType: 'Coupon',
       couponId: 614,
       redirectLink: 'http://127.0.0.1/mall-h5/#/promotion',
@@ -48,7 +76,10 @@ export function seedBanners(): Rec[] {
   ]);
 }
 
-/** More feed entries than three pages of 20. */
+/**
+ * More feed entries than three pages of 20. An entry's `status` and `merchantSource` are what the
+ * service selects by; they are not answered.
+ */
 export function seedWaterfall(): Rec[] {
   const kinds = ['Shop', 'Food', 'Hotel', 'Travel', 'CarRental'];
   const types = ['Product', 'Shop', 'Coupon'];
@@ -58,12 +89,12 @@ export function seedWaterfall(): Rec[] {
     productType: kinds[i % kinds.length],
     type: types[i % types.length],
     displayType: i % 7 === 0 ? 'Outside' : 'App',
-    redirectLink: i % 7 === 0 ? 'http://127.0.0.1/mall-h5/#/feed' : '',
+    redirectUrl: i % 7 === 0 ? 'http://127.0.0.1/mall-h5/#/feed' : '',
     shopId: 201 + (i % 3),
     productId: 3001 + (i % 8),
     couponId: i % 3 === 2 ? 613 : undefined,
-    price: 990 + i * 10,
-    image: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
+    amount: 990 + i * 10,
+    imageUrl: 'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
     status: 'Online',
     merchantSource: ['Own', 'Train', 'SocialProducts', 'Title', 'Assist'][i % 5],
   }));
@@ -73,12 +104,16 @@ export const homeRoutes: Route[] = [
   route('GET', '/banner/list', (ctx) => {
     const location = queryField(ctx, 'bannerLocation');
     if (!LOCATIONS.includes(location)) throw new HttpError(400, '未知的位置');
-    return ok((mall(ctx.state).banners as Rec[]).filter((b) => b.bannerLocation === location));
+    return ok(
+      (mall(ctx.state).banners as Rec[])
+        .filter((b) => b.bannerLocation === location)
+        .map(bannerAnswer),
+    );
   }),
   route('GET', '/announcement/query', () => ok({ content: '澄川汇商城欢迎您' })),
   route('GET', '/waterfall/page', (ctx) => {
     if (ctx.query.get('status') !== 'Online') throw new HttpError(400, '缺少参数 status');
-    return paged(ctx, mall(ctx.state).waterfall);
+    return paged(ctx, (mall(ctx.state).waterfall as Rec[]).map(entryAnswer));
   }),
   route('GET', '/waterfall/ranking', (ctx) => {
     const source = queryField(ctx, 'merchantSource');
@@ -87,15 +122,15 @@ export const homeRoutes: Route[] = [
     return ok(
       ((mall(ctx.state).ranking ?? mall(ctx.state).waterfall) as Rec[])
         .filter((w) => w.merchantSource === source && (!kind || w.productType === kind))
-        .slice(0, 10),
+        .slice(0, 10)
+        .map(entryAnswer),
     );
   }),
   route('GET', '/home', () =>
     ok(
-      ['Shop', 'Food', 'Hotel', 'Travel', 'CarRental'].map((columnType, i) => ({
-        id: i + 1,
+      ['Shop', 'Food', 'Hotel', 'Travel', 'CarRental'].map((columnType) => ({
         columnType,
-        icon: '',
+        imageUrl: '',
       })),
     ),
   ),

@@ -1,6 +1,6 @@
 import type { Service } from '../../types';
 import { accountRoutes, seedAddresses, seedCityTree, seedCoupons, seedInvoices } from './account';
-import { bookingRoutes, seedCars, seedHotels, seedTravel } from './booking';
+import { bookingRoutes, contractFileRoute, seedCars, seedHotels, seedTravel } from './booking';
 import { cateringRoutes, seedCateringGoods, seedCaterings } from './catering';
 import { DEMO_USER, MALL_BASE, type Rec } from './common';
 import { homeRoutes, seedBanners, seedWaterfall } from './home';
@@ -64,6 +64,15 @@ export const mallService: Service = {
     ...cateringRoutes,
     ...bookingRoutes,
     verifyRoute,
-    paidNoticeRoute,
   ],
+};
+
+/**
+ * What the mall hands out beside its service root: the travel contract file, and the address the
+ * pay provider posts its notices to (never the app's call).
+ */
+export const mallBesideService: Service = {
+  bases: [''],
+  seed() {},
+  routes: [contractFileRoute, paidNoticeRoute],
 };

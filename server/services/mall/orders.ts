@@ -9,7 +9,6 @@ import {
 import { HttpError, type Ctx, type Route } from '../../types';
 import {
   DEMO_USER,
-  MALL_BASE,
   bodyOf,
   byId,
   mall,
@@ -200,10 +199,10 @@ export function seedOrders(): Rec[] {
   return orders;
 }
 
-// The channels each kind is offered, in the service's order; one name the app does not know.
+// The channels each kind is offered, in the service's order.
 const PAY_CHANNELS: Record<string, string[]> = {
   Hotel: ['weChat', 'alipay', 'unionpay'],
-  Food: ['bankCard', 'unionpay', 'alipay'],
+  Food: ['unionpay', 'alipay'],
 };
 
 /** Benchmarks set `mallOrderCount`: that many hotel orders stand before the seeded ones. */
@@ -229,6 +228,9 @@ function order(ctx: Ctx, id: unknown, kind?: string): Rec {
   return found;
 }
 
+/** Where the pay provider posts its notices: beside the mall's service root, not under it. */
+const PROVIDER_NOTICE_BASE = '/mall/provider/notice';
+
 /** The service the mall's packages are signed for. */
 const SERVICE = 'mall';
 
@@ -244,7 +246,7 @@ function payloadFor(ctx: Ctx, o: Rec, paymentMethod: string): string {
     amount: Number(o.paidAmount ?? 0),
     channel: paymentMethod,
   });
-  const notifyUrl = `${ctx.state.origin}${MALL_BASE}/provider/notice/${notice}`;
+  const notifyUrl = `${ctx.state.origin}${PROVIDER_NOTICE_BASE}/${notice}`;
   if (paymentMethod === 'weChat') {
     return JSON.stringify({
       appid: 'wx-test-app-id',
@@ -268,10 +270,11 @@ function payloadFor(ctx: Ctx, o: Rec, paymentMethod: string): string {
  */
 export const paidNoticeRoute: Route = {
   method: 'POST',
-  path: '/provider/notice/:notice',
+  path: `${PROVIDER_NOTICE_BASE}/:notice`,
   open: true,
+  outside: 'outside service',
   // The notice id settles the order: it is not written to the request log.
-  logPath: '/provider/notice/:notice',
+  logPath: `${PROVIDER_NOTICE_BASE}/:notice`,
   handler: (ctx) => {
     const m = mall(ctx.state);
     const noticed = takeNotice(ctx.state, SERVICE, ctx.body, { notice: ctx.params.notice });

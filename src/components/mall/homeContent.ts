@@ -85,11 +85,11 @@ export async function onSwiperClick(banner: MallBanner, userId: unknown, navigat
     }
     // Stores and goods of a banner lead nowhere from the native home.
     if (banner.displayType === 'Shop' || banner.displayType === 'Product') return;
-    navigation.navigate('MallWebView', { url: banner.redirectLink });
+    navigation.navigate('MallWebView', { url: banner.redirectLink ?? undefined });
     return;
   }
   if (banner.redirectType === 'Outside')
-    navigation.navigate('MallWebView', { url: banner.redirectLink });
+    navigation.navigate('MallWebView', { url: banner.redirectLink ?? undefined });
 }
 
 const PRODUCT_ROUTES: Record<string, (e: WaterfallEntry) => RouteTarget> = {

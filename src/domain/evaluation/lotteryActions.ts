@@ -20,11 +20,11 @@ export function recordPageLoad<T>(
         types,
         () => call(args),
         (answer) => {
-          const data = answer?.data ?? {};
+          const data = answer?.data;
           return {
-            [types.list]: Array.isArray(data.records) ? data.records : [],
+            [types.list]: Array.isArray(data?.records) ? data.records : [],
             loadingMore,
-            pagination: { total: data.total, page: data.page, pageSize: data.pageSize },
+            pagination: { total: data?.total, page: data?.page, pageSize: data?.pageSize },
           };
         },
         { start: { loading: !loadingMore, loadingMore }, slot: types.success },

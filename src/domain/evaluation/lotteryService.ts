@@ -2,6 +2,7 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
+import type { MallAnswerOf, MallBodyOf, MallRecord } from '@/lib/contract/mallContract';
 import type { AnnouncedWinner, WinningRecord } from '@/store/records/lottery';
 
 export type { AnnouncedWinner, WinningRecord };
@@ -11,59 +12,52 @@ export type { AnnouncedWinner, WinningRecord };
  * company host.
  */
 
-export type PrizeAddress = {
-  consignee?: string;
-  phone?: string;
-  province?: string;
-  city?: string;
-  district?: string;
-  address?: string;
-};
+export type PrizeAddress = MallRecord<'PrizeAddress'>;
 
-export type PrizeLogistics = {
-  logisticsCompany?: string;
-  trackingNumber?: string;
-  imageUrlList?: { image?: string }[] | null;
-};
+export type PrizeLogistics = MallRecord<'PrizeLogistics'>;
 
-export type LotteryActivity = { activityTitle?: string; startTime?: string; endTime?: string };
+export type LotteryActivity = MallRecord<'LotteryActivity'>;
 
-export type RecordPage<T> = { records?: T[]; total?: number; page?: number; pageSize?: number };
-type Envelope<T> = { data?: T | null } | null | undefined;
+/** A page of a lottery list: its records, the count of all, and the page asked for. */
+export type RecordPage<T> = Omit<MallRecord<'LotteryPage'>, 'records'> & { records?: T[] };
 
 export type PageArgs = { page?: number; pageSize?: number };
 
 const root = () => `${config.MALL}/app/lottery`;
 
 export const listWinningRecords = ({ page, pageSize = 15 }: PageArgs = {}) =>
-  tfetch.get<Envelope<RecordPage<WinningRecord>>>(
+  tfetch.get<MallAnswerOf<'listWinningRecords'>>(
     `${root()}/winningrecords/list${buildQuery({ page, pageSize })}`,
   );
 
-export const handleAddress = (record: Record<string, unknown>) =>
-  tfetch.post<unknown>(`${root()}/winningrecords/address`, record);
+export const handleAddress = (record: MallBodyOf<'handleAddress'>) =>
+  tfetch.post<MallAnswerOf<'handleAddress'>>(`${root()}/winningrecords/address`, record);
 
 export const getAddressInfo = (id: string | number) =>
-  tfetch.get<Envelope<PrizeAddress>>(`${root()}/winningrecords/${pathSegment(id)}/address`);
+  tfetch.get<MallAnswerOf<'getAddressInfo'>>(`${root()}/winningrecords/${pathSegment(id)}/address`);
 
 export const getLogisticInfo = (id: string | number) =>
-  tfetch.get<Envelope<PrizeLogistics>>(`${root()}/winningrecords/${pathSegment(id)}/logisticsinfo`);
+  tfetch.get<MallAnswerOf<'getLogisticInfo'>>(
+    `${root()}/winningrecords/${pathSegment(id)}/logisticsinfo`,
+  );
 
 export const LOTTERY_CONDITION_EVALUATION = 'ChancesIncreasedOnEvaluation';
 
 export const shouldDisplayLotteryPopup = ({ lotteryConditions }: { lotteryConditions: string }) =>
-  tfetch.get<Envelope<boolean>>(
+  tfetch.get<MallAnswerOf<'shouldDisplayLotteryPopup'>>(
     `${root()}/draw/shouldDisplayLotteryPopup${buildQuery({ lotteryConditions })}`,
   );
 
 /** The number of won prizes not yet exchanged, under `data`. */
 export const getPendingExchangeQuantity = () =>
-  tfetch.get<Envelope<number>>(`${root()}/winningrecords/getPendingExchangeQuantity`);
+  tfetch.get<MallAnswerOf<'getPendingExchangeQuantity'>>(
+    `${root()}/winningrecords/getPendingExchangeQuantity`,
+  );
 
 export const getActivity = () =>
-  tfetch.get<Envelope<LotteryActivity[]>>(`${root()}/activities/winningrecords/activity`);
+  tfetch.get<MallAnswerOf<'getActivity'>>(`${root()}/activities/winningrecords/activity`);
 
 export const getWinningRecords = ({ page, pageSize = 15 }: PageArgs = {}) =>
-  tfetch.get<Envelope<RecordPage<AnnouncedWinner>>>(
+  tfetch.get<MallAnswerOf<'getWinningRecords'>>(
     `${root()}/activities/winningrecords/list${buildQuery({ page, pageSize })}`,
   );

@@ -1,14 +1,14 @@
 import { config } from '@/lib/config';
 import { extractResult } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
+import type { MallAnswerOf } from '@/lib/contract/mallContract';
 import type { MallUploadedFile } from './types';
-import type { MallAnswer } from './mallRequest';
 
 // The form goes out as a multipart body; the HTTP layer writes the boundary.
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' } };
 
 async function send(path: string, form: FormData): Promise<MallUploadedFile> {
-  const answer = await tfetch.post<MallAnswer<MallUploadedFile>>(
+  const answer = await tfetch.post<MallAnswerOf<'privateUpload'>>(
     `${config.MALL}${path}`,
     form,
     MULTIPART,

@@ -3,7 +3,7 @@ import { buildQuery, type QueryRecord } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
 
 /** One answer of the mall service: its `data` is what callers read. */
-export type MallAnswer<T = unknown> = { success?: boolean; message?: string; data?: T };
+export type MallAnswer<T = unknown> = { success?: boolean; message?: string | null; data?: T };
 
 /** A paged `data`: this page's records and the number of all matching records. */
 export type MallPage<T> = { records?: T[]; total?: number };

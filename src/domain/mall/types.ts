@@ -1,49 +1,43 @@
 /**
- * Records of the mall service as the mall screens read them. Money is in whole fen. Fields that
- * no screen reads travel along unnamed.
+ * Records of the mall service as its contract gives them (contract/mall.yaml). Money is in whole
+ * fen.
  */
-
-type Id = string | number;
+import type { MallRecord } from '@/lib/contract/mallContract';
 
 // The orders, invoice titles, addresses and coupons the mall slices hold are declared on the
 // store's floor.
 export type * from '@/store/records/mallOrders';
 
-/** The amount due of an order. */
-export type PayAmountDetail = {
-  /** Total before discounts. */
-  totalAmount?: number;
-  /** What the user still has to pay; 0 means nothing is due. */
-  paidAmount?: number;
-  /** The discount (coupons and the like) taken off the total. */
-  discountAmount?: number;
-};
+/** The amount due of an order: what it costs and what is still to pay. */
+export type PayAmountDetail = MallRecord<'PayAmountDetail'>;
 
 /** The pay channel names of the mall service. */
-export type MallPayChannel = 'unionpay' | 'weChat' | 'alipay';
+export type MallPayChannel = MallRecord<'PayChannel'>;
 
 /** One node of the province, city and district tree. */
-export type CityTreeNode = {
-  cityName: string;
-  children?: CityTreeNode[] | null;
-  [field: string]: unknown;
-};
+export type CityTreeNode = MallRecord<'CityTreeNode'>;
 
 /** One banner of a mall page. */
-export type MallBanner = {
-  id?: Id;
-  image?: string[];
-  redirectType?: string;
-  redirectLink?: string;
-  displayType?: string;
-  shopId?: Id;
-  productId?: Id;
-  couponId?: Id;
-  bannerLocation?: string;
-  [field: string]: unknown;
-};
+export type MallBanner = MallRecord<'MallBanner'>;
+
+/** One notice of the mall home's notice bar. */
+export type MallNotice = MallRecord<'MallNotice'>;
+
+/** One service icon of the mall home. */
+export type MallHomeIcon = MallRecord<'MallHomeIcon'>;
 
 export type { WaterfallEntry } from '@/store/records/mallHome';
 
 /** A file stored by the mall file service. */
-export type MallUploadedFile = { id: Id; url: string; [field: string]: unknown };
+export type MallUploadedFile = MallRecord<'MallUploadedFile'>;
+
+/** Records of the order detail pages, by kind. */
+export type ShopOrderDetail = MallRecord<'ShopOrderDetail'>;
+export type CateringOrderDetail = MallRecord<'CateringOrderDetail'>;
+export type TravelOrderDetail = MallRecord<'TravelOrderDetail'>;
+export type CarRentalOrderDetail = MallRecord<'CarRentalOrderDetail'>;
+export type HotelOrderDetail = MallRecord<'HotelOrderDetail'>;
+export type OrderRatingPart = MallRecord<'OrderRatingPart'>;
+export type LogisticsTrace = MallRecord<'LogisticsTrace'>;
+export type AfterSaleRecord = MallRecord<'AfterSaleRecord'>;
+export type AfterSaleOrderLine = MallRecord<'AfterSaleOrderLine'>;

@@ -80,5 +80,8 @@ describe('car orders at the stand-in', () => {
     ['a total that is not whole fen', { totalCost: 249.5 }, '订单金额无效'],
   ])('refuses %s', async (_case, fields, message) => {
     await expect(rental(fields)).rejects.toMatchObject({ message });
+    // A total that is not whole fen is outside the contract too.
+    const outside = 'totalCost' in fields ? ['body /totalCost'] : [];
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(outside);
   });
 });

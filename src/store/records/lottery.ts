@@ -1,24 +1,11 @@
-/* The lottery's winning records: the user's own prizes and the announced winners. */
-
-type Id = string | number;
+/*
+ * The lottery's winning records, the user's own prizes and the announced winners, as the mall
+ * service's contract gives them.
+ */
+import type { MallRecord } from '@/lib/contract/mallContract';
 
 /** A prize the signed-in user won. */
-export type WinningRecord = {
-  id: Id;
-  prizeName?: string;
-  imageUrl?: { image?: string }[] | null;
-  status?: string;
-  winningTime?: string;
-  voucherCode?: string;
-  redemptionMethod?: string[] | null;
-  prizeType?: string;
-};
+export type WinningRecord = MallRecord<'WinningRecord'>;
 
 /** A winner as the announcement lists them. */
-export type AnnouncedWinner = {
-  id: Id;
-  userName?: string;
-  userPhoneNumber?: string | null;
-  segmentName?: string;
-  winningTime?: string;
-};
+export type AnnouncedWinner = MallRecord<'AnnouncedWinner'>;

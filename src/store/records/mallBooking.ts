@@ -1,155 +1,38 @@
 /*
  * Records of the mall's bookings as their slices hold them: hotels, travel products, rental cars
- * and catering. Money is in whole fen. Each names the fields the app reads; the service's other
- * fields travel along unnamed.
+ * and catering, as the mall service's contract gives them. Money is in whole fen.
  */
-
-type Id = string | number;
-
-type ImageList = { image: string }[];
+import type { MallRecord } from '@/lib/contract/mallContract';
 
 /** One row of the hotel list. */
-export type MallHotel = {
-  id: Id;
-  hotelName?: string;
-  imageUrl?: string;
-  /** A `STAR_TYPE` value. */
-  hotelStar?: string;
-  minPrice?: number;
-  score?: number;
-  clockProvide?: boolean;
-  monthSaleCount?: number;
-};
+export type MallHotel = MallRecord<'MallHotel'>;
 
-/** One travel product; the list and the detail carry different fields. */
-export type TravelProduct = {
-  id: Id;
-  name?: string;
-  /** A `TRAVEL_PRODUCT_TYPE` value. */
-  type?: string;
-  sellingPoint?: string;
-  /** Hundredths of a point. */
-  score?: number;
-  soldNum?: number;
-  coverImgUrl?: string;
-  agencyName?: string;
-  price?: number;
-  sellPrice?: number;
-  carouselUrls?: string[];
-  detailPicUrls?: string[];
-  agency?: { id: Id; name?: string; phoneNumber?: string; desc?: string };
-  priceCalendarList?: { date: string; sellPrice: number }[] | null;
-  skuId?: Id;
-  departureCity?: string;
-  contractFileInfo?: { suffix?: string; url?: string };
-};
+/** A travel product of the paged list. */
+export type TravelProduct = MallRecord<'TravelProductListed'>;
 
-export type CarRentalStore = { id: Id; name?: string; address?: string };
+/** One travel product, whole, as its page reads it. */
+export type TravelProductDetail = MallRecord<'TravelProductDetail'>;
 
-export type CarRentalCharge = {
-  name?: string;
-  /** A `CAR_RENTAL_PRODUCT_TYPE` value. */
-  type?: string;
-  /** "Day": due for each day; anything else once per order. */
-  calcType?: string;
-  charge?: number;
-};
+export type CarRentalStore = MallRecord<'CarRentalStore'>;
+
+export type CarRentalCharge = MallRecord<'CarRentalCharge'>;
 
 /** One offer of a car by a rental firm. */
-export type RentalCar = {
-  id: Id;
-  productId?: Id;
-  productSkuId?: Id;
-  productName?: string;
-  enterpriseId?: Id;
-  enterpriseName?: string;
-  brand?: string;
-  modelSubName?: string;
-  categoryName?: string;
-  gearbox?: string;
-  displacement?: string;
-  seatNum?: number;
-  doorNum?: number;
-  sellPrice?: number;
-  imageUrl?: { image: string }[];
-  orderRatingScore?: number;
-  soldNum?: number;
-  employeeNoDeposit?: boolean;
-  usingTravelAllowance?: boolean;
-  carStatus?: string;
-  minOilQuality?: number;
-  supportUsbCharge?: boolean;
-  supportBluetooth?: boolean;
-  supportDeliveryOnDoor?: boolean;
-  shippingFee?: number;
-  carRentalStores?: CarRentalStore[];
-  carRentalCharges?: CarRentalCharge[];
-};
+export type RentalCar = MallRecord<'RentalCar'>;
 
-/** A catering merchant; the list form and the info form share the key fields. */
-export type CateringMerchant = {
-  id: Id;
-  merchantId?: Id;
-  name?: string;
-  imageUrl?: ImageList;
-  imageList?: ImageList;
-  orderRatingScore?: number;
-  monthSaleCount?: number;
-  specialFood?: string;
-  bookStatus?: boolean;
-  merchantIntroduction?: string;
-  address?: string;
-  breakfastStartTime?: string;
-  breakfastEndTime?: string;
-  lunchStartTime?: string;
-  lunchEndTime?: string;
-  dinnerStartTime?: string;
-  dinnerEndTime?: string;
-  nightStartTime?: string;
-  nightEndTime?: string;
-};
+/** A catering merchant of the merchant list. */
+export type CateringMerchant = MallRecord<'CateringMerchantListed'>;
 
-/** A catering goods item (list form; the detail form adds its descriptions). */
-export type CateringGoods = {
-  cateringProductId: Id;
-  cateringProductName?: string;
-  /** A `CATERING_GOODS_TYPE` value. */
-  type?: string;
-  bookStatus?: boolean;
-  packStatus?: boolean;
-  preservationMethod?: string;
-  imageUrl?: ImageList;
-  catProdOrderRatingScore?: number;
-  catProdMonthSaleCount?: number;
-  sellPrice?: number;
-  originalPrice?: number;
-  shortDescription?: string;
-  packPrice?: number;
-  settlePrice?: number;
-  monthSaleCount?: number;
-  // The detail form's own fields.
-  /** The merchant's catering id. */
-  cateringId?: Id;
-  /** The name of a ticket (a coupon or a set meal). */
-  name?: string;
-  imageList?: ImageList;
-  orderRatingScore?: number;
-  useDescription?: string;
-  productDescription?: string;
-  specification?: string;
-  otherDescription?: string;
-};
+/** A catering merchant as its page reads it, handed on as `cateringInfo`. */
+export type CateringMerchantInfo = MallRecord<'CateringMerchantInfo'>;
 
-export type CateringRating = {
-  id: Id;
-  ratingUser?: string;
-  ratingLevel?: number;
-  ratingContent?: string;
-  ratingTime?: string;
-  imageUrls?: string[];
-  merchantReply?: string;
-  featuredStatus?: boolean;
-};
+/** A catering goods item of a merchant's goods list. */
+export type CateringGoods = MallRecord<'CateringGoodsListed'>;
+
+/** A catering goods item as its detail page reads it. */
+export type CateringGoodsDetail = MallRecord<'CateringGoodsDetail'>;
+
+export type CateringRating = MallRecord<'CateringRating'>;
 
 /** A line of the phone-kept catering cart. */
 export type CateringCartItem = CateringGoods & { quantity: number };

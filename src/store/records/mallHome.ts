@@ -1,21 +1,5 @@
-/* Records of the mall home as its slice holds them; fields no screen reads travel along unnamed. */
+/* Records of the mall home as its slice holds them: the records of the mall service's contract. */
+import type { MallRecord } from '@/lib/contract/mallContract';
 
-type Id = string | number;
-
-/** One entry of the mall home's feed. */
-export type WaterfallEntry = {
-  id: Id;
-  title?: string;
-  imageUrl?: string;
-  /** Fen; shown for products only. */
-  amount?: number;
-  /** "Shop", "Product" or "Coupon". */
-  type?: string;
-  /** The business kind, a `MALL_ORDER_TYPE` value. */
-  productType?: string;
-  displayType?: string;
-  shopId?: Id;
-  productId?: Id;
-  couponId?: Id;
-  redirectUrl?: string;
-};
+/** One entry of the mall home's feed and ranking. */
+export type WaterfallEntry = MallRecord<'WaterfallEntry'>;

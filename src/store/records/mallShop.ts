@@ -1,57 +1,33 @@
-/* The records of the mall's goods shop that the shop slices hold. Money is in whole fen. */
+/*
+ * The records of the mall's goods shop that the shop slices hold: the records of the mall
+ * service's contract. Money is in whole fen.
+ */
+import type { MallRecord } from '@/lib/contract/mallContract';
 import type { components as OrgContract } from '@/lib/contract/org';
 
-type Id = string | number;
+/** A store of the store list. */
+export type ShopStore = MallRecord<'ShopStoreListed'>;
 
-/** A store: the list form gives `id`, `storeName`, `storeLogoUrl`; the detail the rest. */
-export type ShopStore = {
-  id?: Id;
-  storeName?: string;
-  storeLogoUrl?: string;
-  score?: number;
-  monthSaleCount?: number;
-  storeImageUrl?: string[] | null;
-};
+/** A store as its page reads it. */
+export type ShopStoreDetail = MallRecord<'ShopStoreDetail'>;
 
 /** One goods row of a goods list. */
-export type ShopGoodsSummary = {
-  id: Id;
-  name?: string;
-  imageUrl?: string;
-  price?: number;
-  skuIdList?: Id[];
-  sellPrice?: number;
-};
+export type ShopGoodsSummary = MallRecord<'ShopGoodsSummary'>;
 
 /** One purchasable variant of a goods item; further fields travel along into the cart. */
-export type ProductSku = {
-  id: Id;
-  specValue?: string;
-  sellPrice?: number;
-  imageUrl?: string;
-};
+export type ProductSku = MallRecord<'ProductSku'>;
 
 /** One SKU line of a store's cart; `productSkuId` is its identity. */
-export type ShopCartItem = ProductSku & {
-  productSkuId: Id;
-  productNum: number;
-  type?: string;
-  name?: string;
-  specName?: string;
-  storeId?: Id;
-  skuImageUrl?: string;
-};
+export type ShopCartItem = MallRecord<'ShopCartItem'>;
 
 /** One store of the cart overview. */
-export type ShopCartSummary = {
-  storeId: Id;
-  storeName?: string;
-  imageUrl?: string;
-  productList?: { productNum?: number }[] | null;
-};
+export type ShopCartSummary = MallRecord<'ShopCartSummary'>;
 
-/** One goods row of a merchant source's list; pages merge by `productId`. */
-export type MerchantSourceGoods = ShopGoodsSummary & { productId: Id };
+/**
+ * One goods row of a merchant source's list; pages merge by `productId`. The contract leaves
+ * these records to the service, so the row names only its key.
+ */
+export type MerchantSourceGoods = { productId: string | number };
 
 /** A merchant brand that accepts the birthday allowance. */
 export type CooperativeMerchant = OrgContract['schemas']['CooperativeMerchant'];

@@ -1,6 +1,5 @@
 /** Records of the mall's hotels, travel products and car rental. Money is in whole fen. */
-
-type Id = string | number;
+import type { MallBodyOf, MallRecord } from '@/lib/contract/mallContract';
 
 export type {
   CarRentalCharge,
@@ -8,108 +7,27 @@ export type {
   MallHotel,
   RentalCar,
   TravelProduct,
+  TravelProductDetail,
 } from '@/store/records/mallBooking';
 
 /** One bookable room offer; (`roomId`, `clockStatus`) identifies it. */
-export type HotelRoom = {
-  roomId: Id;
-  roomName?: string;
-  price?: number;
-  clockStatus?: boolean;
-  clockStartTime?: string;
-  clockEndTime?: string;
-  availablePeople?: number;
-  area?: number;
-  bed?: boolean;
-  enableWindow?: boolean;
-  smoke?: boolean;
-  roomImageUrl?: string[];
-  enableOrderStatus?: boolean;
-  [field: string]: unknown;
-};
+export type HotelRoom = MallRecord<'HotelRoom'>;
 
 /** One hotel with its rooms. */
-export type MallHotelDetail = {
-  id: Id;
-  merchantId?: Id;
-  hotelName?: string;
-  hotelPhone?: string;
-  hotelAddress?: string;
-  hotelDetail?: string;
-  trainBenefit?: string;
-  collectStatus?: boolean;
-  hotelStar?: string;
-  clockProvide?: boolean;
-  imageUrl?: string[];
-  checkInInstructions?: string;
-  refundRule?: string;
-  roomList?: HotelRoom[] | null;
-  [field: string]: unknown;
-};
+export type MallHotelDetail = MallRecord<'MallHotelDetail'>;
 
 /** The body of a hotel order, in the order the service takes its fields. */
-export type HotelOrderInfo = {
-  checkInDate: string;
-  checkOutDate: string;
-  clockRoom: boolean;
-  hotelId: Id;
-  hotelRoomId: Id;
-  num: string;
-  price: number;
-  paidAmount: number;
-  totalAmount: number;
-  merchantId?: Id;
-};
+export type HotelOrderInfo = MallBodyOf<'placeOrderMallHotel'>;
 
-export type MallHotelOrderDetail = { [field: string]: unknown };
+/** One hotel order, for its detail page. */
+export type MallHotelOrderDetail = MallRecord<'HotelOrderDetail'>;
 
-export type TouristInfo = {
-  id: Id;
-  name?: string;
-  idNumber?: string;
-  contactNumber?: string;
-  [field: string]: unknown;
-};
+export type TouristInfo = MallRecord<'TouristInfo'>;
 
-export type TravelOrderRequest = {
-  contactName: string;
-  contactPhone: string;
-  customerRemark: string | null;
-  travelAgencyId: Id;
-  paidAmount: number;
-  productSkuId: Id;
-  touristInfoList: TouristInfo[];
-  travelDate: string;
-  travelProductId: Id;
-  unitPrice: number;
-};
+export type TravelOrderRequest = MallBodyOf<'mallTravelService.submit'>;
 
 /** The body of a car order; the rental and the transport fields apply to their kind only. */
-export type CarRentalOrder = {
-  enterpriseId?: Id;
-  enterpriseName?: string;
-  productId?: Id;
-  productSkuId?: Id;
-  productName?: string;
-  productType: 'Rental' | 'Transport';
-  rentalStartTime: string;
-  rentalEndTime: string;
-  totalCost: number;
-  customerRemark: string | null;
-  driverName?: string;
-  driverPhone?: string;
-  idCardNumber?: string;
-  isSupportDeliveryOnDoor?: 0 | 1;
-  carRentalStoresId?: Id;
-  handoverAddress?: string;
-  contactName?: string;
-  contactPhone?: string;
-  customizedType?: 'OneWay' | 'RoundTrip';
-  pickupLocation?: string;
-  intermediateStops?: string[];
-  dropOffLocation?: string;
-  passengerCount?: string;
-};
+export type CarRentalOrder = MallBodyOf<'mallCarService.submit'>;
 
-export type RentalCity = { cityId: Id; cityName: string };
-export type CarCategory = { id: Id; categoryName: string };
+export type RentalCity = MallRecord<'RentalCity'>;
+export type CarCategory = MallRecord<'ProductCategory'>;

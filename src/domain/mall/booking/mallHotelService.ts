@@ -1,43 +1,36 @@
+import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/mallContract';
 import { tfetch } from '@/lib/http/tfetch';
-import {
-  mallAppUrl,
-  optionalQuery,
-  idSegment,
-  request,
-  type MallAnswer,
-  type MallPage,
-  type PageQuery,
-} from '../mallRequest';
-import type {
-  HotelOrderInfo,
-  MallHotel,
-  MallHotelDetail,
-  MallHotelOrderDetail,
-} from './bookingTypes';
+import { mallAppUrl, optionalQuery, idSegment, request } from '../mallRequest';
 
 /** One page of hotels ({`page`, `pageSize`, `hotelStar`, `clockProvide`, `city`, `orderByField`}). */
-export function loadMallHotelList(query: PageQuery): Promise<MallAnswer<MallPage<MallHotel>>> {
+export function loadMallHotelList(
+  query: MallQueryOf<'loadMallHotelList'>,
+): Promise<MallAnswerOf<'loadMallHotelList'>> {
   return tfetch.get(mallAppUrl(`/hotel/list${optionalQuery(query)}`));
 }
 
-export function queryMallHotelCityList(): Promise<MallAnswer<string[]>> {
+export function queryMallHotelCityList(): Promise<MallAnswerOf<'queryMallHotelCityList'>> {
   return tfetch.get(mallAppUrl('/hotel/city'));
 }
 
 /** One hotel with its rooms. */
-export function queryMallHotelDetails(hotelId: unknown): Promise<MallAnswer<MallHotelDetail>> {
+export function queryMallHotelDetails(
+  hotelId: unknown,
+): Promise<MallAnswerOf<'queryMallHotelDetails'>> {
   return request(() => tfetch.get(mallAppUrl(`/hotel/${idSegment(hotelId)}/room`)));
 }
 
 /** Places a hotel order; `data` is the new order's id. */
-export function placeOrderMallHotel(orderInfo: HotelOrderInfo): Promise<MallAnswer<unknown>> {
+export function placeOrderMallHotel(
+  orderInfo: MallBodyOf<'placeOrderMallHotel'>,
+): Promise<MallAnswerOf<'placeOrderMallHotel'>> {
   return tfetch.post(mallAppUrl('/hotel/placeorder'), orderInfo);
 }
 
 /** One hotel order (the order, not a hotel). */
 export function queryMallHotelOrderDetails(
   orderId: unknown,
-): Promise<MallAnswer<MallHotelOrderDetail>> {
+): Promise<MallAnswerOf<'queryMallHotelOrderDetails'>> {
   return request(() => tfetch.get(mallAppUrl(`/hotel/${idSegment(orderId)}/detail`)));
 }
 

@@ -1,48 +1,42 @@
+import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/mallContract';
 import { tfetch } from '@/lib/http/tfetch';
-import {
-  mallAppUrl,
-  optionalQuery,
-  idSegment,
-  request,
-  type MallAnswer,
-  type MallPage,
-  type PageQuery,
-} from '../mallRequest';
-import type { TouristInfo, TravelOrderRequest, TravelProduct } from './bookingTypes';
+import { mallAppUrl, optionalQuery, idSegment, request } from '../mallRequest';
 
 /** One page of travel products ({`page`, `pageSize`, `prodSource`, `type`, `name`}). */
 export function loadMallTravelProductList(
-  query: PageQuery,
-): Promise<MallAnswer<MallPage<TravelProduct>>> {
+  query: MallQueryOf<'loadMallTravelProductList'>,
+): Promise<MallAnswerOf<'loadMallTravelProductList'>> {
   return tfetch.get(mallAppUrl(`/travel/prod/page${optionalQuery(query)}`));
 }
 
-export function queryMallTravelProductInfo(id: unknown): Promise<MallAnswer<TravelProduct>> {
+export function queryMallTravelProductInfo(
+  id: unknown,
+): Promise<MallAnswerOf<'queryMallTravelProductInfo'>> {
   return request(() => tfetch.get(mallAppUrl(`/travel/prod/${idSegment(id)}`)));
 }
 
-export function queryTouristInfo(): Promise<MallAnswer<TouristInfo[]>> {
+export function queryTouristInfo(): Promise<MallAnswerOf<'queryTouristInfo'>> {
   return tfetch.get(mallAppUrl('/travel/tourist_info'));
 }
 
-export function addTourist(body: {
-  name: string;
-  idNumber: string;
-  contactNumber: string;
-}): Promise<MallAnswer> {
+export function addTourist(body: MallBodyOf<'addTourist'>): Promise<MallAnswerOf<'addTourist'>> {
   return tfetch.post(mallAppUrl('/travel/tourist_info'), body);
 }
 
-export function delTourist(id: unknown): Promise<MallAnswer> {
+export function delTourist(id: unknown): Promise<MallAnswerOf<'delTourist'>> {
   return request(() => tfetch.delete(mallAppUrl(`/travel/tourist_info/remove/${idSegment(id)}`)));
 }
 
 /** Places a travel order; `data` is the new order record. */
-export function submit(order: TravelOrderRequest): Promise<MallAnswer<{ id: unknown }>> {
+export function submit(
+  order: MallBodyOf<'mallTravelService.submit'>,
+): Promise<MallAnswerOf<'mallTravelService.submit'>> {
   return tfetch.post(mallAppUrl('/travel_order/submit'), order);
 }
 
-export function queryMallTravelOrderDetails(id: unknown): Promise<MallAnswer<unknown>> {
+export function queryMallTravelOrderDetails(
+  id: unknown,
+): Promise<MallAnswerOf<'queryMallTravelOrderDetails'>> {
   return request(() => tfetch.get(mallAppUrl(`/travel_order/detail/${idSegment(id)}`)));
 }
 

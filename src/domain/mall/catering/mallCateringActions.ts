@@ -1,5 +1,6 @@
 import { pagedLoader, type PagedRequest } from '../mallActions';
 import { BAD_ANSWER_MESSAGE } from '@/lib/http/serviceResponseHandler';
+import type { MallQueryOf } from '@/lib/contract/mallContract';
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
@@ -26,12 +27,11 @@ export function loadMallCateringGoodsList({
   loading,
   stillWanted,
   ...query
-}: {
+}: MallQueryOf<'loadMallCateringGoodsList'> & {
   loading?: boolean;
   /** Asked when the answer arrives: an answer for a merchant no longer on show is dropped. */
   stillWanted?: () => boolean;
-  [field: string]: unknown;
-} = {}): AppThunk<Promise<void>> {
+}): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await runOperation(
       dispatch,

@@ -1,37 +1,33 @@
+import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/mallContract';
 import { tfetch } from '@/lib/http/tfetch';
-import {
-  mallAppUrl,
-  optionalQuery,
-  idSegment,
-  request,
-  type MallAnswer,
-  type MallPage,
-  type MallQuery,
-} from '../mallRequest';
-import type { CateringGoods, CateringMerchant, CateringRating } from '../shop/shopTypes';
+import { mallAppUrl, optionalQuery, idSegment, request, type MallQuery } from '../mallRequest';
 
-const get = <T>(path: string, query?: MallQuery): Promise<MallAnswer<T>> =>
+const get = <T>(path: string, query?: MallQuery): Promise<T> =>
   tfetch.get(mallAppUrl(`${path}${optionalQuery(query)}`));
 
 /** One page of a city's merchants ({`page`, `pageSize`, `city`, `type`}). */
 export function loadMallCateringList(
-  query: MallQuery,
-): Promise<MallAnswer<MallPage<CateringMerchant>>> {
+  query: MallQueryOf<'loadMallCateringList'>,
+): Promise<MallAnswerOf<'loadMallCateringList'>> {
   return get('/catering/home', query);
 }
 
 /** A merchant's page record. */
-export function queryMallCateringInfo(id: unknown): Promise<MallAnswer<CateringMerchant>> {
+export function queryMallCateringInfo(id: unknown): Promise<MallAnswerOf<'queryMallCateringInfo'>> {
   return request(() => get(`/catering/${idSegment(id)}/ratingInfo`));
 }
 
 /** A merchant's goods, whole ({`cateringId`}). */
-export function loadMallCateringGoodsList(query: MallQuery): Promise<MallAnswer<CateringGoods[]>> {
+export function loadMallCateringGoodsList(
+  query: MallQueryOf<'loadMallCateringGoodsList'>,
+): Promise<MallAnswerOf<'loadMallCateringGoodsList'>> {
   return get('/catering/list', query);
 }
 
 /** A goods item's detail (by `cateringProductId`). */
-export function queryMallCateringGoodsDetails(id: unknown): Promise<MallAnswer<CateringGoods>> {
+export function queryMallCateringGoodsDetails(
+  id: unknown,
+): Promise<MallAnswerOf<'queryMallCateringGoodsDetails'>> {
   return request(() => get(`/catering/${idSegment(id)}/detail`));
 }
 
@@ -44,24 +40,25 @@ export function queryMallCateringGoodsEvaluate({
   cateringProductId: unknown;
   page?: number;
   pageSize?: number;
-}): Promise<MallAnswer<MallPage<CateringRating>>> {
+}): Promise<MallAnswerOf<'queryMallCateringGoodsEvaluate'>> {
   return get('/catering/rating', { cateringProductId, page, pageSize });
 }
 
-export function queryMallCateringCityList(): Promise<MallAnswer<string[]>> {
+export function queryMallCateringCityList(): Promise<MallAnswerOf<'queryMallCateringCityList'>> {
   return get('/catering/city');
 }
 
 /** Places a catering order; `data` is the new order's id. */
-export function placeOrderMallCatering(body: {
-  cateringOrderInfo: Record<string, unknown>;
-  cateringProductDetail: Record<string, unknown>[];
-}): Promise<MallAnswer<unknown>> {
+export function placeOrderMallCatering(
+  body: MallBodyOf<'placeOrderMallCatering'>,
+): Promise<MallAnswerOf<'placeOrderMallCatering'>> {
   return tfetch.post(mallAppUrl('/catering/placeorder'), body);
 }
 
 /** A catering order's detail (the order, not a goods item). */
-export function queryMallCateringOrderDetails(id: unknown): Promise<MallAnswer<unknown>> {
+export function queryMallCateringOrderDetails(
+  id: unknown,
+): Promise<MallAnswerOf<'queryMallCateringOrderDetails'>> {
   return request(() => get(`/cateringorder/${idSegment(id)}/detail`));
 }
 

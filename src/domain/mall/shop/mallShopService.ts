@@ -1,131 +1,131 @@
+import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/mallContract';
 import { tfetch } from '@/lib/http/tfetch';
-import {
-  mallAppUrl,
-  optionalQuery,
-  idSegment,
-  request,
-  type MallAnswer,
-  type MallPage,
-  type MallQuery,
-  type PageQuery,
-} from '../mallRequest';
-import type {
-  GoodsGroup,
-  MerchantSourceGoods,
-  ProductCategory,
-  ShopCartItem,
-  ShopCartSummary,
-  ShopGoods,
-  ShopGoodsSummary,
-  ShopStore,
-  SkuCount,
-} from './shopTypes';
-import type { WaterfallEntry } from '../types';
+import { mallAppUrl, optionalQuery, idSegment, request, type MallQuery } from '../mallRequest';
 
-const get = <T>(path: string, query?: MallQuery): Promise<MallAnswer<T>> =>
+const get = <T>(path: string, query?: MallQuery): Promise<T> =>
   tfetch.get(mallAppUrl(`${path}${optionalQuery(query)}`));
 
-export function queryMallProductCategory(query: {
-  type: string;
-}): Promise<MallAnswer<ProductCategory[]>> {
+type Id = string | number;
+
+export function queryMallProductCategory(
+  query: MallQueryOf<'queryMallProductCategory'>,
+): Promise<MallAnswerOf<'queryMallProductCategory'>> {
   return get('/productCategory/type', query);
 }
 
-export function queryProductCategoryChildrenList(body: {
-  productCategoryIds: unknown[];
-}): Promise<MallAnswer<{ id: string | number; name: string }[]>> {
+export function queryProductCategoryChildrenList(
+  body: MallBodyOf<'queryProductCategoryChildrenList'>,
+): Promise<MallAnswerOf<'queryProductCategoryChildrenList'>> {
   return tfetch.post(mallAppUrl('/productCategory/children'), body);
 }
 
-export function queryMallShopList(): Promise<MallAnswer<ShopStore[]>> {
+export function queryMallShopList(): Promise<MallAnswerOf<'queryMallShopList'>> {
   return get('/store/list/sort');
 }
 
-export function queryMallShopDetail(storeId: unknown): Promise<MallAnswer<ShopStore>> {
+export function queryMallShopDetail(
+  storeId: unknown,
+): Promise<MallAnswerOf<'queryMallShopDetail'>> {
   return request(() => get(`/store/${idSegment(storeId)}/storeDetail`));
 }
 
-export function queryMallShopGroupList(storeId: unknown): Promise<MallAnswer<GoodsGroup[]>> {
+export function queryMallShopGroupList(
+  storeId: unknown,
+): Promise<MallAnswerOf<'queryMallShopGroupList'>> {
   return request(() => get(`/store/${idSegment(storeId)}/group`));
 }
 
 /** A store group's goods, whole; sort fields only when sorting. */
-export function queryMallShopGoodsList(query: MallQuery): Promise<MallAnswer<ShopGoodsSummary[]>> {
+export function queryMallShopGoodsList(
+  query: MallQueryOf<'queryMallShopGoodsList'>,
+): Promise<MallAnswerOf<'queryMallShopGoodsList'>> {
   return get('/store/productList', query);
 }
 
-export function queryMallShopGoodsDetail(goodsId: unknown): Promise<MallAnswer<ShopGoods>> {
+export function queryMallShopGoodsDetail(
+  goodsId: unknown,
+): Promise<MallAnswerOf<'queryMallShopGoodsDetail'>> {
   return request(() => get(`/store/${idSegment(goodsId)}/productDetail`));
 }
 
+/**
+ * The query of the goods pages by category: the lists go out as indexed fields
+ * (productCategoryIds[0] …), `storeIds` absent for all stores.
+ */
+export type ShopGoodsQuery = Omit<MallQueryOf<'loadMallShopGoodsList'>, 'lists'> & {
+  productCategoryIds?: readonly Id[];
+  storeIds?: readonly Id[];
+};
+
 /** Goods of categories, one page; `storeIds` absent for all stores. */
 export function loadMallShopGoodsList(
-  query: PageQuery,
-): Promise<MallAnswer<MallPage<ShopGoodsSummary>>> {
+  query: ShopGoodsQuery,
+): Promise<MallAnswerOf<'loadMallShopGoodsList'>> {
   return get('/shop/product/list', query);
 }
 
-export function queryMallShopShoppingCartList(query: {
-  storeId: unknown;
-}): Promise<MallAnswer<ShopCartItem[]>> {
+export function queryMallShopShoppingCartList(
+  query: MallQueryOf<'queryMallShopShoppingCartList'>,
+): Promise<MallAnswerOf<'queryMallShopShoppingCartList'>> {
   return get('/shoppingCart/list', query);
 }
 
 /** Replaces a store's whole cart. */
-export function updateMallShopShoppingCart(body: {
-  productList: ShopCartItem[];
-  storeId: unknown;
-}): Promise<MallAnswer> {
+export function updateMallShopShoppingCart(
+  body: MallBodyOf<'updateMallShopShoppingCart'>,
+): Promise<MallAnswerOf<'updateMallShopShoppingCart'>> {
   return tfetch.put(mallAppUrl('/shoppingCart'), body);
 }
 
 /** One page of the stores with goods in the user's cart. */
 export function loadMallShoppingCartList(
-  query: PageQuery,
-): Promise<MallAnswer<MallPage<ShopCartSummary>>> {
+  query: MallQueryOf<'loadMallShoppingCartList'>,
+): Promise<MallAnswerOf<'loadMallShoppingCartList'>> {
   return get('/shoppingCart/page', query);
 }
 
 export const queryMallShoppingCartList = loadMallShoppingCartList;
 
 /** The freight of an order to an address, in fen. */
-export function calculateOrderFreight(body: {
-  deliveryAddressId: unknown;
-  productSkuList: SkuCount[];
-}): Promise<MallAnswer<number>> {
+export function calculateOrderFreight(
+  body: MallBodyOf<'calculateOrderFreight'>,
+): Promise<MallAnswerOf<'calculateOrderFreight'>> {
   return tfetch.post(mallAppUrl('/shop/order/cal/transport'), body);
 }
 
 /** The `productSkuId`s that cannot be delivered to the address. */
-export function verifyOrderAddress(body: {
-  deliveryAddressId: unknown;
-  productSkuList: SkuCount[];
-}): Promise<MallAnswer<(string | number)[]>> {
+export function verifyOrderAddress(
+  body: MallBodyOf<'verifyOrderAddress'>,
+): Promise<MallAnswerOf<'verifyOrderAddress'>> {
   return tfetch.post(mallAppUrl('/shop/order/check/address'), body);
 }
 
 /** Places a shop order; `data` is the new order's id. */
-export function mallShopPlaceOrder(body: Record<string, unknown>): Promise<MallAnswer<unknown>> {
+export function mallShopPlaceOrder(
+  body: MallBodyOf<'mallShopPlaceOrder'>,
+): Promise<MallAnswerOf<'mallShopPlaceOrder'>> {
   return tfetch.post(mallAppUrl('/shop/order/place'), body);
 }
 
 export function loadMallShopWaterfallList(
-  query: PageQuery,
-): Promise<MallAnswer<MallPage<WaterfallEntry>>> {
+  query: MallQueryOf<'loadMallShopWaterfallList'>,
+): Promise<MallAnswerOf<'loadMallShopWaterfallList'>> {
   return get('/shop/homepage/waterfall', query);
 }
 
 export function loadMallMerchantSourceGoodsList(
-  query: PageQuery,
-): Promise<MallAnswer<MallPage<MerchantSourceGoods>>> {
+  query: MallQueryOf<'loadMallMerchantSourceGoodsList'>,
+): Promise<MallAnswerOf<'loadMallMerchantSourceGoodsList'>> {
   return get('/shop/product/merchantSource', query);
 }
 
-export function queryMallShopHomeDailyRecommendationList(): Promise<MallAnswer> {
+export function queryMallShopHomeDailyRecommendationList(): Promise<
+  MallAnswerOf<'queryMallShopHomeDailyRecommendationList'>
+> {
   return get('/shop/homepage/dailyrecommendationslist');
 }
 
-export function queryMallShopHomePageIcons(): Promise<MallAnswer> {
+export function queryMallShopHomePageIcons(): Promise<MallAnswerOf<'queryMallShopHomePageIcons'>> {
   return get('/shop/homepage/icon');
 }
 

@@ -43,7 +43,8 @@ export default function WinningAddress({ navigation, route }: Props) {
   const { saving, save } = useAddressSave({
     send: () => {
       const [province, city, district] = region ?? [];
-      return handleAddress({ ...form, province, city, district, id: info?.id });
+      const id = typeof info?.id === 'string' || typeof info?.id === 'number' ? info.id : undefined;
+      return handleAddress({ ...form, province, city, district, id });
     },
     savedText: `${isEdit ? '编辑' : '填写'}成功`,
     after: () => {

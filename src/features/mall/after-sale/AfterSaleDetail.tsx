@@ -45,7 +45,7 @@ import {
 import { orderIdParam } from './afterSaleShared';
 import { PolicyLine } from './PolicyLine';
 import { Radio } from './Radio';
-import type { UnknownRecord } from '@/utils/records';
+import type { AfterSaleRecord } from '@/domain/mall/types';
 import { centAmountText } from '@/utils/formatUtils';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import type { Navigate } from '@/domain/navigation/paramList';
@@ -131,7 +131,7 @@ export type AfterSaleDetailProps = {
   route: RouteProp<ParamListBase, string>;
 };
 
-const NO_RECORD: UnknownRecord = {};
+const NO_RECORD: AfterSaleRecord = {};
 
 /** The after-sale record of a shop order, with its withdrawal and the return-parcel data. */
 export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
@@ -139,16 +139,16 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
   const [dialog, setDialog] = useState<'cancel' | 'parcel' | null>(null);
   const [sending, setSending] = useState(false);
   const stillOpen = useStillOpen();
-  const afterSale = useLoadOnOpen<UnknownRecord>(
+  const afterSale = useLoadOnOpen<AfterSaleRecord>(
     () =>
-      queryAfterSaleInfo(orderId as string | number).then((answer): UnknownRecord => {
+      queryAfterSaleInfo(orderId as string | number).then((answer): AfterSaleRecord => {
         const data = answer?.data;
-        return data && typeof data === 'object' ? (data as UnknownRecord) : NO_RECORD;
+        return data && typeof data === 'object' ? data : NO_RECORD;
       }),
     [orderId],
     { skip: orderId === undefined, failureToast: '操作失败' },
   );
-  const record: UnknownRecord = afterSale.data ?? NO_RECORD;
+  const record: AfterSaleRecord = afterSale.data ?? NO_RECORD;
   const loading = afterSale.loading;
   const load = afterSale.retry;
 
@@ -174,7 +174,7 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
     setSending(true);
     try {
       await updateMallShopOrderAfterSaleLogisticsInfo(
-        parcelBody(record.id, values) as { id: unknown },
+        parcelBody(record.id as string | number, values),
       );
       if (!stillOpen()) return;
       setDialog(null);

@@ -1,17 +1,11 @@
 import { FlatList, Pressable, Text } from 'react-native';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { divide } from '@/utils/decimal';
-import type { RentalCar } from '@/domain/mall/booking/bookingTypes';
+import type { ShownCar } from './carGroups';
 import { styles } from './carListShared';
 
 /** The firms' offers of one row; a tap opens the offer. */
-export function CarItem({
-  data,
-  onPress,
-}: {
-  data: RentalCar[];
-  onPress: (car: RentalCar) => void;
-}) {
+export function CarItem({ data, onPress }: { data: ShownCar[]; onPress: (car: ShownCar) => void }) {
   return (
     <FlatList
       data={data}

@@ -9,9 +9,13 @@ export type CarRow = {
   title: string;
   /** The lowest daily price of its offers, yuan. */
   price: number;
-  data: RentalCar[];
+  /** Its offers, each with its gearbox as the text shown. */
+  data: ShownCar[];
   isExpand: boolean;
 };
+
+/** An offer as a row shows it: the gearbox as its display text. */
+export type ShownCar = Omit<RentalCar, 'gearbox'> & { gearbox: string };
 
 export type BrandSection = {
   id: string;

@@ -13,7 +13,7 @@ const mall = () => standIn.state.mall as Record<string, any>;
 const car = (
   id: number,
   brand: string,
-  gearbox: string,
+  gearbox: RentalCar['gearbox'],
   displacement: string,
   sellPrice: number,
 ): RentalCar => ({

@@ -5,6 +5,7 @@ import { saveItem } from '@/utils/storage';
 import { MallOrderPayment } from './MallOrderPayment';
 import { MallPayBillSuccess } from './MallPayBillSuccess';
 import { renderScreen, settle } from '@/test/renderScreen';
+import { failOnViolations } from '@server/lib/contract';
 import { withStandIn } from '@/test/standIn';
 
 // The pay channels' apps are outside the stand-in: the launcher is a double the test scripts.
@@ -128,6 +129,15 @@ describe('the cashier', () => {
     theOrder().payChannels = names;
     await openCashier();
     await waitFor(() => expect(rows()).toEqual(shown));
+    // A name the service does not give is outside the contract: the stand-in says so, and
+    // anything else outside it still fails the test.
+    const taken = standIn.standIn.takeViolations();
+    const ofChannels = (v: (typeof taken)[number]) =>
+      v.operation === 'GET /app/order/payChannel/{id}';
+    expect(taken.filter(ofChannels).map((v) => v.field)).toEqual(
+      names.includes('bank') ? ['/data/0'] : [],
+    );
+    failOnViolations(taken.filter((v) => !ofChannels(v)));
     if (shown.length) expect(checked(selected)).toBe(true);
     // With nothing payable left the button stays off: a tap asks for no payment.
     if (!shown.length) {
@@ -216,6 +226,14 @@ describe('the cashier', () => {
     expect(payControl.started).toHaveLength(0);
     expect(await payAsks()).toHaveLength(2);
     expect(toasts.every((t) => t.startsWith('fail:'))).toBe(true);
+    // A payload that is missing is outside the contract, which gives the channel's text; anything
+    // else outside it still fails the test.
+    const taken = standIn.standIn.takeViolations();
+    const ofPay = (v: (typeof taken)[number]) => v.operation === 'POST /app/order/pay';
+    expect(taken.filter(ofPay).map((v) => v.field)).toEqual(
+      data === undefined ? ['/data', '/data'] : [],
+    );
+    failOnViolations(taken.filter((v) => !ofPay(v)));
   });
 
   it.each([

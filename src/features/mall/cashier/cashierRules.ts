@@ -4,7 +4,7 @@ import {
   queryMallOrderList,
   queryOrderPayAmountDetail,
 } from '@/domain/mall/orders/mallOrderService';
-import type { MallPayChannel, PayAmountDetail } from '@/domain/mall/types';
+import type { MallOrder, MallPayChannel, PayAmountDetail } from '@/domain/mall/types';
 import {
   MALL_ORDER_STATUS_TYPE,
   MALL_ORDER_STATUS_TYPE_TEXT,
@@ -104,8 +104,8 @@ const LIST_PAGE_SIZE = 50;
 export async function listedStatus(orderId: string | number): Promise<string | undefined> {
   for (let page = 1; ; page += 1) {
     const answer = await queryMallOrderList({ page, pageSize: LIST_PAGE_SIZE });
-    const records = answer?.data?.records ?? [];
-    const found = records.find((order) => String(order?.id) === String(orderId));
+    const records: readonly MallOrder[] = answer?.data?.records ?? [];
+    const found = records.find((order) => String(order.id) === String(orderId));
     if (found) return typeof found.orderStatus === 'string' ? found.orderStatus : '';
     const total = Number(answer?.data?.total ?? 0);
     if (records.length === 0 || page * LIST_PAGE_SIZE >= total) return undefined;

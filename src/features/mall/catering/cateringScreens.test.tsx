@@ -34,7 +34,7 @@ const placed = async () =>
 const dish = (id: number, name: string) => ({
   cateringProductId: id,
   cateringProductName: name,
-  type: 'CanteenFood',
+  type: 'CanteenFood' as const,
   bookStatus: true,
   packStatus: true,
   sellPrice: 1500,

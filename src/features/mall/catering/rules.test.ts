@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
 
-import type { CateringCartItem, CateringGoods } from '@/domain/mall/shop/shopTypes';
+import type {
+  CateringCartItem,
+  CateringGoods,
+  CateringGoodsDetail,
+} from '@/domain/mall/shop/shopTypes';
 import {
   cartAmount,
   cateringOrderBody,
@@ -14,7 +18,11 @@ import {
   ticketOrderBody,
 } from './rules';
 
-const goods = (id: number, type: string, fields: Partial<CateringGoods> = {}): CateringGoods => ({
+const goods = (
+  id: number,
+  type: CateringGoods['type'],
+  fields: Partial<CateringGoods> = {},
+): CateringGoods => ({
   cateringProductId: id,
   type,
   ...fields,
@@ -87,7 +95,7 @@ describe('catering cart', () => {
       'replaces the quantity in place',
       [
         { ...dish, quantity: 2 },
-        { ...goods(1, 'x'), quantity: 1 },
+        { ...goods(1, 'CanteenFood'), quantity: 1 },
       ],
       5,
       [
@@ -162,7 +170,13 @@ describe('catering order body', () => {
   });
 
   it('orders one ticket at its sell and list price', () => {
-    const detail = goods(9, 'Coupon', { sellPrice: 1990, originalPrice: 2500, cateringId: 401 });
+    const detail: CateringGoodsDetail = {
+      cateringProductId: 9,
+      type: 'Coupon',
+      sellPrice: 1990,
+      originalPrice: 2500,
+      cateringId: 401,
+    };
     expect(ticketOrderBody(detail, goods(9, 'Coupon'), { id: 401, merchantId: 701 })).toEqual({
       cateringOrderInfo: { merchantId: 701, cateringId: 401, paidAmount: 1990, totalAmount: 2500 },
       cateringProductDetail: [{ cateringProductId: 9, num: 1, paidAmount: 1990, price: 1990 }],

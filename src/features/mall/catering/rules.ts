@@ -6,8 +6,10 @@ import { formatCentCurrencyText } from '@/utils/formatUtils';
 import type {
   CateringCartItem,
   CateringGoods,
-  CateringMerchant,
+  CateringGoodsDetail,
+  CateringMerchantInfo,
 } from '@/domain/mall/shop/shopTypes';
+import type { MallBodyOf } from '@/lib/contract/mallContract';
 import { colorPalette } from '@/utils/colorPalette';
 
 // ---- Merchant page sections -----------------------------------------------------------------
@@ -121,7 +123,7 @@ export const MEAL_PERIODS = [
 const hhmm = (time: unknown) => (typeof time === 'string' ? time.slice(0, 5) : '');
 
 /** "11:00~13:30" of a meal period of the merchant. */
-export function mealWindow(info: CateringMerchant, period: string | undefined): string {
+export function mealWindow(info: CateringMerchantInfo, period: string | undefined): string {
   const entry = MEAL_PERIODS.find((p) => p.value === period);
   if (!entry) return '';
   const start = hhmm(info[entry.start]);
@@ -140,12 +142,12 @@ export function cateringOrderBody({
   mealPeriod,
   pickupDate,
 }: {
-  info: CateringMerchant;
+  info: CateringMerchantInfo;
   cart: readonly CateringCartItem[];
   pack: boolean;
   mealPeriod: string;
   pickupDate: string;
-}) {
+}): MallBodyOf<'placeOrderMallCatering'> {
   const goods = cartAmount(cart);
   const paidAmount = pack ? plus(goods, packFee(cart)) : goods;
   return {
@@ -159,7 +161,7 @@ export function cateringOrderBody({
       packStatus: pack ? 'Pack' : 'NoPack',
     },
     cateringProductDetail: cart.map((line) => {
-      const detail: Record<string, unknown> = {
+      const detail: MallBodyOf<'placeOrderMallCatering'>['cateringProductDetail'][number] = {
         cateringProductId: line.cateringProductId,
         num: line.quantity,
         paidAmount: line.sellPrice,
@@ -175,10 +177,10 @@ export function cateringOrderBody({
 
 /** The order body of one coupon or set-meal ticket. */
 export function ticketOrderBody(
-  detail: Partial<CateringGoods>,
+  detail: CateringGoodsDetail,
   info: CateringGoods,
-  merchant: CateringMerchant | undefined,
-) {
+  merchant: CateringMerchantInfo | undefined,
+): MallBodyOf<'placeOrderMallCatering'> {
   return {
     cateringOrderInfo: {
       merchantId: merchant?.merchantId,

@@ -29,7 +29,11 @@ export function InvoiceConfirmModal({
   const [chosen, setChosen] = useState<UserInvoice | undefined>(() => invoiceList[0]);
 
   const submit = async (applyEmail: string) => {
-    await applyMallOrderInvoice({ orderId: item?.id, userInvoiceId: chosen?.id, applyEmail });
+    const orderId = item?.id;
+    const userInvoiceId = chosen?.id;
+    // The sheet's button waits for a title with an id; an order without one has nothing to ask.
+    if (orderId === undefined || userInvoiceId === undefined) return;
+    await applyMallOrderInvoice({ orderId, userInvoiceId, applyEmail });
     Toast.success('发票申请成功');
   };
 

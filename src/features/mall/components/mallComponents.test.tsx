@@ -14,11 +14,9 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 describe('coupon face', () => {
-  const coupon = (fields: Partial<MallCoupon>): MallCoupon => ({
-    id: 1,
-    couponName: '券',
-    ...fields,
-  });
+  // Fields as the table writes them, unknown kinds included.
+  const coupon = (fields: Record<string, unknown>): MallCoupon =>
+    ({ id: 1, couponName: '券', ...fields }) as MallCoupon;
 
   it.each([
     [
@@ -93,7 +91,13 @@ describe('ShoppingCartStoreList', () => {
   const stores = Array.from({ length: 15 }, (_, i) => ({
     storeId: 201 + i,
     storeName: `店${i + 1}`,
-    productList: i === 0 ? [{ productNum: 2 }, { productNum: 3 }] : undefined,
+    productList:
+      i === 0
+        ? [
+            { productSkuId: 1, productNum: 2 },
+            { productSkuId: 2, productNum: 3 },
+          ]
+        : undefined,
   }));
 
   function show(props: Partial<ShoppingCartStoreListProps>) {

@@ -108,14 +108,14 @@ describe('feed grouping', () => {
 
   it('makes a slide per picture and none for a banner without pictures', () => {
     const slides = slidesOf([
-      { id: 1, image: ['a', 'b', 'c'], redirectLink: 'x' },
-      { id: 2, image: [] },
-      { id: 3 },
+      { image: ['a', 'b', 'c'], redirectLink: 'x' },
+      { image: [], redirectLink: 'y' },
+      { redirectLink: 'z' },
     ]);
-    expect(slides.map((s) => [s.id, s.image, s.redirectLink])).toEqual([
-      [1, ['a'], 'x'],
-      [1, ['b'], 'x'],
-      [1, ['c'], 'x'],
+    expect(slides.map((s) => [s.image, s.redirectLink])).toEqual([
+      [['a'], 'x'],
+      [['b'], 'x'],
+      [['c'], 'x'],
     ]);
     expect(splitFeedSlides(slides.slice(0, 1))).toEqual({ first: slides[0], further: [] });
   });

@@ -239,13 +239,13 @@ export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { i
           <Text style={styles.cardTitle}>入住/退改政策</Text>
           <InfoItem
             label="入住说明:"
-            value={detail?.checkInInstructions}
+            value={detail?.checkInInstructions ?? undefined}
             numberOfLines={0}
             valueStyle={styles.policy}
           />
           <InfoItem
             label="退改政策:"
-            value={detail?.refundRule}
+            value={detail?.refundRule ?? undefined}
             numberOfLines={0}
             valueStyle={styles.policy}
           />

@@ -1,6 +1,7 @@
 import { STAR_TYPE, STAR_TYPE_TEXT } from '@/constants/travel';
 import { centAmountText } from '@/utils/formatUtils';
 import type { MallHotel } from '@/domain/mall/booking/bookingTypes';
+import type { MallBanner } from '@/domain/mall/types';
 
 /** The list filter: a star class or hourly rooms, never both. */
 export type HotelFilter = { hotelStar?: string; clockProvide?: boolean };
@@ -71,14 +72,10 @@ export function hotelSubline(hotel: MallHotel): { score: string; sales: string; 
   };
 }
 
-type Banner = {
-  redirectType?: string;
-  redirectLink?: string;
-  displayType?: string;
-  shopId?: unknown;
-  couponId?: unknown;
-  bannerLocation?: string;
-};
+type Banner = Pick<
+  MallBanner,
+  'redirectType' | 'redirectLink' | 'displayType' | 'shopId' | 'couponId' | 'bannerLocation'
+>;
 
 /** Where a hotel banner leads; `claim` takes a coupon, `info` says the banner leads nowhere. */
 export type BannerTarget =

@@ -2,7 +2,7 @@ import * as hotel from '@/domain/mall/booking/mallHotelService';
 import { withStandIn } from '@/test/standIn';
 
 /** Hotel orders against the stand-in over real HTTP: what it takes and what it refuses. */
-withStandIn({ session: { userId: 101 } });
+const standIn = withStandIn({ session: { userId: 101 } });
 
 const order = (fields: Record<string, unknown>) =>
   hotel.placeOrderMallHotel({
@@ -24,11 +24,13 @@ describe('hotel orders at the stand-in', () => {
     expect(answer.data).toBeTruthy();
   });
 
+  // An order without a room is outside the contract: the stand-in says so, and refuses it too.
   it.each([
-    ['a room it does not have', { hotelRoomId: 99 }, '房间不存在'],
-    ['a room not bookable now', { hotelRoomId: 2 }, '该房间暂不可订'],
-    ['no room', { hotelRoomId: undefined }, '缺少字段 hotelRoomId'],
-  ])('refuses %s', async (_case, fields, message) => {
+    ['a room it does not have', { hotelRoomId: 99 }, '房间不存在', []],
+    ['a room not bookable now', { hotelRoomId: 2 }, '该房间暂不可订', []],
+    ['no room', { hotelRoomId: undefined }, '缺少字段 hotelRoomId', ['body /hotelRoomId']],
+  ])('refuses %s', async (_case, fields, message, outside) => {
     await expect(order(fields)).rejects.toMatchObject({ message });
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(outside);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ComponentType } from 'react';
+import type { UserInvoice } from '@/domain/mall/types';
 
 import { Toast } from '@/components/feedback/Toast';
 import { saveItem } from '@/utils/storage';
@@ -56,7 +57,9 @@ describe('save rule', () => {
     ['company', { invoiceTitleType: 'Organization', invoiceTitle: 'A', taxNum: '1' }, false],
     ['unknown title type', { invoiceTitleType: 'Other', invoiceTitle: 'A', taxNum: '1' }, true],
   ])('ordinary, %s', (_c, fields, blocked) => {
-    expect(isSaveBlocked(false, { invoiceType: 'OrdinaryInvoice', ...fields })).toBe(blocked);
+    expect(isSaveBlocked(false, { invoiceType: 'OrdinaryInvoice', ...fields } as UserInvoice)).toBe(
+      blocked,
+    );
   });
 
   it.each([

@@ -23,7 +23,10 @@ import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type PayPageArgs = {
   orderId: MallOrder['id'];
-  orderInfo: Pick<MallOrder, 'paidAmount' | 'totalAmount' | 'merchantId'>;
+  /** What the cashier is handed: the amount to pay is the total too. */
+  orderInfo: Pick<MallOrder, 'paidAmount' | 'merchantId'> & {
+    totalAmount?: MallOrder['paidAmount'];
+  };
 };
 
 export type OrderItemProps = {

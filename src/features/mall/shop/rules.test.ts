@@ -242,7 +242,7 @@ describe('coupon choice and total', () => {
     [{ couponType: 'Redemption', reductionType: 'NoThreshold' }, '券,无门槛兑换'],
     [{ couponType: 'Voucher' }, ''],
   ])('rule line of %j', (fields, text) => {
-    expect(couponRuleLine({ id: 1, couponName: '券', ...fields })).toBe(text);
+    expect(couponRuleLine({ id: 1, couponName: '券', ...fields } as MallCoupon)).toBe(text);
   });
 });
 

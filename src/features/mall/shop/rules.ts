@@ -24,7 +24,7 @@ export function nextSort(sort: GoodsSort, field: SortField): GoodsSort {
 }
 
 /** The goods query of a group: sort fields only while sorted. */
-export function goodsQuery(storeId: unknown, groupId: unknown, sort: GoodsSort) {
+export function goodsQuery(storeId: Id | undefined, groupId: Id | undefined, sort: GoodsSort) {
   return sort
     ? { storeId, groupId, orderByField: sort.field, orderBySort: sort.direction }
     : { storeId, groupId };

@@ -26,7 +26,7 @@ describe('sheet buttons', () => {
     ['Coupon', 'None', 'None', false, true, false],
     ['Physical', undefined, undefined, false, false, true],
   ])('%s goods sent %s, %s chosen', (type, transportMethod, method, add, enabled, chips) => {
-    const goods: ShopGoods = { type, transportMethod };
+    const goods = { type, transportMethod } as ShopGoods;
     expect(sheetButtons(goods, sku, method, 1)).toEqual({
       showAddToCart: add,
       enabled,

@@ -19,7 +19,7 @@ import {
   queryTouristInfo,
   submit,
 } from '@/domain/mall/booking/mallTravelService';
-import type { TouristInfo, TravelProduct } from '@/domain/mall/booking/bookingTypes';
+import type { TouristInfo, TravelProductDetail } from '@/domain/mall/booking/bookingTypes';
 import { AddTouristModal, EditContactModal, SelectContactPersonModal } from './TravelModals';
 import {
   contactCandidates,
@@ -35,7 +35,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { PayBar } from '../components/PayBar';
 import { RemarkInput } from '../components/RemarkInput';
 
-type Params = { productInfo: TravelProduct; selectDate: string | null };
+type Params = { productInfo: TravelProductDetail; selectDate: string | null };
 type Dialog = 'none' | 'tourist' | 'contact' | 'edit';
 
 const NO_TOURISTS: TouristInfo[] = [];
@@ -43,7 +43,10 @@ const NO_TOURISTS: TouristInfo[] = [];
 /** The travel order: tourists, contact, visit day, remark, terms, and the payment. */
 export function TravelProductConfirm({ navigation, route }: MallScreenProps<Params>) {
   const given = route.params?.productInfo;
-  const product = useMemo(() => (isRecord(given) ? (given as TravelProduct) : undefined), [given]);
+  const product = useMemo(
+    () => (isRecord(given) ? (given as TravelProductDetail) : undefined),
+    [given],
+  );
   const departure =
     typeof route.params?.selectDate === 'string' && needsDeparture(product?.type)
       ? route.params.selectDate

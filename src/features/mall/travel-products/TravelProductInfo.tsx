@@ -19,7 +19,7 @@ import { errorText } from '@/lib/http/errorText';
 import { externalApps } from '@/platform/externalApps';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { queryMallTravelProductInfo } from '@/domain/mall/booking/mallTravelService';
-import type { TravelProduct } from '@/domain/mall/booking/bookingTypes';
+import type { TravelProductDetail } from '@/domain/mall/booking/bookingTypes';
 import { TravelTypeTag } from './TravelProductItem';
 import {
   calendarFace,
@@ -36,7 +36,7 @@ import { PayBar } from '../components/PayBar';
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
-const NO_PRODUCT = {} as TravelProduct;
+const NO_PRODUCT = {} as TravelProductDetail;
 
 /** One travel product: pictures, agency, selling point, price calendar, description. */
 export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: string | number }>) {
@@ -50,7 +50,7 @@ export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: s
   const info = useLoadOnOpen(
     () =>
       queryMallTravelProductInfo(id as string | number).then(
-        (answer) => (answer?.data ?? {}) as TravelProduct,
+        (answer) => (answer?.data ?? {}) as TravelProductDetail,
       ),
     [id],
     { skip: id === undefined, failureToast: '加载失败' },

@@ -1,4 +1,4 @@
-import type { TouristInfo, TravelProduct } from '@/domain/mall/booking/bookingTypes';
+import type { TouristInfo, TravelProductDetail } from '@/domain/mall/booking/bookingTypes';
 import {
   canOrderProduct,
   contactCandidates,
@@ -15,7 +15,7 @@ import {
 } from './travelRules';
 import { centAmountText } from '@/utils/formatUtils';
 
-const product = (type: string, extra: Partial<TravelProduct> = {}): TravelProduct => ({
+const product = (type: string, extra: Partial<TravelProductDetail> = {}): TravelProductDetail => ({
   id: 601,
   type,
   sellPrice: 59900,

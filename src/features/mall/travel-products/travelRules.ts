@@ -6,7 +6,7 @@ import { divideToPrecision, multiply } from '@/utils/decimal';
 import type {
   TouristInfo,
   TravelOrderRequest,
-  TravelProduct,
+  TravelProductDetail,
 } from '@/domain/mall/booking/bookingTypes';
 
 export const TRAVEL_PAGE_SIZE = 15;
@@ -57,7 +57,7 @@ export function soldText(product: { soldNum?: unknown }): string | undefined {
  * Price per tourist, fen: the chosen day's calendar price for products that travel on a day,
  * else the product's own.
  */
-export function unitPrice(product: TravelProduct, day: string | null | undefined): number {
+export function unitPrice(product: TravelProductDetail, day: string | null | undefined): number {
   if (needsDeparture(product.type) && day) {
     const entry = (product.priceCalendarList ?? []).find((item) => item.date === day);
     if (entry) return fen(entry.sellPrice);
@@ -70,12 +70,15 @@ export function totalPrice(unit: number, tourists: number): number {
 }
 
 /** Whether the product page may go on to the order: the record has its calendar, even empty. */
-export function canOrderProduct(product: TravelProduct): boolean {
+export function canOrderProduct(product: TravelProductDetail): boolean {
   return Array.isArray(product.priceCalendarList);
 }
 
 /** What stops "立即下单", or nothing. */
-export function orderGate(product: TravelProduct, day: string | undefined): string | undefined {
+export function orderGate(
+  product: TravelProductDetail,
+  day: string | undefined,
+): string | undefined {
   return needsDeparture(product.type) && !day ? '请先选择出行日期' : undefined;
 }
 
@@ -127,7 +130,7 @@ export function travelDate(
 }
 
 export function travelOrder(input: {
-  product: TravelProduct;
+  product: TravelProductDetail;
   departure: string | null | undefined;
   contact: Contact;
   remark: string | null;

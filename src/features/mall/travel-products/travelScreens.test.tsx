@@ -4,7 +4,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { pdfViewControl } from '@/platform/pdfView.web';
 import { withStandIn } from '@/test/standIn';
-import type { TravelProduct } from '@/domain/mall/booking/bookingTypes';
+import type { TravelProductDetail } from '@/domain/mall/booking/bookingTypes';
 import { ContractPreview } from './ContractPreview';
 import { TravelProductConfirm } from './TravelProductConfirm';
 import { TravelProductInfo } from './TravelProductInfo';
@@ -120,7 +120,7 @@ describe('the travel list and the search share one list', () => {
   });
 });
 
-const groupTour: TravelProduct = {
+const groupTour: TravelProductDetail = {
   id: 601,
   name: '江南跟团游',
   type: 'GroupTour',

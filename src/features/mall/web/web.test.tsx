@@ -291,7 +291,9 @@ describe('the shop web home', () => {
     jest
       .spyOn(coupons, 'getMallQrCodeCoupon')
       .mockImplementation(() =>
-        succeeds ? Promise.resolve({ success: true }) : Promise.reject(new Error('已领完')),
+        succeeds
+          ? Promise.resolve({ success: true, data: null })
+          : Promise.reject(new Error('已领完')),
       );
     const { names } = await showShop();
     const page = webviewControl.last();

@@ -23,7 +23,11 @@ import { idParam, recordOf } from '@/features/mall/components/shopParams';
 import { Picture } from '@/features/mall/components/Picture';
 import { queryMallCateringGoodsDetails } from '@/domain/mall/catering/mallCateringService';
 import { getStatusBarHeight } from '@/features/mall/shop/statusBar';
-import type { CateringGoods, CateringMerchant } from '@/domain/mall/shop/shopTypes';
+import type {
+  CateringGoods,
+  CateringGoodsDetail,
+  CateringMerchantInfo,
+} from '@/domain/mall/shop/shopTypes';
 import { CateringShoppingCart } from '../components/CateringCart';
 import { GoodsTag } from '../components/GoodsTag';
 import { QuantityPicker } from '../components/QuantityPicker';
@@ -31,15 +35,15 @@ import { changeCartQuantity, quantityInCart, scoreText } from '../rules';
 import { useCateringCart } from '../useCateringCart';
 import { colorPalette } from '@/utils/colorPalette';
 
-type Detail = Partial<CateringGoods>;
+type Detail = Partial<CateringGoodsDetail>;
 
 const NO_DETAIL: Detail = {};
 
 /** One catering dish: pictures, price, tag, descriptions, ratings link and the cart. */
 export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
   const info = recordOf<CateringGoods>(route.params, 'info');
-  const cateringInfo: Partial<CateringMerchant> =
-    recordOf<CateringMerchant>(route.params, 'cateringInfo') ?? {};
+  const cateringInfo: Partial<CateringMerchantInfo> =
+    recordOf<CateringMerchantInfo>(route.params, 'cateringInfo') ?? {};
   const productId = idParam(info, 'cateringProductId');
   const { cart, update } = useCateringCart();
   const [opacity, setOpacity] = useState(0);

@@ -15,18 +15,22 @@ import {
   placeOrderMallCatering,
   queryMallCateringGoodsDetails,
 } from '@/domain/mall/catering/mallCateringService';
-import type { CateringGoods, CateringMerchant } from '@/domain/mall/shop/shopTypes';
+import type {
+  CateringGoods,
+  CateringGoodsDetail,
+  CateringMerchantInfo,
+} from '@/domain/mall/shop/shopTypes';
 import { discountText, ticketOrderBody } from '../rules';
 import { OrderBar } from '../components/OrderBar';
 
-type Detail = Partial<CateringGoods>;
+type Detail = Partial<CateringGoodsDetail>;
 
 const NO_DETAIL: Detail = {};
 
 /** A cash voucher or set-meal ticket of a merchant, bought one at a time. */
 export function CateringGoodsTicketDetails({ navigation, route }: MallScreenProps) {
   const info = recordOf<CateringGoods>(route.params, 'info');
-  const cateringInfo = recordOf<CateringMerchant>(route.params, 'cateringInfo');
+  const cateringInfo = recordOf<CateringMerchantInfo>(route.params, 'cateringInfo');
   const productId = idParam(info, 'cateringProductId');
   const [submitting, setSubmitting] = useState(false);
 

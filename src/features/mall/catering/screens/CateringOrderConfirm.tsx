@@ -21,7 +21,7 @@ import { recordOf } from '@/features/mall/components/shopParams';
 import { Picture } from '@/features/mall/components/Picture';
 import { placeOrderMallCatering } from '@/domain/mall/catering/mallCateringService';
 import { getStatusBarHeight } from '@/features/mall/shop/statusBar';
-import type { CateringMerchant } from '@/domain/mall/shop/shopTypes';
+import type { CateringMerchantInfo } from '@/domain/mall/shop/shopTypes';
 import {
   MEAL_PERIODS,
   canPack,
@@ -39,7 +39,8 @@ const RED = colorPalette.mall.accent;
 
 /** The last step of a catering order: eat in or take away, day and meal period, then the cashier. */
 export function CateringOrderConfirm({ navigation, route }: MallScreenProps) {
-  const info = recordOf<CateringMerchant>(route.params, 'cateringInfo') ?? ({} as CateringMerchant);
+  const info =
+    recordOf<CateringMerchantInfo>(route.params, 'cateringInfo') ?? ({} as CateringMerchantInfo);
   const { cart, update } = useCateringCart();
   const [pack, setPack] = useState(false);
   // Taken once, when the screen first shows.

@@ -27,7 +27,7 @@ import { Picture } from '@/features/mall/components/Picture';
 import { loadMallCateringGoodsList } from '@/domain/mall/catering/mallCateringActions';
 import { queryMallCateringInfo } from '@/domain/mall/catering/mallCateringService';
 import { getStatusBarHeight } from '@/features/mall/shop/statusBar';
-import type { CateringGoods, CateringMerchant } from '@/domain/mall/shop/shopTypes';
+import type { CateringGoods, CateringMerchantInfo } from '@/domain/mall/shop/shopTypes';
 import { CateringShoppingCart } from '../components/CateringCart';
 import { GoodsItem } from '../components/GoodsItem';
 import { goodsSections, scoreText } from '../rules';
@@ -35,13 +35,13 @@ import { useCateringCart } from '../useCateringCart';
 import { colorPalette } from '@/utils/colorPalette';
 import type { RouteTarget } from '@/domain/navigation/paramList';
 
-const NO_INFO: Partial<CateringMerchant> = {};
+const NO_INFO: Partial<CateringMerchantInfo> = {};
 const NO_GOODS: CateringGoods[] = [];
 
 /** One catering merchant: pictures, card, goods by kind and the phone-kept cart. */
 export function CateringReserve({ navigation, route }: MallScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const catering = recordOf<CateringMerchant>(route.params, 'catering');
+  const catering = recordOf<{ id?: unknown }>(route.params, 'catering');
   const id = idParam(catering, 'id');
   const routeType = typeof route.params?.type === 'string' ? route.params.type : undefined;
   const slice = useSelector((state: AppState) => state.mallCatering);
@@ -63,7 +63,7 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
   const infoLoad = useLoadOnOpen(
     () =>
       queryMallCateringInfo(id as string | number).then(
-        (answer): Partial<CateringMerchant> => answer?.data ?? {},
+        (answer): Partial<CateringMerchantInfo> => answer?.data ?? {},
       ),
     [id],
     { skip: id === undefined, failureToast: '加载失败' },

@@ -19,8 +19,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { queryAfterSaleLogisticsInfo } from '@/domain/mall/orders/mallOrderService';
 import { text } from './detailRules';
-import { records } from './shopRules';
-import type { UnknownRecord } from '@/utils/records';
+import type { LogisticsTrace } from '@/domain/mall/types';
 
 export type TransportInfo = { transportNum?: unknown; transportCompany?: unknown };
 
@@ -30,12 +29,14 @@ export type LogisticsInfoModalProps = {
   children: ReactNode;
 };
 
-const NO_TRACE: UnknownRecord[] = [];
+type TraceEntry = NonNullable<LogisticsTrace['data']>[number];
+
+const NO_TRACE: TraceEntry[] = [];
 
 /** The carrier's trace entries of the answer: its `data` holds them as its own `data`. */
-function traceOf(answer: unknown): UnknownRecord[] {
-  const data = answer && typeof answer === 'object' ? (answer as UnknownRecord).data : undefined;
-  return records(data && typeof data === 'object' ? (data as UnknownRecord).data : undefined);
+function traceOf(answer: { data?: LogisticsTrace | null } | null | undefined): TraceEntry[] {
+  const entries = answer?.data?.data;
+  return Array.isArray(entries) ? entries.filter((e) => e !== null && typeof e === 'object') : [];
 }
 
 /**

@@ -8,6 +8,7 @@ import {
 import { multiply, plus } from '@/utils/decimal';
 import { calculateTimeRemaining } from '@/utils/formatUtils';
 import { text } from './detailRules';
+import type { MallBodyOf } from '@/lib/contract/mallContract';
 import type { UnknownRecord } from '@/utils/records';
 
 const list = (value: unknown): UnknownRecord[] =>
@@ -296,8 +297,14 @@ export type ParcelValues = {
 };
 
 /** The return-parcel body: what was typed goes along even with "无物流"; empty rows are left out. */
-export function parcelBody(id: unknown, values: ParcelValues): UnknownRecord {
-  const body: UnknownRecord = { id, logisticsStatus: values.logisticsStatus };
+export function parcelBody(
+  id: string | number,
+  values: ParcelValues,
+): MallBodyOf<'updateMallShopOrderAfterSaleLogisticsInfo'> {
+  const body: MallBodyOf<'updateMallShopOrderAfterSaleLogisticsInfo'> = {
+    id,
+    logisticsStatus: values.logisticsStatus,
+  };
   if (values.transportCompany) body.transportCompany = values.transportCompany;
   if (values.transportNum) body.transportNum = values.transportNum;
   return body;

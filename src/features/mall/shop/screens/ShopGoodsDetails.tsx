@@ -53,15 +53,15 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
     () =>
       queryMallShopGoodsDetail(id as string | number).then((answer): ShopGoods | null => {
         const data = answer?.data;
-        // An answer without the goods names nothing to buy.
-        return isRecord(data) && data.id !== undefined && data.id !== null
-          ? (data as ShopGoods)
-          : null;
+        // An answer without the goods record names nothing to buy.
+        return isRecord(data) ? data : null;
       }),
     [id],
     { skip: id === undefined, failureToast: '加载失败' },
   );
   const goods = goodsLoad.data ?? EMPTY_GOODS;
+  // The goods record is the route's goods once an answer brought it.
+  const hasGoods = goodsLoad.data !== undefined && goodsLoad.data !== null;
   const loading = goodsLoad.loading;
   // The service's word when the goods could not be loaded: there is nothing to show or to buy.
   const failure =
@@ -104,7 +104,7 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
   const width = Dimensions.get('window').width;
   // What was loaded before stays on a failed reload; a first load that failed shows its reason,
   // and a link without an id says there are no goods.
-  if (id === undefined || (failure !== null && goods.id === undefined)) {
+  if (id === undefined || (failure !== null && !hasGoods)) {
     return (
       <View style={styles.page}>
         <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
@@ -234,7 +234,7 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
         />
         <FooterIcon icon="mall-tab-icon-home-default" text="首页" onPress={() => void goHome()} />
         {/* Nothing to buy until the goods are here. */}
-        {goods.id !== undefined ? (
+        {hasGoods ? (
           <View style={styles.pill}>
             {delivers ? (
               <SelectNumberModal {...sheetProps} testID="footer-add">

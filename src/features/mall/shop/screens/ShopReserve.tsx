@@ -26,7 +26,7 @@ import {
   queryMallShopGoodsList,
   queryMallShopGroupList,
 } from '@/domain/mall/shop/mallShopService';
-import type { GoodsGroup, ShopGoodsSummary, ShopStore } from '@/domain/mall/shop/shopTypes';
+import type { GoodsGroup, ShopGoodsSummary, ShopStoreDetail } from '@/domain/mall/shop/shopTypes';
 import { rowInCart, setLineFromSheet } from '../cart';
 import { ClaimCoupons } from '../components/ClaimCoupons';
 import { GoodsGroupNav } from '../components/GoodsGroupNav';
@@ -51,7 +51,7 @@ const sortIcon = (sort: GoodsSort, field: SortField) =>
       : 'icon-sort-asc';
 
 const NO_GROUPS: GoodsGroup[] = [];
-const NO_STORE: ShopStore = {};
+const NO_STORE: ShopStoreDetail = {};
 const NO_COUPONS: MallCoupon[] = [];
 const NO_GOODS: ShopGoodsSummary[] = [];
 
@@ -76,7 +76,7 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
   const storeLoad = useLoadOnOpen(
     () =>
       queryMallShopDetail(storeId as string | number).then(
-        (answer): ShopStore => answer?.data ?? {},
+        (answer): ShopStoreDetail => answer?.data ?? {},
       ),
     [storeId, groupsLoad.data],
     { skip: storeId === undefined || groupsLoad.data === undefined, failureToast: '加载失败' },
