@@ -4,6 +4,7 @@
  */
 import { startStandIn, type StandIn, type StartOptions } from './app';
 import { failOnViolations } from './lib/contract';
+import { operationOf } from './services/canteen/rules';
 
 /**
  * The stand-in of a test file, on a free port: started before the file's tests (before the hooks
@@ -98,4 +99,20 @@ export async function providerNotice(pkg: unknown, address?: string): Promise<nu
     body: text ? pkg : JSON.stringify(pkg),
   });
   return answer.status;
+}
+
+/**
+ * Serves a canteen's lunch, by its own rule otherwise, at every hour of the day for a payment on
+ * the spot: the service takes such a payment only while a meal is served, whatever the time the
+ * tests run at.
+ */
+export function lunchAllDay(standIn: StandIn, canteen: number): void {
+  const rule = operationOf(standIn.state, canteen) ?? {};
+  standIn.state.directOperations = {
+    ...standIn.state.directOperations,
+    [canteen]: {
+      ...rule,
+      lunch: { ...rule.lunch, enabled: true, startTime: '00:00', endTime: '23:59' },
+    },
+  };
 }

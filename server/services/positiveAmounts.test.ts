@@ -1,5 +1,5 @@
 import { dayIn } from '../lib';
-import { signedIn, standInForTests, type Caller } from '../testing';
+import { lunchAllDay, signedIn, standInForTests, type Caller } from '../testing';
 
 /*
  * An order, a prepayment or a pay package is for something: an amount, a price or a quantity
@@ -71,8 +71,11 @@ const hotel = (fields: Rec) => ({
   checkOutDate: '2031-01-03',
   hotelId: 501,
   hotelRoomId: 1,
+  clockRoom: false,
   num: '1',
+  price: 26800,
   paidAmount: 26800,
+  totalAmount: 26800,
   ...fields,
 });
 
@@ -117,12 +120,14 @@ const ROWS: Row[] = [
   {
     route: 'a direct payment',
     field: 'chargeRate',
-    call: (chargeRate) =>
-      zhang('POST', `${MAIN}/coupons/direct/prepayment`, {
+    call: (chargeRate) => {
+      lunchAllDay(standIn, 301);
+      return zhang('POST', `${MAIN}/coupons/direct/prepayment`, {
         coupon: { chargeRate, allowanceRate: 0, factRate: chargeRate },
         canteen: 301,
         paymentType: 'unionpay',
-      }),
+      });
+    },
     good: 20,
   },
   {
@@ -238,6 +243,8 @@ describe.each(ROWS)('$route', ({ field, call, good, also = [], bad }) => {
       expect(status).toBe(400);
       expect(body.message).toMatch(/[\u4e00-\u9fa5]/);
       expect(records()).toBe(before);
+      // Where a contract gives the field's form, the value sent is outside it on purpose.
+      expect(standIn.takeViolations().filter((v) => v.side !== 'request')).toEqual([]);
     },
   );
 

@@ -1,5 +1,5 @@
 import { dayIn } from '../lib';
-import { packageField, signedIn, standInForTests, type Caller } from '../testing';
+import { lunchAllDay, packageField, signedIn, standInForTests, type Caller } from '../testing';
 
 /*
  * What a booking, a prepayment or a payment for colleagues costs is the service's: a meal from
@@ -170,6 +170,7 @@ describe('a menu meal sent at a fen costs what the canteen asks', () => {
   });
 
   it("a direct payment takes off the service's allowance, not the one it claims", async () => {
+    lunchAllDay(standIn, 301);
     const chosen = (await zhang('GET', `${MAIN}/coupons/canteens/301/chosenFactAmount?payment=20`))
       .body;
     const { status, body } = await zhang('POST', `${MAIN}/coupons/direct/prepayment`, {
