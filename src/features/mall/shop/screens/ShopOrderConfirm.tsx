@@ -14,6 +14,7 @@ import { useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { MissingContent } from '@/components/MissingContent';
 import { Svg } from '@/components/Svg';
 import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
@@ -69,6 +70,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 const RED = colorPalette.mall.accent;
 const PICKUP_FORMAT = 'YYYY-MM-DD HH:mm';
 const NO_LINES: ShopCartItem[] = [];
+const NOTHING_TO_ORDER = '没有要结算的商品';
 
 const fullAddress = (a: UserAddress) =>
   `${a.province ?? ''}${a.city ?? ''}${a.district ?? ''}${a.address ?? ''}`;
@@ -230,6 +232,11 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
     label: fullAddress(a),
     value: a.id,
   }));
+
+  // No order without a store and its goods: a link without them, or a cart that holds none.
+  if (storeId === undefined || ((!isShoppingCart || cart.ready) && lines.length === 0)) {
+    return <MissingContent message={NOTHING_TO_ORDER} />;
+  }
 
   return (
     <View style={styles.page}>
