@@ -29,7 +29,9 @@ export function OrderConfirm({ navigation, route }: Props) {
   const params = isRecord(route.params) ? route.params : {};
   // Only priced coupons are an order: a coupon without its price is not one to pay for.
   const coupons = Array.isArray(params.coupons)
-    ? (params.coupons.filter((c) => isRecord(c) && amountValue(c.factRate) !== undefined) as OrderCoupon[])
+    ? (params.coupons.filter(
+        (c) => isRecord(c) && amountValue(c.factRate) !== undefined,
+      ) as OrderCoupon[])
     : [];
   const canteen = hasId(params.canteen) ? (params.canteen as Record<string, unknown>) : undefined;
   const rows = [...coupons].sort((a, b) =>

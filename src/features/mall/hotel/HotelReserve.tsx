@@ -114,7 +114,11 @@ export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { i
 
   // Nothing to book without the hotel: a link without one, or one the service did not give.
   if (hotelId === undefined || !detail) {
-    return loading ? <Loader /> : <MissingContent message={errorText(hotelLoad.failure, NO_HOTEL)} />;
+    return loading ? (
+      <Loader />
+    ) : (
+      <MissingContent message={errorText(hotelLoad.failure, NO_HOTEL)} />
+    );
   }
 
   const pictures = Array.isArray(detail?.imageUrl) ? detail.imageUrl : [];

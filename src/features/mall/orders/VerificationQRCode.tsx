@@ -44,7 +44,9 @@ export function VerificationQRCode({ route }: VerificationQRCodeProps) {
 
   if (orderId === undefined) return <MissingContent message="未找到订单信息" />;
   // An order still to be paid has nothing for the merchant to verify.
-  if (recordParam(route.params, 'orderInfo')?.orderStatus === MALL_ORDER_STATUS_TYPE.PENDING_PAYMENT) {
+  if (
+    recordParam(route.params, 'orderInfo')?.orderStatus === MALL_ORDER_STATUS_TYPE.PENDING_PAYMENT
+  ) {
     return <MissingContent message="订单未支付，暂无核销码" />;
   }
   return (

@@ -15,6 +15,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { MissingContent } from '@/components/MissingContent';
+import { isRecord } from '@/utils/routeParams';
 import { Svg } from '@/components/Svg';
 import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
@@ -92,7 +93,8 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
 
   const cart = useStoreCart(isShoppingCart ? storeId : undefined);
   const [ownLines, setOwnLines] = useState<ShopCartItem[]>(
-    () => listParam<ShopCartItem>(params, 'selectedList') ?? NO_LINES,
+    // Only records are lines: anything else in a link's list names no goods.
+    () => (listParam<ShopCartItem>(params, 'selectedList') ?? NO_LINES).filter(isRecord),
   );
   const lines = isShoppingCart ? cart.lines : ownLines;
   const changeLines = (next: (list: ShopCartItem[]) => ShopCartItem[]) => {
