@@ -32,7 +32,8 @@ export type AsyncFailedTradeReminderProps = {
 
 /**
  * The pending-payment reminder: shows whenever the list of failed trades changes and is not
- * empty, until the user closes it; "查看详情" hides it for now and opens the list.
+ * empty, until the user closes it; "查看详情" hides it for now and opens the list. It hides when
+ * the list becomes empty.
  */
 export function AsyncFailedTradeReminder({
   trades,
@@ -42,7 +43,9 @@ export function AsyncFailedTradeReminder({
   const [shown, setShown] = useState(false);
   const dismissed = useRef(false);
   useEffect(() => {
-    if (!dismissed.current && trades.length > 0) setShown(true);
+    // A list that has become empty (the last trade paid) has nothing left to remind of.
+    if (trades.length === 0) setShown(false);
+    else if (!dismissed.current) setShown(true);
   }, [trades]);
 
   const content = (
@@ -55,7 +58,7 @@ export function AsyncFailedTradeReminder({
   );
   return (
     <SimpleModal
-      visible={shown && active}
+      visible={shown && active && trades.length > 0}
       title="待付款提醒"
       content={content}
       showButton
