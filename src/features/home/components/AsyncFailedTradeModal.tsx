@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -41,12 +41,14 @@ export function AsyncFailedTradeReminder({
   active = true,
 }: AsyncFailedTradeReminderProps) {
   const [shown, setShown] = useState(false);
-  const dismissed = useRef(false);
-  useEffect(() => {
-    // A list that has become empty (the last trade paid) has nothing left to remind of.
-    if (trades.length === 0) setShown(false);
-    else if (!dismissed.current) setShown(true);
-  }, [trades]);
+  const [dismissed, setDismissed] = useState(false);
+  // Each new list decides again; one that has become empty (the last trade paid) has nothing
+  // left to remind of.
+  const [seen, setSeen] = useState<readonly AsyncFailedTrade[] | null>(null);
+  if (trades !== seen) {
+    setSeen(trades);
+    setShown(trades.length > 0 && !dismissed);
+  }
 
   const content = (
     <View style={styles.body}>
@@ -64,7 +66,7 @@ export function AsyncFailedTradeReminder({
       showButton
       buttonTitle="查看详情"
       onClose={() => {
-        dismissed.current = true;
+        setDismissed(true);
         setShown(false);
       }}
       onConfirm={() => {
