@@ -144,6 +144,8 @@ export function couponReducer(
         expiredCoupons: [],
         reviewingCoupons: [],
         leftBiddingCoupons: undefined,
+        // A failure of the previous user's load is not the next user's.
+        hasCouponsError: undefined,
       };
 
     case actionTypes.SHOW_BACK_TRAN_MODAL:
