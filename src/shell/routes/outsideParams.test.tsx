@@ -243,9 +243,6 @@ const PAY_OR_SUBMIT =
  */
 const STILL_UNTRUE: readonly string[] = [
   // A zero total or price in place of the missing order, goods or trip.
-  'CateringOrderConfirm',
-  'CateringGoodsDetails',
-  'CateringGoodsTicketDetails',
   'ApplyAfterSale',
   'AfterSaleDetail',
   'SubmitAmountRequest',
@@ -255,12 +252,10 @@ const STILL_UNTRUE: readonly string[] = [
   'ConsumeList',
   'MealRecordList',
   // A record of markup in the params shows as zero sums, or offers its pay button.
-  'Payment',
   'ApartmentCheckIn',
   'BillReceipt',
   'Receipt',
   'HotelRoomTypeDetails',
-  'TravelProductConfirm',
   // A record of markup where a list or a day is expected breaks the screen.
   'WelfareCouponProcessOrderPreview',
   'WelfareCouponDetail',

@@ -40,10 +40,19 @@ type Dialog = 'none' | 'tourist' | 'contact' | 'edit';
 
 const NO_TOURISTS: TouristInfo[] = [];
 
+/** An id as the services write one: a whole number, or a text of letters, digits and hyphens. */
+const isPlainId = (id: unknown) =>
+  (typeof id === 'number' && Number.isSafeInteger(id)) ||
+  (typeof id === 'string' && /^[A-Za-z0-9-]+$/.test(id));
+
 /** The travel order: tourists, contact, visit day, remark, terms, and the payment. */
 export function TravelProductConfirm({ navigation, route }: MallScreenProps<Params>) {
   const given = route.params?.productInfo;
-  const product = useMemo(() => (isRecord(given) ? (given as TravelProduct) : undefined), [given]);
+  // A product is one the service named: a record of markup names none.
+  const product = useMemo(
+    () => (isRecord(given) && isPlainId(given.id) ? (given as TravelProduct) : undefined),
+    [given],
+  );
   const departure =
     typeof route.params?.selectDate === 'string' && needsDeparture(product?.type)
       ? route.params.selectDate
