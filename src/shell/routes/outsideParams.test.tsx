@@ -255,7 +255,6 @@ const STILL_UNTRUE: readonly string[] = [
   'ApartmentCheckIn',
   'BillReceipt',
   'Receipt',
-  'HotelRoomTypeDetails',
   // A record of markup where a list or a day is expected breaks the screen.
   'WelfareCouponProcessOrderPreview',
   'WelfareCouponDetail',
