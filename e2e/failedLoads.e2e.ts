@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink, screenshot } from './harness';
-import { app, test, type SignedIn } from './support/fixtures';
+import { app, test, withServicesStopped, type SignedIn } from './support/fixtures';
 
 /*
  * Lists whose load fails while they hold nothing show the failure and a retry, not the words of
@@ -94,5 +94,42 @@ test('the consumption records failing on opening show the failure, not "no recor
   await visible(page, /^支出 ￥/, false).waitFor();
 
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the apartment tab whose stay fails shows the failure, never "未入住公寓", through a stop of the services, and the stay once they are back', async ({
+  signedIn,
+}) => {
+  const { page, context } = await signedInAfterReset(signedIn, '13800000001');
+  const apartmentTab = () => page.getByText('公寓', { exact: true }).last().click();
+  const homeTab = () => page.getByText('首页', { exact: true }).last().click();
+  const failure = () => page.getByTestId('list-failure').filter({ visible: true });
+
+  // The tab's first load fails (its code has come, so that a stop later finds it in place).
+  await failNext('/check-in', '公寓服务维护中');
+  await apartmentTab();
+  await failure().getByText('公寓服务维护中').waitFor();
+  await visible(page, '重试').waitFor();
+  assert.equal(await visible(page, '未入住公寓').count(), 0);
+
+  // The restarted services know the signed-in session again, as a service that was only
+  // unreachable would.
+  const sessions = [...(app.standIn.state.sessions as object[])];
+  await withServicesStopped(async () => {
+    await homeTab();
+    await apartmentTab();
+    await failure().getByText('无法连接服务').waitFor();
+    assert.equal(await visible(page, '未入住公寓').count(), 0);
+    await screenshot(page, 'apartment-home-stopped');
+  });
+  (app.standIn.state.sessions as object[]).push(...sessions);
+
+  // Shown again once the services are back: the stay loads by itself.
+  await homeTab();
+  await apartmentTab();
+  await visible(page, '已入住').waitFor();
+  await visible(page, '123.45').waitFor();
+  assert.equal(await failure().count(), 0);
+  assert.equal(await visible(page, '未入住公寓').count(), 0);
   await context.close();
 });

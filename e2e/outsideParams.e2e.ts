@@ -3,7 +3,15 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 
-import { chooseCompanyAndConsent, freshPage, openAppLink, signIn, waitForTabs } from './harness';
+import {
+  chooseCompanyAndConsent,
+  control,
+  freshPage,
+  openAppLink,
+  openRoute,
+  signIn,
+  waitForTabs,
+} from './harness';
 import { app, test } from './support/fixtures';
 
 // A server of another origin that records what reaches it, as an attacker's would.
@@ -94,6 +102,43 @@ test('a payment result opened by a link, without an order, shows no success', as
     await page.getByText('返回', { exact: true }).last().click();
     await page.getByText(message).waitFor({ state: 'detached' });
   }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the mall cashier opened by a link without an order, or with an unknown one, offers nothing to pay', async ({
+  signedIn,
+}) => {
+  const { page, errors, context } = await signedIn();
+  const opening: [string, () => Promise<void>, string][] = [
+    // An app link names a route only.
+    [
+      'a link',
+      () => openAppLink(page, 'rirudivuzizivar://open/MallOrderPayment'),
+      '未找到订单信息',
+    ],
+    // A screen that hands on an order the service does not know.
+    [
+      'an unknown order',
+      () => openRoute(page, 'MallOrderPayment', { orderId: 987654 }),
+      '订单不存在',
+    ],
+  ];
+  for (const [way, open, message] of opening) {
+    await open();
+    await page.getByTestId('missing-content').getByText(message).waitFor();
+    for (const offered of ['确认支付', '支付宝', '微信支付', '云闪付']) {
+      assert.equal(await page.getByText(offered, { exact: true }).count(), 0, `${way}: ${offered}`);
+    }
+    assert.equal(await page.getByText(/支付剩余时间|¥/).count(), 0, way);
+    await page.getByText('返回', { exact: true }).last().click();
+    await page.getByTestId('missing-content').waitFor({ state: 'detached' });
+  }
+  const logged = (await control(app.standIn, 'requests')) as { method: string; path: string }[];
+  assert.deepEqual(
+    logged.filter((r) => /\/order\/(pay$|payChannel\/)/.test(r.path)).map((r) => r.path),
+    [],
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -1,10 +1,14 @@
 import { CHECK_IN_STATUS } from '@/constants/apartment';
 import type { ApartmentLiveInfo } from '@/domain/apartment/types';
 
-export type StayCard = 'none' | 'pending' | 'checkedIn' | 'hidden';
+export type StayCard = 'unknown' | 'none' | 'pending' | 'checkedIn' | 'hidden';
 
-/** Which stay card the home shows for a stay. */
+/**
+ * Which stay card the home shows for a stay: none only when the service has said there is no
+ * stay (null); before it has told (undefined) the stay is unknown.
+ */
 export function stayCardOf(liveInfo: ApartmentLiveInfo | null | undefined): StayCard {
+  if (liveInfo === undefined) return 'unknown';
   const status = liveInfo?.status;
   if (
     !liveInfo ||

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
+import { routeTable } from './index';
 import { screenLoaders } from './screens';
 
 /*
@@ -29,6 +30,16 @@ const MESSAGES: Record<string, string> = {
   ApartmentPayment: '未找到待支付的账单',
   WelfareCouponQRCode: '未找到福利券',
   BillInfo: '未找到账单信息',
+  MallOrderPayment: '未找到订单信息',
+  OrderConfirm: '未找到订单信息',
+  HotelReserve: '未找到酒店信息',
+  CarDetail: '未找到车辆信息',
+  TravelProductInfo: '未找到出游产品',
+  CateringReserve: '未找到商户信息',
+  ShopReserve: '未找到店铺信息',
+  ShopOrderConfirm: '没有要结算的商品',
+  OnBehalfPaidDetail: '未找到代订餐券',
+  PrepaidBillDetail: '未找到账单信息',
 };
 
 const priced = { factRate: 12, chargeRate: 15, allowanceRate: 3 };
@@ -98,10 +109,66 @@ const CASES: Case[] = [
 
   ['BillInfo', 'missing', undefined],
   ['BillInfo', 'wrong-typed', { bill: { id: [1], billId: { id: 2 }, billType: 7 } }],
+
+  ['MallOrderPayment', 'missing', undefined],
+  ['MallOrderPayment', 'wrong-typed', { orderId: { id: 5001 }, orderInfo: { paidAmount: 1990 } }],
+  ['MallOrderPayment', 'hostile', { orderId: `../${SCRIPT}` }, '订单不存在'],
+  ['MallOrderPayment', 'unknown', { orderId: UNKNOWN }, '订单不存在'],
+
+  ['OrderConfirm', 'missing', undefined],
+  ['OrderConfirm', 'wrong-typed', { canteen: 301, coupons: 'all' }],
+  ['OrderConfirm', 'hostile', { canteen: { id: 301 }, coupons: [{ factRate: SCRIPT }] }],
+
+  ['HotelReserve', 'missing', undefined],
+  ['HotelReserve', 'wrong-typed', { hotel: '7' }],
+  ['HotelReserve', 'unknown', { hotel: { id: UNKNOWN } }, '酒店不存在'],
+
+  ['CarDetail', 'missing', undefined],
+  ['CarDetail', 'wrong-typed', { productId: { id: 11 } }],
+  ['CarDetail', 'unknown', { productId: UNKNOWN }, '车辆不存在'],
+
+  ['TravelProductInfo', 'missing', undefined],
+  ['TravelProductInfo', 'wrong-typed', { id: [601] }],
+  ['TravelProductInfo', 'unknown', { id: UNKNOWN }, '产品不存在'],
+
+  ['CateringReserve', 'missing', undefined],
+  ['CateringReserve', 'wrong-typed', { catering: 402 }],
+  ['CateringReserve', 'unknown', { catering: { id: UNKNOWN } }, '商家不存在'],
+
+  ['ShopReserve', 'missing', undefined],
+  ['ShopReserve', 'wrong-typed', { storeId: { id: 1 } }],
+  ['ShopReserve', 'unknown', { storeId: UNKNOWN }, '店铺不存在'],
+
+  ['ShopOrderConfirm', 'missing', undefined],
+  ['ShopOrderConfirm', 'wrong-typed', { storeInfo: { storeId: 1 }, selectedList: 'all' }],
+  ['ShopOrderConfirm', 'hostile', { storeInfo: { storeId: SCRIPT }, selectedList: [SCRIPT] }],
+
+  ['OnBehalfPaidDetail', 'missing', undefined],
+  ['OnBehalfPaidDetail', 'wrong-typed', { onBehalfPaidItem: { coupons: 'all' } }],
+
+  [
+    'VerificationQRCode',
+    'unpaid',
+    { orderInfo: { id: 5001, orderStatus: 'PendingPayment' } },
+    '订单未支付，暂无核销码',
+  ],
+
+  ['PrepaidBillDetail', 'missing', undefined],
+  ['PrepaidBillDetail', 'wrong-typed', { id: { id: 1 } }],
 ];
 
 // Texts of the buttons that pay, buy, submit or book.
-const OFFERS = ['支付', '确认支付', '立即购买', '加入购物车', '确认缴费', '提交订单', '立即下单'];
+const OFFERS = [
+  '支付',
+  '确认支付',
+  '立即支付',
+  '立即购买',
+  '加入购物车',
+  '确认缴费',
+  '提交订单',
+  '立即下单',
+  '立即预订',
+];
 
 let logged: jest.SpyInstance;
 beforeEach(() => {
@@ -131,4 +198,105 @@ describe('a screen opened by a link without what it needs', () => {
       expect(logged).not.toHaveBeenCalled();
     },
   );
+});
+
+/*
+ * The same rule over every route of the table: opened with no params, with every param of the
+ * wrong type, or with every param a record of markup, while no service gives anything, a screen
+ * has no record to show. It may then show no amount of money and no button that pays, submits or
+ * books: every ¥ or 元 on it would be one it made up.
+ */
+
+/** A record that answers every field it is asked for with the same made-up value, for each field. */
+function everyField(value: () => unknown): object {
+  const held = new Map<string, unknown>();
+  return new Proxy(
+    {},
+    {
+      get: (_, key) => {
+        // Not a promise, and no other protocol of the language.
+        if (typeof key !== 'string' || key === 'then') return undefined;
+        if (!held.has(key)) held.set(key, value());
+        return held.get(key);
+      },
+    },
+  );
+}
+
+const markup = everyField(() => SCRIPT);
+const PARAM_KINDS: [kind: string, params: () => object | undefined][] = [
+  ['no', () => undefined],
+  ['wrong-typed', () => everyField(() => [UNKNOWN])],
+  ['hostile', () => everyField(() => markup)],
+];
+
+// A short text that shows a sum of money: a ¥ sign, or a figure in 元 at its end. A sentence of
+// terms that names a limit ("单笔支付50元以内…") shows none.
+const AMOUNT = /^(?=[^]{0,24}$)(?:[^]*[¥￥]|[^]*\d\s*元$)/;
+const PAY_OR_SUBMIT =
+  /^\s*(支付|确认支付|立即支付|去支付|提交订单|立即下单|立即预订|立即购买|确认缴费)\s*$/;
+
+/*
+ * Screens that still show a figure or a button of their own without their record, or break on
+ * a record of markup: each is a fault to mend, and the test fails here once it is mended, so that
+ * it leaves this list.
+ */
+const STILL_UNTRUE: readonly string[] = [
+  // A zero total or price in place of the missing order, goods or trip.
+  'ApplyAfterSale',
+  'AfterSaleDetail',
+  'SubmitAmountRequest',
+  'FixedHotelReserve',
+  'FixedHotelOrderDetails',
+  // A failed load read as nothing spent.
+  'ConsumeList',
+  'MealRecordList',
+  // A record of markup in the params shows as zero sums, or offers its pay button.
+  'ApartmentCheckIn',
+  'BillReceipt',
+  'Receipt',
+  // A record of markup where a list or a day is expected breaks the screen.
+  'WelfareCouponProcessOrderPreview',
+  'WelfareCouponDetail',
+  'CarOrderConfirm',
+  'DateRangePicker',
+  'Trip',
+  'HotelOrderItem',
+];
+
+const routed = routeTable.map((row) => row.name).filter((name) => screenLoaders[name]);
+
+/** Opens the route three ways while every ask fails, and gives what it shows that it may not. */
+async function opensWithoutItsRecord(name: string) {
+  const loaded = await screenLoaders[name]!();
+  for (const [kind, params] of PARAM_KINDS) {
+    await standIn.control('reset');
+    await standIn.control('next', { path: '', answer: 500, times: 10_000 });
+    const view = renderScreen(loaded.default, {
+      name,
+      params: params(),
+      user: standIn.user,
+      below: [{ name: 'Below' }],
+    });
+    // Every ask is refused at once; a few turns let the screen show what it does with that.
+    for (let turn = 0; turn < 4; turn += 1) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 15)));
+    }
+    const shown = [...screen.queryAllByText(AMOUNT), ...screen.queryAllByText(PAY_OR_SUBMIT)].map(
+      (node) => [node.props.children].flat().join(''),
+    );
+    expect({ kind, shown }).toEqual({ kind, shown: [] });
+    view.unmount();
+  }
+}
+
+describe('every route without its record', () => {
+  const mended = routed.filter((name) => !STILL_UNTRUE.includes(name));
+  it.each(mended)('%s shows no amount and offers nothing to pay', opensWithoutItsRecord);
+  if (STILL_UNTRUE.length > 0) {
+    it.failing.each([...STILL_UNTRUE])(
+      '%s still shows what it does not have',
+      opensWithoutItsRecord,
+    );
+  }
 });

@@ -16,6 +16,7 @@ export type ApartmentState = {
   paidPagination?: Pagination;
   isPaidBillsLoading: boolean;
   isPaidBillsLoadingMore: boolean;
+  /** The user's stay: undefined until the service has told, null when it says there is none. */
   liveInfo?: ApartmentLiveInfo | null;
 };
 
@@ -28,7 +29,7 @@ export const initialApartmentState: ApartmentState = {
   paidPagination: {},
   isPaidBillsLoading: false,
   isPaidBillsLoadingMore: false,
-  liveInfo: null,
+  liveInfo: undefined,
 };
 
 type BillList = {

@@ -25,6 +25,8 @@ export type CouponState = {
   isBackingTran?: boolean;
   hasLoadReviewCouponsError?: boolean;
   hasOnBehalfCouponsError?: boolean;
+  /** The user's last coupon load failed; the coupons held are those of an earlier answer. */
+  hasCouponsError?: boolean;
   /** Canteen id → that canteen's left-bidding-coupons answer. */
   leftBiddingCoupons?: Record<string, unknown>;
 };
@@ -111,10 +113,10 @@ export function couponReducer(
         // The on-behalf load ends through the same merge, and lowers only its own flag.
         ...(action.onBehalf === true
           ? { isOnBehalfCouponsLoading: false }
-          : { isCouponLoading: false }),
+          : { isCouponLoading: false, hasCouponsError: false }),
       };
     case actionTypes.LOAD_COUPONS_FAILED:
-      return { ...state, isCouponLoading: false };
+      return { ...state, isCouponLoading: false, hasCouponsError: true };
     case actionTypes.GET_COUPON_SUCCESS:
       return { ...state, ...processCoupon(state, { coupons: [action.coupon], user: action.user }) };
 
@@ -142,6 +144,8 @@ export function couponReducer(
         expiredCoupons: [],
         reviewingCoupons: [],
         leftBiddingCoupons: undefined,
+        // A failure of the previous user's load is not the next user's.
+        hasCouponsError: undefined,
       };
 
     case actionTypes.SHOW_BACK_TRAN_MODAL:

@@ -183,6 +183,45 @@ describe('loading', () => {
     expect(await balanceLoads()).toEqual([]);
   });
 
+  it('shows a failed first load with 重试, never as no stay, and asks again when shown again', async () => {
+    await standIn.control('next', { path: '/check-in', answer: 500, message: '无法连接服务' });
+    const { ref } = await show();
+    expect(await screen.findByTestId('list-failure')).toHaveTextContent(/无法连接服务/);
+    expect(screen.queryByText('未入住公寓')).toBeNull();
+    expect(screen.queryByText('我的账户')).toBeNull();
+    // Away and back: the stay is asked for again, and this time it comes.
+    await act(async () => ref.navigate('AccountDetail'));
+    await act(async () => ref.goBack());
+    expect(await screen.findByText('已入住')).toBeTruthy();
+    expect(await screen.findByText('123.45')).toBeTruthy();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    expect(await stayLoads()).toHaveLength(2);
+  });
+
+  it.each([
+    ['no stay', null, '未入住公寓'],
+    ['a stay', STAY, '已入住'],
+  ])('asks again on 重试 and shows what the service says: %s', async (_case, stay, card) => {
+    stays(stay);
+    await standIn.control('next', { path: '/check-in', answer: 500, message: '无法连接服务' });
+    await show();
+    fireEvent.press(await screen.findByText('重试'));
+    expect(await screen.findByText(card)).toBeTruthy();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+  });
+
+  it('keeps the stay and the balance it had when a later load fails', async () => {
+    const { ref } = await show();
+    expect(await screen.findByText('123.45')).toBeTruthy();
+    await standIn.control('next', { path: '/check-in', answer: 500, message: '无法连接服务' });
+    await act(async () => ref.setParams({ merge: true }));
+    await waitFor(async () => expect(await stayLoads()).toHaveLength(2));
+    await settle();
+    expect(await screen.findByText('已入住')).toBeTruthy();
+    expect(screen.getByText('123.45')).toBeTruthy();
+    expect(screen.queryByText('未入住公寓')).toBeNull();
+  });
+
   it('shows the room change under review and opens it', async () => {
     const change = { id: 7001, exchangeStatus: 'wait_review' };
     apartment().roomChanges = { 9001: change };

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svgs, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
@@ -6,7 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { ListFailure } from '@/components/ListFooter';
+import { useFocusLoad, useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { BILL_STATUS, CHECK_IN_STATUS, EXCHANGE_STATUS } from '@/constants/apartment';
 import { BannerView, type Promotion } from '@/components/banner/BannerView';
 import { ensureCameraPermission } from '@/platform/permissions';
@@ -119,8 +120,12 @@ export function ApartmentHome() {
     if (stayLoad.failure !== undefined) toastOf(stayLoad.failure);
   }, [stayLoad.failure]);
 
-  // Focus re-reads only the mask, which the account screen may have changed.
-  useFocusEffect(readShown);
+  // Focus re-reads the mask, which the account screen may have changed, and asks again for a
+  // stay whose last load failed.
+  useFocusLoad(() => {
+    readShown();
+    if (stayLoad.failure !== undefined) stayLoad.retry();
+  });
 
   // The room change of the stay's check-in. The screen keeps it itself: the pull-to-refresh asks
   // for it too, and a stay without a check-in asks for none and keeps the one told.
@@ -309,6 +314,16 @@ export function ApartmentHome() {
           </TouchableOpacity>
         ) : null}
 
+        {card === 'unknown' && stayLoad.failure !== undefined ? (
+          <View style={styles.card}>
+            <ListFailure
+              message={errorText(stayLoad.failure, '加载失败')}
+              onRetry={stayLoad.retry}
+              style={styles.failure}
+            />
+          </View>
+        ) : null}
+
         {card === 'none' ? (
           <>
             {status === CHECK_IN_STATUS.REJECTED ? (
@@ -456,6 +471,7 @@ export function ApartmentHome() {
 }
 
 export const styles = StyleSheet.create({
+  failure: { flex: 0, paddingTop: scaleWidth(24), paddingBottom: scaleWidth(8) },
   safe: { flex: 1, backgroundColor: colorPalette.white },
   page: { flex: 1, backgroundColor: colorPalette.apartment.page },
   backdrop: { height: scaleWidth(600) },

@@ -7,6 +7,8 @@ import {
   DEFAULT_LOCALE_DATE_TIME_FORMAT,
   formatCentCurrencyText,
 } from '@/utils/formatUtils';
+import { MissingContent } from '@/components/MissingContent';
+import { errorText } from '@/lib/http/errorText';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { getPrePaidBillDetail } from '../apartmentAccountService';
@@ -29,16 +31,26 @@ const money = (value: unknown) =>
     ? `¥${formatCentCurrencyText(value)}`
     : '-';
 
+const NO_BILL = '未找到账单信息';
+
 /** One prepaid bill with its charging breakdown. */
 export function PrepaidBillDetail() {
   const route = useRoute();
-  const { record, loading } = useRecord<PrepaidBillRecord>(
-    idParam(route.params, 'id'),
+  const id = idParam(route.params, 'id');
+  const { record, loading, failure } = useRecord<PrepaidBillRecord>(
+    id,
     getPrePaidBillDetail,
     '缺少账单ID',
     '获取预付费账单详情失败',
   );
-  if (!isRecord(record)) return <Page loading={loading} />;
+  if (!isRecord(record)) {
+    // Without the bill (no id, or one the service did not give) there is nothing to show.
+    return id !== undefined && loading ? (
+      <Page loading />
+    ) : (
+      <MissingContent message={errorText(failure, NO_BILL)} />
+    );
+  }
   const bill = record as PrepaidBillRecord;
   // A zero amount due reads as the bill's amount.
   const due = bill.shouldPay || bill.amount;

@@ -50,7 +50,7 @@ export function useRecord<T>(
   useEffect(() => {
     if (answer.failure !== undefined) Toast.info(errorText(answer.failure, failed));
   }, [answer.failure]); // eslint-disable-line react-hooks/exhaustive-deps
-  return { record: answer.data ?? null, loading: answer.loading };
+  return { record: answer.data ?? null, loading: answer.loading, failure: answer.failure };
 }
 
 export function Summary({ amount, rows }: { amount: string; rows: [string, string][] }) {

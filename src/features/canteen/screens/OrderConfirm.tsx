@@ -2,11 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
+import { MissingContent } from '@/components/MissingContent';
 import { SORT_INDEX } from '@/constants/meal';
 import { colorPalette } from '@/utils/colorPalette';
 import { plus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
-import { isRecord } from '@/utils/routeParams';
+import { amountValue, hasId, isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { OrderCoupon } from '@/domain/canteen/orderRules';
 import type { MainNavigation } from '@/domain/navigation/paramList';
@@ -19,15 +20,20 @@ type Props = {
 const rowKey = (c: OrderCoupon) =>
   `${c.bookingDate}${String((SORT_INDEX as Record<string, number>)[String(c.mealCategory)] ?? '')}`;
 
-const amount = (value: unknown) => (typeof value === 'number' ? value : 0);
+const amount = (value: unknown) => amountValue(value) ?? 0;
+
+const NO_ORDER = '未找到订单信息';
 
 /** Priced coupons as a table with their total, handed on to the cashier as they came. */
 export function OrderConfirm({ navigation, route }: Props) {
   const params = isRecord(route.params) ? route.params : {};
+  // Only priced coupons are an order: a coupon without its price is not one to pay for.
   const coupons = Array.isArray(params.coupons)
-    ? (params.coupons.filter(isRecord) as OrderCoupon[])
+    ? (params.coupons.filter(
+        (c) => isRecord(c) && amountValue(c.factRate) !== undefined,
+      ) as OrderCoupon[])
     : [];
-  const canteen = isRecord(params.canteen) ? params.canteen : undefined;
+  const canteen = hasId(params.canteen) ? (params.canteen as Record<string, unknown>) : undefined;
   const rows = [...coupons].sort((a, b) =>
     rowKey(a) < rowKey(b) ? -1 : rowKey(a) > rowKey(b) ? 1 : 0,
   );
@@ -39,6 +45,9 @@ export function OrderConfirm({ navigation, route }: Props) {
       canteen: params.canteen,
       options: params.options,
     });
+
+  // Nothing to submit without the canteen and its priced coupons.
+  if (!canteen || coupons.length === 0) return <MissingContent message={NO_ORDER} />;
 
   return (
     <View style={styles.screen}>

@@ -45,6 +45,19 @@ describe('pending-payment reminder', () => {
     expect(screen.queryByText('待付款提醒')).toBeNull();
   });
 
+  it('hides when the list becomes empty while another screen covers Home', () => {
+    const { rerender } = render(
+      <AsyncFailedTradeReminder trades={three} onNavigate={jest.fn()} active={false} />,
+    );
+    // The last failed trade is paid on the screen above.
+    rerender(<AsyncFailedTradeReminder trades={[]} onNavigate={jest.fn()} active={false} />);
+    rerender(<AsyncFailedTradeReminder trades={[]} onNavigate={jest.fn()} active />);
+    expect(screen.queryByText('待付款提醒')).toBeNull();
+    expect(screen.queryByText(/您有0笔订单未支付/)).toBeNull();
+    rerender(<AsyncFailedTradeReminder trades={[trade(5, 3)]} onNavigate={jest.fn()} active />);
+    expect(screen.getByText('您有1笔订单未支付，需支付3元')).toBeTruthy();
+  });
+
   it('waits while another screen covers Home, then shows', () => {
     const { rerender } = render(
       <AsyncFailedTradeReminder trades={three} onNavigate={jest.fn()} active={false} />,

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -32,7 +32,8 @@ export type AsyncFailedTradeReminderProps = {
 
 /**
  * The pending-payment reminder: shows whenever the list of failed trades changes and is not
- * empty, until the user closes it; "查看详情" hides it for now and opens the list.
+ * empty, until the user closes it; "查看详情" hides it for now and opens the list. It hides when
+ * the list becomes empty.
  */
 export function AsyncFailedTradeReminder({
   trades,
@@ -40,10 +41,14 @@ export function AsyncFailedTradeReminder({
   active = true,
 }: AsyncFailedTradeReminderProps) {
   const [shown, setShown] = useState(false);
-  const dismissed = useRef(false);
-  useEffect(() => {
-    if (!dismissed.current && trades.length > 0) setShown(true);
-  }, [trades]);
+  const [dismissed, setDismissed] = useState(false);
+  // Each new list decides again; one that has become empty (the last trade paid) has nothing
+  // left to remind of.
+  const [seen, setSeen] = useState<readonly AsyncFailedTrade[] | null>(null);
+  if (trades !== seen) {
+    setSeen(trades);
+    setShown(trades.length > 0 && !dismissed);
+  }
 
   const content = (
     <View style={styles.body}>
@@ -55,13 +60,13 @@ export function AsyncFailedTradeReminder({
   );
   return (
     <SimpleModal
-      visible={shown && active}
+      visible={shown && active && trades.length > 0}
       title="待付款提醒"
       content={content}
       showButton
       buttonTitle="查看详情"
       onClose={() => {
-        dismissed.current = true;
+        setDismissed(true);
         setShown(false);
       }}
       onConfirm={() => {

@@ -6,6 +6,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { Toast } from '@/components/feedback/Toast';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { ListFailure } from '@/components/ListFooter';
+import { useFocusLoad } from '@/components/useLoadOnOpen';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import {
@@ -59,6 +61,9 @@ import type { Navigate, RouteTarget } from '@/domain/navigation/paramList';
 
 const NONE: NoCardPayContract[] = [];
 
+/** A reload whose failure the store and its toast already report. */
+const quietly = (load: unknown) => Promise.resolve(load).catch(() => undefined);
+
 const CAMERA_TEXT =
   '我们将向您申请相机权限，以便您可以通过摄像头扫描识别我们的二维码信息，如果拒绝授权，您将无法进行二维码扫描';
 
@@ -70,6 +75,8 @@ export type HomeProps = {
   behalfCoupons: readonly CardCoupon[];
   pendingCoupons: readonly CardCoupon[];
   isCouponLoading?: boolean;
+  /** The last load of the user's coupons failed. */
+  couponsFailed?: boolean;
   contracts?: readonly NoCardPayContract[];
   appSettings: HomeSettings;
   appAdSettings: { banner?: BannerSetting | null };
@@ -98,6 +105,7 @@ export function Home({
   behalfCoupons,
   pendingCoupons,
   isCouponLoading,
+  couponsFailed = false,
   contracts,
   appSettings,
   appAdSettings,
@@ -156,6 +164,10 @@ export function Home({
   // Drawn anew only when the coupons change, not on every render of Home (which stays mounted
   // under the wallet and would otherwise redo the work for the wallet's answer as well).
   const nearTerm = useMemo(() => nearTermCoupons(coupons, behalfCoupons), [coupons, behalfCoupons]);
+  // Coming back to Home asks again for coupons whose last load failed.
+  useFocusLoad(() => {
+    if (couponsFailed && !isCouponLoading) void quietly(actions.loadCoupons());
+  });
   const renderCoupons = () => {
     if (nearTerm.length > 0) {
       return (
@@ -187,6 +199,18 @@ export function Home({
               })
             }
             onViewBehalf={(group) => navigate('OnBehalfPaidDetail', { onBehalfPaidItem: group })}
+          />
+        </View>
+      );
+    }
+    // A failed load is no proof of nothing booked: it says so, and asks again on 重试.
+    if (couponsFailed) {
+      return (
+        <View style={styles.section}>
+          <ListFailure
+            message="餐券加载失败"
+            onRetry={() => void quietly(actions.loadCoupons())}
+            style={styles.failure}
           />
         </View>
       );
@@ -340,6 +364,7 @@ export default function HomeContainer() {
   const isCouponLoading = useSelectorWhileFocused((state) =>
     Boolean(state.coupon?.isCouponLoading),
   );
+  const couponsFailed = useSelectorWhileFocused((state) => state.coupon?.hasCouponsError === true);
   const contracts = useSelector((state: AppState) => state.noCardPay?.contracts ?? NONE);
   const company = useSelector((state: AppState) => state.company?.company);
   const storedSettings = useSelector((state: AppState) => state.setting?.appSettings);
@@ -385,6 +410,7 @@ export default function HomeContainer() {
       behalfCoupons={behalfCoupons}
       pendingCoupons={pendingCoupons}
       isCouponLoading={isCouponLoading}
+      couponsFailed={couponsFailed}
       contracts={contracts}
       appSettings={appSettings}
       appAdSettings={appAdSettings}
@@ -436,6 +462,7 @@ const styles = StyleSheet.create({
   lotteryText: { color: colorPalette.white, fontSize: scaleFont(34), fontWeight: 'bold' },
   banner: { alignItems: 'center', marginTop: scaleWidth(24) },
   section: { marginTop: scaleWidth(24) },
+  failure: { flex: 0, paddingTop: scaleWidth(48), paddingBottom: scaleWidth(24) },
   sectionHead: {
     flexDirection: 'row',
     justifyContent: 'space-between',

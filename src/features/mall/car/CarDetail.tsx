@@ -13,6 +13,9 @@ import { Carousel } from '@/components/Carousel';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
+import { Loader } from '@/components/Loader';
+import { MissingContent } from '@/components/MissingContent';
+import { errorText } from '@/lib/http/errorText';
 import { RadioGroup } from '@/components/formFields/RadioGroup';
 import { Select } from '@/components/formFields/Select';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
@@ -34,6 +37,8 @@ import { centAmountText } from '@/utils/formatUtils';
 import { colorPalette } from '@/utils/colorPalette';
 import { PayBar } from '../components/PayBar';
 
+const NO_CAR = '未找到车辆信息';
+
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
@@ -48,7 +53,7 @@ export function CarDetail({
   const rental = basic.type === 'Rental';
   const [orderBasic, setOrderBasic] = useState<OrderBasic>({ isSupportDeliveryOnDoor: 0 });
 
-  const { data: car } = useLoadOnOpen(
+  const carLoad = useLoadOnOpen(
     () =>
       getCarInfo(productId as string | number).then((answer) => {
         const data = answer?.data;
@@ -58,6 +63,7 @@ export function CarDetail({
     [productId],
     { skip: productId === undefined, failureToast: '加载失败' },
   );
+  const car = carLoad.data;
 
   const pictures = (Array.isArray(car?.imageUrl) ? car.imageUrl : [])
     .map((item) => item?.image)
@@ -78,6 +84,15 @@ export function CarDetail({
       rentalCosts: divide(rentalFen(car, basic), 100),
     });
   };
+
+  // Nothing to rent without the car: a link without one, or one the service did not give.
+  if (productId === undefined || !car) {
+    return carLoad.loading ? (
+      <Loader />
+    ) : (
+      <MissingContent message={errorText(carLoad.failure, NO_CAR)} />
+    );
+  }
 
   return (
     <View style={styles.page}>

@@ -172,7 +172,7 @@ describe('the car detail', () => {
     });
   });
 
-  it('waits for the car record before ordering', async () => {
+  it('offers no price and no order before the car record arrives', async () => {
     mall().cars = [car];
     await standIn.control('next', {
       path: '/app/carRental/11/detail',
@@ -180,8 +180,10 @@ describe('the car detail', () => {
       delayMs: 600,
     });
     await show('CarDetail', CarDetail, { productId: 11, basic: rental });
-    expect(screen.getByTestId('car-order')).toBeDisabled();
+    expect(screen.queryByTestId('car-order')).toBeNull();
+    expect(screen.queryByText(/¥/)).toBeNull();
     expect(await standIn.sent('GET', '/app/carRental/11/detail')).toHaveLength(1);
+    expect(await screen.findByTestId('car-order')).toBeTruthy();
   });
 });
 

@@ -38,6 +38,7 @@ import type { MainNavigation } from '@/domain/navigation/paramList';
 import { MissingContent } from '@/components/MissingContent';
 
 const NO_AMOUNT: MallAmountInfoRecord = {};
+const NO_ORDER = '未找到订单信息';
 // The cashier's two flows whose answers may come late: a payment, and a check again.
 const PAY = 'pay';
 const CHECK = 'check';
@@ -122,10 +123,10 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const { confirm } = confirmation;
 
   const handleBack = useCallback(() => {
-    // An order that can no longer be paid is not waiting for its payment.
-    if (!endedText) Toast.info('订单待支付');
+    // An order that can no longer be paid, or none at all, is not waiting for its payment.
+    if (!endedText && detail.data) Toast.info('订单待支付');
     void leaveCashier(navigation);
-  }, [navigation, endedText]);
+  }, [navigation, endedText, detail.data]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <HeaderBack onPress={handleBack} /> });
@@ -194,6 +195,19 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const payable = channels.includes(paymentType) && orderId !== undefined;
   const { checking, pending } = confirmation;
 
+  // Nothing is offered before the service has answered for the order: no amount, no time, no
+  // channel. An order it does not know, or a link without one, has nothing to pay.
+  if (orderId === undefined || !detail.data) {
+    return (
+      <SafeAreaView style={styles.screen} edges={['bottom']}>
+        {orderId !== undefined && detail.failure === undefined ? (
+          <Loader />
+        ) : (
+          <MissingContent message={errorText(detail.failure, NO_ORDER)} />
+        )}
+      </SafeAreaView>
+    );
+  }
   if (endedText) {
     return (
       <SafeAreaView style={styles.screen} edges={['bottom']}>

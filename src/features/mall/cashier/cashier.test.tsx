@@ -158,7 +158,7 @@ describe('the cashier', () => {
       delayMs: 300,
     });
     await show('MallOrderPayment', MallOrderPayment, { orderId: 5001 });
-    fireEvent.press(screen.getByTestId('channel-unionpay'));
+    fireEvent.press(await screen.findByTestId('channel-unionpay'));
     expect(checked('unionpay')).toBe(true);
     await waitFor(() => expect(rows()).toEqual(['wechatpay', 'unionpay']));
     expect(checked('wechatpay')).toBe(true);
@@ -404,17 +404,19 @@ describe('the cashier', () => {
     },
   );
 
-  it('keeps the initial channels and shows 0.00 when nothing loads', async () => {
+  it('shows the failure, no amount and nothing to pay, when the order cannot be loaded', async () => {
     await standIn.control('next', {
       path: '/order/payamountdetail/5001',
       answer: 500,
       message: '无法连接服务',
     });
-    await standIn.control('next', { path: '/order/payChannel/5001', answer: 500 });
     await show('MallOrderPayment', MallOrderPayment, { orderId: 5001 });
     await waitFor(() => expect(toasts).toContain('fail:无法连接服务'));
-    expect(screen.getByTestId('cashier-amount')).toHaveTextContent('¥ 0.00');
-    expect(rows()).toEqual(['alipay', 'wechatpay', 'unionpay']);
+    expect(await screen.findByTestId('missing-content')).toHaveTextContent(/无法连接服务/);
+    expect(screen.queryByTestId('cashier-amount')).toBeNull();
+    expect(rows()).toEqual([]);
+    expect(screen.queryByText('确认支付')).toBeNull();
+    expect(await channelAsks()).toBe(0);
   });
 
   it('goes plainly back when the five minutes are up', async () => {
@@ -422,6 +424,8 @@ describe('the cashier', () => {
     const { names } = await show('MallOrderPayment', MallOrderPayment, {
       orderId: 5001,
     });
+    // The five minutes run from the moment the amount shows.
+    await screen.findByTestId('cashier-amount');
     await act(async () => jest.advanceTimersByTime(4 * 60 * 1000));
     expect(names()).toEqual(['Below', 'MallOrderPayment']);
     await act(async () => jest.advanceTimersByTime(61 * 1000));

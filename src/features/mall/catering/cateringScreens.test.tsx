@@ -46,6 +46,7 @@ it('shows and lets into the cart only the goods loaded for the merchant on show'
   // The merchant's goods come late.
   await standIn.control('next', { path: '/app/catering/list', answer: 'delay', delayMs: 300 });
   const view = await show('CateringReserve', CateringReserve, { catering: { id: 402 } });
+  await screen.findByText('还没有商品哦～');
   // The slice still holds the previous merchant's goods.
   act(() => {
     view.store.dispatch({

@@ -11,6 +11,7 @@ import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { callHotel, RoomCount, StayDates } from '@/components/hotel/HotelReservation';
 import { InfoItem } from '@/components/InfoItem';
 import { Loader } from '@/components/Loader';
+import { MissingContent } from '@/components/MissingContent';
 import { Toast } from '@/components/feedback/Toast';
 import { STAR_TYPE_TEXT } from '@/constants/travel';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
@@ -36,6 +37,8 @@ import {
   type ReserveMode,
 } from './reserve';
 import { colorPalette } from '@/utils/colorPalette';
+
+const NO_HOTEL = '未找到酒店信息';
 
 /** One hotel: its facts, night or hourly booking, the room, the total and the order. */
 export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { id?: unknown } }>) {
@@ -108,6 +111,15 @@ export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { i
       setOrdering(false);
     }
   };
+
+  // Nothing to book without the hotel: a link without one, or one the service did not give.
+  if (hotelId === undefined || !detail) {
+    return loading ? (
+      <Loader />
+    ) : (
+      <MissingContent message={errorText(hotelLoad.failure, NO_HOTEL)} />
+    );
+  }
 
   const pictures = Array.isArray(detail?.imageUrl) ? detail.imageUrl : [];
   const star = STAR_TYPE_TEXT[detail?.hotelStar as keyof typeof STAR_TYPE_TEXT];

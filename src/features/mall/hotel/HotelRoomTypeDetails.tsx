@@ -41,7 +41,10 @@ export function HotelRoomTypeDetails({
         {room ? (
           <View style={styles.texts}>
             <Text style={styles.name}>{room.roomName}</Text>
-            <Text style={styles.price}>¥{roomPriceText(room.price)}</Text>
+            {/* A room without a price it can show has none, not ¥0. */}
+            {typeof room.price === 'number' && Number.isFinite(room.price) ? (
+              <Text style={styles.price}>¥{roomPriceText(room.price)}</Text>
+            ) : null}
             <Text style={styles.facilities}>{facilitiesText(room)}</Text>
           </View>
         ) : null}

@@ -270,12 +270,12 @@ describe('the reservation page', () => {
   });
 
   it.each([[{}], [{ id: { bad: 1 } }], [undefined]])(
-    'asks nothing for the hotel %j',
+    'asks nothing and offers nothing for the hotel %j',
     async (hotel) => {
       await show('HotelReserve', HotelReserve, { hotel });
-      await waitFor(() => expect(orderButton()).toBeTruthy());
+      await screen.findByTestId('missing-content');
       expect(await standIn.sent('GET', '/room')).toHaveLength(0);
-      expect(orderButton().props.accessibilityState.disabled).toBe(true);
+      expect(screen.queryByText('立即下单')).toBeNull();
     },
   );
 

@@ -7,6 +7,7 @@ import { QrCodeView } from '@/components/coupon/QrCodeView';
 import { MissingContent } from '@/components/MissingContent';
 import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
+import { MALL_ORDER_STATUS_TYPE } from '@/constants/mallOrder';
 import { colorPalette } from '@/utils/colorPalette';
 import { recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
@@ -42,6 +43,12 @@ export function VerificationQRCode({ route }: VerificationQRCodeProps) {
   }, [userId, orderId, cipher]);
 
   if (orderId === undefined) return <MissingContent message="未找到订单信息" />;
+  // An order still to be paid has nothing for the merchant to verify.
+  if (
+    recordParam(route.params, 'orderInfo')?.orderStatus === MALL_ORDER_STATUS_TYPE.PENDING_PAYMENT
+  ) {
+    return <MissingContent message="订单未支付，暂无核销码" />;
+  }
   return (
     <View style={styles.screen}>
       <View style={styles.panel}>

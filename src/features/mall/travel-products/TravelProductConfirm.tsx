@@ -40,11 +40,17 @@ type Dialog = 'none' | 'tourist' | 'contact' | 'edit';
 
 const NO_TOURISTS: TouristInfo[] = [];
 
+/** An id as the services write one: a whole number, or a text of letters, digits and hyphens. */
+const isPlainId = (id: unknown) =>
+  (typeof id === 'number' && Number.isSafeInteger(id)) ||
+  (typeof id === 'string' && /^[A-Za-z0-9-]+$/.test(id));
+
 /** The travel order: tourists, contact, visit day, remark, terms, and the payment. */
 export function TravelProductConfirm({ navigation, route }: MallScreenProps<Params>) {
   const given = route.params?.productInfo;
+  // A product is one the service named: a record of markup names none.
   const product = useMemo(
-    () => (isRecord(given) ? (given as TravelProductDetail) : undefined),
+    () => (isRecord(given) && isPlainId(given.id) ? (given as TravelProductDetail) : undefined),
     [given],
   );
   const departure =

@@ -14,6 +14,8 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Carousel } from '@/components/Carousel';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
+import { Loader } from '@/components/Loader';
+import { MissingContent } from '@/components/MissingContent';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { errorText } from '@/lib/http/errorText';
 import { externalApps } from '@/platform/externalApps';
@@ -31,12 +33,14 @@ import {
 } from './travelRules';
 import { centAmountText } from '@/utils/formatUtils';
 import { colorPalette } from '@/utils/colorPalette';
+import { isRecord } from '@/utils/routeParams';
 import { PayBar } from '../components/PayBar';
 
 const idOf = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 const NO_PRODUCT = {} as TravelProductDetail;
+const NOT_FOUND = '未找到出游产品';
 
 /** One travel product: pictures, agency, selling point, price calendar, description. */
 export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: string | number }>) {
@@ -49,8 +53,9 @@ export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: s
 
   const info = useLoadOnOpen(
     () =>
-      queryMallTravelProductInfo(id as string | number).then(
-        (answer) => (answer?.data ?? {}) as TravelProductDetail,
+      queryMallTravelProductInfo(id as string | number).then((answer) =>
+        // An answer without the product names nothing to book.
+        isRecord(answer?.data) ? (answer.data as TravelProductDetail) : null,
       ),
     [id],
     { skip: id === undefined, failureToast: '加载失败' },
@@ -78,6 +83,15 @@ export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: s
     }
     navigation.navigate('TravelProductConfirm', { productInfo: product, selectDate: day ?? null });
   };
+
+  // Nothing to book without the product: a link without one, or one the service did not give.
+  if (id === undefined || !info.data) {
+    return info.loading ? (
+      <Loader />
+    ) : (
+      <MissingContent message={errorText(info.failure, NOT_FOUND)} />
+    );
+  }
 
   return (
     <View style={styles.page}>

@@ -153,13 +153,14 @@ describe('the product page', () => {
     });
   });
 
-  it('cannot order before the record arrives', async () => {
+  it('shows no price and no order before the record arrives', async () => {
     selling(groupTour);
     await standIn.control('next', { path: '/app/travel/prod/601', answer: 'delay', delayMs: 600 });
     await show('TravelProductInfo', TravelProductInfo, { id: 601 });
-    expect(screen.getByTestId('travel-price')).toHaveTextContent('¥0');
-    expect(screen.getByTestId('travel-order')).toBeDisabled();
+    expect(screen.queryByTestId('travel-price')).toBeNull();
+    expect(screen.queryByTestId('travel-order')).toBeNull();
     expect(await standIn.sent('GET', '/app/travel/prod/601')).toHaveLength(1);
+    expect(await screen.findByTestId('travel-order')).toBeTruthy();
   });
 });
 

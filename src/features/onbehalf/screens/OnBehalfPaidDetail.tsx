@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppState } from '@/store/types';
 import { CouponList } from '@/components/coupon/CouponList';
+import { MissingContent } from '@/components/MissingContent';
 import { Route, groupParam, ignore } from './onBehalfShared';
 
 /** The single coupons of one group that are still the agent's. */
@@ -14,7 +15,7 @@ export function OnBehalfPaidDetail({ route }: { route: Route }) {
     const ids = new Set((behalfCoupons ?? []).map((c) => String(c.id)));
     return (group?.coupons ?? []).filter((c) => ids.has(String(c.id)));
   }, [behalfCoupons, group?.coupons]);
-  if (!group) return null;
+  if (!group) return <MissingContent message="未找到代订餐券" />;
   return (
     <CouponList
       coupons={present}

@@ -120,8 +120,12 @@ export default function PaymentScreen({ navigation, route }: Props) {
   const canteen = recordParam(params, 'canteen');
   const coupons = Array.isArray(params?.coupons) ? params.coupons.filter(isRecord) : [];
   const order = recordParam(params, 'order');
+  // A canteen is one the service named: a whole number, or a text of letters, digits and hyphens
+  // (a record of markup names none).
+  const id = canteen?.id;
   const hasCanteen =
-    !!canteen && (typeof canteen.id === 'number' || typeof canteen.id === 'string');
+    (typeof id === 'number' && Number.isSafeInteger(id)) ||
+    (typeof id === 'string' && /^[A-Za-z0-9-]+$/.test(id));
   if (!hasCanteen || (!coupons.length && !order)) {
     return <EmptyContent message="没有待支付的订单" />;
   }

@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
+import { ListFailure } from '@/components/ListFooter';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import type { BirthdayAccountInfo } from '@/domain/payment/welfareAccountService';
@@ -26,7 +27,10 @@ export type LaborUnionAreaProps = {
   user: ProfileUser;
   appSettings: ProfileSettings;
   birthdayAccountInfo?: BirthdayAccountInfo | null;
-  waitExchangeCount: number;
+  /** The birthday account failed to load and none is held. */
+  birthdayFailed?: boolean;
+  /** Undefined while the service has not told it. */
+  waitExchangeCount?: number;
   getAccountInfo: () => void;
   handleRefresh: () => void;
 };
@@ -57,6 +61,7 @@ export function LaborUnionArea({
   user,
   appSettings,
   birthdayAccountInfo,
+  birthdayFailed = false,
   waitExchangeCount,
   getAccountInfo,
   handleRefresh,
@@ -64,7 +69,8 @@ export function LaborUnionArea({
   const birthdayAllowance = !!appSettings?.laborUnion?.birthdayAllowance;
   const lottery = !!appSettings?.meal?.lottery;
   const showBirthday = birthdayAllowance && !!birthdayAccountInfo;
-  if (!showBirthday && !lottery) return null;
+  const showFailure = birthdayAllowance && !birthdayAccountInfo && birthdayFailed;
+  if (!showBirthday && !showFailure && !lottery) return null;
 
   const onActivation = () => void activateInAlipay(user?.aliPayAuthUrl);
   const openPaymentCode = () => {
@@ -100,6 +106,13 @@ export function LaborUnionArea({
           onPayment={openPaymentCode}
         />
       ) : null}
+      {showFailure ? (
+        <ListFailure
+          message="生日津贴账户加载失败"
+          onRetry={getAccountInfo}
+          style={styles.failure}
+        />
+      ) : null}
       {lottery ? (
         <TouchableOpacity
           style={styles.lottery}
@@ -107,7 +120,9 @@ export function LaborUnionArea({
           accessibilityRole="button"
         >
           <Text style={styles.lotteryTitle}>中奖记录</Text>
-          <Text style={styles.lotteryCount}>{`待兑换 ${waitExchangeCount || 0}`}</Text>
+          <Text style={styles.lotteryCount}>
+            {waitExchangeCount === undefined ? '待兑换' : `待兑换 ${waitExchangeCount}`}
+          </Text>
           <Svg icon="icon-right" width={scaleWidth(24)} />
         </TouchableOpacity>
       ) : null}
@@ -168,6 +183,7 @@ function BirthdayCard({
 }
 
 const styles = StyleSheet.create({
+  failure: { flex: 0, paddingTop: scaleWidth(24), paddingBottom: scaleWidth(8) },
   card: {
     backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(16),

@@ -121,6 +121,15 @@ describe('what permissions show', () => {
     expect(await calls('/mealEvaluation/queryNegativeComments')).toBe(shown.card ? 1 : 0);
   });
 
+  it('a failed balance shows the failure with 重试, never no account, and loads on 重试', async () => {
+    await h.control('next', { path: '/subsidyAccount/currentUser', answer: 500 });
+    await showProfile('13800000004');
+    expect(await screen.findByText('餐补账户加载失败')).toBeTruthy();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByLabelText('餐补账户')).toBeTruthy();
+    expect(screen.queryByText('餐补账户加载失败')).toBeNull();
+  });
+
   it('a plain user sees no manager block and no subsidy card', async () => {
     // 13800000003 without a subsidy account.
     await h.control('state', { subsidyAccounts: [{ id: 'SA101', user: 101, balance: 8 }] });
@@ -200,12 +209,25 @@ describe('the labour-union area', () => {
     expect(await screen.findByText('probe WinningRecords {}')).toBeTruthy();
   });
 
-  it('birthday on, the account failing and lottery off: no area at all', async () => {
+  it('birthday on, the account failing and lottery off: the failure with 重试, which loads it', async () => {
+    await account({ status: 'not_related' });
     await h.control('next', { path: '/org/api/v1/consumer/account', answer: 500 });
     await showProfile('13800000004', { settings: { laborUnion: { birthdayAllowance: true } } });
-    await screen.findByText('****');
-    await act(async () => {});
-    expect(screen.queryByText('工会专区')).toBeNull();
+    expect(await screen.findByText('生日津贴账户加载失败')).toBeTruthy();
+    expect(screen.getByText('工会专区')).toBeTruthy();
+    fireEvent.press(screen.getByText('重试'));
+    await waitFor(async () => expect(await calls('/org/api/v1/consumer/account')).toBe(2));
+    await waitFor(() => expect(screen.queryByText('生日津贴账户加载失败')).toBeNull());
+  });
+
+  it('a failed count shows no count, never 0, and is asked again when the profile shows again', async () => {
+    await h.control('next', { path: '/getPendingExchangeQuantity', answer: 500 });
+    const { ref } = await showProfile('13800000004', { settings: { meal: { lottery: true } } });
+    expect(await screen.findByText('待兑换')).toBeTruthy();
+    expect(screen.queryByText('待兑换 0')).toBeNull();
+    await act(async () => ref.navigate('WinningRecords'));
+    await act(async () => ref.goBack());
+    expect(await screen.findByText('待兑换 2')).toBeTruthy();
   });
 
   it('an active account with a balance: total, expiry hint and the payment code', async () => {

@@ -12,7 +12,8 @@ import { Toast } from '@/components/feedback/Toast';
 import { getCompanies } from '@/domain/account/verifyLoginActions';
 import { loadDefaultManagedCanteen, logout } from '@/domain/account/userActions';
 import { switchCompany } from '@/components/company/switchCompany';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { ListFailure } from '@/components/ListFooter';
+import { useFocusLoad, useLoadOnOpen } from '@/components/useLoadOnOpen';
 import {
   getSubsidyAccountCurrentUser,
   type SubsidyAccount,
@@ -100,6 +101,9 @@ function shallowEqualRecord(a: Record<string, unknown>, b: Record<string, unknow
   return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
 }
 
+type ProfileLoad = 'subsidy' | 'birthday' | 'count';
+const NO_FAILURES: ReadonlySet<ProfileLoad> = new Set();
+
 export function Profile(props: ProfileProps) {
   const { navigation, user, companies, company, appSettings, dispatch } = props;
   const [subsidy, setSubsidy] = useState<Owned<SubsidyAccount | null>>();
@@ -109,22 +113,39 @@ export function Profile(props: ProfileProps) {
   const [isCompanyLoading, setIsCompanyLoading] = useState(false);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
   const companyLoading = useRef(false);
+  // The loads of this user whose last answer was a failure: their cards say so instead of
+  // showing nothing or 0.
+  const [failed, setFailed] = useState<{ key: string; loads: ReadonlySet<ProfileLoad> }>();
 
   // The screen's own values belong to the user they were loaded for: after a company switch the
   // previous user's values no longer show, and late answers for that user are not shown either.
   const userKey = `${user?.company ?? ''}:${user?.id ?? ''}`;
   const subsidyAccountInfo = subsidy?.key === userKey ? subsidy.value : undefined;
   const birthdayAccountInfo = birthday?.key === userKey ? birthday.value : undefined;
-  const waitExchangeCount = waitCount?.key === userKey ? waitCount.value : 0;
+  const waitExchangeCount = waitCount?.key === userKey ? waitCount.value : undefined;
+  const failedLoads = failed?.key === userKey ? failed.loads : NO_FAILURES;
+  const settle = useCallback(
+    (load: ProfileLoad, didFail: boolean) =>
+      setFailed((was) => {
+        const loads = new Set(was?.key === userKey ? was.loads : NO_FAILURES);
+        if (didFail) loads.add(load);
+        else loads.delete(load);
+        return { key: userKey, loads };
+      }),
+    [userKey],
+  );
 
   const canReply = hasPermission(user, PERMISSION.REPLY_EVALUATION);
 
   const handleGetSubsidyAccountInfo = useCallback(() => {
     getSubsidyAccountCurrentUser()
-      .then((answer) => setSubsidy({ key: userKey, value: answer?.data ?? null }))
-      // Silent on failure: the subsidy card stays hidden.
-      .catch(ignore);
-  }, [userKey]);
+      .then((answer) => {
+        setSubsidy({ key: userKey, value: answer?.data ?? null });
+        settle('subsidy', false);
+      })
+      // The balance held stays; with none, the card tells the failure.
+      .catch(() => settle('subsidy', true));
+  }, [userKey, settle]);
 
   const getLocalAmount = useCallback(() => {
     return (
@@ -139,19 +160,28 @@ export function Profile(props: ProfileProps) {
     getAccount()
       .then((answer) => {
         if (answer?.data) setBirthday({ key: userKey, value: answer.data });
+        settle('birthday', false);
       })
-      // Silent on failure: the birthday card is not drawn.
-      .catch(ignore);
-  }, [userKey]);
+      // The account held stays; with none, its card tells the failure.
+      .catch(() => settle('birthday', true));
+  }, [userKey, settle]);
 
   const getWaitCount = useCallback(() => {
     getPendingExchangeQuantity()
-      .then((answer) =>
-        setWaitCount({ key: userKey, value: typeof answer?.data === 'number' ? answer.data : 0 }),
-      )
-      // Silent on failure: the count shows 0.
-      .catch(ignore);
-  }, [userKey]);
+      .then((answer) => {
+        setWaitCount({ key: userKey, value: typeof answer?.data === 'number' ? answer.data : 0 });
+        settle('count', false);
+      })
+      // The count held stays; with none, no count is shown (never a 0 it was not told).
+      .catch(() => settle('count', true));
+  }, [userKey, settle]);
+
+  // Coming back to the profile asks again for what failed to load.
+  useFocusLoad(() => {
+    if (failedLoads.has('subsidy')) handleGetSubsidyAccountInfo();
+    if (failedLoads.has('birthday')) getAccountInfo();
+    if (failedLoads.has('count')) getWaitCount();
+  });
 
   const handleRefresh = useCallback(() => {
     handleGetSubsidyAccountInfo();
@@ -273,6 +303,16 @@ export function Profile(props: ProfileProps) {
           </TouchableOpacity>
         </View>
 
+        {!subsidyAccountInfo && failedLoads.has('subsidy') ? (
+          <View style={styles.subsidyCard} testID="subsidy-failure">
+            <Text style={styles.subsidyLabel}>餐补账户</Text>
+            <ListFailure
+              message="餐补账户加载失败"
+              onRetry={handleGetSubsidyAccountInfo}
+              style={styles.failure}
+            />
+          </View>
+        ) : null}
         {subsidyAccountInfo ? (
           <TouchableOpacity
             style={styles.subsidyCard}
@@ -326,6 +366,7 @@ export function Profile(props: ProfileProps) {
           user={user}
           appSettings={appSettings}
           birthdayAccountInfo={birthdayAccountInfo}
+          birthdayFailed={!birthdayAccountInfo && failedLoads.has('birthday')}
           waitExchangeCount={waitExchangeCount}
           getAccountInfo={getAccountInfo}
           handleRefresh={handleRefresh}
@@ -621,6 +662,7 @@ const styles = StyleSheet.create({
   userTexts: { flex: 1, marginLeft: scaleWidth(24) },
   userName: { fontSize: scaleFont(36), fontWeight: 'bold', color: colorPalette.charcoal100 },
   userSub: { fontSize: scaleFont(26), color: colorPalette.charcoal500, marginTop: scaleWidth(8) },
+  failure: { flex: 0, paddingTop: scaleWidth(16), paddingBottom: 0, gap: scaleWidth(16) },
   subsidyCard: {
     height: scaleWidth(160),
     borderRadius: scaleWidth(16),

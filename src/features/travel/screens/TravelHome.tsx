@@ -5,7 +5,9 @@ import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { ListFailure } from '@/components/ListFooter';
+import { useFocusLoad, useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { errorText } from '@/lib/http/errorText';
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Svg } from '@/components/Svg';
@@ -44,12 +46,17 @@ export function TravelHome() {
   const trips = useSelector((state: AppState) => state.trip?.trips ?? EMPTY);
 
   const load = useCallback(() => {
-    // A failed load leaves the page as it was; it says nothing.
-    dispatch(loadRecentlyTrips()).catch(() => undefined);
+    // A failed standard leaves the page as it was; it says nothing.
     dispatch(getTravelStandard()).catch(() => undefined);
+    return dispatch(loadRecentlyTrips()).then(() => true);
   }, [dispatch]);
-
-  useLoadOnOpen(load, [load]);
+  // A failed load of the trips is no proof of none: with none held, the page says it failed.
+  const tripsLoad = useLoadOnOpen(load, [load]);
+  const failed = tripsLoad.failure !== undefined && trips.length === 0;
+  // Coming back to the tab asks again for trips whose last load failed.
+  useFocusLoad(() => {
+    if (tripsLoad.failure !== undefined) tripsLoad.retry();
+  });
 
   // Worked out on every drawing, never stored.
   const now = dayjs();
@@ -63,10 +70,18 @@ export function TravelHome() {
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
-      refreshControl={<RefreshControl refreshing={false} onRefresh={load} />}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={tripsLoad.retry} />}
     >
       <BannerBackgroundImage />
-      {latest && showsLatestTripCard(latest, now) ? (
+      {failed ? (
+        <View style={styles.card}>
+          <ListFailure
+            message={errorText(tripsLoad.failure, '行程加载失败')}
+            onRetry={tripsLoad.retry}
+            style={styles.failure}
+          />
+        </View>
+      ) : latest && showsLatestTripCard(latest, now) ? (
         <View style={styles.card}>
           <Text style={styles.notice}>您有一个差旅申请已获批，赶快准备出行吧～</Text>
           <Text style={styles.date}>{dayText(latest.travelStartTime)}</Text>
@@ -156,6 +171,7 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.white,
   },
   noTrip: { alignItems: 'center' },
+  failure: { flex: 0, paddingTop: scaleWidth(24), paddingBottom: scaleWidth(8) },
   notice: { fontSize: scaleFont(30), color: colorPalette.charcoal100, marginTop: scaleWidth(8) },
   date: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: colorPalette.charcoal500 },
   cities: {

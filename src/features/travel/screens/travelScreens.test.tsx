@@ -183,6 +183,26 @@ describe('the travel home', () => {
     expect(lastOpened().name).toBe('TravelStandard');
   });
 
+  it('shows a failed load of the trips with 重试, never as no trip, and asks again when shown again', async () => {
+    travel().trips = [recent[0]];
+    await standIn.control('next', { path: '/app/trip', answer: 500, message: '无法连接服务' });
+    const { ref } = await show(TravelHome);
+    expect(await screen.findByTestId('list-failure')).toHaveTextContent(/无法连接服务/);
+    expect(screen.queryByText('最近没有行程计划~')).toBeNull();
+    fireEvent.press(screen.getByText('网约车'));
+    await back(ref);
+    expect(await screen.findByText('您有一个差旅申请已获批，赶快准备出行吧～')).toBeTruthy();
+    expect(await sent('GET', '/app/trip')).toHaveLength(2);
+  });
+
+  it('asks again for the trips on 重试', async () => {
+    travel().trips = [recent[0]];
+    await standIn.control('next', { path: '/app/trip', answer: 500, message: '无法连接服务' });
+    await show(TravelHome);
+    fireEvent.press(await screen.findByText('重试'));
+    expect(await screen.findByText('您有一个差旅申请已获批，赶快准备出行吧～')).toBeTruthy();
+  });
+
   it('starts both loads again on a pull and opens a trip from the recent list', async () => {
     travel().trips = his(recent);
     await show(TravelHome);

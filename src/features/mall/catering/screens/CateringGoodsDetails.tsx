@@ -14,6 +14,8 @@ import { Carousel } from '@/components/Carousel';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Loader } from '@/components/Loader';
+import { MissingContent } from '@/components/MissingContent';
+import { errorText } from '@/lib/http/errorText';
 import { Svg } from '@/components/Svg';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
@@ -38,6 +40,7 @@ import { colorPalette } from '@/utils/colorPalette';
 type Detail = Partial<CateringGoodsDetail>;
 
 const NO_DETAIL: Detail = {};
+const NO_GOODS = '未找到商品信息';
 
 /** One catering dish: pictures, price, tag, descriptions, ratings link and the cart. */
 export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
@@ -66,6 +69,11 @@ export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
   const width = Dimensions.get('window').width;
   const pictures = (Array.isArray(detail.imageUrl) ? detail.imageUrl : []).filter((e) => e?.image);
   const score = Number(detail.orderRatingScore) || 0;
+
+  // Nothing to order without the dish: a link without one, or one the service did not give.
+  if (!info || productId === undefined || !goods.data) {
+    return loading ? <Loader /> : <MissingContent message={errorText(goods.failure, NO_GOODS)} />;
+  }
 
   return (
     <View style={styles.page}>

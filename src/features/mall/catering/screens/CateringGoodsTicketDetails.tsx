@@ -6,6 +6,8 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { errorText } from '@/lib/http/errorText';
+import { Loader } from '@/components/Loader';
+import { MissingContent } from '@/components/MissingContent';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -26,6 +28,7 @@ import { OrderBar } from '../components/OrderBar';
 type Detail = Partial<CateringGoodsDetail>;
 
 const NO_DETAIL: Detail = {};
+const NO_GOODS = '未找到商品信息';
 
 /** A cash voucher or set-meal ticket of a merchant, bought one at a time. */
 export function CateringGoodsTicketDetails({ navigation, route }: MallScreenProps) {
@@ -62,6 +65,15 @@ export function CateringGoodsTicketDetails({ navigation, route }: MallScreenProp
   const pictures = (detail.imageList ?? []).filter((e) => e?.image);
   const canBuy = detail.bookStatus === true && !submitting;
   const price = formatCentCurrencyText(detail.sellPrice) ?? '';
+
+  // Nothing to buy without the ticket: a link without one, or one the service did not give.
+  if (!info || productId === undefined || !goods.data) {
+    return goods.loading ? (
+      <Loader />
+    ) : (
+      <MissingContent message={errorText(goods.failure, NO_GOODS)} />
+    );
+  }
 
   return (
     <View style={styles.page}>

@@ -13,6 +13,8 @@ import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { orderBackgroundArtwork } from '@/components/images/artwork';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { errorText } from '@/lib/http/errorText';
+import { MissingContent } from '@/components/MissingContent';
+import { hasId } from '@/utils/routeParams';
 import { colorPalette } from '@/utils/colorPalette';
 import { plus } from '@/utils/decimal';
 import { formatCentCurrencyText, centAmountText } from '@/utils/formatUtils';
@@ -77,6 +79,10 @@ export function CateringOrderConfirm({ navigation, route }: MallScreenProps) {
       setSubmitting(false);
     }
   };
+
+  // No order without the merchant it is placed with, or without a dish in the cart.
+  if (!hasId(info)) return <MissingContent message="未找到商户信息" />;
+  if (cart.length === 0) return <MissingContent message="没有要结算的商品" />;
 
   return (
     <View style={styles.page}>

@@ -16,6 +16,9 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useLatestRequest } from '@/components/useStillOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { Loader } from '@/components/Loader';
+import { MissingContent } from '@/components/MissingContent';
+import { errorText } from '@/lib/http/errorText';
 import { Svg } from '@/components/Svg';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -37,6 +40,7 @@ import type { RouteTarget } from '@/domain/navigation/paramList';
 
 const NO_INFO: Partial<CateringMerchantInfo> = {};
 const NO_GOODS: CateringGoods[] = [];
+const NOT_FOUND = '未找到商户信息';
 
 /** One catering merchant: pictures, card, goods by kind and the phone-kept cart. */
 export function CateringReserve({ navigation, route }: MallScreenProps) {
@@ -100,6 +104,15 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
       ] satisfies RouteTarget),
     );
   };
+
+  // Nothing to order without the merchant: a link without one, or one the service did not give.
+  if (id === undefined || !infoLoad.data) {
+    return infoLoad.loading ? (
+      <Loader />
+    ) : (
+      <MissingContent message={errorText(infoLoad.failure, NOT_FOUND)} />
+    );
+  }
 
   return (
     <View style={styles.page}>

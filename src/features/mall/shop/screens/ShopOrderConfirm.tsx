@@ -14,6 +14,8 @@ import { useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { MissingContent } from '@/components/MissingContent';
+import { isRecord } from '@/utils/routeParams';
 import { Svg } from '@/components/Svg';
 import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
@@ -69,6 +71,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 const RED = colorPalette.mall.accent;
 const PICKUP_FORMAT = 'YYYY-MM-DD HH:mm';
 const NO_LINES: ShopCartItem[] = [];
+const NOTHING_TO_ORDER = '没有要结算的商品';
 
 const fullAddress = (a: UserAddress) =>
   `${a.province ?? ''}${a.city ?? ''}${a.district ?? ''}${a.address ?? ''}`;
@@ -90,7 +93,8 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
 
   const cart = useStoreCart(isShoppingCart ? storeId : undefined);
   const [ownLines, setOwnLines] = useState<ShopCartItem[]>(
-    () => listParam<ShopCartItem>(params, 'selectedList') ?? NO_LINES,
+    // Only records are lines: anything else in a link's list names no goods.
+    () => (listParam<ShopCartItem>(params, 'selectedList') ?? NO_LINES).filter(isRecord),
   );
   const lines = isShoppingCart ? cart.lines : ownLines;
   const changeLines = (next: (list: ShopCartItem[]) => ShopCartItem[]) => {
@@ -230,6 +234,11 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
     label: fullAddress(a),
     value: a.id,
   }));
+
+  // No order without a store and its goods: a link without them, or a cart that holds none.
+  if (storeId === undefined || ((!isShoppingCart || cart.ready) && lines.length === 0)) {
+    return <MissingContent message={NOTHING_TO_ORDER} />;
+  }
 
   return (
     <View style={styles.page}>

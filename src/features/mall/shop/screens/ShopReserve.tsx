@@ -12,6 +12,9 @@ import {
 
 import { Carousel } from '@/components/Carousel';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
+import { Loader } from '@/components/Loader';
+import { MissingContent } from '@/components/MissingContent';
+import { errorText } from '@/lib/http/errorText';
 import { Svg } from '@/components/Svg';
 import { queryStoreCoupon } from '@/domain/mall/account/mallCouponService';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
@@ -54,6 +57,7 @@ const NO_GROUPS: GoodsGroup[] = [];
 const NO_STORE: ShopStoreDetail = {};
 const NO_COUPONS: MallCoupon[] = [];
 const NO_GOODS: ShopGoodsSummary[] = [];
+const NO_SHOP = '未找到店铺信息';
 
 /** One store: pictures, card, coupons, goods by group with sorting, and the store's cart. */
 export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: string | number }>) {
@@ -132,6 +136,15 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
   const statusBarHeight = getStatusBarHeight();
   const pictures = Array.isArray(detail.storeImageUrl) ? detail.storeImageUrl : [];
   const goodsAreaHeight = Dimensions.get('window').height;
+
+  // Nothing to buy without the store: a link without one, or one the service did not give.
+  if (storeId === undefined || !storeLoad.data) {
+    return groupsLoad.loading || storeLoad.loading ? (
+      <Loader />
+    ) : (
+      <MissingContent message={errorText(groupsLoad.failure ?? storeLoad.failure, NO_SHOP)} />
+    );
+  }
 
   return (
     <View style={styles.page}>
