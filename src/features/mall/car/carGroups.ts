@@ -1,6 +1,7 @@
-import { GEARBOX_TYPE_TEXT } from '@/constants/travel';
+import { CAR_RENTAL_PRODUCT_TYPE_TEXT, GEARBOX_TYPE_TEXT } from '@/constants/travel';
 import { divide } from '@/utils/decimal';
 import type { RentalCar } from '@/domain/mall/booking/bookingTypes';
+import { ownValue } from '@/utils/routeParams';
 
 /** One row of a brand: the offers of one gearbox and engine size. */
 export type CarRow = {
@@ -88,13 +89,27 @@ export function carQuery(
   },
   categoryId: unknown,
 ) {
+  // The search comes in the route's params, which a link may fill with anything: a field of
+  // another type is no filter.
+  const type = ownValue(CAR_RENTAL_PRODUCT_TYPE_TEXT, basic.type) ? String(basic.type) : undefined;
+  const count = basic.passengerCount;
+  const city = basic.city;
   return {
     page: 1,
     pageSize: 15,
-    type: basic.type,
-    isSupportDeliveryOnDoor: basic.isSupportDeliveryOnDoor,
-    passengerCount: basic.passengerCount,
-    city: basic.type === 'Rental' ? basic.city : undefined,
+    type,
+    isSupportDeliveryOnDoor:
+      typeof basic.isSupportDeliveryOnDoor === 'boolean'
+        ? basic.isSupportDeliveryOnDoor
+        : undefined,
+    passengerCount:
+      typeof count === 'string' || (typeof count === 'number' && Number.isFinite(count))
+        ? String(count)
+        : undefined,
+    city:
+      type === 'Rental' && (typeof city === 'string' || typeof city === 'number')
+        ? city
+        : undefined,
     productCategoryId: categoryId === ALL_CATEGORY.id ? undefined : categoryId,
   };
 }
