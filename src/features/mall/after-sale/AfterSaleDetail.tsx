@@ -141,7 +141,7 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
   const stillOpen = useStillOpen();
   const afterSale = useLoadOnOpen<AfterSaleRecord>(
     () =>
-      queryAfterSaleInfo(orderId as string | number).then((answer): AfterSaleRecord => {
+      queryAfterSaleInfo(orderId).then((answer): AfterSaleRecord => {
         const data = answer?.data;
         return data && typeof data === 'object' ? data : NO_RECORD;
       }),
