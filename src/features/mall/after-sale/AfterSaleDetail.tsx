@@ -141,7 +141,7 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
   const stillOpen = useStillOpen();
   const afterSale = useLoadOnOpen<AfterSaleRecord>(
     () =>
-      queryAfterSaleInfo(orderId as string | number).then((answer): AfterSaleRecord => {
+      queryAfterSaleInfo(orderId).then((answer): AfterSaleRecord => {
         const data = answer?.data;
         return data && typeof data === 'object' ? data : NO_RECORD;
       }),
@@ -196,7 +196,7 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
   if (loading) return <Loader />;
   const header = afterSaleHeader(record.status);
   const lines = records(record.afterOrderDetail);
-  const photos = Array.isArray(record.problemImageUrl) ? (record.problemImageUrl as unknown[]) : [];
+  const photos = Array.isArray(record.problemImageUrl) ? record.problemImageUrl : [];
   const actions = afterSaleActions(record.status);
   return (
     <View style={styles.screen}>

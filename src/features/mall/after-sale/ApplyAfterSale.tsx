@@ -64,7 +64,7 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
   const stillOpen = useStillOpen();
 
   const order = useLoadOnOpen(
-    () => queryMallShopOrderDetail(orderId as string | number).then(afterSaleLines),
+    () => queryMallShopOrderDetail(orderId).then(afterSaleLines),
     [orderId],
     { skip: orderId === undefined, failureToast: '操作失败' },
   );

@@ -13,12 +13,13 @@ import {
   statusView,
   text,
   type CommonDetail,
+  type OrderRatingPart,
 } from './detailRules';
 import { centAmountText } from '@/utils/formatUtils';
 
-/** What the order details screen hands to the view of each kind. */
-export type OrderDetailViewProps = {
-  orderInfo: Record<string, unknown>;
+/** What the order details screen hands to the view of each kind, with the kind's record. */
+export type OrderDetailViewProps<Detail> = {
+  orderInfo: Detail;
   isLoading: boolean;
   getInfo: () => void;
   cancelOrder: () => void;
@@ -31,7 +32,7 @@ const STAR =
   `<path d="M12 2l3 6.6 7.2.8-5.4 4.9 1.5 7.1L12 17.8 5.7 21.4l1.5-7.1L1.8 9.4 9 8.6z" fill="${colorPalette.artGold}"/></svg>`;
 
 /** A small rounded picture, or the placeholder when the address is empty. */
-export function DetailPicture({ url, size = 120 }: { url?: unknown; size?: number }) {
+export function DetailPicture({ url, size = 120 }: { url?: string | null; size?: number }) {
   const side = scaleWidth(size);
   if (typeof url === 'string' && url) {
     return (
@@ -106,8 +107,8 @@ export function RatingCard({
   rating,
   pictures,
 }: {
-  rating: Record<string, unknown>;
-  pictures: unknown;
+  rating: OrderRatingPart;
+  pictures: readonly string[] | null | undefined;
 }) {
   const level = typeof rating.ratingLevel === 'number' ? rating.ratingLevel : 0;
   const stars = Math.max(0, Math.floor(level));
@@ -157,7 +158,7 @@ export function RatingCard({
   );
 }
 
-export function InvoiceCard({ invoiceStatus }: { invoiceStatus: unknown }) {
+export function InvoiceCard({ invoiceStatus }: { invoiceStatus: string | null | undefined }) {
   return (
     <InfoCard
       title="发票信息"
@@ -191,12 +192,12 @@ function OutlineButton({ label, onPress }: { label: string; onPress: () => void 
   );
 }
 
-type DetailLayoutProps = OrderDetailViewProps & {
+type DetailLayoutProps = Omit<OrderDetailViewProps<unknown>, 'orderInfo'> & {
   common: CommonDetail;
   /** Car rental keeps closed orders. */
   kind?: string;
   payCard: ReactNode;
-  ratingPictures: unknown;
+  ratingPictures: readonly string[] | null | undefined;
   /** The kind's own cards, between the rating and the invoice card. */
   children?: ReactNode;
 };

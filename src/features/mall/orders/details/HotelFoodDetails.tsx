@@ -3,20 +3,27 @@ import { StyleSheet, Text, View } from 'react-native';
 import { InfoCard, type InfoCardOption } from '@/components/InfoCard';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { DetailLayout, DetailPicture, PayCard, type OrderDetailViewProps } from './DetailLayout';
-import { commonOfFlat, part, statusLabel, stayLine, text } from './detailRules';
+import {
+  commonOfFlat,
+  statusLabel,
+  stayLine,
+  text,
+  type CateringOrderDetail,
+  type HotelOrderDetail,
+} from './detailRules';
 import { centAmountText } from '@/utils/formatUtils';
 import { colorPalette } from '@/utils/colorPalette';
 
-export function HotelOrderDetails(props: OrderDetailViewProps) {
+export function HotelOrderDetails(props: OrderDetailViewProps<HotelOrderDetail>) {
   const record = props.orderInfo;
   const common = commonOfFlat(record);
-  const guest = part(record, 'checkInPerson');
-  const hasGuest = record.checkInPerson && typeof record.checkInPerson === 'object';
+  const guest =
+    record.checkInPerson && typeof record.checkInPerson === 'object' ? record.checkInPerson : null;
   const rows: InfoCardOption[] = [
     { key: 'buyer', label: '买家姓名', value: text(record.buyer) },
     { key: 'phone', label: '买家电话', value: text(record.buyerPhone) },
   ];
-  if (hasGuest) {
+  if (guest) {
     rows.push(
       { key: 'guest', label: '入住人', value: text(guest.checkInName) },
       { key: 'guestPhone', label: '联系电话', value: text(guest.checkInPhone) },
@@ -53,10 +60,10 @@ export function HotelOrderDetails(props: OrderDetailViewProps) {
   );
 }
 
-export function FoodOrderDetails(props: OrderDetailViewProps) {
+export function FoodOrderDetails(props: OrderDetailViewProps<CateringOrderDetail>) {
   const record = props.orderInfo;
   const common = commonOfFlat(record);
-  const lines = Array.isArray(record.orderDetail) ? (record.orderDetail as unknown[]) : [];
+  const lines = Array.isArray(record.orderDetail) ? record.orderDetail : [];
   return (
     <DetailLayout
       {...props}
@@ -69,7 +76,8 @@ export function FoodOrderDetails(props: OrderDetailViewProps) {
           onGoToPayPage={props.onGoToPayPage}
         >
           {lines.map((line, index) => {
-            const item = line && typeof line === 'object' ? (line as Record<string, unknown>) : {};
+            // A malformed line still takes its row, empty.
+            const item: Partial<typeof line> = line && typeof line === 'object' ? line : {};
             return (
               <View key={index} style={styles.product} testID="food-line">
                 <DetailPicture url={item.imageUrl} />

@@ -21,7 +21,10 @@ import { queryAfterSaleLogisticsInfo } from '@/domain/mall/orders/mallOrderServi
 import { text } from './detailRules';
 import type { LogisticsTrace } from '@/domain/mall/types';
 
-export type TransportInfo = { transportNum?: unknown; transportCompany?: unknown };
+export type TransportInfo = {
+  transportNum?: string | null;
+  transportCompany?: string | null;
+};
 
 export type LogisticsInfoModalProps = {
   transportInfo: TransportInfo;

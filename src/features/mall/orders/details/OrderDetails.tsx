@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useState, type ComponentType } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
@@ -19,31 +19,40 @@ import {
   queryMallCarRentalOrderDetails,
   queryMallShopOrderDetails,
 } from '@/domain/mall/orders/mallOrderService';
-import type { OrderDetailViewProps } from './DetailLayout';
-import { loadedStatus } from './detailRules';
+import { loadedStatus, type LoadedDetail } from './detailRules';
 import { FoodOrderDetails, HotelOrderDetails } from './HotelFoodDetails';
 import { ShopOrderDetails } from './ShopOrderDetails';
 import { RentCarOrderDetails, TravelOrderDetails } from './TravelCarDetails';
-import type { UnknownRecord } from '@/utils/records';
+import { isRecord } from '@/utils/routeParams';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
-const EMPTY: UnknownRecord = {};
+/** An answer's record; a missing or malformed one reads as empty. */
+const orEmpty = <T extends object>(data: T | null | undefined, empty: T): T =>
+  data && typeof data === 'object' ? data : empty;
 
-type DetailKind = {
-  load: (id: unknown) => Promise<{ data?: unknown } | null | undefined>;
-  View: ComponentType<OrderDetailViewProps & { navigation: unknown; route: unknown }>;
+/** The kinds of order this screen can show, each loaded by its detail service. */
+const KINDS: Readonly<
+  Record<LoadedDetail['kind'], (id: string | number) => Promise<LoadedDetail>>
+> = {
+  Hotel: (id) =>
+    queryMallHotelOrderDetails(id).then((a) => ({ kind: 'Hotel', record: orEmpty(a?.data, {}) })),
+  Food: (id) =>
+    queryMallCateringOrderDetails(id).then((a) => ({ kind: 'Food', record: orEmpty(a?.data, {}) })),
+  Travel: (id) =>
+    queryMallTravelOrderDetails(id).then((a) => ({ kind: 'Travel', record: orEmpty(a?.data, {}) })),
+  CarRental: (id) =>
+    queryMallCarRentalOrderDetails(id).then((a) => ({
+      kind: 'CarRental',
+      record: orEmpty(a?.data, {}),
+    })),
+  Shop: (id) =>
+    queryMallShopOrderDetails(id).then((a) => ({ kind: 'Shop', record: orEmpty(a?.data, {}) })),
 };
 
-/** The kinds of order this screen can show, each with its detail service and view. */
-const KINDS: Readonly<Record<string, DetailKind>> = {
-  Hotel: { load: queryMallHotelOrderDetails, View: HotelOrderDetails },
-  Food: { load: queryMallCateringOrderDetails, View: FoodOrderDetails },
-  Travel: { load: queryMallTravelOrderDetails, View: TravelOrderDetails },
-  CarRental: { load: queryMallCarRentalOrderDetails, View: RentCarOrderDetails },
-  Shop: { load: queryMallShopOrderDetails, View: ShopOrderDetails },
-};
+const isKind = (value: unknown): value is LoadedDetail['kind'] =>
+  typeof value === 'string' && Object.hasOwn(KINDS, value);
 
-const isId = (value: unknown) =>
+const isId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') ||
   (typeof value === 'number' && Number.isFinite(value));
 
@@ -54,24 +63,19 @@ export type OrderDetailsProps = {
 
 /** One mall order of any kind: loads its record and hands it to the view of its kind. */
 export function OrderDetails({ navigation, route }: OrderDetailsProps) {
-  const params = (route.params ?? {}) as UnknownRecord;
-  const id = isId(params.id) ? (params.id as string | number) : undefined;
+  const params = isRecord(route.params) ? route.params : {};
+  const id = isId(params.id) ? params.id : undefined;
   const orderType = typeof params.orderType === 'string' ? params.orderType : undefined;
   const refresh = params.refresh;
-  const kind = orderType && Object.hasOwn(KINDS, orderType) ? KINDS[orderType] : undefined;
+  const kind = isKind(orderType) ? KINDS[orderType] : undefined;
 
   const key = `${orderType}:${String(id)}`;
   // The record is kept with the order it belongs to, so another order never shows this one's.
-  const detail = useLoadOnOpen(
-    () =>
-      kind!.load(id!).then((answer): UnknownRecord => {
-        const data = answer?.data;
-        return data && typeof data === 'object' ? (data as UnknownRecord) : {};
-      }),
-    [key],
-    { skip: id === undefined || !kind, failureToast: '操作失败' },
-  );
-  const orderInfo = detail.data ?? EMPTY;
+  const detail = useLoadOnOpen(() => kind!(id!), [key], {
+    skip: id === undefined || !kind,
+    failureToast: '操作失败',
+  });
+  const loaded = detail.data;
   const failed = detail.failure !== undefined;
   const isLoading = detail.loading;
   const getInfo = detail.retry;
@@ -91,7 +95,7 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
         {
           text: '确定',
           onPress: () => {
-            const status = loadedStatus(orderInfo, orderType);
+            const status = loadedStatus(loaded);
             cancelMallOrder(id)
               .then(() => {
                 Toast.info(
@@ -105,7 +109,7 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
       ],
       { cancelable: false },
     );
-  }, [getInfo, id, orderInfo, orderType]);
+  }, [getInfo, id, loaded]);
 
   const deleteOrder = useCallback(() => {
     showAlert(
@@ -130,25 +134,33 @@ export function OrderDetails({ navigation, route }: OrderDetailsProps) {
   }, [id, navigation]);
 
   const onGoToPayPage = useCallback(() => {
-    navigation.navigate('MallOrderPayment', { orderInfo, orderId: id });
-  }, [id, navigation, orderInfo]);
+    navigation.navigate('MallOrderPayment', { orderInfo: loaded?.record ?? {}, orderId: id });
+  }, [id, navigation, loaded]);
 
-  const hasRecord = orderInfo.orderId !== undefined && orderInfo.orderId !== null;
+  const hasRecord =
+    loaded !== undefined && loaded.record.orderId !== undefined && loaded.record.orderId !== null;
 
   if (kind && hasRecord) {
-    const { View: KindView } = kind;
-    return (
-      <KindView
-        orderInfo={orderInfo}
-        isLoading={isLoading}
-        getInfo={getInfo}
-        cancelOrder={cancelOrder}
-        deleteOrder={deleteOrder}
-        onGoToPayPage={onGoToPayPage}
-        navigation={navigation}
-        route={route}
-      />
-    );
+    const handlers = { isLoading, getInfo, cancelOrder, deleteOrder, onGoToPayPage };
+    switch (loaded.kind) {
+      case 'Hotel':
+        return <HotelOrderDetails orderInfo={loaded.record} {...handlers} />;
+      case 'Food':
+        return <FoodOrderDetails orderInfo={loaded.record} {...handlers} />;
+      case 'Travel':
+        return <TravelOrderDetails orderInfo={loaded.record} {...handlers} />;
+      case 'CarRental':
+        return <RentCarOrderDetails orderInfo={loaded.record} {...handlers} />;
+      case 'Shop':
+        return (
+          <ShopOrderDetails
+            orderInfo={loaded.record}
+            {...handlers}
+            navigation={navigation}
+            route={route}
+          />
+        );
+    }
   }
   if (kind && id !== undefined && (isLoading || !failed)) return <Loader />;
   if (kind && id !== undefined) {

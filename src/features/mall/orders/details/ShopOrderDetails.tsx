@@ -24,6 +24,7 @@ import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { useLibrary } from '@/utils/lazyLibrary';
+import { isRecord } from '@/utils/routeParams';
 import { BarButton } from '@/features/mall/components/BarButton';
 import { InvoiceConfirmModal } from '@/features/mall/components/InvoiceConfirmModal';
 import { getQRCodeValue } from '../verificationCode';
@@ -42,7 +43,7 @@ import {
   RatingCard,
   type OrderDetailViewProps,
 } from './DetailLayout';
-import { commonOfFlat, text } from './detailRules';
+import { commonOfFlat, text, type ShopOrderDetail } from './detailRules';
 import { LogisticsInfoModal } from './LogisticsInfoModal';
 import {
   buyInfoCard,
@@ -56,16 +57,15 @@ import {
   shopStatusBlock,
   type ShopButton,
 } from './shopRules';
-import type { UnknownRecord } from '@/utils/records';
 import { centAmountText } from '@/utils/formatUtils';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 type Navigation = { navigate: Navigate };
 
-export type ShopOrderDetailsProps = OrderDetailViewProps & {
-  navigation: unknown;
-  route: unknown;
+export type ShopOrderDetailsProps = OrderDetailViewProps<ShopOrderDetail> & {
+  navigation: Navigation;
+  route: RouteProp<ParamListBase, string>;
 };
 
 type Dialog = 'cancel' | 'receipt' | 'afterSaleNotice' | null;
@@ -75,9 +75,9 @@ const NO_INVOICES: UserInvoice[] = [];
 /** A shop order: its status, the receiving card, the goods, rating, invoice and order cards. */
 export function ShopOrderDetails(props: ShopOrderDetailsProps) {
   const { orderInfo: record, isLoading, getInfo, onGoToPayPage } = props;
-  const navigation = props.navigation as Navigation;
-  const route = props.route as RouteProp<ParamListBase, string>;
-  const addressListRefresh = (route?.params as UnknownRecord | undefined)?.addressListRefresh;
+  const { navigation, route } = props;
+  const params: unknown = route?.params;
+  const addressListRefresh = isRecord(params) ? params.addressListRefresh : undefined;
   const common = commonOfFlat(record);
   const userId = useSelector((state: AppState) => state.user?.user?.id);
   // The code is ciphered with crypto-js: it shows once that has loaded.
@@ -171,7 +171,7 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
         return (
           <InvoiceConfirmModal
             key={button}
-            item={{ ...record, id: record.orderId } as never}
+            item={record.orderId === undefined ? null : { id: record.orderId }}
             invoiceList={invoiceList}
             onSave={getInfo}
             onHandleToAddInvoiceTitlePage={() =>
@@ -276,7 +276,7 @@ function StatusBlock({
   qrValue,
 }: {
   block: NonNullable<ReturnType<typeof shopStatusBlock>>;
-  record: UnknownRecord;
+  record: ShopOrderDetail;
   qrValue: string;
 }) {
   const paying = block.icon === 'clock';
@@ -346,7 +346,7 @@ function StatusBlock({
   );
 }
 
-function BuyInfo({ record }: { record: UnknownRecord }) {
+function BuyInfo({ record }: { record: ShopOrderDetail }) {
   const card = buyInfoCard(record);
   if (!card) return null;
   const options = card.rows.map((row) =>
@@ -365,7 +365,7 @@ function BuyInfo({ record }: { record: UnknownRecord }) {
             </View>
           ),
         }
-      : { key: String(row.key), label: String(row.label), value: String(row.value) },
+      : row,
   );
   return (
     <InfoCard
@@ -380,7 +380,7 @@ function BuyInfo({ record }: { record: UnknownRecord }) {
   );
 }
 
-function GoodsCard({ record }: { record: UnknownRecord }) {
+function GoodsCard({ record }: { record: ShopOrderDetail }) {
   const lines = records(record.orderDetail);
   return (
     <InfoCard

@@ -10,20 +10,22 @@ import {
   carFeeRows,
   chineseDate,
   commonOfNested,
-  part,
   passValidity,
   rentalSpan,
   statusView,
   text,
+  type CarRentalOrderDetail,
+  type TravelOrderDetail,
 } from './detailRules';
-import type { UnknownRecord } from '@/utils/records';
 import { centAmountText } from '@/utils/formatUtils';
 import { colorPalette } from '@/utils/colorPalette';
 
 const label = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
   (typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : '') ?? '';
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const withPhone = (name: unknown, phone: unknown) => `${text(name)}(${text(phone)})`;
+const list = <T,>(value: readonly T[] | null | undefined): readonly T[] =>
+  Array.isArray(value) ? value : [];
+type Field = string | number | null | undefined;
+const withPhone = (name: Field, phone: Field) => `${text(name)}(${text(phone)})`;
 
 const ORANGE = colorPalette.mall.score;
 
@@ -50,9 +52,9 @@ function IconLine({
 }
 
 /** The lines under a travel product's name, by the product's type. */
-function TravelLines({ record }: { record: UnknownRecord }) {
-  const product = part(record, 'travelProductVO');
-  const travel = part(record, 'travelOrderVO');
+function TravelLines({ record }: { record: TravelOrderDetail }) {
+  const product = record.travelProductVO ?? {};
+  const travel = record.travelOrderVO ?? {};
   const selling = <Text style={styles.grey}>{text(product.sellingPoint)}</Text>;
   switch (product.type) {
     case 'GroupTour':
@@ -81,7 +83,7 @@ function TravelLines({ record }: { record: UnknownRecord }) {
         <>
           {selling}
           <IconLine icon="mall-travel-calendar-icon" orange>
-            {`有效期：${passValidity(part(record, 'payRecordVO').paymentTime)}`}
+            {`有效期：${passValidity(record.payRecordVO?.paymentTime)}`}
           </IconLine>
         </>
       );
@@ -90,18 +92,15 @@ function TravelLines({ record }: { record: UnknownRecord }) {
   }
 }
 
-export function TravelOrderDetails(props: OrderDetailViewProps) {
+export function TravelOrderDetails(props: OrderDetailViewProps<TravelOrderDetail>) {
   const record = props.orderInfo;
-  const travel = part(record, 'travelOrderVO');
-  const info = part(record, 'orderInfoVO');
-  const common = commonOfNested(
-    record,
-    travel.createAt,
-    part(record, 'payRecordVO').paymentTradeId,
-  );
-  const pictures = list(part(record, 'travelProductVO').carouselUrls);
-  const tourists = list(travel.touristInfoList).map((t) =>
-    t && typeof t === 'object' ? (t as UnknownRecord) : {},
+  const travel = record.travelOrderVO ?? {};
+  const info = record.orderInfoVO ?? {};
+  const common = commonOfNested(record, travel.createAt, record.payRecordVO?.paymentTradeId);
+  const pictures = list(record.travelProductVO?.carouselUrls);
+  // A malformed tourist still takes a line, empty.
+  const tourists = list(travel.touristInfoList).map((t): Partial<typeof t> =>
+    t && typeof t === 'object' ? t : {},
   );
   return (
     <DetailLayout
@@ -161,20 +160,21 @@ export function TravelOrderDetails(props: OrderDetailViewProps) {
   );
 }
 
-export function RentCarOrderDetails(props: OrderDetailViewProps) {
+export function RentCarOrderDetails(props: OrderDetailViewProps<CarRentalOrderDetail>) {
   const record = props.orderInfo;
-  const rental = part(record, 'carRentalOrderVO');
-  const info = part(record, 'orderInfoVO');
-  const app = part(record, 'productAppVO');
-  const store = part(record, 'carRentalStoreVO');
-  const common = commonOfNested(record, rental.createAt, part(record, 'payRecordVO').orderId);
+  const rental = record.carRentalOrderVO ?? {};
+  const info = record.orderInfoVO ?? {};
+  const app = record.productAppVO ?? {};
+  const store = record.carRentalStoreVO ?? {};
+  const common = commonOfNested(record, rental.createAt, record.payRecordVO?.orderId);
   // Derived once per record, not on every redraw.
   const { span, fees } = useMemo(() => {
-    const carPart = part(record, 'carRentalOrderVO');
+    const carPart = record.carRentalOrderVO ?? {};
     const length = rentalSpan(carPart.rentalStartTime, carPart.rentalEndTime);
     return { span: length, fees: carFeeRows(record, length) };
   }, [record]);
-  const firstImage = part({ first: list(record.imagesUrl)[0] }, 'first').image;
+  const first = list(record.imagesUrl)[0];
+  const firstImage = first && typeof first === 'object' ? first.image : undefined;
   const isRental = rental.productType === 'Rental';
   const duration = `${span.days}天${span.hours}小时`;
   const door = rental.supportDeliveryOnDoor === true;

@@ -6,33 +6,41 @@ import {
   MALL_ORDER_TYPE_TEXT,
 } from '@/constants/mallOrder';
 import { PAYMENT_TYPE_TEXT } from '@/constants/payment';
+import type { MallRecord } from '@/lib/contract/mallContract';
 import { multiply, plus } from '@/utils/decimal';
-import type { UnknownRecord } from '@/utils/records';
 import { centAmountText } from '@/utils/formatUtils';
+
+export type HotelOrderDetail = MallRecord<'HotelOrderDetail'>;
+export type CateringOrderDetail = MallRecord<'CateringOrderDetail'>;
+export type TravelOrderDetail = MallRecord<'TravelOrderDetail'>;
+export type CarRentalOrderDetail = MallRecord<'CarRentalOrderDetail'>;
+export type ShopOrderDetail = MallRecord<'ShopOrderDetail'>;
+export type OrderRatingPart = MallRecord<'OrderRatingPart'>;
+
+/** A field the service may leave out or send empty. */
+type Maybe<T> = T | null | undefined;
 
 const lookup = (table: Readonly<Record<string, string | undefined>>, key: unknown): string =>
   (typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : '') ?? '';
 
-/** A sub-record of a detail answer; anything that is not an object reads as empty. */
-export function part(source: unknown, key: string): UnknownRecord {
-  if (!source || typeof source !== 'object') return {};
-  const value = (source as UnknownRecord)[key];
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as UnknownRecord)
-    : {};
+/** The items of a list field: absent, malformed or non-record entries read as none. */
+export function listOf<T>(value: Maybe<readonly T[]>): T[] {
+  return Array.isArray(value)
+    ? value.filter((item): item is T => Boolean(item) && typeof item === 'object')
+    : [];
 }
 
 /** A field written into a text: missing or non-text values read as empty. */
-export function text(value: unknown): string {
+export function text(value: Maybe<string | number | boolean>): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
 
-export const statusLabel = (status: unknown) => lookup(MALL_ORDER_STATUS_TYPE_TEXT, status);
-export const invoiceLabel = (state: unknown) => lookup(INVOICE_STATUS_TYPE_TEXT, state);
-export const paymentLabel = (method: unknown) => lookup(PAYMENT_TYPE_TEXT, method);
-export const kindOrderLabel = (kind: unknown) => `${lookup(MALL_ORDER_TYPE_TEXT, kind)}订单`;
+export const statusLabel = (status: Maybe<string>) => lookup(MALL_ORDER_STATUS_TYPE_TEXT, status);
+export const invoiceLabel = (state: Maybe<string>) => lookup(INVOICE_STATUS_TYPE_TEXT, state);
+export const paymentLabel = (method: Maybe<string>) => lookup(PAYMENT_TYPE_TEXT, method);
+export const kindOrderLabel = (kind: Maybe<string>) => `${lookup(MALL_ORDER_TYPE_TEXT, kind)}订单`;
 
 /** What a hotel, catering, travel or car-rental order shows in a status. */
 export type StatusView = {
@@ -46,7 +54,7 @@ export type StatusView = {
 
 const DELETABLE = ['PendingReview', 'Evaluated', 'Canceled', 'RefundSucceed', 'Closed'];
 
-export function statusView(status: unknown, kind?: unknown): StatusView {
+export function statusView(status: Maybe<string>, kind?: string): StatusView {
   const pending = status === 'PendingPayment';
   return {
     totalLabel: pending ? '待付款金额' : '实付金额',
@@ -64,21 +72,28 @@ export function statusView(status: unknown, kind?: unknown): StatusView {
 
 /** The common fields of the four flat-or-nested detail records, in one shape. */
 export type CommonDetail = {
-  status: unknown;
-  totalAmount: unknown;
-  paidAmount: unknown;
+  status: Maybe<string>;
+  totalAmount: Maybe<number>;
+  paidAmount: Maybe<number>;
   orderNo: string;
   orderTime: string;
   merchantName: string;
-  orderType: unknown;
-  invoiceStatus: unknown;
-  payMethod: unknown;
+  orderType: Maybe<string>;
+  invoiceStatus: Maybe<string>;
+  payMethod: Maybe<string>;
   payTime: string;
   paymentNo: string;
-  rating: UnknownRecord;
+  rating: OrderRatingPart;
 };
 
-export function commonOfFlat(record: UnknownRecord): CommonDetail {
+/** The detail records that carry the order's fields at their top level. */
+export type FlatDetail = HotelOrderDetail | CateringOrderDetail | ShopOrderDetail;
+
+/** A sub-record that is absent, null or not a record reads as empty. */
+const recordOf = <T extends object>(value: Maybe<T>): Partial<T> =>
+  value && typeof value === 'object' && !Array.isArray(value) ? value : {};
+
+export function commonOfFlat(record: FlatDetail): CommonDetail {
   return {
     status: record.orderStatus,
     totalAmount: record.totalAmount,
@@ -91,24 +106,33 @@ export function commonOfFlat(record: UnknownRecord): CommonDetail {
     payMethod: record.payMethod,
     payTime: text(record.payTime),
     paymentNo: text(record.paymentNo),
-    rating: part(record, 'orderRating'),
+    rating: recordOf(record.orderRating),
   };
 }
 
+/** A loaded order detail, with the kind it was asked for. */
+export type LoadedDetail =
+  | { kind: 'Hotel'; record: HotelOrderDetail }
+  | { kind: 'Food'; record: CateringOrderDetail }
+  | { kind: 'Travel'; record: TravelOrderDetail }
+  | { kind: 'CarRental'; record: CarRentalOrderDetail }
+  | { kind: 'Shop'; record: ShopOrderDetail };
+
 /** The status of a loaded record of any kind, as the cancel toast reads it. */
-export function loadedStatus(record: UnknownRecord, orderType: unknown): unknown {
-  if (orderType === 'Travel' || orderType === 'CarRental')
-    return part(record, 'orderInfoVO').status;
-  return record.orderStatus;
+export function loadedStatus(detail: LoadedDetail | undefined): Maybe<string> {
+  if (!detail) return undefined;
+  if (detail.kind === 'Travel' || detail.kind === 'CarRental')
+    return recordOf(detail.record.orderInfoVO).status;
+  return detail.record.orderStatus;
 }
 
-const time = (value: unknown) => {
+const time = (value: Maybe<string>) => {
   const parsed = typeof value === 'string' ? dayjs(value) : null;
   return parsed && parsed.isValid() ? parsed : null;
 };
 
 /** The hotel stay line: the slot of an hourly room, or the days, nights and rooms. */
-export function stayLine(record: UnknownRecord): string {
+export function stayLine(record: HotelOrderDetail): string {
   const checkIn = time(record.checkInDate);
   const checkOut = time(record.checkOutDate);
   if (record.clockRoom === true) {
@@ -122,19 +146,23 @@ export function stayLine(record: UnknownRecord): string {
 }
 
 /** A date text as "YYYY年MM月DD日", zero-padded; empty when it is not a date. */
-export function chineseDate(value: unknown): string {
+export function chineseDate(value: Maybe<string>): string {
   return time(value)?.format('YYYY年MM月DD日') ?? '';
 }
 
 /** An annual pass is valid one year from the day it was paid. */
-export function passValidity(paymentTime: unknown): string {
+export function passValidity(paymentTime: Maybe<string>): string {
   const paid = time(paymentTime);
   return paid ? `${paid.format('YYYY-MM-DD')}~${paid.add(1, 'year').format('MM-DD')}` : '';
 }
 
-export const commonOfNested = (record: UnknownRecord, orderTime: unknown, paymentNo: unknown) => {
-  const info = part(record, 'orderInfoVO');
-  const pay = part(record, 'payRecordVO');
+export const commonOfNested = (
+  record: TravelOrderDetail | CarRentalOrderDetail,
+  orderTime: Maybe<string>,
+  paymentNo: Maybe<string | number>,
+) => {
+  const info = recordOf(record.orderInfoVO);
+  const pay = recordOf(record.payRecordVO);
   return {
     status: info.status,
     totalAmount: info.totalAmount,
@@ -147,7 +175,7 @@ export const commonOfNested = (record: UnknownRecord, orderTime: unknown, paymen
     payMethod: pay.paymentMethod,
     payTime: text(pay.paymentTime),
     paymentNo: text(paymentNo),
-    rating: part(record, 'orderRatingVO'),
+    rating: recordOf(record.orderRatingVO),
   } satisfies CommonDetail;
 };
 
@@ -157,7 +185,7 @@ export type RentalSpan = { days: number; hours: number; billingDays: number };
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 
-export function rentalSpan(start: unknown, end: unknown): RentalSpan {
+export function rentalSpan(start: Maybe<string>, end: Maybe<string>): RentalSpan {
   const from = time(start);
   const to = time(end);
   const length = from && to ? Math.max(0, to.valueOf() - from.valueOf()) : 0;
@@ -172,18 +200,14 @@ export type FeeRow = { title: string; note: string; amount: string };
 const HANDLING = '车行手续费';
 const GUARANTEE = '保障服务费';
 
-const money = (fen: unknown) =>
+const money = (fen: Maybe<number>) =>
   typeof fen === 'number' && Number.isFinite(fen) ? `¥${centAmountText(fen, true)}` : '';
 
 /** The fee rows of a car-rental order, from its fee lines, day price and delivery. */
-export function carFeeRows(record: UnknownRecord, span: RentalSpan): FeeRow[] {
-  const rental = part(record, 'carRentalOrderVO');
-  const charges = Array.isArray(record.carRentalChargeVOs) ? record.carRentalChargeVOs : [];
-  const fees = charges
-    .filter(
-      (c): c is UnknownRecord =>
-        !!c && typeof c === 'object' && (c as UnknownRecord).type === rental.productType,
-    )
+export function carFeeRows(record: CarRentalOrderDetail, span: RentalSpan): FeeRow[] {
+  const rental = recordOf(record.carRentalOrderVO);
+  const fees = listOf(record.carRentalChargeVOs)
+    .filter((c) => c.type === rental.productType)
     .map((c) => ({
       name: text(c.name),
       charge:
@@ -197,7 +221,7 @@ export function carFeeRows(record: UnknownRecord, span: RentalSpan): FeeRow[] {
   const first = (name: string) => fees.find((f) => f.name === name)?.charge;
   const others = fees.filter((f) => f.name !== HANDLING && f.name !== GUARANTEE);
   const otherNames = [...new Set(others.map((f) => f.name))].join('、');
-  const sellPrice = part(record, 'productSkuVO').sellPrice;
+  const sellPrice = recordOf(record.productSkuVO).sellPrice;
   const rows: FeeRow[] = [
     {
       title: '车辆租赁费',

@@ -4,6 +4,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { OrderDetails } from './OrderDetails';
+import type { ShopOrderDetail } from './detailRules';
 import {
   afterSaleApply,
   afterSaleHeader,
@@ -26,7 +27,7 @@ const standIn = withStandIn({ session: { userId: 101 } });
 
 const mall = () => standIn.state.mall as Record<string, any>;
 
-const shop = (over: Record<string, unknown> = {}) => ({
+const shop = (over: Partial<ShopOrderDetail> = {}): ShopOrderDetail => ({
   orderId: 51,
   orderNo: 'MO51',
   orderTime: '2026-12-20 10:00:00',
@@ -190,7 +191,9 @@ describe('after-sale rules', () => {
     });
     expect(afterSaleApply({ ...form, description: '' }, lines).description).toBe('');
     expect(
-      refundAmount(afterSaleLines({ data: { orderProductDetail: [{ price: 0.1, num: 3 }] } })),
+      refundAmount(
+        afterSaleLines({ data: { orderProductDetail: [{ id: 'L1', price: 0.1, num: 3 }] } }),
+      ),
     ).toBe(0.3);
   });
 

@@ -7,17 +7,16 @@ import {
 } from '@/constants/mallOrder';
 import { multiply, plus } from '@/utils/decimal';
 import { calculateTimeRemaining } from '@/utils/formatUtils';
-import { text } from './detailRules';
-import type { MallBodyOf } from '@/lib/contract/mallContract';
-import type { UnknownRecord } from '@/utils/records';
+import { listOf, text, type ShopOrderDetail } from './detailRules';
+import type { MallAnswerOf, MallBodyOf, MallRecord } from '@/lib/contract/mallContract';
 
-const list = (value: unknown): UnknownRecord[] =>
-  Array.isArray(value)
-    ? value.filter((v): v is UnknownRecord => Boolean(v) && typeof v === 'object')
-    : [];
+type Maybe<T> = T | null | undefined;
+type AfterSaleRecord = MallRecord<'AfterSaleRecord'>;
+/** A goods line of an after-sale record. */
+export type ReturnedLine = NonNullable<AfterSaleRecord['afterOrderDetail']>[number];
 
 /** The goods lines, shipments and such of a record: absent or malformed reads as none. */
-export const records = list;
+export const records = listOf;
 
 /** What the status block of a shop order shows. */
 export type ShopStatusBlock = {
@@ -31,7 +30,10 @@ export type ShopStatusBlock = {
 };
 
 /** The status block of each shop order status; none for the closed and after-sale ones. */
-export function shopStatusBlock(status: unknown, deliveryMethod: unknown): ShopStatusBlock | null {
+export function shopStatusBlock(
+  status: Maybe<string>,
+  deliveryMethod: Maybe<string>,
+): ShopStatusBlock | null {
   const delivered = deliveryMethod === 'Delivery';
   switch (status) {
     case 'PendingPayment':
@@ -61,7 +63,7 @@ export function shopStatusBlock(status: unknown, deliveryMethod: unknown): ShopS
  * The payment window's sub-text: two hours from the order time, read as local time. Past the
  * deadline it reads zero hours and zero minutes rather than negative figures.
  */
-export function paymentCountdownText(orderTime: unknown): string {
+export function paymentCountdownText(orderTime: Maybe<string>): string {
   const placed = typeof orderTime === 'string' ? dayjs(orderTime) : null;
   const left = placed?.isValid()
     ? calculateTimeRemaining(placed.add(2, 'hour').valueOf())
@@ -73,9 +75,12 @@ export function paymentCountdownText(orderTime: unknown): string {
 }
 
 /** The receiving or pick-up card of each delivery method; none for an unknown one. */
+/** A row of the receiving or pick-up card. */
+export type BuyInfoRow = { key: string; label: string; value: string };
+
 export function buyInfoCard(
-  record: UnknownRecord,
-): { title: string; note: string; rows: UnknownRecord[] } | null {
+  record: ShopOrderDetail,
+): { title: string; note: string; rows: BuyInfoRow[] } | null {
   const receiver = [
     { key: 'receiver', label: '收货人', value: text(record.receiver) },
     { key: 'phone', label: '联系电话', value: text(record.receiverPhone) },
@@ -111,17 +116,19 @@ export function buyInfoCard(
 }
 
 /** A goods line's picture: the SKU's first, then the product's. */
-export const linePicture = (line: UnknownRecord) =>
+export const linePicture = (line: { skuImageUrl?: Maybe<string>; prodImageUrl?: Maybe<string> }) =>
   text(line.skuImageUrl) || text(line.prodImageUrl);
 /** A shipment thumbnail's picture: the product's first, then the SKU's. */
-export const shipmentPicture = (image: UnknownRecord) =>
-  text(image.prodImageUrl) || text(image.skuImageUrl);
+export const shipmentPicture = (image: {
+  prodImageUrl?: Maybe<string>;
+  skuImageUrl?: Maybe<string>;
+}) => text(image.prodImageUrl) || text(image.skuImageUrl);
 
 export type ShopButton =
   'pay' | 'cancel' | 'receipt' | 'rate' | 'invoice' | 'afterSale' | 'afterSaleInfo';
 
 /** The bar's buttons, listed from the right edge leftwards. */
-export function shopButtons(record: UnknownRecord): ShopButton[] {
+export function shopButtons(record: ShopOrderDetail): ShopButton[] {
   switch (record.orderStatus) {
     case 'PendingPayment':
       return ['pay', 'cancel'];
@@ -148,18 +155,24 @@ export function shopButtons(record: UnknownRecord): ShopButton[] {
   }
 }
 
-export const cancelQuestion = (record: UnknownRecord) =>
+export const cancelQuestion = (record: ShopOrderDetail) =>
   text(record.paymentNo)
     ? '您确认要取消订单吗，取消后货款将原路返回'
     : '您确认要取消订单吗，取消后无法恢复';
 
 /** What the rating screen is given: the record with its ids in the names it reads. */
-export function ratingInfo(record: UnknownRecord): UnknownRecord {
+export type RatingInfo = ShopOrderDetail & {
+  id: ShopOrderDetail['orderId'];
+  shopId: ShopOrderDetail['storeId'];
+  productId: string;
+};
+
+export function ratingInfo(record: ShopOrderDetail): RatingInfo {
   return {
     ...record,
     id: record.orderId,
     shopId: record.storeId,
-    productId: list(record.orderDetail)
+    productId: listOf(record.orderDetail)
       .map((line) => text(line.productId))
       .join(','),
   };
@@ -167,23 +180,21 @@ export function ratingInfo(record: UnknownRecord): UnknownRecord {
 
 /* After-sale application */
 
-export type AfterSaleLine = UnknownRecord & {
-  id?: unknown;
-  productId?: unknown;
-  price?: unknown;
-  num?: unknown;
+export type AfterSaleLine = MallRecord<'AfterSaleOrderLine'> & {
   quantity: number;
   checked: boolean;
 };
 
-const count = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+const count = (value: Maybe<number>) =>
+  typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** The order's lines as the form holds them: every line chosen, whole. */
-export function afterSaleLines(answer: unknown): AfterSaleLine[] {
-  const data = answer && typeof answer === 'object' ? (answer as UnknownRecord).data : undefined;
-  const lines =
-    data && typeof data === 'object' ? (data as UnknownRecord).orderProductDetail : undefined;
-  return list(lines).map((line) => ({ ...line, quantity: count(line.num), checked: true }));
+export function afterSaleLines(
+  answer: Maybe<MallAnswerOf<'queryMallShopOrderDetail'>>,
+): AfterSaleLine[] {
+  const data = answer && typeof answer === 'object' ? answer.data : undefined;
+  const lines = data && typeof data === 'object' ? data.orderProductDetail : undefined;
+  return listOf(lines).map((line) => ({ ...line, quantity: count(line.num), checked: true }));
 }
 
 const sameProduct = (a: AfterSaleLine, b: AfterSaleLine) => a.productId === b.productId;
@@ -219,13 +230,16 @@ export type AfterSaleForm = {
   reason: string;
   productCondition: string;
   description?: string;
-  problemImage: unknown[];
+  problemImage: NonNullable<MallRecord<'AfterSaleApply'>['problemImage']>;
 };
 
 /** The application body; fields without a value are left out. */
-export function afterSaleApply(form: AfterSaleForm, lines: AfterSaleLine[]): UnknownRecord {
+export function afterSaleApply(
+  form: AfterSaleForm,
+  lines: AfterSaleLine[],
+): MallBodyOf<'applyMallShopOrderAfterSale'> {
   const chosen = lines.filter((line) => line.checked);
-  const body: UnknownRecord = {
+  const body: MallBodyOf<'applyMallShopOrderAfterSale'> = {
     type: 'Return',
     reason: form.reason,
     productCondition: form.productCondition,
@@ -248,7 +262,7 @@ export type AfterSaleHeader = {
   rejected?: boolean;
 };
 
-export function afterSaleHeader(status: unknown): AfterSaleHeader | null {
+export function afterSaleHeader(status: Maybe<string>): AfterSaleHeader | null {
   switch (status) {
     case 'ApplyAfterSale':
       return { icon: 'clock', title: '售后中，等待商家确认' };
@@ -267,28 +281,30 @@ export function afterSaleHeader(status: unknown): AfterSaleHeader | null {
 
 export type AfterSaleAction = 'cancel' | 'logistics';
 
-export function afterSaleActions(status: unknown): AfterSaleAction[] {
+export function afterSaleActions(status: Maybe<string>): AfterSaleAction[] {
   if (status === 'ApplyAfterSale') return ['cancel'];
   if (status === 'Approved') return ['cancel', 'logistics'];
   return [];
 }
 
 /** The text the copy mark puts on the clipboard. */
-export const returnAddressText = (record: UnknownRecord) =>
+export const returnAddressText = (record: AfterSaleRecord) =>
   [record.storeAfterAddress, record.merchantReceiver, record.merchantReceiverPhone]
     .map(text)
     .join(', ');
 
 /** The refund of every returned line, exact; lines without an amount add nothing. */
-export const refundTotal = (lines: UnknownRecord[]) =>
+export const refundTotal = (lines: readonly ReturnedLine[]) =>
   lines.reduce<number>((sum, line) => plus(sum, count(line.refundAmount)), 0);
 
 const label = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
   (typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : '') ?? '';
 
-export const afterSaleTypeText = (value: unknown) => label(AFTER_SALE_TYPE_TEXT, value);
-export const afterSaleReasonText = (value: unknown) => label(AFTER_SALE_REASON_TYPE_TEXT, value);
-export const goodsConditionText = (value: unknown) => label(AFTER_SALE_GOODS_STATUS_TEXT, value);
+export const afterSaleTypeText = (value: Maybe<string>) => label(AFTER_SALE_TYPE_TEXT, value);
+export const afterSaleReasonText = (value: Maybe<string>) =>
+  label(AFTER_SALE_REASON_TYPE_TEXT, value);
+export const goodsConditionText = (value: Maybe<string>) =>
+  label(AFTER_SALE_GOODS_STATUS_TEXT, value);
 
 export type ParcelValues = {
   logisticsStatus: boolean;

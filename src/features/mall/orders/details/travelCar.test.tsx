@@ -1,6 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { carFeeRows, chineseDate, passValidity, rentalSpan } from './detailRules';
+import type { MallRecord } from '@/lib/contract/mallContract';
+import {
+  carFeeRows,
+  chineseDate,
+  passValidity,
+  rentalSpan,
+  type CarRentalOrderDetail,
+} from './detailRules';
 import { RentCarOrderDetails, TravelOrderDetails } from './TravelCarDetails';
 
 const handlers = {
@@ -26,7 +33,10 @@ describe('rental length', () => {
 });
 
 describe('car fee rows', () => {
-  const record = (over: Record<string, unknown> = {}, charges: unknown[] = []) => ({
+  const record = (
+    over: CarRentalOrderDetail['carRentalOrderVO'] = {},
+    charges: MallRecord<'CarRentalCharge'>[] = [],
+  ): CarRentalOrderDetail => ({
     carRentalOrderVO: { productType: 'Rental', ...over },
     carRentalChargeVOs: charges,
     productSkuVO: { sellPrice: 10000 },
@@ -165,7 +175,7 @@ describe('TravelOrderDetails', () => {
 });
 
 describe('RentCarOrderDetails', () => {
-  const car = (productType: string, status = 'Closed') => ({
+  const car = (productType: 'Rental' | 'Transport', status = 'Closed'): CarRentalOrderDetail => ({
     orderId: 2,
     orderInfoVO: { status, buyer: '张三', buyerPhone: '138', orderType: 'CarRental' },
     carRentalOrderVO: {
