@@ -81,7 +81,7 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
   await screenshot(page, 'apartment-unconfirmed');
 
   // The provider's notice reaches the service; asked again, the cashier opens the result.
-  const noticed = page.waitForResponse((r) => r.url().includes(`${BASE}/payment/notice/`));
+  const noticed = page.waitForResponse((r) => r.url().includes('/apartment/provider/notice/'));
   await page.evaluate(() => window.postMessage({ type: 'payNotices' }, window.location.origin));
   assert.equal((await noticed).status(), 200);
   await page.getByText('再次查询', { exact: true }).click();

@@ -17,7 +17,7 @@ import { privacyPageService } from './services/privacyPage';
 import { canteenEvaluationService } from './services/canteenEvaluation';
 import { surveyService } from './services/survey';
 import { travelFilesService, travelService } from './services/travel';
-import { apartmentService } from './services/apartment';
+import { apartmentNoticeService, apartmentService } from './services/apartment';
 import {
   railSigningService,
   travelBookingService,
@@ -88,6 +88,7 @@ export const SERVICES: Service[] = [
   travelService,
   travelFilesService,
   apartmentService,
+  apartmentNoticeService,
   // After the travel service, whose trips it gives legs.
   travelBookingService,
   travelPartnerService,

@@ -2,7 +2,7 @@ import type { Service } from '../../types';
 import { accountRoutes } from './account';
 import { apartmentRoutes } from './apartments';
 import { billRoutes } from './bills';
-import { paymentRoutes } from './payments';
+import { paidNoticeRoute, paymentRoutes } from './payments';
 import { seedApartment } from './seed';
 import { stayRoutes } from './stay';
 
@@ -18,4 +18,11 @@ export const apartmentService: Service = {
   bases: ['/apartment/api/v1/consumer'],
   seed: seedApartment,
   routes: [...stayRoutes, ...billRoutes, ...paymentRoutes, ...accountRoutes, ...apartmentRoutes],
+};
+
+/** The apartment pay provider's notices, at the address the service's packages name. */
+export const apartmentNoticeService: Service = {
+  bases: [''],
+  seed() {},
+  routes: [paidNoticeRoute],
 };

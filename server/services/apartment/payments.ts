@@ -5,7 +5,7 @@ import { APARTMENTS, PLACE } from './seed';
 
 /*
  * Pay calls record an order and answer the channel's package, signed by the service, which names
- * the order, the amount and the provider's notice address POST {base}/payment/notice/{notice id};
+ * the order, the amount and the provider's notice address POST /apartment/provider/notice/{notice id};
  * the browser forms of the pay SDKs hand the package to it as the provider would, and it settles
  * that order only, once: its bills become paid, with a receipt number, a deposit paid, the prepaid
  * bills of a recharge paid.
@@ -13,6 +13,9 @@ import { APARTMENTS, PLACE } from './seed';
 
 /** The service the apartment packages are signed for. */
 const SERVICE = 'apartment';
+
+/** Where the pay provider posts its notices: beside the apartment service's root, not under it. */
+export const PROVIDER_NOTICE_BASE = '/apartment/provider/notice';
 
 const MODES = ['unionpay', 'weChat', 'alipay'];
 
@@ -34,7 +37,7 @@ function orderAnswer(ctx: Ctx, paymentMode: string, kind: string, ids: string[],
   const userId = requireSession(ctx).userId;
   a.orders.push({ orderNo, paymentMode, kind, ids, amount, userId, settled: false });
   const { fields, notice } = issuePayment(ctx.state, { service: SERVICE, order: orderNo, amount });
-  const notifyUrl = `${ctx.state.origin}${ctx.base}/payment/notice/${notice}`;
+  const notifyUrl = `${ctx.state.origin}${PROVIDER_NOTICE_BASE}/${notice}`;
   const signed = `${new URLSearchParams(fields)}&notify_url=${encodeURIComponent(notifyUrl)}`;
   if (paymentMode === 'unionpay') return ok(`tn=${orderNo}&${signed}`);
   if (paymentMode === 'alipay') return ok(`alipay_sdk=stand-in&${signed}`);
@@ -145,21 +148,6 @@ export const paymentRoutes: Route[] = [
     },
   },
   {
-    // The provider's notice of a payment; not part of the app's calls.
-    method: 'POST',
-    path: '/payment/notice/:notice',
-    open: true,
-    // The notice id settles the order: it is not written to the request log.
-    logPath: '/payment/notice/:notice',
-    handler: (ctx) => {
-      const noticed = takeNotice(ctx.state, SERVICE, ctx.body, { notice: ctx.params.notice });
-      const order = (apt(ctx.state).orders as Rec[]).find((o) => o.orderNo === noticed.order);
-      if (!order) throw new HttpError(400, '支付通知无效');
-      settleOrder(ctx.state, order);
-      return ok(null);
-    },
-  },
-  {
     method: 'GET',
     path: '/payment/:apartmentId',
     handler: (ctx) => {
@@ -169,3 +157,23 @@ export const paymentRoutes: Route[] = [
     },
   },
 ];
+
+/**
+ * The pay provider's notice of a payment, at the address the service's packages name: beside the
+ * apartment service's root, not one of the app's calls.
+ */
+export const paidNoticeRoute: Route = {
+  method: 'POST',
+  path: `${PROVIDER_NOTICE_BASE}/:notice`,
+  outside: 'outside service',
+  open: true,
+  // The notice id settles the order: it is not written to the request log.
+  logPath: `${PROVIDER_NOTICE_BASE}/:notice`,
+  handler: (ctx) => {
+    const noticed = takeNotice(ctx.state, SERVICE, ctx.body, { notice: ctx.params.notice });
+    const order = (apt(ctx.state).orders as Rec[]).find((o) => o.orderNo === noticed.order);
+    if (!order) throw new HttpError(400, '支付通知无效');
+    settleOrder(ctx.state, order);
+    return ok(null);
+  },
+};

@@ -681,26 +681,6 @@ export interface paths {
     patch?: never;
     trace?: never;
   };
-  '/consumer/payment/notice/{notice}': {
-    parameters: {
-      query?: never;
-      header?: never;
-      path?: never;
-      cookie?: never;
-    };
-    get?: never;
-    put?: never;
-    /**
-     * The pay provider's notice of a payment made with one of the service's order packages.
-     * @description The address that an order package names for the provider; the app never calls it. The body is the package as the provider hands it back; a notice without one settles nothing.
-     */
-    post: operations['paymentNotice'];
-    delete?: never;
-    options?: never;
-    head?: never;
-    patch?: never;
-    trace?: never;
-  };
   '/consumer/files/privateUpload': {
     parameters: {
       query?: never;
@@ -1155,8 +1135,6 @@ export interface components {
       billPaymentId: components['schemas']['Id'][];
       paymentMode: components['schemas']['PaymentMode'];
     };
-    /** @description The pay provider's fields of an order package, in the provider's own form. */
-    ProviderPackage: Record<string, never>;
     /** @description A check-out application. */
     CheckOutApplication: {
       checkInId: components['schemas']['Id'];
@@ -2099,27 +2077,6 @@ export interface operations {
     };
     responses: {
       200: components['responses']['OrderData'];
-      '4XX': components['responses']['Error'];
-    };
-  };
-  paymentNotice: {
-    parameters: {
-      query?: never;
-      header?: never;
-      path: {
-        /** @description The notice id that the package's address carries. */
-        notice: string;
-      };
-      cookie?: never;
-    };
-    requestBody?: {
-      content: {
-        'application/json': components['schemas']['ProviderPackage'];
-        'application/x-www-form-urlencoded': components['schemas']['ProviderPackage'];
-      };
-    };
-    responses: {
-      200: components['responses']['Done'];
       '4XX': components['responses']['Error'];
     };
   };

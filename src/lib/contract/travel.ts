@@ -330,6 +330,40 @@ export interface paths {
     patch?: never;
     trace?: never;
   };
+  '/app/approved-info/check-address': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    /** Checks a departure address; no screen calls it, and its query and answer are the service's. */
+    get: operations['checkAddress'];
+    put?: never;
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
+  '/app/approved-info/{id}': {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    get?: never;
+    /** Changes an approval's departure address; no screen calls it, and its body is the service's. */
+    put: operations['changeApprovedAddress'];
+    post?: never;
+    delete?: never;
+    options?: never;
+    head?: never;
+    patch?: never;
+    trace?: never;
+  };
   '/app/trip/getCityDictList': {
     parameters: {
       query?: never;
@@ -2242,6 +2276,59 @@ export interface operations {
           travelStartLocation: string;
           travelStartCode: string;
         };
+      };
+    };
+    responses: {
+      /** @description Done; the envelope's `data` is not read. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  checkAddress: {
+    parameters: {
+      query?: {
+        /** @description the fields of the caller's query record */
+        query?: Record<string, never>;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The envelope with its `data`. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?: unknown;
+          };
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  changeApprovedAddress: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: string;
+      };
+      cookie?: never;
+    };
+    requestBody?: {
+      content: {
+        'application/json': unknown;
       };
     };
     responses: {
