@@ -13,7 +13,7 @@ import {
 } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 import { bookingsOf, canteenGroups, operationOf } from './canteen';
-import { mealCharge } from './canteenMenus';
+import { mealCharge, withoutFeeFields } from './canteenMenus';
 import { moveSubsidy, openPayOrder, PAYMENT_MODE_TEXT, refundSubsidyOf } from './payment';
 
 /*
@@ -76,7 +76,8 @@ const CREW_PERSONAL_FEN = 200;
 
 /**
  * Prices each coupon by the canteen's default rule for its meal, or by the crew rule. A
- * business-trip meal ("travel") gets no canteen allowance and is charged in full.
+ * business-trip meal ("travel") gets no canteen allowance and is charged in full; the packing and
+ * delivery fees are charged on top of the meal, outside any allowance.
  */
 export function priced(ctx: Ctx, canteenId: number, coupons: Rec[], isCrew = false): Rec[] {
   const operation = operationOf(ctx.state, canteenId) ?? {};
@@ -87,26 +88,27 @@ export function priced(ctx: Ctx, canteenId: number, coupons: Rec[], isCrew = fal
       const block = key === 'take' ? CREW_TAKE : operation[key];
       if (!block?.enabled)
         throw new HttpError(400, `该食堂未开放${coupon.mealCategory ?? '该餐别'}`);
-      const charge = mealCharge(ctx.state, canteenId, coupon, block);
-      const personal = Math.min(charge, CREW_PERSONAL_FEN);
+      const { meal, fees, feeFields } = mealCharge(ctx.state, canteenId, coupon, block);
+      const personal = Math.min(meal, CREW_PERSONAL_FEN);
       return {
-        ...coupon,
-        chargeRate: yuan(charge),
-        allowanceRate: yuan(charge - personal),
-        factRate: yuan(personal),
+        ...withoutFeeFields(coupon),
+        ...feeFields,
+        chargeRate: yuan(meal + fees),
+        allowanceRate: yuan(meal - personal),
+        factRate: yuan(personal + fees),
       };
     }
     const block = operation[key];
     if (!block?.enabled) throw new HttpError(400, `该食堂未开放${coupon.mealCategory ?? '该餐别'}`);
     if (coupon.isCatchUp === true) checkCatchUp(coupon);
-    const charge = mealCharge(ctx.state, canteenId, coupon, block);
-    const allowance =
-      coupon.orderType === 'travel' ? 0 : Math.min(charge, fen(block.allowanceRate));
+    const { meal, fees, feeFields } = mealCharge(ctx.state, canteenId, coupon, block);
+    const allowance = coupon.orderType === 'travel' ? 0 : Math.min(meal, fen(block.allowanceRate));
     return {
-      ...coupon,
-      chargeRate: yuan(charge),
+      ...withoutFeeFields(coupon),
+      ...feeFields,
+      chargeRate: yuan(meal + fees),
       allowanceRate: yuan(allowance),
-      factRate: yuan(charge - allowance),
+      factRate: yuan(meal - allowance + fees),
     };
   });
 }

@@ -212,21 +212,79 @@ function linesOf(value: unknown): Rec[] {
 const quantityOf = (line: Rec): number =>
   positiveCount(line.quantity, `${String(line.name ?? '菜品')}的数量必须是正整数`);
 
+/** What a meal costs, in fen: the meal itself, and the fees on top of it with their fields. */
+export type MealPrice = { meal: number; fees: number; feeFields: Rec };
+
+const FEE_FIELDS = ['packageFee', 'shippingFee'] as const;
+
+/** The coupon without the fee fields a client may have written on it. */
+export const withoutFeeFields = (coupon: Rec): Rec => {
+  const { packageFee: _p, shippingFee: _s, ...rest } = coupon;
+  return rest;
+};
+
+const yuanNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
 /**
- * What one meal costs at a canteen, in fen, whatever amounts the request carries. A meal booked
- * from the menu costs its dishes and set meals at the canteen's own prices for that day and meal,
- * each by its id (an id the canteen does not serve then is refused); a meal booked without a
- * menu costs the charge of the rule's meal block (`block`) the caller prices it by.
+ * The packing fee of one meal by the canteen's settings, in yuan: by dish, each chosen dish and set
+ * once whatever its quantity, at the canteen's own packing fee for it (a meal without dishes pays
+ * 0, one whose dishes carry none pays none); otherwise the canteen's fixed fee.
+ */
+function packingFee(config: Rec, lines: Rec[]): number | undefined {
+  if (config.packageFeeMode !== 'by_dish') return yuanNumber(config.packageFee);
+  if (!lines.length) return 0;
+  const fees = lines.map((line) => yuanNumber(line.packageFee)).filter((f) => f !== undefined);
+  return fees.length ? fees.reduce((sum, f) => sum + fen(f), 0) / 100 : undefined;
+}
+
+/**
+ * The packing and delivery fees of one meal, in yuan, as the canteen's settings give them. How the
+ * meal is taken is the order's own: a delivered meal names its address (one of the canteen's), a
+ * packed one carries a packing fee field; what either costs is never the client's.
+ */
+function takingFees(state: State, canteen: number, coupon: Rec, lines: Rec[]): Rec {
+  const config: Rec = orderingOperation(state, canteen).canteenOrderMealConfig ?? {};
+  const fees: Rec = {};
+  if (typeof coupon.address === 'string' && coupon.address !== '') {
+    const address = ((state.shippingAddresses ?? []) as Rec[]).find(
+      (a) => String(a.canteen) === String(canteen) && a.address === coupon.address,
+    );
+    if (!address) throw new HttpError(400, '该地址不在食堂配送范围内');
+    if (config.packageFreeWhenShippingFlag !== true) fees.packageFee = packingFee(config, lines);
+    if (config.shippingFeeFlag === true) {
+      fees.shippingFee = yuanNumber(
+        config.shippingFeeMode === 'by_order' ? config.shippingFee : address.shippingFee,
+      );
+    }
+  } else if (coupon.packageFee !== undefined && coupon.packageFee !== null) {
+    if (config.packageFeeFlag) fees.packageFee = packingFee(config, lines);
+  }
+  for (const key of FEE_FIELDS) if (fees[key] === undefined) delete fees[key];
+  return fees;
+}
+
+/**
+ * What one meal costs at a canteen, whatever amounts the request carries. A meal booked from the
+ * menu costs its dishes and set meals at the canteen's own prices for that day and meal, each by
+ * its id (an id the canteen does not serve then is refused); a meal booked without a menu costs
+ * the charge of the rule's meal block (`block`) the caller prices it by. A packed or delivered
+ * meal adds the canteen's packing and delivery fees, which no allowance covers.
  */
 export function mealCharge(
   state: State,
   canteen: number,
   coupon: Rec,
   block: Rec | undefined,
-): number {
+): MealPrice {
   const dishes = linesOf(coupon.orderMealItems);
   const sets = linesOf(coupon.orderMealSetItems);
-  if (!dishes.length && !sets.length) return fen(block?.chargeRate);
+  const priced = (meal: number, lines: Rec[]): MealPrice => {
+    const feeFields = takingFees(state, canteen, coupon, lines);
+    const fees = FEE_FIELDS.reduce((sum, key) => sum + fen(feeFields[key]), 0);
+    return { meal, fees, feeFields };
+  };
+  if (!dishes.length && !sets.length) return priced(fen(block?.chargeRate), []);
   const day = coupon.bookingDate;
   if (typeof day !== 'string' || !DAY_TEXT.test(day))
     throw new HttpError(400, '缺少参数 bookingDate');
@@ -240,12 +298,14 @@ export function mealCharge(
     (key) => (operation[key]?.canteenSetMeals ?? []) as Rec[],
   );
   let total = 0;
+  const chosen: Rec[] = [];
   for (const line of dishes) {
     const dish = served.find((d) => String(d.id) === String(line.id));
     if (line.id === undefined || line.id === null || !dish) {
       throw new HttpError(400, `菜品不存在或当餐不供应: ${String(line.name ?? line.id)}`);
     }
     total += fen(dish.price) * quantityOf(line);
+    chosen.push(dish);
   }
   for (const line of sets) {
     const set = offered.find((s) => String(s.id) === String(line.id));
@@ -253,8 +313,9 @@ export function mealCharge(
       throw new HttpError(400, `套餐不存在或当餐不供应: ${String(line.name ?? line.id)}`);
     }
     total += fen(set.price) * quantityOf(line);
+    chosen.push(set);
   }
-  return total;
+  return priced(total, chosen);
 }
 
 export const canteenMenusService: Service = {
