@@ -77,9 +77,16 @@ const CREW_PERSONAL_FEN = 200;
 /**
  * Prices each coupon by the canteen's default rule for its meal, or by the crew rule. A
  * business-trip meal ("travel") gets no canteen allowance and is charged in full; the packing and
- * delivery fees are charged on top of the meal, outside any allowance.
+ * delivery fees are charged on top of the meal, outside any allowance, and so is the late-booking
+ * fee of a meal booked now (`bookedNow`) after its regular window.
  */
-export function priced(ctx: Ctx, canteenId: number, coupons: Rec[], isCrew = false): Rec[] {
+export function priced(
+  ctx: Ctx,
+  canteenId: number,
+  coupons: Rec[],
+  isCrew = false,
+  bookedNow = false,
+): Rec[] {
   const operation = operationOf(ctx.state, canteenId) ?? {};
   return coupons.map((coupon) => {
     const key = MEAL_KEYS[coupon.mealCategory] ?? coupon.meal;
@@ -101,7 +108,9 @@ export function priced(ctx: Ctx, canteenId: number, coupons: Rec[], isCrew = fal
     const block = operation[key];
     if (!block?.enabled) throw new HttpError(400, `该食堂未开放${coupon.mealCategory ?? '该餐别'}`);
     if (coupon.isCatchUp === true) checkCatchUp(coupon);
-    const { meal, fees, feeFields } = mealCharge(ctx.state, canteenId, coupon, block);
+    const { meal, fees, feeFields } = mealCharge(ctx.state, canteenId, coupon, block, {
+      bookedNow,
+    });
     const allowance = coupon.orderType === 'travel' ? 0 : Math.min(meal, fen(block.allowanceRate));
     return {
       ...withoutFeeFields(coupon),

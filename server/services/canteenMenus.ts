@@ -215,16 +215,60 @@ const quantityOf = (line: Rec): number =>
 /** What a meal costs, in fen: the meal itself, and the fees on top of it with their fields. */
 export type MealPrice = { meal: number; fees: number; feeFields: Rec };
 
-const FEE_FIELDS = ['packageFee', 'shippingFee'] as const;
+const yuanNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+const FEE_FIELDS = ['packageFee', 'shippingFee', 'overtimeBookFee'] as const;
 
 /** The coupon without the fee fields a client may have written on it. */
 export const withoutFeeFields = (coupon: Rec): Rec => {
-  const { packageFee: _p, shippingFee: _s, ...rest } = coupon;
+  const { packageFee: _p, shippingFee: _s, overtimeBookFee: _o, ...rest } = coupon;
   return rest;
 };
 
-const yuanNumber = (value: unknown): number | undefined =>
-  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+const CLOCK = /^([01]?\d|2[0-3]):([0-5]\d)/;
+
+/** The moment of "HH:mm" on the day, `days` later, in the stand-in's local time; NaN if none. */
+function momentOf(day: string, time: unknown, days = 0): number {
+  const clock = CLOCK.exec(String(time ?? ''));
+  const [y, m, d] = day.split('-').map(Number);
+  if (!clock) return NaN;
+  return new Date(y, m - 1, d + days, Number(clock[1]), Number(clock[2])).getTime();
+}
+
+const hoursOf = (value: unknown, fallback: number) =>
+  value === undefined ? fallback : value === null ? 0 : Number(value);
+
+/**
+ * The late-booking fee of a meal booked now, in yuan, by the canteen's rule: due when its regular
+ * booking window has closed and the rule lets the meal be booked late until it ends; a fixed fee,
+ * or the percentage of the meal's price (`meal`, in fen) cut down to the fen.
+ */
+export function overtimeBookingFee(
+  state: State,
+  canteen: number,
+  coupon: Rec,
+  meal: number,
+  now = Date.now(),
+): number | undefined {
+  const key = MEAL_KEY[String(coupon.mealCategory)];
+  const day = coupon.bookingDate;
+  const operation = orderingOperation(state, canteen);
+  const block: Rec | undefined = key ? operation[key] : undefined;
+  if (!block?.overtimeBookable || typeof day !== 'string' || !DAY_TEXT.test(day)) return undefined;
+  // A window that crosses midnight opens the day before (breakfast) or closes the day after.
+  const crosses = momentOf(day, block.startTime) > momentOf(day, block.endTime);
+  const opening = momentOf(day, block.startTime, crosses && key === 'breakfast' ? -1 : 0);
+  const closing = momentOf(day, block.endTime, crosses && key !== 'breakfast' ? 1 : 0);
+  const lead = hoursOf(block.bookableBefore, hoursOf(operation.bookableBefore, 3));
+  const from = block.bookCancelType === 'beforeClosingMeal' ? closing : opening;
+  const deadline = from - lead * 3600_000;
+  if (!(now >= deadline && now < closing)) return undefined;
+  const fee: Rec = block.overtimeBooking ?? {};
+  if (fee.mode === 'fixed') return yuanNumber(Number(fee.fixed ?? 0));
+  if (fee.mode === 'ratio') return Math.floor((Number(fee.ratio ?? 0) * meal) / 100) / 100;
+  return undefined;
+}
 
 /**
  * The packing fee of one meal by the canteen's settings, in yuan: by dish, each chosen dish and set
@@ -269,18 +313,24 @@ function takingFees(state: State, canteen: number, coupon: Rec, lines: Rec[]): R
  * menu costs its dishes and set meals at the canteen's own prices for that day and meal, each by
  * its id (an id the canteen does not serve then is refused); a meal booked without a menu costs
  * the charge of the rule's meal block (`block`) the caller prices it by. A packed or delivered
- * meal adds the canteen's packing and delivery fees, which no allowance covers.
+ * meal adds the canteen's packing and delivery fees, and a meal booked now (`bookedNow`, not a
+ * price asked for ahead) after its regular window its late-booking fee; no allowance covers them.
  */
 export function mealCharge(
   state: State,
   canteen: number,
   coupon: Rec,
   block: Rec | undefined,
+  { bookedNow = false }: { bookedNow?: boolean } = {},
 ): MealPrice {
   const dishes = linesOf(coupon.orderMealItems);
   const sets = linesOf(coupon.orderMealSetItems);
   const priced = (meal: number, lines: Rec[]): MealPrice => {
     const feeFields = takingFees(state, canteen, coupon, lines);
+    if (bookedNow) {
+      const late = overtimeBookingFee(state, canteen, coupon, meal);
+      if (late !== undefined) feeFields.overtimeBookFee = late;
+    }
     const fees = FEE_FIELDS.reduce((sum, key) => sum + fen(feeFields[key]), 0);
     return { meal, fees, feeFields };
   };

@@ -23,13 +23,14 @@ beforeEach(async () => {
 const DAY = dayIn(1);
 
 /**
- * Tomorrow's lunch at 301: two 红烧肉 (one line, packed at 0.5) and one 经典套餐 (packed at 1),
+ * Tomorrow's lunch at 301 (or of the day `fields` give): two 红烧肉 (one line, packed at 0.5) and one 经典套餐 (packed at 1),
  * 43 yuan; the fee fields are sent as nothing. `fields` are laid over the coupon.
  */
 async function lunch(fields: Rec = {}): Promise<Rec> {
+  const day = fields.bookingDate ?? DAY;
   const { body } = await zhang(
     'GET',
-    `${MAIN}/app/canteenMenus?canteen=301&startDate=${DAY}&endDate=${DAY}`,
+    `${MAIN}/app/canteenMenus?canteen=301&startDate=${day}&endDate=${day}`,
   );
   const dish = (body as Rec[]).find((d) => d.mealCategory === '午餐' && d.name === '红烧肉')!;
   return {
@@ -228,5 +229,60 @@ describe("the fees follow the canteen's own settings", () => {
     expect(status).toBe(400);
     expect(body.message).toBe('该地址不在食堂配送范围内');
     expect(standIn.state.payOrders).toEqual({});
+  });
+});
+
+describe('a meal booked after its regular window pays the late-booking fee', () => {
+  /**
+   * 301's lunch from 00:01 to 00:00 the next day, booked 24 hours ahead: today's lunch is past its
+   * window and still open, at whatever time of day the test runs; the day after tomorrow's is in
+   * its window.
+   */
+  function lateLunch(overtimeBooking: Rec) {
+    const ordering = standIn.state.menuOrdering as Record<number, Rec>;
+    ordering[301].lunch = {
+      ...ordering[301].lunch,
+      startTime: '00:01',
+      endTime: '00:00',
+      bookableBefore: 24,
+      overtimeBookable: true,
+      overtimeBooking,
+    };
+  }
+
+  const prepaid = async (fields: Rec) => {
+    const { body } = await zhang('POST', `${MAIN}/coupons/prepayment`, {
+      coupons: [{ ...(await lunch(fields)), overtimeBookFee: 0 }],
+      canteen: 301,
+      paymentType: 'unionpay',
+      options: { isTravel: false },
+    });
+    return { ...body.coupons[0], package: yuanOf(body.tn) };
+  };
+
+  it.each([
+    ['a fixed fee', { mode: 'fixed', fixed: 3 }, 3],
+    // 10 per cent of 43, cut down to the fen.
+    ['a share of the price', { mode: 'ratio', ratio: 10 }, 4.3],
+  ])('%s, on top of what is due', async (_case, fee, due) => {
+    lateLunch(fee);
+    expect(await prepaid({ bookingDate: dayIn(0) })).toMatchObject({
+      overtimeBookFee: due,
+      chargeRate: 43 + due,
+      factRate: 37 + due,
+      package: 37 + due,
+    });
+  });
+
+  it('not for a meal in its window, nor in the price asked for ahead', async () => {
+    lateLunch({ mode: 'fixed', fixed: 3 });
+    const inWindow = await prepaid({ bookingDate: dayIn(2) });
+    expect(inWindow).toMatchObject({ chargeRate: 43, package: 37 });
+    expect(inWindow).not.toHaveProperty('overtimeBookFee');
+    const { body } = await zhang('POST', `${MAIN}/coupons/factAmount/calc`, {
+      canteen: 301,
+      coupons: [await lunch({ bookingDate: dayIn(0) })],
+    });
+    expect(body[0]).toMatchObject({ chargeRate: 43, factRate: 37 });
   });
 });

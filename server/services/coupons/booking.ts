@@ -46,7 +46,8 @@ export function servicePrices(
     throw new HttpError(400, '参数 coupons 格式不正确');
   }
   if (opts.isOnBehalf === true) return onBehalfPrices(ctx, id, items);
-  return priced(ctx, id, items, opts.isCrew === true);
+  // A daily order booked now after its meal's regular window pays the late-booking fee.
+  return priced(ctx, id, items, opts.isCrew === true, opts.isCrew !== true);
 }
 
 /** Whether a coupon is booked for someone other than the caller. */
