@@ -176,10 +176,13 @@ function directAllowance(
   const user = userOf(ctx);
   const all = ctx.state.coupons as Rec[];
   const deductCoupons: Rec[] = [];
-  for (const id of ids) {
+  // Each coupon counts once, and only while it still holds its meal.
+  for (const id of new Set(ids)) {
     const coupon = all.find((c) => String(c.id) === id);
     if (!coupon) continue;
-    if (coupon.user !== user.id) throw new HttpError(400, '餐券不可用');
+    if (coupon.user !== user.id || coupon.status !== 'unused') {
+      throw new HttpError(400, '餐券不可用');
+    }
     deductCoupons.push(coupon);
   }
   const block = currentBlock(ctx, canteenId);
@@ -326,8 +329,18 @@ export const canteenCouponsService: Service = {
         const block = currentBlock(ctx, canteen.id);
         if (!block) throw new HttpError(400, '当前食堂未到开餐时间');
         const orderId = payOrderId('DO', String(ctx.state.nextOrder++).padStart(6, '0'));
+        // Of the amounts sent only the one typed at the till is taken; the rest are the service's.
+        const {
+          factRate: _f,
+          allowanceRate: _a,
+          settleAmount: _s,
+          subsidyAmount: _u,
+          pendingSubsidyAmount: _p,
+          personalPay: _pp,
+          ...order
+        } = sent;
         const coupon: Rec = {
-          ...sent,
+          ...order,
           chargeRate: yuan(charge),
           allowanceRate: yuan(allowance),
           deductCoupons,
