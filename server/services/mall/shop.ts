@@ -390,12 +390,16 @@ export const shopRoutes: Route[] = [
     );
     if (body.couponId !== undefined && !coupon) throw new HttpError(400, '优惠券不可用');
     const discount = Math.min(goodsAmount, Number(coupon?.discountAmount) || 0);
+    // An order is one store's, the store that sells its goods, whose merchant hands them over.
+    const stores = new Set(lines.map(({ goods }) => String(goods.storeId)));
+    if (stores.size > 1) throw new HttpError(400, '请按店铺分别下单');
     const id = nextId(m);
     m.orders.unshift({
       id,
       ...ownerOf(ctx),
       orderNo: `MO${20261200000 + id}`,
       orderType: 'Shop',
+      shopId: lines[0].goods.storeId,
       orderStatus: 'PendingPayment',
       productTitle: lines[0].goods.name,
       // Due: the goods and the freight; to pay: that less the coupon.
