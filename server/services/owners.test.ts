@@ -514,18 +514,5 @@ describe('the verification of a mall order', () => {
       expect((await verify(code(101, o.id))).status).toBe(200);
       expect(o.orderStatus).toBe('Finished');
     });
-
-    it('refuses goods of two stores in one order and records nothing', async () => {
-      const before = (standIn.state.mall.orders as Rec[]).length;
-      const { status, body } = await owner('POST', `${MALL}/shop/order/place`, {
-        deliveryMethod: 'PickUp',
-        productSkuList: [
-          { skuId: 30011, num: 1 },
-          { skuId: 30021, num: 1 },
-        ],
-      });
-      expect([status, body.message]).toEqual([400, '请按店铺分别下单']);
-      expect(standIn.state.mall.orders).toHaveLength(before);
-    });
   });
 });

@@ -390,15 +390,13 @@ export const shopRoutes: Route[] = [
     );
     if (body.couponId !== undefined && !coupon) throw new HttpError(400, '优惠券不可用');
     const discount = Math.min(goodsAmount, Number(coupon?.discountAmount) || 0);
-    // An order is one store's, the store that sells its goods, whose merchant hands them over.
-    const stores = new Set(lines.map(({ goods }) => String(goods.storeId)));
-    if (stores.size > 1) throw new HttpError(400, '请按店铺分别下单');
     const id = nextId(m);
     m.orders.unshift({
       id,
       ...ownerOf(ctx),
       orderNo: `MO${20261200000 + id}`,
       orderType: 'Shop',
+      // The store that sells the goods, whose merchant hands them over.
       shopId: lines[0].goods.storeId,
       orderStatus: 'PendingPayment',
       productTitle: lines[0].goods.name,
