@@ -13,7 +13,7 @@ import {
 } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
 import { bookingsOf, canteenGroups, operationOf } from './canteen';
-import { mealCharge } from './canteenMenus';
+import { mealCharge, withoutFeeFields } from './canteenMenus';
 import { moveSubsidy, openPayOrder, PAYMENT_MODE_TEXT, refundSubsidyOf } from './payment';
 
 /*
@@ -76,9 +76,17 @@ const CREW_PERSONAL_FEN = 200;
 
 /**
  * Prices each coupon by the canteen's default rule for its meal, or by the crew rule. A
- * business-trip meal ("travel") gets no canteen allowance and is charged in full.
+ * business-trip meal ("travel") gets no canteen allowance and is charged in full; the packing and
+ * delivery fees are charged on top of the meal, outside any allowance, and so is the late-booking
+ * fee of a meal booked now (`bookedNow`) after its regular window.
  */
-export function priced(ctx: Ctx, canteenId: number, coupons: Rec[], isCrew = false): Rec[] {
+export function priced(
+  ctx: Ctx,
+  canteenId: number,
+  coupons: Rec[],
+  isCrew = false,
+  bookedNow = false,
+): Rec[] {
   const operation = operationOf(ctx.state, canteenId) ?? {};
   return coupons.map((coupon) => {
     const key = MEAL_KEYS[coupon.mealCategory] ?? coupon.meal;
@@ -87,26 +95,29 @@ export function priced(ctx: Ctx, canteenId: number, coupons: Rec[], isCrew = fal
       const block = key === 'take' ? CREW_TAKE : operation[key];
       if (!block?.enabled)
         throw new HttpError(400, `该食堂未开放${coupon.mealCategory ?? '该餐别'}`);
-      const charge = mealCharge(ctx.state, canteenId, coupon, block);
-      const personal = Math.min(charge, CREW_PERSONAL_FEN);
+      const { meal, fees, feeFields } = mealCharge(ctx.state, canteenId, coupon, block);
+      const personal = Math.min(meal, CREW_PERSONAL_FEN);
       return {
-        ...coupon,
-        chargeRate: yuan(charge),
-        allowanceRate: yuan(charge - personal),
-        factRate: yuan(personal),
+        ...withoutFeeFields(coupon),
+        ...feeFields,
+        chargeRate: yuan(meal + fees),
+        allowanceRate: yuan(meal - personal),
+        factRate: yuan(personal + fees),
       };
     }
     const block = operation[key];
     if (!block?.enabled) throw new HttpError(400, `该食堂未开放${coupon.mealCategory ?? '该餐别'}`);
     if (coupon.isCatchUp === true) checkCatchUp(coupon);
-    const charge = mealCharge(ctx.state, canteenId, coupon, block);
-    const allowance =
-      coupon.orderType === 'travel' ? 0 : Math.min(charge, fen(block.allowanceRate));
+    const { meal, fees, feeFields } = mealCharge(ctx.state, canteenId, coupon, block, {
+      bookedNow,
+    });
+    const allowance = coupon.orderType === 'travel' ? 0 : Math.min(meal, fen(block.allowanceRate));
     return {
-      ...coupon,
-      chargeRate: yuan(charge),
+      ...withoutFeeFields(coupon),
+      ...feeFields,
+      chargeRate: yuan(meal + fees),
       allowanceRate: yuan(allowance),
-      factRate: yuan(charge - allowance),
+      factRate: yuan(meal - allowance + fees),
     };
   });
 }
@@ -165,10 +176,13 @@ function directAllowance(
   const user = userOf(ctx);
   const all = ctx.state.coupons as Rec[];
   const deductCoupons: Rec[] = [];
-  for (const id of ids) {
+  // Each coupon counts once, and only while it still holds its meal.
+  for (const id of new Set(ids)) {
     const coupon = all.find((c) => String(c.id) === id);
     if (!coupon) continue;
-    if (coupon.user !== user.id) throw new HttpError(400, '餐券不可用');
+    if (coupon.user !== user.id || coupon.status !== 'unused') {
+      throw new HttpError(400, '餐券不可用');
+    }
     deductCoupons.push(coupon);
   }
   const block = currentBlock(ctx, canteenId);
@@ -315,8 +329,18 @@ export const canteenCouponsService: Service = {
         const block = currentBlock(ctx, canteen.id);
         if (!block) throw new HttpError(400, '当前食堂未到开餐时间');
         const orderId = payOrderId('DO', String(ctx.state.nextOrder++).padStart(6, '0'));
+        // Of the amounts sent only the one typed at the till is taken; the rest are the service's.
+        const {
+          factRate: _f,
+          allowanceRate: _a,
+          settleAmount: _s,
+          subsidyAmount: _u,
+          pendingSubsidyAmount: _p,
+          personalPay: _pp,
+          ...order
+        } = sent;
         const coupon: Rec = {
-          ...sent,
+          ...order,
           chargeRate: yuan(charge),
           allowanceRate: yuan(allowance),
           deductCoupons,

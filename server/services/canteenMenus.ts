@@ -212,21 +212,129 @@ function linesOf(value: unknown): Rec[] {
 const quantityOf = (line: Rec): number =>
   positiveCount(line.quantity, `${String(line.name ?? '菜品')}的数量必须是正整数`);
 
+/** What a meal costs, in fen: the meal itself, and the fees on top of it with their fields. */
+export type MealPrice = { meal: number; fees: number; feeFields: Rec };
+
+const yuanNumber = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+const FEE_FIELDS = ['packageFee', 'shippingFee', 'overtimeBookFee'] as const;
+
+/** The coupon without the fee fields a client may have written on it. */
+export const withoutFeeFields = (coupon: Rec): Rec => {
+  const { packageFee: _p, shippingFee: _s, overtimeBookFee: _o, ...rest } = coupon;
+  return rest;
+};
+
+const CLOCK = /^([01]?\d|2[0-3]):([0-5]\d)/;
+
+/** The moment of "HH:mm" on the day, `days` later, in the stand-in's local time; NaN if none. */
+function momentOf(day: string, time: unknown, days = 0): number {
+  const clock = CLOCK.exec(String(time ?? ''));
+  const [y, m, d] = day.split('-').map(Number);
+  if (!clock) return NaN;
+  return new Date(y, m - 1, d + days, Number(clock[1]), Number(clock[2])).getTime();
+}
+
+const hoursOf = (value: unknown, fallback: number) =>
+  value === undefined ? fallback : value === null ? 0 : Number(value);
+
 /**
- * What one meal costs at a canteen, in fen, whatever amounts the request carries. A meal booked
- * from the menu costs its dishes and set meals at the canteen's own prices for that day and meal,
- * each by its id (an id the canteen does not serve then is refused); a meal booked without a
- * menu costs the charge of the rule's meal block (`block`) the caller prices it by.
+ * The late-booking fee of a meal booked now, in yuan, by the canteen's rule: due when its regular
+ * booking window has closed and the rule lets the meal be booked late until it ends; a fixed fee,
+ * or the percentage of the meal's price (`meal`, in fen) cut down to the fen.
+ */
+export function overtimeBookingFee(
+  state: State,
+  canteen: number,
+  coupon: Rec,
+  meal: number,
+  now = Date.now(),
+): number | undefined {
+  const key = MEAL_KEY[String(coupon.mealCategory)];
+  const day = coupon.bookingDate;
+  const operation = orderingOperation(state, canteen);
+  const block: Rec | undefined = key ? operation[key] : undefined;
+  if (!block?.overtimeBookable || typeof day !== 'string' || !DAY_TEXT.test(day)) return undefined;
+  // A window that crosses midnight opens the day before (breakfast) or closes the day after.
+  const crosses = momentOf(day, block.startTime) > momentOf(day, block.endTime);
+  const opening = momentOf(day, block.startTime, crosses && key === 'breakfast' ? -1 : 0);
+  const closing = momentOf(day, block.endTime, crosses && key !== 'breakfast' ? 1 : 0);
+  const lead = hoursOf(block.bookableBefore, hoursOf(operation.bookableBefore, 3));
+  const from = block.bookCancelType === 'beforeClosingMeal' ? closing : opening;
+  const deadline = from - lead * 3600_000;
+  if (!(now >= deadline && now < closing)) return undefined;
+  const fee: Rec = block.overtimeBooking ?? {};
+  if (fee.mode === 'fixed') return yuanNumber(Number(fee.fixed ?? 0));
+  if (fee.mode === 'ratio') return Math.floor((Number(fee.ratio ?? 0) * meal) / 100) / 100;
+  return undefined;
+}
+
+/**
+ * The packing fee of one meal by the canteen's settings, in yuan: by dish, each chosen dish and set
+ * once whatever its quantity, at the canteen's own packing fee for it (a meal without dishes pays
+ * 0, one whose dishes carry none pays none); otherwise the canteen's fixed fee.
+ */
+function packingFee(config: Rec, lines: Rec[]): number | undefined {
+  if (config.packageFeeMode !== 'by_dish') return yuanNumber(config.packageFee);
+  if (!lines.length) return 0;
+  const fees = lines.map((line) => yuanNumber(line.packageFee)).filter((f) => f !== undefined);
+  return fees.length ? fees.reduce((sum, f) => sum + fen(f), 0) / 100 : undefined;
+}
+
+/**
+ * The packing and delivery fees of one meal, in yuan, as the canteen's settings give them. How the
+ * meal is taken is the order's own: a delivered meal names its address (one of the canteen's), a
+ * packed one carries a packing fee field; what either costs is never the client's.
+ */
+function takingFees(state: State, canteen: number, coupon: Rec, lines: Rec[]): Rec {
+  const config: Rec = orderingOperation(state, canteen).canteenOrderMealConfig ?? {};
+  const fees: Rec = {};
+  if (typeof coupon.address === 'string' && coupon.address !== '') {
+    const address = ((state.shippingAddresses ?? []) as Rec[]).find(
+      (a) => String(a.canteen) === String(canteen) && a.address === coupon.address,
+    );
+    if (!address) throw new HttpError(400, '该地址不在食堂配送范围内');
+    if (config.packageFreeWhenShippingFlag !== true) fees.packageFee = packingFee(config, lines);
+    if (config.shippingFeeFlag === true) {
+      fees.shippingFee = yuanNumber(
+        config.shippingFeeMode === 'by_order' ? config.shippingFee : address.shippingFee,
+      );
+    }
+  } else if (coupon.packageFee !== undefined && coupon.packageFee !== null) {
+    if (config.packageFeeFlag) fees.packageFee = packingFee(config, lines);
+  }
+  for (const key of FEE_FIELDS) if (fees[key] === undefined) delete fees[key];
+  return fees;
+}
+
+/**
+ * What one meal costs at a canteen, whatever amounts the request carries. A meal booked from the
+ * menu costs its dishes and set meals at the canteen's own prices for that day and meal, each by
+ * its id (an id the canteen does not serve then is refused); a meal booked without a menu costs
+ * the charge of the rule's meal block (`block`) the caller prices it by. A packed or delivered
+ * meal adds the canteen's packing and delivery fees, and a meal booked now (`bookedNow`, not a
+ * price asked for ahead) after its regular window its late-booking fee; no allowance covers them.
  */
 export function mealCharge(
   state: State,
   canteen: number,
   coupon: Rec,
   block: Rec | undefined,
-): number {
+  { bookedNow = false }: { bookedNow?: boolean } = {},
+): MealPrice {
   const dishes = linesOf(coupon.orderMealItems);
   const sets = linesOf(coupon.orderMealSetItems);
-  if (!dishes.length && !sets.length) return fen(block?.chargeRate);
+  const priced = (meal: number, lines: Rec[]): MealPrice => {
+    const feeFields = takingFees(state, canteen, coupon, lines);
+    if (bookedNow) {
+      const late = overtimeBookingFee(state, canteen, coupon, meal);
+      if (late !== undefined) feeFields.overtimeBookFee = late;
+    }
+    const fees = FEE_FIELDS.reduce((sum, key) => sum + fen(feeFields[key]), 0);
+    return { meal, fees, feeFields };
+  };
+  if (!dishes.length && !sets.length) return priced(fen(block?.chargeRate), []);
   const day = coupon.bookingDate;
   if (typeof day !== 'string' || !DAY_TEXT.test(day))
     throw new HttpError(400, '缺少参数 bookingDate');
@@ -240,12 +348,14 @@ export function mealCharge(
     (key) => (operation[key]?.canteenSetMeals ?? []) as Rec[],
   );
   let total = 0;
+  const chosen: Rec[] = [];
   for (const line of dishes) {
     const dish = served.find((d) => String(d.id) === String(line.id));
     if (line.id === undefined || line.id === null || !dish) {
       throw new HttpError(400, `菜品不存在或当餐不供应: ${String(line.name ?? line.id)}`);
     }
     total += fen(dish.price) * quantityOf(line);
+    chosen.push(dish);
   }
   for (const line of sets) {
     const set = offered.find((s) => String(s.id) === String(line.id));
@@ -253,8 +363,9 @@ export function mealCharge(
       throw new HttpError(400, `套餐不存在或当餐不供应: ${String(line.name ?? line.id)}`);
     }
     total += fen(set.price) * quantityOf(line);
+    chosen.push(set);
   }
-  return total;
+  return priced(total, chosen);
 }
 
 export const canteenMenusService: Service = {

@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 
-import { signedIn, standInForTests, type Caller } from '../testing';
+import { providerNotice, signedIn, standInForTests, type Caller } from '../testing';
 
 /*
  * A user reaches only his own records, books for colleagues only with the rights and contracts
@@ -450,5 +450,69 @@ describe('the verification of a mall order', () => {
     expect(answer.status).toBe(400);
     expect(JSON.stringify(standIn.state.mall.orders)).toBe(before);
     expect(standIn.state.mall.verified).toEqual([]);
+  });
+
+  describe('an order placed now', () => {
+    const MALL = '/mall/api/app';
+    /** Places an order and answers its record; the goods of SKU 30011 are store 202's. */
+    async function placed(path: string, body: Rec): Promise<Rec> {
+      const { status, body: answer } = await owner('POST', `${MALL}${path}`, body);
+      expect(status).toBe(200);
+      const id = typeof answer.data === 'object' ? answer.data.id : answer.data;
+      return (standIn.state.mall.orders as Rec[]).find((o) => o.id === id)!;
+    }
+
+    it.each([
+      [
+        'shop goods, of their store',
+        '/shop/order/place',
+        { deliveryMethod: 'PickUp', productSkuList: [{ skuId: 30011, num: 1 }] },
+        202,
+      ],
+      [
+        'a hotel room, of the hotel',
+        '/hotel/placeorder',
+        {
+          checkInDate: '2031-01-02',
+          checkOutDate: '2031-01-03',
+          hotelId: 502,
+          hotelRoomId: 1,
+          clockRoom: false,
+          num: '1',
+          price: 26800,
+          paidAmount: 26800,
+          totalAmount: 26800,
+        },
+        502,
+      ],
+      [
+        "a caterer's dish, of the caterer",
+        '/catering/placeorder',
+        {
+          cateringOrderInfo: { cateringId: 402, paidAmount: 1500, totalAmount: 1500 },
+          cateringProductDetail: [{ cateringProductId: 4010, num: 1 }],
+        },
+        402,
+      ],
+    ] as [string, string, Rec, number][])('is %s', async (_case, path, body, store) => {
+      expect((await placed(path, body)).shopId).toBe(store);
+    });
+
+    it('of shop goods picked up, paid, is verified by the merchant of their store', async () => {
+      const o = await placed('/shop/order/place', {
+        deliveryMethod: 'PickUp',
+        productSkuList: [{ skuId: 30011, num: 1 }],
+      });
+      const pay = await owner('POST', `${MALL}/order/pay`, {
+        orderId: o.id,
+        paymentMethod: 'unionpay',
+      });
+      expect(await providerNotice(pay.body.data)).toBe(200);
+      expect(o.orderStatus).toBe('ToBeVerified');
+      expect((await verify(code(101, o.id), admin)).status).toBe(400);
+      expect(o.orderStatus).toBe('ToBeVerified');
+      expect((await verify(code(101, o.id))).status).toBe(200);
+      expect(o.orderStatus).toBe('Finished');
+    });
   });
 });

@@ -183,6 +183,42 @@ describe('a menu meal sent at a fen costs what the canteen asks', () => {
     expect(yuanOf(body.tn)).toBe(chosen.factRate);
   });
 
+  describe('a direct payment takes off only coupons that still hold their meal, each once', () => {
+    // 9001 (tomorrow's lunch, 15) is unused, 9003 used; 20 is typed at the till.
+    it.each([
+      ['an unused coupon', ['9001'], { allowanceRate: 15, factRate: 5 }],
+      ['the same coupon twice', ['9001', '9001'], { allowanceRate: 15, factRate: 5 }],
+      ['a used coupon', ['9003'], 400],
+      ['a used coupon beside an unused one', ['9001', '9003'], 400],
+    ] as [string, string[], Rec | number][])('%s', async (_case, ids, expected) => {
+      lunchAllDay(standIn, 301);
+      const { status, body } = await zhang('POST', `${MAIN}/coupons/direct/prepayment`, {
+        coupon: {
+          chargeRate: 20,
+          allowanceRate: 20,
+          factRate: 0,
+          settleAmount: 0,
+          pendingSubsidyAmount: 20,
+          deductCoupons: ids.map((id) => ({ id })),
+        },
+        canteen: 301,
+        paymentType: 'unionpay',
+      });
+      if (typeof expected === 'number') {
+        expect([status, body.message]).toEqual([expected, '餐券不可用']);
+        expect(standIn.state.payOrders).toEqual({});
+        return;
+      }
+      expect(status).toBe(200);
+      expect(body.coupon).toMatchObject({ chargeRate: 20, ...expected });
+      expect(body.coupon.deductCoupons.map((c: Rec) => c.id)).toEqual(['9001']);
+      // No amount the client wrote rides on the service's coupon.
+      expect(body.coupon).not.toHaveProperty('settleAmount');
+      expect(body.coupon).not.toHaveProperty('pendingSubsidyAmount');
+      expect(yuanOf(body.tn)).toBe(expected.factRate);
+    });
+  });
+
   it("a welfare application costs the criteria's charge, per diner", async () => {
     const { body } = await sun('POST', `${MAIN}/welfareCouponProcess/batchCreate`, {
       name: '会',

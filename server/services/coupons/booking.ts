@@ -1,7 +1,7 @@
 import { localStamp, requireSession, userOf } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import { priced } from '../canteenCoupons';
-import { mealCharge, orderingOperation } from '../canteenMenus';
+import { mealCharge, orderingOperation, withoutFeeFields } from '../canteenMenus';
 import { couponsOf, list, record } from './common';
 import { coupon } from './seed';
 
@@ -11,10 +11,15 @@ import { coupon } from './seed';
  * for colleagues.
  */
 
-function price(c: Record<string, any>) {
-  const chargeRate = Number(c.chargeRate ?? 15);
+function price(c: Record<string, any>, fees = 0) {
+  const meal = Number(c.chargeRate ?? 15);
   const allowanceRate = 5;
-  return { ...c, chargeRate, allowanceRate, factRate: Math.max(chargeRate - allowanceRate, 0) };
+  return {
+    ...c,
+    chargeRate: (Math.round(meal * 100) + fees) / 100,
+    allowanceRate,
+    factRate: (Math.max(Math.round((meal - allowanceRate) * 100), 0) + fees) / 100,
+  };
 }
 
 let nextId = 10000;
@@ -41,7 +46,8 @@ export function servicePrices(
     throw new HttpError(400, '参数 coupons 格式不正确');
   }
   if (opts.isOnBehalf === true) return onBehalfPrices(ctx, id, items);
-  return priced(ctx, id, items, opts.isCrew === true);
+  // A daily order booked now after its meal's regular window pays the late-booking fee.
+  return priced(ctx, id, items, opts.isCrew === true, opts.isCrew !== true);
 }
 
 /** Whether a coupon is booked for someone other than the caller. */
@@ -157,7 +163,7 @@ function book(ctx: Ctx, noCardPay: boolean) {
 
 const pricing = (ctx: Ctx) => {
   const body = record(ctx);
-  return (list(body.coupons, 'coupons') as Record<string, any>[]).map(price);
+  return (list(body.coupons, 'coupons') as Record<string, any>[]).map((c) => price(c));
 };
 
 const MEAL_KEYS: Record<string, string> = {
@@ -169,7 +175,7 @@ const MEAL_KEYS: Record<string, string> = {
 
 /**
  * Colleagues' coupons priced at the canteen: a menu meal by its dishes and set meals, a plain
- * meal by the canteen's charge for it. Every coupon left out by the checks may leave none.
+ * meal by the canteen's charge for it, a packed or delivered one with the canteen's fees on top. Every coupon left out by the checks may leave none.
  */
 const onBehalfPricing = (ctx: Ctx) => {
   const body = record(ctx);
@@ -192,7 +198,8 @@ function onBehalfPrices(ctx: Ctx, canteen: number, coupons: Record<string, any>[
     if (plain && !block?.enabled) {
       throw new HttpError(400, `该食堂未开放${c.mealCategory ?? '该餐别'}`);
     }
-    return price({ ...c, chargeRate: mealCharge(ctx.state, canteen, c, block) / 100 });
+    const { meal, fees, feeFields } = mealCharge(ctx.state, canteen, c, block);
+    return price({ ...withoutFeeFields(c), ...feeFields, chargeRate: meal / 100 }, fees);
   });
 }
 

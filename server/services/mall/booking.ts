@@ -348,6 +348,9 @@ export const bookingRoutes: Route[] = [
     return ok(
       placeOrder(ctx, m, 'Hotel', body.paidAmount, {
         productTitle: hotel.hotelName,
+        // The hotel is the store of its rooms.
+        shopId: hotel.id,
+        merchantId: hotel.merchantId,
         hotel: {
           checkInDate: body.checkInDate,
           checkOutDate: body.checkOutDate,
@@ -428,6 +431,8 @@ export const bookingRoutes: Route[] = [
     return ok(
       placeOrder(ctx, m, 'Travel', body.paidAmount, {
         productTitle: product.name,
+        // The agency is the store of its tours.
+        shopId: product.agency?.id,
         request: body,
       }),
     );
@@ -513,6 +518,8 @@ export const bookingRoutes: Route[] = [
     return ok(
       placeOrder(ctx, m, 'CarRental', body.totalCost, {
         productTitle: car.productName,
+        // The rental firm is the store of its cars.
+        shopId: car.enterpriseId,
         productId: car.productId,
         hotel: {
           checkInDate: body.rentalStartTime,

@@ -125,7 +125,7 @@ export const cateringRoutes: Route[] = [
     if (!Array.isArray(lines) || lines.length === 0)
       throw new HttpError(400, '缺少字段 cateringProductDetail');
     const m = mall(ctx.state);
-    byId(m.caterings, info.cateringId, '商家');
+    const catering = byId(m.caterings, info.cateringId, '商家');
     for (const line of lines) {
       byId(m.cateringGoods, line?.cateringProductId, '商品', 'cateringProductId');
       positiveCount(line.num, '商品数量必须是正整数');
@@ -139,6 +139,9 @@ export const cateringRoutes: Route[] = [
       orderNo: `MO${20261200000 + id}`,
       orderType: 'Food',
       orderStatus: 'PendingPayment',
+      // The caterer is the store of its dishes.
+      shopId: catering.id,
+      merchantId: catering.merchantId,
       productTitle: '美食订单',
       paidAmount: info.paidAmount,
       totalAmount: info.totalAmount,

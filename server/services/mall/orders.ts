@@ -280,7 +280,13 @@ export const paidNoticeRoute: Route = {
     const noticed = takeNotice(ctx.state, SERVICE, ctx.body, { notice: ctx.params.notice });
     const o = byId(m.orders as Rec[], noticed.order, '订单');
     if (o.orderStatus === 'PendingPayment') {
-      o.orderStatus = o.orderType === 'Shop' ? 'ToBeDelivery' : 'PendingUser';
+      // Goods picked up at the store wait there for the buyer's code.
+      o.orderStatus =
+        o.orderType !== 'Shop'
+          ? 'PendingUser'
+          : o.deliveryMethod === 'PickUp'
+            ? 'ToBeVerified'
+            : 'ToBeDelivery';
       o.paymentMethod = noticed.channel;
     }
     return ok();
@@ -304,8 +310,13 @@ export const MERCHANT_USER = {
   segmentName: '澄川车务段',
 };
 
-/** Who keeps which stores: a store's orders are verified by its merchant alone. */
-export const seedMerchants = (): Rec[] => [{ userId: MERCHANT_USER.id, shopIds: [900, 901] }];
+/**
+ * Who keeps which stores: a store's orders are verified by its merchant alone. 钱店长 keeps the
+ * seeded orders' stores 900 and 901 and the stores that sell the shop's goods (201 to 203).
+ */
+export const seedMerchants = (): Rec[] => [
+  { userId: MERCHANT_USER.id, shopIds: [900, 901, 201, 202, 203] },
+];
 
 /** Whether the caller is the merchant of the order's store. */
 function keepsStoreOf(ctx: Ctx, o: Rec): boolean {

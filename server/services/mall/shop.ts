@@ -396,6 +396,8 @@ export const shopRoutes: Route[] = [
       ...ownerOf(ctx),
       orderNo: `MO${20261200000 + id}`,
       orderType: 'Shop',
+      // The store that sells the goods, whose merchant hands them over.
+      shopId: lines[0].goods.storeId,
       orderStatus: 'PendingPayment',
       productTitle: lines[0].goods.name,
       // Due: the goods and the freight; to pay: that less the coupon.
