@@ -7,6 +7,7 @@ import type { PaymentChannel } from '@/domain/payment/channelStarts';
 import { withStandIn } from '@/test/standIn';
 import type { Rec } from '@/utils/records';
 import { providerNotice } from '@server/testing';
+import { fakeDateOnly } from '@/test/clock';
 
 /*
  * Trades, failed trades and the on-the-spot pricing and prepayment against the stand-in over
@@ -133,24 +134,6 @@ const ALL_DAY_LUNCH = {
   lunch: { enabled: true, startTime: '00:00', endTime: '23:59', chargeRate: 15, allowanceRate: 6 },
 };
 
-// Only the date is faked: the stand-in's answers and the HTTP client keep the real timers.
-const REAL_TIMERS = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setInterval',
-  'clearInterval',
-  'setTimeout',
-  'clearTimeout',
-] as const;
-
 describe('on-the-spot pricing and prepayment', () => {
   it.each([
     ['an amount of 0', 0],
@@ -224,7 +207,7 @@ describe('on-the-spot pricing and prepayment', () => {
         const [h, min] = at.split(':').map(Number);
         const now = new Date();
         now.setHours(h, min, 0, 0);
-        jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
+        fakeDateOnly(now);
         const answer = await m.coupon.prepayDirectCoupon({
           coupon: { chargeRate: 20, factRate: 20, allowanceRate: 0, canteen: 303 },
           canteen: 303,
@@ -241,7 +224,7 @@ describe('on-the-spot pricing and prepayment', () => {
       await signIn();
       const now = new Date();
       now.setHours(23, 30, 0, 0);
-      jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
+      fakeDateOnly(now);
       await expect(
         m.coupon.prepayDirectCoupon({
           coupon: { chargeRate: 20, factRate: 20, allowanceRate: 0, canteen: 303 },

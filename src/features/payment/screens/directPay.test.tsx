@@ -11,6 +11,7 @@ import DirectPayment from './DirectPayment';
 import DirectPayOrder from './DirectPayOrder';
 import TradePaidResult from './TradePaidResult';
 import type { Rec } from '@/utils/records';
+import { fakeDateOnly } from '@/test/clock';
 
 /*
  * The on-the-spot payment order, its cashier and the failed-trade repayment against the
@@ -253,23 +254,6 @@ const directCoupon = (fields: Rec = {}) => ({
 });
 
 describe('a purchase at 20:58', () => {
-  // Only the date is faked: the stand-in's answers and the HTTP client keep the real timers.
-  const REAL_TIMERS = [
-    'hrtime',
-    'nextTick',
-    'performance',
-    'queueMicrotask',
-    'requestAnimationFrame',
-    'cancelAnimationFrame',
-    'requestIdleCallback',
-    'cancelIdleCallback',
-    'setImmediate',
-    'clearImmediate',
-    'setInterval',
-    'clearInterval',
-    'setTimeout',
-    'clearTimeout',
-  ] as const;
   const hours = (startTime: string, endTime: string, allowanceRate: number) => ({
     enabled: true,
     startTime,
@@ -291,7 +275,7 @@ describe('a purchase at 20:58', () => {
     });
     const now = new Date();
     now.setHours(20, 58, 0, 0);
-    jest.useFakeTimers({ now, doNotFake: [...REAL_TIMERS] });
+    fakeDateOnly(now);
     const order = await open('DirectPayOrder', {}, { canteen: OPTIONAL });
     const field = await screen.findByPlaceholderText('请输入原价');
     await act(async () => {
