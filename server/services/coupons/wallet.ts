@@ -25,6 +25,10 @@ function refundWhere(state: State, match: (c: Coupon) => boolean): void {
   }
 }
 
+/** Whether the user reviews crew applications (an apartment administrator). */
+const isReviewer = (state: State, userId: number) =>
+  (state.apartmentAdministrators as number[]).includes(userId);
+
 export const walletRoutes: Route[] = [
   {
     method: 'GET',
@@ -60,6 +64,9 @@ export const walletRoutes: Route[] = [
     path: '/coupons/review',
     handler: (ctx) => {
       const orderId = orderIdOf(queryField(ctx, 'orderId'));
+      // Only an apartment administrator reviews applications: to anyone else an application's
+      // coupons are unknown.
+      if (!isReviewer(ctx.state, requireSession(ctx).userId)) return [];
       return couponsOf(ctx.state).filter((c) => c.orderId === orderId && c.status === 'pending');
     },
   },
@@ -68,7 +75,7 @@ export const walletRoutes: Route[] = [
     path: '/coupons/review',
     handler: (ctx) => {
       const session = requireSession(ctx);
-      if (!(ctx.state.apartmentAdministrators as number[]).includes(session.userId)) {
+      if (!isReviewer(ctx.state, session.userId)) {
         throw new HttpError(400, '您不是公寓管理员，无法审核');
       }
       const { orderId } = record(ctx);

@@ -331,7 +331,7 @@ describe('movement details', () => {
     expect(screen.queryByText('扣费明细')).toBeNull();
     expect(await accountCalls()).toEqual(['GET /room_rate/B99']);
     screen.unmount();
-    account().refundOrders = { RF1: { amount: 2000, refundTime: '2026-05-02' } };
+    account().refundOrders = { RF1: { userId: 101, amount: 2000, refundTime: '2026-05-02' } };
     await show(RefundDetail, { params: { businessId: 'RF1' } });
     expect(await screen.findByText('-20.00')).toBeTruthy();
     expect(screen.getByText('退款成功')).toBeTruthy();
