@@ -1373,3 +1373,30 @@ describe("another user's token gets the answer of a record nobody has", () => {
     },
   );
 });
+
+describe('what a user keeps in the mall is his own', () => {
+  const cart = (storeId: number) => `${MA}/shoppingCart/list?storeId=${storeId}`;
+
+  it("another user's cart at the same store leaves the owner's as it was", async () => {
+    const [owner, other] = await Promise.all(PHONES.traveller.map(caller));
+    const before = (await owner('GET', cart(201))).body.data;
+    expect(before.length).toBeGreaterThan(0);
+    const put = await other('PUT', `${MA}/shoppingCart`, { storeId: 201, productList: [] });
+    expect(put.status).toBe(200);
+    expect((await owner('GET', cart(201))).body.data).toEqual(before);
+    expect((await other('GET', cart(201))).body.data).toEqual([]);
+  });
+
+  it('a tourist another user enters is his alone, even one of the same ID number', async () => {
+    const [owner, other] = await Promise.all(PHONES.traveller.map(caller));
+    const tourists = async (who: Caller) =>
+      (await who('GET', `${MA}/travel/tourist_info`)).body.data as Rec[];
+    const before = await tourists(owner);
+    const tourist = { name: '张三', idNumber: '110101199001011234', contactNumber: '13800138000' };
+    expect((await other('POST', `${MA}/travel/tourist_info`, tourist)).status).toBe(200);
+    expect(await tourists(owner)).toEqual(before);
+    const theirs = await tourists(other);
+    expect(theirs).toHaveLength(1);
+    expect(theirs[0].id).not.toBe(before[0].id);
+  });
+});

@@ -4,6 +4,7 @@ import {
   apt,
   checkOutAnswer,
   ok,
+  ownBills,
   ownStay,
   roomChangeAnswer,
   stayAnswer,
@@ -102,13 +103,14 @@ export const stayRoutes: Route[] = [
       if (!DAY_TEXT.test(from) || !DAY_TEXT.test(to)) {
         throw new HttpError(400, '抄表日期不正确');
       }
-      // A resident reads the meters of his own room only: another room has none for him.
-      const room = stayOf(ctx)?.roomId;
+      // A resident reads the meters of a room he lives in or was billed for: another room has
+      // none for him.
+      const rooms = [stayOf(ctx)?.roomId, ...ownBills(ctx).map((b) => b.roomId)].map(String);
       const rows = (apt(ctx.state).readings as Rec[]).filter((r) => {
         const d = String(r.meterReadingDate ?? r.date);
         return (
           String(r.roomId) === ctx.params.roomId &&
-          String(room) === ctx.params.roomId &&
+          rooms.includes(ctx.params.roomId) &&
           r.meterType === ctx.params.meterType &&
           d >= from &&
           d <= to

@@ -64,10 +64,16 @@ export const walletRoutes: Route[] = [
     path: '/coupons/review',
     handler: (ctx) => {
       const orderId = orderIdOf(queryField(ctx, 'orderId'));
-      // Only an apartment administrator reviews applications: to anyone else an application's
-      // coupons are unknown.
-      if (!isReviewer(ctx.state, requireSession(ctx).userId)) return [];
-      return couponsOf(ctx.state).filter((c) => c.orderId === orderId && c.status === 'pending');
+      // An application is read by an apartment administrator, who reviews it, and by its own
+      // applicant; to anyone else its coupons are unknown.
+      const session = requireSession(ctx);
+      const reviewer = isReviewer(ctx.state, session.userId);
+      return couponsOf(ctx.state).filter(
+        (c) =>
+          c.orderId === orderId &&
+          c.status === 'pending' &&
+          (reviewer || isOwn(session, c, COUPON_OWNERS)),
+      );
     },
   },
   {
