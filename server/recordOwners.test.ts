@@ -1400,3 +1400,15 @@ describe('what a user keeps in the mall is his own', () => {
     expect(theirs[0].id).not.toBe(before[0].id);
   });
 });
+
+it("an account's movements are its own: another resident's account lists none of 张三's", async () => {
+  // 李四 (102, of the second company) holds the empty account AC102.
+  const li = await signedIn(standIn, '13800000002', 2);
+  const page = (account: string) =>
+    `${AP}/account/balance/list?accountId=${account}&startTime=2000-01-01&endTime=2100-12-31&page=1&pageSize=100`;
+  const own = await (await caller(PHONES.resident[0]))('GET', page('AC101'));
+  expect(own.body.data.records.length).toBeGreaterThan(0);
+  const theirs = await li('GET', page('AC102'));
+  expect(theirs.status).toBe(200);
+  expect(theirs.body.data.records).toEqual([]);
+});
