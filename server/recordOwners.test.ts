@@ -832,6 +832,9 @@ const prizeAddress = {
   district: '东城区',
   address: '站前路 1 号',
 };
+/** A canteen 赵六 manages, whose diners' bookings and trades are its administrators' alone. */
+const managed = { own: '301', unknown: '399', by: 'manager' } as const;
+const meal = `date=${day(1)}&mealCategory=${encodeURIComponent('午餐')}`;
 const OTHER_CASES: Record<string, Case> = {
   'POST /main/api/v1/coupons/payment': {
     setup: () => {
@@ -848,6 +851,36 @@ const OTHER_CASES: Record<string, Case> = {
     unknown: '99999',
   },
   'GET /main/api/v1/employeeDuties/employee/:employee': { own: '5001', unknown: '99999' },
+  'GET /main/api/v1/app/canteen/bookedItems': {
+    call: (id) => ({ path: `${C}/app/canteen/bookedItems?canteenId=${id}&${meal}` }),
+    ...managed,
+  },
+  'GET /main/api/v1/app/canteen/bookedItems/search': {
+    call: (id) => ({
+      path: `${C}/app/canteen/bookedItems/search?canteenId=${id}&phone=138&${meal}`,
+    }),
+    ...managed,
+  },
+  'GET /main/api/v1/app/canteen/bookedItemsGroupByAddress': {
+    call: (id) => ({ path: `${C}/app/canteen/bookedItemsGroupByAddress?canteenId=${id}&${meal}` }),
+    ...managed,
+  },
+  'GET /main/api/v1/app/canteen/mealAmounts': {
+    call: (id) => ({
+      path: `${C}/app/canteen/mealAmounts?canteen=${id}&createTime[0]=${day(-7)}&createTime[1]=${day(0)}`,
+    }),
+    ...managed,
+  },
+  'GET /main/api/v1/app/canteen/mealSaleStatistics': {
+    call: (id) => ({
+      path: `${C}/app/canteen/mealSaleStatistics?canteen=${id}&startDate=${day(-7)}&endDate=${day(0)}`,
+    }),
+    ...managed,
+  },
+  'GET /main/api/v1/app/canteen/trades': {
+    call: (id) => ({ path: `${C}/app/canteen/trades?canteen=${id}` }),
+    ...managed,
+  },
   'GET /main/api/v1/user/@me/managedCanteens/:id': { own: '301', unknown: '399', by: 'manager' },
   'GET /main/api/v1/bankcard': { path: `${C}/bankcard`, rows: (b) => b },
   'DELETE /main/api/v1/bankcard/:id': { own: '1', unknown: '999' },
@@ -1031,15 +1064,6 @@ const NOT_A_USERS_RECORD: Record<string, string> = {
   'GET /ingredient/api/v1/consumer/foodMaterialsPublicity/day': "a canteen's published ingredients",
   'GET /ingredient/api/v1/consumer/foodMaterialsPublicity/month':
     "a canteen's published ingredients",
-  'GET /main/api/v1/app/canteen/bookedItems':
-    "a canteen's bookings by meal, for its administrators",
-  'GET /main/api/v1/app/canteen/bookedItems/search':
-    "a canteen's bookings by meal, for its administrators",
-  'GET /main/api/v1/app/canteen/bookedItemsGroupByAddress':
-    "a canteen's bookings by address, for its administrators",
-  'GET /main/api/v1/app/canteen/mealAmounts': "a canteen's meal counts, for its administrators",
-  'GET /main/api/v1/app/canteen/mealSaleStatistics': "a canteen's sales, for its administrators",
-  'GET /main/api/v1/app/canteen/trades': "a canteen's trades, for its administrators",
   'GET /main/api/v1/app/canteenExhibition/dailyIncome': "a canteen's income",
   'GET /main/api/v1/app/canteenExhibition/monthlyIncome': "a canteen's income",
   'GET /main/api/v1/app/canteenMenus': "a canteen's menu",
