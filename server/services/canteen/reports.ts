@@ -11,6 +11,7 @@ import {
 } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { queryCanteen, type Rec } from './common';
+import { ADDRESSES, DISHES } from './seed';
 
 /**
  * The canteen a query field names, when the caller manages it: its diners' bookings and trades
@@ -24,7 +25,6 @@ function managedCanteen(ctx: Ctx, name?: string): Rec {
   if (!managed?.includes(canteen.id)) throw new HttpError(400, '食堂不存在');
   return canteen;
 }
-import { ADDRESSES, DISHES } from './seed';
 
 /* A canteen's reports for its managers: who booked which meal, amounts, dish sales, trades. */
 
