@@ -1049,7 +1049,7 @@ const NOT_A_USERS_RECORD: Record<string, string> = {
   'POST /main/api/v1/paymentAuthorizedRelationship/applyForAuthorization':
     "a new authorisation, the caller's own",
   'DELETE /main/api/v1/canteenOperation/:id':
-    "a canteen's meal rule, by the administrator's rights",
+    "a canteen's meal rule, no user's record: changing it is an administrator's right",
   'DELETE /main/api/v1/canteenWorker/:id': "a canteen's worker, by the administrator's rights",
   'GET /hq/api/v1/announce/userAnnounce': 'the announcements to the caller',
   'GET /hq/api/v1/message/count': "the caller's own, chosen by his session: it names no record",
@@ -1156,8 +1156,10 @@ const NOT_A_USERS_RECORD: Record<string, string> = {
   'GET /vehicle/api/v1/app/scanCode/vehicleInfo': 'one vehicle',
   'PATCH /main/api/v1/app/employee/:id':
     "the company's employee directory, kept by the agents who book for colleagues",
-  'PATCH /main/api/v1/canteen/:id': "a canteen, by the administrator's rights",
-  'PATCH /main/api/v1/canteenOperation/:id': "a canteen's meal rule, by the administrator's rights",
+  'PATCH /main/api/v1/canteen/:id':
+    "a canteen's settings, no user's record: changing them is an administrator's right",
+  'PATCH /main/api/v1/canteenOperation/:id':
+    "a canteen's meal rule, no user's record: changing it is an administrator's right",
   'PATCH /main/api/v1/canteenWorker/:id': "a canteen's worker, by the administrator's rights",
   'PATCH /main/api/v1/user/@me': "the caller's own, chosen by his session: it names no record",
   'POST /hq/api/v1/announce/:id/view': 'marks an announcement read for the caller alone',
@@ -1169,9 +1171,11 @@ const NOT_A_USERS_RECORD: Record<string, string> = {
   'POST /main/api/v1/attachments': "a new record, the caller's own",
   'POST /main/api/v1/attachments/upload': "a new record, the caller's own",
   'POST /main/api/v1/bankcard': "a new record, the caller's own",
-  'POST /main/api/v1/canteen/:id/images': "a canteen's pictures, by the administrator's rights",
+  'POST /main/api/v1/canteen/:id/images':
+    "a canteen's pictures, no user's record: changing them is an administrator's right",
   'POST /main/api/v1/canteenEvaluation': "a new record, the caller's own",
-  'POST /main/api/v1/canteenOperation': "a canteen's meal rule, by the administrator's rights",
+  'POST /main/api/v1/canteenOperation':
+    "a canteen's meal rule, no user's record: changing it is an administrator's right",
   'POST /main/api/v1/canteenSetMeal/sellings': "a canteen's set meals on sale",
   'POST /main/api/v1/canteenWorker': "a canteen's worker, by the administrator's rights",
   'POST /main/api/v1/coupons/direct/prepayment': "a new pay order, the caller's own",
