@@ -1,7 +1,4 @@
 import { registry, SERVICES } from './app';
-import { profileAccountsService } from './services/profileAccounts';
-import { travelService } from './services/travel';
-import { travelBookingService } from './services/travelBooking';
 import { signedIn, standInForTests, type Answered, type Caller } from './testing';
 
 /*
@@ -15,23 +12,60 @@ type Rec = Record<string, any>;
 const standIn = standInForTests();
 
 /** Who holds the record, and who asks for it. */
-type Pair = 'traveller' | 'approver' | 'applicant';
-/** 张三 (101) travels and applies for rules; 赵六 (104) approves; 106 holds nothing. */
+type Pair =
+  | 'traveller'
+  | 'approver'
+  | 'applicant'
+  | 'resident'
+  | 'reviewer'
+  | 'beneficiary'
+  | 'organiser'
+  | 'crew'
+  | 'manager';
+/**
+ * 张三 (101) travels, applies for rules and holds the seeded records; 赵六 (104) approves and lives
+ * in the second apartment; 106 holds nothing.
+ */
 const PHONES: Record<Pair, [owner: string, other: string]> = {
   traveller: ['13800000001', '13800000006'],
   approver: ['13800000004', '13800000001'],
   applicant: ['13800000001', '13800000006'],
+  // 张三 (101) and his neighbour 赵六 (104), who has a stay and a bill of his own.
+  resident: ['13800000001', '13800000004'],
+  // 赵六 (104), made a reviewer of crew applications (`reviews`); 106 is none.
+  reviewer: ['13800000004', '13800000006'],
+  // 赵六 (104) holds the welfare account and its records.
+  beneficiary: ['13800000004', '13800000006'],
+  // 孙七 (106) applies for the welfare meals of meetings.
+  organiser: ['13800000006', '13800000001'],
+  // 周八 (107), a crew member, orders meals at stations.
+  crew: ['13800000007', '13800000006'],
+  // 赵六 (104) manages canteens 301 and 303; 106 none.
+  manager: ['13800000004', '13800000006'],
 };
 
 /** One record: the request for an id, the owner's id and an id nobody has. */
 type RecordCase = {
-  call: (id: string) => { path: string; body?: unknown };
+  /** By default the route's own path with the id for its parameter, and no body. */
+  call?: (id: string) => { path: string; body?: unknown };
   own: string;
   unknown: string;
   by?: Pair;
+  /** Brings the owner's record to where the call applies to it. */
+  setup?: () => void;
+  /** The owner's call answers as an unknown id's does, and changes his record. */
+  sameAnswer?: true;
 };
 /** A list of the caller's records: the request and the records of its answer. */
-type ListCase = { path: string; body?: unknown; rows: (body: any) => unknown[]; by?: Pair };
+type ListCase = {
+  path: string;
+  body?: unknown;
+  rows: (body: any) => unknown[];
+  by?: Pair;
+  /** The other user holds records of his own in the list. */
+  hasOwn?: boolean;
+  setup?: () => void;
+};
 type Case = RecordCase | ListCase;
 
 const T = '/travel/api/v1/app';
@@ -68,38 +102,51 @@ const trainSeat = (fields: Rec = {}) => ({
 const invoice = (id: string) => ({ itineraryId: id, invoiceImages: ['x.jpg'], money: 10 });
 const records = (b: any) => b.data.records;
 
-/** Keyed by the method and the route's path below its base. */
-const CASES: Record<string, Case> = {
-  'GET /app/trip': { path: `${T}/trip`, rows: records },
-  'GET /app/trip/:id': { call: (id) => ({ path: `${T}/trip/${id}` }), own: '1', unknown: '999' },
-  'GET /app/trip/:tripId/order/hotel': {
+/** Travel and the rule approvals, keyed by the method and the route's path. */
+const TRAVEL_CASES: Record<string, Case> = {
+  'GET /travel/api/v1/app/trip': { path: `${T}/trip`, rows: records },
+  'GET /travel/api/v1/app/trip/:id': {
+    call: (id) => ({ path: `${T}/trip/${id}` }),
+    own: '1',
+    unknown: '999',
+  },
+  'GET /travel/api/v1/app/trip/:tripId/order/hotel': {
     call: (id) => ({ path: `${T}/trip/${id}/order/hotel` }),
     own: '1',
     unknown: '999',
   },
-  'GET /app/trip/:tripId/order/train': {
+  'GET /travel/api/v1/app/trip/:tripId/order/train': {
     call: (id) => ({ path: `${T}/trip/${id}/order/train` }),
     own: '1',
     unknown: '999',
   },
-  'GET /app/trip/:tripId/order/taxi': {
+  'GET /travel/api/v1/app/trip/:tripId/order/taxi': {
     call: (id) => ({ path: `${T}/trip/${id}/order/taxi` }),
     own: '1',
     unknown: '999',
   },
-  'GET /app/trip/:tripId/order/domestic-flight': {
+  'GET /travel/api/v1/app/trip/:tripId/order/domestic-flight': {
     call: (id) => ({ path: `${T}/trip/${id}/order/domestic-flight` }),
     own: '1',
     unknown: '999',
   },
-  'GET /app/orders/hotel': { path: `${T}/orders/hotel?page=1&pageSize=100`, rows: records },
-  'GET /app/orders/train': { path: `${T}/orders/train?page=1&pageSize=100`, rows: records },
-  'GET /app/orders/taxi': { path: `${T}/orders/taxi?page=1&pageSize=100`, rows: records },
-  'GET /app/orders/domestic-flight': {
+  'GET /travel/api/v1/app/orders/hotel': {
+    path: `${T}/orders/hotel?page=1&pageSize=100`,
+    rows: records,
+  },
+  'GET /travel/api/v1/app/orders/train': {
+    path: `${T}/orders/train?page=1&pageSize=100`,
+    rows: records,
+  },
+  'GET /travel/api/v1/app/orders/taxi': {
+    path: `${T}/orders/taxi?page=1&pageSize=100`,
+    rows: records,
+  },
+  'GET /travel/api/v1/app/orders/domestic-flight': {
     path: `${T}/orders/domestic-flight?page=1&pageSize=100`,
     rows: records,
   },
-  'POST /app/invoice/applyPersonInvoice/add': {
+  'POST /travel/api/v1/app/invoice/applyPersonInvoice/add': {
     call: (id) => ({
       path: `${T}/invoice/applyPersonInvoice/add`,
       body: {
@@ -112,11 +159,11 @@ const CASES: Record<string, Case> = {
     own: '101',
     unknown: '99999',
   },
-  'GET /app/crew-certificate/current-user': {
+  'GET /travel/api/v1/app/crew-certificate/current-user': {
     path: `${T}/crew-certificate/current-user`,
     rows: (b) => (b.data ? [b.data] : []),
   },
-  'PUT /app/crew-certificate/:id': {
+  'PUT /travel/api/v1/app/crew-certificate/:id': {
     call: (id) => ({
       path: `${T}/crew-certificate/${id}`,
       body: { name: '张三', num: 'C2', identity: 'X1', certificate: '7' },
@@ -124,57 +171,57 @@ const CASES: Record<string, Case> = {
     own: '77',
     unknown: '999',
   },
-  'GET /app/order/ocr': {
+  'GET /travel/api/v1/app/order/ocr': {
     call: (id) => ({ path: `${T}/order/ocr?url=${encodeURIComponent(id)}` }),
     own: 'https://files.example/own-hotel.jpg',
     unknown: 'https://files.example/none.jpg',
   },
-  'GET /app/order/match-itinerary': {
+  'GET /travel/api/v1/app/order/match-itinerary': {
     call: (id) => ({ path: `${T}/order/match-itinerary?time=${id}` }),
     own: day(-1),
     unknown: '2001-01-01',
   },
-  'POST /app/order/hotel': {
+  'POST /travel/api/v1/app/order/hotel': {
     call: (id) => ({ path: `${T}/order/hotel`, body: invoice(id) }),
     own: '801',
     unknown: '99999',
   },
-  'POST /app/order/flight': {
+  'POST /travel/api/v1/app/order/flight': {
     call: (id) => ({ path: `${T}/order/flight`, body: invoice(id) }),
     own: '801',
     unknown: '99999',
   },
-  'POST /app/order/train': {
+  'POST /travel/api/v1/app/order/train': {
     call: (id) => ({ path: `${T}/order/train`, body: invoice(id) }),
     own: '802',
     unknown: '99999',
   },
-  'POST /app/order/taxi': {
+  'POST /travel/api/v1/app/order/taxi': {
     call: (id) => ({ path: `${T}/order/taxi`, body: invoice(id) }),
     own: '802',
     unknown: '99999',
   },
-  'GET /app/trip/:id/amounts': {
+  'GET /travel/api/v1/app/trip/:id/amounts': {
     call: (id) => ({ path: `${T}/trip/${id}/amounts` }),
     own: '1',
     unknown: '999',
   },
-  'POST /app/tripRecord': {
+  'POST /travel/api/v1/app/tripRecord': {
     call: (id) => ({ path: `${T}/tripRecord`, body: [leg(id)] }),
     own: '1',
     unknown: '999',
   },
-  'PUT /app/tripRecord': {
+  'PUT /travel/api/v1/app/tripRecord': {
     call: (id) => ({ path: `${T}/tripRecord`, body: leg(id, { id: 802 }) }),
     own: '1',
     unknown: '999',
   },
-  'DELETE /app/tripRecord/:id': {
+  'DELETE /travel/api/v1/app/tripRecord/:id': {
     call: (id) => ({ path: `${T}/tripRecord/${id}` }),
     own: '802',
     unknown: '99999',
   },
-  'POST /app/approved-info': {
+  'POST /travel/api/v1/app/approved-info': {
     call: (id) => ({
       path: `${T}/approved-info`,
       body: { approvedInfoId: id, travelStartLocation: '澄川市', travelStartCode: '999001' },
@@ -182,7 +229,7 @@ const CASES: Record<string, Case> = {
     own: '501',
     unknown: '999',
   },
-  'POST /app/trip/:tripId/peer': {
+  'POST /travel/api/v1/app/trip/:tripId/peer': {
     call: (id) => ({
       path: `${T}/trip/${id}/peer`,
       body: { employeeNo: 'E1003', employeeName: '王五' },
@@ -190,82 +237,82 @@ const CASES: Record<string, Case> = {
     own: '1',
     unknown: '999',
   },
-  'DELETE /app/trip/:tripId/peer': {
+  'DELETE /travel/api/v1/app/trip/:tripId/peer': {
     call: (id) => ({ path: `${T}/trip/${id}/peer`, body: { employeeNo: 'E1002' } }),
     own: '7',
     unknown: '999',
   },
-  'GET /app/approved/order/statistics/:approvedInfoId': {
+  'GET /travel/api/v1/app/approved/order/statistics/:approvedInfoId': {
     call: (id) => ({ path: `${T}/approved/order/statistics/${id}` }),
     own: '501',
     unknown: '999',
   },
-  'GET /app/approved/:approvedInfoId/itinerary-receipt': {
+  'GET /travel/api/v1/app/approved/:approvedInfoId/itinerary-receipt': {
     call: (id) => ({ path: `${T}/approved/${id}/itinerary-receipt` }),
     own: '501',
     unknown: '999',
   },
-  'POST /app/approved/:approvedInfoId/itinerary-receipt': {
+  'POST /travel/api/v1/app/approved/:approvedInfoId/itinerary-receipt': {
     call: (id) => ({ path: `${T}/approved/${id}/itinerary-receipt`, body: receipt }),
     own: '501',
     unknown: '999',
   },
-  'PUT /app/approved/itinerary-receipt/:id': {
+  'PUT /travel/api/v1/app/approved/itinerary-receipt/:id': {
     call: (id) => ({ path: `${T}/approved/itinerary-receipt/${id}`, body: receipt }),
     own: '901',
     unknown: '99999',
   },
-  'DELETE /app/approved/itinerary-receipt/:id': {
+  'DELETE /travel/api/v1/app/approved/itinerary-receipt/:id': {
     call: (id) => ({ path: `${T}/approved/itinerary-receipt/${id}` }),
     own: '901',
     unknown: '99999',
   },
-  'GET /app/approved/meal-information/:approvedInfoId': {
+  'GET /travel/api/v1/app/approved/meal-information/:approvedInfoId': {
     call: (id) => ({ path: `${T}/approved/meal-information/${id}` }),
     own: '501',
     unknown: '999',
   },
-  'GET /app/approved/food_allowance/calc/:approvedInfoId': {
+  'GET /travel/api/v1/app/approved/food_allowance/calc/:approvedInfoId': {
     call: (id) => ({ path: `${T}/approved/food_allowance/calc/${id}` }),
     own: '501',
     unknown: '999',
   },
-  'GET /app/approved/applyMealAllowanceStatus/:approvedInfoId': {
+  'GET /travel/api/v1/app/approved/applyMealAllowanceStatus/:approvedInfoId': {
     call: (id) => ({ path: `${T}/approved/applyMealAllowanceStatus/${id}` }),
     own: '501',
     unknown: '999',
   },
-  'POST /app/approved/:approvedInfoId/settlement': {
+  'POST /travel/api/v1/app/approved/:approvedInfoId/settlement': {
     call: (id) => ({ path: `${T}/approved/${id}/settlement`, body: { mealAllowance: true } }),
     own: '501',
     unknown: '999',
   },
-  'GET /app/trip/:tripId/order/ali/flight': {
+  'GET /travel/api/v1/app/trip/:tripId/order/ali/flight': {
     call: (id) => ({ path: `${T}/trip/${id}/order/ali/flight?itineraryId=801` }),
     own: '1',
     unknown: '999',
   },
-  'GET /app/trip/:tripId/order/ali/hotel': {
+  'GET /travel/api/v1/app/trip/:tripId/order/ali/hotel': {
     call: (id) => ({ path: `${T}/trip/${id}/order/ali/hotel?itineraryId=801` }),
     own: '1',
     unknown: '999',
   },
-  'GET /app/trip/:tripId/order/aMap/taxi': {
+  'GET /travel/api/v1/app/trip/:tripId/order/aMap/taxi': {
     call: (id) => ({ path: `${T}/trip/${id}/order/aMap/taxi` }),
     own: '1',
     unknown: '999',
   },
-  'GET /app/trip/order/:orderId/ali/flight': {
+  'GET /travel/api/v1/app/trip/order/:orderId/ali/flight': {
     call: (id) => ({ path: `${T}/trip/order/${id}/ali/flight` }),
     own: 'TP401',
     unknown: 'TP999',
   },
-  'GET /app/trip/order/:orderId/ali/hotel': {
+  'GET /travel/api/v1/app/trip/order/:orderId/ali/hotel': {
     call: (id) => ({ path: `${T}/trip/order/${id}/ali/hotel` }),
     own: 'TP105',
     unknown: 'TP999',
   },
-  'POST /app/agreement-hotel/order': {
+  'POST /travel/api/v1/app/agreement-hotel/order': {
     call: (id) => {
       const hotel = standIn.state.travelBooking.hotels[0];
       return {
@@ -283,23 +330,26 @@ const CASES: Record<string, Case> = {
     own: '101',
     unknown: '99999',
   },
-  'GET /app/agreement-hotel/order/:no': {
+  'GET /travel/api/v1/app/agreement-hotel/order/:no': {
     call: (id) => ({ path: `${T}/agreement-hotel/order/${id}` }),
     own: 'XY1',
     unknown: 'XY999',
   },
-  'PUT /app/agreement-hotel/order/:no': {
+  'PUT /travel/api/v1/app/agreement-hotel/order/:no': {
     call: (id) => ({ path: `${T}/agreement-hotel/order/${id}` }),
     own: 'XY1',
     unknown: 'XY999',
   },
-  'GET /app/frequent/frequents': { path: `${T}/frequent/frequents`, rows: (b) => b.data },
-  'DELETE /app/frequent/:id': {
+  'GET /travel/api/v1/app/frequent/frequents': {
+    path: `${T}/frequent/frequents`,
+    rows: (b) => b.data,
+  },
+  'DELETE /travel/api/v1/app/frequent/:id': {
     call: (id) => ({ path: `${T}/frequent/${id}` }),
     own: '1',
     unknown: '999',
   },
-  'POST /app/commuting/frequent': {
+  'POST /travel/api/v1/app/commuting/frequent': {
     call: (id) => ({
       path: `${T}/commuting/frequent`,
       body: [{ id, rideTime: `${day(1)} 00:00:00` }],
@@ -307,16 +357,16 @@ const CASES: Record<string, Case> = {
     own: '1',
     unknown: '999',
   },
-  'GET /app/orders/frequent-train': {
+  'GET /travel/api/v1/app/orders/frequent-train': {
     path: `${T}/orders/frequent-train?page=1&pageSize=100`,
     rows: records,
   },
-  'POST /app/trip/:tripId/order/train': {
+  'POST /travel/api/v1/app/trip/:tripId/order/train': {
     call: (id) => ({ path: `${T}/trip/${id}/order/train`, body: trainSeat() }),
     own: '1',
     unknown: '999',
   },
-  'PUT /app/trip/:tripId/order/train': {
+  'PUT /travel/api/v1/app/trip/:tripId/order/train': {
     call: (id) => ({
       path: `${T}/trip/${id}/order/train`,
       body: trainSeat({ relationTrainOrderId: 9203 }),
@@ -324,31 +374,31 @@ const CASES: Record<string, Case> = {
     own: '1',
     unknown: '999',
   },
-  'POST /ruleApproval/listByIds': {
+  'POST /main/api/v1/ruleApproval/listByIds': {
     path: `${M}/ruleApproval/listByIds`,
     body: { ids: ['ra-1', 'ra-2', 'ra-4'] },
     rows: (b) => b,
     by: 'approver',
   },
-  'GET /ruleApproval/:id': {
+  'GET /main/api/v1/ruleApproval/:id': {
     call: (id) => ({ path: `${M}/ruleApproval/${id}` }),
     own: 'ra-1',
     unknown: 'ra-999',
     by: 'approver',
   },
-  'POST /ruleApproval/:id/approve': {
+  'POST /main/api/v1/ruleApproval/:id/approve': {
     call: (id) => ({ path: `${M}/ruleApproval/${id}/approve` }),
     own: 'ra-1',
     unknown: 'ra-999',
     by: 'approver',
   },
-  'POST /ruleApproval/:id/reject': {
+  'POST /main/api/v1/ruleApproval/:id/reject': {
     call: (id) => ({ path: `${M}/ruleApproval/${id}/reject`, body: { rejectReason: '不符合' } }),
     own: 'ra-1',
     unknown: 'ra-999',
     by: 'approver',
   },
-  'POST /ruleApproval/rule/:id/cancel': {
+  'POST /main/api/v1/ruleApproval/rule/:id/cancel': {
     call: (id) => ({ path: `${M}/ruleApproval/rule/${id}/cancel` }),
     own: '801',
     unknown: '999',
@@ -356,31 +406,885 @@ const CASES: Record<string, Case> = {
   },
 };
 
-/** Routes of these services that serve nothing of one user's, or make the caller's own anew. */
-const NOT_A_USERS_RECORD: Record<string, string> = {
-  'GET /app/trip/peers': 'searches the colleagues a peer is chosen among',
-  'GET /app/travel-standard': "the company's travel standard",
-  'POST /app/trip/getCityDictList': 'the city dictionary',
-  'GET /app/agreement-hotel': 'the agreement hotels',
-  'GET /app/agreement-hotel/:id': 'one agreement hotel',
-  'POST /app/files/privateUpload': "a new photo, the caller's own",
-  'POST /app/crew-certificate': "a new rail pass, the caller's own",
-  'POST /app/frequent': "new frequent trains, the caller's own",
-  'POST /app/commuting/temp': "a new commuter seat, the caller's own",
+/** The mall: 张三 (101) holds its seeded orders, after-sales, coupons, addresses and titles. */
+const MA = '/mall/api/app';
+const mallOrder = (id: number) =>
+  (standIn.state.mall.orders as Rec[]).find((o) => o.id === id) as Rec;
+const skus = (addressId: string) => ({
+  deliveryAddressId: addressId,
+  productSkuList: [{ skuId: 30011, num: 1 }],
+});
+const MALL_CASES: Record<string, Case> = {
+  'GET /mall/api/app/order/own': { path: `${MA}/order/own?page=1&pageSize=200`, rows: records },
+  'POST /mall/api/app/order/pay': {
+    call: (id) => ({ path: `${MA}/order/pay`, body: { orderId: id, paymentMethod: 'alipay' } }),
+    own: '5001',
+    unknown: '4999',
+  },
+  'GET /mall/api/app/order/cancel/:id': { own: '5001', unknown: '4999' },
+  'GET /mall/api/app/order/payamountdetail/:id': { own: '5001', unknown: '4999' },
+  'GET /mall/api/app/order/payChannel/:id': { own: '5001', unknown: '4999' },
+  'PUT /mall/api/app/order/:id': { own: '5001', unknown: '4999' },
+  'POST /mall/api/app/order/applyInvoice': {
+    call: (id) => ({ path: `${MA}/order/applyInvoice`, body: { orderId: id, userInvoiceId: 1 } }),
+    own: '5001',
+    unknown: '4999',
+  },
+  'POST /mall/api/app/rating': {
+    call: (id) => ({ path: `${MA}/rating`, body: { orderId: id, ratingLevel: 5 } }),
+    own: '5006',
+    unknown: '4999',
+  },
+  'GET /mall/api/app/carRental/:id/orderDetail': { own: '5044', unknown: '4999' },
+  'GET /mall/api/app/shop/order/:id/detail': { own: '5001', unknown: '4999' },
+  'GET /mall/api/app/shop/order/:id/confirm/receipt': { own: '5004', unknown: '4999' },
+  'GET /mall/api/app/mall/after/:id/check': { own: '5006', unknown: '4999' },
+  'GET /mall/api/app/mall/after/:id/order/detail': { own: '5006', unknown: '4999' },
+  'POST /mall/api/app/mall/after/apply': {
+    call: (id) => ({
+      path: `${MA}/mall/after/apply`,
+      body: {
+        type: 'Return',
+        reason: 'SevenDay',
+        productCondition: 'UnDamaged',
+        afterSaleDetail: [{ id: `${id}-1`, num: 1 }],
+        refundAmount: mallOrder(5006).orderDetail[0].price,
+      },
+    }),
+    own: '5006',
+    unknown: '4999',
+  },
+  'GET /mall/api/app/mall/after/:id/order': { own: '5010', unknown: '4999' },
+  'PUT /mall/api/app/mall/after/:id/cancel': { own: '5010', unknown: '4999' },
+  'POST /mall/api/app/mall/after/upload/logistics': {
+    call: (id) => ({
+      path: `${MA}/mall/after/upload/logistics`,
+      body: { id, logisticsStatus: true, transportCompany: '顺丰速运', transportNum: 'SF1' },
+    }),
+    own: '9101',
+    unknown: '9999',
+  },
+  'GET /mall/api/app/coupon/order': {
+    path: `${MA}/coupon/order?orderTotalAmount=1000000`,
+    rows: (b) => b.data,
+  },
+  'GET /mall/api/app/coupon/user': { path: `${MA}/coupon/user`, rows: (b) => b.data },
+  'GET /mall/api/app/coupon/:id/store/association': { own: '601', unknown: '699' },
+  'GET /mall/api/app/userAddress/page': {
+    path: `${MA}/userAddress/page?page=1&pageSize=100`,
+    rows: records,
+  },
+  'GET /mall/api/app/userAddress/list': { path: `${MA}/userAddress/list`, rows: (b) => b.data },
+  'POST /mall/api/app/userAddress': {
+    call: (id) => ({
+      path: `${MA}/userAddress`,
+      body: {
+        id,
+        receiver: '张三',
+        receiverPhone: '13900139000',
+        province: '江苏省',
+        address: '中山北路8号',
+      },
+    }),
+    own: '1',
+    unknown: '999',
+  },
+  'DELETE /mall/api/app/userAddress': {
+    call: (id) => ({ path: `${MA}/userAddress?id=${id}` }),
+    own: '1',
+    unknown: '999',
+  },
+  'PUT /mall/api/app/userAddress/:id/default': { own: '2', unknown: '999' },
+  'PUT /mall/api/app/userAddress/:id/canceldefault': { own: '1', unknown: '999' },
+  'GET /mall/api/app/userinvoice': {
+    path: `${MA}/userinvoice?page=1&pageSize=100`,
+    rows: records,
+  },
+  'GET /mall/api/app/userinvoice/list': { path: `${MA}/userinvoice/list`, rows: (b) => b.data },
+  'PUT /mall/api/app/userinvoice': {
+    call: (id) => ({ path: `${MA}/userinvoice`, body: { id, invoiceTitle: '李四' } }),
+    own: '1',
+    unknown: '999',
+  },
+  'DELETE /mall/api/app/userinvoice/:id': { own: '1', unknown: '999' },
+  'GET /mall/api/app/shoppingCart/list': {
+    path: `${MA}/shoppingCart/list?storeId=201`,
+    rows: (b) => b.data,
+  },
+  'GET /mall/api/app/shoppingCart/page': {
+    path: `${MA}/shoppingCart/page?page=1&pageSize=100`,
+    rows: records,
+  },
+  'POST /mall/api/app/shop/order/cal/transport': {
+    call: (id) => ({ path: `${MA}/shop/order/cal/transport`, body: skus(id) }),
+    own: '1',
+    unknown: '999',
+  },
+  'POST /mall/api/app/shop/order/check/address': {
+    call: (id) => ({ path: `${MA}/shop/order/check/address`, body: skus(id) }),
+    own: '1',
+    unknown: '999',
+  },
+  'GET /mall/api/app/cateringorder/:id/detail': { own: '5024', unknown: '4999' },
+  'GET /mall/api/app/travel/tourist_info': {
+    path: `${MA}/travel/tourist_info`,
+    rows: (b) => b.data,
+  },
+  'DELETE /mall/api/app/travel/tourist_info/remove/:id': { own: '1', unknown: '999' },
+  'GET /mall/api/app/travel_order/detail/:id': { own: '5034', unknown: '4999' },
 };
 
-/** The routes the table answers for: travel's and the rule approvals', signed in, once each. */
+/** The apartments: 张三's stay 9001 in room 501, his bills and his prepaid account AC101. */
+const AP = '/apartment/api/v1/consumer';
+const resident = { by: 'resident' } as const;
+const ownStay = () => standIn.state.apartmentStays[101] as Rec;
+const APARTMENT_CASES: Record<string, Case> = {
+  'DELETE /apartment/api/v1/consumer/check-in/cancel_apply/:checkInId': {
+    setup: () => {
+      ownStay().status = 'wait_review';
+    },
+    own: '9001',
+    unknown: '9999',
+    ...resident,
+  },
+  'GET /apartment/api/v1/consumer/check-in/:checkInId/deposit': {
+    own: '9001',
+    unknown: '9999',
+    ...resident,
+  },
+  'GET /apartment/api/v1/consumer/check-in/:checkInId/check-out': {
+    own: '9001',
+    unknown: '9999',
+    ...resident,
+  },
+  'GET /apartment/api/v1/consumer/check-in/meter-read-value/range/:roomId/:meterType': {
+    call: (id) => ({
+      path: `${AP}/check-in/meter-read-value/range/${id}/water_meter?startMeterReadingDate=2000-01-01&endMeterReadingDate=2100-12-31`,
+    }),
+    own: '501',
+    unknown: '599',
+    ...resident,
+  },
+  'GET /apartment/api/v1/consumer/exchange-room/underway_detail/:checkInId': {
+    own: '9001',
+    unknown: '9999',
+    ...resident,
+  },
+  'PUT /apartment/api/v1/consumer/exchange-room/revocation/:id': {
+    own: '7001',
+    unknown: '7999',
+    ...resident,
+  },
+  'POST /apartment/api/v1/consumer/exchange-room/apply': {
+    call: (id) => ({
+      path: `${AP}/exchange-room/apply`,
+      body: { checkInId: Number(id), exchangeDate: day(7), exchangeApartmentId: 2 },
+    }),
+    setup: () => {
+      delete standIn.state.apartment.roomChanges[9001];
+    },
+    own: '9001',
+    unknown: '9999',
+    ...resident,
+  },
+  'POST /apartment/api/v1/consumer/check-out/apply': {
+    call: (id) => ({
+      path: `${AP}/check-out/apply`,
+      body: { checkInId: Number(id), checkOutTime: `${day(3)} 00:00:00` },
+    }),
+    own: '9001',
+    unknown: '9999',
+    ...resident,
+  },
+  'GET /apartment/api/v1/consumer/bills': {
+    path: `${AP}/bills?page=1&pageSize=100`,
+    rows: records,
+    hasOwn: true,
+    ...resident,
+  },
+  'GET /apartment/api/v1/consumer/bills/:segment/:billId': {
+    call: (id) => ({ path: `${AP}/bills/roomrate/${id}` }),
+    own: 'B1',
+    unknown: 'B999',
+    ...resident,
+  },
+  'PUT /apartment/api/v1/consumer/receipt/download/:billId/:receiptNo': {
+    call: (id) => ({ path: `${AP}/receipt/download/${id}/SJ0031` }),
+    own: 'B31',
+    unknown: 'B999',
+    ...resident,
+  },
+  'POST /apartment/api/v1/consumer/bills/pay': {
+    call: (id) => ({ path: `${AP}/bills/pay`, body: { billPaymentId: id, paymentMode: 'alipay' } }),
+    own: 'P1',
+    unknown: 'P999',
+    ...resident,
+  },
+  'POST /apartment/api/v1/consumer/payment/deposit': {
+    call: (id) => ({
+      path: `${AP}/payment/deposit`,
+      body: { checkInId: Number(id), paymentMode: 'alipay' },
+    }),
+    own: '9001',
+    unknown: '9999',
+    ...resident,
+  },
+  'POST /apartment/api/v1/consumer/account/bills/pay': {
+    call: (id) => ({
+      path: `${AP}/account/bills/pay`,
+      body: { billPaymentId: [id], paymentMode: 'alipay' },
+    }),
+    own: 'PP1',
+    unknown: 'PP999',
+    ...resident,
+  },
+  'GET /apartment/api/v1/consumer/account/balance/list': {
+    call: (id) => ({
+      path: `${AP}/account/balance/list?accountId=${id}&startTime=2000-01-01&endTime=2100-12-31&page=1&pageSize=10`,
+    }),
+    own: 'AC101',
+    unknown: 'AC999',
+    ...resident,
+  },
+  'GET /apartment/api/v1/consumer/account/pre_paid_bill/wait_pay/:accountId': {
+    own: 'AC101',
+    unknown: 'AC999',
+    ...resident,
+  },
+  'GET /apartment/api/v1/consumer/account/pre_paid_bill/:id': {
+    own: 'PB1',
+    unknown: 'PB999',
+    ...resident,
+  },
+  'GET /apartment/api/v1/consumer/account/room_rate/:businessId': {
+    own: 'B1',
+    unknown: 'B999',
+    ...resident,
+  },
+  'GET /apartment/api/v1/consumer/account/payment_order/:businessId': {
+    own: 'PO1',
+    unknown: 'PO999',
+    ...resident,
+  },
+  'GET /apartment/api/v1/consumer/account/refund_order/:businessId': {
+    own: 'RF3',
+    unknown: 'RF999',
+    ...resident,
+  },
+};
+
+/** The canteens' coupons: 张三's meal coupons 9001…, welfare coupon W501, batch B8001 he paid. */
+const C = '/main/api/v1';
+const reviews = () => {
+  standIn.state.apartmentAdministrators = [104];
+};
+const COUPON_CASES: Record<string, Case> = {
+  'GET /main/api/v1/coupons/@me': { path: `${C}/coupons/@me`, rows: (b) => b },
+  'POST /main/api/v1/coupons/cancel': {
+    call: (id) => ({ path: `${C}/coupons/cancel`, body: { orderId: id } }),
+    own: 'A7001',
+    unknown: 'A9999',
+  },
+  'GET /main/api/v1/coupons/review': {
+    call: (id) => ({ path: `${C}/coupons/review?orderId=${id}` }),
+    own: 'A7001',
+    unknown: 'A9999',
+    by: 'reviewer',
+    setup: reviews,
+  },
+  'PATCH /main/api/v1/coupons/review': {
+    call: (id) => ({ path: `${C}/coupons/review`, body: { orderId: id } }),
+    own: 'A7001',
+    unknown: 'A9999',
+    by: 'reviewer',
+    setup: reviews,
+  },
+  'GET /main/api/v1/coupons/onBehalf': { path: `${C}/coupons/onBehalf`, rows: (b) => b },
+  'POST /main/api/v1/coupons/order/:orderId/backTran': {
+    call: (id) => ({
+      path: `${C}/coupons/order/${id}/backTran`,
+      body: { bookingDate: day(1), mealCategory: '午餐' },
+    }),
+    own: 'O9001',
+    unknown: 'O9999',
+  },
+  'POST /main/api/v1/coupons/refundOnBehalfNoCardPay': {
+    call: (id) => ({
+      path: `${C}/coupons/refundOnBehalfNoCardPay`,
+      body: { batchNo: id, bookingDate: day(1), mealCategory: '午餐' },
+    }),
+    own: 'B8001',
+    unknown: 'B9999',
+  },
+  'GET /main/api/v1/app/welfareCoupon/listWelfareCouponsByEmployee': {
+    path: `${C}/app/welfareCoupon/listWelfareCouponsByEmployee?startDate=2000-01-01&endDate=2100-12-31`,
+    rows: (b) => b.welfareCoupons,
+    hasOwn: true,
+  },
+  'GET /main/api/v1/app/welfareCoupon/:id': { own: 'W501', unknown: 'W999' },
+  'POST /main/api/v1/welfareCoupon/refund/:id': { own: 'W501', unknown: 'W999' },
+  'GET /main/api/v1/coupons/:id': { own: '9001', unknown: '9999' },
+  'POST /main/api/v1/coupons/:id/backTran': { own: '9001', unknown: '9999' },
+};
+
+/** Payments: 张三's contracts C1–C3, subsidy account SA101, product order PO9001, trades T1 and AF1. */
+const PAYMENT_CASES: Record<string, Case> = {
+  'GET /main/api/v1/coupons/order/:orderId/payResult': {
+    setup: () => {
+      standIn.state.payOrders.PAY1 = { orderId: 'PAY1', user: 101, paid: true };
+    },
+    own: 'PAY1',
+    unknown: 'PAY9',
+  },
+  'GET /main/api/v1/productOrder/:id': { own: 'PO9001', unknown: 'PO9999' },
+  'GET /main/api/v1/subsidyAccount/currentUser/subsidyUsage': {
+    path: `${C}/subsidyAccount/currentUser/subsidyUsage?page=1&pageSize=100`,
+    rows: (b) => b.data,
+  },
+  'GET /main/api/v1/subsidyAccountReport/sentSubsidy/:id/payments': {
+    own: 'SS5',
+    unknown: 'SS999',
+  },
+  'GET /main/api/v1/noCardPay/contracts': { path: `${C}/noCardPay/contracts`, rows: (b) => b },
+  'DELETE /main/api/v1/noCardPay/:id': {
+    call: (id) => ({ path: `${C}/noCardPay/${id}`, body: { provider: 'unionpay' } }),
+    own: 'C1',
+    unknown: 'C999',
+  },
+  'POST /hq/api/v1/noCardPayAgreement/reorder': {
+    call: (id) => ({
+      path: '/hq/api/v1/noCardPayAgreement/reorder',
+      body: { contracts: [id, 'C2', 'C3'].map((c) => ({ id: c })) },
+    }),
+    own: 'C1',
+    unknown: 'C999',
+  },
+  'GET /main/api/v1/asyncFailedTrades/currentUser': {
+    path: `${C}/asyncFailedTrades/currentUser`,
+    rows: (b) => b,
+  },
+  'GET /main/api/v1/asyncFailedTrades/currentUser/:id': { own: 'AF1', unknown: 'AF999' },
+  'POST /main/api/v1/asyncFailedTrades/payment': {
+    call: (id) => ({
+      path: `${C}/asyncFailedTrades/payment`,
+      body: { id, paymentType: 'unionpay' },
+    }),
+    own: 'AF1',
+    unknown: 'AF999',
+  },
+  'GET /main/api/v1/trade/@me': { path: `${C}/trade/@me`, rows: (b) => b },
+  'GET /main/api/v1/trade/userTradesByOrderId': {
+    path: `${C}/trade/userTradesByOrderId`,
+    rows: (b) => b,
+  },
+  'GET /main/api/v1/trade/:id': { own: 'T1', unknown: 'T999' },
+  'POST /main/api/v1/trade/:id/refund': { own: 'T1', unknown: 'T999' },
+  'GET /main/api/v1/paymentAuthorizedRelationship/authorizerListToBeAuthorized': {
+    path: `${C}/paymentAuthorizedRelationship/authorizerListToBeAuthorized`,
+    rows: (b) => b,
+  },
+  'GET /main/api/v1/paymentAuthorizedRelationship/authorizerListAuthorized': {
+    path: `${C}/paymentAuthorizedRelationship/authorizerListAuthorized`,
+    rows: (b) => b,
+  },
+  'GET /main/api/v1/paymentAuthorizedRelationship/agentListToBeAuthorized': {
+    setup: () => {
+      standIn.state.paymentRelationships.push({
+        id: 4,
+        agent: 5001,
+        authorizer: 5003,
+        status: 'pending',
+      });
+    },
+    path: `${C}/paymentAuthorizedRelationship/agentListToBeAuthorized`,
+    rows: (b) => b,
+  },
+  'GET /main/api/v1/paymentAuthorizedRelationship/agentListAuthorized': {
+    path: `${C}/paymentAuthorizedRelationship/agentListAuthorized`,
+    rows: (b) => b,
+  },
+  'POST /main/api/v1/paymentAuthorizedRelationship/confirmToBeAuthorized': {
+    call: (id) => ({
+      path: `${C}/paymentAuthorizedRelationship/confirmToBeAuthorized`,
+      body: { paymentAuthorizedProcessId: Number(id), confirmFlag: true },
+    }),
+    own: '3',
+    unknown: '999',
+  },
+  'POST /main/api/v1/paymentAuthorizedRelationship/cancelAuthorized': {
+    call: (id) => ({
+      path: `${C}/paymentAuthorizedRelationship/cancelAuthorized`,
+      body: { paymentAuthorizedRelationshipId: Number(id) },
+    }),
+    own: '2',
+    unknown: '999',
+  },
+};
+
+/** The other services' records of one user. */
+const O = '/org/api/v1/consumer';
+const MALL_LOTTERY = '/mall/api/app/lottery/winningrecords';
+const prizeAddress = {
+  consignee: '张三',
+  phone: '13912345678',
+  province: '北京市',
+  city: '北京市',
+  district: '东城区',
+  address: '站前路 1 号',
+};
+/** A canteen 赵六 manages, whose diners' bookings and trades are its administrators' alone. */
+const managed = { own: '301', unknown: '399', by: 'manager' } as const;
+const meal = `date=${day(1)}&mealCategory=${encodeURIComponent('午餐')}`;
+const OTHER_CASES: Record<string, Case> = {
+  'POST /main/api/v1/coupons/payment': {
+    setup: () => {
+      standIn.state.couponOrders.push({ orderId: 'CO1', user: 101, paid: false });
+    },
+    call: (id) => ({ path: `${C}/coupons/payment`, body: { orderId: id } }),
+    own: 'CO1',
+    unknown: 'CO9',
+  },
+  'GET /main/api/v1/user/:id': { own: '101', unknown: '99999' },
+  'PATCH /main/api/v1/user/:id': {
+    call: (id) => ({ path: `${C}/user/${id}`, body: { nickname: '小张' } }),
+    own: '101',
+    unknown: '99999',
+  },
+  'GET /main/api/v1/employeeDuties/employee/:employee': { own: '5001', unknown: '99999' },
+  'GET /main/api/v1/app/canteen/bookedItems': {
+    call: (id) => ({ path: `${C}/app/canteen/bookedItems?canteenId=${id}&${meal}` }),
+    ...managed,
+  },
+  'GET /main/api/v1/app/canteen/bookedItems/search': {
+    call: (id) => ({
+      path: `${C}/app/canteen/bookedItems/search?canteenId=${id}&phone=138&${meal}`,
+    }),
+    ...managed,
+  },
+  'GET /main/api/v1/app/canteen/bookedItemsGroupByAddress': {
+    call: (id) => ({ path: `${C}/app/canteen/bookedItemsGroupByAddress?canteenId=${id}&${meal}` }),
+    ...managed,
+  },
+  'GET /main/api/v1/app/canteen/mealAmounts': {
+    call: (id) => ({
+      path: `${C}/app/canteen/mealAmounts?canteen=${id}&createTime[0]=${day(-7)}&createTime[1]=${day(0)}`,
+    }),
+    ...managed,
+  },
+  'GET /main/api/v1/app/canteen/mealSaleStatistics': {
+    call: (id) => ({
+      path: `${C}/app/canteen/mealSaleStatistics?canteen=${id}&startDate=${day(-7)}&endDate=${day(0)}`,
+    }),
+    ...managed,
+  },
+  'GET /main/api/v1/app/canteen/trades': {
+    call: (id) => ({ path: `${C}/app/canteen/trades?canteen=${id}` }),
+    ...managed,
+  },
+  'GET /main/api/v1/user/@me/managedCanteens/:id': { own: '301', unknown: '399', by: 'manager' },
+  'GET /main/api/v1/bankcard': { path: `${C}/bankcard`, rows: (b) => b },
+  'DELETE /main/api/v1/bankcard/:id': { own: '1', unknown: '999' },
+  'GET /mall/api/app/lottery/winningrecords/list': {
+    path: `${MALL_LOTTERY}/list?page=1&pageSize=100`,
+    rows: records,
+  },
+  'POST /mall/api/app/lottery/winningrecords/address': {
+    call: (id) => ({ path: `${MALL_LOTTERY}/address`, body: { id, ...prizeAddress } }),
+    own: 'wr-1',
+    unknown: 'wr-999',
+  },
+  'GET /mall/api/app/lottery/winningrecords/:id/address': { own: 'wr-2', unknown: 'wr-999' },
+  'GET /mall/api/app/lottery/winningrecords/:id/logisticsinfo': {
+    own: 'wr-3',
+    unknown: 'wr-999',
+  },
+  'DELETE /main/api/v1/mealEvaluationReply': {
+    setup: () => {
+      standIn.state.mealEvaluations[0].replies.push({
+        id: 'mr-own',
+        content: '好吃',
+        nickname: '小张',
+        user: 101,
+        createdAt: '2026-12-30 12:00:00',
+        likedBy: [],
+      });
+    },
+    call: (id) => ({ path: `${C}/mealEvaluationReply`, body: { id } }),
+    own: 'mr-own',
+    unknown: 'mr-none',
+    sameAnswer: true,
+  },
+  'GET /main/api/v1/mealEvaluation/@me': {
+    path: `${C}/mealEvaluation/@me?page=1&pageSize=100`,
+    rows: (b) => b.data ?? b,
+  },
+  'GET /main/api/v1/employeeBookingGroup': { path: `${C}/employeeBookingGroup`, rows: (b) => b },
+  'PATCH /main/api/v1/employeeBookingGroup/:id': {
+    call: (id) => ({ path: `${C}/employeeBookingGroup/${id}`, body: { name: '改名' } }),
+    own: '41',
+    unknown: '999',
+  },
+  'DELETE /main/api/v1/employeeBookingGroup/:id': { own: '41', unknown: '999' },
+  'POST /main/api/v1/employeeBookingGroup/:id/employees': {
+    call: (id) => ({ path: `${C}/employeeBookingGroup/${id}/employees`, body: { employee: 5104 } }),
+    own: '41',
+    unknown: '999',
+  },
+  'DELETE /main/api/v1/employeeBookingGroup/:id/employees/:employee': {
+    call: (id) => ({ path: `${C}/employeeBookingGroup/${id}/employees/5003` }),
+    own: '41',
+    unknown: '999',
+  },
+  'GET /main/api/v1/onBehalfForecast/@me': { path: `${C}/onBehalfForecast/@me`, rows: (b) => b },
+  'GET /main/api/v1/customRules/personal': { path: `${C}/customRules/personal`, rows: (b) => b },
+  'GET /main/api/v1/app/welfareCouponProcess': {
+    path: `${C}/app/welfareCouponProcess?page=1&pageSize=100`,
+    rows: (b) => b.data ?? b,
+    by: 'organiser',
+  },
+  'POST /main/api/v1/app/welfareCouponProcess/prePay': {
+    call: (id) => ({
+      path: `${C}/app/welfareCouponProcess/prePay`,
+      body: { ids: [id], paymentType: 'unionpay' },
+    }),
+    own: 'WP1',
+    unknown: 'WP999',
+    by: 'organiser',
+  },
+  'DELETE /main/api/v1/welfareCouponProcess/:id': { own: 'WP1', unknown: 'WP999', by: 'organiser' },
+  'GET /main/api/v1/mealPlans/userMealStationOrder': {
+    path: `${C}/mealPlans/userMealStationOrder?page=1&pageSize=100`,
+    rows: (b) => b.data,
+    by: 'crew',
+  },
+  'POST /main/api/v1/mealPlans/mealStationOrder/:id/cancelByUser': {
+    own: '8000',
+    unknown: '99999',
+    by: 'crew',
+  },
+  'GET /org/api/v1/consumer/account/change-record': {
+    path: `${O}/account/change-record?page=1&pageSize=100`,
+    rows: records,
+    by: 'beneficiary',
+  },
+  'GET /org/api/v1/consumer/account/change-record/:id/detail': {
+    own: 'cr-1',
+    unknown: 'cr-999',
+    by: 'beneficiary',
+  },
+  'GET /org/api/v1/consumer/employee_benefit_order': {
+    path: `${O}/employee_benefit_order?page=1&pageSize=100`,
+    rows: records,
+    by: 'beneficiary',
+  },
+  'GET /org/api/v1/consumer/employee_benefit_order/:id': {
+    own: 'cr-1',
+    unknown: 'cr-999',
+    by: 'beneficiary',
+  },
+};
+
+/** Routes that serve nothing of one user's, or make the caller's own anew. */
+const NOT_A_USERS_RECORD: Record<string, string> = {
+  'GET /travel/api/v1/app/trip/peers': 'searches the colleagues a peer is chosen among',
+  'GET /travel/api/v1/app/travel-standard': "the company's travel standard",
+  'POST /travel/api/v1/app/trip/getCityDictList': 'the city dictionary',
+  'GET /travel/api/v1/app/agreement-hotel': 'the agreement hotels',
+  'GET /travel/api/v1/app/agreement-hotel/:id': 'one agreement hotel',
+  'POST /travel/api/v1/app/files/privateUpload': "a new photo, the caller's own",
+  'POST /travel/api/v1/app/crew-certificate': "a new rail pass, the caller's own",
+  'POST /travel/api/v1/app/frequent': "new frequent trains, the caller's own",
+  'POST /travel/api/v1/app/commuting/temp': "a new commuter seat, the caller's own",
+  'GET /apartment/api/v1/consumer/check-in': "the caller's own stay, by his session",
+  'GET /apartment/api/v1/consumer/check-in/employee': "the caller's own employee record",
+  'POST /apartment/api/v1/consumer/check-in/apply': "a new stay, the caller's own",
+  'POST /apartment/api/v1/consumer/check-out/no-deposit/:checkInId':
+    "gives up the deposit of the caller's own stay, which only its owner holds",
+  'PUT /apartment/api/v1/consumer/check-out/cancel-check-out-apply/:id':
+    "withdraws the check-out of the caller's own stay, by his session",
+  'PUT /apartment/api/v1/consumer/check-out/deposit':
+    "the deposit account of the caller's own stay, by his session",
+  'PUT /apartment/api/v1/consumer/check-out/apply-confirm-deposit-receipt':
+    "the deposit receipt of the caller's own stay, by his session",
+  'POST /apartment/api/v1/consumer/other_bill/create': "a new bill, the caller's own",
+  'GET /apartment/api/v1/consumer/payment/:apartmentId': "an apartment's pay channels",
+  'GET /apartment/api/v1/consumer/account/getAccountBalance':
+    "the caller's own account, by his session",
+  'GET /apartment/api/v1/consumer/apartment/list/drop_down': 'the apartments',
+  'GET /apartment/api/v1/consumer/apartment/detail/:apartmentId': 'one apartment',
+  'GET /apartment/api/v1/consumer/apartment/:apartmentId': 'one apartment',
+  'GET /apartment/api/v1/consumer/room/list/drop_down/:apartmentId': "an apartment's rooms",
+  'POST /apartment/api/v1/consumer/files/privateUpload': "a new file, the caller's own",
+  'POST /main/api/v1/couponsHash': "registers the caller's own batch of coupons to show",
+  'GET /main/api/v1/coupons/employees':
+    "an agent's look-up of the colleagues he books for: the on-behalf rights decide it",
+  'GET /main/api/v1/coupons/canteens/:canteenId/leftBiddingCoupons': "a canteen's coupons on offer",
+  'POST /main/api/v1/coupons/queryBookedCoupons':
+    "an agent's look-up of the colleagues he books for: the on-behalf rights decide it",
+  'POST /main/api/v1/coupons/queryInvalidCoupons':
+    "an agent's check of the batch he books: the on-behalf rights decide it",
+  'POST /main/api/v1/coupons/booking': "new coupons, the caller's own",
+  'POST /main/api/v1/coupons/noCardPayOnBehalf':
+    "new coupons for colleagues, by the on-behalf rights (the booking tests')",
+  'POST /main/api/v1/coupons/factAmount/calcTrainOnBehalf': "a canteen's prices",
+  'POST /main/api/v1/coupons/factAmount/calcGroundOnBehalf': "a canteen's prices",
+  'POST /main/api/v1/coupons/factAmount/calcWelfare': "a canteen's prices",
+  'GET /main/api/v1/canteen/:id/onlinePaymentChannels': "a canteen's pay channels",
+  'POST /main/api/v1/coupons/prepayment': "a new pay order, the caller's own",
+  'POST /main/api/v1/productOrder/prepayment': "a new product order, the caller's own",
+  'GET /main/api/v1/app/shippingAddresses': "a canteen's delivery addresses",
+  'GET /main/api/v1/subsidyAccount/currentUser': "the caller's own subsidy account, by his session",
+  'GET /main/api/v1/subsidyAccount/currentUser/canUsedSubsidyAccount':
+    "the caller's own subsidy account, by his session",
+  'POST /main/api/v1/noCardPay/signContract': "a new contract, the caller's own",
+  'POST /main/api/v1/noCardPay/verificationCode': "a code for the caller's own new contract",
+  'POST /main/api/v1/noCardPay/noSignContractUserIds':
+    'which colleagues hold no contract in force; it shows none of their contracts',
+  'POST /main/api/v1/paymentAuthorizedRelationship/unauthorizedEmployeeIds':
+    'which colleagues gave the caller no authorisation; it shows none of theirs',
+  'GET /main/api/v1/paymentAuthorizedRelationship/listAgentEmployee':
+    'searches the colleagues an authorisation is asked of',
+  'POST /main/api/v1/paymentAuthorizedRelationship/applyForAgent':
+    "a new request, the caller's own",
+  'POST /main/api/v1/paymentAuthorizedRelationship/applyForAuthorization':
+    "a new authorisation, the caller's own",
+  'DELETE /main/api/v1/canteenOperation/:id':
+    "a canteen's meal rule, no user's record: changing it is an administrator's right",
+  'DELETE /main/api/v1/canteenWorker/:id': "a canteen's worker, by the administrator's rights",
+  'GET /hq/api/v1/announce/userAnnounce': 'the announcements to the caller',
+  'GET /hq/api/v1/message/count': "the caller's own, chosen by his session: it names no record",
+  'GET /hq/api/v1/message/list':
+    "the caller's own notices, filed under his session: it names no record",
+  'GET /hq/api/v1/user/vantorelli/token': "a token for the caller's own session",
+  'GET /hq/api/v1/user/welfareAccount/balance':
+    "the caller's own, chosen by his session: it names no record",
+  'GET /ingredient/api/v1/app/stockOut/pageQuerySupplierProvideMaterial': "a canteen's suppliers",
+  'GET /ingredient/api/v1/app/stockOut/queryExpendMaterial': "a canteen's ingredients used",
+  'GET /ingredient/api/v1/consumer/foodMaterialsPublicity': "a canteen's published ingredients",
+  'GET /ingredient/api/v1/consumer/foodMaterialsPublicity/day': "a canteen's published ingredients",
+  'GET /ingredient/api/v1/consumer/foodMaterialsPublicity/month':
+    "a canteen's published ingredients",
+  'GET /main/api/v1/app/canteenExhibition/dailyIncome': "a canteen's income",
+  'GET /main/api/v1/app/canteenExhibition/monthlyIncome': "a canteen's income",
+  'GET /main/api/v1/app/canteenMenus': "a canteen's menu",
+  'GET /main/api/v1/app/canteenMenus/canteenImageMenus': "a canteen's menu pictures",
+  'GET /main/api/v1/app/canteenMenus/canteenSetMeals': "a canteen's set meals",
+  'GET /main/api/v1/app/employee/searchByPhone': 'looks a colleague up by phone, to book for him',
+  'GET /main/api/v1/app/employee/searchEmployeeAndUserByPhone':
+    'looks a colleague up by phone, to book for him',
+  'GET /main/api/v1/app/segment': "the company's units",
+  'GET /main/api/v1/app/segment/:segment/departments': "a unit's departments",
+  'GET /main/api/v1/canteen/:id': 'one canteen',
+  'GET /main/api/v1/canteen/:id/detail': 'one canteen',
+  'GET /main/api/v1/canteen/:id/images': "a canteen's pictures",
+  'GET /main/api/v1/canteen/:id/onlinePaymentMerchants': "a canteen's merchants",
+  'GET /main/api/v1/canteen/:id/suppliedMealCategories': "a canteen's meals",
+  'GET /main/api/v1/canteenEvaluation/bestEvaluations': 'the evaluations everyone reads',
+  'GET /main/api/v1/canteenEvaluation/currentUser/candidates':
+    "the caller's own, chosen by his session: it names no record",
+  'GET /main/api/v1/canteenEvaluation/currentUser/evaluations':
+    "the caller's own, chosen by his session: it names no record",
+  'GET /main/api/v1/canteenEvaluation/recentEvaluations': 'the evaluations everyone reads',
+  'GET /main/api/v1/canteenEvaluation/setting': 'the evaluation settings',
+  'GET /main/api/v1/canteenEvaluation/summary': "a canteen's evaluation summary",
+  'GET /main/api/v1/canteenMenus/:id': 'one menu of a canteen',
+  'GET /main/api/v1/canteenSetMeal': "a canteen's set meals",
+  'GET /main/api/v1/canteenWorker': "a canteen's workers, for its administrators",
+  'GET /main/api/v1/canteens/all': 'the canteens',
+  'GET /main/api/v1/canteens/nearby': 'the canteens',
+  'GET /main/api/v1/coupons/canteens': 'the canteens a coupon is booked at',
+  'GET /main/api/v1/coupons/canteens/:id/chosenFactAmount': "a canteen's prices",
+  'GET /main/api/v1/coupons/canteens/:id/factAmount': "a canteen's prices",
+  'GET /main/api/v1/coupons/summary': "a canteen's booking counts per day, for its administrators",
+  'GET /main/api/v1/crewSettings/deliverySettleSetting': 'the crew meal settings',
+  'GET /main/api/v1/customRules/canteen/:id': "a canteen's rules of who eats there",
+  'GET /main/api/v1/employees/search': 'searches the colleagues a booking group holds',
+  'GET /main/api/v1/mealEvaluation/canteenRanking': "the canteens' ranking",
+  'GET /main/api/v1/mealEvaluation/currentMonthSummary': "a canteen's evaluation summary",
+  'GET /main/api/v1/mealEvaluation/getThumbsUpList': 'the likes of an evaluation everyone reads',
+  'GET /main/api/v1/mealEvaluation/lastMonthSummary': "a canteen's evaluation summary",
+  'GET /main/api/v1/mealEvaluation/queryByCanteen': "a canteen's evaluations everyone reads",
+  'GET /main/api/v1/mealEvaluation/queryLatestComments': 'the evaluations everyone reads',
+  'GET /main/api/v1/mealEvaluation/queryNegativeComments':
+    "the negative evaluations filed for the caller's own canteens, by his session",
+  'GET /main/api/v1/mealEvaluation/setting': 'the evaluation settings',
+  'GET /main/api/v1/mealEvaluation/statisticCanteenRankingSummary': "the canteens' ranking",
+  'GET /main/api/v1/mealEvaluation/summary': "a canteen's evaluation summary",
+  'GET /main/api/v1/mealEvaluation/threeMonthSummary': "a canteen's evaluation summary",
+  'GET /main/api/v1/mealEvaluation/yesterdaySummary': "a canteen's evaluation summary",
+  'GET /main/api/v1/mealEvaluationAward/currentUser/awards': "the month's awards",
+  'GET /main/api/v1/mealEvaluationAward/lastMonth/award': "the month's award notice",
+  'GET /main/api/v1/mealEvaluationBestComment': "the month's best evaluations everyone reads",
+  'GET /main/api/v1/mealEvaluationReply': 'the replies of an evaluation everyone reads',
+  'GET /main/api/v1/mealPlans/findByLineNo': "a train's meal plan",
+  'GET /main/api/v1/mealStations/:id/canteen': "a station's canteen",
+  'GET /main/api/v1/mealStations/all': 'the meal stations',
+  'GET /main/api/v1/mealStations/recentUsed':
+    "the caller's own, chosen by his session: it names no record",
+  'GET /main/api/v1/nutrition': 'the nutrition facts',
+  'GET /main/api/v1/payroll/employSalary':
+    "the caller's own, chosen by his session: it names no record",
+  'GET /main/api/v1/professions': 'the professions',
+  'GET /main/api/v1/segments/all': "the company's units",
+  'GET /main/api/v1/setting': "the company's settings",
+  'GET /main/api/v1/setting/allowanceTag': 'the allowance tags',
+  'GET /main/api/v1/shiftTypes': 'the shift types',
+  'GET /main/api/v1/survey/coupon/:coupon/answers':
+    "the caller's own answers, filed under his session",
+  'GET /main/api/v1/survey/questions': "the survey's questions",
+  'GET /main/api/v1/traffic/trainNumber': 'the trains',
+  'GET /main/api/v1/umsFace/token': "a token for the caller's own face sign-up",
+  'GET /main/api/v1/user/@me/managedCanteens':
+    "the caller's own, chosen by his session: it names no record",
+  'GET /main/api/v1/user/@me/preferCanteens':
+    "the caller's own, chosen by his session: it names no record",
+  'GET /main/api/v1/welfareCriterias/listWelfareCriteriasBySegment': "a unit's welfare standards",
+  'GET /main/api/v1/welfareMeals/currentUserWelfareMeals':
+    "the caller's own, chosen by his session: it names no record",
+  'GET /mall/api/app/lottery/activities/winningrecords/activity': "the lottery's activities",
+  'GET /mall/api/app/lottery/activities/winningrecords/list': 'the winners everyone reads',
+  'GET /mall/api/app/lottery/draw/shouldDisplayLotteryPopup': 'whether the lottery is shown',
+  'GET /mall/api/app/lottery/winningrecords/getPendingExchangeQuantity':
+    "the caller's own, chosen by his session: it names no record",
+  'GET /org/api/v1/consumer/account': "the caller's own, chosen by his session: it names no record",
+  'GET /org/api/v1/consumer/account/alipay/qiyema/status':
+    "the caller's own, chosen by his session: it names no record",
+  'GET /org/api/v1/consumer/account/institution/:id/detail': 'one benefit institution',
+  'GET /org/api/v1/consumer/merchant/:brandId/store': "a brand's stores",
+  'GET /org/api/v1/consumer/merchant/brand': 'the merchant brands',
+  'GET /vehicle/api/v1/app/scanCode/passengerVehicle': 'the vehicles a passenger scans',
+  'GET /vehicle/api/v1/app/scanCode/vehicleInfo': 'one vehicle',
+  'PATCH /main/api/v1/app/employee/:id':
+    "the company's employee directory, kept by the agents who book for colleagues",
+  'PATCH /main/api/v1/canteen/:id':
+    "a canteen's settings, no user's record: changing them is an administrator's right",
+  'PATCH /main/api/v1/canteenOperation/:id':
+    "a canteen's meal rule, no user's record: changing it is an administrator's right",
+  'PATCH /main/api/v1/canteenWorker/:id': "a canteen's worker, by the administrator's rights",
+  'PATCH /main/api/v1/user/@me': "the caller's own, chosen by his session: it names no record",
+  'POST /hq/api/v1/announce/:id/view': 'marks an announcement read for the caller alone',
+  'POST /hq/api/v1/message/read/batch': "marks the caller's own notices read, by his session",
+  'POST /hq/api/v1/user/unbindAliQiyema':
+    "the caller's own, chosen by his session: it names no record",
+  'POST /hq/api/v1/users/bind-face': "the caller's own face, by his session",
+  'POST /main/api/v1/app/employee': 'a new employee of the directory',
+  'POST /main/api/v1/attachments': "a new record, the caller's own",
+  'POST /main/api/v1/attachments/upload': "a new record, the caller's own",
+  'POST /main/api/v1/bankcard': "a new record, the caller's own",
+  'POST /main/api/v1/canteen/:id/images':
+    "a canteen's pictures, no user's record: changing them is an administrator's right",
+  'POST /main/api/v1/canteenEvaluation': "a new record, the caller's own",
+  'POST /main/api/v1/canteenOperation':
+    "a canteen's meal rule, no user's record: changing it is an administrator's right",
+  'POST /main/api/v1/canteenSetMeal/sellings': "a canteen's set meals on sale",
+  'POST /main/api/v1/canteenWorker': "a canteen's worker, by the administrator's rights",
+  'POST /main/api/v1/coupons/direct/prepayment': "a new pay order, the caller's own",
+  'POST /main/api/v1/coupons/factAmount/calc': "a canteen's prices",
+  'POST /main/api/v1/customRules/personal': "a new record, the caller's own",
+  'POST /main/api/v1/employeeBookingGroup': "a new record, the caller's own",
+  'POST /main/api/v1/feedback': "a new record, the caller's own",
+  'POST /main/api/v1/mealEvaluation': "a new record, the caller's own",
+  'POST /main/api/v1/mealEvaluation/thumbUp':
+    "the caller's own like of an evaluation everyone reads",
+  'POST /main/api/v1/mealEvaluationReply': "a new record, the caller's own",
+  'POST /main/api/v1/mealEvaluationReply/thumbUp':
+    "the caller's own like of a reply everyone reads",
+  'POST /main/api/v1/mealPlans/order': "a new record, the caller's own",
+  'POST /main/api/v1/mealStations/userSelected/:id':
+    "the caller's own recent stations, by his session",
+  'POST /main/api/v1/onBehalfForecast': "a new record, the caller's own",
+  'POST /main/api/v1/survey/answers': "a new record, the caller's own",
+  'POST /main/api/v1/user/@me/preferCanteens':
+    "the caller's own, chosen by his session: it names no record",
+  'POST /main/api/v1/user/bindWeChatWithLoginUser':
+    "the caller's own, chosen by his session: it names no record",
+  'POST /main/api/v1/user/switch': "switches the caller's own session",
+  'POST /main/api/v1/user/unbindWeChatApplet':
+    "the caller's own, chosen by his session: it names no record",
+  'POST /main/api/v1/user/unbindwx': "the caller's own, chosen by his session: it names no record",
+  'POST /main/api/v1/user/userByPhones': 'looks colleagues up by phone, to book for them',
+  'POST /main/api/v1/welfareCouponProcess/batchCreate': "a new record, the caller's own",
+  'POST /org/api/v1/consumer/account/change-bind':
+    "the caller's own, chosen by his session: it names no record",
+  'POST /org/api/v1/consumer/account/check-bind':
+    "the caller's own, chosen by his session: it names no record",
+  'POST /org/api/v1/consumer/account/id-card':
+    "the caller's own, chosen by his session: it names no record",
+  'POST /org/api/v1/consumer/account/send-message':
+    "the caller's own, chosen by his session: it names no record",
+  'POST /org/api/v1/consumer/account/verify-code':
+    "the caller's own, chosen by his session: it names no record",
+  'PUT /vehicle/api/v1/app/scanCode/modifyRidingStatus': "the caller's own ride, by his session",
+  'PUT /vehicle/api/v1/app/scanCode/modifyVehicleStatus':
+    "a shared shuttle's run, which a driver starts or ends: who drives is a right, not an owner",
+  'GET /mall/api/app/shop/order/:transportNum/logisticsinfo':
+    "a carrier's trace of a waybill number, the same for every caller; it names no order",
+  'GET /mall/api/app/coupon/product': 'the coupons on offer for a goods item',
+  'POST /mall/api/app/coupon/:id/receive': "claims a coupon on offer, the caller's own anew",
+  'GET /mall/api/app/coupon/scan/receive/:id': "claims a coupon on offer, the caller's own anew",
+  'GET /mall/api/app/coupon/store/page': 'the coupons on offer at a store',
+  'GET /mall/api/app/coupon/product/association/shop': 'the goods a coupon applies to',
+  'GET /mall/api/app/coupon/product/association/car': 'the cars a coupon applies to',
+  'GET /mall/api/app/coupon/product/association/food': 'the canteens a coupon applies to',
+  'GET /mall/api/app/coupon/product/association/hotel': 'the hotels a coupon applies to',
+  'GET /mall/api/app/coupon/product/association/travel': 'the tours a coupon applies to',
+  'GET /mall/api/app/sys/city_dict/tree_list': 'the city dictionary',
+  'POST /mall/api/app/userinvoice/add': "a new invoice title, the caller's own",
+  'GET /mall/api/app/banner/list': "the mall's banners",
+  'GET /mall/api/app/announcement/query': "the mall's announcement",
+  'GET /mall/api/app/waterfall/page': "the mall's goods",
+  'GET /mall/api/app/waterfall/ranking': "the mall's best sellers",
+  'GET /mall/api/app/home': "the mall's home page",
+  'GET /mall/api/app/notice/list': "the mall's notices",
+  'POST /mall/api/app/files/privateUpload': "a new file, the caller's own",
+  'POST /mall/api/app/files/publicUpload': 'a new public picture',
+  'GET /mall/api/app/productCategory/type': 'the goods categories',
+  'POST /mall/api/app/productCategory/children': 'the goods categories',
+  'GET /mall/api/app/store/list/sort': 'the stores',
+  'GET /mall/api/app/store/:id/storeDetail': 'one store',
+  'GET /mall/api/app/store/:id/group': "a store's goods groups",
+  'GET /mall/api/app/store/productList': "a store's goods",
+  'GET /mall/api/app/store/:id/productDetail': 'one goods item',
+  'GET /mall/api/app/shop/product/list': "the mall's goods",
+  'PUT /mall/api/app/shoppingCart': "the caller's own cart at a store (the cart test below)",
+  'POST /mall/api/app/shop/order/place':
+    "a new order, the caller's own; the address it names is checked as the freight quote's",
+  'GET /mall/api/app/shop/homepage/waterfall': "the mall's goods",
+  'GET /mall/api/app/shop/product/merchantSource': "the goods' merchants",
+  'GET /mall/api/app/shop/homepage/dailyrecommendationslist': "the day's recommended goods",
+  'GET /mall/api/app/shop/homepage/icon': "the shop's home icons",
+  'GET /mall/api/app/catering/home': "the caterers' home page",
+  'GET /mall/api/app/catering/:id/ratingInfo': "a caterer's ratings",
+  'GET /mall/api/app/catering/list': 'the caterers',
+  'GET /mall/api/app/catering/:id/detail': 'one caterer',
+  'GET /mall/api/app/catering/rating': "the caterers' ratings",
+  'GET /mall/api/app/catering/city': "the caterers' cities",
+  'POST /mall/api/app/catering/placeorder': "a new order, the caller's own",
+  'GET /mall/api/app/hotel/list': 'the hotels',
+  'GET /mall/api/app/hotel/city': "the hotels' cities",
+  'GET /mall/api/app/hotel/:id/room': "a hotel's rooms",
+  'POST /mall/api/app/hotel/placeorder': "a new order, the caller's own",
+  'GET /mall/api/app/hotel/:id/detail': 'one hotel',
+  'GET /mall/api/app/travel/prod/page': 'the tours',
+  'GET /mall/api/app/travel/prod/:id': 'one tour',
+  'POST /mall/api/app/travel/tourist_info': "a new tourist, the caller's own (the test below)",
+  'POST /mall/api/app/travel_order/submit': "a new order, the caller's own",
+  'GET /mall/api/app/carRental/list': 'the rental cars',
+  'GET /mall/api/app/carRental/:id/detail': 'one rental car',
+  'GET /mall/api/app/carRental/city': "the rental cars' cities",
+  'POST /mall/api/app/carRental/submit': "a new order, the caller's own",
+  'POST /mall/api/verify':
+    "the merchant's scan of a code; who verifies which order is the verification tests' own",
+};
+
+/**
+ * The routes the table answers for: every signed-in route of every service, once each (the second
+ * company's host serves the same routes as the first's).
+ */
 function routesInScope(): string[] {
-  const travel = [...travelService.routes, ...travelBookingService.routes];
   const keys = registry(SERVICES)
-    .filter(
-      (c) =>
-        !c.open &&
-        (travel.includes(c.route) ||
-          profileAccountsService.routes.includes(c.route) ||
-          c.route.path.startsWith('/ruleApproval')),
-    )
-    .map((c) => `${c.method} ${c.route.path}`);
+    .filter((c) => !c.open)
+    .map((c) => `${c.method} ${c.base.replace(/^\/c1\//, '/main/')}${c.route.path}`);
   return [...new Set(keys)].sort();
 }
 
@@ -389,6 +1293,15 @@ async function caller(phone: string): Promise<Caller> {
   callers[phone] ??= await signedIn(standIn, phone);
   return callers[phone]!;
 }
+
+const CASES: Record<string, Case> = {
+  ...TRAVEL_CASES,
+  ...MALL_CASES,
+  ...APARTMENT_CASES,
+  ...COUPON_CASES,
+  ...PAYMENT_CASES,
+  ...OTHER_CASES,
+};
 
 beforeEach(async () => {
   await standIn.reset();
@@ -414,51 +1327,116 @@ beforeEach(async () => {
   });
 });
 
-it('every route of travel and of the rule approvals has its case', () => {
+it('every signed-in route has its case or says why it serves nobody its record', () => {
   const inScope = routesInScope();
   const listed = [...Object.keys(CASES), ...Object.keys(NOT_A_USERS_RECORD)].sort();
   expect(inScope).toEqual(listed);
 });
 
-/** What the owner check guards: travel's records and the approvals, as JSON. */
-const guarded = () =>
-  JSON.stringify([
-    standIn.state.travel,
-    standIn.state.travelBooking,
-    standIn.state.ruleApprovals,
-    standIn.state.customRules,
-  ]);
+/** What the owner check guards: every service's records (the signed-in sessions aside). */
+const guarded = (): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries(standIn.state)
+      .filter(([key]) => key !== 'sessions')
+      .map(([key, value]) => [key, JSON.stringify(value)]),
+  );
+
+/** The records of the state that are no longer as they were. */
+const changedSince = (before: Record<string, string>) => {
+  const now = guarded();
+  return [...new Set([...Object.keys(before), ...Object.keys(now)])].filter(
+    (key) => before[key] !== now[key],
+  );
+};
+
+/** The request of a route's own path with the id in place of its parameter. */
+const byPath = (key: string) => (id: string) => ({
+  path: key.split(' ')[1].replace(/:[A-Za-z]+/, encodeURIComponent(id)),
+});
+
+/** What tells one row of a list from another: its id, or the whole row. */
+const rowKey = (row: unknown) =>
+  row && typeof row === 'object' && 'id' in row ? `id ${String(row.id)}` : JSON.stringify(row);
 
 const send = (who: Caller, method: string, req: { path: string; body?: unknown }) =>
   who(method, req.path, req.body);
 
 describe("another user's token gets the answer of a record nobody has", () => {
-  it.each(Object.entries(CASES).filter(([, c]) => 'call' in c) as [string, RecordCase][])(
+  it.each(Object.entries(CASES).filter(([, c]) => 'own' in c) as [string, RecordCase][])(
     '%s',
-    async (key, { call, own, unknown, by = 'traveller' }) => {
+    async (key, { call = byPath(key), own, unknown, by = 'traveller', setup, sameAnswer }) => {
       const method = key.split(' ')[0];
+      setup?.();
       const [owner, other] = await Promise.all(PHONES[by].map(caller));
       const before = guarded();
       const theirs: Answered = await send(other, method, call(own));
       const nobodys: Answered = await send(other, method, call(unknown));
       expect(theirs).toEqual(nobodys);
-      expect(guarded()).toEqual(before);
+      expect(changedSince(before)).toEqual([]);
       // The record is there for its owner.
       const mine = await send(owner, method, call(own));
       expect(mine.status).toBeLessThan(300);
-      expect(mine).not.toEqual(nobodys);
+      if (sameAnswer) expect(changedSince(before)).not.toEqual([]);
+      else expect(mine).not.toEqual(nobodys);
     },
   );
 
   it.each(Object.entries(CASES).filter(([, c]) => 'rows' in c) as [string, ListCase][])(
     '%s lists none of them',
-    async (key, { path, body, rows, by = 'traveller' }) => {
+    async (key, { path, body, rows, by = 'traveller', hasOwn = false, setup }) => {
       const method = key.split(' ')[0];
+      setup?.();
       const [owner, other] = await Promise.all(PHONES[by].map(caller));
-      expect(rows((await owner(method, path, body)).body).length).toBeGreaterThan(0);
+      const mine = rows((await owner(method, path, body)).body);
+      expect(mine.length).toBeGreaterThan(0);
       const theirs = await other(method, path, body);
       expect(theirs.status).toBe(200);
-      expect(rows(theirs.body)).toEqual([]);
+      if (!hasOwn) {
+        expect(rows(theirs.body)).toEqual([]);
+        return;
+      }
+      // The other user holds records of his own there: none of them is one of the owner's.
+      const ownRows = new Set(mine.map(rowKey));
+      expect(rows(theirs.body).filter((r) => ownRows.has(rowKey(r)))).toEqual([]);
     },
   );
+});
+
+describe('what a user keeps in the mall is his own', () => {
+  const cart = (storeId: number) => `${MA}/shoppingCart/list?storeId=${storeId}`;
+
+  it("another user's cart at the same store leaves the owner's as it was", async () => {
+    const [owner, other] = await Promise.all(PHONES.traveller.map(caller));
+    const before = (await owner('GET', cart(201))).body.data;
+    expect(before.length).toBeGreaterThan(0);
+    const put = await other('PUT', `${MA}/shoppingCart`, { storeId: 201, productList: [] });
+    expect(put.status).toBe(200);
+    expect((await owner('GET', cart(201))).body.data).toEqual(before);
+    expect((await other('GET', cart(201))).body.data).toEqual([]);
+  });
+
+  it('a tourist another user enters is his alone, even one of the same ID number', async () => {
+    const [owner, other] = await Promise.all(PHONES.traveller.map(caller));
+    const tourists = async (who: Caller) =>
+      (await who('GET', `${MA}/travel/tourist_info`)).body.data as Rec[];
+    const before = await tourists(owner);
+    const tourist = { name: '张三', idNumber: '110101199001011234', contactNumber: '13800138000' };
+    expect((await other('POST', `${MA}/travel/tourist_info`, tourist)).status).toBe(200);
+    expect(await tourists(owner)).toEqual(before);
+    const theirs = await tourists(other);
+    expect(theirs).toHaveLength(1);
+    expect(theirs[0].id).not.toBe(before[0].id);
+  });
+});
+
+it("an account's movements are its own: another resident's account lists none of 张三's", async () => {
+  // 李四 (102, of the second company) holds the empty account AC102.
+  const li = await signedIn(standIn, '13800000002', 2);
+  const page = (account: string) =>
+    `${AP}/account/balance/list?accountId=${account}&startTime=2000-01-01&endTime=2100-12-31&page=1&pageSize=100`;
+  const own = await (await caller(PHONES.resident[0]))('GET', page('AC101'));
+  expect(own.body.data.records.length).toBeGreaterThan(0);
+  const theirs = await li('GET', page('AC102'));
+  expect(theirs.status).toBe(200);
+  expect(theirs.body.data.records).toEqual([]);
 });

@@ -1,5 +1,13 @@
-import { envelopeWith, fieldsOf, pageAsked, pageOf } from '../lib';
-import { HttpError, page, type Ctx, type Service, type State } from '../types';
+import {
+  envelopeWith,
+  fieldsOf,
+  ownList,
+  pageAsked,
+  pageOf,
+  requireSession,
+  withoutOwner,
+} from '../lib';
+import { HttpError, page, type Ctx, type Service } from '../types';
 
 /*
  * The mall's lottery (stand-in only): the user's prizes with their addresses and shipments, the
@@ -36,6 +44,8 @@ function seedRecords(): Rec[] {
     const [status, redemptionMethod, prizeType] = STATES[i % STATES.length];
     return {
       id: `wr-${i + 1}`,
+      // The demo user's prizes.
+      userId: 101,
       prizeName: PRIZES[i % PRIZES.length],
       imageUrl: i === 6 ? [] : [{ image: prizePicture(['#F46E01', '#296DFF', '#4EAF50'][i % 3]) }],
       status,
@@ -69,10 +79,11 @@ function recordPage(ctx: Ctx, list: Rec[]) {
   return ok({ records: pageOf(list, asked), total: list.length, ...asked });
 }
 
-const records = (state: State) => state.winningRecords as Rec[];
+/** The caller's own winning records: another user's prize is unknown to him. */
+const records = (ctx: Ctx) => ownList(ctx.state.winningRecords as Rec[], requireSession(ctx));
 
 function record(ctx: Ctx): Rec {
-  const found = records(ctx.state).find((r) => r.id === ctx.params.id);
+  const found = records(ctx).find((r) => r.id === ctx.params.id);
   if (!found) throw new HttpError(400, '中奖记录不存在');
   return found;
 }
@@ -151,14 +162,18 @@ export const lotteryService: Service = {
     {
       method: 'GET',
       path: '/app/lottery/winningrecords/list',
-      handler: (ctx) => recordPage(ctx, records(ctx.state)),
+      handler: (ctx) =>
+        recordPage(
+          ctx,
+          records(ctx).map((r) => withoutOwner(r)),
+        ),
     },
     {
       method: 'POST',
       path: '/app/lottery/winningrecords/address',
       handler: (ctx) => {
         const body = fieldsOf(ctx);
-        const found = records(ctx.state).find((r) => r.id === body.id);
+        const found = records(ctx).find((r) => r.id === body.id);
         if (!found) throw new HttpError(400, '中奖记录不存在');
         for (const key of ['consignee', 'phone', 'province', 'city', 'district', 'address']) {
           if (typeof body[key] !== 'string' || !body[key].trim())

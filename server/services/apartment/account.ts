@@ -1,4 +1,13 @@
-import { dayAt, findOwn, ownList, pageAsked, pageOf, requireSession, sizedBy } from '../../lib';
+import {
+  dayAt,
+  findOwn,
+  isOwn,
+  ownList,
+  pageAsked,
+  pageOf,
+  requireSession,
+  sizedBy,
+} from '../../lib';
 import { HttpError, type Route } from '../../types';
 import {
   accountAnswer,
@@ -49,7 +58,7 @@ export const accountRoutes: Route[] = [
               changeBalance: -100,
               updateAt: dayAt(-(i % 300)),
             }))
-          : (apt(ctx.state).movements as Rec[]);
+          : (apt(ctx.state).movements as Rec[]).filter((m) => m.accountBalanceId === own.id);
       const all = source.filter(
         (m) => (!kind || m.businessType === kind) && m.updateAt >= from && m.updateAt <= to,
       );
@@ -92,21 +101,27 @@ export const accountRoutes: Route[] = [
     method: 'GET',
     path: '/account/payment_order/:businessId',
     handler: (ctx) => {
-      // Payment order PO1 paid one bill, PO2 two; the others none that are known.
-      return ok(
-        ((apt(ctx.state).paymentOrders[ctx.params.businessId] ?? []) as Rec[]).map(
-          paidPrepaidAnswer,
-        ),
-      );
+      // Payment order PO1 paid one bill, PO2 two; the others none that are known. Another
+      // user's order paid none of the caller's bills.
+      const paid = (apt(ctx.state).paymentOrders[ctx.params.businessId] ?? []) as Rec[];
+      return ok(ownList(paid, requireSession(ctx)).map(paidPrepaidAnswer));
     },
   },
   {
     method: 'GET',
     path: '/account/refund_order/:businessId',
     handler: (ctx) => {
-      if (!ctx.params.businessId.startsWith('RF')) throw new HttpError(400, '退款订单不存在');
-      // A refund a test lays over answers as it stands.
-      const held = apt(ctx.state).refundOrders?.[ctx.params.businessId];
+      const id = ctx.params.businessId;
+      const session = requireSession(ctx);
+      // A refund a test lays over answers as it stands, to its owner; any other refund is one a
+      // movement of the caller's account names.
+      const held = apt(ctx.state).refundOrders?.[id];
+      const own = apt(ctx.state).accounts[session.userId];
+      const named = (apt(ctx.state).movements as Rec[]).some(
+        (m) => own && m.accountBalanceId === own.id && m.businessId === id,
+      );
+      if (held ? !isOwn(session, held) : !id.startsWith('RF') || !named)
+        throw new HttpError(400, '退款订单不存在');
       if (held) return ok(refundAnswer(held));
       return ok({ amount: 2000, refundTime: dayAt(-20), refundReason: '退宿结余退款' });
     },

@@ -4,6 +4,7 @@ import {
   apt,
   checkOutAnswer,
   ok,
+  ownBills,
   ownStay,
   roomChangeAnswer,
   stayAnswer,
@@ -102,10 +103,14 @@ export const stayRoutes: Route[] = [
       if (!DAY_TEXT.test(from) || !DAY_TEXT.test(to)) {
         throw new HttpError(400, '抄表日期不正确');
       }
+      // A resident reads the meters of a room he lives in or was billed for: another room has
+      // none for him.
+      const rooms = [stayOf(ctx)?.roomId, ...ownBills(ctx).map((b) => b.roomId)].map(String);
       const rows = (apt(ctx.state).readings as Rec[]).filter((r) => {
         const d = String(r.meterReadingDate ?? r.date);
         return (
           String(r.roomId) === ctx.params.roomId &&
+          rooms.includes(ctx.params.roomId) &&
           r.meterType === ctx.params.meterType &&
           d >= from &&
           d <= to
@@ -133,8 +138,9 @@ export const stayRoutes: Route[] = [
     path: '/exchange-room/revocation/:id',
     handler: (ctx) => {
       const changes = apt(ctx.state).roomChanges as Record<string, Rec>;
-      const key = Object.keys(changes).find((k) => String(changes[k].id) === ctx.params.id);
-      if (!key) throw new HttpError(400, '换房申请不存在');
+      // Only the application of the caller's own stay.
+      const key = String(stayOf(ctx)?.checkInId);
+      if (String(changes[key]?.id) !== ctx.params.id) throw new HttpError(400, '换房申请不存在');
       changes[key] = { ...changes[key], exchangeStatus: 'revocation' };
       return ok(null);
     },

@@ -7,10 +7,24 @@ import {
   localDay,
   pageAsked,
   pageOf,
+  requireSession,
 } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { queryCanteen, type Rec } from './common';
 import { ADDRESSES, DISHES } from './seed';
+
+/**
+ * The canteen a query field names, when the caller manages it: its diners' bookings and trades
+ * are its administrators' alone, and to anyone else it answers as a canteen that does not exist.
+ */
+function managedCanteen(ctx: Ctx, name?: string): Rec {
+  const canteen = queryCanteen(ctx, name);
+  const managed = (ctx.state.managedCanteens as Record<string, number[]>)[
+    String(requireSession(ctx).userId)
+  ];
+  if (!managed?.includes(canteen.id)) throw new HttpError(400, '食堂不存在');
+  return canteen;
+}
 
 /* A canteen's reports for its managers: who booked which meal, amounts, dish sales, trades. */
 
@@ -145,7 +159,7 @@ export const reportRoutes: Route[] = [
     method: 'GET',
     path: '/app/canteen/bookedItems',
     handler: (ctx) => {
-      const canteen = queryCanteen(ctx, 'canteenId');
+      const canteen = managedCanteen(ctx, 'canteenId');
       const all = bookedItemsAsked(ctx, canteen.id);
       return { data: { records: pageOf(all, pageAsked(ctx, FIRST_PAGE)), total: all.length } };
     },
@@ -154,7 +168,7 @@ export const reportRoutes: Route[] = [
     method: 'GET',
     path: '/app/canteen/bookedItemsGroupByAddress',
     handler: (ctx) => {
-      const canteen = queryCanteen(ctx, 'canteenId');
+      const canteen = managedCanteen(ctx, 'canteenId');
       return { data: { addressGroups: groups(ctx, canteen.id, () => true) } };
     },
   },
@@ -162,7 +176,7 @@ export const reportRoutes: Route[] = [
     method: 'GET',
     path: '/app/canteen/bookedItems/search',
     handler: (ctx) => {
-      const canteen = queryCanteen(ctx, 'canteenId');
+      const canteen = managedCanteen(ctx, 'canteenId');
       const phone = ctx.query.get('phone');
       const number = ctx.query.get('pickUpMealNumber');
       if (phone === null && number === null) {
@@ -178,7 +192,7 @@ export const reportRoutes: Route[] = [
     method: 'GET',
     path: '/app/canteen/mealAmounts',
     handler: (ctx) => {
-      const canteen = queryCanteen(ctx);
+      const canteen = managedCanteen(ctx);
       const [from, to] = listParam(ctx.query, 'createTime');
       if (!from || !to) throw new HttpError(400, '缺少参数 createTime');
       // A test may give a canteen's amount days whole: {"mealAmountDays": {"301": [...]}}.
@@ -198,7 +212,7 @@ export const reportRoutes: Route[] = [
     method: 'GET',
     path: '/app/canteen/mealSaleStatistics',
     handler: (ctx) => {
-      const canteen = queryCanteen(ctx);
+      const canteen = managedCanteen(ctx);
       const days = daysOfRange(ctx.query.get('startDate'), ctx.query.get('endDate'));
       if (!days.length) throw new HttpError(400, '缺少参数 startDate 或 endDate');
       // A test may give a canteen's sale days whole: {"mealSaleDays": {"301": [...]}}.
@@ -216,7 +230,7 @@ export const reportRoutes: Route[] = [
     method: 'GET',
     path: '/app/canteen/trades',
     handler: (ctx) => {
-      const canteen = queryCanteen(ctx);
+      const canteen = managedCanteen(ctx);
       const phone = ctx.query.get('phone');
       const meal = ctx.query.get('mealCategory');
       const [from, to] = listParam(ctx.query, 'createTime');

@@ -25,6 +25,10 @@ function refundWhere(state: State, match: (c: Coupon) => boolean): void {
   }
 }
 
+/** Whether the user reviews crew applications (an apartment administrator). */
+const isReviewer = (state: State, userId: number) =>
+  (state.apartmentAdministrators as number[]).includes(userId);
+
 export const walletRoutes: Route[] = [
   {
     method: 'GET',
@@ -60,7 +64,16 @@ export const walletRoutes: Route[] = [
     path: '/coupons/review',
     handler: (ctx) => {
       const orderId = orderIdOf(queryField(ctx, 'orderId'));
-      return couponsOf(ctx.state).filter((c) => c.orderId === orderId && c.status === 'pending');
+      // An application is read by an apartment administrator, who reviews it, and by its own
+      // applicant; to anyone else its coupons are unknown.
+      const session = requireSession(ctx);
+      const reviewer = isReviewer(ctx.state, session.userId);
+      return couponsOf(ctx.state).filter(
+        (c) =>
+          c.orderId === orderId &&
+          c.status === 'pending' &&
+          (reviewer || isOwn(session, c, COUPON_OWNERS)),
+      );
     },
   },
   {
@@ -68,7 +81,7 @@ export const walletRoutes: Route[] = [
     path: '/coupons/review',
     handler: (ctx) => {
       const session = requireSession(ctx);
-      if (!(ctx.state.apartmentAdministrators as number[]).includes(session.userId)) {
+      if (!isReviewer(ctx.state, session.userId)) {
         throw new HttpError(400, '您不是公寓管理员，无法审核');
       }
       const { orderId } = record(ctx);

@@ -1,9 +1,10 @@
-import { dayIn, positiveCount } from '../../lib';
+import { dayIn, positiveCount, withoutOwner } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import {
   bodyOf,
   byId,
   mall,
+  mine,
   need,
   nextId,
   ok,
@@ -397,14 +398,18 @@ export const bookingRoutes: Route[] = [
     const url = `http://${ctx.headers.host ?? '127.0.0.1'}${CONTRACT_PDF_PATH}`;
     return ok({ ...product, contractFileInfo: { ...file, url } });
   }),
-  route('GET', '/travel/tourist_info', (ctx) => ok(mall(ctx.state).tourists)),
+  // The tourists a user has entered are his own: another user's are unknown to him.
+  route('GET', '/travel/tourist_info', (ctx) =>
+    ok(mine(ctx, mall(ctx.state).tourists as Rec[]).map((t) => withoutOwner(t))),
+  ),
   route('POST', '/travel/tourist_info', (ctx) => {
     const body = bodyOf(ctx);
     need(body, 'name', 'idNumber', 'contactNumber');
     const m = mall(ctx.state);
-    if ((m.tourists as Rec[]).some((t) => t.idNumber === body.idNumber))
+    if (mine(ctx, m.tourists as Rec[]).some((t) => t.idNumber === body.idNumber))
       throw new HttpError(400, '该游客已存在');
     m.tourists.push({
+      ...ownerOf(ctx),
       id: nextId(m),
       name: body.name,
       idNumber: body.idNumber,
@@ -414,7 +419,7 @@ export const bookingRoutes: Route[] = [
   }),
   route('DELETE', '/travel/tourist_info/remove/:id', (ctx) => {
     const m = mall(ctx.state);
-    const found = byId(m.tourists, ctx.params.id, '游客');
+    const found = ownById(ctx, m.tourists as Rec[], ctx.params.id, '游客');
     m.tourists = (m.tourists as Rec[]).filter((t) => t !== found);
     return ok();
   }),

@@ -47,7 +47,13 @@ export const mallService: Service = {
       hotels: seedHotels(),
       travel: seedTravel(),
       tourists: [
-        { id: 1, name: '张三', idNumber: '110101199001011234', contactNumber: '13800138000' },
+        {
+          id: 1,
+          userId: DEMO_USER,
+          name: '张三',
+          idNumber: '110101199001011234',
+          contactNumber: '13800138000',
+        },
       ],
       cars: seedCars(),
       carCategories: [

@@ -1,6 +1,7 @@
 import { positiveCount } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import {
+  DEMO_USER,
   bodyOf,
   byId,
   mall,
@@ -102,6 +103,7 @@ export function seedCarts(goods: Rec[]): Rec[] {
     const g = goods[i % goods.length];
     const sku = g.productSkuList[0];
     return {
+      userId: DEMO_USER,
       storeId: 201 + i,
       productList: [
         {
@@ -149,7 +151,7 @@ export const CATEGORIES = [
 
 function cartsSummary(ctx: Ctx) {
   const m = mall(ctx.state);
-  return (m.carts as Rec[])
+  return mine(ctx, m.carts as Rec[])
     .filter((c) => c.productList.length > 0)
     .map((c) => {
       const store = (m.stores as Rec[]).find((s) => s.id === c.storeId);
@@ -324,7 +326,9 @@ export const shopRoutes: Route[] = [
   }),
   route('GET', '/shoppingCart/list', (ctx) => {
     const storeId = queryField(ctx, 'storeId');
-    const cart = (mall(ctx.state).carts as Rec[]).find((c) => String(c.storeId) === storeId);
+    const cart = mine(ctx, mall(ctx.state).carts as Rec[]).find(
+      (c) => String(c.storeId) === storeId,
+    );
     return ok(cart?.productList ?? []);
   }),
   route('PUT', '/shoppingCart', (ctx) => {
@@ -333,10 +337,17 @@ export const shopRoutes: Route[] = [
     if (!Array.isArray(body.productList)) throw new HttpError(400, '缺少字段 productList');
     const m = mall(ctx.state);
     byId(m.stores, body.storeId, '店铺');
-    const carts = m.carts as Rec[];
-    const cart = carts.find((c) => String(c.storeId) === String(body.storeId));
+    // Each user keeps his own cart at a store.
+    const cart = mine(ctx, m.carts as Rec[]).find(
+      (c) => String(c.storeId) === String(body.storeId),
+    );
     if (cart) cart.productList = body.productList;
-    else carts.push({ storeId: Number(body.storeId), productList: body.productList });
+    else
+      m.carts.push({
+        ...ownerOf(ctx),
+        storeId: Number(body.storeId),
+        productList: body.productList,
+      });
     return ok();
   }),
   route('GET', '/shoppingCart/page', (ctx) => paged(ctx, cartsSummary(ctx))),

@@ -43,8 +43,11 @@ export const replyRoutes: Route[] = [
     method: 'DELETE',
     path: '/mealEvaluationReply',
     handler: (ctx) => {
+      const { userId } = requireSession(ctx);
       const id = fieldsOf(ctx).id;
-      for (const e of evaluations(ctx.state)) e.replies = e.replies.filter((r: Rec) => r.id !== id);
+      // A user takes back his own reply only; another's answers as one that does not exist.
+      for (const e of evaluations(ctx.state))
+        e.replies = e.replies.filter((r: Rec) => r.id !== id || r.user !== userId);
       return { success: true };
     },
   },

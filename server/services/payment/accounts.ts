@@ -90,8 +90,16 @@ export const accountRoutes: Route[] = [
   {
     method: 'GET',
     path: '/subsidyAccountReport/sentSubsidy/:id/payments',
-    handler: (ctx) => ({
-      data: (ctx.state.subsidyGrantMeals as Record<string, Rec[]>)[ctx.params.id] ?? [],
-    }),
+    handler: (ctx) => {
+      // A grant is the caller's when a line of his own subsidy account names it; another
+      // user's grant has no meals for him.
+      const session = requireSession(ctx);
+      const account = accountsOf(ctx.state).find((a) => a.user === session.userId);
+      const granted = (ctx.state.subsidyUsage as Rec[]).some(
+        (l) => account && l.account === account.id && l.subsidySendRecord === ctx.params.id,
+      );
+      const meals = (ctx.state.subsidyGrantMeals as Record<string, Rec[]>)[ctx.params.id];
+      return { data: (granted && meals) || [] };
+    },
   },
 ];

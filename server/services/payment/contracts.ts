@@ -6,8 +6,8 @@ import { nextPayNumber, record, type Rec } from './common';
 
 function contractsOf(state: State, userId: number): Rec[] {
   const all = state.noCardPayContracts as Record<string, Rec[]>;
-  all[String(userId)] ??= [];
-  return all[String(userId)];
+  // A user who holds none has an empty list, kept once he signs one.
+  return all[String(userId)] ?? [];
 }
 
 export const contractRoutes: Route[] = [
@@ -28,6 +28,8 @@ export const contractRoutes: Route[] = [
       if (provider === 'icbc' && body.verificationCode !== '123456') {
         throw new HttpError(400, '验证码错误');
       }
+      const all = ctx.state.noCardPayContracts as Record<string, Rec[]>;
+      all[String(session.userId)] = list;
       const contract = {
         id: `C${nextPayNumber()}`,
         userId: session.userId,
@@ -55,11 +57,11 @@ export const contractRoutes: Route[] = [
     handler: (ctx) => {
       const session = requireSession(ctx);
       const { provider } = record(ctx);
-      const list = contractsOf(ctx.state, session.userId);
       // Every contract names its user: another user's contract is unknown.
       const all = Object.values(ctx.state.noCardPayContracts as Record<string, Rec[]>).flat();
       const found = findOwn(all, ctx.params.id, session);
       if (!found || found.provider !== provider) throw new HttpError(400, '合约不存在');
+      const list = contractsOf(ctx.state, session.userId);
       list.splice(list.indexOf(found), 1);
       return {};
     },

@@ -36,10 +36,10 @@ describe('lottery list actions', () => {
     ['a first page', { page: 1, pageSize: 15 }, true],
     ['a further page', { page: 2, pageSize: 15, loadingMore: true }, false],
   ])('%s starts with loading = not loadingMore', async (_c, args, loading) => {
-    const records = (standIn.state.winningRecords as { id: string }[]).slice(
-      (args.page - 1) * 15,
-      args.page * 15,
-    );
+    // The service files each prize under its winner; the record it sends does not name him.
+    const records = (standIn.state.winningRecords as { id: string; userId?: number }[])
+      .slice((args.page - 1) * 15, args.page * 15)
+      .map(({ userId: _owner, ...sent }) => sent);
     const { dispatch, seen } = recordingStore();
     await dispatch(loadWinningRecords(args));
     expect(seen()[0]).toEqual({

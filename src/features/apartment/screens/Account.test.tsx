@@ -42,8 +42,9 @@ const movement = (n: number, fields: object = {}) => ({
 const account = () => standIn.state.apartment as Record<string, any>;
 /** Prepaid bills laid in the stand-in as resident 101's. */
 const ownBills = (bills: object[]) => bills.map((b) => ({ ...b, userId: 101 }));
+/** Movements laid in the stand-in on resident 101's account. */
 const holdMovements = (...rows: object[]) => {
-  account().movements = rows;
+  account().movements = rows.map((r) => ({ accountBalanceId: 'AC101', ...r }));
 };
 /** The queries of the movement pages asked for. */
 const movementPages = async () =>
@@ -184,7 +185,7 @@ describe('AccountDetail', () => {
     ['none', [], 'RechargeDetail'],
     ['a failed lookup', null, 'RechargeDetail'],
   ])('a recharge paying %s opens %s', async (_, orders, route) => {
-    if (orders) account().paymentOrders.PO1 = orders;
+    if (orders) account().paymentOrders.PO1 = ownBills(orders);
     else await standIn.control('next', { path: '/account/payment_order/PO1', answer: 500 });
     holdMovements(movement(1, { businessType: 'recharge', businessId: 'PO1', title: '充值一' }));
     await openAccount();
@@ -287,10 +288,10 @@ describe('movement details', () => {
     ['offline', '线下充值'],
     ['online', '线上充值'],
   ])('a recharge handled %s', async (handleType, method) => {
-    account().paymentOrders.PO2 = [
+    account().paymentOrders.PO2 = ownBills([
       { id: 'PB4', accountPeriod: '9月', billType: 'pre_paid', amount: 200 },
       { billId: 'B5', accountPeriod: '8月', shouldPay: 300 },
-    ];
+    ]);
     await show(RechargeDetail, {
       params: { detail: { id: 'M1', businessId: 'PO2', changeBalance: 500, handleType } },
     });
@@ -331,7 +332,7 @@ describe('movement details', () => {
     expect(screen.queryByText('扣费明细')).toBeNull();
     expect(await accountCalls()).toEqual(['GET /room_rate/B99']);
     screen.unmount();
-    account().refundOrders = { RF1: { amount: 2000, refundTime: '2026-05-02' } };
+    account().refundOrders = { RF1: { userId: 101, amount: 2000, refundTime: '2026-05-02' } };
     await show(RefundDetail, { params: { businessId: 'RF1' } });
     expect(await screen.findByText('-20.00')).toBeTruthy();
     expect(screen.getByText('退款成功')).toBeTruthy();

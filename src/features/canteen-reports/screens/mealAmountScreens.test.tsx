@@ -256,6 +256,8 @@ describe('CanteenMealAmountItems', () => {
   });
 
   it('a canteen without enabled meals has no tabs and asks for every meal of the day', async () => {
+    // 赵六 manages that canteen too: its trades are its administrators' alone.
+    (standIn.state.managedCanteens as Record<number, number[]>)[104].push(306);
     open(
       { CanteenMealAmountItems },
       { name: 'CanteenMealAmountItems', params: { amount: DAY } },

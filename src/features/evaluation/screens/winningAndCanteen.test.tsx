@@ -132,7 +132,8 @@ describe('winning records', () => {
     },
   ];
   const openList = async () => {
-    standIn.state.winningRecords = records;
+    // The signed-in user's own prizes.
+    standIn.state.winningRecords = records.map((r) => ({ ...r, userId: 101 }));
     const view = renderScreen(
       { WinningRecords },
       {

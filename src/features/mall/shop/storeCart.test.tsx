@@ -28,7 +28,8 @@ const line = (sku: number, productNum = 1): ShopCartItem => ({
 
 const mall = () => standIn.state.mall as Record<string, any>;
 const cartOf = (storeId: number, lines: ShopCartItem[]) => {
-  mall().carts = [{ storeId, productList: lines }];
+  // 101's own cart at the store.
+  mall().carts = [{ userId: 101, storeId, productList: lines }];
 };
 
 /** The cart the stand-in answers next comes late, so the test acts before it arrives. */

@@ -165,9 +165,22 @@ describe('the product page', () => {
 });
 
 describe('the travel order', () => {
+  // The tourists 101 has entered, filed under him.
   const saved = [
-    { id: 1, name: '张三', idNumber: '110101199001011234', contactNumber: '13800138000' },
-    { id: 2, name: '李四', idNumber: '110101199202021234', contactNumber: '13900139000' },
+    {
+      id: 1,
+      userId: 101,
+      name: '张三',
+      idNumber: '110101199001011234',
+      contactNumber: '13800138000',
+    },
+    {
+      id: 2,
+      userId: 101,
+      name: '李四',
+      idNumber: '110101199202021234',
+      contactNumber: '13900139000',
+    },
   ];
 
   it('prices the ticked tourists, drops a deleted one from the order, and pays', async () => {
@@ -195,12 +208,14 @@ describe('the travel order', () => {
     expect(await standIn.sent('DELETE', '/app/travel/tourist_info/remove/2')).toHaveLength(1);
     expect(mall().tourists).toEqual([saved[0]]);
     const submitted = await standIn.sent('POST', '/app/travel_order/submit');
+    // The service answers a tourist without the user it is filed under.
+    const { userId: _owner, ...sentTourist } = saved[0];
     expect(submitted.map((r) => r.body)).toEqual([
       expect.objectContaining({
         paidAmount: 62950,
         unitPrice: 62950,
         // The stand-in's log keeps no ID numbers.
-        touristInfoList: [{ ...saved[0], idNumber: '[redacted]' }],
+        touristInfoList: [{ ...sentTourist, idNumber: '[redacted]' }],
         travelDate: '2027-01-13',
         customerRemark: null,
         // The signed-in user is the contact unless another is chosen.
