@@ -107,14 +107,16 @@ export function pickReceiptTime(
   return { ...form, [field]: time };
 }
 
-const codeOf = (trip: BusinessTrip | undefined, city: unknown) =>
+type TripPlaces = Pick<BusinessTrip, 'locationMappings'>;
+
+const codeOf = (trip: TripPlaces | undefined, city: unknown) =>
   (trip?.locationMappings ?? []).find((entry) => entry?.city === city)?.code;
 
 /** The receipt handed to the page: area codes, formatted times, the amount in fen. */
 export function buildReceipt(
   form: ReceiptForm,
   type: string,
-  trip: BusinessTrip | undefined,
+  trip: TripPlaces | undefined,
 ): ReceiptFiling {
   const record: ReceiptFiling = {
     ...form,

@@ -148,7 +148,7 @@ describe('train seat signing', () => {
     identity: '110101199001011234',
     name: '张三',
     rideTime: midnight(21),
-    trainNumberFlag: 'NO',
+    trainNumberFlag: 'NO' as const,
     tripRecordId: 7003,
     ...fields,
   });

@@ -171,7 +171,7 @@ describe('personal invoice applications', () => {
     approvedInfoId: 501,
     businessId,
     invoiceAmount: 8000,
-    serviceType: 'hotel',
+    serviceType: 'hotel' as const,
     applicant: '张三',
     applicantPhone: '13800000001',
     invoiceTitle: '澄川铁路集团有限公司',

@@ -53,11 +53,11 @@ export function FixedHotelReserve() {
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const params = isRecord(route.params) ? route.params : {};
-  const tripParam = (isRecord(params.trip) ? params.trip : {}) as BusinessTrip;
+  const tripParam = (isRecord(params.trip) ? params.trip : {}) as Partial<BusinessTrip>;
   const hotelParam = (isRecord(params.hotel) ? params.hotel : {}) as AgreementHotel;
 
   const [hotel, setHotel] = useState<AgreementHotel>(() => ({ ...hotelParam }));
-  const [tripDetails, setTripDetails] = useState<BusinessTrip>(() => ({ ...tripParam }));
+  const [tripDetails, setTripDetails] = useState<Partial<BusinessTrip>>(() => ({ ...tripParam }));
   const [rooms, setRooms] = useState<CheckedRoom[]>(() =>
     Array.isArray(hotelParam.hotelRoomList) ? hotelParam.hotelRoomList.filter(isRecord) : [],
   );

@@ -9,6 +9,7 @@ import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
 import {
   type BusinessTrip,
+  type TripWithOrders,
   type TripDomesticFlightOrder,
   type TripRecord,
 } from '@/domain/travel/types';
@@ -56,7 +57,7 @@ export function BookingFlightOrders() {
   const handleCancel = (order: TripDomesticFlightOrder) =>
     open(() => tripBookingService.getFlightOrderUrl(order.thirdPartyOrderId), '机票订单');
 
-  const renderCard = (trip: BusinessTrip) => (
+  const renderCard = (trip: TripWithOrders) => (
     <TripCard
       key={String(trip.id)}
       title="机票预订"

@@ -10,7 +10,7 @@ import { HOTEL_TYPE_TEXT } from '@/constants/travel';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
-import { type BusinessTrip, type TripHotelOrder } from '@/domain/travel/types';
+import { type BusinessTrip, type TripWithOrders, type TripHotelOrder } from '@/domain/travel/types';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -122,7 +122,7 @@ export function BookingHotelOrders() {
     );
   };
 
-  const renderCard = (trip: BusinessTrip) => (
+  const renderCard = (trip: TripWithOrders) => (
     <TripCard
       key={String(trip.id)}
       title="酒店预订"
