@@ -8,7 +8,6 @@ import * as travelConstants from '@/constants/travelConstants';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
 import {
-  type BusinessTrip,
   type TripWithOrders,
   type TripDomesticFlightOrder,
   type TripRecord,
