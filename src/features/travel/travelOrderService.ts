@@ -4,7 +4,14 @@ import type { paths } from '@/lib/contract/travel';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
-import type { TravelOrderQuery } from '@/domain/travel/types';
+import type {
+  Page,
+  TravelOrderQuery,
+  TripDomesticFlightOrder,
+  TripHotelOrder,
+  TripTaxiOrder,
+  TripTrainOrder,
+} from '@/domain/travel/types';
 
 /** All of the user's travel orders of one kind, page by page. */
 
@@ -28,16 +35,22 @@ async function pageOf<Page>(path: string, query: Partial<TravelOrderQuery>): Pro
   );
 }
 
-export const queryHotelOrders = (query: Query<paths, '/app/orders/hotel', 'get'>) =>
+export const queryHotelOrders = (
+  query: Query<paths, '/app/orders/hotel', 'get'>,
+): Promise<Page<TripHotelOrder> | null> =>
   pageOf<Data<paths, '/app/orders/hotel', 'get'>>('/app/orders/hotel', query);
 
-export const queryTrainOrders = (query: Query<paths, '/app/orders/train', 'get'>) =>
+export const queryTrainOrders = (
+  query: Query<paths, '/app/orders/train', 'get'>,
+): Promise<Page<TripTrainOrder> | null> =>
   pageOf<Data<paths, '/app/orders/train', 'get'>>('/app/orders/train', query);
 
-export const queryTaxiOrders = (query: Query<paths, '/app/orders/taxi', 'get'>) =>
+export const queryTaxiOrders = (
+  query: Query<paths, '/app/orders/taxi', 'get'>,
+): Promise<Page<TripTaxiOrder> | null> =>
   pageOf<Data<paths, '/app/orders/taxi', 'get'>>('/app/orders/taxi', query);
 
 export const queryDomesticFlightOrders = (
   query: Query<paths, '/app/orders/domestic-flight', 'get'>,
-) =>
+): Promise<Page<TripDomesticFlightOrder> | null> =>
   pageOf<Data<paths, '/app/orders/domestic-flight', 'get'>>('/app/orders/domestic-flight', query);

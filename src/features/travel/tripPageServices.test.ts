@@ -63,9 +63,13 @@ describe('legs and the departure city', () => {
   });
 
   it('stores, changes and removes a leg', async () => {
-    const [stored] = await m.trip.addTripRecords([leg()]);
+    const [stored] = (await m.trip.addTripRecords([leg()])) ?? [];
     expect(stored.id).toBeDefined();
-    await m.trip.updateTripRecord({ ...stored, tripMode: 'take_flight' });
+    await m.trip.updateTripRecord({
+      ...stored,
+      tripId: stored.tripId ?? 3,
+      tripMode: 'take_flight',
+    });
     expect((await m.trip.queryById(3)).tripRecords).toEqual([
       expect.objectContaining({ id: stored.id, tripMode: 'take_flight' }),
     ]);
@@ -117,7 +121,7 @@ describe('reimbursement', () => {
       m.trip.addItineraryReceipt(501, { ...receipt, itineraryReceiptType: 'flight' }),
     ).rejects.toMatchObject({ message: '机票票据不能手工添加' });
     await expect(
-      m.trip.addItineraryReceipt(501, { ...receipt, totalExpense: '' }),
+      m.trip.addItineraryReceipt(501, { ...receipt, totalExpense: '' as unknown as number }),
     ).rejects.toMatchObject({ message: '请填写金额' });
     // An amount as empty text is outside the contract as well.
     expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(['body /totalExpense']);

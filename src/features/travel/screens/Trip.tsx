@@ -122,8 +122,11 @@ export function TripScreen() {
   }, []);
 
   const removePeer = async (peer: TripPeer) => {
+    const { employeeNo } = peer;
+    // A peer is named by staff number; one without it cannot be removed.
+    if (employeeNo === undefined) return;
     try {
-      await tripService.removePeer(tripId, peer);
+      await tripService.removePeer(tripId, { ...peer, employeeNo });
       dropPeer(peer);
     } catch (error) {
       Toast.info(errorText(error, '操作失败'));
