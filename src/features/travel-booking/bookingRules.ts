@@ -138,7 +138,7 @@ export function reserveTotal(
 }
 
 export function reservationBody(input: {
-  hotelId: string | number | undefined;
+  hotelId: string | number;
   room: AgreementHotelRoom;
   roomNum: string;
   userIdList: (string | number)[];
@@ -165,7 +165,7 @@ const STATUS_LINES: Record<string, string> = {
 };
 
 /** The detail page's title and line for the order's state. */
-export function orderStateTexts(order: { orderStatus?: string; name?: string }): {
+export function orderStateTexts(order: { orderStatus?: string | null; name?: string | null }): {
   title: string;
   line: string;
 } {
@@ -186,3 +186,7 @@ export function detailBreakfast(flag: unknown): string {
 
 /** Breakfast remark of a room on the reservation page: only "NO" means without. */
 export const roomBreakfast = (flag: unknown) => (flag === 'NO' ? ' 不含早餐' : ' 含早餐');
+
+/** A record's id as a query value; none stays out of the query. */
+export const idText = (id: string | number | null | undefined): string | undefined =>
+  id === undefined || id === null ? undefined : String(id);

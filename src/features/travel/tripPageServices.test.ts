@@ -15,6 +15,8 @@ const standIn = withStandIn({ session: '13800000001' });
 const { control } = standIn;
 
 const TRAVEL = '/travel/api/v1';
+/** A taxi invoice filing; the cases below leave out what the service asks for. */
+type TaxiFiling = Parameters<typeof booking.updateTaxiInvoice>[0];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function day(offset: number) {
@@ -192,10 +194,11 @@ describe('invoice recognition and filing', () => {
     const leg = await m.booking.getOrderInfoByTime({ time: day(0) });
     expect(leg.id).toBe(802);
     await expect(
-      m.booking.updateTaxiInvoice({ money: 100, invoiceImages: ['1'] }),
+      // Filings without their trip or their photo.
+      m.booking.updateTaxiInvoice({ money: 100, invoiceImages: ['1'] } as TaxiFiling),
     ).rejects.toMatchObject({ message: '请选择差旅行程' });
     await expect(
-      m.booking.updateTaxiInvoice({ money: 100, itineraryId: 802 }),
+      m.booking.updateTaxiInvoice({ money: 100, itineraryId: 802 } as TaxiFiling),
     ).rejects.toMatchObject({
       message: '请上传发票照片',
     });

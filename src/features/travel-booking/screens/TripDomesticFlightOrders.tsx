@@ -12,7 +12,7 @@ import {
   type TripDomesticFlightOrder,
   type TripRecord,
 } from '@/domain/travel/types';
-import { dateText, flightRuleText } from '../bookingRules';
+import { dateText, flightRuleText, idText } from '../bookingRules';
 import {
   OrderBlock,
   OrderButtons,
@@ -50,7 +50,10 @@ export function BookingFlightOrders() {
   const handleBooking = useCallback(() => {
     const { trip, chosen } = sheet;
     sheet.close();
-    open(() => tripBookingService.getFlightUrl(trip?.id, { itineraryId: chosen?.id }), '机票预订');
+    open(
+      () => tripBookingService.getFlightUrl(trip?.id, { itineraryId: idText(chosen?.id) }),
+      '机票预订',
+    );
   }, [sheet, open]);
 
   const handleCancel = (order: TripDomesticFlightOrder) =>

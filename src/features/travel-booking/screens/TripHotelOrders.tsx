@@ -15,7 +15,7 @@ import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { cancelHotelOrder } from '../agreementHotelService';
-import { dateText, hotelActions, hotelUnitPriceText } from '../bookingRules';
+import { dateText, hotelActions, hotelUnitPriceText, idText } from '../bookingRules';
 import {
   FilledButton,
   OrderBlock,
@@ -55,7 +55,10 @@ export function BookingHotelOrders() {
   const handleBooking = useCallback(() => {
     const { trip, chosen } = sheet;
     sheet.close();
-    open(() => tripBookingService.getHotelUrl(trip?.id, { itineraryId: chosen?.id }), '酒店预订');
+    open(
+      () => tripBookingService.getHotelUrl(trip?.id, { itineraryId: idText(chosen?.id) }),
+      '酒店预订',
+    );
   }, [sheet, open]);
 
   const openPartnerOrder = (order: TripHotelOrder) =>
