@@ -13,7 +13,8 @@ import { scaleFont, scaleWidth } from '../utils/scale';
 
 export type InfoItemProps = {
   label?: string;
-  value?: string;
+  /** A record's field as the service sends it; nothing (null) shows nothing. */
+  value?: string | number | null;
   /** Replaces the value text. */
   valueRenderer?: () => ReactElement | null;
   /** Lines of the value text; 0 lifts the limit. */

@@ -1,6 +1,8 @@
 import { getItem, removeItem, saveItem } from '@/utils/storage';
 import { initAMapSdkOnce } from '@/lib/amapInit';
 import { config } from '@/lib/config';
+import type { Answer } from '@/lib/contract/helpers';
+import type { paths as hqPaths } from '@/lib/contract/hq';
 import { tfetch } from '@/lib/http/tfetch';
 import type { Company, User } from '@/store/records/account';
 import { pathSegment } from '@/utils/urlPath';
@@ -93,5 +95,8 @@ export const listUsersByPhone = (phones: string[]) =>
     phones,
   });
 
+/** The answer is not read. */
 export const cancelAlipayContract = () =>
-  tfetch.post<unknown>(`${config.BASE_HQ_URL}/user/unbindAliQiyema`);
+  tfetch.post<Answer<hqPaths, '/user/unbindAliQiyema', 'post'>>(
+    `${config.BASE_HQ_URL}/user/unbindAliQiyema`,
+  );

@@ -2,6 +2,8 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { pathSegment } from '@/utils/urlPath';
 import type { NoCardPayContract } from '@/store/records/payment';
+import type { Answer, Body } from '@/lib/contract/helpers';
+import type { paths as hqPaths } from '@/lib/contract/hq';
 
 // The contracts are held by the no-card-pay slice, so their record is declared on the store's floor.
 export type { NoCardPayContract } from '@/store/records/payment';
@@ -35,7 +37,10 @@ export const getNoSignContractUserIds = (userIds: readonly unknown[]) =>
   tfetch.post<unknown[]>(noCardPay('/noSignContractUserIds'), { userIds });
 
 /** Sends the whole list in its new order; answers with the contracts so ordered. */
-export const reorderContract = (contracts: readonly NoCardPayContract[]) =>
-  tfetch.post<NoCardPayContract[]>(`${config.BASE_HQ_URL}/noCardPayAgreement/reorder`, {
-    contracts,
-  });
+export const reorderContract = (
+  contracts: readonly Body<hqPaths, '/noCardPayAgreement/reorder', 'post'>['contracts'][number][],
+) =>
+  tfetch.post<Answer<hqPaths, '/noCardPayAgreement/reorder', 'post'>>(
+    `${config.BASE_HQ_URL}/noCardPayAgreement/reorder`,
+    { contracts: [...contracts] },
+  );

@@ -1,6 +1,8 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import type { components, operations } from '@/lib/contract/org';
+import type { Answer as ContractAnswer } from '@/lib/contract/helpers';
+import type { paths as hqPaths } from '@/lib/contract/hq';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
 import type { BirthdayChangeRecord, RefundInfo } from '@/store/records/welfare';
@@ -105,4 +107,6 @@ export const queryBirthdayBenefitOrderDetail = (id: number | string) =>
 
 /** The welfare balance of the user; a plain { available } without the envelope. */
 export const queryWelfareAccountBalance = () =>
-  tfetch.get<{ available?: number } | null>(`${config.BASE_HQ_URL}/user/welfareAccount/balance`);
+  tfetch.get<ContractAnswer<hqPaths, '/user/welfareAccount/balance', 'get'> | null>(
+    `${config.BASE_HQ_URL}/user/welfareAccount/balance`,
+  );

@@ -1,4 +1,6 @@
 import { config } from '@/lib/config';
+import type { Answer, Body, Data, Query } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/hq';
 import { tfetch } from '@/lib/http/tfetch';
 import type { Message } from '@/store/records/profile';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
@@ -6,22 +8,19 @@ import { buildQuery, type QueryRecord } from '@/utils/queryString';
 // The notices are held by the message slice, so their record is declared on the store's floor.
 export type { Message } from '@/store/records/profile';
 
-/** A page of notices as the list call answers it under `data`. */
-export type MessagePage = {
+/** A page of notices as the list call answers it under `data`; the lists add the approvals. */
+export type MessagePage = Omit<Data<paths, '/message/list', 'get'>, 'records'> & {
   records?: Message[];
-  total?: number;
-  page?: number;
-  pageSize?: number;
 };
 
-type Envelope<T> = { data?: T; [field: string]: unknown } | null | undefined;
+type Envelope<T> = (Omit<Answer<paths, '/message/list', 'get'>, 'data'> & { data?: T }) | null;
 
 const messageRoot = () => `${config.BASE_HQ_URL}/message`;
 
 export type ListMessagesQuery = {
   page?: number;
   pageSize?: number;
-  messageStatusList?: readonly number[];
+  messageStatusList?: readonly NonNullable<Message['messageStatus']>[];
 };
 
 /** The approval lists: page and size, then the status list only when it names some status. */
@@ -33,9 +32,18 @@ export function listMessages({ page, pageSize, messageStatusList }: ListMessages
   return tfetch.get<Envelope<MessagePage>>(`${messageRoot()}/list${buildQuery(query)}`);
 }
 
+export type MessageSource = NonNullable<Query<paths, '/message/count', 'get'>['messageSource']>;
+
+/** The count's query; the status list goes out as indexed keys (`messageStatusList[0]=0`). */
+export type MessageCountQuery = Omit<Query<paths, '/message/count', 'get'>, 'messageStatusList'> & {
+  messageStatusList?: readonly NonNullable<Message['messageStatus']>[];
+};
+
 /** The count of notices matching the query; the count is the answer's `data`. */
-export function getMessageCount(query: QueryRecord) {
-  return tfetch.get<Envelope<number>>(`${messageRoot()}/count${buildQuery(query)}`);
+export function getMessageCount(query: MessageCountQuery) {
+  return tfetch.get<Envelope<Data<paths, '/message/count', 'get'>>>(
+    `${messageRoot()}/count${buildQuery(query)}`,
+  );
 }
 
 /** A page of notices; resolves with the answer's `data` (nothing when the answer has none). */
@@ -48,8 +56,8 @@ export async function getMessageList(query: QueryRecord): Promise<MessagePage | 
 }
 
 /** Marks the user's notices of one source as read. */
-export async function batchRead(body: { messageSource: string }) {
-  const answer = await tfetch.post<Envelope<unknown>>(
+export async function batchRead(body: Body<paths, '/message/read/batch', 'post'>) {
+  const answer = await tfetch.post<Answer<paths, '/message/read/batch', 'post'> | null>(
     `${config.BASE_HQ_URL}/message/read/batch`,
     body,
   );

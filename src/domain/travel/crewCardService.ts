@@ -1,6 +1,8 @@
 import { config } from '@/lib/config';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
+import type { Data } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/travel';
 import type { CrewCard } from './types';
 import { pathSegment } from '@/utils/urlPath';
 
@@ -10,7 +12,9 @@ const api = (path: string) => `${config.TRAVEL}${path}`;
 
 export async function getCrewCard(): Promise<CrewCard | null> {
   return extractResult(
-    await tfetch.get<ServiceEnvelope<CrewCard | null>>(api('/app/crew-certificate/current-user')),
+    await tfetch.get<ServiceEnvelope<Data<paths, '/app/crew-certificate/current-user', 'get'>>>(
+      api('/app/crew-certificate/current-user'),
+    ),
   );
 }
 

@@ -2,6 +2,9 @@
  * The paper invoices of a trip: the form's fields of each kind, the recognition service's answer
  * for an invoice photo and the filing sent for it.
  */
+import type { components } from '@/lib/contract/travel';
+
+type Schemas = components['schemas'];
 
 /** The fields an invoice form holds, over its four kinds. */
 export type InvoiceFieldKey =
@@ -31,29 +34,14 @@ export type InvoiceFieldKey =
 /** One kind's form as typed or recognised: texts, amounts in yuan, days "YYYY-MM-DD". */
 export type InvoiceForm = { [K in InvoiceFieldKey]?: string };
 
-/** The filing of an invoice: the form's values, the amount in fen, its trip and its photo. */
-export type InvoiceFiling = { [K in Exclude<InvoiceFieldKey, 'money'>]?: string } & {
-  money: number | null;
-  itineraryId: unknown;
-  invoiceImages: unknown[];
-};
+/**
+ * The filing of an invoice: the kind's fields of the form, the amount in fen, its trip and its
+ * photo; it goes out as the body of its kind's filing.
+ */
+export type InvoiceFiling = Schemas['HotelInvoice'] &
+  Schemas['FlightInvoice'] &
+  Schemas['TrainInvoice'] &
+  Schemas['TaxiInvoice'];
 
 /** What the recognition service reads off an invoice photo; `type` is the invoice's kind. */
-export type InvoiceRecognition = {
-  type?: unknown;
-  sellerName?: unknown;
-  totalAmount?: unknown;
-  flightDate?: unknown;
-  flightNumber?: unknown;
-  fuelSurcharge?: unknown;
-  caacDevelopmentFund?: unknown;
-  insurance?: unknown;
-  departureStation?: unknown;
-  arrivalStation?: unknown;
-  departureTime?: unknown;
-  passengerName?: unknown;
-  trainNumber?: unknown;
-  seatType?: unknown;
-  fare?: unknown;
-  invoiceDate?: unknown;
-};
+export type InvoiceRecognition = Schemas['InvoiceOcrResult'];

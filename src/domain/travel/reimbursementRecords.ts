@@ -1,49 +1,27 @@
-/** What the reimbursement of a trip reads, as the travel service sends it; amounts are in fen. */
+/*
+ * What the reimbursement of a trip reads, as the travel service sends it: the records of the
+ * travel service's contract. Amounts are in fen.
+ */
+import type { components } from '@/lib/contract/travel';
+
+type Schemas = components['schemas'];
 
 /** The figures of a trip's costs; the service leaves out a figure that is nil. */
-export type TripCostField =
-  | 'enterpriseIntercityAmount'
-  | 'localTransportationAmount'
-  | 'hotelAmount'
-  | 'serviceAmount'
-  | 'enterpriseTotalAmount'
-  | 'personalExceedIntercityAmount'
-  | 'personalExceedLocalTransportationAmount'
-  | 'personalExceedHotelAmount'
-  | 'personalExceedTotalAmount'
-  | 'personalIntercityAmount'
-  | 'personalLocalTransportationAmount'
-  | 'personalHotelAmount'
-  | 'personalTotalAmount';
+export type TripCostStatistic = Schemas['OrderStatistic'];
 
-export type TripCostStatistic = { [F in TripCostField]?: number | string };
+export type TripCostField = keyof TripCostStatistic;
 
 /** A ticket or ride of the trip, entered by hand or taken over from a flight order. */
-export type ItineraryReceipt = {
-  id?: string | number;
-  itineraryReceiptType?: string;
-  departCity?: string;
-  arriveCity?: string;
-  departTime?: string;
-  arriveTime?: string;
-  transportationNumber?: string;
-  seatClass?: string;
-  certificateFlag?: string;
-  totalExpense?: number | string;
-};
+export type ItineraryReceipt = Schemas['ItineraryReceipt'];
+
+/** A ticket or ride as the page files it (no `id` when adding). */
+export type ItineraryReceiptWrite = Schemas['ItineraryReceiptWrite'];
 
 /** A meal the traveller took in a canteen during the trip. */
-export type TripMealRecord = { mealCategory?: string; canteenName?: string; settleTime?: string };
+export type TripMealRecord = Schemas['TripMealInfo'];
 
-/** The meal allowance as the service calculates it. */
-export type FoodAllowance = {
-  breakfastQuantity?: number;
-  lunchQuantity?: number;
-  dinnerQuantity?: number;
-  outsideQuantity?: number;
-  totalMoney?: number;
-  allowanceStandard?: string;
-};
+/** The meal allowance as the service calculates it, with the further fields it returns. */
+export type FoodAllowance = Schemas['FoodAllowanceInfo'];
 
 /** The settlement sent with the reimbursement: the claim switch over the allowance figures. */
-export type TripSettlement = FoodAllowance & { mealAllowance: boolean };
+export type TripSettlement = Schemas['TripSettlement'];

@@ -17,6 +17,7 @@ export async function privateUpload(form: FormData): Promise<UploadedTravelFile>
   );
 }
 
+/** The answer's `data` is not read. */
 export async function publicUpload(form: FormData): Promise<unknown> {
   return extractResult(
     await tfetch.post<ServiceEnvelope<unknown>>(

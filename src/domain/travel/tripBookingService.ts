@@ -1,10 +1,11 @@
 import { config } from '@/lib/config';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery, type QueryRecord } from '@/utils/queryString';
+import type { Body, Data, Query } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/travel';
+import { buildQuery } from '@/utils/queryString';
 import type { PersonInvoiceApplication } from './types';
 import { pathSegment } from '@/utils/urlPath';
-import type { Rec, UnknownRecord } from '@/utils/records';
 
 /**
  * Partner booking addresses, invoice recognition and filing, and personal invoice applications.
@@ -23,36 +24,54 @@ async function post<T>(url: string, body: unknown): Promise<T> {
 }
 
 export const getTaxiUrl = (tripId: unknown) =>
-  get<string>(`${TRIP_BASE}/${pathSegment(tripId)}/order/aMap/taxi`);
+  get<Data<paths, '/app/trip/{tripId}/order/aMap/taxi', 'get'>>(
+    `${TRIP_BASE}/${pathSegment(tripId)}/order/aMap/taxi`,
+  );
 
-export const getHotelUrl = (tripId: unknown, query?: QueryRecord) =>
-  get<string>(`${TRIP_BASE}/${pathSegment(tripId)}/order/ali/hotel${buildQuery(query)}`);
+export const getHotelUrl = (
+  tripId: unknown,
+  query?: Query<paths, '/app/trip/{tripId}/order/ali/hotel', 'get'>,
+) =>
+  get<Data<paths, '/app/trip/{tripId}/order/ali/hotel', 'get'>>(
+    `${TRIP_BASE}/${pathSegment(tripId)}/order/ali/hotel${buildQuery(query)}`,
+  );
 
-export const getFlightUrl = (tripId: unknown, query?: QueryRecord) =>
-  get<string>(`${TRIP_BASE}/${pathSegment(tripId)}/order/ali/flight${buildQuery(query)}`);
+export const getFlightUrl = (
+  tripId: unknown,
+  query?: Query<paths, '/app/trip/{tripId}/order/ali/flight', 'get'>,
+) =>
+  get<Data<paths, '/app/trip/{tripId}/order/ali/flight', 'get'>>(
+    `${TRIP_BASE}/${pathSegment(tripId)}/order/ali/flight${buildQuery(query)}`,
+  );
 
-export const getHotelOrderUrl = (orderId: unknown, query?: QueryRecord) =>
-  get<string>(`${TRIP_BASE}/order/${pathSegment(orderId)}/ali/hotel${buildQuery(query)}`);
+export const getHotelOrderUrl = (orderId: unknown) =>
+  get<Data<paths, '/app/trip/order/{orderId}/ali/hotel', 'get'>>(
+    `${TRIP_BASE}/order/${pathSegment(orderId)}/ali/hotel`,
+  );
 
 export const getFlightOrderUrl = (orderId: unknown) =>
-  get<string>(`${TRIP_BASE}/order/${pathSegment(orderId)}/ali/flight`);
+  get<Data<paths, '/app/trip/order/{orderId}/ali/flight', 'get'>>(
+    `${TRIP_BASE}/order/${pathSegment(orderId)}/ali/flight`,
+  );
 
-export const getInvoiceInfoByOCR = (query: QueryRecord) =>
-  get<Rec>(`${ORDER_BASE}/ocr${buildQuery(query)}`);
+export const getInvoiceInfoByOCR = (query: Query<paths, '/app/order/ocr', 'get'>) =>
+  get<Data<paths, '/app/order/ocr', 'get'>>(`${ORDER_BASE}/ocr${buildQuery(query)}`);
 
-export const getOrderInfoByTime = (query: QueryRecord) =>
-  get<Rec>(`${ORDER_BASE}/match-itinerary${buildQuery(query)}`);
+export const getOrderInfoByTime = (query: Query<paths, '/app/order/match-itinerary', 'get'>) =>
+  get<Data<paths, '/app/order/match-itinerary', 'get'>>(
+    `${ORDER_BASE}/match-itinerary${buildQuery(query)}`,
+  );
 
-export const updateHotelInvoice = (invoice: UnknownRecord) =>
+export const updateHotelInvoice = (invoice: Body<paths, '/app/order/hotel', 'post'>) =>
   post<unknown>(`${ORDER_BASE}/hotel`, invoice);
 
-export const updateFlightInvoice = (invoice: UnknownRecord) =>
+export const updateFlightInvoice = (invoice: Body<paths, '/app/order/flight', 'post'>) =>
   post<unknown>(`${ORDER_BASE}/flight`, invoice);
 
-export const updateTrainInvoice = (invoice: UnknownRecord) =>
+export const updateTrainInvoice = (invoice: Body<paths, '/app/order/train', 'post'>) =>
   post<unknown>(`${ORDER_BASE}/train`, invoice);
 
-export const updateTaxiInvoice = (invoice: UnknownRecord) =>
+export const updateTaxiInvoice = (invoice: Body<paths, '/app/order/taxi', 'post'>) =>
   post<unknown>(`${ORDER_BASE}/taxi`, invoice);
 
 export const applyPersonInvoice = (application: PersonInvoiceApplication) =>

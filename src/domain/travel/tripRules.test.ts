@@ -1,8 +1,12 @@
 import dayjs from 'dayjs';
 
+import type { BusinessTrip } from './types';
 import { bookableTrips, recentTrips, showsLatestTripCard, trimCity, tripRoute } from './tripRules';
 
-const trip = (fields: Record<string, unknown>) => ({ status: 'approved_pass', ...fields });
+const trip = (fields: Partial<BusinessTrip>): Partial<BusinessTrip> => ({
+  status: 'approved_pass',
+  ...fields,
+});
 
 describe('bookable trips and the latest-trip card on a fixed clock', () => {
   it.each([

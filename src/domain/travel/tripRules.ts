@@ -9,7 +9,9 @@ export function trimCity(name: string | null | undefined): string {
 }
 
 /** The recent trips, latest start first; trips that start together keep their order. */
-export function recentTrips(trips: readonly BusinessTrip[] | null | undefined): BusinessTrip[] {
+export function recentTrips<Trip extends Pick<BusinessTrip, 'travelStartTime'>>(
+  trips: readonly Trip[] | null | undefined,
+): Trip[] {
   return (trips ?? [])
     .map((trip, index) => ({ trip, index, start: dayjs(trip?.travelStartTime).valueOf() }))
     .sort((a, b) => {
@@ -21,14 +23,20 @@ export function recentTrips(trips: readonly BusinessTrip[] | null | undefined): 
 }
 
 /** The latest trip gets its own card while its end lies ahead. */
-export function showsLatestTripCard(trip: BusinessTrip | undefined, now = dayjs()): boolean {
+export function showsLatestTripCard(
+  trip: Pick<BusinessTrip, 'travelEndTime'> | undefined,
+  now = dayjs(),
+): boolean {
   if (!trip?.travelEndTime) return false;
   const end = dayjs(trip.travelEndTime);
   return end.isValid() && end.isAfter(now);
 }
 
 /** Approved trips whose last day is today or later, in the order of the recent list. */
-export function bookableTrips(recent: readonly BusinessTrip[], now = dayjs()): BusinessTrip[] {
+export function bookableTrips<Trip extends Pick<BusinessTrip, 'status' | 'travelEndTime'>>(
+  recent: readonly Trip[],
+  now = dayjs(),
+): Trip[] {
   const today = now.startOf('day');
   return recent.filter((trip) => {
     if (trip?.status !== travelConstants.TRIP_STATUS.APPROVED || !trip.travelEndTime) return false;
@@ -38,7 +46,9 @@ export function bookableTrips(recent: readonly BusinessTrip[], now = dayjs()): B
 }
 
 /** "departure - destination - destination", the departure left out when the trip has none. */
-export function tripRoute(trip: BusinessTrip): string {
+export function tripRoute(
+  trip: Pick<BusinessTrip, 'travelStartLocation' | 'travelLocation'>,
+): string {
   const places = [trip.travelStartLocation, ...(trip.travelLocation ?? [])]
     .map(trimCity)
     .filter(Boolean);

@@ -1,21 +1,18 @@
 import { config } from '@/lib/config';
+import type { Body, Data, Query } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/travel';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery, type QueryRecord } from '@/utils/queryString';
+import { buildQuery } from '@/utils/queryString';
 import type {
-  BusinessTrip,
-  CityDictEntry,
   Page,
-  PeerCandidate,
-  TripAmounts,
   TripDomesticFlightOrder,
   TripHotelOrder,
-  TripRecord,
+  TripRecordWrite,
   TripTaxiOrder,
   TripTrainOrder,
 } from './types';
 import { pathSegment } from '@/utils/urlPath';
-import type { Rec, UnknownRecord } from '@/utils/records';
 
 /** Trips, their legs, peers, orders, money totals, reimbursement and the city dictionary. */
 
@@ -35,43 +32,52 @@ async function del<T>(path: string, body?: unknown): Promise<T> {
   return unwrap(await tfetch.delete<ServiceEnvelope<T>>(api(path), body));
 }
 
-/** The per-trip order calls ask for the first 200 orders of the kind. */
+/**
+ * The per-trip order calls ask for the first 200 orders of the kind. Their pages are read as
+ * pages of the kind's orders.
+ */
 const TRIP_ORDER_PAGE = '?page=1&pageSize=200';
 
-export const loadTrips = (query?: { page?: number; pageSize?: number }) =>
-  get<Page<BusinessTrip>>(`/app/trip${buildQuery(query)}`);
+export const loadTrips = (query?: Query<paths, '/app/trip', 'get'>) =>
+  get<Data<paths, '/app/trip', 'get'>>(`/app/trip${buildQuery(query)}`);
 
-export const queryById = (id: unknown) => get<BusinessTrip>(`/app/trip/${pathSegment(id)}`);
+export const queryById = (id: unknown) =>
+  get<Data<paths, '/app/trip/{id}', 'get'>>(`/app/trip/${pathSegment(id)}`);
 
-export const addTripRecords = (records: TripRecord[]) =>
-  post<TripRecord[]>('/app/tripRecord', records);
+export const addTripRecords = (records: Body<paths, '/app/tripRecord', 'post'>) =>
+  post<Data<paths, '/app/tripRecord', 'post'>>('/app/tripRecord', records);
 
-export const updateTripRecord = (record: TripRecord) => put<unknown>('/app/tripRecord', record);
+export const updateTripRecord = (record: TripRecordWrite) =>
+  put<unknown>('/app/tripRecord', record);
 
 export const removeTripRecord = (id: unknown) => del<unknown>(`/app/tripRecord/${pathSegment(id)}`);
 
-export const queryTripDomesticFlightOrders = (tripId: unknown) =>
-  get<Page<TripDomesticFlightOrder> | null>(
+export const queryTripDomesticFlightOrders = (
+  tripId: unknown,
+): Promise<Page<TripDomesticFlightOrder> | null> =>
+  get<Data<paths, '/app/trip/{tripId}/order/domestic-flight', 'get'>>(
     `/app/trip/${pathSegment(tripId)}/order/domestic-flight${TRIP_ORDER_PAGE}`,
   );
 
-export const queryTripHotelOrders = (tripId: unknown) =>
-  get<Page<TripHotelOrder> | null>(
+export const queryTripHotelOrders = (tripId: unknown): Promise<Page<TripHotelOrder> | null> =>
+  get<Data<paths, '/app/trip/{tripId}/order/hotel', 'get'>>(
     `/app/trip/${pathSegment(tripId)}/order/hotel${TRIP_ORDER_PAGE}`,
   );
 
-export const queryTripTrainOrders = (tripId: unknown) =>
-  get<Page<TripTrainOrder> | null>(
+export const queryTripTrainOrders = (tripId: unknown): Promise<Page<TripTrainOrder> | null> =>
+  get<Data<paths, '/app/trip/{tripId}/order/train', 'get'>>(
     `/app/trip/${pathSegment(tripId)}/order/train${TRIP_ORDER_PAGE}`,
   );
 
-export const queryTripTaxiOrders = (tripId: unknown) =>
-  get<Page<TripTaxiOrder> | null>(`/app/trip/${pathSegment(tripId)}/order/taxi${TRIP_ORDER_PAGE}`);
+export const queryTripTaxiOrders = (tripId: unknown): Promise<Page<TripTaxiOrder> | null> =>
+  get<Data<paths, '/app/trip/{tripId}/order/taxi', 'get'>>(
+    `/app/trip/${pathSegment(tripId)}/order/taxi${TRIP_ORDER_PAGE}`,
+  );
 
 export const queryTripTotalAmount = (tripId: unknown) =>
-  get<TripAmounts | null>(`/app/trip/${pathSegment(tripId)}/amounts`);
+  get<Data<paths, '/app/trip/{tripId}/amounts', 'get'>>(`/app/trip/${pathSegment(tripId)}/amounts`);
 
-export const addPeer = (tripId: unknown, peer: { employeeName?: string; employeeNo?: string }) =>
+export const addPeer = (tripId: unknown, peer: Body<paths, '/app/trip/{tripId}/peer', 'post'>) =>
   post<unknown>(`/app/trip/${pathSegment(tripId)}/peer`, peer);
 
 /** An input with a run of digits is a staff number; anything else is a name. */
@@ -79,50 +85,58 @@ export function peerQuery(input: string): { employeeNo: string } | { name: strin
   return /\d/.test(input) ? { employeeNo: input } : { name: input };
 }
 
-export const searchPeers = (query: { employeeNo?: string; name?: string }) =>
-  get<PeerCandidate[]>(`/app/trip/peers${buildQuery(query)}`);
+export const searchPeers = (query: Query<paths, '/app/trip/peers', 'get'>) =>
+  get<Data<paths, '/app/trip/peers', 'get'>>(`/app/trip/peers${buildQuery(query)}`);
 
-export const removePeer = (tripId: unknown, peer: { employeeNo?: string } & UnknownRecord) =>
-  del<unknown>(`/app/trip/${pathSegment(tripId)}/peer`, peer);
+export const removePeer = (
+  tripId: unknown,
+  peer: Body<paths, '/app/trip/{tripId}/peer', 'delete'>,
+) => del<unknown>(`/app/trip/${pathSegment(tripId)}/peer`, peer);
 
-export const reimbursement = (approvedInfoId: unknown, settlement: UnknownRecord) =>
-  post<unknown>(`/app/approved/${pathSegment(approvedInfoId)}/settlement`, settlement);
+export const reimbursement = (
+  approvedInfoId: unknown,
+  settlement: Body<paths, '/app/approved/{approvedInfoId}/settlement', 'post'>,
+) => post<unknown>(`/app/approved/${pathSegment(approvedInfoId)}/settlement`, settlement);
 
 export const queryOrderStatistic = (approvedInfoId: unknown) =>
-  get<Rec | null>(`/app/approved/order/statistics/${pathSegment(approvedInfoId)}`);
+  get<Data<paths, '/app/approved/order/statistics/{approvedInfoId}', 'get'>>(
+    `/app/approved/order/statistics/${pathSegment(approvedInfoId)}`,
+  );
 
 export const queryItineraryReceipt = (approvedInfoId: unknown) =>
-  get<Rec[] | null>(`/app/approved/${pathSegment(approvedInfoId)}/itinerary-receipt`);
+  get<Data<paths, '/app/approved/{approvedInfoId}/itinerary-receipt', 'get'>>(
+    `/app/approved/${pathSegment(approvedInfoId)}/itinerary-receipt`,
+  );
 
-export const addItineraryReceipt = (approvedInfoId: unknown, receipt: UnknownRecord) =>
-  post<unknown>(`/app/approved/${pathSegment(approvedInfoId)}/itinerary-receipt`, receipt);
+export const addItineraryReceipt = (
+  approvedInfoId: unknown,
+  receipt: Body<paths, '/app/approved/{approvedInfoId}/itinerary-receipt', 'post'>,
+) => post<unknown>(`/app/approved/${pathSegment(approvedInfoId)}/itinerary-receipt`, receipt);
 
-export const editItineraryReceipt = (id: unknown, receipt: UnknownRecord) =>
-  put<unknown>(`/app/approved/itinerary-receipt/${pathSegment(id)}`, receipt);
+export const editItineraryReceipt = (
+  id: unknown,
+  receipt: Body<paths, '/app/approved/itinerary-receipt/{id}', 'put'>,
+) => put<unknown>(`/app/approved/itinerary-receipt/${pathSegment(id)}`, receipt);
 
 export const deleteItineraryReceipt = (id: unknown) =>
   del<unknown>(`/app/approved/itinerary-receipt/${pathSegment(id)}`);
 
 export const queryMealsInfo = (approvedInfoId: unknown) =>
-  get<Rec[]>(`/app/approved/meal-information/${pathSegment(approvedInfoId)}`);
+  get<Data<paths, '/app/approved/meal-information/{approvedInfoId}', 'get'>>(
+    `/app/approved/meal-information/${pathSegment(approvedInfoId)}`,
+  );
 
 export const queryFoodAllowanceInfo = (approvedInfoId: unknown) =>
-  get<Rec | null>(`/app/approved/food_allowance/calc/${pathSegment(approvedInfoId)}`);
+  get<Data<paths, '/app/approved/food_allowance/calc/{approvedInfoId}', 'get'>>(
+    `/app/approved/food_allowance/calc/${pathSegment(approvedInfoId)}`,
+  );
 
 export const queryApplyFoodAllowanceFlag = (approvedInfoId: unknown) =>
   get<unknown>(`/app/approved/applyMealAllowanceStatus/${pathSegment(approvedInfoId)}`);
 
-export const checkAddress = (query?: QueryRecord) =>
-  get<unknown>(`/app/approved-info/check-address${buildQuery(query)}`);
-
-export const addApprovedDepartAddress = (body: {
-  approvedInfoId?: unknown;
-  travelStartLocation?: string;
-  travelStartCode?: string;
-}) => post<unknown>('/app/approved-info', body);
-
-export const changeApprovedAddress = ({ id, data }: { id: unknown; data?: unknown }) =>
-  put<unknown>(`/app/approved-info/${pathSegment(id)}`, data);
+export const addApprovedDepartAddress = (body: Body<paths, '/app/approved-info', 'post'>) =>
+  post<unknown>('/app/approved-info', body);
 
 /** The whole city dictionary; a POST without a body. */
-export const getCityDictList = () => post<CityDictEntry[]>('/app/trip/getCityDictList');
+export const getCityDictList = () =>
+  post<Data<paths, '/app/trip/getCityDictList', 'post'>>('/app/trip/getCityDictList');

@@ -1,20 +1,19 @@
 // The trips, orders and other travel records the travel slices hold are declared on the store's
 // floor.
+import type { components } from '@/lib/contract/travel';
+
 export type * from '@/store/records/travel';
 
 /** Records of business travel as the travel service sends them; amounts are in fen. */
 
-export type PeerCandidate = { name?: string; employeeNo?: string; avatar?: string };
+type Schemas = components['schemas'];
 
-export type TripAmounts = {
-  payTotalFee?: number;
-  refundTotalFee?: number;
-  personPayTotalFee?: number;
-  personRefundTotalFee?: number;
-};
+export type PeerCandidate = Schemas['PeerCandidate'];
+
+export type TripAmounts = Schemas['TripAmounts'];
 
 /** One page of a paged travel answer. */
-export type Page<T> = { records?: T[] | null; total?: number; page?: number; pageSize?: number };
+export type Page<T> = Omit<Schemas['OrderPage'], 'records'> & { records?: T[] | null };
 
 /** The query of the travel-order lists; keys go out in this order. */
 export type TravelOrderQuery = {
@@ -28,15 +27,6 @@ export type TravelOrderQuery = {
   endTime?: string;
 };
 
-export type PersonInvoiceApplication = {
-  approvedInfoId?: string | number;
-  businessId?: string | number;
-  invoiceAmount?: number;
-  serviceType: string;
-  applicant?: string;
-  applicantPhone?: string;
-  invoiceTitle?: string;
-  applicantEmail?: string;
-};
+export type PersonInvoiceApplication = Schemas['PersonInvoiceApplication'];
 
-export type UploadedTravelFile = { id?: string | number; url?: string };
+export type UploadedTravelFile = Schemas['UploadedFile'];

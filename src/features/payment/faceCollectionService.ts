@@ -1,4 +1,6 @@
 import { config } from '@/lib/config';
+import type { Answer, Body } from '@/lib/contract/helpers';
+import type { paths as hqPaths } from '@/lib/contract/hq';
 import { tfetch } from '@/lib/http/tfetch';
 
 export type FaceToken = { token?: string; appCustomerId?: string };
@@ -6,5 +8,10 @@ export type FaceToken = { token?: string; appCustomerId?: string };
 export const getFaceToken = () => tfetch.get<FaceToken>(`${config.BASE_URL}/umsFace/token`);
 
 /** Uploads the face picture, its Base64 text without a prefix. */
-export const bindFace = (pic: string) =>
-  tfetch.post<unknown>(`${config.BASE_HQ_URL}/users/bind-face`, { pic });
+export const bindFace = (pic: Body<hqPaths, '/users/bind-face', 'post'>['pic']) =>
+  tfetch.post<Answer<hqPaths, '/users/bind-face', 'post'>>(
+    `${config.BASE_HQ_URL}/users/bind-face`,
+    {
+      pic,
+    },
+  );

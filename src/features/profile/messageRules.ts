@@ -43,7 +43,8 @@ export function buildGroup(
     messages,
     unreadCount: typeof count === 'number' && count > 0 ? count : 0,
     lastMessage,
-    lastMessageDate: lastMessage?.createdAt || lastMessage?.createAt || lastMessage?.expireTime,
+    lastMessageDate:
+      (lastMessage?.createdAt || lastMessage?.createAt || lastMessage?.expireTime) ?? undefined,
     lastMessageBusinessType: lastMessage?.businessType ?? '',
   };
 }
@@ -195,7 +196,7 @@ export function apartmentCard(message: Message): ApartmentCard {
         ]),
         link: hasBusiness
           ? prePaid
-            ? { route: 'RefundDetail', params: { businessId: message.businessId } }
+            ? { route: 'RefundDetail', params: { businessId: message.businessId ?? undefined } }
             : billLink(message, content)
           : undefined,
       };
@@ -210,7 +211,7 @@ export function apartmentCard(message: Message): ApartmentCard {
         ]),
         link: hasBusiness
           ? prePaid
-            ? { route: 'PrepaidBillDetail', params: { id: message.businessId } }
+            ? { route: 'PrepaidBillDetail', params: { id: message.businessId ?? undefined } }
             : billLink(message, content)
           : undefined,
       };

@@ -1,7 +1,8 @@
 import { config } from '@/lib/config';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery, type QueryRecord } from '@/utils/queryString';
+import type { Data } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/travel';
 import type { BusinessTrip } from '@/domain/travel/types';
 import type { AgreementHotel, AgreementHotelOrder, AgreementHotelOrderDetail } from './types';
 import { pathSegment } from '@/utils/urlPath';
@@ -11,9 +12,9 @@ import { pathSegment } from '@/utils/urlPath';
 const HOTEL_BASE = `${config.TRAVEL}/app/agreement-hotel`;
 const TRIP_BASE = `${config.TRAVEL}/app/trip`;
 
-export const getHotelList = async (query?: QueryRecord) =>
+export const getHotelList = async () =>
   extractResult(
-    await tfetch.get<ServiceEnvelope<AgreementHotel[]>>(`${HOTEL_BASE}${buildQuery(query)}`),
+    await tfetch.get<ServiceEnvelope<Data<paths, '/app/agreement-hotel', 'get'>>>(HOTEL_BASE),
   );
 
 export const getHotelDetails = async (id: unknown) =>

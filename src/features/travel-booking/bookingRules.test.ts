@@ -95,7 +95,8 @@ describe('hotel order buttons', () => {
     [agreement, 'paid', 1, ['detail']],
     [agreement, 'done', 0, []],
   ])('%s %s with status %p', (hotelType, orderStatus, status, actions) => {
-    expect(hotelActions({ hotelType, orderStatus, status })).toEqual(actions);
+    const order = { hotelType, orderStatus, status } as Parameters<typeof hotelActions>[0];
+    expect(hotelActions(order)).toEqual(actions);
   });
 });
 

@@ -25,7 +25,9 @@ export function latestFirst<T extends { createAt?: string }>(records: readonly T
 }
 
 /** "M月D日 ~ M月D日" of a trip. */
-export function tripPeriodText(trip: BusinessTrip): string {
+export function tripPeriodText(
+  trip: Pick<BusinessTrip, 'travelStartTime' | 'travelEndTime'>,
+): string {
   const day = (value: unknown) => {
     const d = dayjs(value as string);
     return value && d.isValid() ? d.format('M月D日') : '';
@@ -34,7 +36,7 @@ export function tripPeriodText(trip: BusinessTrip): string {
 }
 
 /** The trip's places without their trailing "市", one space apart. */
-export function tripPlacesText(trip: BusinessTrip): string {
+export function tripPlacesText(trip: Pick<BusinessTrip, 'travelLocation'>): string {
   return Array.isArray(trip.travelLocation) ? trip.travelLocation.map(trimCity).join(' ') : '';
 }
 
@@ -68,7 +70,9 @@ export function wholeNights(checkIn: unknown, checkOut: unknown): number {
 }
 
 /** The price of one room for one night in yuan ("0" when it cannot be worked out). */
-export function hotelUnitPriceText(order: TripHotelOrder): string {
+export function hotelUnitPriceText(
+  order: Pick<TripHotelOrder, 'checkIn' | 'checkOut' | 'payTotalFee' | 'roomNum'>,
+): string {
   const nights = wholeNights(order.checkIn, order.checkOut);
   const fee = Number(order.payTotalFee);
   const rooms = Number(order.roomNum);
@@ -82,7 +86,9 @@ export function hotelUnitPriceText(order: TripHotelOrder): string {
 export type HotelAction = 'pay' | 'partnerCancel' | 'agreementCancel' | 'detail';
 
 /** The buttons of a hotel order, left to right; done and cancelled orders have none. */
-export function hotelActions(order: TripHotelOrder): HotelAction[] {
+export function hotelActions(
+  order: Pick<TripHotelOrder, 'orderStatus' | 'hotelType' | 'status'>,
+): HotelAction[] {
   const state = order.orderStatus;
   if (state !== ORDER_STATUS.UNPAID && state !== ORDER_STATUS.PAID) return [];
   const actions: HotelAction[] = [];
@@ -98,7 +104,10 @@ export function hotelActions(order: TripHotelOrder): HotelAction[] {
 }
 
 /** The trips that have started by today (whole calendar days), in their order. */
-export function startedTrips(trips: readonly BusinessTrip[], now: Dayjs = dayjs()): BusinessTrip[] {
+export function startedTrips<Trip extends Pick<BusinessTrip, 'travelStartTime'>>(
+  trips: readonly Trip[],
+  now: Dayjs = dayjs(),
+): Trip[] {
   const today = now.startOf('day');
   return trips.filter((trip) => {
     const start = dayjs(trip?.travelStartTime);
@@ -129,7 +138,7 @@ export function reserveTotal(
 }
 
 export function reservationBody(input: {
-  hotelId: string | number | undefined;
+  hotelId: string | number;
   room: AgreementHotelRoom;
   roomNum: string;
   userIdList: (string | number)[];
@@ -156,7 +165,7 @@ const STATUS_LINES: Record<string, string> = {
 };
 
 /** The detail page's title and line for the order's state. */
-export function orderStateTexts(order: { orderStatus?: string; name?: string }): {
+export function orderStateTexts(order: { orderStatus?: string | null; name?: string | null }): {
   title: string;
   line: string;
 } {
@@ -177,3 +186,7 @@ export function detailBreakfast(flag: unknown): string {
 
 /** Breakfast remark of a room on the reservation page: only "NO" means without. */
 export const roomBreakfast = (flag: unknown) => (flag === 'NO' ? ' 不含早餐' : ' 含早餐');
+
+/** A record's id as a query value; none stays out of the query. */
+export const idText = (id: string | number | null | undefined): string | undefined =>
+  id === undefined || id === null ? undefined : String(id);

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import * as travelConstants from '@/constants/travelConstants';
 import { divide, multiply } from '@/utils/decimal';
 import type { BusinessTrip } from '@/domain/travel/types';
-import type { ItineraryReceipt } from '@/domain/travel/reimbursementRecords';
+import type { ItineraryReceipt, ItineraryReceiptWrite } from '@/domain/travel/reimbursementRecords';
 import type { UnknownRecord } from '@/utils/records';
 
 const { BOAT_SEAT_TYPE_TEXT, HIGH_SPEED_RAIL_SEAT_TYPE_TEXT, TRAIN_SEAT_TYPE_TEXT, TRIP_TYPE } =
@@ -29,18 +29,14 @@ export const SHIP_OPTIONS: Option[] = Object.entries(BOAT_SEAT_TYPE_TEXT).map(([
 }));
 
 /** The form of a receipt; times are held as dates, the amount as the typed yuan text. */
-export type ReceiptForm = Omit<ItineraryReceipt, 'departTime' | 'arriveTime'> & {
+export type ReceiptForm = Omit<ItineraryReceipt, 'departTime' | 'arriveTime' | 'totalExpense'> & {
   departTime: Date;
   arriveTime: Date;
-  departCityAreaCode?: string;
-  arriveCityAreaCode?: string;
+  totalExpense?: string | number | null;
 };
 
 /** A receipt as the trip's receipt service keeps it, with the area codes of its two cities. */
-export type ReceiptFiling = ItineraryReceipt & {
-  departCityAreaCode?: string;
-  arriveCityAreaCode?: string;
-};
+export type ReceiptFiling = ItineraryReceiptWrite;
 
 const REQUIRED: Record<string, (keyof ReceiptForm)[]> = {
   [TRIP_TYPE.BUS]: [
@@ -107,14 +103,16 @@ export function pickReceiptTime(
   return { ...form, [field]: time };
 }
 
-const codeOf = (trip: BusinessTrip | undefined, city: unknown) =>
+type TripPlaces = Pick<BusinessTrip, 'locationMappings'>;
+
+const codeOf = (trip: TripPlaces | undefined, city: unknown) =>
   (trip?.locationMappings ?? []).find((entry) => entry?.city === city)?.code;
 
 /** The receipt handed to the page: area codes, formatted times, the amount in fen. */
 export function buildReceipt(
   form: ReceiptForm,
   type: string,
-  trip: BusinessTrip | undefined,
+  trip: TripPlaces | undefined,
 ): ReceiptFiling {
   const record: ReceiptFiling = {
     ...form,

@@ -40,7 +40,7 @@ describe('agreement hotels', () => {
   it('lists without a query string, and reads one hotel with its rooms', async () => {
     const list = await m.hotels.getHotelList();
     expect(await lastRequest()).toMatchObject({ path: `${TRAVEL}/app/agreement-hotel`, query: '' });
-    expect(list.map((h) => h.city)).toEqual(['上海市', '上海', '苏州市', '上海市']);
+    expect(list?.map((h) => h.city)).toEqual(['上海市', '上海', '苏州市', '上海市']);
     const hotel = await m.hotels.getHotelDetails(1);
     expect(hotel.hotelRoomList?.map((r) => r.id)).toEqual([11, 12]);
   });
@@ -111,18 +111,18 @@ describe('agreement hotels', () => {
 
 describe('partner addresses', () => {
   it('hands out a page for the trip and leg, refusing a leg of another trip', async () => {
-    const url = await m.booking.getFlightUrl(7, { itineraryId: 7001 });
+    const url = await m.booking.getFlightUrl(7, { itineraryId: '7001' });
     expect(url).toMatch(new RegExp(`^${standIn.url}/travel-partner/[0-9a-f]{24}$`));
     const html = await (await fetch(url)).text();
     expect(html).toContain('行程：澄川 → 西安');
-    await expect(m.booking.getFlightUrl(7, { itineraryId: 9999 })).rejects.toMatchObject({
+    await expect(m.booking.getFlightUrl(7, { itineraryId: '9999' })).rejects.toMatchObject({
       message: '请选择差旅行程',
     });
     await expect(m.booking.getTaxiUrl(4)).rejects.toMatchObject({ message: '该行程不可预订' });
   });
 
   it('books, pays and cancels on the partner page; the trip orders show each state', async () => {
-    const url = await m.booking.getHotelUrl(7, { itineraryId: 7003 });
+    const url = await m.booking.getHotelUrl(7, { itineraryId: '7003' });
     const post = (path: string) => fetch(`${url}/${path}`, { method: 'POST', redirect: 'manual' });
     expect((await post('book')).status).toBe(303);
     const made = (await m.trip.queryTripHotelOrders(7))?.records?.at(-1);
@@ -148,7 +148,7 @@ describe('train seat signing', () => {
     identity: '110101199001011234',
     name: '张三',
     rideTime: midnight(21),
-    trainNumberFlag: 'NO',
+    trainNumberFlag: 'NO' as const,
     tripRecordId: 7003,
     ...fields,
   });

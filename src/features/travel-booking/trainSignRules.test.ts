@@ -6,8 +6,10 @@ import {
   offeredTrainTypes,
   ruleLines,
   signBody,
+  type SignForm,
   withCard,
 } from './trainSignRules';
+import type { CrewCard, TripTrainOrder } from '@/domain/travel/types';
 
 const HS = 'high_speed_rail';
 const OR = 'ordinary_rail';
@@ -64,7 +66,7 @@ describe('changing an order', () => {
 });
 
 describe('the form', () => {
-  const card = {
+  const card: CrewCard = {
     id: 3,
     name: '张三',
     num: 'P1',
@@ -72,6 +74,7 @@ describe('the form', () => {
     employeeNo: 'E1',
     rideType: [OR],
   };
+  // The order as the page was handed it, with a train kind and a name that the change replaces.
   const order = {
     id: 5,
     orderId: 9005,
@@ -82,7 +85,7 @@ describe('the form', () => {
     trainNumberFlag: 'YES',
     specifiedTrainNumber: 'G1',
     name: '旧名字',
-  };
+  } as TripTrainOrder;
 
   it('starts a change from the order, its times read, its kinds replaced by the card', () => {
     const form = changeForm(order, card);
@@ -94,7 +97,7 @@ describe('the form', () => {
   });
 
   it('lets a card that arrives late fill only what was not changed', () => {
-    const form = { rideTime: dayjs('2026-05-02'), name: '李四', trainNumberFlag: 'YES' };
+    const form: SignForm = { rideTime: dayjs('2026-05-02'), name: '李四', trainNumberFlag: 'YES' };
     const merged = withCard(form, card, new Set(['rideTime', 'name', 'trainNumberFlag']));
     expect(merged).toMatchObject({
       name: '李四',

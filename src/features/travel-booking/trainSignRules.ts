@@ -2,6 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import * as travelConstants from '@/constants/travelConstants';
 import type { CrewCard, TravelStandard, TripRecord, TripTrainOrder } from '@/domain/travel/types';
+import type { Body } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/travel';
 
 const {
   HIGH_SPEED_RAIL_SEAT_TYPE_TEXT,
@@ -63,15 +65,15 @@ export type SignForm = {
   num?: string;
   name?: string;
   identity?: string;
-  employeeNo?: string;
+  employeeNo?: string | null;
   rideTime?: Dayjs;
   trainBeginTime?: Dayjs;
   trainEndTime?: Dayjs;
-  trainNumberFlag?: string;
+  trainNumberFlag?: 'YES' | 'NO' | null;
   specifiedTrainNumber?: string | null;
-  rideType?: string[];
-  certificate?: string | number;
-  certificateUrl?: string;
+  rideType?: string[] | null;
+  certificate?: string | number | null;
+  certificateUrl?: string | null;
 };
 
 /** "HH:mm:ss" of an order as a time of today; unset when absent or unreadable. */
@@ -108,7 +110,8 @@ export function withCard(
   return { ...form, ...card, ...kept };
 }
 
-export type TrainSignRequest = Record<string, unknown>;
+/** The signing, and its change, as sent. */
+export type TrainSignRequest = Body<paths, '/app/trip/{tripId}/order/train', 'post'>;
 
 const filled = (value: unknown) => value !== undefined;
 
@@ -129,24 +132,26 @@ export function signBody({
   order: TripTrainOrder | undefined;
 }): TrainSignRequest {
   const clock = (time: Dayjs | undefined) => (time ? time.format('HH:mm:00') : null);
-  const entries: [string, unknown][] = [
-    ['arriveCity', arriveCity],
-    ['certificate', form.certificate],
-    ['departCity', departCity],
-    ['highSpeedRailSeat', rule?.highSpeedRailSeat],
-    ['identity', form.identity],
-    ['name', form.name],
-    ['num', form.num],
-    ['ordinaryTrainSeat', rule?.ordinaryTrainSeat],
-    ['rideTime', form.rideTime?.startOf('day').format('YYYY-MM-DD HH:mm:ss')],
-    ['rideType', form.rideType],
-    ['trainBeginTime', clock(form.trainBeginTime)],
-    ['trainEndTime', clock(form.trainEndTime)],
-    ['specifiedTrainNumber', form.specifiedTrainNumber],
-    ['trainNumberFlag', form.trainNumberFlag ?? 'NO'],
-    ['tripRecordId', record?.id],
-    ['employeeNo', form.employeeNo],
-  ];
-  if (order) entries.push(['relationTrainOrderId', order.orderId]);
-  return Object.fromEntries(entries.filter(([, value]) => filled(value)));
+  // The page sends only with a ride day and a leg; what is unset stays out.
+  const fields: { [K in keyof TrainSignRequest]: TrainSignRequest[K] | undefined } = {
+    arriveCity,
+    certificate: form.certificate,
+    departCity,
+    highSpeedRailSeat: rule?.highSpeedRailSeat,
+    identity: form.identity,
+    name: form.name,
+    num: form.num,
+    ordinaryTrainSeat: rule?.ordinaryTrainSeat,
+    rideTime: form.rideTime?.startOf('day').format('YYYY-MM-DD HH:mm:ss'),
+    rideType: form.rideType,
+    trainBeginTime: clock(form.trainBeginTime),
+    trainEndTime: clock(form.trainEndTime),
+    specifiedTrainNumber: form.specifiedTrainNumber,
+    trainNumberFlag: form.trainNumberFlag ?? 'NO',
+    tripRecordId: record?.id,
+    employeeNo: form.employeeNo,
+    relationTrainOrderId: order ? order.orderId : undefined,
+  };
+  const entries = Object.entries(fields);
+  return Object.fromEntries(entries.filter(([, value]) => filled(value))) as TrainSignRequest;
 }

@@ -101,7 +101,7 @@ describe('query strings', () => {
   });
 
   it('asks for a hotel order page without a query when the query object is empty', async () => {
-    await m.booking.getHotelOrderUrl('x/1', {}).catch(() => undefined);
+    await m.booking.getHotelOrderUrl('x/1').catch(() => undefined);
     expect(await lastRequest()).toMatchObject({
       path: `${TRAVEL}/app/trip/order/x%2F1/ali/hotel`,
       query: '',
@@ -171,7 +171,7 @@ describe('personal invoice applications', () => {
     approvedInfoId: 501,
     businessId,
     invoiceAmount: 8000,
-    serviceType: 'hotel',
+    serviceType: 'hotel' as const,
     applicant: '张三',
     applicantPhone: '13800000001',
     invoiceTitle: '澄川铁路集团有限公司',

@@ -34,7 +34,7 @@ describe('commuter services', () => {
     expect((await lastRequest()).body).toEqual([
       { trainNumber: 'G1', departCity: '甲', arriveCity: '乙' },
     ]);
-    const lines = await m.shuttle.getFrequentLines();
+    const lines = (await m.shuttle.getFrequentLines()) ?? [];
     await m.shuttle.signFrequentShuttleTran([{ id: lines[1].id, rideTime: day(1) }]);
     expect(await lastRequest()).toMatchObject({
       method: 'POST',

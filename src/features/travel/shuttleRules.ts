@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import type { TempSignRequest } from './shuttleService';
+import type { FrequentSignItem, TempSignRequest } from './shuttleService';
 
 /** The temporary signing form as the page holds it. */
 export type TempShuttleForm = {
@@ -46,13 +46,13 @@ export function toggleKind(kinds: string[] | undefined, kind: string): string[] 
 
 /** The frequent signing request: the outward trip, then the return trip while it is on. */
 export function frequentSignItems(
-  outward: { id?: string | number },
+  outward: { id: string | number },
   outwardDay: Dayjs,
-  back?: { line?: { id?: string | number }; day: Dayjs },
-) {
-  const items: { rideTime?: string; id?: string | number }[] = [
+  back?: { line: { id: string | number }; day: Dayjs },
+): FrequentSignItem[] {
+  const items: FrequentSignItem[] = [
     { rideTime: outwardDay.format('YYYY-MM-DD HH:mm:ss'), id: outward.id },
   ];
-  if (back) items.push({ id: back.line?.id, rideTime: back.day.format('YYYY-MM-DD HH:mm:ss') });
-  return items as { id?: string | number; rideTime: string }[];
+  if (back) items.push({ id: back.line.id, rideTime: back.day.format('YYYY-MM-DD HH:mm:ss') });
+  return items;
 }

@@ -1,34 +1,36 @@
 import { config } from '@/lib/config';
+import type { Body, Data, Query } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/travel';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
-import type { FrequentLine, Page, TripTrainOrder } from '@/domain/travel/types';
+import type { FrequentLine } from '@/domain/travel/types';
 import { pathSegment } from '@/utils/urlPath';
 
 /** Commuter trains: the user's frequent lines, signing seats on them or on another train. */
 
 export type { FrequentLine };
 
-export type FrequentSignItem = { id?: string | number; rideTime: string };
+/** A frequent line as it is added. */
+export type NewFrequentLine = Body<paths, '/app/frequent', 'post'>[number];
 
-export type TempSignRequest = {
-  arriveCity: string;
-  departCity: string;
-  rideTime: string;
-  rideType?: string[];
-  trainBeginTime: string | null;
-  trainEndTime: string | null;
-  specifiedTrainNumber?: string | null;
-  trainNumberFlag: 'YES' | 'NO';
-};
+export type FrequentSignItem = Body<paths, '/app/commuting/frequent', 'post'>[number];
+
+export type TempSignRequest = Body<paths, '/app/commuting/temp', 'post'>;
+
+export type ShuttlePage = Data<paths, '/app/orders/frequent-train', 'get'>;
 
 const api = (path: string) => `${config.TRAVEL}${path}`;
 
 export const getFrequentLines = async () =>
-  extractResult(await tfetch.get<ServiceEnvelope<FrequentLine[]>>(api('/app/frequent/frequents')));
+  extractResult(
+    await tfetch.get<ServiceEnvelope<Data<paths, '/app/frequent/frequents', 'get'>>>(
+      api('/app/frequent/frequents'),
+    ),
+  );
 
 /** Always an array, even of one line. */
-export const createFrequentLine = async (lines: FrequentLine[]) =>
+export const createFrequentLine = async (lines: Body<paths, '/app/frequent', 'post'>) =>
   extractResult(await tfetch.post<ServiceEnvelope<unknown>>(api('/app/frequent'), lines));
 
 export const removeFrequentLine = async (id: unknown) =>
@@ -43,9 +45,11 @@ export const signFrequentShuttleTran = async (items: FrequentSignItem[]) =>
 export const signTempShuttleTrain = async (request: TempSignRequest) =>
   extractResult(await tfetch.post<ServiceEnvelope<unknown>>(api('/app/commuting/temp'), request));
 
-export const getShuttleList = async (query: { page: number; pageSize: number }) =>
+export const getShuttleList = async (
+  query: Required<Pick<Query<paths, '/app/orders/frequent-train', 'get'>, 'page' | 'pageSize'>>,
+) =>
   extractResult(
-    await tfetch.get<ServiceEnvelope<Page<TripTrainOrder>>>(
+    await tfetch.get<ServiceEnvelope<ShuttlePage>>(
       api(
         `/app/orders/frequent-train${buildQuery({ page: query.page, pageSize: query.pageSize })}`,
       ),

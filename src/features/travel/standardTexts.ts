@@ -21,7 +21,10 @@ export function trainSeatLines(rule: NonNullable<TravelStandard['takeTrainRule']
 }
 
 /** A cabin with its highest discount: only a discount above 0 and below 10 limits the fare. */
-export function cabinText(cabin: { shippingSpaceType?: string; ticketDiscount?: number | string }) {
+export function cabinText(cabin: {
+  shippingSpaceType?: string;
+  ticketDiscount?: number | string | null;
+}) {
   const name = c.FLIGHT_CABIN_TYPE_TEXT[cabin.shippingSpaceType ?? ''] ?? '';
   const discount = Number(cabin.ticketDiscount);
   const limited =
@@ -34,7 +37,7 @@ export function cabinText(cabin: { shippingSpaceType?: string; ticketDiscount?: 
 }
 
 /** The "时间" row of a hotel rule, or null unless both days are set. */
-export function ruleTimeText(start?: string, end?: string): string | null {
+export function ruleTimeText(start?: string | null, end?: string | null): string | null {
   if (!start || !end) return null;
   const day = (value: string) => dayjs(value, 'YYYY-MM-DD').format('MM-DD');
   return `${day(start)} ~  ${day(end)}`;
@@ -48,7 +51,7 @@ export function carTypesText(rule: NonNullable<TravelStandard['taxiRule']>): str
   return texts(rule.carTypes, c.TAXI_CAR_TYPE_TEXT).join('、');
 }
 
-export function limitText(limit: { limitType?: string; money?: number }): string {
+export function limitText(limit: { limitType?: string; money?: number | null }): string {
   return `${c.TAXI_AMOUNT_LIMIT_TYPE_TEXT[limit.limitType ?? ''] ?? ''}${feeLimitText(limit.money)}`;
 }
 

@@ -1,4 +1,6 @@
 import { config } from '@/lib/config';
+import type { Data, Query } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/travel';
 import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
@@ -25,22 +27,30 @@ export function travelOrderQueryString(query: Partial<TravelOrderQuery>): string
   return buildQuery(kept);
 }
 
-async function pageOf<T>(path: string, query: Partial<TravelOrderQuery>): Promise<Page<T> | null> {
+async function pageOf<Page>(path: string, query: Partial<TravelOrderQuery>): Promise<Page> {
   return extractResult(
-    await tfetch.get<ServiceEnvelope<Page<T> | null>>(
+    await tfetch.get<ServiceEnvelope<Page>>(
       `${config.TRAVEL}${path}${travelOrderQueryString(query)}`,
     ),
   );
 }
 
-export const queryHotelOrders = (query: Partial<TravelOrderQuery>) =>
-  pageOf<TripHotelOrder>('/app/orders/hotel', query);
+export const queryHotelOrders = (
+  query: Query<paths, '/app/orders/hotel', 'get'>,
+): Promise<Page<TripHotelOrder> | null> =>
+  pageOf<Data<paths, '/app/orders/hotel', 'get'>>('/app/orders/hotel', query);
 
-export const queryTrainOrders = (query: Partial<TravelOrderQuery>) =>
-  pageOf<TripTrainOrder>('/app/orders/train', query);
+export const queryTrainOrders = (
+  query: Query<paths, '/app/orders/train', 'get'>,
+): Promise<Page<TripTrainOrder> | null> =>
+  pageOf<Data<paths, '/app/orders/train', 'get'>>('/app/orders/train', query);
 
-export const queryTaxiOrders = (query: Partial<TravelOrderQuery>) =>
-  pageOf<TripTaxiOrder>('/app/orders/taxi', query);
+export const queryTaxiOrders = (
+  query: Query<paths, '/app/orders/taxi', 'get'>,
+): Promise<Page<TripTaxiOrder> | null> =>
+  pageOf<Data<paths, '/app/orders/taxi', 'get'>>('/app/orders/taxi', query);
 
-export const queryDomesticFlightOrders = (query: Partial<TravelOrderQuery>) =>
-  pageOf<TripDomesticFlightOrder>('/app/orders/domestic-flight', query);
+export const queryDomesticFlightOrders = (
+  query: Query<paths, '/app/orders/domestic-flight', 'get'>,
+): Promise<Page<TripDomesticFlightOrder> | null> =>
+  pageOf<Data<paths, '/app/orders/domestic-flight', 'get'>>('/app/orders/domestic-flight', query);

@@ -15,6 +15,8 @@ const standIn = withStandIn({ session: '13800000001' });
 const { control } = standIn;
 
 const TRAVEL = '/travel/api/v1';
+/** A taxi invoice filing; the cases below leave out what the service asks for. */
+type TaxiFiling = Parameters<typeof booking.updateTaxiInvoice>[0];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function day(offset: number) {
@@ -63,9 +65,13 @@ describe('legs and the departure city', () => {
   });
 
   it('stores, changes and removes a leg', async () => {
-    const [stored] = await m.trip.addTripRecords([leg()]);
+    const [stored] = (await m.trip.addTripRecords([leg()])) ?? [];
     expect(stored.id).toBeDefined();
-    await m.trip.updateTripRecord({ ...stored, tripMode: 'take_flight' });
+    await m.trip.updateTripRecord({
+      ...stored,
+      tripId: stored.tripId ?? 3,
+      tripMode: 'take_flight',
+    });
     expect((await m.trip.queryById(3)).tripRecords).toEqual([
       expect.objectContaining({ id: stored.id, tripMode: 'take_flight' }),
     ]);
@@ -117,7 +123,7 @@ describe('reimbursement', () => {
       m.trip.addItineraryReceipt(501, { ...receipt, itineraryReceiptType: 'flight' }),
     ).rejects.toMatchObject({ message: '机票票据不能手工添加' });
     await expect(
-      m.trip.addItineraryReceipt(501, { ...receipt, totalExpense: '' }),
+      m.trip.addItineraryReceipt(501, { ...receipt, totalExpense: '' as unknown as number }),
     ).rejects.toMatchObject({ message: '请填写金额' });
     // An amount as empty text is outside the contract as well.
     expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(['body /totalExpense']);
@@ -188,10 +194,11 @@ describe('invoice recognition and filing', () => {
     const leg = await m.booking.getOrderInfoByTime({ time: day(0) });
     expect(leg.id).toBe(802);
     await expect(
-      m.booking.updateTaxiInvoice({ money: 100, invoiceImages: ['1'] }),
+      // Filings without their trip or their photo.
+      m.booking.updateTaxiInvoice({ money: 100, invoiceImages: ['1'] } as TaxiFiling),
     ).rejects.toMatchObject({ message: '请选择差旅行程' });
     await expect(
-      m.booking.updateTaxiInvoice({ money: 100, itineraryId: 802 }),
+      m.booking.updateTaxiInvoice({ money: 100, itineraryId: 802 } as TaxiFiling),
     ).rejects.toMatchObject({
       message: '请上传发票照片',
     });

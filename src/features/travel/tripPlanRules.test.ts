@@ -247,7 +247,9 @@ describe('order rules of a leg', () => {
     ['a done ride only', { taxiOrders: [{ orderStatus: 'done' }] }, false, true],
     ['a cancelled hotel only', { hotelOrders: [{ orderStatus: 'cancelled' }] }, false, false],
     ['no order lists', {}, false, false],
-  ])('%s', (_case, record, transport, any) => {
+  ])('%s', (_case, orders, transport, any) => {
+    // The fixtures give only the fields these rules read.
+    const record = orders as TripRecord;
     expect(hasTransportOrders(record)).toBe(transport);
     expect(hasOrders(record)).toBe(any);
   });
@@ -256,10 +258,10 @@ describe('order rules of a leg', () => {
     expect(
       hotelChips({
         hotelOrders: [
-          { orderStatus: 'paid', name: '乙酒店' },
-          { orderStatus: 'cancelled', name: '丙酒店' },
-          { orderStatus: 'done', name: '甲酒店' },
-          { orderStatus: 'unpaid', name: '乙酒店' },
+          { id: 1, orderStatus: 'paid', name: '乙酒店' },
+          { id: 2, orderStatus: 'cancelled', name: '丙酒店' },
+          { id: 3, orderStatus: 'done', name: '甲酒店' },
+          { id: 4, orderStatus: 'unpaid', name: '乙酒店' },
         ],
       }),
     ).toEqual(['乙酒店', '甲酒店']);
@@ -292,9 +294,8 @@ describe('the route of legs', () => {
     ['a leg and an end ahead', [{ id: 1 }], '2026-05-10 18:00:00', false],
   ])('starts editing with %s: %s', (_case, records, end, editing) => {
     const now = dayjs('2026-05-05T10:00:00');
-    expect(startsEditing(records, { travelEndTime: end, status: 'check_sheet_pass' }, now)).toBe(
-      editing,
-    );
+    const trip = { travelEndTime: end, status: 'check_sheet_pass' };
+    expect(startsEditing(records, trip, now)).toBe(editing);
   });
 });
 

@@ -76,7 +76,7 @@ export function sortRecords(records: readonly TripRecord[]): TripRecord[] {
 /** The editor opens in editing mode for a trip without legs that has not ended yet. */
 export function startsEditing(
   records: readonly TripRecord[] | null | undefined,
-  trip: BusinessTrip | null | undefined,
+  trip: Pick<BusinessTrip, 'travelEndTime'> | null | undefined,
   now = dayjs(),
 ): boolean {
   if ((records ?? []).length > 0 || !trip?.travelEndTime) return false;
@@ -84,7 +84,7 @@ export function startsEditing(
   return end.isValid() && end.isAfter(now);
 }
 
-export const isApproved = (trip: BusinessTrip | null | undefined) =>
+export const isApproved = (trip: Pick<BusinessTrip, 'status'> | null | undefined) =>
   trip?.status === TRIP_STATUS.APPROVED;
 
 /* The record sheet. */
@@ -122,15 +122,17 @@ export function pickDay(
   return next;
 }
 
-const codeOf = (mappings: readonly LocationMapping[] | undefined, city: string | undefined) =>
-  (mappings ?? []).find((entry) => entry?.city === city)?.code;
+const codeOf = (
+  mappings: readonly LocationMapping[] | null | undefined,
+  city: string | undefined,
+) => (mappings ?? []).find((entry) => entry?.city === city)?.code;
 
 const DAY_ONLY = /^\d{4}-\d{2}-\d{2}$/;
 
 /** The leg handed to the editor: times completed, planned places given their area codes. */
 export function buildTripRecord(
   form: TripPlanForm,
-  trip: BusinessTrip,
+  trip: Pick<BusinessTrip, 'locationMappings'>,
   id?: TripRecord['id'],
 ): TripRecord {
   const planned =
@@ -229,6 +231,8 @@ export function filterCities(
 }
 
 /** The dictionary without its top-level entries. */
-export function withoutTopLevel<T extends CityDictEntry>(list: T[] | null | undefined) {
+export function withoutTopLevel<T extends Pick<CityDictEntry, 'parentId'>>(
+  list: T[] | null | undefined,
+) {
   return Array.isArray(list) ? list.filter((city) => city?.parentId !== 0) : list;
 }

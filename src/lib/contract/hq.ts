@@ -211,7 +211,12 @@ export interface components {
       messageId?: number | string;
       title?: string;
       /** @description plain text, or JSON text (or an already parsed object) whose fields depend on `businessType` */
-      content?: string | Record<string, never> | null;
+      content?:
+        | string
+        | {
+            [key: string]: unknown;
+          }
+        | null;
       /** @description "rule_approval" for a meal-rule request awaiting approval; "payment", "refund", "bill" or "fee_change" for an apartment notice; any other value is a plain notice */
       businessType?: string | null;
       /** @description the rule approval, apartment bill, prepaid bill or refund order */

@@ -1,4 +1,5 @@
 /* The notices of the personal area's message lists, with the rule approvals they ask for. */
+import type { components } from '@/lib/contract/hq';
 
 /** One step of an approval's workflow and who may decide it. */
 export type ApprovalStep = {
@@ -17,18 +18,8 @@ export type RuleApproval = {
   [field: string]: unknown;
 };
 
-/** One notice of the headquarters message service. */
-export type Message = {
-  id?: string | number;
-  messageId?: string | number;
-  title?: string;
-  content?: unknown;
-  businessType?: string;
-  businessId?: string | number;
-  messageStatus?: number;
-  createdAt?: string;
-  createAt?: string;
-  expireTime?: string;
-  /** The approval a rule-approval notice names, when the list was loaded with it. */
-  approval?: RuleApproval;
-};
+/** One notice of the headquarters message service, as its contract gives it. */
+export type NoticeRecord = components['schemas']['Message'];
+
+/** A notice as the lists hold it: the approval a rule-approval notice names, when loaded with it. */
+export type Message = NoticeRecord & { approval?: RuleApproval };

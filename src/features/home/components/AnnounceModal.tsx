@@ -89,7 +89,10 @@ export function AnnounceModal({
               accessibilityRole="imagebutton"
               accessibilityLabel={announce.title ?? '公告'}
             >
-              <AutoImage url={announce.imageUrl} containerWidth={scaleWidth(POPUP_WIDTH)} />
+              <AutoImage
+                url={announce.imageUrl ?? undefined}
+                containerWidth={scaleWidth(POPUP_WIDTH)}
+              />
             </TouchableOpacity>
             <TouchableOpacity
               style={styles.closeIcon}

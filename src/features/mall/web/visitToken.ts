@@ -1,13 +1,17 @@
 import dayjs from 'dayjs';
 
 import { config } from '@/lib/config';
+import type { Answer } from '@/lib/contract/helpers';
+import type { paths as hqPaths } from '@/lib/contract/hq';
 import { tfetch } from '@/lib/http/tfetch';
 import { getItem, saveItem } from '@/utils/storage';
 
 export const VISIT_TOKEN_KEY = 'mall_visit_token';
 
-export type VisitTokenAnswer = { visitToken?: string; expireTime?: string | number };
-type StoredVisitToken = VisitTokenAnswer & { userId?: unknown };
+export type VisitTokenAnswer = Answer<hqPaths, '/user/vantorelli/token', 'get'>;
+
+/** The token as kept for next time, with the user it belongs to. */
+type StoredVisitToken = Pick<VisitTokenAnswer, 'visitToken' | 'expireTime'> & { userId?: unknown };
 
 /** A mall visit token for the signed-in user; the answer body has no envelope. */
 export function getToken(): Promise<VisitTokenAnswer | null> {

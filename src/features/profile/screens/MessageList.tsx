@@ -6,6 +6,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { ListFailure } from '@/components/ListFooter';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { MESSAGE_SOURCE, MESSAGE_STATUS } from '@/constants/account';
+import type { MessageSource } from '@/domain/profile/messageService';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -33,7 +34,7 @@ function failedSource(source: string, failure: unknown): Loaded {
 }
 
 /** One source's row, or the failure of either of its two requests. */
-async function loadGroup(source: string): Promise<Loaded> {
+async function loadGroup(source: MessageSource): Promise<Loaded> {
   const [list, count] = await Promise.allSettled([
     getMessageList({ page: 1, pageSize: 5, messageSource: source }),
     getMessageCount({ messageSource: source, messageStatusList: [MESSAGE_STATUS.UNREAD] }),

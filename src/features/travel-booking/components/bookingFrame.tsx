@@ -29,6 +29,7 @@ import {
   type TripOrderListField,
   type TripRecord,
   type TripTrainOrder,
+  type TripWithOrders,
 } from '@/domain/travel/types';
 import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
@@ -76,7 +77,7 @@ export function useTripOrders(
     withDetail?: boolean;
   } = {},
 ) {
-  const [trips, setTrips] = useState<BusinessTrip[]>(initial);
+  const [trips, setTrips] = useState<TripWithOrders[]>(initial);
   // Set by the first load in which every request answered.
   const [loaded, setLoaded] = useState(false);
   const [expanded, setExpanded] = useState<Record<string, boolean>>({});
@@ -264,9 +265,9 @@ export function TripList({
   renderCard,
   refreshControl,
 }: {
-  trips: BusinessTrip[];
+  trips: TripWithOrders[];
   gated?: boolean;
-  renderCard: (trip: BusinessTrip) => ReactNode;
+  renderCard: (trip: TripWithOrders) => ReactNode;
   refreshControl?: React.ComponentProps<typeof ScrollView>['refreshControl'];
 }) {
   if (gated) return <EmptyContent message={NO_STANDARD_TEXT} />;
@@ -364,11 +365,11 @@ export function OrderBlock<T extends { id?: unknown }>({
   );
 }
 
-export function OrderHead({ city, state }: { city?: string; state?: string }) {
+export function OrderHead({ city, state }: { city?: string | null; state?: string }) {
   return (
     <View style={styles.orderHead}>
       <View style={styles.fill}>
-        <CityLocation city={city} />
+        <CityLocation city={city ?? undefined} />
       </View>
       {state !== undefined ? <Text style={styles.state}>{state}</Text> : null}
     </View>

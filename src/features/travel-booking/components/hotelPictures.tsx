@@ -22,7 +22,7 @@ const placeholderArtwork = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0
 <rect x="36" y="12" width="2" height="14" rx="1" fill="${colorPalette.primary}"/>
 </svg>`;
 
-export function firstImage(images: AgreementHotelImage[] | undefined): string | undefined {
+export function firstImage(images: AgreementHotelImage[] | null | undefined): string | undefined {
   const uri = Array.isArray(images) ? images[0]?.image : undefined;
   return typeof uri === 'string' && uri !== '' ? uri : undefined;
 }

@@ -53,11 +53,11 @@ export function FixedHotelReserve() {
   const route = useRoute();
   const insets = useSafeAreaInsets();
   const params = isRecord(route.params) ? route.params : {};
-  const tripParam = (isRecord(params.trip) ? params.trip : {}) as BusinessTrip;
-  const hotelParam = (isRecord(params.hotel) ? params.hotel : {}) as AgreementHotel;
+  const tripParam = (isRecord(params.trip) ? params.trip : {}) as Partial<BusinessTrip>;
+  const hotelParam = (isRecord(params.hotel) ? params.hotel : {}) as Partial<AgreementHotel>;
 
-  const [hotel, setHotel] = useState<AgreementHotel>(() => ({ ...hotelParam }));
-  const [tripDetails, setTripDetails] = useState<BusinessTrip>(() => ({ ...tripParam }));
+  const [hotel, setHotel] = useState<Partial<AgreementHotel>>(() => ({ ...hotelParam }));
+  const [tripDetails, setTripDetails] = useState<Partial<BusinessTrip>>(() => ({ ...tripParam }));
   const [rooms, setRooms] = useState<CheckedRoom[]>(() =>
     Array.isArray(hotelParam.hotelRoomList) ? hotelParam.hotelRoomList.filter(isRecord) : [],
   );
@@ -85,7 +85,7 @@ export function FixedHotelReserve() {
   if (answer && answer !== shownFrom) {
     setShownFrom(answer);
     const { detail, details } = answer;
-    const shown = isRecord(detail) ? (detail as AgreementHotel) : {};
+    const shown: Partial<AgreementHotel> = isRecord(detail) ? (detail as AgreementHotel) : {};
     setTripDetails(isRecord(details) ? (details as BusinessTrip) : {});
     setHotel(shown);
     setRooms(
@@ -120,13 +120,12 @@ export function FixedHotelReserve() {
 
   const confirm = async () => {
     // One order per confirmation: taps while the request runs are ignored.
-    if (!room || sendingRef.current) return;
+    const hotelId = hotel.id;
+    if (!room || hotelId === undefined || sendingRef.current) return;
     sendingRef.current = true;
     setSending(true);
     try {
-      await createHotelOrder(
-        reservationBody({ hotelId: hotel.id, room, roomNum, userIdList, stay }),
-      );
+      await createHotelOrder(reservationBody({ hotelId, room, roomNum, userIdList, stay }));
       setConfirming(false);
       Toast.success('预订定点酒店成功');
       if (navigation.popTo) navigation.popTo('TripHotelOrders');

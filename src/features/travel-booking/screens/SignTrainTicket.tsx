@@ -186,7 +186,7 @@ export function SignTrainTicket() {
             end={form.trainEndTime}
             onPickTime={setPicking}
             kinds={kinds}
-            chosenKinds={form.rideType}
+            chosenKinds={form.rideType ?? undefined}
             onToggleKind={(kind) => {
               const list = form.rideType ?? [];
               set({

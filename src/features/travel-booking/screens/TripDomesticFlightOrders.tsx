@@ -8,11 +8,11 @@ import * as travelConstants from '@/constants/travelConstants';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
 import {
-  type BusinessTrip,
+  type TripWithOrders,
   type TripDomesticFlightOrder,
   type TripRecord,
 } from '@/domain/travel/types';
-import { dateText, flightRuleText } from '../bookingRules';
+import { dateText, flightRuleText, idText } from '../bookingRules';
 import {
   OrderBlock,
   OrderButtons,
@@ -50,13 +50,16 @@ export function BookingFlightOrders() {
   const handleBooking = useCallback(() => {
     const { trip, chosen } = sheet;
     sheet.close();
-    open(() => tripBookingService.getFlightUrl(trip?.id, { itineraryId: chosen?.id }), '机票预订');
+    open(
+      () => tripBookingService.getFlightUrl(trip?.id, { itineraryId: idText(chosen?.id) }),
+      '机票预订',
+    );
   }, [sheet, open]);
 
   const handleCancel = (order: TripDomesticFlightOrder) =>
     open(() => tripBookingService.getFlightOrderUrl(order.thirdPartyOrderId), '机票订单');
 
-  const renderCard = (trip: BusinessTrip) => (
+  const renderCard = (trip: TripWithOrders) => (
     <TripCard
       key={String(trip.id)}
       title="机票预订"

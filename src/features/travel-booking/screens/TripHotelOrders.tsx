@@ -10,12 +10,12 @@ import { HOTEL_TYPE_TEXT } from '@/constants/travel';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
-import { type BusinessTrip, type TripHotelOrder } from '@/domain/travel/types';
+import { type TripWithOrders, type TripHotelOrder } from '@/domain/travel/types';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { cancelHotelOrder } from '../agreementHotelService';
-import { dateText, hotelActions, hotelUnitPriceText } from '../bookingRules';
+import { dateText, hotelActions, hotelUnitPriceText, idText } from '../bookingRules';
 import {
   FilledButton,
   OrderBlock,
@@ -55,7 +55,10 @@ export function BookingHotelOrders() {
   const handleBooking = useCallback(() => {
     const { trip, chosen } = sheet;
     sheet.close();
-    open(() => tripBookingService.getHotelUrl(trip?.id, { itineraryId: chosen?.id }), '酒店预订');
+    open(
+      () => tripBookingService.getHotelUrl(trip?.id, { itineraryId: idText(chosen?.id) }),
+      '酒店预订',
+    );
   }, [sheet, open]);
 
   const openPartnerOrder = (order: TripHotelOrder) =>
@@ -122,7 +125,7 @@ export function BookingHotelOrders() {
     );
   };
 
-  const renderCard = (trip: BusinessTrip) => (
+  const renderCard = (trip: TripWithOrders) => (
     <TripCard
       key={String(trip.id)}
       title="酒店预订"

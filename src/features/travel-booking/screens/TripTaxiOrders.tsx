@@ -9,7 +9,7 @@ import { Loader } from '@/components/Loader';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
-import { type BusinessTrip, type TripTaxiOrder } from '@/domain/travel/types';
+import { type BusinessTrip, type TripWithOrders, type TripTaxiOrder } from '@/domain/travel/types';
 import { ensureLocationPermission } from '@/platform/permissions';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { dateText, startedTrips } from '../bookingRules';
@@ -71,7 +71,7 @@ export function BookingTaxiOrders() {
       }
     });
 
-  const renderCard = (trip: BusinessTrip) => (
+  const renderCard = (trip: TripWithOrders) => (
     <TripCard
       key={String(trip.id)}
       title="网约车"

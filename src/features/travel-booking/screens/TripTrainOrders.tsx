@@ -6,7 +6,7 @@ import { Card } from '@/components/Card';
 import { EmptyContent } from '@/components/EmptyContent';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripService from '@/domain/travel/tripService';
-import { type BusinessTrip, type TripTrainOrder } from '@/domain/travel/types';
+import { type TripWithOrders, type TripTrainOrder } from '@/domain/travel/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dateText } from '../bookingRules';
@@ -83,7 +83,7 @@ export function BookingTrainOrders() {
       />
     );
 
-  const renderCard = (trip: BusinessTrip) => (
+  const renderCard = (trip: TripWithOrders) => (
     <TripCard
       key={String(trip.id)}
       title="火车票预订"

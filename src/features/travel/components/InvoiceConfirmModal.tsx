@@ -19,16 +19,17 @@ export type InvoiceConfirmModalProps = {
 export function InvoiceConfirmModal({ orderItem, onSave, children }: InvoiceConfirmModalProps) {
   // The title choices follow the order as it was when the card first showed.
   const [choices] = useState(() => [
-    { name: '公司', title: orderItem.costCenterTitle },
-    { name: '个人', title: orderItem.employeeName },
+    { name: '公司', title: orderItem.costCenterTitle ?? undefined },
+    { name: '个人', title: orderItem.employeeName ?? undefined },
   ]);
   const [invoiceTitle, setInvoiceTitle] = useState<string | undefined>(choices[0].title);
 
   const submit = async (applicantEmail: string) => {
     await onSave({
-      approvedInfoId: orderItem.approvedInfoId,
+      approvedInfoId: orderItem.approvedInfoId ?? undefined,
       businessId: orderItem.id,
-      invoiceAmount: orderItem.personHotelMoney,
+      // The sheet is offered only over a personal share above 0.
+      invoiceAmount: orderItem.personHotelMoney ?? 0,
       serviceType: travelConstants.TRIP_FEE_TYPE.HOTEL,
       applicant: orderItem.employeeName,
       applicantPhone: orderItem.phone,

@@ -24,7 +24,7 @@ export const OrderInfoCard = Object.assign(Frame, { Header, Body });
 
 export type OrderInfoItemProps = {
   label: string;
-  value?: string;
+  value?: string | number | null;
   valueRenderer?: () => ReactElement | null;
   /** Amounts use the numeral typeface; the text stays as given. */
   type?: 'currency';

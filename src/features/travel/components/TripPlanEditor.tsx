@@ -120,9 +120,12 @@ export function TripPlanEditor({
   };
 
   const saveDeparture = async (city: CityDictEntry) => {
+    const { approvedInfoId } = trip;
     try {
+      // The departure belongs to the trip's approval; a trip without one has none to set.
+      if (approvedInfoId === undefined) throw new Error('操作失败');
       await tripService.addApprovedDepartAddress({
-        approvedInfoId: trip.approvedInfoId,
+        approvedInfoId,
         travelStartLocation: city.cityName,
         travelStartCode: String(city.id),
       });

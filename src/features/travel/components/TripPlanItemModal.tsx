@@ -46,14 +46,14 @@ export type TripPlanItemModalProps = {
 };
 
 const formOf = (item: TripRecord): TripPlanForm => ({
-  itineraryType: item.itineraryType,
-  tripBeginTime: item.tripBeginTime,
-  tripEndTime: item.tripEndTime,
-  tripMode: item.tripMode,
-  tripBeginAreaCode: item.tripBeginAreaCode,
-  tripEndAreaCode: item.tripEndAreaCode,
-  tripBeginLocation: item.tripBeginLocation,
-  tripEndLocation: item.tripEndLocation,
+  itineraryType: item.itineraryType ?? undefined,
+  tripBeginTime: item.tripBeginTime ?? undefined,
+  tripEndTime: item.tripEndTime ?? undefined,
+  tripMode: item.tripMode ?? undefined,
+  tripBeginAreaCode: item.tripBeginAreaCode ?? undefined,
+  tripEndAreaCode: item.tripEndAreaCode ?? undefined,
+  tripBeginLocation: item.tripBeginLocation ?? undefined,
+  tripEndLocation: item.tripEndLocation ?? undefined,
 });
 
 const dateBox = (value: string | undefined) =>

@@ -66,7 +66,7 @@ function Host({
   );
 }
 
-const approved = (fields: BusinessTrip = {}): BusinessTrip => ({
+const approved = (fields: Partial<BusinessTrip> = {}): BusinessTrip => ({
   id: 3,
   approvedInfoId: 503,
   status: 'approved_pass',
@@ -168,14 +168,14 @@ describe('TripPlanEditor', () => {
   });
 
   it('offers no changes on a leg with standing orders', () => {
-    const booked = {
+    const booked: TripRecord = {
       ...leg(1, '2099-05-02', '北京市', '西安市'),
-      hotelOrders: [{ orderStatus: 'paid', name: '西安宾馆' }],
+      hotelOrders: [{ id: 11, orderStatus: 'paid', name: '西安宾馆' }],
     };
-    const flown = {
+    const flown: TripRecord = {
       ...leg(2, '2099-05-03', '西安市', '成都市'),
       flightOrders: [
-        { orderStatus: 'unpaid', flightNo: 'MU2201', departTime: '2099-05-03 07:30:00' },
+        { id: 12, orderStatus: 'unpaid', flightNo: 'MU2201', departTime: '2099-05-03 07:30:00' },
       ],
     };
     render(<Host trip={approved({ tripRecords: [booked, flown] })} initial={[booked, flown]} />);

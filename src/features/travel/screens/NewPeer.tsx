@@ -33,8 +33,11 @@ export function NewPeer() {
   );
 
   const remove = async (peer: TripPeer) => {
+    const { employeeNo } = peer;
+    // A peer is named by staff number; one without it cannot be removed.
+    if (employeeNo === undefined) return;
     try {
-      await tripService.removePeer(trip?.id, { employeeNo: peer.employeeNo });
+      await tripService.removePeer(trip?.id, { employeeNo });
       setPeers((held) => held.filter((p) => p.employeeNo !== peer.employeeNo));
       onPeerDeleted?.(peer);
     } catch (error) {

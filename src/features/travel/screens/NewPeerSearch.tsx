@@ -49,9 +49,12 @@ export function NewPeerSearch() {
   };
 
   const add = async (hit: PeerCandidate) => {
-    const key = String(hit.employeeNo ?? '');
+    // A peer is added by staff number; a candidate without one cannot be.
+    const { employeeNo } = hit;
+    if (employeeNo === undefined) return;
+    const key = String(employeeNo);
     setAdding((held) => new Set(held).add(key));
-    const peer = { employeeName: hit.name, employeeNo: hit.employeeNo };
+    const peer = { employeeName: hit.name ?? undefined, employeeNo };
     try {
       await tripService.addPeer(trip?.id, peer);
       setPeers((held) => [...held, peer]);

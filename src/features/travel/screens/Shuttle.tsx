@@ -32,6 +32,7 @@ import {
   removeFrequentLine,
   signFrequentShuttleTran,
   type FrequentLine,
+  type NewFrequentLine,
 } from '../shuttleService';
 import type { Navigate } from '@/domain/navigation/paramList';
 import type { TripTrainOrder } from '@/domain/travel/types';
@@ -130,7 +131,7 @@ export function Shuttle() {
   const reloadLines = () => dispatch(loadFrequentShuttleTrains()).catch(() => undefined);
   const reloadOrders = records.refresh;
 
-  const addLine = async (line: Omit<FrequentLine, 'id'>) => {
+  const addLine = async (line: NewFrequentLine) => {
     try {
       await createFrequentLine([line]);
       setAdding(false);
@@ -166,7 +167,11 @@ export function Shuttle() {
     setSigning(true);
     try {
       await signFrequentShuttleTran(
-        frequentSignItems(outward, outwardDay, backDay ? { line: back, day: backDay } : undefined),
+        frequentSignItems(
+          outward,
+          outwardDay,
+          backDay && back ? { line: back, day: backDay } : undefined,
+        ),
       );
       void reloadOrders();
       Toast.success('提交成功');

@@ -48,7 +48,7 @@ const placesOf = (trip: BusinessTrip | undefined): LocationMapping[] =>
   (trip?.locationMappings ?? []).filter(Boolean);
 
 /** "￥" and the difference of two fen totals in yuan; a missing total counts as 0. */
-function netText(paid: number | undefined, refunded: number | undefined): string {
+function netText(paid: number | null | undefined, refunded: number | null | undefined): string {
   return `￥${formatCentCurrencyText(minus(paid ?? 0, refunded ?? 0), true) ?? '0.00'}`;
 }
 
@@ -122,8 +122,11 @@ export function TripScreen() {
   }, []);
 
   const removePeer = async (peer: TripPeer) => {
+    const { employeeNo } = peer;
+    // A peer is named by staff number; one without it cannot be removed.
+    if (employeeNo === undefined) return;
     try {
-      await tripService.removePeer(tripId, peer);
+      await tripService.removePeer(tripId, { ...peer, employeeNo });
       dropPeer(peer);
     } catch (error) {
       Toast.info(errorText(error, '操作失败'));
@@ -297,7 +300,7 @@ export function TripScreen() {
   );
 }
 
-function InfoRow({ label, value }: { label: string; value?: string }) {
+function InfoRow({ label, value }: { label: string; value?: string | number | null }) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>

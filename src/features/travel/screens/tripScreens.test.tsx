@@ -79,7 +79,7 @@ const leg = {
   tripMode: 'take_train',
 };
 
-const trip = (fields: BusinessTrip = {}): BusinessTrip => ({
+const trip = (fields: Partial<BusinessTrip> = {}): BusinessTrip => ({
   id: 1,
   // 张三's, whom these tests sign in.
   userId: 101,
@@ -125,8 +125,12 @@ describe('Trip', () => {
     ['rejected', [], false],
   ])('a trip in %s offers %j and the peer "+" %s', async (status, actions, plus) => {
     await showTrip(
-      trip({ status }),
-      trip({ status, peers: [{ employeeName: '李四', employeeNo: 'E1002' }] }),
+      // 'rejected' stands for a state the app does not know.
+      trip({ status: status as BusinessTrip['status'] }),
+      trip({
+        status: status as BusinessTrip['status'],
+        peers: [{ employeeName: '李四', employeeNo: 'E1002' }],
+      }),
     );
     for (const action of ['上传发票', '报账', '查看报账']) {
       expect(screen.queryByText(action) !== null).toBe(actions.includes(action));
