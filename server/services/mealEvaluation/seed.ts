@@ -166,7 +166,8 @@ function seedTrades(): Rec[] {
     }),
     trade('tr-answered', 2, { hasFeedback: true }),
     trade('tr-evaluated', 3, { hasEvaluated: true }),
-    trade('tr-2', 4, MEAL_CANTEENS[1]),
+    // A meal of the second canteen, at its own hours.
+    trade('tr-2', 4, { ...MEAL_CANTEENS[1], ...evaluableMeals(MEAL_CANTEENS[1].canteen)[2] }),
     trade('tr-3', 5),
     trade('tr-old', 30),
   ].sort((a, b) => (a.tradeTime < b.tradeTime ? 1 : a.tradeTime > b.tradeTime ? -1 : 0));
