@@ -27,6 +27,11 @@ const visible = (page: Page, text: string | RegExp, exact = true) =>
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const today = () => dayText(new Date());
+const yesterday = () => {
+  const d = new Date();
+  d.setDate(d.getDate() - 1);
+  return dayText(d);
+};
 
 async function openProfile(page: Page) {
   await page.getByText('我的', { exact: true }).last().click();
@@ -107,6 +112,25 @@ test('a manager reads the meal amounts, a day of trades, and the dish sales', as
   await page.getByLabel('切换食堂').click();
   await visible(page, '澄川站职工食堂').click();
 
+  // The newest day the canteen served breakfast and lunch (yesterday, before today's lunch), and
+  // a diner of each.
+  type Trade = {
+    id: number;
+    canteen: number;
+    mealCategory: string;
+    settleTime: string;
+    phone: string;
+  };
+  const seeded = (
+    (await control(app.standIn, 'state')) as { canteenTrades: Trade[] }
+  ).canteenTrades.filter((t) => t.canteen === 301);
+  const dinerOf = (meal: string, day: string) =>
+    seeded.find((t) => t.mealCategory === meal && t.settleTime.startsWith(day));
+  const served = [...new Set(seeded.map((t) => t.settleTime.slice(0, 10)))].sort().reverse();
+  const day = served.find((d) => dinerOf('早餐', d) && dinerOf('午餐', d))!;
+  const [breakfast, lunch] = [dinerOf('早餐', day)!, dinerOf('午餐', day)!];
+  assert.ok([today(), yesterday()].includes(day));
+
   await visible(page, '就餐查询').click();
   await page.getByTestId(`amount-day-${today()}`).filter({ visible: true }).waitFor();
   assert.equal(
@@ -118,30 +142,33 @@ test('a manager reads the meal amounts, a day of trades, and the dish sales', as
   );
   await screenshot(page, 'meal-amounts');
 
-  // Today's trades, breakfast first, then lunch.
+  // That day's trades, breakfast first, then lunch.
   await page
-    .getByTestId(`amount-day-${today()}`)
+    .getByTestId(`amount-day-${day}`)
     .filter({ visible: true })
     .getByText('就餐人次')
     .click();
-  await page.getByTestId('trade-3010002').filter({ visible: true }).waitFor();
+  await page.getByTestId(`trade-${breakfast.id}`).filter({ visible: true }).waitFor();
   let trades = await lastRequest('/app/canteen/trades');
   assert.match(trades!.query, /mealCategory=%E6%97%A9%E9%A4%90/);
   assert.match(trades!.query, /settle=true/);
   await visible(page, '午餐').click();
-  await page.getByTestId('trade-3010001').filter({ visible: true }).waitFor();
-  assert.equal(await page.getByTestId('trade-3010002').filter({ visible: true }).count(), 0);
+  await page.getByTestId(`trade-${lunch.id}`).filter({ visible: true }).waitFor();
+  assert.equal(
+    await page.getByTestId(`trade-${breakfast.id}`).filter({ visible: true }).count(),
+    0,
+  );
   await screenshot(page, 'meal-amount-items');
 
   await page.getByLabel('搜索').filter({ visible: true }).click();
-  await page.getByPlaceholder('请输入姓名手机号').fill('13900000004');
+  await page.getByPlaceholder('请输入姓名手机号').fill(breakfast.phone);
   await visible(page, '搜索').click();
-  await page.getByTestId('trade-3010004').filter({ visible: true }).waitFor();
+  await page.getByTestId(`trade-${breakfast.id}`).filter({ visible: true }).waitFor();
   trades = await lastRequest('/app/canteen/trades');
-  assert.match(trades!.query, /phone=13900000004/);
+  assert.match(trades!.query, new RegExp(`phone=${breakfast.phone}`));
   assert.doesNotMatch(trades!.query, /mealCategory/);
   await page.getByLabel('返回').filter({ visible: true }).click();
-  await page.getByTestId('trade-3010001').filter({ visible: true }).waitFor();
+  await page.getByTestId(`trade-${lunch.id}`).filter({ visible: true }).waitFor();
   await page.goBack();
 
   // The range history opens on the last seven days.

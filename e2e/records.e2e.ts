@@ -26,8 +26,19 @@ const rows = (page: Page, id: string) => page.getByTestId(id).filter({ visible: 
 
 async function signedInOnProfile(signedIn: SignedIn) {
   await control(app.standIn, 'reset');
-  // Only the records' own months: no meals of the evaluation hub.
-  await control(app.standIn, 'state', { mealTrades: [] });
+  // Only the records' own months: no meals of the evaluation hub, nor the payments of the last
+  // three days where they fall in last month (on the first days of a month).
+  const { trades } = (await control(app.standIn, 'state')) as { trades: { tradeTime?: string }[] };
+  const since = new Date();
+  since.setDate(since.getDate() - 3);
+  const cut = `${monthValue({ year: since.getFullYear(), month: since.getMonth() + 1 })}-${String(since.getDate()).padStart(2, '0')}`;
+  const month = monthValue(lastMonth());
+  const recentInLastMonth = (t: { tradeTime?: string }) =>
+    String(t.tradeTime ?? '').startsWith(month) && String(t.tradeTime) >= cut;
+  await control(app.standIn, 'state', {
+    mealTrades: [],
+    trades: trades.filter((t) => !recentInLastMonth(t)),
+  });
   const opened = await signedIn();
   await opened.page.getByText('我的', { exact: true }).last().click();
   return opened;

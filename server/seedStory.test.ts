@@ -1,12 +1,14 @@
 import { minus, multiply, plus } from '../src/utils/decimal';
 import { localDay, localStamp } from './lib';
+import { MEAL_HOURS_OF } from './services/mealEvaluation/seed';
 import { providerNotice, signedIn, standInForTests } from './testing';
 
 /*
  * The seeded records tell one story a newcomer can believe: nobody pays twice for one lunch,
  * meals are eaten inside their canteen's windows after they are paid, a bill's 账期 is the
  * range it covers, every person can be called, and stays come before their bills. A bill asks
- * what its usage comes to, falls due after it is issued and is paid when it was paid.
+ * what its usage comes to, falls due after it is issued and is paid when it was paid. A canteen's
+ * trades and its evaluations name the meal that was open at their times, and none is to come.
  */
 
 type Rec = Record<string, any>;
@@ -20,7 +22,9 @@ const MEAL_KEYS: Rec = { 早餐: 'breakfast', 午餐: 'lunch', 晚餐: 'dinner',
 
 /** The canteen of a record, by id or by name. */
 const canteenOf = (r: Rec) =>
-  list(state().canteens).find((c) => c.id === r.canteen || c.name === r.canteenName);
+  list(state().canteens).find(
+    (c) => c.id === (MEAL_HOURS_OF[r.canteen] ?? r.canteen) || c.name === r.canteenName,
+  );
 
 /** The canteen's window for the meal, "HH:mm" to "HH:mm", when its rule has one. */
 function windowOf(r: Rec): [string, string] | null {
@@ -324,6 +328,91 @@ describe('the consumption and meal records read true', () => {
           .map((time) => `${t.id}: ${t.mealCategory} at ${time}, outside ${window.join('-')}`);
       });
       expect(faults).toEqual([]);
+    },
+  );
+});
+
+/** Why a record's meal was not open at these "YYYY-MM-DD HH:mm:ss" times, if it was not. */
+function closedAt(r: Rec, times: unknown[]): string[] {
+  const window = mealWindow(r);
+  if (!Array.isArray(window)) return [`${r.mealCategory} at ${canteenOf(r)?.name ?? r.canteen}`];
+  return times
+    .filter(Boolean)
+    .map((time) => String(time).slice(11, 16))
+    .filter((time) => !inside(time, window))
+    .map((time) => `${r.mealCategory} at ${time}, outside ${window.join('-')}`);
+}
+
+const MANAGER = '13800000004';
+
+describe("the manager's trades read true", () => {
+  async function trades(query: string): Promise<Rec[]> {
+    await standIn.reset();
+    const call = await signedIn(standIn, MANAGER);
+    const { body } = await call('GET', `/main/api/v1/app/canteen/trades?${query}`);
+    return list(body?.data);
+  }
+
+  it.each([
+    ['the station canteen', 'canteen=301&page=1&pageSize=99'],
+    ['the crew canteen', 'canteen=303&page=1&pageSize=99'],
+    ["周八's", 'canteen=303&phone=13900001001&page=1&pageSize=99'],
+  ])(
+    '%s trades run newest first, each meal open when it was paid and taken, none to come',
+    async (_whose, query) => {
+      const found = await trades(query);
+      const now = localStamp();
+      const faults = found.flatMap((t) => {
+        const refund = Number(t.factRate) < 0 || !!t.backTranOrderId;
+        const out = refund ? [] : closedAt(t, [t.tradeTime, t.settleTime]);
+        if (String(t.tradeTime) > String(t.settleTime)) out.push(`paid ${t.tradeTime} after`);
+        if (String(t.settleTime) > now) out.push(`taken ${t.settleTime}, after now`);
+        if (t.mealDate !== String(t.settleTime).slice(0, 10)) out.push(`of ${t.mealDate}`);
+        return out.map((fault) => `${t.id}: ${fault}`);
+      });
+      expect(found.length).toBeGreaterThan(2);
+      expect(faults).toEqual([]);
+      const times = found.map((t) => String(t.tradeTime));
+      expect(times).toEqual([...times].sort().reverse());
+    },
+  );
+
+  it("周八's trades of today hold a used and a booked coupon, direct payments and a refund line", async () => {
+    const today = localDay();
+    const found = await trades(
+      `canteen=303&createTime[0]=${today}&createTime[1]=${today}&settle=true&phone=13900001001`,
+    );
+    expect({
+      used: found.some((t) => t.coupon?.status === 'used'),
+      booked: found.some((t) => t.coupon?.status === 'unused'),
+      direct: found.filter((t) => !t.coupon && !t.backTranOrderId).length,
+      refund: found.some((t) => t.backTranOrderId && Number(t.factRate) < 0),
+    }).toEqual({ used: true, booked: true, direct: 2, refund: true });
+  });
+});
+
+describe('the evaluations read true', () => {
+  it.each([
+    ['latest evaluations', '13800000001', '/mealEvaluation/queryLatestComments'],
+    ["manager's negative evaluations", MANAGER, '/mealEvaluation/queryNegativeComments'],
+  ])(
+    'each of the %s names the meal open at its canteen when it was taken, newest first',
+    async (_which, phone, path) => {
+      await standIn.reset();
+      const call = await signedIn(standIn, phone);
+      const found = list((await call('GET', `/main/api/v1${path}?page=1&pageSize=99`)).body?.data);
+      const now = localStamp();
+      const faults = found.flatMap((e) => {
+        const out = closedAt(e, [e.settleTime]);
+        if (!(e.settleTime < e.createdAt && e.createdAt <= now)) {
+          out.push(`taken ${e.settleTime}, evaluated ${e.createdAt}`);
+        }
+        return out.map((fault) => `${e.id}: ${fault}`);
+      });
+      expect(found.length).toBeGreaterThan(4);
+      expect(faults).toEqual([]);
+      const times = found.map((e) => String(e.createdAt));
+      expect(times).toEqual([...times].sort().reverse());
     },
   );
 });

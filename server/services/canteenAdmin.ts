@@ -1,4 +1,5 @@
 import { dataPage, DAY, fieldsOf, HOUR, localDay, localMinute, MINUTE, userOf } from '../lib';
+import { openMinutesToday, recentMeals, type MealSlot } from './canteen';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 
 /*
@@ -18,10 +19,13 @@ export const REFUND_EMPLOYEE = {
   segmentName: '澄川机务段',
 };
 
+/** The crew canteen whose meals 周八 takes. */
+const CREW_CANTEEN = 303;
+
 function employeeTrades(): Rec[] {
-  const now = Date.now();
+  const now = new Date();
   const base = {
-    canteen: 303,
+    canteen: CREW_CANTEEN,
     canteenName: '澄川车务段乘务食堂',
     employeeName: REFUND_EMPLOYEE.name,
     name: REFUND_EMPLOYEE.name,
@@ -35,55 +39,65 @@ function employeeTrades(): Rec[] {
     factRate: 9,
     subsidyAmount: 0,
   };
-  // Today's trades stay on today also just after midnight: within the first hour they are
-  // spread over the minutes of the day gone by.
-  const midnight = new Date(now).setHours(0, 0, 0, 0);
-  const sinceMidnight = now - midnight;
-  const recent = (agoMs: number) =>
-    agoMs <= HOUR && sinceMidnight < HOUR ? (agoMs / HOUR) * sinceMidnight : agoMs;
-  /** A trade paid `agoMs` before now and taken ten minutes later. */
-  const at = (id: number, agoMs: number, extra: Rec): Rec => {
-    const paid = new Date(now - recent(agoMs));
-    const taken = new Date(Math.min(now, now - recent(agoMs) + 10 * MINUTE));
-    return {
-      ...base,
-      id,
-      orderId: `RO${id}`,
-      tradeTime: localMinute(paid),
-      settleTime: localMinute(taken),
-      mealDate: localDay(taken),
-      mealCategory: '午餐',
-      ...extra,
-    };
-  };
-  const coupon = (status: string, agoMs: number) => ({
+  const line = (id: number, meal: MealSlot, extra: Rec): Rec => ({
+    ...base,
+    id,
+    orderId: `RO${id}`,
+    ...meal,
+    mealDate: meal.settleTime.slice(0, 10),
+    ...extra,
+  });
+  const coupon = (status: string, meal: MealSlot) => ({
     status,
-    bookingDate: localDay(new Date(now - recent(agoMs))),
+    bookingDate: meal.settleTime.slice(0, 10),
     orderMealItems: [{ id: 1, name: '红烧肉套餐', quantity: 1, price: 15 }],
   });
+  // Today's trades lie in the minutes today that a meal was open, `openAgo` of them back (fewer
+  // just after midnight, when the night snack has been open only so long), each taken up to ten
+  // minutes later in the same meal.
+  const open = openMinutesToday(CREW_CANTEEN, now);
+  const today = (openAgo: number): MealSlot => {
+    let paid = Math.round((Math.min(openAgo, 60) / 60) * Math.min(open.length - 1, 60));
+    paid = Math.min(paid, open.length - 1);
+    let taken = paid;
+    const sameMeal = (i: number) =>
+      open[i].mealCategory === open[paid].mealCategory &&
+      open[i].at.getTime() - open[i + 1].at.getTime() === MINUTE;
+    while (taken > 0 && paid - taken < 10 && sameMeal(taken - 1)) taken -= 1;
+    return {
+      mealCategory: open[paid].mealCategory,
+      tradeTime: localMinute(open[paid].at),
+      settleTime: localMinute(open[taken].at),
+    };
+  };
+  // The older ones are meals of the canteen around the 30-day refund limit: the oldest still
+  // refundable (with an hour to spare) and the newest past it by a day.
+  const meals = recentMeals(CREW_CANTEEN, now);
+  const paidAt = (m: MealSlot) => Date.parse(m.tradeTime.replace(' ', 'T'));
+  const limit = now.getTime() - REFUND_DAYS * DAY;
+  const nearLimit = meals.filter((m) => paidAt(m) > limit + HOUR).at(-1)!;
+  const pastLimit = meals.find((m) => paidAt(m) < limit - DAY)!;
+  const [at60, at50, at40, at30, at20] = [60, 50, 40, 30, 20].map(today);
+  // Newest first, as the canteen lists its trades.
   return [
-    at(880001, 60 * MINUTE, {
-      coupon: coupon('used', 60 * MINUTE),
-      factRate: 7,
-      subsidyAmount: 2,
-    }),
-    at(880002, 50 * MINUTE, { mealCategory: '早餐', coupon: coupon('unused', 50 * MINUTE) }),
-    at(880003, 40 * MINUTE, {
-      chargeRate: 12.5,
-      personalPay: 12.5,
-      allowanceRate: 0,
-      factRate: 12.5,
-    }),
-    at(880004, 30 * MINUTE, { chargeRate: 0, personalPay: 0, allowanceRate: 0, factRate: 0 }),
-    at(880005, 20 * MINUTE, {
+    line(880005, at20, {
       factRate: -9,
       personalPay: -9,
       allowanceRate: -6,
       chargeRate: -15,
       backTranOrderId: 'RO880000',
     }),
-    at(880006, 29 * DAY + 23 * 60 * MINUTE, { coupon: coupon('used', 29 * DAY) }),
-    at(880007, 31 * DAY, { coupon: coupon('used', 31 * DAY), payerEmployee: 5001 }),
+    line(880004, at30, { chargeRate: 0, personalPay: 0, allowanceRate: 0, factRate: 0 }),
+    line(880003, at40, {
+      chargeRate: 12.5,
+      personalPay: 12.5,
+      allowanceRate: 0,
+      factRate: 12.5,
+    }),
+    line(880002, at50, { coupon: coupon('unused', at50) }),
+    line(880001, at60, { coupon: coupon('used', at60), factRate: 7, subsidyAmount: 2 }),
+    line(880006, nearLimit, { coupon: coupon('used', nearLimit) }),
+    line(880007, pastLimit, { coupon: coupon('used', pastLimit), payerEmployee: 5001 }),
   ].map((trade) => (trade.payerEmployee ? { ...trade, payerEmployeeName: '张三' } : trade));
 }
 

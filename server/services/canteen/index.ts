@@ -20,4 +20,11 @@ export { canteenGroups } from './canteens';
 export { mapWebService } from './mapWeb';
 export { bookingsOf } from './reports';
 export { operationOf } from './rules';
-export { recentMeals, UNITS, type MealSlot } from './seed';
+export {
+  mealOpenAt,
+  openMinutesToday,
+  recentMeals,
+  UNITS,
+  type MealSlot,
+  type OpenMinute,
+} from './seed';

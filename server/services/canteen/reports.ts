@@ -244,7 +244,11 @@ export const reportRoutes: Route[] = [
           (!meal || trade.mealCategory === meal) &&
           onDay(trade),
       );
-      return dataPage(ctx, all);
+      // Newest first, refund lines made since among them.
+      const newestFirst = [...all].sort((a, b) =>
+        String(b.tradeTime ?? '').localeCompare(String(a.tradeTime ?? '')),
+      );
+      return dataPage(ctx, newestFirst);
     },
   },
 ];

@@ -1,4 +1,4 @@
-import { dayIn, localStamp } from '../../lib';
+import { localStamp, MINUTE } from '../../lib';
 import type { State } from '../../types';
 import type { Rec } from './common';
 
@@ -206,13 +206,45 @@ export function recentMeals(canteen: number, now = new Date(), days = 40): MealS
       if (!start) continue;
       const [h, m] = start.split(':').map(Number);
       const paid = new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m + 10);
-      const taken = new Date(paid.getTime() + 25 * 60 * 1000);
+      const taken = new Date(paid.getTime() + 25 * MINUTE);
       if (taken <= now) {
         slots.push({ mealCategory, tradeTime: localStamp(paid), settleTime: localStamp(taken) });
       }
     }
   }
   return slots;
+}
+
+/** The meal of the canteen's default rule open at a time (a window may run past midnight). */
+export function mealOpenAt(canteen: number, at: Date): string | undefined {
+  const blocks = OPERATION_BLOCKS[canteen] ?? {};
+  const time = localStamp(at).slice(11, 16);
+  const open = MEAL_BLOCKS.find(([, key]) => {
+    const start = blocks[key]?.startTime as string | undefined;
+    const end = blocks[key]?.endTime as string | undefined;
+    if (!start || !end) return false;
+    return start <= end ? time >= start && time <= end : time >= start || time <= end;
+  });
+  return open?.[0];
+}
+
+/** A minute of the day when a meal was open, and that meal. */
+export type OpenMinute = { at: Date; mealCategory: string };
+
+/**
+ * The minutes of today up to `now` when a meal of the canteen's default rule was open, newest
+ * first: the times a seeded trade of "today" may bear. Only just after midnight, at a canteen
+ * whose night snack runs past it, are there few.
+ */
+export function openMinutesToday(canteen: number, now = new Date()): OpenMinute[] {
+  const minutes: OpenMinute[] = [];
+  const at = new Date(now);
+  at.setSeconds(0, 0);
+  for (const day = at.getDate(); at.getDate() === day; at.setTime(at.getTime() - MINUTE)) {
+    const mealCategory = mealOpenAt(canteen, at);
+    if (mealCategory) minutes.push({ at: new Date(at), mealCategory });
+  }
+  return minutes;
 }
 
 export const PAY_CHANNELS: Record<number, string[]> = {
@@ -229,22 +261,30 @@ export const DISHES = [
 
 export const ADDRESSES = ['调度楼三层', '北广场值班室', '检修库'];
 
-const TRADE_MEALS = [
-  { name: '午餐', settle: '12:05:00', paid: '11:40:00' },
-  { name: '早餐', settle: '07:20:00', paid: '07:05:00' },
-  { name: '晚餐', settle: '18:10:00', paid: '17:50:00' },
-];
+/** A "YYYY-MM-DD HH:mm:ss" stamp `minutes` earlier. */
+const earlier = (stamp: string, minutes: number) =>
+  localStamp(new Date(Date.parse(stamp.replace(' ', 'T')) - minutes * MINUTE));
 
-/** Settled trades of the last days: three meals a day, today's first. */
+/**
+ * Settled trades of the canteen's last meals, newest first: three diners a meal, each meal the
+ * one its canteen had open when they paid and ate, and none still to come.
+ */
 function trades(canteen: number): Rec[] {
+  const meals = recentMeals(canteen);
   return Array.from({ length: 33 }, (_, i) => {
-    const meal = TRADE_MEALS[i % 3];
-    const date = dayIn(-Math.floor(i / 9));
-    return tradeLine(canteen, i, meal, date);
+    const meal = meals[Math.floor(i / 3)];
+    // The diners of one meal came four minutes apart.
+    const apart = (i % 3) * 4;
+    return tradeLine(canteen, i, {
+      mealCategory: meal.mealCategory,
+      tradeTime: earlier(meal.tradeTime, apart),
+      settleTime: earlier(meal.settleTime, apart),
+    });
   });
 }
 
-function tradeLine(canteen: number, i: number, meal: (typeof TRADE_MEALS)[number], date: string) {
+function tradeLine(canteen: number, i: number, meal: MealSlot) {
+  const date = meal.settleTime.slice(0, 10);
   return {
     id: canteen * 10000 + i + 1,
     canteen,
@@ -252,10 +292,10 @@ function tradeLine(canteen: number, i: number, meal: (typeof TRADE_MEALS)[number
     phone: `1390000${String(i + 1).padStart(4, '0')}`,
     segmentName: '澄川车务段',
     realSegmentName: '澄川车务段',
-    mealCategory: meal.name,
+    mealCategory: meal.mealCategory,
     mealDate: date,
-    settleTime: `${date} ${meal.settle}`,
-    tradeTime: `${date} ${meal.paid}`,
+    settleTime: meal.settleTime,
+    tradeTime: meal.tradeTime,
     chargeRate: 15,
     personalPay: 9,
     allowanceRate: 6,

@@ -1,21 +1,29 @@
 import { dataPage, fieldsOf, HOUR, requireSession } from '../../lib';
 import { HttpError, type Route, type State } from '../../types';
 import { ago, evaluations, find, negativeView, stamp, toggle, view, type Rec } from './common';
-import { MEAL_CANTEENS } from './seed';
+import { evaluableMeals, MEAL_CANTEENS } from './seed';
 
 /* The lists of evaluations: own, latest, negative, per canteen and best; likes. */
 
 /** "mealEvaluationCount" more latest evaluations, newest first, for the long-list benchmark. */
 function bulk(state: State): Rec[] {
   const count = Number(state.mealEvaluationCount ?? 0);
+  if (count <= 0) return [];
+  // Each of the last meal its canteen served an hour before, as the newest evaluations are.
+  const last = Object.fromEntries(
+    MEAL_CANTEENS.map((c) => [
+      c.canteen,
+      evaluableMeals(c.canteen, new Date(Date.now() - HOUR))[0],
+    ]),
+  );
   return Array.from({ length: count }, (_, i) => ({
     id: `bulk-${i + 1}`,
     user: 900,
     nickname: '批量',
     evaluationStatus: 'positive',
     createdAt: stamp(Date.now() - i * 1000),
-    settleTime: stamp(Date.now() - i * 1000 - HOUR),
-    mealCategory: '午餐',
+    settleTime: last[MEAL_CANTEENS[i % MEAL_CANTEENS.length].canteen].settleTime,
+    mealCategory: last[MEAL_CANTEENS[i % MEAL_CANTEENS.length].canteen].mealCategory,
     ...MEAL_CANTEENS[i % MEAL_CANTEENS.length],
     comment: `批量评价${i + 1}号`,
     comments: [],

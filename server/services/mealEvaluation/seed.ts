@@ -1,6 +1,6 @@
-import { DAY, HOUR } from '../../lib';
+import { DAY, HOUR, localDay } from '../../lib';
 import type { State } from '../../types';
-import { recentMeals } from '../canteen';
+import { recentMeals, type MealSlot } from '../canteen';
 import { ago, monthOf, photo, stamp, type Rec } from './common';
 
 /* The evaluations' seed: settings, evaluations with likes and replies, the hub's trades, awards. */
@@ -11,6 +11,21 @@ export const MEAL_CANTEENS = [
   { canteen: 'c-3', canteenName: '南岭车辆段食堂', segmentName: '南岭车辆段' },
 ];
 
+/** The canteen of the canteen service whose meal hours each evaluated canteen keeps. */
+export const MEAL_HOURS_OF: Record<string, number> = { 'c-1': 301, 'c-2': 302, 'c-3': 303 };
+
+/** The meals evaluated: a canteen's meals of these names only. */
+const EVALUATED_MEALS = ['早餐', '午餐', '晚餐'];
+
+/** The evaluable meals of an evaluated canteen taken by `by`, newest first. */
+export function evaluableMeals(canteen: string, by = new Date()): MealSlot[] {
+  return recentMeals(MEAL_HOURS_OF[canteen], by).filter((m) =>
+    EVALUATED_MEALS.includes(m.mealCategory),
+  );
+}
+
+const msOf = (stamp: string) => Date.parse(stamp.replace(' ', 'T'));
+
 function seedSetting() {
   return {
     enabled: true,
@@ -20,7 +35,7 @@ function seedSetting() {
     commonFeedbacks: ['味道好', '分量足', '太咸了', '菜凉了'],
     evaluateDuration: 3,
     evaluateUnit: 'day',
-    evaluateMealCategories: ['早餐', '午餐', '晚餐'],
+    evaluateMealCategories: EVALUATED_MEALS,
     negativeImageRequired: true,
     rankSetting: [
       { name: '综合得分', highlight: true },
@@ -33,12 +48,25 @@ function seedSetting() {
 const NAMES = ['王小明', '李', '赵海燕', '', '孙立', '周晓', '吴迪', '郑凯'];
 const GRADES = ['positive', 'positive', 'neutral', 'negative', 'excellent'];
 
+/**
+ * The latest evaluations, newest first: each of a meal its canteen had open when it was taken,
+ * evaluated two hours later, and each meal some hours before the one evaluated after it.
+ */
 function seedEvaluations(): Rec[] {
   const list: Rec[] = [];
+  const meals = Object.fromEntries(
+    MEAL_CANTEENS.map((c) => [
+      c.canteen,
+      evaluableMeals(c.canteen, new Date(Date.now() - 2 * HOUR)),
+    ]),
+  );
+  let before = Infinity;
   for (let i = 0; i < 40; i++) {
     const where = MEAL_CANTEENS[i % MEAL_CANTEENS.length];
     const grade = GRADES[i % GRADES.length];
-    const created = Date.now() - (i * 7 + 1) * HOUR;
+    const meal = meals[where.canteen].find((m) => msOf(m.settleTime) < before)!;
+    before = msOf(meal.settleTime) - 4 * HOUR;
+    const created = msOf(meal.settleTime) + 2 * HOUR;
     list.push({
       id: `me-${i + 1}`,
       user: i % 5 === 0 ? 101 : 900 + (i % 5),
@@ -48,8 +76,8 @@ function seedEvaluations(): Rec[] {
       evaluationStatus: grade,
       bestCommentFlag: i % 9 === 4,
       createdAt: stamp(created),
-      settleTime: stamp(created - 2 * HOUR),
-      mealCategory: ['午餐', '晚餐', '早餐'][i % 3],
+      settleTime: meal.settleTime,
+      mealCategory: meal.mealCategory,
       ...where,
       comment: i % 4 === 3 ? '' : `第${i + 1}条评价，饭菜不错`,
       comments: i % 3 === 0 ? ['味道好', '分量足'] : [],
@@ -138,7 +166,8 @@ function seedTrades(): Rec[] {
     }),
     trade('tr-answered', 2, { hasFeedback: true }),
     trade('tr-evaluated', 3, { hasEvaluated: true }),
-    trade('tr-2', 4, MEAL_CANTEENS[1]),
+    // A meal of the second canteen, at its own hours.
+    trade('tr-2', 4, { ...MEAL_CANTEENS[1], ...evaluableMeals(MEAL_CANTEENS[1].canteen)[2] }),
     trade('tr-3', 5),
     trade('tr-old', 30),
   ].sort((a, b) => (a.tradeTime < b.tradeTime ? 1 : a.tradeTime > b.tradeTime ? -1 : 0));
@@ -180,6 +209,11 @@ function seedRanking() {
 
 /** The negative evaluations of the canteens manager 104 answers; the fifth is answered already. */
 function seedNegativeEvaluations(): Rec[] {
+  // Lunches of the days before today, evaluated an hour after.
+  const today = localDay();
+  const lunches = recentMeals(301).filter(
+    (m) => m.mealCategory === '午餐' && m.settleTime.slice(0, 10) < today,
+  );
   return Array.from({ length: 5 }, (_, i) => ({
     id: `neg-${i + 1}`,
     user: 910 + i,
@@ -189,9 +223,9 @@ function seedNegativeEvaluations(): Rec[] {
     comments: i === 1 ? ['分量少'] : [],
     imageArray: i === 1 ? ['/web/images/rice.jpg'] : [],
     evaluationStatus: 'negative',
-    createdAt: ago((i + 1) * DAY),
-    mealCategory: '午餐',
-    settleTime: ago((i + 1) * DAY),
+    createdAt: stamp(msOf(lunches[i].settleTime) + HOUR),
+    mealCategory: lunches[i].mealCategory,
+    settleTime: lunches[i].settleTime,
     likedBy: [],
     replies:
       i === 4

@@ -46,6 +46,21 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/*
+ * Only the records in the records' month: in the first days of a month the stand-in's recent
+ * payments and the evaluation hub's last meals fall in the month before, beside them.
+ */
+beforeEach(() => {
+  const month = previousMonth();
+  const records = new Set(seedRecordTrades().map((t) => t.id));
+  type Held = { id?: string; tradeTime?: string; settleTime?: string };
+  const inMonth = (t: Held) =>
+    [t.tradeTime, t.settleTime].some((time) => String(time ?? '').startsWith(month));
+  const held = h.state.trades as Held[];
+  h.state.trades = held.filter((t) => !inMonth(t) || records.has(String(t.id)));
+  h.state.mealTrades = (h.state.mealTrades as Held[]).filter((t) => !inMonth(t));
+});
+
 const trades = seedRecordTrades();
 const byId = (id: string) => trades.find((t) => t.id === id)!;
 const orders = prepareTrades(trades);
