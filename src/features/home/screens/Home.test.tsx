@@ -30,7 +30,7 @@ describe('the near-term coupons of Home', () => {
     expect(screen.queryByText('近2天暂无任何订餐信息')).toBeNull();
     fireEvent.press(screen.getByText('重试'));
     await waitFor(() => expect(screen.queryByText('餐券加载失败')).toBeNull());
-    expect(screen.getByText(/^近2天/)).toBeTruthy();
+    expect(await screen.findByText(/^近2天/)).toBeTruthy();
     expect(await couponLoads()).toBe(2);
   });
 
@@ -41,7 +41,7 @@ describe('the near-term coupons of Home', () => {
     await act(async () => ref.navigate('Coupon'));
     await act(async () => ref.goBack());
     await waitFor(() => expect(screen.queryByText('餐券加载失败')).toBeNull());
-    expect(screen.getByText(/^近2天/)).toBeTruthy();
+    expect(await screen.findByText(/^近2天/)).toBeTruthy();
     expect(await couponLoads()).toBe(2);
   });
 });
