@@ -134,8 +134,19 @@ export const queryFoodAllowanceInfo = (approvedInfoId: unknown) =>
 export const queryApplyFoodAllowanceFlag = (approvedInfoId: unknown) =>
   get<unknown>(`/app/approved/applyMealAllowanceStatus/${pathSegment(approvedInfoId)}`);
 
+/** The query of the address check: the caller's own fields, which the service reads. */
+type AddressCheck = NonNullable<Query<paths, '/app/approved-info/check-address', 'get'>['query']>;
+
+/** Checks a departure address; no screen calls it, and its query is the service's. */
+export const checkAddress = (query: AddressCheck = {}) =>
+  get<unknown>(`/app/approved-info/check-address${buildQuery(query)}`);
+
 export const addApprovedDepartAddress = (body: Body<paths, '/app/approved-info', 'post'>) =>
   post<unknown>('/app/approved-info', body);
+
+/** Changes an approval's departure address; no screen calls it, and its body is the service's. */
+export const changeApprovedAddress = ({ id, data }: { id: string | number; data?: unknown }) =>
+  put<unknown>(`/app/approved-info/${pathSegment(id)}`, data);
 
 /** The whole city dictionary; a POST without a body. */
 export const getCityDictList = () =>

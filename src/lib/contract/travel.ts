@@ -2295,7 +2295,9 @@ export interface operations {
     parameters: {
       query?: {
         /** @description the fields of the caller's query record */
-        query?: Record<string, never>;
+        query?: {
+          [key: string]: string | number | boolean;
+        };
       };
       header?: never;
       path?: never;
