@@ -243,8 +243,6 @@ const PAY_OR_SUBMIT =
  */
 const STILL_UNTRUE: readonly string[] = [
   // A zero total or price in place of the missing order, goods or trip.
-  'ApplyAfterSale',
-  'AfterSaleDetail',
   'SubmitAmountRequest',
   'FixedHotelReserve',
   'FixedHotelOrderDetails',
