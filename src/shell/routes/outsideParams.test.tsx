@@ -244,8 +244,6 @@ const PAY_OR_SUBMIT =
 const STILL_UNTRUE: readonly string[] = [
   // A zero total or price in place of the missing order, goods or trip.
   'SubmitAmountRequest',
-  'FixedHotelReserve',
-  'FixedHotelOrderDetails',
   // A failed load read as nothing spent.
   'ConsumeList',
   'MealRecordList',
