@@ -245,8 +245,6 @@ const STILL_UNTRUE: readonly string[] = [
   // A zero total or price in place of the missing order, goods or trip.
   'SubmitAmountRequest',
   // A failed load read as nothing spent.
-  'ConsumeList',
-  'MealRecordList',
   // A record of markup in the params shows as zero sums, or offers its pay button.
   'ApartmentCheckIn',
   'BillReceipt',
