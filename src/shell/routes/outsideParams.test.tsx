@@ -246,8 +246,6 @@ const STILL_UNTRUE: readonly string[] = [
   'SubmitAmountRequest',
   // A failed load read as nothing spent.
   // A record of markup in the params shows as zero sums, or offers its pay button.
-  'ApartmentCheckIn',
-  'BillReceipt',
   'Receipt',
   // A record of markup where a list or a day is expected breaks the screen.
   'WelfareCouponProcessOrderPreview',
