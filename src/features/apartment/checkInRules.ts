@@ -7,13 +7,17 @@ import {
   ROOM_CHARGING_METHOD_TEXT,
 } from '@/constants/apartment';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { amountValue } from '@/utils/routeParams';
 import type { ApartmentLiveInfo, Body, Id } from '@/domain/apartment/types';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const textOf = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
   typeof key === 'string' ? (table[key] ?? '') : '';
-const cents = (amount: unknown) =>
-  formatCentCurrencyText(typeof amount === 'number' || typeof amount === 'string' ? amount : 0);
+/** Cents with their unit; a sum that is not an amount reads "--", never a made-up 0. */
+const cents = (amount: unknown, unit = '') => {
+  const value = amountValue(amount);
+  return value === undefined ? '--' : `${formatCentCurrencyText(value)}${unit}`;
+};
 
 /** The rows of a prepared stay: the room, the money, the move-in day, then monthly and metered charges. */
 export function checkInRows(info: ApartmentLiveInfo): [label: string, value: string][] {
@@ -23,29 +27,29 @@ export function checkInRows(info: ApartmentLiveInfo): [label: string, value: str
   const metered = list.filter((item) => item?.chargingMethod === CHARGE_METHOD.BY_METER);
   return [
     ['房间号', `${info.buildingName ?? ''}${info.roomNumber ?? ''}`],
-    ['押金', `${cents(info.paymentMoney)}元`],
-    ['宿费', `${cents(info.charging)}${textOf(ROOM_CHARGING_METHOD_TEXT, info.chargingMethod)}`],
+    ['押金', cents(info.paymentMoney, '元')],
+    ['宿费', cents(info.charging, textOf(ROOM_CHARGING_METHOD_TEXT, info.chargingMethod))],
     [
       '单位承担',
       present(info.organizationBearMoney)
-        ? `${cents(info.organizationBearMoney)}元`
+        ? cents(info.organizationBearMoney, '元')
         : `${info.organizationBearProportion ?? ''}%`,
     ],
     ['进寓日期', moveIn?.isValid() ? moveIn.format('YYYY-MM-DD') : ''],
     ...monthly.map((item): [string, string] => [
       textOf(CHARING_TYPE_TEXT, item.type),
-      `${cents(item.monthlyCharging)}元/人/月`,
+      cents(item.monthlyCharging, '元/人/月'),
     ]),
     ...metered.map((item): [string, string] => [
       textOf(CHARING_TYPE_TEXT, item.type),
-      `${cents(item.charging)}${textOf(CHARGING_BY_METER_UNIT, item.type)}`,
+      cents(item.charging, textOf(CHARGING_BY_METER_UNIT, item.type)),
     ]),
   ];
 }
 
-/** Whether the deposit is still to be paid: not free and not paid yet. */
+/** Whether the deposit is still to be paid: a sum above 0, not paid yet. */
 export const depositPayable = (info: ApartmentLiveInfo) =>
-  info.paymentMoney !== 0 && info.depositoryStatus !== 'paid';
+  (amountValue(info.paymentMoney) ?? 0) > 0 && info.depositoryStatus !== 'paid';
 
 /**
  * The check-in application. An untouched move-in day sends the moment the form opened; a picked

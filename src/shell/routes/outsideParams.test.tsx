@@ -243,17 +243,9 @@ const PAY_OR_SUBMIT =
  */
 const STILL_UNTRUE: readonly string[] = [
   // A zero total or price in place of the missing order, goods or trip.
-  'ApplyAfterSale',
-  'AfterSaleDetail',
   'SubmitAmountRequest',
-  'FixedHotelReserve',
-  'FixedHotelOrderDetails',
   // A failed load read as nothing spent.
-  'ConsumeList',
-  'MealRecordList',
   // A record of markup in the params shows as zero sums, or offers its pay button.
-  'ApartmentCheckIn',
-  'BillReceipt',
   'Receipt',
   // A record of markup where a list or a day is expected breaks the screen.
   'WelfareCouponProcessOrderPreview',

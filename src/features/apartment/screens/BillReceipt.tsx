@@ -10,7 +10,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { divide } from '@/utils/decimal';
 import { digitUppercase } from '@/utils/digitUppercase';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import { isRecord } from '@/utils/routeParams';
+import { amountValue, isRecord } from '@/utils/routeParams';
 import { receiptDownload } from '@/domain/apartment/apartmentBillService';
 import { Artwork } from '../components/Artwork';
 import { MissingRecord } from '../components/EmptyState';
@@ -29,9 +29,21 @@ export const plainYuan = (cents: unknown) =>
 export const capitalsOf = (cents: unknown) =>
   typeof cents === 'number' && Number.isFinite(cents) ? digitUppercase(divide(cents, 100)!) : '';
 
-/** A receipt needs at least the bill and its receipt number to be counted and saved. */
+/** A bill id or a receipt number: a text that is not empty, or a number. */
+const key = (value: unknown) =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/**
+ * A receipt needs at least the bill and its receipt number to be counted and saved, and the sum
+ * it was paid in cents: a receipt without its sum would read ¥0.
+ */
 const usableRecipe = (recipe: unknown): recipe is BillRecipe =>
-  isRecord(recipe) && present(recipe.billId) && present(recipe.receiptNo);
+  isRecord(recipe) &&
+  key(recipe.billId) &&
+  key(recipe.receiptNo) &&
+  typeof recipe.shouldPay === 'number' &&
+  amountValue(recipe.shouldPay) !== undefined;
 
 export function BillReceipt() {
   const route = useRoute();

@@ -89,6 +89,7 @@ describe('CheckInInfo', () => {
   it.each([
     ['an amount of 0 over the percentage', { organizationBearMoney: 0 }, '0.00元'],
     ['the percentage without an amount', { organizationBearMoney: undefined }, '30%'],
+    ['no made-up 0 for a share that is no amount', { organizationBearMoney: '三成' }, '--'],
   ])('the employer share shows %s', async (_, change, text) => {
     await show(CheckInInfo, { params: { checkInInfo: { ...OFFER, ...change } } });
     expect(screen.getByText(text)).toBeTruthy();
@@ -98,6 +99,9 @@ describe('CheckInInfo', () => {
     [{}, '支付押金', false],
     [{ paymentMoney: 0 }, '待管理员确认', true],
     [{ depositoryStatus: 'paid' }, '待管理员确认', true],
+    // A deposit that is no amount is no deposit to pay.
+    [{ paymentMoney: null }, '待管理员确认', true],
+    [{ paymentMoney: '<b>500</b>' }, '待管理员确认', true],
   ])('the button of %j', async (change, title, disabled) => {
     await show(CheckInInfo, { params: { checkInInfo: { ...OFFER, ...change } } });
     fireEvent.press(screen.getByText(title));

@@ -15,7 +15,9 @@ import {
 import { Toast } from '@/components/feedback/Toast';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { InfoCard } from '@/components/InfoCard';
+import { ListFailure } from '@/components/ListFooter';
 import { Loader } from '@/components/Loader';
+import { MissingContent } from '@/components/MissingContent';
 import { Svg } from '@/components/Svg';
 import { useStillOpen } from '@/components/useStillOpen';
 import { config } from '@/lib/config';
@@ -133,6 +135,8 @@ export type AfterSaleDetailProps = {
 
 const NO_RECORD: AfterSaleRecord = {};
 
+const NO_AFTER_SALE = '未找到售后信息';
+
 /** The after-sale record of a shop order, with its withdrawal and the return-parcel data. */
 export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
   const orderId = orderIdParam(route.params);
@@ -194,6 +198,13 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
       .catch(() => undefined);
 
   if (loading) return <Loader />;
+  // Nothing to show without the record: a link without an order, a failed load (asked again on
+  // 重试), or an answer that holds no record.
+  if (orderId === undefined) return <MissingContent message={NO_AFTER_SALE} />;
+  if (afterSale.data === undefined && afterSale.failure !== undefined) {
+    return <ListFailure message={errorText(afterSale.failure, '加载失败')} onRetry={load} />;
+  }
+  if (record === NO_RECORD) return <MissingContent message={NO_AFTER_SALE} />;
   const header = afterSaleHeader(record.status);
   const lines = records(record.afterOrderDetail);
   const photos = Array.isArray(record.problemImageUrl) ? record.problemImageUrl : [];

@@ -6,7 +6,9 @@ import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } fr
 import { Toast } from '@/components/feedback/Toast';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { InfoCard } from '@/components/InfoCard';
+import { ListFailure } from '@/components/ListFooter';
 import { Loader } from '@/components/Loader';
+import { MissingContent } from '@/components/MissingContent';
 import { useStillOpen } from '@/components/useStillOpen';
 import {
   AFTER_SALE_GOODS_STATUS_TEXT,
@@ -51,6 +53,8 @@ export type ApplyAfterSaleProps = {
 };
 
 const NO_LINES: AfterSaleLine[] = [];
+
+const NO_ORDER = '未找到订单信息';
 
 /** The return request of a shop order: which goods and how many, why, their state, photos. */
 export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
@@ -117,6 +121,13 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
     navigation.navigate('MallWebView', { url: config.AFTER_SALES_POLICY_URL });
 
   if (loading || order.loading) return <Loader />;
+  // Nothing to return without the order's goods: a link without an order, a failed load (asked
+  // again on 重试), or an order with no goods.
+  if (orderId === undefined) return <MissingContent message={NO_ORDER} />;
+  if (order.data === undefined && order.failure !== undefined) {
+    return <ListFailure message={errorText(order.failure, '加载失败')} onRetry={order.retry} />;
+  }
+  if (lines.length === 0) return <MissingContent message={NO_ORDER} />;
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

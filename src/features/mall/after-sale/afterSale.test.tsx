@@ -222,3 +222,28 @@ describe('AfterSaleDetail', () => {
     expect(screen.queryByText('取消售后')).toBeNull();
   });
 });
+
+describe('an after-sale screen whose load fails', () => {
+  it.each([
+    ['ApplyAfterSale', ApplyAfterSale, '/app/mall/after/51/order/detail', '售后清单'],
+    ['AfterSaleDetail', AfterSaleDetail, '/app/mall/after/51/order', '售后商品'],
+  ] as const)(
+    '%s shows the failure with 重试, no sum, and the order once asked again',
+    async (name, component, path, card) => {
+      order51([{ productId: 801, productName: '大米', price: 1990, num: 2 }]);
+      mall().afterSales = [
+        { id: 9101, status: 'ApplyAfterSale', orderId: 51, userId: 101, afterOrderDetail: [] },
+      ];
+      await standIn.control('next', { path, answer: 500, message: '服务暂不可用' });
+      await show(name, component, { orderId: 51 });
+      expect(await screen.findByTestId('list-failure')).toBeTruthy();
+      expect(screen.getByText('服务暂不可用')).toBeTruthy();
+      expect(screen.queryByText(/¥/)).toBeNull();
+      expect(screen.queryByText('提交')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByText('重试')));
+      expect(await screen.findByText(card)).toBeTruthy();
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+    },
+  );
+});

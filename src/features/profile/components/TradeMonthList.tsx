@@ -16,8 +16,12 @@ export type TradeMonthListProps<T> = {
   refresh: () => void;
   /** The month bar's choice. */
   onMonth: (month: string) => void;
-  /** The totals over the rows; without a count, the third column stays empty. */
-  totals: { spent: string; subsidy: string; count?: string };
+  /**
+   * The totals over the rows; without a count, the third column stays empty. Undefined while no
+   * rows of the month on screen are held (loading, or its load failed): no figure is shown then,
+   * as a month not read is not a month without spending.
+   */
+  totals: { spent: string; subsidy: string; count?: string } | undefined;
   /** Changes when another month or query is on screen: the list goes back to the top. */
   scrollKey: string;
   data: T[];
@@ -51,14 +55,18 @@ export function TradeMonthList<T>({
     <View style={styles.page}>
       <NavigationTracker />
       <MonthBar month={state.wanted.month} onConfirm={onMonth} />
-      <View style={styles.totals}>
-        <Text style={styles.total}>{totals.spent}</Text>
-        <Text style={styles.total}>{totals.subsidy}</Text>
-        {totals.count === undefined ? (
-          <View style={styles.totalSpare} />
-        ) : (
-          <Text style={styles.total}>{totals.count}</Text>
-        )}
+      <View style={styles.totals} testID="trade-month-totals">
+        {totals ? (
+          <>
+            <Text style={styles.total}>{totals.spent}</Text>
+            <Text style={styles.total}>{totals.subsidy}</Text>
+            {totals.count === undefined ? (
+              <View style={styles.totalSpare} />
+            ) : (
+              <Text style={styles.total}>{totals.count}</Text>
+            )}
+          </>
+        ) : null}
       </View>
       <FlatList
         ref={list}

@@ -63,7 +63,7 @@ export function ConsumeListScreen() {
       state={state}
       refresh={refresh}
       onMonth={(month) => choose({ ...wanted, month })}
-      totals={totals}
+      totals={trades ? totals : undefined}
       // Back to the top once a new month or switch state is on screen.
       scrollKey={state.shown ? `${state.shown.query.isSettle}|${state.shown.query.month}` : ''}
       data={trades ? recipes : []}

@@ -56,7 +56,7 @@ export function MealRecordListScreen() {
       state={state}
       refresh={refresh}
       onMonth={(month) => choose({ isSettle: true, month })}
-      totals={mealRecordTotals(trades)}
+      totals={shown ? mealRecordTotals(trades) : undefined}
       scrollKey={state.shown?.query.month ?? ''}
       data={trades}
       keyExtractor={rowKey}

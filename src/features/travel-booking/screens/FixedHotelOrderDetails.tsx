@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { InfoItem } from '@/components/InfoItem';
+import { MissingContent } from '@/components/MissingContent';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { HOTEL_TYPE } from '@/constants/travel';
 
 import { colorPalette } from '@/utils/colorPalette';
-import { isRecord } from '@/utils/routeParams';
+import { amountValue, hasId, isRecord, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getHotelOrderDetails } from '../agreementHotelService';
 import { dateText, detailBreakfast, orderStateTexts } from '../bookingRules';
@@ -22,15 +23,30 @@ import { centAmountText } from '@/utils/formatUtils';
 type ShownOrder = AgreementHotelOrderDetail &
   Pick<TripHotelOrder, 'hotelType' | 'thirdPartyOrderNo'>;
 
+/** The order of the route: a record that names an order (its id, number or state), or none. */
+const passedOrder = (params: unknown): ShownOrder | undefined => {
+  const trip = isRecord(params) ? params.trip : undefined;
+  if (!isRecord(trip)) return undefined;
+  const named =
+    hasId(trip) ||
+    ['thirdPartyOrderNo', 'orderNo', 'orderStatus'].some((key) => textParam(trip, key));
+  return named ? (trip as ShownOrder) : undefined;
+};
+
+/** A fee in cents as the screen shows it; a fee that is not an amount shows as "--". */
+const feeText = (value: unknown) => {
+  const cents = amountValue(value);
+  return cents === undefined ? '--' : centAmountText(cents);
+};
+
 const text = (value: unknown) =>
   value === undefined || value === null ? undefined : String(value);
 
 /** One hotel order in full; an agreement-hotel order is read again from the service. */
 export function FixedHotelOrderDetails() {
   const route = useRoute();
-  const passed = (
-    isRecord(route.params) && isRecord(route.params.trip) ? route.params.trip : {}
-  ) as ShownOrder;
+  const given = passedOrder(route.params);
+  const passed = given ?? ({} as ShownOrder);
   const number = passed.thirdPartyOrderNo;
   const detail = useLoadOnOpen(() => getHotelOrderDetails(number), [], {
     skip: passed.hotelType !== HOTEL_TYPE.AGREEMENT_HOTEL || !number,
@@ -42,6 +58,7 @@ export function FixedHotelOrderDetails() {
   const peers = Array.isArray(order.peers) ? order.peers : [];
   const nights = order.night === undefined || order.night === null ? '--' : order.night;
 
+  if (!given) return <MissingContent message="未找到订单信息" />;
   return (
     <ScrollView style={styles.page}>
       <FocusAwareStatusBar barStyle="dark-content" />
@@ -70,7 +87,9 @@ export function FixedHotelOrderDetails() {
               {order.roomType}
               <Text style={styles.remark}>{detailBreakfast(order.breakfastFlag)}</Text>
             </Text>
-            <Text style={styles.price}>{`￥${centAmountText(order.payTotalFee)}`}</Text>
+            {amountValue(order.payTotalFee) === undefined ? null : (
+              <Text style={styles.price}>{`￥${centAmountText(order.payTotalFee)}`}</Text>
+            )}
           </View>
           <Text style={styles.count}>{`x${order.roomNum ?? ''}`}</Text>
         </View>
@@ -94,8 +113,8 @@ export function FixedHotelOrderDetails() {
       <View style={styles.card}>
         <Text style={styles.cardTitle}>订单信息</Text>
         <InfoItem label="订单号" value={text(order.orderNo)} />
-        <InfoItem label="房费总价" value={centAmountText(order.payTotalFee)} />
-        <InfoItem label="自付金额" value={centAmountText(order.personHotelMoney)} />
+        <InfoItem label="房费总价" value={feeText(order.payTotalFee)} />
+        <InfoItem label="自付金额" value={feeText(order.personHotelMoney)} />
         <InfoItem label="预定人" value={text(order.employeeName)} />
         <InfoItem label="预定时间" value={text(order.createAt)} />
       </View>

@@ -10,12 +10,14 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { CheckButtonGroup } from '@/components/formFields/CheckButtonGroup';
 import { callHotel, RoomCount, StayDates } from '@/components/hotel/HotelReservation';
 import { InfoItem } from '@/components/InfoItem';
+import { ListFailure } from '@/components/ListFooter';
+import { MissingContent } from '@/components/MissingContent';
 import { Svg } from '@/components/Svg';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { BusinessTrip } from '@/domain/travel/types';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
-import { isRecord } from '@/utils/routeParams';
+import { hasId, isRecord, type ParamRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { createHotelOrder, getHotelDetails, getTripDetails } from '../agreementHotelService';
 import { firstStay, stayNights, type StayDays } from '@/domain/travel/hotelStay';
@@ -49,12 +51,19 @@ function Day({ value, label }: { value: dayjs.Dayjs; label: string }) {
 
 /** Reserving rooms of one agreement hotel for one trip, paid by the company. */
 export function FixedHotelReserve() {
-  const navigation = useNavigation<Navigation>();
   const route = useRoute();
-  const insets = useSafeAreaInsets();
   const params = isRecord(route.params) ? route.params : {};
-  const tripParam = (isRecord(params.trip) ? params.trip : {}) as Partial<BusinessTrip>;
-  const hotelParam = (isRecord(params.hotel) ? params.hotel : {}) as Partial<AgreementHotel>;
+  // Nothing to reserve without the hotel and the trip it is for.
+  if (!hasId(params.hotel)) return <MissingContent message="未找到酒店信息" />;
+  if (!hasId(params.trip)) return <MissingContent message="未找到行程信息" />;
+  return <HotelReserveForm params={params} />;
+}
+
+function HotelReserveForm({ params }: { params: ParamRecord }) {
+  const navigation = useNavigation<Navigation>();
+  const insets = useSafeAreaInsets();
+  const tripParam = params.trip as BusinessTrip;
+  const hotelParam = params.hotel as AgreementHotel;
 
   const [hotel, setHotel] = useState<Partial<AgreementHotel>>(() => ({ ...hotelParam }));
   const [tripDetails, setTripDetails] = useState<Partial<BusinessTrip>>(() => ({ ...tripParam }));
@@ -68,18 +77,16 @@ export function FixedHotelReserve() {
   const [sending, setSending] = useState(false);
   const sendingRef = useRef(false);
 
-  const answer = useLoadOnOpen(
+  const loaded = useLoadOnOpen(
     async () => {
       const detail = await getHotelDetails(hotelParam.id);
       const details = await getTripDetails(tripParam.id);
       return { detail, details };
     },
     [],
-    {
-      skip: hotelParam.id === undefined || hotelParam.id === null || hotelParam.id === '',
-      failureToast: '无法连接服务',
-    },
-  ).data;
+    { failureToast: '无法连接服务' },
+  );
+  const answer = loaded.data;
   // The answer replaces what the route brought, and its rooms start unchecked.
   const [shownFrom, setShownFrom] = useState<typeof answer>(undefined);
   if (answer && answer !== shownFrom) {
@@ -189,6 +196,9 @@ export function FixedHotelReserve() {
           {rooms.map((r, i) => (
             <SelectedRoomItem key={String(r.id ?? i)} item={r} onPress={() => toggleRoom(r)} />
           ))}
+          {rooms.length === 0 && loaded.failure !== undefined ? (
+            <ListFailure message="房型加载失败" onRetry={loaded.retry} style={styles.failure} />
+          ) : null}
         </View>
         <View style={styles.card}>
           <Text style={styles.cardTitle}>差旅信息</Text>
@@ -205,10 +215,17 @@ export function FixedHotelReserve() {
       >
         <Svg icon="icon-left" width={scaleWidth(40)} height={scaleWidth(40)} />
       </TouchableOpacity>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + scaleWidth(16) }]}>
-        <Text style={styles.total}>{`房费总计¥${total}`}</Text>
-        <Button title="企业支付" disabled={!canPay} onPress={() => canPay && setConfirming(true)} />
-      </View>
+      {/* Without a room to choose there is no sum to show and nothing to pay. */}
+      {rooms.length > 0 ? (
+        <View style={[styles.bar, { paddingBottom: insets.bottom + scaleWidth(16) }]}>
+          <Text style={styles.total}>{`房费总计¥${total}`}</Text>
+          <Button
+            title="企业支付"
+            disabled={!canPay}
+            onPress={() => canPay && setConfirming(true)}
+          />
+        </View>
+      ) : null}
       <ConfirmDialog
         visible={confirming}
         title="预订定点酒店"
@@ -225,6 +242,7 @@ export default FixedHotelReserve;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
+  failure: { flex: 0, paddingTop: scaleWidth(24) },
   card: {
     marginHorizontal: scaleWidth(24),
     marginTop: scaleWidth(24),

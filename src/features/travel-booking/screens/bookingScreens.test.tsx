@@ -607,6 +607,22 @@ describe('agreement hotels', () => {
       expect(info).toHaveBeenCalledWith('暂无酒店联系方式');
       expect(screen.getByText('最早入住时间：--，最晚退房时间：--')).toBeTruthy();
     });
+
+    it('shows a failed load of the rooms with 重试, and no sum or payment until they come', async () => {
+      await refuse('/app/agreement-hotel/9', '服务暂不可用');
+      await show(FixedHotelReserve, {
+        params: { trip: { id: 1 }, hotel: { id: 9, hotelName: '传入的酒店' } },
+      });
+      expect(await screen.findByText('房型加载失败')).toBeTruthy();
+      expect(screen.queryByText(/房费总计/)).toBeNull();
+      expect(screen.queryByText('企业支付')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByText('重试')));
+      expect(await screen.findByText('标准间 含早餐')).toBeTruthy();
+      expect(screen.queryByText('房型加载失败')).toBeNull();
+      expect(screen.getByText('房费总计¥0')).toBeTruthy();
+      expect(screen.getByText('企业支付')).toBeTruthy();
+    });
   });
 
   describe('the order detail', () => {
