@@ -257,11 +257,7 @@ const STILL_UNTRUE: readonly string[] = [
   'Receipt',
   // A record of markup where a list or a day is expected breaks the screen.
   'WelfareCouponProcessOrderPreview',
-  'WelfareCouponDetail',
   'CarOrderConfirm',
-  'DateRangePicker',
-  'Trip',
-  'HotelOrderItem',
 ];
 
 const routed = routeTable.map((row) => row.name).filter((name) => screenLoaders[name]);
