@@ -245,7 +245,6 @@ const STILL_UNTRUE: readonly string[] = [
   // A zero total or price in place of the missing order, goods or trip.
   'ApplyAfterSale',
   'AfterSaleDetail',
-  'SubmitAmountRequest',
   'FixedHotelReserve',
   'FixedHotelOrderDetails',
   // A failed load read as nothing spent.
