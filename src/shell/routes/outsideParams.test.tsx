@@ -253,7 +253,6 @@ const STILL_UNTRUE: readonly string[] = [
   // A record of markup in the params shows as zero sums, or offers its pay button.
   'ApartmentCheckIn',
   'BillReceipt',
-  'Receipt',
   // A record of markup where a list or a day is expected breaks the screen.
   'WelfareCouponProcessOrderPreview',
   'CarOrderConfirm',
