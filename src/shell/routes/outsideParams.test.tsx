@@ -254,7 +254,6 @@ const STILL_UNTRUE: readonly string[] = [
   'ApartmentCheckIn',
   'BillReceipt',
   // A record of markup where a list or a day is expected breaks the screen.
-  'WelfareCouponProcessOrderPreview',
   'CarOrderConfirm',
 ];
 
