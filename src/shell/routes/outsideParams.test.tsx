@@ -254,7 +254,6 @@ const STILL_UNTRUE: readonly string[] = [
   'ApartmentCheckIn',
   'BillReceipt',
   // A record of markup where a list or a day is expected breaks the screen.
-  'CarOrderConfirm',
 ];
 
 const routed = routeTable.map((row) => row.name).filter((name) => screenLoaders[name]);
