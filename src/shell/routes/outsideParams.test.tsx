@@ -253,7 +253,6 @@ const STILL_UNTRUE: readonly string[] = [
   // A record of markup in the params shows as zero sums, or offers its pay button.
   'ApartmentCheckIn',
   'BillReceipt',
-  // A record of markup where a list or a day is expected breaks the screen.
 ];
 
 const routed = routeTable.map((row) => row.name).filter((name) => screenLoaders[name]);
