@@ -19,6 +19,19 @@ export function recordParam(source: unknown, key: string): ParamRecord | undefin
   return isRecord(value) ? value : undefined;
 }
 
+/**
+ * A list as it came, or undefined when the value is not an array. Its items are not checked:
+ * whoever reads an item still reads it as a value of any shape.
+ */
+export function listValue<T = unknown>(value: unknown): readonly T[] | undefined {
+  return Array.isArray(value) ? (value as T[]) : undefined;
+}
+
+/** The field as a list, or undefined when it is missing or not a list (see `listValue`). */
+export function listParam<T = unknown>(source: unknown, key: string): readonly T[] | undefined {
+  return isRecord(source) ? listValue<T>(source[key]) : undefined;
+}
+
 /** The field as a text that is not empty, or undefined. */
 export function textParam(source: unknown, key: string): string | undefined {
   if (!isRecord(source)) return undefined;

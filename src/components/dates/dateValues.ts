@@ -7,7 +7,10 @@ import dayjs, { type Dayjs } from 'dayjs';
  */
 export function toDayjs(value: unknown): Dayjs | undefined {
   if (value == null || value === '') return undefined;
-  if (dayjs.isDayjs(value)) return value.isValid() ? value : undefined;
+  // A day the library made; a record that merely claims to be one (its `$isDayjsObject`) is not.
+  if (value instanceof (dayjs as unknown as new () => Dayjs)) {
+    return value.isValid() ? value : undefined;
+  }
   if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') {
     return undefined;
   }

@@ -13,6 +13,7 @@ import type { TradeMealLine } from '@/domain/payment/tradeCard';
 import { colorPalette } from '@/utils/colorPalette';
 import { multiply } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
+import { listValue } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 
 dayjs.extend(calendar);
@@ -85,8 +86,9 @@ const flat = { paddingRight: 0 };
 
 /** The meal: its day and kind, its dishes, and what was due, paid and granted. */
 export function MealCard(props: MealCardProps) {
-  const dishes = props.orderMealItems ?? [];
-  const sets = props.mealSetItems ?? [];
+  // The lists as given; anything but a list (a record from a link) holds no dish.
+  const dishes = listValue<TradeMealLine | null>(props.orderMealItems) ?? [];
+  const sets = listValue<TradeMealLine | null>(props.mealSetItems) ?? [];
   const date = props.mealDate ? dayjs(props.mealDate).locale('zh-cn') : null;
   const day = date?.isValid() ? date.calendar(null, CALENDAR_FORMATTER) : '';
   return (
@@ -105,7 +107,11 @@ export function MealCard(props: MealCardProps) {
               key={`s${set?.id ?? i}`}
               mealItem={{
                 ...set,
-                orderMealItems: set?.orderMealItems ?? set?.canteenSetMealItems ?? [],
+                orderMealItems: [
+                  ...(listValue<TradeMealLine>(set?.orderMealItems) ??
+                    listValue<TradeMealLine>(set?.canteenSetMealItems) ??
+                    []),
+                ],
               }}
               style={flat}
             />

@@ -69,7 +69,7 @@ describe('the preview', () => {
           { bookingDate: '2024-05-09', chargeRate: 20.1, allowanceRate: 5.05 },
         ],
       },
-    });
+    })!;
     expect(diners).toBe(3);
     // 0.1 × 3 is 0.30000000000000004 in doubles.
     expect(meals.map((m) => m.chargeRate)).toEqual([0.3, 60.3]);

@@ -1,5 +1,6 @@
 import { MEAL_CATEGORY_MAPPING } from '@/constants/meal';
 import { minus, multiply, plus } from '@/utils/decimal';
+import { amountValue, isRecord, listValue } from '@/utils/routeParams';
 import type { PrepayAnswer } from './welfareCouponProcessService';
 import type { MealKey } from '@/domain/canteen/types';
 import type {
@@ -92,13 +93,29 @@ export function bookingInfo(day: string, meal: string, block: WelfareCriteriaBlo
 export const criteriaCovers = (criteria: WelfareCriteria | null | undefined, meal: string) =>
   criteria?.[meal as MealKey]?.effectiveFlag === true;
 
-export const dinersOf = (infos: readonly UnitRecord[] | null | undefined): number =>
-  (infos ?? []).reduce((sum: number, info) => plus(sum, Number(info?.num ?? 0) || 0), 0);
+/** The diners of an application's units; anything but a list of units holds none. */
+export const dinersOf = (infos: readonly UnitRecord[] | null | undefined | unknown): number =>
+  (listValue<UnitRecord | null>(infos) ?? []).reduce(
+    (sum: number, info) => plus(sum, Number(info?.num ?? 0) || 0),
+    0,
+  );
 
-/** The meals the preview shows: an application's per-person rates for all its diners. */
+/** A rate a meal may be priced with: an amount, or none at all (a missing subsidy). */
+const priced = (row: unknown): boolean =>
+  isRecord(row) &&
+  amountValue(row.chargeRate) !== undefined &&
+  (row.allowanceRate === undefined ||
+    row.allowanceRate === null ||
+    amountValue(row.allowanceRate) !== undefined);
+
 /** The amounts a preview or payment row adds up. */
 export type PricedRow = { chargeRate?: Amount; allowanceRate?: Amount; factRate?: Amount };
 
+/**
+ * The meals the preview shows: an application's per-person rates for all its diners, or the one
+ * record as it comes. Null when there is nothing priced to pay for (no diners, no meal with its
+ * rates): the preview has no order then, not one of ¥0.
+ */
 export function previewMeals(params: {
   pendingProcess?: PendingWelfareProcess;
   process?: Omit<WelfareCouponProcess, 'id'>;
@@ -106,23 +123,23 @@ export function previewMeals(params: {
   meals: (WelfareBookingInfo | Omit<WelfareCouponProcess, 'id'>)[];
   diners: number;
   name: string;
-} {
+} | null {
   const { pendingProcess, process } = params;
   if (pendingProcess) {
     const diners = dinersOf(pendingProcess.diningSegmentInfos);
-    const meals = (
-      Array.isArray(pendingProcess.bookingInfos) ? pendingProcess.bookingInfos : []
-    ).map((info) => ({
+    const infos = (listValue<WelfareBookingInfo>(pendingProcess.bookingInfos) ?? []).filter(priced);
+    if (diners <= 0 || infos.length === 0) return null;
+    const meals = infos.map((info) => ({
       ...info,
       chargeRate: multiply(info.chargeRate ?? 0, diners),
       allowanceRate: multiply(info.allowanceRate ?? 0, diners),
     }));
     return { meals, diners, name: String(pendingProcess.name ?? '') };
   }
-  if (process) {
+  if (process && priced(process)) {
     return { meals: [process], diners: Number(process.num ?? 0), name: String(process.name ?? '') };
   }
-  return { meals: [], diners: 0, name: '' };
+  return null;
 }
 
 const sum = (rows: readonly PricedRow[], key: keyof PricedRow) =>

@@ -387,6 +387,13 @@ export function receiptRecipeOf(param: unknown): ReceiptRecipe | null {
   };
 }
 
+/**
+ * Whether the receipt has something to add up: a receipt without one trade that names its amount
+ * would print a sum of ¥0.00 it made up.
+ */
+export const receiptHasAmount = (recipe: ReceiptRecipe) =>
+  recipe.trades.some((trade) => money(trade?.factRate) !== null);
+
 export type ReceiptLine = {
   category: string;
   amount: string;

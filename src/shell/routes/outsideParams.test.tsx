@@ -236,26 +236,6 @@ const AMOUNT = /^(?=[^]{0,24}$)(?:[^]*[¥￥]|[^]*\d\s*元$)/;
 const PAY_OR_SUBMIT =
   /^\s*(支付|确认支付|立即支付|去支付|提交订单|立即下单|立即预订|立即购买|确认缴费)\s*$/;
 
-/*
- * Screens that still show a figure or a button of their own without their record, or break on
- * a record of markup: each is a fault to mend, and the test fails here once it is mended, so that
- * it leaves this list.
- */
-const STILL_UNTRUE: readonly string[] = [
-  // A zero total or price in place of the missing order, goods or trip.
-  'SubmitAmountRequest',
-  // A failed load read as nothing spent.
-  // A record of markup in the params shows as zero sums, or offers its pay button.
-  'Receipt',
-  // A record of markup where a list or a day is expected breaks the screen.
-  'WelfareCouponProcessOrderPreview',
-  'WelfareCouponDetail',
-  'CarOrderConfirm',
-  'DateRangePicker',
-  'Trip',
-  'HotelOrderItem',
-];
-
 const routed = routeTable.map((row) => row.name).filter((name) => screenLoaders[name]);
 
 /** Opens the route three ways while every ask fails, and gives what it shows that it may not. */
@@ -283,12 +263,5 @@ async function opensWithoutItsRecord(name: string) {
 }
 
 describe('every route without its record', () => {
-  const mended = routed.filter((name) => !STILL_UNTRUE.includes(name));
-  it.each(mended)('%s shows no amount and offers nothing to pay', opensWithoutItsRecord);
-  if (STILL_UNTRUE.length > 0) {
-    it.failing.each([...STILL_UNTRUE])(
-      '%s still shows what it does not have',
-      opensWithoutItsRecord,
-    );
-  }
+  it.each(routed)('%s shows no amount and offers nothing to pay', opensWithoutItsRecord);
 });

@@ -1,12 +1,12 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { InfoCard, type InfoCardOption } from '@/components/InfoCard';
+import { MissingContent } from '@/components/MissingContent';
 import { Svg } from '@/components/Svg';
 import { MealCard, ProfileCard } from '@/components/payment/TradeCards';
 import type { AppState } from '@/store/types';
@@ -57,16 +57,13 @@ export function welfareCouponRows(coupon: WelfareCoupon): InfoCardOption[] {
 }
 
 /** The paid order behind a welfare coupon. */
-export function WelfareCouponDetail({ navigation, route }: Props) {
+export function WelfareCouponDetail({ route }: Props) {
   const coupon =
     isRecord(route.params) && isRecord(route.params.welfareCouponItem)
       ? (route.params.welfareCouponItem as WelfareCoupon)
       : undefined;
   const user = useSelector((s: AppState) => s.user?.user ?? {});
-  useEffect(() => {
-    if (!coupon) navigation.goBack();
-  }, [coupon, navigation]);
-  if (!coupon) return null;
+  if (!coupon) return <MissingContent message="未找到福利券" />;
   return (
     <ScrollView style={styles.screen}>
       <FocusAwareStatusBar backgroundColor={colorPalette.headerYellow} barStyle="dark-content" />

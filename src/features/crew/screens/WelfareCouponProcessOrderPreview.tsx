@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
+import { MissingContent } from '@/components/MissingContent';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { AddressPicker, type AddressPickerHandle } from '@/components/canteen/AddressPicker';
 import { OrderDetail } from '@/components/canteen/OrderDetail';
@@ -42,17 +43,18 @@ export function WelfareCouponProcessOrderPreview({ navigation, route }: Props) {
     : undefined;
   const process = isRecord(params.process) ? (params.process as WelfareCouponProcess) : undefined;
   const canteen = isRecord(params.canteen) ? (params.canteen as Canteen) : undefined;
-  const valid = !!pendingProcess || !!process;
-  useEffect(() => {
-    if (!valid) navigation.goBack();
-  }, [navigation, valid]);
-  if (!valid) return null;
+  const preview = useMemo(
+    () => previewMeals({ pendingProcess, process }),
+    [pendingProcess, process],
+  );
+  if (!preview) return <MissingContent message="未找到订单信息" />;
   return (
     <Preview
       navigation={navigation}
       pendingProcess={pendingProcess}
       process={process}
       canteen={canteen}
+      preview={preview}
     />
   );
 }
@@ -62,11 +64,13 @@ function Preview({
   pendingProcess,
   process,
   canteen,
+  preview,
 }: {
   navigation: Props['navigation'];
   pendingProcess?: PendingWelfareProcess;
   process?: WelfareCouponProcess;
   canteen?: Canteen;
+  preview: NonNullable<ReturnType<typeof previewMeals>>;
 }) {
   const dispatch = useDispatch<AppDispatch>();
   const mealConfig = canteen?.canteenOrderMealConfig ?? {};
@@ -97,10 +101,7 @@ function Preview({
     return () => clearTimeout(timer);
   }, [deliveryOnly]);
 
-  const { meals, diners, name } = useMemo(
-    () => previewMeals({ pendingProcess, process }),
-    [pendingProcess, process],
-  );
+  const { meals, diners, name } = preview;
   const totals = useMemo(() => previewTotals(meals), [meals]);
 
   const submit = async () => {

@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { MissingContent } from '@/components/MissingContent';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
-import { isRecord } from '@/utils/routeParams';
+import { amountValue, dateValue, isRecord, listValue } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { submit } from '@/domain/mall/booking/mallCarService';
 import type { RentalCar } from '@/domain/mall/booking/bookingTypes';
@@ -15,6 +16,7 @@ import { PeriodCard, RidingInfo, carCardStyles } from './CarCards';
 import { EditContactsModal, EditDriverModal } from './CarModals';
 import {
   basicParam,
+  type CarBasic,
   carOrder,
   chargeRows,
   gearboxText,
@@ -40,13 +42,24 @@ function orderBasicParam(value: unknown): OrderBasic {
   };
 }
 
+/**
+ * The car as the order prices it: a record with its daily price in fen. Without one (or without
+ * a period of two real days) there is no order to confirm, and no sum of ¥0 to pay.
+ */
+function pricedCar(value: unknown, basic: CarBasic): RentalCar | undefined {
+  if (!isRecord(value) || typeof value.sellPrice !== 'number') return undefined;
+  if (amountValue(value.sellPrice) === undefined) return undefined;
+  const [start, end] = basic.dateRange ?? [];
+  if (dateValue(start) === undefined || dateValue(end) === undefined) return undefined;
+  return value as RentalCar;
+}
+
 type Params = { basic: unknown; orderBasic: unknown; carInfo: RentalCar; rentalCosts: number };
 
 /** The car order: offer, period, hand-over and driver or trip and contact, fees, payment. */
 export function CarOrderConfirm({ navigation, route }: MallScreenProps<Params>) {
-  const given = route.params?.carInfo;
-  const car = isRecord(given) ? (given as RentalCar) : undefined;
   const basic = basicParam(route.params?.basic);
+  const car = pricedCar(route.params?.carInfo, basic);
   const orderBasic = orderBasicParam(route.params?.orderBasic);
   const rental = basic.type === 'Rental';
   const user = useSelector((state: AppState) => state.user?.user);
@@ -58,10 +71,7 @@ export function CarOrderConfirm({ navigation, route }: MallScreenProps<Params>) 
   const [busy, setBusy] = useState(false);
   const [popup, setPopup] = useState<'none' | 'driver' | 'contact'>('none');
 
-  useEffect(() => {
-    if (!car) navigation.goBack();
-  }, [car, navigation]);
-  if (!car) return null;
+  if (!car) return <MissingContent message="未找到车辆信息" />;
 
   const [start, end] = basic.dateRange ?? [];
   const span = spanText(end, start) ?? '';
@@ -69,9 +79,9 @@ export function CarOrderConfirm({ navigation, route }: MallScreenProps<Params>) 
   const charges = chargeRows(car.carRentalCharges, basic.type, days);
   const door = withDoorFee(basic, orderBasic);
   const total = orderTotalFen(car, basic, orderBasic, charges);
-  const store = (car.carRentalStores ?? []).find(
-    (item) => String(item.id) === String(orderBasic.carRentalStoresId),
-  );
+  const store = (
+    listValue<NonNullable<RentalCar['carRentalStores']>[number]>(car.carRentalStores) ?? []
+  ).find((item) => String(item?.id) === String(orderBasic.carRentalStoresId));
 
   const pay = async () => {
     if (busy) return;

@@ -1,12 +1,6 @@
-import { View } from 'react-native';
-import { EmptyContent } from '@/components/EmptyContent';
-import { styles } from './recordStyles';
+import { MissingContent } from '@/components/MissingContent';
 
-/** A record screen opened without a record it can show. */
+/** A record screen opened without a record it can show: what is missing, and the way back. */
 export function MissingRecord({ message = '未找到订单信息' }: { message?: string }) {
-  return (
-    <View style={styles.missing}>
-      <EmptyContent message={message} />
-    </View>
-  );
+  return <MissingContent message={message} />;
 }

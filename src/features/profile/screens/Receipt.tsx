@@ -12,6 +12,7 @@ import {
   formatTime,
   receiptBody,
   receiptCell,
+  receiptHasAmount,
   receiptNumber,
   receiptRecipeOf,
   receiptStamped,
@@ -25,7 +26,7 @@ import { scaleWidth } from '@/utils/scale';
 export function ReceiptScreen() {
   const route = useRoute();
   const recipe = receiptRecipeOf((route.params as { recipe?: unknown } | undefined)?.recipe);
-  if (!recipe) return <MissingRecord message="未找到收据信息" />;
+  if (!recipe || !receiptHasAmount(recipe)) return <MissingRecord message="未找到收据信息" />;
   return <Receipt recipe={recipe} />;
 }
 

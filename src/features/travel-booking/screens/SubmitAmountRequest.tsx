@@ -7,7 +7,9 @@ import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { SectionCard } from '@/components/travel/SectionCard';
+import { ListFailure } from '@/components/ListFooter';
 import { Loader } from '@/components/Loader';
+import { MissingContent } from '@/components/MissingContent';
 import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
@@ -108,7 +110,7 @@ export function SubmitAmountRequest() {
   const route = useRoute();
   const trip = recordParam(route.params, 'trip') as BusinessTrip | undefined;
   const isView = isRecord(route.params) && route.params.isView === true;
-  const approvedInfoId = trip?.approvedInfoId;
+  const approvedInfoId = idOf(trip?.approvedInfoId);
 
   const [claim, setClaim] = useState(false);
   const [submitting, setSubmitting] = useState(false);
@@ -117,17 +119,21 @@ export function SubmitAmountRequest() {
 
   const noTrip = approvedInfoId === undefined || approvedInfoId === null || approvedInfoId === '';
   const forTrip = { skip: noTrip, failureToast: '操作失败' };
-  const statisticAnswer = useLoadOnOpen(
+  // Each part shows its failure with 重试 until it has an answer: never a figure of ¥0.00 or an
+  // empty list that the service did not give.
+  const statisticLoad = useLoadOnOpen(
     () => tripService.queryOrderStatistic(approvedInfoId),
     [approvedInfoId],
     forTrip,
-  ).data;
+  );
+  const statisticAnswer = statisticLoad.data;
   const statistic: TripCostStatistic = isRecord(statisticAnswer) ? statisticAnswer : NO_COSTS;
-  const mealList = useLoadOnOpen(
+  const mealLoad = useLoadOnOpen(
     () => tripService.queryMealsInfo(approvedInfoId),
     [approvedInfoId],
     forTrip,
-  ).data;
+  );
+  const mealList = mealLoad.data;
   const meals: TripMealRecord[] = Array.isArray(mealList) ? mealList : NO_MEALS;
   // Asked again after each change of a receipt; only the newest answer is kept.
   const receiptList = useLoadOnOpen(
@@ -214,6 +220,7 @@ export function SubmitAmountRequest() {
     }
   };
 
+  if (noTrip) return <MissingContent message="暂无行程信息" />;
   if (submitting) return <Loader />;
 
   const renderReceipt = (receipt: ItineraryReceipt, index: number) => {
@@ -275,29 +282,38 @@ export function SubmitAmountRequest() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content}>
-        {FEE_CARDS.map((card) => (
-          <SectionCard
-            key={card.title}
-            title={card.title}
-            titleStyle={styles.title}
-            aside={card.note ? <Text style={styles.note}>{card.note}</Text> : null}
-          >
-            {card.rows.map(([label, field]) => (
-              <View key={field} style={styles.row}>
-                <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{money(statistic[field])}</Text>
+        {statisticAnswer === undefined ? (
+          <PartFailure failure={statisticLoad.failure} onRetry={statisticLoad.retry} />
+        ) : null}
+        {FEE_CARDS.map((card) =>
+          statisticAnswer === undefined ? null : (
+            <SectionCard
+              key={card.title}
+              title={card.title}
+              titleStyle={styles.title}
+              aside={card.note ? <Text style={styles.note}>{card.note}</Text> : null}
+            >
+              {card.rows.map(([label, field]) => (
+                <View key={field} style={styles.row}>
+                  <Text style={styles.label}>{label}</Text>
+                  <Text style={styles.value}>{money(statistic[field])}</Text>
+                </View>
+              ))}
+              <View style={styles.divider} />
+              <View style={styles.row}>
+                <Text style={styles.label}>{card.total[0]}</Text>
+                <Text style={styles.total}>{money(statistic[card.total[1]])}</Text>
               </View>
-            ))}
-            <View style={styles.divider} />
-            <View style={styles.row}>
-              <Text style={styles.label}>{card.total[0]}</Text>
-              <Text style={styles.total}>{money(statistic[card.total[1]])}</Text>
-            </View>
-          </SectionCard>
-        ))}
+            </SectionCard>
+          ),
+        )}
 
         <SectionCard title={isView ? '行程票据信息' : '补充行程票据信息'} titleStyle={styles.title}>
-          {receipts.map(renderReceipt)}
+          {receiptList.data === undefined ? (
+            <PartFailure failure={receiptList.failure} onRetry={receiptList.retry} />
+          ) : (
+            receipts.map(renderReceipt)
+          )}
           {!isView ? (
             <ItemPicker
               items={KINDS}
@@ -342,7 +358,9 @@ export function SubmitAmountRequest() {
             {details ? (
               <View>
                 <Text style={styles.text}>系统查询到您在出差期间有如下就餐记录：</Text>
-                {meals.length === 0 ? (
+                {mealList === undefined ? (
+                  <PartFailure failure={mealLoad.failure} onRetry={mealLoad.retry} />
+                ) : meals.length === 0 ? (
                   <Text style={styles.muted}>暂无就餐记录</Text>
                 ) : (
                   meals.map((meal, index) => (
@@ -360,24 +378,30 @@ export function SubmitAmountRequest() {
                   ))
                 )}
                 <View style={styles.dashed} />
-                <Text style={styles.text}>
-                  根据 <Text style={styles.underline}>差旅费管理办法</Text> 计算出本次出差补助
-                </Text>
-                <View style={styles.row}>
-                  <Text style={styles.label}>管内餐补</Text>
-                  <Text style={styles.value}>
-                    {`早餐(${count(allowance.breakfastQuantity)}次)、午餐(${count(allowance.lunchQuantity)}次)、晚餐(${count(allowance.dinnerQuantity)}次)`}
-                  </Text>
-                </View>
-                <View style={styles.row}>
-                  <Text style={styles.label}>管外餐补</Text>
-                  <Text style={styles.value}>{` ${count(allowance.outsideQuantity)}天`}</Text>
-                </View>
-                <View style={styles.dashed} />
-                <View style={styles.row}>
-                  <Text style={styles.label}>申请伙食补贴总金额</Text>
-                  <Text style={styles.total}>{money(allowance.totalMoney)}</Text>
-                </View>
+                {allowanceInfo.data === undefined ? (
+                  <PartFailure failure={allowanceInfo.failure} onRetry={allowanceInfo.retry} />
+                ) : (
+                  <>
+                    <Text style={styles.text}>
+                      根据 <Text style={styles.underline}>差旅费管理办法</Text> 计算出本次出差补助
+                    </Text>
+                    <View style={styles.row}>
+                      <Text style={styles.label}>管内餐补</Text>
+                      <Text style={styles.value}>
+                        {`早餐(${count(allowance.breakfastQuantity)}次)、午餐(${count(allowance.lunchQuantity)}次)、晚餐(${count(allowance.dinnerQuantity)}次)`}
+                      </Text>
+                    </View>
+                    <View style={styles.row}>
+                      <Text style={styles.label}>管外餐补</Text>
+                      <Text style={styles.value}>{` ${count(allowance.outsideQuantity)}天`}</Text>
+                    </View>
+                    <View style={styles.dashed} />
+                    <View style={styles.row}>
+                      <Text style={styles.label}>申请伙食补贴总金额</Text>
+                      <Text style={styles.total}>{money(allowance.totalMoney)}</Text>
+                    </View>
+                  </>
+                )}
               </View>
             ) : null}
           </SectionCard>
@@ -412,11 +436,30 @@ export function SubmitAmountRequest() {
   );
 }
 
+/** An id the services take: a number, or a text that is not empty. */
+function idOf(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A part of the page whose load failed: the failure and 重试; nothing while it loads. */
+function PartFailure({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
+  if (!failure) return null;
+  return (
+    <ListFailure
+      message={errorText(failure, '加载失败')}
+      onRetry={onRetry}
+      style={styles.failure}
+    />
+  );
+}
+
 export default SubmitAmountRequest;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.fillLight },
   content: { padding: scaleWidth(24), gap: scaleWidth(24) },
+  failure: { flex: 0, paddingTop: scaleWidth(24), paddingBottom: scaleWidth(24) },
   title: { fontSize: scaleFont(30) },
   note: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   switch: { marginLeft: 'auto' },

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -175,6 +175,23 @@ describe('SubmitAmountRequest', () => {
     fireEvent.press(screen.getByText('确定'));
     expect(await screen.findByText('报账成功')).toBeTruthy();
     expect(opened.at(-1)).toEqual({ name: 'Trip', params: { trip } });
+  });
+
+  it.each([
+    ['the costs', '/order/statistics/501', '¥500.00'],
+    ['the meals', '/app/approved/meal-information/501', '暂无就餐记录'],
+    ['the receipts', '/approved/501/itinerary-receipt', '上海市 ～ 苏州市'],
+  ])('shows a failed load of %s as a failure with 重试, not as ¥0.00 or none', async (...c) => {
+    const [, path, shownAfterRetry] = c;
+    await loads({ applied: true });
+    await standIn.control('next', { path, answer: 500, message: '查询失败' });
+    await show(SubmitAmountRequest, { trip, isView: true });
+    expect(within(await screen.findByTestId('list-failure')).getByText('查询失败')).toBeTruthy();
+    expect(screen.queryByText(shownAfterRetry)).toBeNull();
+    if (path.includes('statistics')) expect(screen.queryByText('¥0.00')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText(shownAfterRetry)).toBeTruthy();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
   });
 
   it('sends the claim alone when the figures failed to load', async () => {

@@ -6,6 +6,7 @@ import { InfoItem } from '@/components/InfoItem';
 import * as travelConstants from '@/constants/travelConstants';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { isRecord, listValue } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dayText, trimCity } from '@/domain/travel/tripRules';
 import type {
@@ -94,8 +95,13 @@ export function TrainOrderCard({ order, onPress }: TravelOrderCardProps<TripTrai
   );
 }
 
-export const peerNames = (peers: TripHotelOrder['peers']) =>
-  (peers ?? []).map((peer) => peer?.employeeName ?? '').join('、');
+/** The names of the peers; anything but a list of them names nobody. */
+export const peerNames = (peers: unknown) =>
+  (listValue(peers) ?? [])
+    .map((peer) =>
+      isRecord(peer) && typeof peer.employeeName === 'string' ? peer.employeeName : '',
+    )
+    .join('、');
 
 export function HotelOrderCard({ order, onPress }: TravelOrderCardProps<TripHotelOrder>) {
   return (

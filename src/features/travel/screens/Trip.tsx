@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Avatar } from '@/components/Avatar';
-import { EmptyContent } from '@/components/EmptyContent';
+import { MissingContent } from '@/components/MissingContent';
 import { Toast } from '@/components/feedback/Toast';
 import { SectionCard } from '@/components/travel/SectionCard';
 import { Svg } from '@/components/Svg';
@@ -15,7 +15,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { minus } from '@/utils/decimal';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import { recordParam } from '@/utils/routeParams';
+import { listValue, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { CityPickerHandle } from '../components/CityPicker';
 import { TripOrders } from '../components/TripOrders';
@@ -38,21 +38,27 @@ type Navigation = { navigate: Navigate };
 
 const PICKER_DELAY_MS = 300;
 
+const NO_AMOUNTS: TripAmounts = {};
+
 const VIEWABLE: readonly string[] = [
   TRIP_STATUS.CHECK_SHEET_APPROVED,
   TRIP_STATUS.CHECK_SHEET_PASS,
   TRIP_STATUS.CHECK_SHEET_REFUSE,
 ];
 
+// A trip's lists as the service or the caller gave them; anything but a list is none.
 const placesOf = (trip: BusinessTrip | undefined): LocationMapping[] =>
-  (trip?.locationMappings ?? []).filter(Boolean);
+  (listValue<LocationMapping>(trip?.locationMappings) ?? []).filter(Boolean);
+const recordsOf = (trip: BusinessTrip | undefined): TripRecord[] => [
+  ...(listValue<TripRecord>(trip?.tripRecords) ?? []),
+];
+const peersOf = (trip: BusinessTrip | undefined): readonly TripPeer[] =>
+  listValue<TripPeer>(trip?.peers) ?? [];
 
 /** "￥" and the difference of two fen totals in yuan; a missing total counts as 0. */
 function netText(paid: number | null | undefined, refunded: number | null | undefined): string {
   return `￥${formatCentCurrencyText(minus(paid ?? 0, refunded ?? 0), true) ?? '0.00'}`;
 }
-
-const NO_AMOUNTS: TripAmounts = {};
 
 /** The page of one business trip: its data, itinerary, peers, orders and next steps. */
 export function TripScreen() {
@@ -63,7 +69,7 @@ export function TripScreen() {
 
   const given = recordParam(route.params, 'trip') as BusinessTrip | undefined;
   const [trip, setTrip] = useState<BusinessTrip | undefined>(given);
-  const [records, setRecords] = useState<TripRecord[]>(() => given?.tripRecords ?? []);
+  const [records, setRecords] = useState<TripRecord[]>(() => recordsOf(given));
   const [places, setPlaces] = useState<LocationMapping[]>(() => placesOf(given));
   const cityPickerRef = useRef<CityPickerHandle | null | undefined>(undefined);
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -87,11 +93,16 @@ export function TripScreen() {
     failureToast: '操作失败',
   });
   const reload = detail.retry;
-  // Silent on failure: the amounts keep their last values.
+  // Silent on failure: the amounts keep their last values, and until one answer came they show
+  // none (a failure offers 重试 in their place), never a made-up ￥0.00.
   const totals = useLoadOnOpen(() => tripService.queryTripTotalAmount(tripId!), [tripId], {
     skip: noTrip,
   });
-  const amounts: TripAmounts = totals.data ?? NO_AMOUNTS;
+  // An answer without totals is the service's word that nothing was spent.
+  const amounts: TripAmounts | undefined =
+    totals.data === undefined ? undefined : (totals.data ?? NO_AMOUNTS);
+  const retryTotals = totals.retry;
+  const totalsFailed = !!totals.failure;
 
   // Each answer that came replaces the trip, its itinerary and its places as shown.
   const [shownAnswer, setShownAnswer] = useState<BusinessTrip | undefined>(undefined);
@@ -99,7 +110,7 @@ export function TripScreen() {
   if (loaded && loaded !== shownAnswer) {
     setShownAnswer(loaded);
     setTrip(loaded);
-    setRecords(loaded.tripRecords ?? []);
+    setRecords(recordsOf(loaded));
     setPlaces(placesOf(loaded));
   }
 
@@ -116,7 +127,7 @@ export function TripScreen() {
   const dropPeer = useCallback((peer: TripPeer) => {
     setTrip((held) =>
       held
-        ? { ...held, peers: (held.peers ?? []).filter((p) => p.employeeNo !== peer?.employeeNo) }
+        ? { ...held, peers: peersOf(held).filter((p) => p?.employeeNo !== peer?.employeeNo) }
         : held,
     );
   }, []);
@@ -133,7 +144,7 @@ export function TripScreen() {
     }
   };
 
-  const peers = trip?.peers ?? [];
+  const peers = peersOf(trip);
   const approved = trip?.status === TRIP_STATUS.APPROVED;
 
   const header = () =>
@@ -243,13 +254,21 @@ export function TripScreen() {
     return (
       <View style={styles.footer}>
         <View style={styles.amount}>
-          <Text style={styles.money}>{netText(amounts.payTotalFee, amounts.refundTotalFee)}</Text>
+          <Figure
+            amounts={amounts}
+            text={(held) => netText(held.payTotalFee, held.refundTotalFee)}
+            failed={totalsFailed}
+            onRetry={retryTotals}
+          />
           <Text style={styles.moneyLabel}>报账金额</Text>
         </View>
         <View style={styles.amount}>
-          <Text style={styles.money}>
-            {netText(amounts.personPayTotalFee, amounts.personRefundTotalFee)}
-          </Text>
+          <Figure
+            amounts={amounts}
+            text={(held) => netText(held.personPayTotalFee, held.personRefundTotalFee)}
+            failed={totalsFailed}
+            onRetry={retryTotals}
+          />
           <Text style={styles.moneyLabel}>自费金额</Text>
         </View>
         <View style={styles.footerActions}>
@@ -288,9 +307,9 @@ export function TripScreen() {
         </View>
       </View>
     );
-  }, [trip, records.length, amounts, navigation]);
+  }, [trip, records.length, amounts, totalsFailed, retryTotals, navigation]);
 
-  if (!trip) return <EmptyContent message="暂无行程信息" />;
+  if (!trip) return <MissingContent message="暂无行程信息" />;
 
   return (
     <View style={styles.page}>
@@ -306,6 +325,27 @@ function InfoRow({ label, value }: { label: string; value?: string | number | nu
       <Text style={styles.label}>{label}</Text>
       <Text style={[styles.value, styles.rowValue]}>{value ?? ''}</Text>
     </View>
+  );
+}
+
+/** A total once the service gave the trip's amounts; 重试 after a failure, nothing before. */
+function Figure({
+  amounts,
+  text,
+  failed,
+  onRetry,
+}: {
+  amounts: TripAmounts | undefined;
+  text: (amounts: TripAmounts) => string;
+  failed: boolean;
+  onRetry: () => void;
+}) {
+  if (amounts) return <Text style={styles.money}>{text(amounts)}</Text>;
+  if (!failed) return <Text style={styles.money}>--</Text>;
+  return (
+    <TouchableOpacity onPress={onRetry} accessibilityRole="button">
+      <Text style={styles.money}>重试</Text>
+    </TouchableOpacity>
   );
 }
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { EmptyContent } from '@/components/EmptyContent';
+import { MissingContent } from '@/components/MissingContent';
 import * as travelConstants from '@/constants/travelConstants';
 import { colorPalette } from '@/utils/colorPalette';
 import { recordParam } from '@/utils/routeParams';
@@ -11,7 +11,7 @@ import { scaleWidth } from '@/utils/scale';
 export const { ORDER_STATUS_TEXT, SIGN_TRAIN_TICKET_STATUS_TEXT, TRAIN_SEAT_TYPE_TEXT } =
   travelConstants;
 
-/** The order the list handed over; a deep link without one shows the empty state. */
+/** The order the list handed over; a deep link without one says so and leads back. */
 export function useOrderItem<T>(): T | undefined {
   const route = useRoute();
   return recordParam(route.params, 'orderItem') as T | undefined;
@@ -26,7 +26,7 @@ export function Page({ children }: { children: ReactNode }) {
   );
 }
 
-export const Missing = () => <EmptyContent message="暂无订单信息" />;
+export const Missing = () => <MissingContent message="暂无订单信息" />;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.fillLight },

@@ -118,6 +118,15 @@ describe('Trip', () => {
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
 
+  it('shows no amount when the totals fail to load, and asks again on 重试', async () => {
+    await standIn.control('next', { path: '/app/trip/1/amounts', answer: 500 });
+    amountsAre({ payTotalFee: 12345, refundTotalFee: 2345 });
+    await showTrip(trip());
+    expect(screen.queryByText(/￥/)).toBeNull();
+    fireEvent.press(screen.getAllByText('重试')[0]!);
+    expect(await screen.findByText('￥100.00')).toBeTruthy();
+  });
+
   it.each([
     ['approved_pass', ['上传发票', '报账'], true],
     ['check_sheet_refuse', ['查看报账'], false],
