@@ -12,8 +12,10 @@ const standIn = standInForTests();
 beforeEach(() => standIn.reset());
 
 const M = '/main/api/v1';
-/** 张三 (101) books for colleagues; 赵六 (104) administers canteens 301 and 303 and edits the
- * directory; 孙七 (106) drives the shuttle and holds none of the others. */
+/**
+ * 张三 (101) books for colleagues and manages canteen 301; 赵六 (104) administers canteens 301 and
+ * 303 and edits the directory; 孙七 (106) drives the shuttle and organises welfare meals.
+ */
 const AGENT = '13800000001';
 const MANAGER = '13800000004';
 const DRIVER = '13800000006';
@@ -42,7 +44,8 @@ type Case = {
   route: string;
   /** The request, built over the seeded state. */
   call: () => { path: string; body?: unknown };
-  right: string;
+  /** Callers who hold the right. */
+  right: string[];
   without: string;
   refusal: { status: number; message: string };
   /** What the call changes, or what a served read must hold. */
@@ -60,8 +63,8 @@ const CASES: Case[] = [
         path: `${M}/coupons/employees?${query({ canteen: c.canteen, bookingDate: c.bookingDate, mealCategory: c.mealCategory, phones: c.phone })}`,
       };
     },
-    right: AGENT,
-    without: DRIVER,
+    right: [AGENT],
+    without: MANAGER,
     refusal: { status: 403, message: '您没有代订权限' },
     watched: () => coupons(),
     served: ({ body }) =>
@@ -78,8 +81,9 @@ const CASES: Case[] = [
         body: { users: [c.user], bookingDate: [c.bookingDate, c.bookingDate] },
       };
     },
-    right: AGENT,
-    without: DRIVER,
+    // 孙七 organises welfare meals booked in a batch.
+    right: [AGENT, DRIVER],
+    without: MANAGER,
     refusal: { status: 403, message: '您没有代订权限' },
     watched: () => coupons(),
     served: ({ body }) =>
@@ -93,8 +97,8 @@ const CASES: Case[] = [
       path: `${M}/coupons/queryInvalidCoupons`,
       body: { coupons: [spentCoupon().id] },
     }),
-    right: AGENT,
-    without: DRIVER,
+    right: [AGENT],
+    without: MANAGER,
     refusal: { status: 403, message: '您没有代订权限' },
     watched: () => coupons(),
     served: ({ body }) => expect(body).toEqual([expect.objectContaining({ id: spentCoupon().id })]),
@@ -105,7 +109,7 @@ const CASES: Case[] = [
       path: `${M}/app/employee/5103`,
       body: { name: '郑十', phone: '13900001003', title: '班长' },
     }),
-    right: MANAGER,
+    right: [MANAGER],
     // 张三 manages canteen 301 but holds no editing permission.
     without: AGENT,
     refusal: { status: 403, message: '您没有编辑员工的权限' },
@@ -121,7 +125,7 @@ const CASES: Case[] = [
       path: `${M}/canteenOperation`,
       body: { canteen: 301, canteenOperationName: '周末' },
     }),
-    right: MANAGER,
+    right: [MANAGER],
     without: DRIVER,
     refusal: { status: 400, message: '食堂不存在' },
     watched: () => standIn.state.canteenOperations,
@@ -136,7 +140,7 @@ const CASES: Case[] = [
       path: `${M}/canteenOperation/${namedRule().id}`,
       body: { canteenOperationName: '周末' },
     }),
-    right: MANAGER,
+    right: [MANAGER],
     without: DRIVER,
     refusal: { status: 400, message: '规则不存在' },
     watched: () => standIn.state.canteenOperations,
@@ -148,7 +152,7 @@ const CASES: Case[] = [
       deletedRule = namedRule().id;
       return { path: `${M}/canteenOperation/${deletedRule}` };
     },
-    right: MANAGER,
+    right: [MANAGER],
     without: DRIVER,
     refusal: { status: 400, message: '规则不存在' },
     watched: () => standIn.state.canteenOperations,
@@ -160,7 +164,7 @@ const CASES: Case[] = [
   {
     route: 'PATCH /canteen/:id',
     call: () => ({ path: `${M}/canteen/301`, body: { ingredientDescription: '今日食材已公示' } }),
-    right: MANAGER,
+    right: [MANAGER],
     without: DRIVER,
     refusal: { status: 400, message: '食堂不存在' },
     watched: canteen301,
@@ -174,7 +178,7 @@ const CASES: Case[] = [
       form.set('deletingImages', String(standIn.state.canteenImages[301]?.[0]?.id ?? ''));
       return { path: `${M}/canteen/301/images`, body: form };
     },
-    right: MANAGER,
+    right: [MANAGER],
     without: DRIVER,
     refusal: { status: 400, message: '食堂不存在' },
     watched: () => [canteen301(), standIn.state.canteenImages[301]],
@@ -186,7 +190,7 @@ const CASES: Case[] = [
       path: '/vehicle/api/v1/app/scanCode/modifyVehicleStatus',
       body: { id: 1, departPlace: '澄川站', destination: '北线', vehicleStatus: '1' },
     }),
-    right: DRIVER,
+    right: [DRIVER],
     without: AGENT,
     refusal: { status: 403, message: '仅驾驶员可操作车辆' },
     watched: () => standIn.state.vehicles,
@@ -201,7 +205,7 @@ const CASES: Case[] = [
     call: () => ({
       path: `${M}/coupons/summary?${query({ segment: 11, canteen: 301, 'createTime[0]': today(), 'createTime[1]': today(), page: 1, pageSize: 1 })}`,
     }),
-    right: MANAGER,
+    right: [MANAGER],
     without: DRIVER,
     refusal: { status: 400, message: '食堂不存在' },
     watched: () => null,
@@ -226,8 +230,8 @@ describe.each(CASES)('$route', ({ route, call, right, without, refusal, watched,
     expect(JSON.stringify(watched())).toBe(before);
   });
 
-  it('serves a caller with the right', async () => {
-    const answer = await send(right);
+  it.each(right)('serves a caller with the right (%s)', async (phone) => {
+    const answer = await send(phone);
     expect(answer.status).toBeLessThan(300);
     served(answer);
   });

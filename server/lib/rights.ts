@@ -27,10 +27,17 @@ export function hasPermission(ctx: Ctx, permission: string): boolean {
 /** The permission that lets a canteen administrator add, edit and import employees. */
 export const EMPLOYEE_EDITING = 'employee:add+delete+edit+import';
 
-/** Refuses a user who books for no colleague, on trains or on the ground. */
-export function requireOnBehalfAgent(ctx: Ctx): void {
+/**
+ * Refuses a user who books for no colleague: on trains or on the ground, or, where the call also
+ * serves the batch booking of welfare meals, as a welfare organiser.
+ */
+export function requireOnBehalfAgent(ctx: Ctx, { welfare = false } = {}): void {
   const user = userOf(ctx);
-  if (user.isTrainOnBehalfAllowed !== true && user.isGroundOnBehalfAllowed !== true) {
+  if (
+    user.isTrainOnBehalfAllowed !== true &&
+    user.isGroundOnBehalfAllowed !== true &&
+    !(welfare && user.isWelfareProcessAllowed === true)
+  ) {
     throw new HttpError(403, '您没有代订权限');
   }
 }

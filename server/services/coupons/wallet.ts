@@ -161,7 +161,8 @@ export const walletRoutes: Route[] = [
     method: 'POST',
     path: '/coupons/queryBookedCoupons',
     handler: (ctx) => {
-      requireOnBehalfAgent(ctx);
+      // Agents check whom they book for; so do organisers of welfare meals booked in a batch.
+      requireOnBehalfAgent(ctx, { welfare: true });
       const body = record(ctx);
       const [from, to] = list(body.bookingDate, 'bookingDate') as string[];
       // No one to look up (a batch with every colleague unselected) holds nothing.
