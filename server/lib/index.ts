@@ -9,6 +9,7 @@ export * from './html';
 export * from './paging';
 export * from './payNotices';
 export * from './requestLog';
+export * from './rights';
 export * from './session';
 export * from './owners';
 export * from './qrCipher';

@@ -5,6 +5,7 @@ import {
   findOwn,
   listParam,
   localDay,
+  managesCanteen,
   ownRecord,
   payOrderId,
   positiveAmount,
@@ -234,7 +235,9 @@ export const canteenCouponsService: Service = {
       method: 'GET',
       path: '/coupons/summary',
       handler: (ctx) => {
+        // A canteen's booking counts are its administrators'; to anyone else it is unknown.
         const canteen = canteenOf(ctx, ctx.query.get('canteen'));
+        if (!managesCanteen(ctx, canteen.id)) throw new HttpError(400, '食堂不存在');
         const [from, to] = listParam(ctx.query, 'createTime');
         if (!from || !to) throw new HttpError(400, '缺少参数 createTime');
         const days = daysOfRange(from, to).map((day) => bookingsOf(ctx.state, canteen.id, day));

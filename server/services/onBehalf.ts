@@ -1,4 +1,13 @@
-import { bodyOf, DAY_TEXT, dayIn, queryField, recordOf, userOf } from '../lib';
+import {
+  bodyOf,
+  DAY_TEXT,
+  dayIn,
+  EMPLOYEE_EDITING,
+  hasPermission,
+  queryField,
+  recordOf,
+  userOf,
+} from '../lib';
 import { HttpError, answer, type Ctx, type Service, type State } from '../types';
 
 /*
@@ -392,6 +401,8 @@ export const onBehalfService: Service = {
       method: 'PATCH',
       path: '/app/employee/:id',
       handler: (ctx) => {
+        // The directory is kept by the canteen administrators who hold the editing permission.
+        if (!hasPermission(ctx, EMPLOYEE_EDITING)) throw new HttpError(403, '您没有编辑员工的权限');
         const found = employeeById(ctx.state, ctx.params.id);
         if (!found) throw new HttpError(400, '员工不存在');
         checkDepartmentOfUnit({ ...found, ...bodyOf(ctx) });

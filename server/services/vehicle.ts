@@ -80,6 +80,8 @@ export const vehicleService: Service = {
       path: '/app/scanCode/modifyVehicleStatus',
       handler: (ctx) => {
         const user = userOf(ctx);
+        // Only a shuttle driver takes a vehicle out and brings it back.
+        if (user.isDriver !== true) throw new HttpError(403, '仅驾驶员可操作车辆');
         const body = fieldsOf(ctx);
         const found = (ctx.state.vehicles as Vehicle[]).find(
           (v) => String(v.id) === String(body.id),

@@ -1,10 +1,24 @@
-import { bodyOf, keepPicture, listParam, pictureOf, requireSession } from '../../lib';
-import { HttpError, type Route, type State } from '../../types';
+import {
+  bodyOf,
+  keepPicture,
+  listParam,
+  managesCanteen,
+  pictureOf,
+  requireSession,
+} from '../../lib';
+import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { knownCanteen, metres, numberParam, type Rec } from './common';
 import { withOperations } from './rules';
 import { CREW_ONLY, NOT_ALLOWED, PAY_CHANNELS, UNITS } from './seed';
 
 /* The canteen records: the finder's list, one canteen, its meals, pay merchants and pictures. */
+
+/** A canteen the caller manages; to anyone else it answers as a canteen that does not exist. */
+const managedCanteen = (ctx: Ctx): Rec => {
+  const canteen = knownCanteen(ctx.state, ctx.params.id);
+  if (!managesCanteen(ctx, canteen.id)) throw new HttpError(400, '食堂不存在');
+  return canteen;
+};
 
 export const canteenRoutes: Route[] = [
   {
@@ -54,7 +68,7 @@ export const canteenRoutes: Route[] = [
     method: 'PATCH',
     path: '/canteen/:id',
     handler: (ctx) => {
-      const canteen = knownCanteen(ctx.state, ctx.params.id);
+      const canteen = managedCanteen(ctx);
       const { id: _id, ...fields } = bodyOf(ctx);
       Object.assign(canteen, fields);
       return undefined;
@@ -104,7 +118,7 @@ export const canteenRoutes: Route[] = [
     method: 'POST',
     path: '/canteen/:id/images',
     handler: async (ctx) => {
-      const canteen = knownCanteen(ctx.state, ctx.params.id);
+      const canteen = managedCanteen(ctx);
       if (!(ctx.body instanceof FormData)) throw new HttpError(400, '请求参数格式不正确');
       const form = ctx.body;
       const deleting = String(form.get('deletingImages') ?? '')

@@ -6,8 +6,8 @@ import {
   listParam,
   localDay,
   pageAsked,
+  managesCanteen,
   pageOf,
-  requireSession,
 } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { queryCanteen, type Rec } from './common';
@@ -19,10 +19,7 @@ import { ADDRESSES, DISHES } from './seed';
  */
 function managedCanteen(ctx: Ctx, name?: string): Rec {
   const canteen = queryCanteen(ctx, name);
-  const managed = (ctx.state.managedCanteens as Record<string, number[]>)[
-    String(requireSession(ctx).userId)
-  ];
-  if (!managed?.includes(canteen.id)) throw new HttpError(400, '食堂不存在');
+  if (!managesCanteen(ctx, canteen.id)) throw new HttpError(400, '食堂不存在');
   return canteen;
 }
 

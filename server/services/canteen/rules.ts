@@ -1,5 +1,5 @@
-import { bodyOf } from '../../lib';
-import { HttpError, type Route, type State } from '../../types';
+import { bodyOf, managesCanteen } from '../../lib';
+import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { knownCanteen, queryCanteen, type Rec } from './common';
 
 /* A canteen's operation rules: the default one and the named ones, and its set meals. */
@@ -33,6 +33,15 @@ export const withOperations = (state: State, canteen: Rec) => ({
 export const operationOf = (state: State, canteen: number): Rec | undefined =>
   (state.canteenOperations as Rec[]).find((o) => o.canteen === canteen && o.isDefault);
 
+/** A rule of a canteen the caller manages; any other answers as a rule that does not exist. */
+const managedOperation = (ctx: Ctx): Rec => {
+  const operation = (ctx.state.canteenOperations as Rec[]).find(
+    (o) => String(o.id) === ctx.params.id,
+  );
+  if (!operation || !managesCanteen(ctx, operation.canteen)) throw new HttpError(400, '规则不存在');
+  return operation;
+};
+
 export const ruleRoutes: Route[] = [
   {
     method: 'GET',
@@ -51,6 +60,7 @@ export const ruleRoutes: Route[] = [
         throw new HttpError(400, '缺少食堂');
       }
       const canteen = knownCanteen(ctx.state, body.canteen);
+      if (!managesCanteen(ctx, canteen.id)) throw new HttpError(400, '食堂不存在');
       const operations = ctx.state.canteenOperations as Rec[];
       const id = Math.max(0, ...operations.map((o) => Number(o.id))) + 1;
       operations.push({ ...body, id, canteen: canteen.id });
@@ -61,10 +71,7 @@ export const ruleRoutes: Route[] = [
     method: 'PATCH',
     path: '/canteenOperation/:id',
     handler: (ctx) => {
-      const operation = (ctx.state.canteenOperations as Rec[]).find(
-        (o) => String(o.id) === ctx.params.id,
-      );
-      if (!operation) throw new HttpError(400, '规则不存在');
+      const operation = managedOperation(ctx);
       const { id: _id, canteen: _canteen, isDefault: _isDefault, ...fields } = bodyOf(ctx);
       Object.assign(operation, fields);
       return undefined;
@@ -75,8 +82,7 @@ export const ruleRoutes: Route[] = [
     path: '/canteenOperation/:id',
     handler: (ctx) => {
       const operations = ctx.state.canteenOperations as Rec[];
-      const operation = operations.find((o) => String(o.id) === ctx.params.id);
-      if (!operation) throw new HttpError(400, '规则不存在');
+      const operation = managedOperation(ctx);
       if (operation.isDefault) throw new HttpError(400, '默认设置不能删除');
       ctx.state.canteenOperations = operations.filter((o) => String(o.id) !== ctx.params.id);
       return undefined;

@@ -1,4 +1,11 @@
-import { isOwn, openQrText, ownList, queryField, requireSession } from '../../lib';
+import {
+  isOwn,
+  openQrText,
+  ownList,
+  queryField,
+  requireOnBehalfAgent,
+  requireSession,
+} from '../../lib';
 import { HttpError, type Route, type State } from '../../types';
 import { COUPON_OWNERS, couponsOf, list, record, type Coupon } from './common';
 import { refundSubsidyOf } from '../payment';
@@ -117,6 +124,7 @@ export const walletRoutes: Route[] = [
     method: 'GET',
     path: '/coupons/employees',
     handler: (ctx) => {
+      requireOnBehalfAgent(ctx);
       const phones = (ctx.query.get('phones') ?? '').split(',').filter(Boolean);
       return couponsOf(ctx.state).filter(
         (c) =>
@@ -153,6 +161,8 @@ export const walletRoutes: Route[] = [
     method: 'POST',
     path: '/coupons/queryBookedCoupons',
     handler: (ctx) => {
+      // Agents check whom they book for; so do organisers of welfare meals booked in a batch.
+      requireOnBehalfAgent(ctx, { welfare: true });
       const body = record(ctx);
       const [from, to] = list(body.bookingDate, 'bookingDate') as string[];
       // No one to look up (a batch with every colleague unselected) holds nothing.
@@ -171,6 +181,7 @@ export const walletRoutes: Route[] = [
     method: 'POST',
     path: '/coupons/queryInvalidCoupons',
     handler: (ctx) => {
+      requireOnBehalfAgent(ctx);
       const ids = list(record(ctx).coupons, 'coupons').map(String);
       return couponsOf(ctx.state)
         .filter((c) => ids.includes(c.id) && (c.status !== 'unused' || c.consumedElsewhere))

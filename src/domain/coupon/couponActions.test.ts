@@ -145,6 +145,8 @@ describe('booking counts', () => {
       createTime: ['2000-01-01', '2099-12-31'],
       pageSize: 31,
     };
+    // 张三 manages 301 and, for this case, 302, where nobody books.
+    (standIn.state.managedCanteens as Record<number, number[]>)[101].push(302);
     await dispatch(m.actions.loadBookingCount(query));
     await dispatch(m.actions.loadBookingCount({ ...query, canteen: 302 }));
     expect(m.store.getState().canteenReports.canteenBookings).toMatchObject({

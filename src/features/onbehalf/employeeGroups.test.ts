@@ -137,6 +137,8 @@ describe('employee lookups', () => {
       id: 5103,
       user: { id: 203 },
     });
+    // The directory is edited by a canteen administrator who holds the editing permission.
+    await standIn.signIn({ userId: 104 });
     await m.employees.updateEmployee({
       id: 5103,
       name: '郑十',

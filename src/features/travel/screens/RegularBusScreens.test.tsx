@@ -10,7 +10,10 @@ import { RegularBusPassenger } from './RegularBusPassenger';
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 /* The shuttle screens against the stand-in's vehicle service over real HTTP. */
-const standIn = withStandIn({ session: { userId: 101, user: { name: '张三', isCrew: true } } });
+// 孙七 (106) is the seeded crew member who drives the shuttle too.
+const standIn = withStandIn({
+  session: { userId: 106, user: { name: '孙七', isCrew: true, isDriver: true } },
+});
 
 let info: jest.SpyInstance;
 beforeEach(() => {
@@ -30,9 +33,9 @@ const bus = {
 };
 const other = { ...bus, id: 9, brandNo: '澄Z9' };
 
-/** The stand-in's vehicles, and the one user 101 rides. */
+/** The stand-in's vehicles, and the one user 106 rides. */
 const vehiclesAre = (vehicles: object[], riding?: { id: number }) =>
-  standIn.control('state', { vehicles, riders: riding ? { 101: riding.id } : {} });
+  standIn.control('state', { vehicles, riders: riding ? { 106: riding.id } : {} });
 
 const sent = (method: string, path: string) => standIn.sent(method, `/app/scanCode${path}`);
 
@@ -154,7 +157,7 @@ describe('driver', () => {
       { routes: [{ name: 'Home' }], user: standIn.user },
     );
     await open('RegularBusDriver', { brandNo: '澄A1' });
-    expect(await screen.findByText('驾驶员：张三')).toBeTruthy();
+    expect(await screen.findByText('驾驶员：孙七')).toBeTruthy();
     // The countdown's clock only: the stand-in answers in real time.
     jest.useFakeTimers({ doNotFake: REAL_CLOCKS });
     await act(async () => fireEvent.press(screen.getByText('确认出发')));
