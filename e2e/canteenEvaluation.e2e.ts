@@ -106,7 +106,9 @@ test('the overview: latest with photos, best, a summary over a new range, then t
   await page.getByText('日期选择').first().waitFor();
   // Back to the first of the previous month.
   const earlier = dayjs(first).subtract(1, 'month').format('YYYY-MM-DD');
-  await page.getByText(first, { exact: true }).last().click();
+  // The range's start, the picker's field before its end: on the first of a month both read it.
+  const starts = page.getByText(first, { exact: true });
+  await (first === today ? starts.nth(-2) : starts.last()).click();
   const dialog = page.getByTestId('date-picker-dialog');
   await dialog.locator('input').fill(earlier);
   await dialog.getByText('确认').click();

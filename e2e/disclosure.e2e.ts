@@ -132,7 +132,9 @@ test('profit and loss: a day and a month open their announcement; a custom range
     .click();
   await page.getByText('日期选择').first().waitFor();
   const picked = chinaDay(-20);
-  await page.getByText(monthStart, { exact: true }).last().click();
+  // The range's start, the picker's field before its end: on the first of a month both read it.
+  const starts = page.getByText(monthStart, { exact: true });
+  await (monthStart === today ? starts.nth(-2) : starts.last()).click();
   const dialog = page.getByTestId('date-picker-dialog');
   await dialog.waitFor();
   await dialog.locator('input').fill(picked);

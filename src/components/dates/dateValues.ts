@@ -7,9 +7,12 @@ import dayjs, { type Dayjs } from 'dayjs';
  */
 export function toDayjs(value: unknown): Dayjs | undefined {
   if (value == null || value === '') return undefined;
-  // A day the library made; a record that merely claims to be one (its `$isDayjsObject`) is not.
-  if (value instanceof (dayjs as unknown as new () => Dayjs)) {
-    return value.isValid() ? value : undefined;
+  // A day the library made, whichever copy of it (a lazily loaded screen may bring its own); a
+  // record that merely claims to be one (its `$isDayjsObject`) has none of a day's methods.
+  if (dayjs.isDayjs(value)) {
+    const day = value as Partial<Record<keyof Dayjs, unknown>>;
+    const real = typeof day.isValid === 'function' && typeof day.format === 'function';
+    return real && value.isValid() ? value : undefined;
   }
   if (!(value instanceof Date) && typeof value !== 'string' && typeof value !== 'number') {
     return undefined;
