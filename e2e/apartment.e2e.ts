@@ -2,8 +2,12 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
+import { periodName } from '../server/services/apartment/seed';
 import { control, screenshot } from './harness';
 import { app, test } from './support/fixtures';
+
+/** The month of the metered water bill: the last one, as the seed counts from today. */
+const LAST_MONTH = periodName(1);
 
 test.beforeEach(() => control(app.standIn, 'reset'));
 
@@ -45,7 +49,7 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
   await page.getByText('已逾期12天').waitFor();
   // The metered water bill, shared by three residents.
   await page
-    .getByText(/2026年11月冷水费/)
+    .getByText(new RegExp(`${LAST_MONTH}冷水费`))
     .first()
     .click();
   await page.getByText('账单详情', { exact: true }).first().waitFor();
@@ -94,7 +98,7 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
 
   await page.getByText('历史账单', { exact: true }).last().click();
   await page
-    .getByText(/2026年11月冷水费/)
+    .getByText(new RegExp(`${LAST_MONTH}冷水费`))
     .first()
     .click();
   await page.getByText('查看收据', { exact: true }).click();
