@@ -616,7 +616,7 @@ function contractText(dir: string): string {
   const hash = crypto.createHash('sha256');
   for (const folder of new Set([path.resolve(dir), CONTRACT_DIR])) {
     if (!fs.existsSync(folder)) continue;
-    for (const file of fs.readdirSync(folder).sort()) {
+    for (const file of fs.readdirSync(folder, { recursive: true, encoding: 'utf8' }).sort()) {
       if (!/\.ya?ml$/.test(file)) continue;
       hash.update(`${path.join(folder, file)}\n`).update(fs.readFileSync(path.join(folder, file)));
     }
