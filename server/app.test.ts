@@ -9,6 +9,12 @@ import type { Route, Service } from './types';
 const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-static-'));
 fs.writeFileSync(path.join(staticDir, 'index.html'), '<html>app page</html>');
 const standIn = standInForTests({ staticDir });
+
+/** A call to a path of no operation on a documented root is outside the contract, as meant here. */
+const expectOnlyUnknownCalls = () =>
+  expect(standIn.takeViolations().map((v) => v.field)).toEqual(
+    expect.not.arrayContaining([expect.not.stringMatching(/^operation$/)]),
+  );
 afterAll(() => fs.rmSync(staticDir, { recursive: true, force: true }));
 beforeEach(() => standIn.reset());
 
@@ -85,6 +91,7 @@ describe('the control endpoint', () => {
       headers: { Authorization: `Bearer ${user.token}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ holderNo: '11010119900101123X', note: '卡号 6222 0212 3456 7894' }),
     });
+    expectOnlyUnknownCalls();
     const log = await (await call('/__control/requests')).text();
     expect(log).toContain('holderNo');
     for (const number of ['11010119900101123X', '6222 0212 3456 7894']) {
@@ -150,10 +157,7 @@ describe('bad requests', () => {
     expect(res.status).toBe(status);
     if (kind === 'json') expect(await res.json()).toHaveProperty('message');
     else expect(await res.text()).toContain('app page');
-    // A path of no operation on a documented root is outside the contract, as meant here.
-    expect(standIn.takeViolations().map((v) => v.field)).toEqual(
-      expect.not.arrayContaining([expect.not.stringMatching(/^operation$/)]),
-    );
+    expectOnlyUnknownCalls();
   });
 
   // The bodies go to an unknown call: one the stand-in reads whole answers 404 after reading it.
@@ -171,6 +175,7 @@ describe('bad requests', () => {
       body,
     });
     expect(res.status).toBe(status);
+    expectOnlyUnknownCalls();
   });
 });
 

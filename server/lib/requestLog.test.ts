@@ -14,6 +14,16 @@ beforeAll(() => {
 });
 afterAll(() => jest.restoreAllMocks());
 const standIn = standInForTests({ quiet: false });
+
+/**
+ * The log, read after the requests. They go to a call the service does not have, so that nothing
+ * but the log reads them: the contract's word that they are outside it is taken here.
+ */
+function readLog() {
+  const fields = standIn.takeViolations().map((v) => v.field);
+  expect(fields.filter((f) => f !== 'operation')).toEqual([]);
+  return fetch(`${standIn.url}/__control/requests`);
+}
 beforeEach(() => {
   standIn.reset();
   printed = [];
@@ -75,7 +85,7 @@ const REQUESTS: [string, string, RequestInit, Record<string, unknown> | string][
 describe.each(REQUESTS)('a request with %s', (_case, path, init, logged) => {
   it('is logged without the secret, and printed without it', async () => {
     await fetch(`${standIn.url}${path}`, { method: 'POST', ...init });
-    const log = (await (await fetch(`${standIn.url}/__control/requests`)).json()) as {
+    const log = (await (await readLog()).json()) as {
       method: string;
       path: string;
       query: string;
@@ -92,7 +102,7 @@ describe.each(REQUESTS)('a request with %s', (_case, path, init, logged) => {
 
 it('keeps the plain values of a query and hides the secret ones', async () => {
   await fetch(`${standIn.url}${PATH}?verifyCode=S3cretQuery&phone=13800000001&page=2`);
-  const log = (await (await fetch(`${standIn.url}/__control/requests`)).json()) as {
+  const log = (await (await readLog()).json()) as {
     query: string;
   }[];
   expect(log.at(-1)!.query).toBe('?verifyCode=[redacted]&phone=13800000001&page=2');
@@ -150,7 +160,7 @@ describe('secrets are known by their family, however a service spells them', () 
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: form,
     });
-    const log = (await (await fetch(`${standIn.url}/__control/requests`)).json()) as {
+    const log = (await (await readLog()).json()) as {
       query: string;
       body: Record<string, unknown>;
     }[];
@@ -179,7 +189,7 @@ describe('secrets are known by their family, however a service spells them', () 
       method: 'POST',
       ...json({ package: text, order: { remark: text } }),
     });
-    const log = (await (await fetch(`${standIn.url}/__control/requests`)).json()) as unknown[];
+    const log = (await (await readLog()).json()) as unknown[];
     expect(JSON.stringify(log)).not.toMatch(/S3cret|6222/);
     expect(JSON.stringify(log)).toMatch(/P1001|请从卡/);
   });
