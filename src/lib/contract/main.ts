@@ -9295,9 +9295,9 @@ export interface components {
     };
     /** @description One booked day and meal of a pending application, at per-person rates. */
     BookingInfo: {
-      bookingDate: components['schemas']['Day'];
+      bookingDate?: components['schemas']['Day'];
       /** @enum {string} */
-      meal: 'breakfast' | 'lunch' | 'dinner' | 'nightSnack';
+      meal?: 'breakfast' | 'lunch' | 'dinner' | 'nightSnack';
       mealCategory?: string;
       chargeRate?: components['schemas']['Yuan'];
       allowanceRate?: components['schemas']['Yuan'];
@@ -9306,13 +9306,13 @@ export interface components {
     };
     /** @description A pending application, posted as the booking screen built it. */
     PendingWelfareCouponProcess: {
-      name: string;
-      canteen: components['schemas']['Id'];
-      welfareCriteria: components['schemas']['Id'];
+      name?: string;
+      canteen?: components['schemas']['Id'];
+      welfareCriteria?: components['schemas']['Id'];
       /** @description The signed-in user's employee. */
       bookingAgent?: components['schemas']['Id'];
-      bookingInfos: components['schemas']['BookingInfo'][];
-      diningSegmentInfos: components['schemas']['DiningSegmentInfo'][];
+      bookingInfos?: components['schemas']['BookingInfo'][];
+      diningSegmentInfos?: components['schemas']['DiningSegmentInfo'][];
     };
     /** @description A member of a group, and an entry of an employee search. */
     EmployeeSummary: {
@@ -9370,7 +9370,7 @@ export interface components {
       phone?: string;
       name?: string | null;
       avatar?: string | null;
-      segmentName?: string | null;
+      segmentName?: string;
     };
     /** @description A canteen record as the canteen picker gives it (sent whole); open: only `id` and `name` are named here. */
     Canteen: {
@@ -10120,7 +10120,7 @@ export interface operations {
     };
     requestBody?: never;
     responses: {
-      /** @description The records, an array under `data`; `total` counts all that match. The answer may carry more fields than these. */
+      /** @description The records, an array under `data` (the paged load reads them as `records`); `total` counts all that match. The answer may carry more fields than these. */
       200: {
         headers: {
           [name: string]: unknown;
@@ -10128,6 +10128,7 @@ export interface operations {
         content: {
           'application/json': {
             data: components['schemas']['CanteenWorker'][];
+            records?: components['schemas']['CanteenWorker'][];
             total?: number;
           };
         };
