@@ -148,12 +148,47 @@ function employeeById(state: State, id: unknown): Rec | undefined {
   return employeesOf(state).find((e) => String(e.id) === String(id));
 }
 
+/** The department of an employee as a summary carries it: its id and its basic rule. */
+function summaryDepartment(department: unknown) {
+  if (department === undefined || department === null || department === '') return null;
+  if (typeof department !== 'object') return { id: department as Id, basicRule: null };
+  const { id, basicRule } = department as Rec;
+  return { id, basicRule: basicRule ?? null };
+}
+
+/** An employee as a group member or a search entry: who, whose account, which unit. */
+function employeeSummary(employee: Rec) {
+  const { id, name, phone, user, segment, realSegment, department } = employee;
+  return {
+    id,
+    name,
+    phone,
+    user,
+    segment,
+    realSegment,
+    department: summaryDepartment(department),
+  };
+}
+
+/** An employee as the administration lookup answers it: the department by its id. */
+function employeeRecord(employee: Rec) {
+  const department = employee.department as unknown;
+  return {
+    ...employee,
+    department:
+      department && typeof department === 'object' ? (department as Rec).id : (department ?? null),
+  };
+}
+
 /** A group as the service answers it: its members in full. */
 function groupAnswer(state: State, group: Group) {
   const { owner: _owner, employees, ...rest } = group;
   return {
     ...rest,
-    employees: employees.map((id) => employeeById(state, id)).filter(Boolean),
+    employees: employees
+      .map((id) => employeeById(state, id))
+      .filter((e): e is Rec => Boolean(e))
+      .map(employeeSummary),
   };
 }
 
@@ -225,6 +260,12 @@ function forecastItem(body: unknown, index: number): Rec {
   }
   return item;
 }
+
+/** A forecast as the service answers it: the item as it was sent, without the keeper's fields. */
+const forecastAnswer = ({ owner: _owner, id: _id, ...item }: Rec) => item;
+
+/** An application as the history answers it. */
+const ruleAnswer = ({ owner: _owner, ruleType: _ruleType, ...rule }: CustomRule) => rule;
 
 const WAITING = ['employee_submitted', 'pending', 'pending_approval'];
 
@@ -358,7 +399,9 @@ export const onBehalfService: Service = {
       path: '/employees/search',
       handler: (ctx) => {
         const text = queryField(ctx, 'searchText');
-        return employeesOf(ctx.state).filter((e) => String(e.phone).includes(text));
+        return employeesOf(ctx.state)
+          .filter((e) => String(e.phone).includes(text))
+          .map(employeeSummary);
       },
     },
     {
@@ -367,7 +410,7 @@ export const onBehalfService: Service = {
       handler: (ctx) => {
         const phone = queryField(ctx, 'phone');
         const found = employeesOf(ctx.state).find((e) => e.phone === phone);
-        return found ?? answer(204);
+        return found ? employeeRecord(found) : answer(204);
       },
     },
     {
@@ -376,7 +419,9 @@ export const onBehalfService: Service = {
       handler: (ctx) => {
         const phone = queryField(ctx, 'phone');
         const found = employeesOf(ctx.state).find((e) => e.phone === phone);
-        return found ? { ...found, user: { id: found.user, phone: found.phone } } : answer(204);
+        return found
+          ? { ...employeeRecord(found), user: { id: found.user, phone: found.phone } }
+          : answer(204);
       },
     },
     {
@@ -423,7 +468,7 @@ export const onBehalfService: Service = {
         const items = ctx.body.map(forecastItem);
         const stored = items.map((item) => ({ ...item, id: ctx.state.nextForecastId++, owner }));
         (ctx.state.forecasts as Rec[]).push(...stored);
-        return stored.map(({ owner: _owner, ...item }) => item);
+        return stored.map(forecastAnswer);
       },
     },
     {
@@ -433,7 +478,7 @@ export const onBehalfService: Service = {
         const owner = me(ctx);
         return (ctx.state.forecasts as Rec[])
           .filter((f) => f.owner === owner)
-          .map(({ owner: _owner, ...item }) => item)
+          .map(forecastAnswer)
           .reverse();
       },
     },
@@ -474,8 +519,7 @@ export const onBehalfService: Service = {
           note: reason,
         };
         (ctx.state.customRules as CustomRule[]).unshift(rule);
-        const { owner: _owner, ...shown } = rule;
-        return shown;
+        return ruleAnswer(rule);
       },
     },
     {
@@ -485,7 +529,7 @@ export const onBehalfService: Service = {
         const owner = me(ctx);
         return (ctx.state.customRules as CustomRule[])
           .filter((r) => r.owner === owner)
-          .map(({ owner: _owner, ...rule }) => rule);
+          .map(ruleAnswer);
       },
     },
     {

@@ -72,15 +72,15 @@ export const profileAccountsService: Service = {
         if (!Array.isArray(ids)) throw new HttpError(400, '缺少参数 ids');
         const wanted = ids.map(String);
         const user = userOf(ctx);
-        return (ctx.state.ruleApprovals as Approval[]).filter(
-          (a) => wanted.includes(String(a.id)) && concerns(a, user.id),
-        );
+        return (ctx.state.ruleApprovals as Approval[])
+          .filter((a) => wanted.includes(String(a.id)) && concerns(a, user.id))
+          .map(approvalAnswer);
       },
     },
     {
       method: 'GET',
       path: '/ruleApproval/:id',
-      handler: (ctx) => approvalOf(ctx),
+      handler: (ctx) => approvalAnswer(approvalOf(ctx)),
     },
     {
       method: 'POST',
@@ -133,6 +133,10 @@ function approvalOf(ctx: Ctx): Approval {
   if (!found) throw new HttpError(400, '审批不存在');
   return found;
 }
+
+/** An approval as the service answers it; who applied is the stand-in's own bookkeeping. */
+const approvalAnswer = ({ applicant: _applicant, applicantName: _name, ...approval }: Approval) =>
+  approval;
 
 /** Only a candidate of the current step decides, and only while the approval is pending. */
 function decidable(ctx: Ctx): Approval {

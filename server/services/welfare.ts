@@ -441,7 +441,10 @@ export const welfareService: Service = {
       path: '/welfareCriterias/listWelfareCriteriasBySegment',
       handler: (ctx) => {
         const segment = queryField(ctx, 'segment');
-        return (ctx.state.welfareCriterias as Rec[]).filter((c) => String(c.segment) === segment);
+        // The unit a criteria belongs to is the stand-in's own key; the answer leaves it out.
+        return (ctx.state.welfareCriterias as Rec[])
+          .filter((c) => String(c.segment) === segment)
+          .map(({ segment: _segment, ...criteria }) => criteria);
       },
     },
     { method: 'POST', path: '/welfareCouponProcess/batchCreate', handler: batchCreate },

@@ -112,9 +112,14 @@ export function statusPill(status: string): { text: string; colours: PillColours
   return { text: names[status] ?? status, colours: PILL_COLOURS[status] ?? {} };
 }
 
+/** What the workflow is drawn from: the current step and the steps, as loose as they come. */
+type Workflow = Pick<RuleApproval, 'steps'> & {
+  currentStep?: RuleApproval['currentStep'] | string;
+};
+
 /** Whether the user is a candidate of the step that decides now. */
 export function isCurrentCandidate(
-  approval: RuleApproval | null | undefined,
+  approval: Workflow | null | undefined,
   userId: unknown,
 ): boolean {
   if (!approval || userId === undefined || userId === null) return false;
@@ -136,7 +141,7 @@ export const MAIN_TEXT = colorPalette.charcoal100;
 export const GREY_TEXT = colorPalette.charcoal500;
 
 /** The steps drawn: the application itself, then the approval's own steps. */
-export function workflowSteps(approval: RuleApproval | null | undefined): ApprovalStep[] {
+export function workflowSteps(approval: Workflow | null | undefined): ApprovalStep[] {
   const steps: unknown = approval?.steps;
   return [
     { approverName: '发起申请', stepNumber: 0 },

@@ -1,3 +1,5 @@
+import type { Answer } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { actionTypes as t } from '@/store/actionTypes';
@@ -10,7 +12,7 @@ export type { WelfareMeal, WelfareMealEmployee, WelfareMealKey } from '@/store/r
 
 /** The welfare meals the signed-in user takes part in. */
 export const loadCurrentUserWelfareMeals = (query: QueryRecord = {}) =>
-  tfetch.get<unknown>(
+  tfetch.get<Answer<paths, '/welfareMeals/currentUserWelfareMeals', 'get'>>(
     `${config.BASE_URL}/welfareMeals/currentUserWelfareMeals${buildQuery(query)}`,
   );
 

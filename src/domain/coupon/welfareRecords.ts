@@ -1,4 +1,5 @@
 import type { Canteen } from '@/domain/canteen/types';
+import type { components as MainContract } from '@/lib/contract/main';
 import type { CouponTimes } from './mealTimeRules';
 import type { WelfareCoupon } from '@/store/records/coupon';
 import type {
@@ -41,24 +42,10 @@ export type WelfareOrderCoupon = CouponTimes & {
 export type PhoneAccount = { id?: Id; phone?: string };
 
 /** One chosen meal of an application at the criteria's per-person rates. */
-export type WelfareBookingInfo = {
-  bookingDate?: string;
-  meal?: string;
-  mealCategory?: string;
-  chargeRate?: Amount;
-  allowanceRate?: Amount;
-  count?: number;
-};
+export type WelfareBookingInfo = MainContract['schemas']['BookingInfo'];
 
 /** An application as the form has it before it is sent: the meals chosen for its units. */
-export type PendingWelfareProcess = {
-  name?: string;
-  canteen?: Id;
-  welfareCriteria?: unknown;
-  welfareMealAllowanceTag?: unknown;
-  diningSegmentInfos?: DiningSegmentInfo[];
-  bookingInfos?: WelfareBookingInfo[];
-};
+export type PendingWelfareProcess = MainContract['schemas']['PendingWelfareCouponProcess'];
 
 /** The canteen a welfare order or application is made at, with its operation rules. */
 export type WelfareCanteen = Canteen;

@@ -1,3 +1,5 @@
+import type { Answer, Body } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { pathSegment } from '@/utils/urlPath';
@@ -8,12 +10,11 @@ export type { EmployeeSummary, EmployeeBookingGroup } from '@/store/records/onbe
 
 type Id = string | number;
 
-export type NewEmployeeGroup = {
-  name: string;
-  employee: Id;
-  allowanceTag?: Id;
-  groupType?: string;
-};
+/** A group's first member with its name: the ground group's type, or a train group's tag. */
+export type NewEmployeeGroup = Body<paths, '/employeeBookingGroup', 'post'>;
+
+/** The fields a group update may change. */
+export type EmployeeGroupChanges = Body<paths, '/employeeBookingGroup/{id}', 'patch'>;
 
 /** The id of a group that does not exist yet; never sent and never stored. */
 export const PLACEHOLDER_GROUP_ID = 'ID_CREATE';
@@ -21,18 +22,23 @@ export const PLACEHOLDER_GROUP_ID = 'ID_CREATE';
 const groups = (path = '') => `${config.BASE_URL}/employeeBookingGroup${path}`;
 const one = (groupId: Id) => groups(`/${pathSegment(groupId)}`);
 
-export const loadEmployeeBookingGroups = () => tfetch.get<EmployeeBookingGroup[]>(groups());
+export const loadEmployeeBookingGroups = () =>
+  tfetch.get<Answer<paths, '/employeeBookingGroup', 'get'>>(groups());
 
 export const createEmployeeGroup = (group: NewEmployeeGroup) =>
   tfetch.post<EmployeeBookingGroup>(groups(), group);
 
-export const updateEmployeeGroup = (groupId: Id, changes: Partial<EmployeeBookingGroup>) =>
+export const updateEmployeeGroup = (groupId: Id, changes: EmployeeGroupChanges) =>
   tfetch.patch<EmployeeBookingGroup>(one(groupId), changes);
 
 export const removeEmployeeGroup = (groupId: Id) => tfetch.delete<unknown>(one(groupId));
 
 export const addEmployeeToGroup = (groupId: Id, employeeId: Id) =>
-  tfetch.post<EmployeeBookingGroup>(`${one(groupId)}/employees`, { employee: employeeId });
+  tfetch.post<EmployeeBookingGroup>(`${one(groupId)}/employees`, {
+    employee: employeeId,
+  } satisfies Body<paths, '/employeeBookingGroup/{id}/employees', 'post'>);
 
 export const removeEmployeeFromGroup = (groupId: Id, employeeId: Id) =>
-  tfetch.delete<EmployeeBookingGroup>(`${one(groupId)}/employees/${pathSegment(employeeId)}`);
+  tfetch.delete<Answer<paths, '/employeeBookingGroup/{id}/employees/{employee}', 'delete'>>(
+    `${one(groupId)}/employees/${pathSegment(employeeId)}`,
+  );

@@ -1,36 +1,15 @@
+import type { Answer, Query } from '@/lib/contract/helpers';
+import type { components, paths } from '@/lib/contract/main';
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
-import type { EmployeeSummary } from './employeeBookingGroupService';
 import { pathSegment } from '@/utils/urlPath';
 
-type Id = string | number;
+/** An employee record as the administration lookup answers it and the editor sends it. */
+export type EmployeeRecord = components['schemas']['EmployeeRecord'];
 
-/** An employee record as the administration editor sends it. */
-export type EmployeeRecord = {
-  id?: Id;
-  name?: string;
-  phone?: string;
-  vphone?: string;
-  isMale?: boolean;
-  segment?: Id | null;
-  department?: Id | null;
-  title?: string;
-  class?: string;
-  allowanceTag?: Id | null;
-  leftAllowanceCount?: number | null;
-  isAllowance?: boolean;
-  isInternalEmployee?: boolean;
-  realSegment?: Id | null;
-  commonlyDiningCanteen?: Id | null;
-  profession?: Id | null;
-  shiftType?: Id | null;
-  isCrew?: boolean;
-  crewAllowanceTag?: Id | null;
-  isCatchUpAllowed?: boolean;
-  onDuty?: boolean;
-  [field: string]: unknown;
-};
+/** An employee with the user account, as the meal-refund search finds it. */
+export type EmployeeAndUser = components['schemas']['EmployeeAndUser'];
 
 /** The fields in their order, those without a value left out, with a leading "?". */
 export function employeeQuery(fields: Record<string, unknown>): string {
@@ -48,20 +27,22 @@ export const searchEmployees = ({
   searchText,
   groupType,
 }: {
-  searchText?: string;
-  groupType?: string | null;
+  searchText?: Query<paths, '/employees/search', 'get'>['searchText'];
+  groupType?: Query<paths, '/employees/search', 'get'>['groupType'] | null;
 }) =>
-  tfetch.get<EmployeeSummary[]>(
+  tfetch.get<Answer<paths, '/employees/search', 'get'>>(
     api(`/employees/search${employeeQuery({ searchText, groupType })}`),
   );
 
 /** One employee record, or an empty answer when none has this phone. */
 export const searchEmployeeByPhone = ({ phone }: { phone?: string }) =>
-  tfetch.get<EmployeeRecord | null>(api(`/app/employee/searchByPhone${employeeQuery({ phone })}`));
+  tfetch.get<Answer<paths, '/app/employee/searchByPhone', 'get'>>(
+    api(`/app/employee/searchByPhone${employeeQuery({ phone })}`),
+  );
 
 /** One employee with its user account, or an empty answer. */
 export const searchEmployeeAndUserByPhone = ({ phone }: { phone?: string }) =>
-  tfetch.get<EmployeeRecord | null>(
+  tfetch.get<Answer<paths, '/app/employee/searchEmployeeAndUserByPhone', 'get'>>(
     api(`/app/employee/searchEmployeeAndUserByPhone${employeeQuery({ phone })}`),
   );
 

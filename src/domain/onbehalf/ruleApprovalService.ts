@@ -1,3 +1,5 @@
+import type { Answer, Body } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { pathSegment } from '@/utils/urlPath';
@@ -7,8 +9,11 @@ import type { RuleApproval } from '@/store/records/profile';
 export type { ApprovalStep, RuleApproval } from '@/store/records/profile';
 
 /** The rule approvals with the given ids, as the service answers them. */
-export function listRuleApprovals({ ids }: { ids: (string | number)[] }) {
-  return tfetch.post<unknown>(`${config.BASE_URL}/ruleApproval/listByIds`, { ids });
+export function listRuleApprovals({ ids }: Body<paths, '/ruleApproval/listByIds', 'post'>) {
+  return tfetch.post<Answer<paths, '/ruleApproval/listByIds', 'post'>>(
+    `${config.BASE_URL}/ruleApproval/listByIds`,
+    { ids },
+  );
 }
 
 const approvalPath = (id: string | number) => `${config.BASE_URL}/ruleApproval/${pathSegment(id)}`;
@@ -25,7 +30,8 @@ export function approveRuleApproval(id: string | number) {
 
 /** Rejects the application; the reason may be empty. */
 export function rejectRuleApproval(id: string | number, rejectReason: string) {
-  return tfetch.post<unknown>(`${approvalPath(id)}/reject`, { rejectReason });
+  const body: Body<paths, '/ruleApproval/{id}/reject', 'post'> = { rejectReason };
+  return tfetch.post<unknown>(`${approvalPath(id)}/reject`, body);
 }
 
 /** Withdraws a personal application that still waits; `id` is the application's own. */

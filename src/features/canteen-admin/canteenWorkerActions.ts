@@ -17,7 +17,7 @@ export const loadCanteenWorker =
     page?: number;
     pageSize?: number;
     canteen?: Id;
-    status?: string;
+    status?: service.CanteenWorkerQuery['status'];
     loadingMore?: boolean;
   }): AppThunk<Promise<unknown>> =>
   async (dispatch) => {

@@ -1,3 +1,5 @@
+import type { Answer, Query } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
@@ -8,17 +10,14 @@ type Id = string | number;
 
 export type { CanteenWorker };
 
-export type CanteenWorkerQuery = {
-  page?: number;
-  pageSize?: number;
+export type CanteenWorkerQuery = Omit<Query<paths, '/canteenWorker', 'get'>, 'canteen'> & {
   canteen?: Id;
-  status?: string;
 };
 
 const api = (path: string) => `${config.BASE_URL}/canteenWorker${path}`;
 
 export const getCanteenWorkerList = ({ page, pageSize, canteen, status }: CanteenWorkerQuery) =>
-  tfetch.get<{ data?: CanteenWorker[]; records?: CanteenWorker[]; total?: number }>(
+  tfetch.get<Answer<paths, '/canteenWorker', 'get'>>(
     api(buildQuery({ page, pageSize, canteen, status })),
   );
 

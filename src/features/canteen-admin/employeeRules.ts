@@ -3,6 +3,12 @@ import type { EmployeeRecord } from '@/domain/onbehalf/employeeService';
 import type { AllowanceTag, ReferenceEntry, Segment } from '@/domain/canteen/adminRecords';
 import type { Canteen } from '@/domain/canteen/types';
 
+/**
+ * The editor's record: the service's employee record, whose other fields (an open record) go back
+ * unchanged; the rows read and set fields by their key.
+ */
+export type EmployeeForm = EmployeeRecord & { [field: string]: unknown };
+
 type Id = string | number;
 
 export const MAX_LEFT_ALLOWANCE_COUNT = 200;
@@ -63,7 +69,7 @@ const picker = (
 });
 
 /** The rows of the editor in their order; "实际单位" and "乘务补贴" only while they apply. */
-export function employeeRows(record: EmployeeRecord, lists: ReferenceLists): EmployeeRow[] {
+export function employeeRows(record: EmployeeForm, lists: ReferenceLists): EmployeeRow[] {
   const rows: (EmployeeRow | false)[] = [
     { kind: 'text', label: '姓名', key: 'name', required: true },
     { kind: 'text', label: '手机号', key: 'phone', required: true },
@@ -112,7 +118,7 @@ export function employeeRows(record: EmployeeRecord, lists: ReferenceLists): Emp
   return rows.filter((row): row is EmployeeRow => !!row);
 }
 
-const DEFAULTS: EmployeeRecord = {
+const DEFAULTS: EmployeeForm = {
   isMale: true,
   isInternalEmployee: true,
   isCrew: false,
@@ -122,7 +128,7 @@ const DEFAULTS: EmployeeRecord = {
 };
 
 /** The working copy: the defaults, with every field of the given record over them. */
-export const initialEmployee = (employee?: EmployeeRecord): EmployeeRecord => ({
+export const initialEmployee = (employee?: EmployeeForm): EmployeeForm => ({
   ...DEFAULTS,
   ...(employee ?? {}),
 });
@@ -130,7 +136,7 @@ export const initialEmployee = (employee?: EmployeeRecord): EmployeeRecord => ({
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Whether "保存" may be pressed: every enforced field is filled. */
-export function canSaveEmployee(record: EmployeeRecord): boolean {
+export function canSaveEmployee(record: EmployeeForm): boolean {
   const required = ['name', 'phone', 'segment', 'department', 'allowanceTag', 'title'];
   if (required.some((key) => isEmpty(record[key]))) return false;
   if (record.isInternalEmployee === false && isEmpty(record.realSegment)) return false;
@@ -150,8 +156,8 @@ export function cappedCount(text: string): string {
  * The record with one field changed. A new unit leaves the department of the old one behind:
  * its departments are not the new unit's.
  */
-export function withField(record: EmployeeRecord, key: string, value: unknown): EmployeeRecord {
-  const next: EmployeeRecord = { ...record, [key]: value };
+export function withField(record: EmployeeForm, key: string, value: unknown): EmployeeForm {
+  const next: EmployeeForm = { ...record, [key]: value };
   if (key === 'segment' && String(value ?? '') !== String(record.segment ?? '')) {
     next.department = null;
   }
@@ -159,7 +165,7 @@ export function withField(record: EmployeeRecord, key: string, value: unknown): 
 }
 
 /** What goes to the service: the whole record, the count as a number (null when empty), vphone. */
-export function employeeBody(record: EmployeeRecord): EmployeeRecord {
+export function employeeBody(record: EmployeeForm): EmployeeForm {
   const count: unknown = record.leftAllowanceCount;
   const number =
     count === undefined || count === null || String(count).trim() === '' ? null : Number(count);

@@ -57,6 +57,13 @@ export function healthCardBody(
 const blank = (value: unknown) =>
   value === undefined || value === null || (typeof value === 'string' && !value.trim());
 
+const REQUIRED = [
+  'attachmentUrl',
+  'name',
+  'sex',
+  'issueDate',
+] as const satisfies readonly (keyof CanteenWorker)[];
+
 /** Whether the body lacks the photo, the name, the sex or the issue date. */
-export const isIncomplete = (body: CanteenWorker) =>
-  (['attachmentUrl', 'name', 'sex', 'issueDate'] as const).some((key) => blank(body[key]));
+export const isIncomplete = (body: Partial<Record<(typeof REQUIRED)[number], unknown>>) =>
+  REQUIRED.some((key) => blank(body[key]));

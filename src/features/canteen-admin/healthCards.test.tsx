@@ -55,7 +55,13 @@ describe('certificate dates', () => {
   });
 
   it('edits a copy of the record: its own photo counts, no unit or department is added', () => {
-    const record = { id: 7, name: '刘', sex: '女', url: 'http://x/p.jpg', issueDate: '2026-03-01' };
+    const record = {
+      id: 7,
+      name: '刘',
+      sex: '女' as const,
+      url: 'http://x/p.jpg',
+      issueDate: '2026-03-01',
+    };
     const form = initialHealthCard(record, dayjs());
     const body = healthCardBody(form, { canteen: 301 }, dayjs());
     expect(body).toMatchObject({ id: 7, attachmentUrl: 'http://x/p.jpg', issueDate: '2026-03-01' });

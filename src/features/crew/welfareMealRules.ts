@@ -28,6 +28,9 @@ export const WELFARE_MEALS = [
 ] as const satisfies readonly WelfareMealKey[];
 export type { WelfareMealEmployee, WelfareMealKey };
 
+/** A selected colleague with the id of the account found for the phone, when one was found. */
+export type BookedEmployee = WelfareMealEmployee & { user?: string | number | null };
+
 /** One meal of a welfare meal's criteria. */
 export type WelfareCriteriaMeal = WelfareCriteriaBlock;
 
@@ -158,9 +161,9 @@ export function welfareCouponRequests(
 
 /** Each selected employee with the id of the account found for the phone, or none. */
 export function withUsers(
-  employees: readonly WelfareMealEmployee[],
+  employees: readonly BookedEmployee[],
   users: readonly PhoneAccount[] | null | undefined,
-): WelfareMealEmployee[] {
+): BookedEmployee[] {
   return employees.map((employee) => {
     const found = (users ?? []).find((u) => u?.phone !== undefined && u.phone === employee.phone);
     const { user: _previous, ...rest } = employee;
@@ -192,7 +195,7 @@ export function conflictsInCart(
 /** Every priced coupon once per employee: coupons in answer order, employees in selection order. */
 export function spreadOverEmployees(
   priced: readonly WelfareOrderCoupon[],
-  employees: readonly WelfareMealEmployee[],
+  employees: readonly BookedEmployee[],
   canteen: Canteen,
 ): WelfareOrderCoupon[] {
   return priced.flatMap((coupon) =>
@@ -215,7 +218,7 @@ export function spreadOverEmployees(
 /** The booked coupons named after the colleague who holds them. */
 export function namedConflicts(
   conflicts: readonly WelfareOrderCoupon[],
-  employees: readonly WelfareMealEmployee[],
+  employees: readonly BookedEmployee[],
 ): WelfareOrderCoupon[] {
   return conflicts.map((coupon) => ({
     ...coupon,

@@ -1,3 +1,5 @@
+import type { Answer, Body } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { pathSegment } from '@/utils/urlPath';
@@ -7,20 +9,18 @@ type Id = string | number;
 
 export type { CanteenRule, CustomRule };
 
-export type RuleApplication = {
-  ruleType: 'personal';
-  startDate: string;
-  endDate: string;
-  reason: string;
-  canteen: Record<string, unknown>;
-};
+/** A personal application as the request screen sends it. */
+export type RuleApplication = Body<paths, '/customRules/personal', 'post'>;
 
 const rules = (path: string) => `${config.BASE_URL}/customRules${path}`;
 
 export const createRuleRequest = (application: RuleApplication) =>
   tfetch.post<unknown>(rules('/personal'), application);
 
-export const loadRuleHistory = () => tfetch.get<CustomRule[]>(rules('/personal'));
+export const loadRuleHistory = () =>
+  tfetch.get<Answer<paths, '/customRules/personal', 'get'>>(rules('/personal'));
 
 export const loadGroundOnBehalfCanteenRules = (canteenId: Id) =>
-  tfetch.get<CanteenRule[]>(rules(`/canteen/${pathSegment(canteenId)}`));
+  tfetch.get<Answer<paths, '/customRules/canteen/{id}', 'get'>>(
+    rules(`/canteen/${pathSegment(canteenId)}`),
+  );

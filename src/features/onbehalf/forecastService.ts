@@ -1,3 +1,5 @@
+import type { Answer } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import type { OnBehalfForecastItem } from '@/store/records/onbehalf';
@@ -10,4 +12,5 @@ const forecasts = (path = '') => `${config.BASE_URL}/onBehalfForecast${path}`;
 export const createForecast = (items: readonly OnBehalfForecastItem[]) =>
   tfetch.post<unknown>(forecasts(), items);
 
-export const loadForecast = () => tfetch.get<OnBehalfForecastItem[]>(forecasts('/@me'));
+export const loadForecast = () =>
+  tfetch.get<Answer<paths, '/onBehalfForecast/@me', 'get'>>(forecasts('/@me'));

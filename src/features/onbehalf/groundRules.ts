@@ -14,10 +14,13 @@ const same = (a: unknown, b: unknown) =>
 const listHas = (list: unknown, value: unknown) =>
   Array.isArray(list) && list.some((item) => same(item, value));
 
+/** A canteen rule as read here: a kind outside the known ones admits nobody. */
+type RuleOfCanteen = Omit<CanteenRule, 'associationType'> & { associationType?: string };
+
 /** Whether the canteen admits the member: a custom rule first, then the basic rule. */
 export function isAdmitted(
   member: EmployeeSummary,
-  rules: readonly CanteenRule[],
+  rules: readonly RuleOfCanteen[],
   companyRule: unknown,
   canteen: CanteenUnits,
 ): boolean {
@@ -51,7 +54,7 @@ export function isAdmitted(
 type Inputs = {
   group: EmployeeBookingGroup | undefined;
   companyRule: unknown;
-  rules: readonly CanteenRule[] | undefined;
+  rules: readonly RuleOfCanteen[] | undefined;
   canteenId: unknown;
   segment: unknown;
   department: unknown;
@@ -67,7 +70,7 @@ export function makeAllowedEmployeesFilter() {
   return function filterAllowedEmployees(
     group: EmployeeBookingGroup | undefined,
     companyRule: unknown,
-    rules: readonly CanteenRule[] | undefined,
+    rules: readonly RuleOfCanteen[] | undefined,
     canteen: CanteenUnits,
   ): EmployeeBookingGroup | undefined {
     const inputs: Inputs = {

@@ -62,14 +62,16 @@ describe('personal applications', () => {
     expect(rule().rules.find((r: any) => r.status === 'rejected').rejectReason).toBeTruthy();
   });
 
+  // An empty reason is outside the contract too (the form never sends one); the refusal is the point.
   it.each([
-    ['an empty reason', { reason: '' }, '请输入申请原因'],
-    ['an end before the start', { endDate: '2030-05-01' }, '结束日期不能早于开始日期'],
-  ])('%s is refused with a message the toast shows', async (_case, change, message) => {
+    ['an empty reason', { reason: '' }, '请输入申请原因', ['body /reason']],
+    ['an end before the start', { endDate: '2030-05-01' }, '结束日期不能早于开始日期', []],
+  ])('%s is refused with a message the toast shows', async (_case, change, message, outside) => {
     await expect(
       dispatch(m.actions.submitRuleRequest({ ...application, ...change })),
     ).rejects.toMatchObject({ message });
     expect(JSON.stringify(m.store.getState().toast)).toContain(message);
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(outside);
   });
 
   it('a withdrawal closes a waiting application and reloads the history', async () => {

@@ -50,7 +50,7 @@ describe('approval attach', () => {
   it('skips records without id', async () => {
     jest
       .spyOn(approvalService, 'listRuleApprovals')
-      .mockResolvedValue([{ status: 'orphan' }, { id: 'a', status: 'approved' }]);
+      .mockResolvedValue([{ status: 'orphan' }, { id: 'a', status: 'approved' }] as never);
     const out = await attachApprovals([rule(1, 'a'), rule(2, 'b')]);
     expect(out.map((r) => r.approval?.status)).toEqual(['approved', undefined]);
   });
@@ -64,12 +64,14 @@ describe('approval attach', () => {
     // Stays a stub: the service always answers a list, never a record.
     [
       'answers no list',
-      async () => jest.spyOn(approvalService, 'listRuleApprovals').mockResolvedValue({ data: [] }),
+      async () =>
+        jest.spyOn(approvalService, 'listRuleApprovals').mockResolvedValue({ data: [] } as never),
     ],
     // Stays a stub: the service's list always holds approval records.
     [
       'answers a list of non-records',
-      async () => jest.spyOn(approvalService, 'listRuleApprovals').mockResolvedValue([1, 2]),
+      async () =>
+        jest.spyOn(approvalService, 'listRuleApprovals').mockResolvedValue([1, 2] as never),
     ],
   ])('keeps the page without approvals when the lookup %s', async (_case, arrange) => {
     await arrange();

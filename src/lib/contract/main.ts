@@ -7024,41 +7024,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The approvals with the given ids (the message centre attaches them to notices). */
+    post: operations['listRuleApprovals'];
     delete?: never;
     options?: never;
     head?: never;
@@ -7072,43 +7039,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One approval with its workflow. */
+    get: operations['getRuleApprovalById'];
     put?: never;
     post?: never;
     delete?: never;
@@ -7126,43 +7058,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Approves the step that decides now; no body. */
+    post: operations['approveRuleApproval'];
     delete?: never;
     options?: never;
     head?: never;
@@ -7178,43 +7075,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Rejects the application with the manager's reason. */
+    post: operations['rejectRuleApproval'];
     delete?: never;
     options?: never;
     head?: never;
@@ -7228,41 +7090,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The signed-in user's current welfare meal entitlements. */
+    get: operations['loadWelfareMeals'];
     put?: never;
     post?: never;
     delete?: never;
@@ -7278,41 +7107,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One page of the user's temporary welfare-meal application records. */
+    get: operations['loadWelfareCouponProcess'];
     put?: never;
     post?: never;
     delete?: never;
@@ -7328,41 +7124,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The welfare criteria of a unit. */
+    get: operations['listWelfareMealAllowanceTags'];
     put?: never;
     post?: never;
     delete?: never;
@@ -7380,41 +7143,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Sends a pending application; the service makes one record per booked day and meal. */
+    post: operations['createWelfareCouponPrecess'];
     delete?: never;
     options?: never;
     head?: never;
@@ -7430,41 +7160,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Opens the payment of application records paid together. */
+    post: operations['prepay'];
     delete?: never;
     options?: never;
     head?: never;
@@ -7481,43 +7178,8 @@ export interface paths {
     get?: never;
     put?: never;
     post?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    delete: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Deletes an application record. */
+    delete: operations['removeWelfareCouponProcess'];
     options?: never;
     head?: never;
     patch?: never;
@@ -7530,77 +7192,11 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The signed-in user's booking groups. */
+    get: operations['loadEmployeeBookingGroups'];
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Creates a group with its first member: {`name` "地面代订", `employee`, `groupType` "ground"} for the ground group, {`allowanceTag`, `name`, `employee`} for a train group. */
+    post: operations['createEmployeeGroup'];
     delete?: never;
     options?: never;
     head?: never;
@@ -7617,82 +7213,12 @@ export interface paths {
     get?: never;
     put?: never;
     post?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    delete: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Deletes a group; the answer is ignored. */
+    delete: operations['removeEmployeeGroup'];
     options?: never;
     head?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    patch: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Changes fields of a group. */
+    patch: operations['updateEmployeeGroup'];
     trace?: never;
   };
   '/employeeBookingGroup/{id}/employees': {
@@ -7704,43 +7230,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Adds a member to a group. */
+    post: operations['addEmployeeToGroup'];
     delete?: never;
     options?: never;
     head?: never;
@@ -7757,44 +7248,8 @@ export interface paths {
     get?: never;
     put?: never;
     post?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    delete: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-          employee: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Removes a member from a group; an emptied group stays. */
+    delete: operations['removeEmployeeFromGroup'];
     options?: never;
     head?: never;
     patch?: never;
@@ -7807,41 +7262,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Colleagues found by the typed phone number. */
+    get: operations['searchEmployees'];
     put?: never;
     post?: never;
     delete?: never;
@@ -7857,41 +7279,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The employee record with this phone; an empty answer when nobody has it. */
+    get: operations['searchEmployeeByPhone'];
     put?: never;
     post?: never;
     delete?: never;
@@ -7907,41 +7296,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The employee with this phone and its user account; an empty answer when nobody has it. */
+    get: operations['searchEmployeeAndUserByPhone'];
     put?: never;
     post?: never;
     delete?: never;
@@ -7959,41 +7315,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Creates an employee record. */
+    post: operations['createEmployee'];
     delete?: never;
     options?: never;
     head?: never;
@@ -8013,43 +7336,8 @@ export interface paths {
     delete?: never;
     options?: never;
     head?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    patch: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Updates an employee record; the body is the whole record. */
+    patch: operations['updateEmployee'];
     trace?: never;
   };
   '/onBehalfForecast': {
@@ -8061,41 +7349,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Sends the forecast items of one form, in form order. */
+    post: operations['createForecast'];
     delete?: never;
     options?: never;
     head?: never;
@@ -8109,41 +7364,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The signed-in user's forecasts, in the service's order. */
+    get: operations['loadForecast'];
     put?: never;
     post?: never;
     delete?: never;
@@ -8159,77 +7381,11 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The signed-in user's applications, in the service's order. */
+    get: operations['loadRuleHistory'];
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Applies for a personal custom rule. */
+    post: operations['createRuleRequest'];
     delete?: never;
     options?: never;
     head?: never;
@@ -8243,43 +7399,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The custom rules of a canteen. */
+    get: operations['loadGroundOnBehalfCanteenRules'];
     put?: never;
     post?: never;
     delete?: never;
@@ -8297,43 +7418,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Withdraws a personal application that still waits; the id is the application's own. */
+    post: operations['cancelRuleApproval'];
     delete?: never;
     options?: never;
     head?: never;
@@ -8347,77 +7433,11 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The health-certificate records of a canteen in one status. */
+    get: operations['getCanteenWorkerList'];
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Adds a health-certificate record. */
+    post: operations['createCanteenWorker'];
     delete?: never;
     options?: never;
     head?: never;
@@ -8434,82 +7454,12 @@ export interface paths {
     get?: never;
     put?: never;
     post?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    delete: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Deletes a health-certificate record. */
+    delete: operations['deleteCanteenWorker'];
     options?: never;
     head?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    patch: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Changes a health-certificate record. */
+    patch: operations['updateCanteenWorker'];
     trace?: never;
   };
   '/canteen/{id}/onlinePaymentChannels': {
@@ -10235,12 +9185,1011 @@ export interface paths {
 }
 export type webhooks = Record<string, never>;
 export interface components {
-  schemas: never;
-  responses: never;
-  parameters: never;
+  schemas: {
+    /** @description A record's id; compared for equality only. */
+    Id: string | number;
+    ApprovalStep: {
+      stepNumber?: number;
+      approverName?: string | null;
+      /** @description The users who may decide the step; open records, of which `id` is read. */
+      approverCandidates?: {
+        id: components['schemas']['Id'];
+      }[];
+    };
+    /** @description The approval record of a personal meal-rule application. */
+    RuleApproval: {
+      id: components['schemas']['Id'];
+      /** @enum {string} */
+      status: 'pending' | 'approved' | 'rejected' | 'expired';
+      rejectReason?: string | null;
+      /** @description The `stepNumber` of the step that decides now. */
+      currentStep?: number | null;
+      steps?: components['schemas']['ApprovalStep'][];
+    };
+    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
+    ErrorBody: {
+      message: string;
+    };
+    /** @description A day, "YYYY-MM-DD". */
+    Day: string;
+    /** @description An amount in yuan. */
+    Yuan: number;
+    /** @description How one meal kind is treated; rates in yuan, per person. */
+    WelfareCriteriaMeal: {
+      effectiveFlag?: boolean;
+      chargeRate?: components['schemas']['Yuan'];
+      allowance?: components['schemas']['Yuan'];
+    };
+    WelfareCriteriaMealOrNone: components['schemas']['WelfareCriteriaMeal'] | null;
+    /** @description An id, or empty (null or "") when nothing is chosen. */
+    OptionalId: string | number | null;
+    WelfareMealEmployee: {
+      id: components['schemas']['Id'];
+      name?: string;
+      phone?: string;
+      segment?: components['schemas']['OptionalId'];
+      realSegment?: components['schemas']['OptionalId'];
+    };
+    /** @description One welfare meal entitlement of the signed-in user. */
+    WelfareMealRecord: {
+      id: components['schemas']['Id'];
+      name?: string;
+      /** @enum {string} */
+      mealScenario?: 'meeting' | 'welfare' | 'serving' | 'training';
+      canteen?: components['schemas']['Id'];
+      startDateStr?: components['schemas']['Day'];
+      endDateStr?: components['schemas']['Day'];
+      welfareCriteria?: components['schemas']['Id'];
+      welfareCriteriaMeals?: {
+        breakfast?: components['schemas']['WelfareCriteriaMealOrNone'];
+        lunch?: components['schemas']['WelfareCriteriaMealOrNone'];
+        dinner?: components['schemas']['WelfareCriteriaMealOrNone'];
+        nightSnack?: components['schemas']['WelfareCriteriaMealOrNone'];
+      } | null;
+      /** @description The allowance tag every coupon booked under the entitlement carries. */
+      welfareMealAllowanceTag?: components['schemas']['Id'] | null;
+      /** @description The employee who may book for everyone in `employeeList`. */
+      bookingAgent?: components['schemas']['Id'] | null;
+      employeeList?: components['schemas']['WelfareMealEmployee'][];
+    };
+    /** @description One dining unit; records the service returns add `segmentName`. */
+    DiningSegmentInfo: {
+      segment?: components['schemas']['Id'];
+      segmentName?: string | null;
+      num?: number;
+      liaisonMan?: string | null;
+      phone?: string | null;
+    };
+    /** @description One application record (one booked day and meal); open: the fields the app reads are named here. */
+    WelfareCouponProcess: {
+      id: components['schemas']['Id'];
+      name?: string;
+      status?: string;
+      canteen?: components['schemas']['Id'];
+      canteenName?: string | null;
+      segmentName?: string | null;
+      /** @description The criteria; open, its `name` is shown. */
+      welfareCriteria?: {
+        name?: string;
+      } | null;
+      /** @description The booking agent; open, its `name` is shown. */
+      bookingAgent?: {
+        name?: string;
+      } | null;
+      bookingDate?: components['schemas']['Day'];
+      mealCategory?: string;
+      num?: number;
+      diningSegmentInfos?: components['schemas']['DiningSegmentInfo'][];
+      chargeRate?: components['schemas']['Yuan'];
+      allowanceRate?: components['schemas']['Yuan'];
+      factRate?: components['schemas']['Yuan'];
+    };
+    /** @description One welfare criteria ("执行标准") with a block per meal key. */
+    WelfareCriteria: {
+      id: components['schemas']['Id'];
+      name?: string;
+      breakfast?: components['schemas']['WelfareCriteriaMealOrNone'];
+      lunch?: components['schemas']['WelfareCriteriaMealOrNone'];
+      dinner?: components['schemas']['WelfareCriteriaMealOrNone'];
+      nightSnack?: components['schemas']['WelfareCriteriaMealOrNone'];
+    };
+    /** @description One booked day and meal of a pending application, at per-person rates. */
+    BookingInfo: {
+      bookingDate?: components['schemas']['Day'];
+      /** @enum {string} */
+      meal?: 'breakfast' | 'lunch' | 'dinner' | 'nightSnack';
+      mealCategory?: string;
+      chargeRate?: components['schemas']['Yuan'];
+      allowanceRate?: components['schemas']['Yuan'];
+      /** @constant */
+      count?: 1;
+    };
+    /** @description A pending application, posted as the booking screen built it. */
+    PendingWelfareCouponProcess: {
+      name?: string;
+      canteen?: components['schemas']['Id'];
+      welfareCriteria?: components['schemas']['Id'];
+      /** @description The signed-in user's employee. */
+      bookingAgent?: components['schemas']['Id'];
+      bookingInfos?: components['schemas']['BookingInfo'][];
+      diningSegmentInfos?: components['schemas']['DiningSegmentInfo'][];
+    };
+    /** @description A member of a group, and an entry of an employee search. */
+    EmployeeSummary: {
+      id: components['schemas']['Id'];
+      name?: string;
+      phone?: string;
+      /** @description The member's user account. */
+      user?: components['schemas']['Id'] | null;
+      segment?: components['schemas']['OptionalId'];
+      /** @description The unit the employee really works for, when it is not `segment`. */
+      realSegment?: components['schemas']['OptionalId'];
+      department?: {
+        id?: components['schemas']['Id'];
+        /** @enum {string|null} */
+        basicRule?: 'company' | 'segment' | 'department' | '' | null;
+      } | null;
+    };
+    /** @description A booking group of the signed-in user. */
+    EmployeeBookingGroup: {
+      id: components['schemas']['Id'];
+      name?: string;
+      /** @description The on-behalf allowance tag of a train group. */
+      allowanceTag?: components['schemas']['Id'] | null;
+      /** @description "ground" marks the ground group. */
+      groupType?: string | null;
+      employees?: components['schemas']['EmployeeSummary'][];
+    };
+    /** @description An employee as the administration lookup returns it and as the editor sends it back; open: every other field of a loaded record goes back unchanged. */
+    EmployeeRecord: {
+      id?: components['schemas']['Id'];
+      name?: string;
+      phone?: string;
+      /** @description A copy of `phone`. */
+      vphone?: string;
+      isMale?: boolean;
+      segment?: components['schemas']['OptionalId'];
+      department?: components['schemas']['OptionalId'];
+      title?: string | null;
+      class?: string | null;
+      allowanceTag?: components['schemas']['OptionalId'];
+      leftAllowanceCount?: number | null;
+      isAllowance?: boolean;
+      isInternalEmployee?: boolean;
+      realSegment?: components['schemas']['OptionalId'];
+      commonlyDiningCanteen?: components['schemas']['OptionalId'];
+      profession?: components['schemas']['OptionalId'];
+      shiftType?: components['schemas']['OptionalId'];
+      isCrew?: boolean;
+      crewAllowanceTag?: components['schemas']['OptionalId'];
+      isCatchUpAllowed?: boolean;
+      onDuty?: boolean;
+    };
+    /** @description An employee with its user account; open: `phone` (which selects the person's meals), `name`, `avatar` and `segmentName` are named here. */
+    EmployeeAndUser: {
+      phone?: string;
+      name?: string | null;
+      avatar?: string | null;
+      segmentName?: string;
+    };
+    /** @description A canteen record as the canteen picker gives it (sent whole); open: only `id` and `name` are named here. */
+    Canteen: {
+      id?: components['schemas']['Id'];
+      name?: string;
+    };
+    /** @description One forecast item, as the request carries it and the history returns it. */
+    OnBehalfForecastItem: {
+      canteen?: components['schemas']['Canteen'];
+      /** @description ISO 8601 in UTC with milliseconds and "Z". */
+      sendTime?: string;
+      shift?: string;
+      /** @description The train number. */
+      line?: string;
+      /** @enum {string} */
+      mealCategory?: '早餐' | '午餐' | '晚餐';
+      /** @description As typed. */
+      quantity?: string;
+      /** @enum {string} */
+      mealPosition?: '地面食堂' | '送餐上车';
+      note?: string;
+    };
+    /** @enum {string} */
+    RuleStatus:
+      | 'draft'
+      | 'employee_submitted'
+      | 'submitted'
+      | 'approved'
+      | 'pending'
+      | 'pending_approval'
+      | 'rejected'
+      | 'expired';
+    /** @description A personal application as the history returns it. */
+    CustomRule: {
+      id: components['schemas']['Id'];
+      status: components['schemas']['RuleStatus'];
+      targetCanteen?: components['schemas']['Canteen'];
+      startDate?: components['schemas']['Day'];
+      endDate?: components['schemas']['Day'];
+      note?: string | null;
+      rejectReason?: string | null;
+    };
+    /** @description A personal application as the app sends it. */
+    RuleRequest: {
+      /** @constant */
+      ruleType: 'personal';
+      startDate: components['schemas']['Day'];
+      endDate: components['schemas']['Day'];
+      reason: string;
+      canteen: components['schemas']['Canteen'];
+    };
+    /** @description One custom rule of a canteen; open: the fields the ground on-behalf ordering reads are named here. */
+    CanteenRule: {
+      /** @enum {string} */
+      associationType: 'segment' | 'department' | 'employee';
+      /** @description The admitted unit, for "segment". */
+      segment?: components['schemas']['Id'] | null;
+      /** @description The admitted departments ("department") or employees ("employee"). */
+      associations?: components['schemas']['Id'][];
+    };
+    /** @enum {string} */
+    HealthCardStatus: 'normal' | 'expire_soon' | 'expired';
+    /** @description One worker's health-certificate record, as the service returns it and the form sends it. */
+    CanteenWorker: {
+      id?: components['schemas']['Id'];
+      num?: string;
+      name?: string;
+      /** @enum {string} */
+      sex?: '男' | '女';
+      profession?: string;
+      /** @description Whole years; the form sends what was typed. */
+      age?: string | number;
+      issueDate?: components['schemas']['Day'];
+      expireDate?: components['schemas']['Day'];
+      issuer?: string;
+      attachment?: components['schemas']['OptionalId'];
+      attachmentUrl?: string | null;
+      url?: string | null;
+      canteen?: components['schemas']['Id'];
+      segment?: components['schemas']['OptionalId'];
+      department?: components['schemas']['OptionalId'];
+      status?: components['schemas']['HealthCardStatus'];
+    };
+  };
+  responses: {
+    /** @description A refusal with the service's message. */
+    Error: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description Done; callers read nothing of the body. */
+    Done: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': unknown;
+      };
+    };
+    /** @description Done; no body. */
+    NoContent: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content?: never;
+    };
+    /** @description The group as it now stands. */
+    Group: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['EmployeeBookingGroup'];
+      };
+    };
+  };
+  parameters: {
+    /** @description The record's id. */
+    Id: string;
+    /** @description The mobile number looked up. */
+    Phone: string;
+  };
   requestBodies: never;
   headers: never;
   pathItems: never;
 }
 export type $defs = Record<string, never>;
-export type operations = Record<string, never>;
+export interface operations {
+  listRuleApprovals: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          ids: components['schemas']['Id'][];
+        };
+      };
+    };
+    responses: {
+      /** @description The approvals found. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['RuleApproval'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getRuleApprovalById: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The record's id. */
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The approval record itself. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['RuleApproval'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  approveRuleApproval: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The record's id. */
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Done'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  rejectRuleApproval: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The record's id. */
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          /** @description The text the manager typed; may be empty. */
+          rejectReason: string;
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['Done'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadWelfareMeals: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The entitlements. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['WelfareMealRecord'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadWelfareCouponProcess: {
+    parameters: {
+      query?: {
+        /** @description "true" for a further page. */
+        loadingMore?: 'true' | 'false';
+        page?: number;
+        pageSize?: number;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The page's records and the count of all. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': {
+            data: components['schemas']['WelfareCouponProcess'][];
+            total: number;
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  listWelfareMealAllowanceTags: {
+    parameters: {
+      query: {
+        /** @description The user's unit id. */
+        segment: string;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description A bare list of criteria. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['WelfareCriteria'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  createWelfareCouponPrecess: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['PendingWelfareCouponProcess'];
+      };
+    };
+    responses: {
+      /** @description The created records. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['WelfareCouponProcess'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  prepay: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          /** @description The delivery address text; absent when nothing is delivered. */
+          address?: string;
+          remark?: string;
+          ids: components['schemas']['Id'][];
+          /** @description The chosen pay channel's code; absent when the canteen offers none. */
+          paymentType?: string;
+        };
+      };
+    };
+    responses: {
+      /** @description The payment order and the package of the channel: `wechatPackage` for "wechatpay" and "wechatappletpay", `tn` for "unionpay", `alipayPackage` for "alipay". */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': {
+            orderId?: components['schemas']['Id'];
+            /** @description Handed to the channel as it comes. */
+            wechatPackage?: unknown;
+            tn?: string | null;
+            alipayPackage?: string | null;
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  removeWelfareCouponProcess: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The record's id. */
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Done'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadEmployeeBookingGroups: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The groups. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['EmployeeBookingGroup'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  createEmployeeGroup: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          name: string;
+          employee: components['schemas']['Id'];
+          allowanceTag?: components['schemas']['Id'];
+          groupType?: string;
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['Group'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  removeEmployeeGroup: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The record's id. */
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Done'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  updateEmployeeGroup: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The record's id. */
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          name?: string;
+          allowanceTag?: components['schemas']['Id'] | null;
+          groupType?: string | null;
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['Group'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  addEmployeeToGroup: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The record's id. */
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          employee: components['schemas']['Id'];
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['Group'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  removeEmployeeFromGroup: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The record's id. */
+        id: components['parameters']['Id'];
+        /** @description The member's employee id. */
+        employee: string;
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Group'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  searchEmployees: {
+    parameters: {
+      query?: {
+        searchText?: string;
+        /** @description "ground" from the ground-group editor; absent from the train-group editor. */
+        groupType?: string;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The employees found. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['EmployeeSummary'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  searchEmployeeByPhone: {
+    parameters: {
+      query: {
+        /** @description The mobile number looked up. */
+        phone: components['parameters']['Phone'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The record, or a null body. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['EmployeeRecord'] | null;
+        };
+      };
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  searchEmployeeAndUserByPhone: {
+    parameters: {
+      query: {
+        /** @description The mobile number looked up. */
+        phone: components['parameters']['Phone'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The person's record, or a null body. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['EmployeeAndUser'] | null;
+        };
+      };
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  createEmployee: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['EmployeeRecord'];
+      };
+    };
+    responses: {
+      200: components['responses']['Done'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  updateEmployee: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The record's id. */
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['EmployeeRecord'];
+      };
+    };
+    responses: {
+      200: components['responses']['Done'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  createForecast: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['OnBehalfForecastItem'][];
+      };
+    };
+    responses: {
+      200: components['responses']['Done'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadForecast: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The forecast items. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['OnBehalfForecastItem'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadRuleHistory: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The applications. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['CustomRule'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  createRuleRequest: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['RuleRequest'];
+      };
+    };
+    responses: {
+      200: components['responses']['Done'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadGroundOnBehalfCanteenRules: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The record's id. */
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The canteen's rules. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['CanteenRule'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  cancelRuleApproval: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The record's id. */
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Done'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getCanteenWorkerList: {
+    parameters: {
+      query?: {
+        page?: number;
+        pageSize?: number;
+        canteen?: string;
+        status?: components['schemas']['HealthCardStatus'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The records, an array under `data` (the paged load reads them as `records`); `total` counts all that match. The answer may carry more fields than these. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': {
+            data: components['schemas']['CanteenWorker'][];
+            records?: components['schemas']['CanteenWorker'][];
+            total?: number;
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  createCanteenWorker: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['CanteenWorker'];
+      };
+    };
+    responses: {
+      200: components['responses']['Done'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  deleteCanteenWorker: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The record's id. */
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Done'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  updateCanteenWorker: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The record's id. */
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['CanteenWorker'];
+      };
+    };
+    responses: {
+      200: components['responses']['Done'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+}

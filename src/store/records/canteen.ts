@@ -2,6 +2,8 @@
  * The canteen records that the canteen slices hold and several areas read.
  */
 
+import type { components as MainContract } from '@/lib/contract/main';
+
 type Id = string | number;
 
 type Amount = number | string | null | undefined;
@@ -173,45 +175,16 @@ export type MealStationOrder = {
 };
 
 /** One worker's health certificate, as the service keeps it and the form sends it. */
-export type CanteenWorker = {
-  id?: Id;
-  num?: string;
-  name?: string;
-  sex?: string;
-  profession?: string;
-  age?: string | number;
-  issueDate?: string;
-  expireDate?: string;
-  issuer?: string;
-  attachment?: Id;
-  attachmentUrl?: string;
-  url?: string;
-  canteen?: Id;
-  segment?: Id;
-  department?: Id;
-  status?: string;
-};
+export type CanteenWorker = MainContract['schemas']['CanteenWorker'];
 
 /** One of a canteen's custom rules: whom it admits besides the basic rule. */
-export type CanteenRule = {
-  associationType?: string;
-  segment?: Id | null;
-  associations?: Id[] | null;
-};
+export type CanteenRule = MainContract['schemas']['CanteenRule'];
 
 /** One published ingredient picture of a canteen. */
 export type CanteenImage = { id?: Id; signatureUrl?: string; filename?: string };
 
 /** A personal application for a canteen's meal rule, as the history lists it. */
-export type CustomRule = {
-  id: Id;
-  status?: string;
-  targetCanteen?: { id?: Id; name?: string } | null;
-  startDate?: string;
-  endDate?: string;
-  note?: string;
-  rejectReason?: string | null;
-};
+export type CustomRule = MainContract['schemas']['CustomRule'];
 
 /** Who an operation rule applies to: a unit and, by type, the ids of its departments or kinds. */
 export type RuleAssociation = {

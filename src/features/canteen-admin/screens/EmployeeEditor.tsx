@@ -15,11 +15,7 @@ import {
   loadSegments,
   loadShiftTypes,
 } from '@/domain/canteen/referenceDataActions';
-import {
-  createEmployee,
-  updateEmployee,
-  type EmployeeRecord,
-} from '@/domain/onbehalf/employeeService';
+import { createEmployee, updateEmployee } from '@/domain/onbehalf/employeeService';
 import { PERMISSION } from '@/domain/profile/profileRules';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -35,6 +31,7 @@ import {
   employeeRows,
   initialEmployee,
   withField,
+  type EmployeeForm,
   type PickerRow,
   type RadioRow,
   type ReferenceLists,
@@ -78,8 +75,8 @@ export function EmployeeEditor({ navigation, route }: Props) {
   const allowed = usePermissionGuard(PERMISSION.MANAGE_EMPLOYEES);
   const dispatch = useDispatch<AppDispatch>();
   const lists = useSelector(selectLists, sameLists);
-  const [record, setRecord] = useState<EmployeeRecord>(() =>
-    initialEmployee(recordParam(route.params, 'employee') as EmployeeRecord | undefined),
+  const [record, setRecord] = useState<EmployeeForm>(() =>
+    initialEmployee(recordParam(route.params, 'employee') as EmployeeForm | undefined),
   );
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);

@@ -20,7 +20,7 @@ import { loadMealRefundItems } from '../mealRefundActions';
 import { tradeListQuery } from '../refundRules';
 import { canteenParam } from '../routeParams';
 import type { MealTrade } from '@/domain/canteen/adminRecords';
-import type { EmployeeRecord } from '@/domain/onbehalf/employeeService';
+import type { EmployeeAndUser } from '@/domain/onbehalf/employeeService';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
@@ -29,10 +29,10 @@ type Props = {
 };
 
 /** The employee of the route, when it carries a phone to look the trades up by. */
-export function employeeParam(params: unknown): EmployeeRecord | undefined {
+export function employeeParam(params: unknown): EmployeeAndUser | undefined {
   const employee = isRecord(params) ? params.employee : undefined;
   return isRecord(employee) && typeof employee.phone === 'string' && employee.phone
-    ? (employee as EmployeeRecord)
+    ? (employee as EmployeeAndUser)
     : undefined;
 }
 

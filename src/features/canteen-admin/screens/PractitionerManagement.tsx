@@ -20,6 +20,7 @@ import {
   deleteCanteenWorker,
   getCanteenWorkerList,
   type CanteenWorker,
+  type CanteenWorkerQuery,
 } from '../canteenWorkerService';
 import { HealthCardDeleteModal } from '../components/HealthCardDeleteModal';
 import { HealthCardItem } from '../components/HealthCardItem';
@@ -52,7 +53,12 @@ export function PractitionerManagement({ navigation }: Props) {
     if (canteenId === undefined) return;
     const current = beginRun();
     setRefreshing(true);
-    const query = (status: string) => ({ page: 1, pageSize: ALL, canteen: canteenId, status });
+    const query = (status: CanteenWorkerQuery['status']) => ({
+      page: 1,
+      pageSize: ALL,
+      canteen: canteenId,
+      status,
+    });
     try {
       const first = await getCanteenWorkerList(query(HEALTH_CARD_STATUS.EXPIRED));
       if (!current()) return;

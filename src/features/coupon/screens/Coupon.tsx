@@ -27,7 +27,7 @@ const OWN_COUPONS_FAILED = '餐券加载失败';
 /** Whether the user books for colleagues: an on-behalf right, or named as a welfare booking agent. */
 export function booksOnBehalf(
   user: User | null | undefined,
-  welfareMeals: readonly WelfareMeal[] | null | undefined,
+  welfareMeals: readonly Pick<WelfareMeal, 'bookingAgent'>[] | null | undefined,
 ) {
   if (!user) return false;
   if (user.isGroundOnBehalfAllowed || user.isTrainOnBehalfAllowed) return true;

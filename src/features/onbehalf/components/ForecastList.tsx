@@ -26,7 +26,7 @@ const timeText = (value: unknown) => {
 };
 
 const renderItem: ListRenderItem<OnBehalfForecastItem> = ({ item, index }) => (
-  <View style={styles.card} testID={`forecast-${String(item.id ?? index)}`}>
+  <View style={styles.card} testID={`forecast-${index}`}>
     <Text style={styles.title}>{`预报${index + 1}`}</Text>
     {(
       [
