@@ -85,20 +85,29 @@ describe('submission', () => {
   });
 
   it.each([
-    ['no overall score', { ...body, overallScore: undefined }, '请给整体评价打分'],
-    ['an unknown period', { ...body, schedule: 's-404' }, '测评周期不存在'],
+    // A body without an overall score is outside the contract: the service refuses it all the same.
+    [
+      'no overall score',
+      { ...body, overallScore: undefined },
+      '请给整体评价打分',
+      ['body /overallScore'],
+    ],
+    ['an unknown period', { ...body, schedule: 's-404' }, '测评周期不存在', []],
     [
       'a period with none left',
       { ...body, schedule: 's-2', canteen: 'c-3' },
       '本周期测评次数已用完',
+      [],
     ],
     [
       'an unknown option',
       { ...body, options: [...body.options.slice(1), { name: '价格', score: 60, comments: [] }] },
       '未知的测评项：价格',
+      [],
     ],
-  ])('is refused for %s with the service message', async (_c, sent, message) => {
+  ])('is refused for %s with the service message', async (_c, sent, message, outside) => {
     await expect(service.replyCanteenEvaluation(sent as never)).rejects.toMatchObject({ message });
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(outside);
   });
 });
 
