@@ -1,6 +1,7 @@
 import { withStandIn } from '@/test/standIn';
 import * as service from './canteenEvaluationService';
 import * as survey from './surveyService';
+import type { AssessmentBody } from './canteenEvaluationTypes';
 
 /** The assessment and survey calls against the stand-in over real HTTP. */
 const standIn = withStandIn({ session: { userId: 101 } });
@@ -59,7 +60,7 @@ describe('query strings', () => {
 });
 
 describe('submission', () => {
-  const body = {
+  const body: AssessmentBody = {
     attachments: [],
     canteen: 'c-1',
     schedule: 's-1',
