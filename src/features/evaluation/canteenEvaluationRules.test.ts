@@ -243,6 +243,15 @@ describe('assessment form', () => {
       }),
     );
   });
+
+  it.each([
+    ['an option without a score', [option('菜品质量'), overall(60)]],
+    ['no overall score', [option('菜品质量', { score: 60 }), overall(undefined)]],
+  ])('no body is built for %s: the service takes scores on the scale only', (_c, items) => {
+    expect(assessmentBody({ id: 't-1', canteen: 'c-1', schedule: 's-1' }, items, [])).toBe(
+      undefined,
+    );
+  });
 });
 
 describe('overview', () => {
