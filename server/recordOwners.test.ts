@@ -915,7 +915,7 @@ const OTHER_CASES: Record<string, Case> = {
     sameAnswer: true,
   },
   'GET /main/api/v1/mealEvaluation/@me': {
-    path: `${C}/mealEvaluation/@me?page=1&pageSize=100`,
+    path: `${C}/mealEvaluation/@me`,
     rows: (b) => b.data ?? b,
   },
   'GET /main/api/v1/employeeBookingGroup': { path: `${C}/employeeBookingGroup`, rows: (b) => b },

@@ -1,6 +1,6 @@
 import { minus, multiply, plus } from '../src/utils/decimal';
 import { localDay, localStamp } from './lib';
-import { MEAL_HOURS_OF } from './services/mealEvaluation/seed';
+import { MEAL_CANTEENS, MEAL_HOURS_OF } from './services/mealEvaluation/seed';
 import { providerNotice, signedIn, standInForTests } from './testing';
 
 /*
@@ -403,7 +403,9 @@ describe('the evaluations read true', () => {
       const found = list((await call('GET', `/main/api/v1${path}?page=1&pageSize=99`)).body?.data);
       const now = localStamp();
       const faults = found.flatMap((e) => {
-        const out = closedAt(e, [e.settleTime]);
+        // A list names an evaluation's canteen by its name only.
+        const canteen = MEAL_CANTEENS.find((c) => c.canteenName === e.canteenName)?.canteen;
+        const out = closedAt({ ...e, canteen }, [e.settleTime]);
         if (!(e.settleTime < e.createdAt && e.createdAt <= now)) {
           out.push(`taken ${e.settleTime}, evaluated ${e.createdAt}`);
         }

@@ -167,7 +167,8 @@ function seedSummary(): Rec[] {
 }
 
 const byNewest = (a: Rec, b: Rec) => String(b.createdAt).localeCompare(String(a.createdAt));
-const publicView = ({ user: _user, canteen: _canteen, ...rest }: Rec) => rest;
+/** An assessment as the lists send it: its owner, canteen id and period stay here. */
+const publicView = ({ user: _user, canteen: _canteen, schedule: _schedule, ...rest }: Rec) => rest;
 
 function evaluations(state: State): Rec[] {
   return [...(state.canteenEvaluations as Rec[])].sort(byNewest);

@@ -18,15 +18,42 @@ export const monthOf = (ms: number) => localMonth(new Date(ms));
 
 export const evaluations = (state: State) => state.mealEvaluations as Rec[];
 
+/** The fields of an evaluation its lists send; the rest (owner, canteen id, likes) stays here. */
+const RECORD_FIELDS = [
+  'id',
+  'nickname',
+  'avatar',
+  'score',
+  'evaluationStatus',
+  'bestCommentFlag',
+  'createdAt',
+  'settleTime',
+  'mealCategory',
+  'canteenName',
+  'comment',
+  'comments',
+  'imageArray',
+] as const;
+
+const REPLY_FIELDS = ['id', 'content', 'nickname', 'avatar', 'createdAt', 'isAdmin'] as const;
+
+/** The named fields that hold a value; an absent picture or name is left out, not sent as null. */
+export function pick(record: Rec, fields: readonly string[]): Rec {
+  return Object.fromEntries(
+    fields.filter((f) => record[f] !== undefined && record[f] !== null).map((f) => [f, record[f]]),
+  );
+}
+
 /** An evaluation as a user sees it: likes and replies counted, the first three replies shown. */
 export function view(record: Rec, userId: number, replyCount = 3): Rec {
-  const { user: _user, likedBy = [], replies = [], ...rest } = record;
+  const { likedBy = [], replies = [], adminReplyArray = [] } = record;
   return {
-    ...rest,
+    ...pick(record, RECORD_FIELDS),
     thumbsUpCount: likedBy.length,
     isThumbUp: likedBy.includes(userId),
     replyCount: replies.length,
     replyArray: replies.slice(0, replyCount).map((r: Rec) => replyView(r, userId)),
+    adminReplyArray: (adminReplyArray as Rec[]).map((r) => pick(r, REPLY_FIELDS)),
   };
 }
 
@@ -40,10 +67,9 @@ export function negativeView(record: Rec, userId: number): Rec {
 }
 
 export function replyView(reply: Rec, userId: number): Rec {
-  const { user: _user, likedBy = [], ...rest } = reply;
+  const { likedBy = [] } = reply;
   return {
-    ...rest,
-    avatar: null,
+    ...pick(reply, REPLY_FIELDS),
     thumbsUpCount: likedBy.length,
     isThumbUp: likedBy.includes(userId),
   };

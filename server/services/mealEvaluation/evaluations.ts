@@ -132,7 +132,6 @@ export const evaluationRoutes: Route[] = [
       return record.likedBy.map((user: number, i: number) => ({
         id: `${record.id}-like-${user}`,
         nickname: user === 901 ? '演示用户' : `用户${user}`,
-        avatar: null,
         thumbsUpDate: ago((i + 1) * HOUR),
       }));
     },

@@ -112,7 +112,7 @@ function seedEvaluations(): Rec[] {
               },
             ]
           : [],
-      adminReplyArray: i === 3 ? [{ content: '已督促改进' }] : [],
+      adminReplyArray: i === 3 ? [{ id: 'ar-1', content: '已督促改进', isAdmin: true }] : [],
     });
   }
   return list;
@@ -176,7 +176,6 @@ function seedTrades(): Rec[] {
 function seedAwardNotice() {
   const detail = (awardName: string, name: string, count: number) => ({
     awardName,
-    avatar: null,
     name,
     departmentName: '澄川车务段',
     evaluationCount: count,

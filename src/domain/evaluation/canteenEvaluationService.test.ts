@@ -1,6 +1,7 @@
 import { withStandIn } from '@/test/standIn';
 import * as service from './canteenEvaluationService';
 import * as survey from './surveyService';
+import type { AssessmentBody } from './canteenEvaluationTypes';
 
 /** The assessment and survey calls against the stand-in over real HTTP. */
 const standIn = withStandIn({ session: { userId: 101 } });
@@ -59,7 +60,7 @@ describe('query strings', () => {
 });
 
 describe('submission', () => {
-  const body = {
+  const body: AssessmentBody = {
     attachments: [],
     canteen: 'c-1',
     schedule: 's-1',
@@ -85,20 +86,29 @@ describe('submission', () => {
   });
 
   it.each([
-    ['no overall score', { ...body, overallScore: undefined }, '请给整体评价打分'],
-    ['an unknown period', { ...body, schedule: 's-404' }, '测评周期不存在'],
+    // A body without an overall score is outside the contract: the service refuses it all the same.
+    [
+      'no overall score',
+      { ...body, overallScore: undefined },
+      '请给整体评价打分',
+      ['body /overallScore'],
+    ],
+    ['an unknown period', { ...body, schedule: 's-404' }, '测评周期不存在', []],
     [
       'a period with none left',
       { ...body, schedule: 's-2', canteen: 'c-3' },
       '本周期测评次数已用完',
+      [],
     ],
     [
       'an unknown option',
       { ...body, options: [...body.options.slice(1), { name: '价格', score: 60, comments: [] }] },
       '未知的测评项：价格',
+      [],
     ],
-  ])('is refused for %s with the service message', async (_c, sent, message) => {
+  ])('is refused for %s with the service message', async (_c, sent, message, outside) => {
     await expect(service.replyCanteenEvaluation(sent as never)).rejects.toMatchObject({ message });
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(outside);
   });
 });
 

@@ -1,15 +1,9 @@
 import { config } from '@/lib/config';
+import type { paths } from '@/lib/contract/main';
+import type { Answer, Data } from '@/lib/contract/helpers';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
-import type {
-  AssessmentBody,
-  CanteenEvaluationRecord,
-  CanteenEvaluationSchedule,
-  CanteenEvaluationSetting,
-  CanteenEvaluationSummaryRow,
-  PagedAnswer,
-  PageRequest,
-} from './canteenEvaluationTypes';
+import type { AssessmentBody, PageRequest } from './canteenEvaluationTypes';
 
 /*
  * Canteen assessments. Answers are taken as the service sends them; list queries carry the
@@ -24,21 +18,29 @@ const query = (params: Readonly<PageRequest> | Readonly<Record<string, unknown>>
 
 /** The periods offered to the user, each with its canteens. */
 export const loadCanteenEvaluation = () =>
-  tfetch.get<{ data?: CanteenEvaluationSchedule[] }>(api('/currentUser/candidates'));
+  tfetch.get<{ data?: Data<paths, '/canteenEvaluation/currentUser/candidates', 'get'> }>(
+    api('/currentUser/candidates'),
+  );
 
 export const replyCanteenEvaluation = (body: AssessmentBody) => tfetch.post<unknown>(api(''), body);
 
 export const loadRecentEvaluations = (params: PageRequest) =>
-  tfetch.get<PagedAnswer<CanteenEvaluationRecord>>(api(`/recentEvaluations${query(params)}`));
+  tfetch.get<Answer<paths, '/canteenEvaluation/recentEvaluations', 'get'>>(
+    api(`/recentEvaluations${query(params)}`),
+  );
 
 export const loadCurrentUserEvaluations = (params: PageRequest) =>
-  tfetch.get<PagedAnswer<CanteenEvaluationRecord>>(api(`/currentUser/evaluations${query(params)}`));
+  tfetch.get<Answer<paths, '/canteenEvaluation/currentUser/evaluations', 'get'>>(
+    api(`/currentUser/evaluations${query(params)}`),
+  );
 
 export const loadBestEvaluations = (params: PageRequest) =>
-  tfetch.get<PagedAnswer<CanteenEvaluationRecord>>(api(`/bestEvaluations${query(params)}`));
+  tfetch.get<Answer<paths, '/canteenEvaluation/bestEvaluations', 'get'>>(
+    api(`/bestEvaluations${query(params)}`),
+  );
 
 export const loadCanteenEvaluationSettings = () =>
-  tfetch.get<{ data?: CanteenEvaluationSetting }>(api('/setting'));
+  tfetch.get<{ data?: Data<paths, '/canteenEvaluation/setting', 'get'> }>(api('/setting'));
 
 export const canteenEvaluationSummary = (params: PageRequest) =>
-  tfetch.get<PagedAnswer<CanteenEvaluationSummaryRow>>(api(`/summary${query(params)}`));
+  tfetch.get<Answer<paths, '/canteenEvaluation/summary', 'get'>>(api(`/summary${query(params)}`));

@@ -1,46 +1,22 @@
+import type { components, paths } from '@/lib/contract/main';
+import type { Body } from '@/lib/contract/helpers';
 import type { Pagination } from '@/store/paged';
 
 // The assessments the canteen evaluation slice holds are declared on the store's floor.
 export type * from '@/store/records/canteenEvaluation';
 
-/** One assessment option of the company's settings. */
-export type CanteenEvaluationOption = {
-  _id: string | number;
-  name: string;
-  /** Share of the weighted score, in percent. */
-  weight?: number;
-  enabled?: boolean;
-  /** Ready-made phrases offered as chips; may be absent. */
-  commonFeedbacks?: string[];
-};
+type Schemas = components['schemas'];
 
-export type CanteenEvaluationSetting = {
-  enabled?: boolean;
-  options?: CanteenEvaluationOption[];
-};
+/** One assessment option of the company's settings. */
+export type CanteenEvaluationOption = Schemas['CanteenEvaluationOption'];
+
+export type CanteenEvaluationSetting = Schemas['CanteenEvaluationSetting'];
 
 /** A canteen the user may assess in one period, with the user's meal counts there. */
-export type TargetCanteen = {
-  id: string | number;
-  canteen: string | number;
-  canteenName?: string;
-  segmentName?: string;
-  breakfastCount?: number;
-  lunchCount?: number;
-  dinnerCount?: number;
-  nightSnackCount?: number;
-};
+export type TargetCanteen = Schemas['TargetCanteen'];
 
 /** One assessment period offered to the user. */
-export type CanteenEvaluationSchedule = {
-  schedule: string | number;
-  scheduleName?: string;
-  countPerSchedule?: number;
-  leftCount?: number;
-  startDate?: string;
-  endDate?: string;
-  targetCanteens?: TargetCanteen[];
-};
+export type CanteenEvaluationSchedule = Schemas['CanteenEvaluationSchedule'];
 
 /** What the list hands to the form: the canteen entry with its period's fields laid over it. */
 export type AssessmentTarget = TargetCanteen &
@@ -49,15 +25,11 @@ export type AssessmentTarget = TargetCanteen &
     'schedule' | 'scheduleName' | 'countPerSchedule' | 'leftCount' | 'startDate' | 'endDate'
   >;
 
-export type AssessmentScore = 0 | 60 | 100;
+export type AssessmentScore = Schemas['AssessmentScore'];
 
-export type OptionStatistics = {
-  positiveCount?: number;
-  neutralCount?: number;
-  negativeCount?: number;
-  score?: number;
-};
+export type OptionStatistics = Schemas['OptionStatistics'];
 
+/** A paged answer as the app takes it: without `data` an empty page, without `total` the last. */
 export type PagedAnswer<T> = { data?: T[]; total?: number };
 
 /** The record a list load is asked with; it is also sent whole as the query. */
@@ -72,15 +44,4 @@ export type PageRequest = {
 export type { Pagination };
 
 /** The body of one assessment, in the order the service reads it. */
-export type AssessmentBody = {
-  attachments: (string | number)[];
-  canteen: TargetCanteen['canteen'];
-  schedule: CanteenEvaluationSchedule['schedule'];
-  overallScore: number | undefined;
-  options: {
-    name: string;
-    score: number | undefined;
-    comments: string[];
-    inputComment?: string;
-  }[];
-};
+export type AssessmentBody = Body<paths, '/canteenEvaluation', 'post'>;

@@ -92,9 +92,10 @@ describe('meal evaluation actions', () => {
       loadRecentMealEvaluation({ page: 1, canteen: 'c-2' }, { isCurrent: () => current === 2 }),
     );
     await first;
-    const kept = store.getState().mealEvaluation.recentEvaluations as { canteen: string }[];
+    const kept = store.getState().mealEvaluation.recentEvaluations;
     expect(kept.length).toBeGreaterThan(0);
-    expect(kept.every((e) => e.canteen === 'c-2')).toBe(true);
+    // c-2 of the seed.
+    expect(kept.every((e) => e.canteenName === '北湖机务段食堂')).toBe(true);
     expect((await queries('GET', path)).sort()).toEqual([
       '?page=1&pageSize=15&canteen=c-1',
       '?page=1&pageSize=15&canteen=c-2',

@@ -137,7 +137,11 @@ describe('best evaluations and the ranking', () => {
 
 describe('the evaluation hub', () => {
   const now = new Date('2026-05-10T12:00:00');
-  const settings = { evaluateDuration: 2, evaluateUnit: 'day', evaluateMealCategories: ['午餐'] };
+  const settings = {
+    evaluateDuration: 2,
+    evaluateUnit: 'day' as const,
+    evaluateMealCategories: ['午餐'],
+  };
   const trade = {
     id: 1,
     settleTime: '2026-05-08 12:00:01',
@@ -167,15 +171,15 @@ describe('the evaluation hub', () => {
 
   it.each([
     [
-      { evaluateDuration: 2, evaluateUnit: 'day' },
+      { evaluateDuration: 2, evaluateUnit: 'day' as const },
       { isSettle: true, startDate: '2026-05-08' },
     ],
     [
-      { evaluateDuration: 48, evaluateUnit: 'hour' },
+      { evaluateDuration: 48, evaluateUnit: 'hour' as const },
       { isSettle: true, startDate: '2026-05-08' },
     ],
     [
-      { evaluateDuration: 13, evaluateUnit: 'hour' },
+      { evaluateDuration: 13, evaluateUnit: 'hour' as const },
       { isSettle: true, startDate: '2026-05-09' },
     ],
     [undefined, { isSettle: true }],

@@ -1,20 +1,9 @@
 import { config } from '@/lib/config';
+import type { paths } from '@/lib/contract/main';
+import type { Answer, Body } from '@/lib/contract/helpers';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
-import type {
-  CanteenEvaluationQuery,
-  CanteenRankingSummary,
-  CanteenSummary,
-  EvaluateSettings,
-  EvaluationAward,
-  EvaluationAwardNotice,
-  EvaluationThumbUp,
-  Id,
-  MealEvaluationRecord,
-  MealEvaluationReply,
-  PagedAnswer,
-  PageQuery,
-} from './mealEvaluationTypes';
+import type { CanteenEvaluationQuery, Id, PageQuery } from './mealEvaluationTypes';
 
 /*
  * The meal evaluation service: one function per call, each returning the HTTP client's promise.
@@ -35,22 +24,23 @@ export const loadMealEvaluation = ({
   startDate,
   endDate,
 }: { startDate?: string; endDate?: string } = {}) =>
-  tfetch.get<MealEvaluationRecord[]>(
+  tfetch.get<Answer<paths, '/mealEvaluation/@me', 'get'>>(
     api(`/mealEvaluation/@me${buildQuery({ startDate, endDate })}`),
   );
 
-export const loadMealEvaluationSummary = () => tfetch.get<unknown>(api('/mealEvaluation/summary'));
+export const loadMealEvaluationSummary = () =>
+  tfetch.get<Answer<paths, '/mealEvaluation/summary', 'get'>>(api('/mealEvaluation/summary'));
 
 export const submitMealEvaluation = (form: FormData) =>
   tfetch.post<unknown>(api('/mealEvaluation'), form, MULTIPART);
 
 export const loadRecentMealEvaluation = ({ page = 1, pageSize = 15, canteen }: PageQuery = {}) =>
-  tfetch.get<PagedAnswer<MealEvaluationRecord>>(
+  tfetch.get<Answer<paths, '/mealEvaluation/queryLatestComments', 'get'>>(
     api(`/mealEvaluation/queryLatestComments${buildQuery({ page, pageSize, canteen })}`),
   );
 
 export const loadNegativeMealEvaluation = ({ page = 1, pageSize = 15, canteen }: PageQuery = {}) =>
-  tfetch.get<PagedAnswer<MealEvaluationRecord>>(
+  tfetch.get<Answer<paths, '/mealEvaluation/queryNegativeComments', 'get'>>(
     api(`/mealEvaluation/queryNegativeComments${buildQuery({ page, pageSize, canteen })}`),
   );
 
@@ -66,17 +56,19 @@ export const loadEvaluationReply = ({
   page?: number;
   pageSize?: number;
 }) =>
-  tfetch.get<PagedAnswer<MealEvaluationReply>>(
+  tfetch.get<Answer<paths, '/mealEvaluationReply', 'get'>>(
     api(`/mealEvaluationReply${buildQuery({ id, page, pageSize })}`),
   );
 
 export const loadEvaluationThumbUps = (id: Id) =>
-  tfetch.get<EvaluationThumbUp[]>(api(`/mealEvaluation/getThumbsUpList${buildQuery({ id })}`));
+  tfetch.get<Answer<paths, '/mealEvaluation/getThumbsUpList', 'get'>>(
+    api(`/mealEvaluation/getThumbsUpList${buildQuery({ id })}`),
+  );
 
-export type ReplyBody = { content: string; mealEvaluationId: Id; isAdmin?: true };
+export type ReplyBody = Body<paths, '/mealEvaluationReply', 'post'>;
 
 export const replyMealEvaluation = (reply: ReplyBody) =>
-  tfetch.post<MealEvaluationReply>(api('/mealEvaluationReply'), reply);
+  tfetch.post<Answer<paths, '/mealEvaluationReply', 'post'>>(api('/mealEvaluationReply'), reply);
 
 export const removeEvaluationReply = (id: Id) =>
   tfetch.delete<unknown>(api('/mealEvaluationReply'), { id });
@@ -85,16 +77,26 @@ export const likeUnlikeMealEvaluationReply = (id: Id) =>
   tfetch.post<unknown>(api('/mealEvaluationReply/thumbUp'), { id });
 
 export const loadBestMealEvaluation = (month: string) =>
-  tfetch.get<MealEvaluationRecord[]>(api(`/mealEvaluationBestComment${buildQuery({ month })}`));
+  tfetch.get<Answer<paths, '/mealEvaluationBestComment', 'get'>>(
+    api(`/mealEvaluationBestComment${buildQuery({ month })}`),
+  );
 
 export const loadYesterdaySummary = () =>
-  tfetch.get<unknown>(api('/mealEvaluation/yesterdaySummary'));
+  tfetch.get<Answer<paths, '/mealEvaluation/yesterdaySummary', 'get'>>(
+    api('/mealEvaluation/yesterdaySummary'),
+  );
 export const loadLastMonthSummary = () =>
-  tfetch.get<unknown>(api('/mealEvaluation/lastMonthSummary'));
+  tfetch.get<Answer<paths, '/mealEvaluation/lastMonthSummary', 'get'>>(
+    api('/mealEvaluation/lastMonthSummary'),
+  );
 export const loadCurrentMonthSummary = () =>
-  tfetch.get<unknown>(api('/mealEvaluation/currentMonthSummary'));
+  tfetch.get<Answer<paths, '/mealEvaluation/currentMonthSummary', 'get'>>(
+    api('/mealEvaluation/currentMonthSummary'),
+  );
 export const loadLatestThreeMouthSummary = () =>
-  tfetch.get<unknown>(api('/mealEvaluation/threeMonthSummary'));
+  tfetch.get<Answer<paths, '/mealEvaluation/threeMonthSummary', 'get'>>(
+    api('/mealEvaluation/threeMonthSummary'),
+  );
 
 /** The query of one canteen's evaluations; the range goes as two UTC instants. */
 export function canteenEvaluationQuery({
@@ -114,20 +116,24 @@ export function canteenEvaluationQuery({
 }
 
 export const loadCanteenMealEvaluation = (query: CanteenEvaluationQuery) =>
-  tfetch.get<PagedAnswer<MealEvaluationRecord>>(
+  tfetch.get<Answer<paths, '/mealEvaluation/queryByCanteen', 'get'>>(
     api(`/mealEvaluation/queryByCanteen${canteenEvaluationQuery(query)}`),
   );
 
 export const getMealEvaluationSetting = () =>
-  tfetch.get<{ data?: EvaluateSettings } | null>(api('/mealEvaluation/setting'));
+  tfetch.get<Answer<paths, '/mealEvaluation/setting', 'get'> | null>(
+    api('/mealEvaluation/setting'),
+  );
 
 export const getMealEvaluationAwardLastMonth = () =>
-  tfetch.get<{ data?: EvaluationAwardNotice | null } | null>(
+  tfetch.get<Answer<paths, '/mealEvaluationAward/lastMonth/award', 'get'> | null>(
     api('/mealEvaluationAward/lastMonth/award'),
   );
 
 export const getCurrentUserAwards = () =>
-  tfetch.get<{ data?: EvaluationAward[] } | null>(api('/mealEvaluationAward/currentUser/awards'));
+  tfetch.get<Answer<paths, '/mealEvaluationAward/currentUser/awards', 'get'> | null>(
+    api('/mealEvaluationAward/currentUser/awards'),
+  );
 
 export const getCanteenRanking = ({
   month,
@@ -138,11 +144,11 @@ export const getCanteenRanking = ({
   sort: 'asc' | 'desc';
   canteen?: Id;
 }) =>
-  tfetch.get<{ data?: CanteenSummary[] } | null>(
+  tfetch.get<Answer<paths, '/mealEvaluation/canteenRanking', 'get'> | null>(
     api(`/mealEvaluation/canteenRanking${buildQuery({ month, sort, canteen })}`),
   );
 
 export const getCanteenRankingSummary = ({ month }: { month: string }) =>
-  tfetch.get<CanteenRankingSummary | null>(
+  tfetch.get<Answer<paths, '/mealEvaluation/statisticCanteenRankingSummary', 'get'> | null>(
     api(`/mealEvaluation/statisticCanteenRankingSummary${buildQuery({ month })}`),
   );

@@ -64,7 +64,12 @@ beforeEach(() => jest.clearAllMocks());
 
 it('collects the photos of all evaluations in list order', () => {
   expect(
-    photosOf([{ imageArray: ['a', 'b'] }, {}, { imageArray: ['a'] }, { imageArray: null }]),
+    photosOf([
+      { imageArray: ['a', 'b'] },
+      {},
+      { imageArray: ['a'] },
+      { imageArray: null as never },
+    ]),
   ).toEqual(['a', 'b', 'a']);
 });
 

@@ -152,12 +152,12 @@ describe.each([
       const firstIds = s.getState().canteenEvaluation[list].map((r: any) => r.id);
       expect(firstIds).toHaveLength(3);
       // The records change on the service before the next page: the third one comes again.
-      for (const row of standIn.state[seeded] as Row[]) row.v = 2;
+      for (const row of standIn.state[seeded] as Row[]) row.segmentName = '改过';
       await dispatch(action({ ...extra, loadingMore: true, page: 2, pageSize: 2 }));
       const stored = s.getState().canteenEvaluation[list];
       expect(stored.map((r: any) => r.id).slice(0, 3)).toEqual(firstIds);
       expect(new Set(stored.map((r: any) => r.id)).size).toBe(4);
-      expect(stored.map((r: any) => r.v)).toEqual([undefined, undefined, undefined, 2]);
+      expect(stored.map((r: any) => r.segmentName === '改过')).toEqual([false, false, false, true]);
     });
 
     it('a failure clears the flags, keeps the pages and reaches the caller', async () => {

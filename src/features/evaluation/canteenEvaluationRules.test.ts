@@ -17,6 +17,7 @@ import {
   type ScoringItem,
 } from './canteenEvaluationRules';
 import { figure } from './components/ComprehensiveEvaluationItem';
+import type { AssessmentScore } from '@/domain/evaluation/canteenEvaluationTypes';
 
 const option = (name: string, over: Partial<ScoringItem> = {}): ScoringItem => ({
   id: name,
@@ -26,7 +27,7 @@ const option = (name: string, over: Partial<ScoringItem> = {}): ScoringItem => (
   comments: [],
   ...over,
 });
-const overall = (score?: number): ScoringItem => ({
+const overall = (score?: AssessmentScore): ScoringItem => ({
   id: 'whole',
   name: '整体评价',
   isOverall: true,
@@ -154,7 +155,9 @@ describe('assessment form', () => {
     ['weights 12.35/87.65 at 60 and 100', [12.35, 87.65], [60, 100], 95.06],
     ['an option not scored yet', [50, 50], [100, undefined], 0],
   ])('%s gives the shown score', (_c, weights, scores, shown) => {
-    const items = weights.map((weight, i) => option(`o${i}`, { weight, score: scores[i] }));
+    const items = weights.map((weight, i) =>
+      option(`o${i}`, { weight, score: scores[i] as AssessmentScore | undefined }),
+    );
     expect(shownScore([...items, overall(undefined)])).toBe(shown);
   });
 
@@ -238,6 +241,15 @@ describe('assessment form', () => {
           { name: '服务态度', score: 100, comments: [] },
         ],
       }),
+    );
+  });
+
+  it.each([
+    ['an option without a score', [option('菜品质量'), overall(60)]],
+    ['no overall score', [option('菜品质量', { score: 60 }), overall(undefined)]],
+  ])('no body is built for %s: the service takes scores on the scale only', (_c, items) => {
+    expect(assessmentBody({ id: 't-1', canteen: 'c-1', schedule: 's-1' }, items, [])).toBe(
+      undefined,
     );
   });
 });

@@ -4,6 +4,7 @@ import { DEFAULT_PAGE_SIZE } from '@/store/paged';
 import { divide, multiply, plus, toPrecisionNumber } from '@/utils/decimal';
 import type {
   AssessmentBody,
+  AssessmentScore,
   AssessmentTarget,
   CanteenEvaluationRecord,
   CanteenEvaluationRecordOption,
@@ -133,7 +134,7 @@ export type ScoringItem = {
   weight?: number;
   commonFeedbacks?: string[];
   isOverall: boolean;
-  score?: number;
+  score?: AssessmentScore;
   comments: string[];
   inputComment?: string;
 };
@@ -185,24 +186,30 @@ export function assessmentProblem(
   return null;
 }
 
+/** The body of the assessment; none while an option or the canteen as a whole has no score. */
 export function assessmentBody(
   target: AssessmentTarget,
   items: readonly ScoringItem[],
   photoIds: readonly (string | number)[],
-): AssessmentBody {
+): AssessmentBody | undefined {
+  const overallScore = items.find((item) => item.isOverall)?.score;
+  const options: AssessmentBody['options'] = [];
+  for (const item of items.filter((i) => !i.isOverall)) {
+    if (item.score === undefined) return undefined;
+    options.push({
+      name: item.name,
+      score: item.score,
+      comments: item.comments.filter((c) => c !== OTHER_CHIP),
+      ...(item.inputComment !== undefined ? { inputComment: item.inputComment } : {}),
+    });
+  }
+  if (overallScore === undefined) return undefined;
   return {
     attachments: [...photoIds],
     canteen: target.canteen,
     schedule: target.schedule,
-    overallScore: items.find((item) => item.isOverall)?.score,
-    options: items
-      .filter((item) => !item.isOverall)
-      .map((item) => ({
-        name: item.name,
-        score: item.score,
-        comments: item.comments.filter((c) => c !== OTHER_CHIP),
-        ...(item.inputComment !== undefined ? { inputComment: item.inputComment } : {}),
-      })),
+    overallScore,
+    options,
   };
 }
 

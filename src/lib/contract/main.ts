@@ -3928,41 +3928,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The assessment periods offered to the signed-in user, each with its canteens. */
+    get: operations['loadCanteenEvaluation'];
     put?: never;
     post?: never;
     delete?: never;
@@ -3978,41 +3945,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The company's assessment settings. */
+    get: operations['loadCanteenEvaluationSettings'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4030,41 +3964,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Hands in one assessment of a canteen for a period. */
+    post: operations['replyCanteenEvaluation'];
     delete?: never;
     options?: never;
     head?: never;
@@ -4078,41 +3979,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One page of the latest assessments of all users. */
+    get: operations['loadRecentEvaluations'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4128,41 +3996,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One page of the best assessments. */
+    get: operations['loadBestEvaluations'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4178,41 +4013,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One page of the signed-in user's own assessments. */
+    get: operations['loadCurrentUserEvaluations'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4228,41 +4030,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One page of the per-canteen summary of the assessments made in a date range. */
+    get: operations['canteenEvaluationSummary'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4278,41 +4047,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The questions of the canteen satisfaction survey, in order. */
+    get: operations['loadSurveyQuestions'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4328,43 +4064,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          coupon: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The answers already given for one meal coupon. */
+    get: operations['getCouponAnswers'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4382,41 +4083,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Hands in the answers for one used coupon. */
+    post: operations['submitSurveyAnswers'];
     delete?: never;
     options?: never;
     head?: never;
@@ -4430,41 +4098,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The company's meal-evaluation settings. */
+    get: operations['getMealEvaluationSetting'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4480,41 +4115,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The signed-in user's own evaluations, of a span of days when given. */
+    get: operations['loadMealEvaluation'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4530,41 +4132,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One page of the latest evaluations, of one canteen when given. */
+    get: operations['loadRecentMealEvaluation'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4580,41 +4149,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One page of the negative evaluations a canteen manager answers, of one canteen when given. */
+    get: operations['loadNegativeMealEvaluation'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4630,41 +4166,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One page of one canteen's evaluations, of a period and of some grades when given. */
+    get: operations['loadCanteenMealEvaluation'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4682,41 +4185,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Likes an evaluation the user does not like yet, and withdraws the like otherwise. */
+    post: operations['likeUnlikeMealEvaluation'];
     delete?: never;
     options?: never;
     head?: never;
@@ -4730,41 +4200,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The likes of one evaluation. */
+    get: operations['loadEvaluationThumbUps'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4780,41 +4217,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The best evaluations of a month, in rank order. */
+    get: operations['loadBestMealEvaluation'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4832,41 +4236,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Hands in the evaluation of one settled meal. */
+    post: operations['submitMealEvaluation'];
     delete?: never;
     options?: never;
     head?: never;
@@ -4880,112 +4251,13 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One page of the replies to an evaluation. */
+    get: operations['loadEvaluationReply'];
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    delete: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Replies to an evaluation; an administrator's answer says so. */
+    post: operations['replyMealEvaluation'];
+    /** Takes back a reply. */
+    delete: operations['removeEvaluationReply'];
     options?: never;
     head?: never;
     patch?: never;
@@ -5000,41 +4272,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Likes a reply the user does not like yet, and withdraws the like otherwise. */
+    post: operations['likeUnlikeMealEvaluationReply'];
     delete?: never;
     options?: never;
     head?: never;
@@ -5048,41 +4287,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** A summary of the evaluations. */
+    get: operations['loadMealEvaluationSummary'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5098,41 +4304,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** A summary of yesterday's evaluations. */
+    get: operations['loadYesterdaySummary'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5148,41 +4321,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** A summary of last month's evaluations. */
+    get: operations['loadLastMonthSummary'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5198,41 +4338,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** A summary of this month's evaluations. */
+    get: operations['loadCurrentMonthSummary'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5248,41 +4355,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** A summary of the evaluations of the latest three months. */
+    get: operations['loadLatestThreeMouthSummary'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5298,41 +4372,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The award notice of the last month. */
+    get: operations['getMealEvaluationAwardLastMonth'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5348,41 +4389,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The awards of the signed-in user. */
+    get: operations['getCurrentUserAwards'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5398,41 +4406,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The canteens of a month's ranking, by score in the order asked for. */
+    get: operations['getCanteenRanking'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5448,41 +4423,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The month's canteen counts. */
+    get: operations['getCanteenRankingSummary'];
     put?: never;
     post?: never;
     delete?: never;
@@ -9186,19 +8128,342 @@ export interface paths {
 export type webhooks = Record<string, never>;
 export interface components {
   schemas: {
-    /** @description A record's id; compared for equality only. */
+    /** @description The answer form of the newer services. An operation's answer is this envelope with its own `data`, written as `allOf: [{$ref: Envelope}, {properties: {data: …}}]`. */
+    Envelope: {
+      success?: boolean;
+      message?: string | null;
+      data: unknown;
+    };
+    /** @description An identifier, opaque to the app (compared for equality, sent back as it came). */
     Id: string | number;
+    /** @description A day, "YYYY-MM-DD". */
+    Day: string;
+    /** @description A canteen the user may assess in one period, with the user's meal counts there. */
+    TargetCanteen: {
+      id: components['schemas']['Id'];
+      canteen: components['schemas']['Id'];
+      canteenName?: string;
+      segmentName?: string;
+      breakfastCount?: number;
+      lunchCount?: number;
+      dinnerCount?: number;
+      nightSnackCount?: number;
+    };
+    /** @description One assessment period offered to the user. */
+    CanteenEvaluationSchedule: {
+      schedule: components['schemas']['Id'];
+      scheduleName?: string;
+      countPerSchedule?: number;
+      /** @description How many assessments the user has left; 0 means none. */
+      leftCount?: number;
+      startDate?: components['schemas']['Day'];
+      endDate?: components['schemas']['Day'];
+      targetCanteens?: components['schemas']['TargetCanteen'][];
+    };
+    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
+    ErrorBody: {
+      message: string;
+    };
+    /** @description One assessment option of the company's settings. */
+    CanteenEvaluationOption: {
+      _id: components['schemas']['Id'];
+      /** @description The option's title; also its key in assessments and summary rows. */
+      name: string;
+      /** @description The option's share, in percent, of the form's weighted score. */
+      weight?: number;
+      enabled?: boolean;
+      commonFeedbacks?: string[];
+    };
+    /** @description The company's assessment settings. */
+    CanteenEvaluationSetting: {
+      enabled?: boolean;
+      /** @description The assessment options, in display order. */
+      options?: components['schemas']['CanteenEvaluationOption'][];
+    };
+    /** @enum {number} */
+    AssessmentScore: 0 | 60 | 100;
+    /** @description One assessment, fields in this order. */
+    CanteenAssessmentBody: {
+      /** @description The ids of the uploaded photos, in the order shown. */
+      attachments: components['schemas']['Id'][];
+      canteen: components['schemas']['Id'];
+      schedule: components['schemas']['Id'];
+      overallScore: components['schemas']['AssessmentScore'];
+      /** @description One entry per enabled option, in settings order. */
+      options: {
+        name: string;
+        score: components['schemas']['AssessmentScore'];
+        comments: string[];
+        inputComment?: string;
+      }[];
+    };
+    /**
+     * @description An evaluation grade.
+     * @enum {string}
+     */
+    Grade: 'excellent' | 'positive' | 'neutral' | 'negative';
+    /** @description One option's score in an assessment. */
+    CanteenEvaluationRecordOption: {
+      name: string;
+      /** @description The option's score: 0, 60 or 100 as handed in; the card reads any number by its thresholds (above 80, from 60 to 80, below 60). */
+      score?: number;
+      comments?: string[];
+      inputComment?: string;
+    };
+    /** @description A photo of an assessment. Open: the app reads its `url`; further fields are the service's. */
+    CanteenEvaluationAttachment: {
+      url: string;
+    };
+    /** @description One assessment of the latest, best and own lists. */
+    CanteenEvaluationRecord: {
+      id: components['schemas']['Id'];
+      canteenName?: string;
+      segmentName?: string;
+      /** @description May have decimals. */
+      score?: number;
+      evaluationGrade?: components['schemas']['Grade'];
+      bestCommentFlag?: boolean;
+      createdAt?: string;
+      options?: components['schemas']['CanteenEvaluationRecordOption'][];
+      attachments?: components['schemas']['CanteenEvaluationAttachment'][];
+    };
+    /** @description One page of assessments and the count of all pages; an answer without `data` is an empty page, one without `total` ends paging. */
+    CanteenEvaluationRecordPage: {
+      data?: components['schemas']['CanteenEvaluationRecord'][];
+      total?: number;
+    };
+    /** @description One assessment option's statistics in a summary row. */
+    OptionStatistics: {
+      positiveCount?: number;
+      neutralCount?: number;
+      negativeCount?: number;
+      score?: number;
+    };
+    /** @description One canteen's summary over the range. Open: besides the fields below, every field whose value is a plain object (not a list, not null) is one assessment option's statistics (`OptionStatistics`), named by the option's title; other fields (lists, null, texts, numbers) are the service's. */
+    CanteenEvaluationSummaryRow: {
+      id: components['schemas']['Id'];
+      canteenName?: string;
+      segmentName?: string;
+      canteenGrade?: number;
+      /** @description The number of assessments in the range. */
+      count?: number;
+      /** @description Percent. */
+      positiveRate?: number;
+      positiveCount?: number;
+      neutralCount?: number;
+      negativeCount?: number;
+    } & {
+      [key: string]: components['schemas']['OptionStatistics'] | unknown;
+    };
+    /** @description One page of summary rows and the count of all pages; an answer without `data` is an empty page, one without `total` ends paging. */
+    CanteenEvaluationSummaryPage: {
+      data?: components['schemas']['CanteenEvaluationSummaryRow'][];
+      total?: number;
+    };
+    /** @description One option of a question. */
+    SurveyOption: {
+      /** @description The option's code, also what is sent as the answer. */
+      value: string | number;
+      label?: string;
+    };
+    /** @description One single-choice question of the survey. */
+    SurveyQuestion: {
+      id: components['schemas']['Id'];
+      questionName?: string;
+      /** @description The options, in display order. */
+      options?: components['schemas']['SurveyOption'][];
+    };
+    SurveyAnswer: {
+      question: components['schemas']['Id'];
+      /** @description The picked option's `value`. */
+      answer: string | number;
+    };
+    /** @description The answers of one coupon. */
+    SurveyAnswers: {
+      coupon: components['schemas']['Id'];
+      answers: components['schemas']['SurveyAnswer'][];
+    };
+    /** @description The company's meal-evaluation settings. */
+    EvaluateSettings: {
+      /** @description Meal evaluation is offered at all. */
+      enabled?: boolean;
+      /** @description Titles of the tabs of the evaluation page, in order. */
+      appPages?: string[];
+      /** @description true: one overall score per meal; false: one score per indicator. */
+      overall?: boolean;
+      /** @description The indicators offered and their weight in percent. */
+      weight?: {
+        [key: string]: number;
+      };
+      commonFeedbacks?: string[];
+      /** @description How long after settlement a meal may be evaluated. */
+      evaluateDuration?: number;
+      /** @enum {string} */
+      evaluateUnit?: 'day' | 'hour';
+      /** @description The meal kinds that may be evaluated, compared with a trade's `mealCategory`. */
+      evaluateMealCategories?: string[];
+      negativeImageRequired?: boolean;
+      /** @description Which figures the canteen ranking shows and which one is highlighted. */
+      rankSetting?: {
+        name?: string;
+        highlight?: boolean;
+      }[];
+    };
+    /** @description The settings answer; the settings under `data`, which may be left out. */
+    EvaluateSettingsAnswer: {
+      success?: boolean;
+      message?: string | null;
+      data?: components['schemas']['EvaluateSettings'];
+    };
+    /** @description One reply to an evaluation. */
+    MealEvaluationReply: {
+      id: components['schemas']['Id'];
+      content?: string;
+      nickname?: string;
+      avatar?: string;
+      createdAt?: string;
+      thumbsUpCount?: number;
+      /** @description The signed-in user likes the reply. */
+      isThumbUp?: boolean;
+      /** @description Written by an administrator. */
+      isAdmin?: boolean;
+    };
+    /** @description One diner's evaluation of one settled meal, as the evaluation lists carry it. Open: the fields below are the ones the app reads; further fields are the service's. */
+    MealEvaluationRecord: {
+      id: components['schemas']['Id'];
+      nickname?: string;
+      /** @description The evaluator's picture, an image URL. */
+      avatar?: string;
+      /** @description The score as submitted (25, 50, 75 or 100, or the weighted sum of the indicator scores). */
+      score?: number;
+      evaluationStatus?: components['schemas']['Grade'];
+      bestCommentFlag?: boolean;
+      createdAt?: string;
+      settleTime?: string;
+      /** @description The meal's display name, such as "午餐". */
+      mealCategory?: string;
+      canteenName?: string;
+      comment?: string;
+      /** @description The ready-made phrases the diner picked. */
+      comments?: string[];
+      /** @description The diner's photos, image URLs. */
+      imageArray?: string[];
+      thumbsUpCount?: number;
+      isThumbUp?: boolean;
+      replyCount?: number;
+      /** @description Replies that come with the record; in the negative-evaluation list administrators' replies too, marked by `isAdmin`. */
+      replyArray?: components['schemas']['MealEvaluationReply'][];
+      /** @description Administrators' replies (the app reads their `content`). */
+      adminReplyArray?: components['schemas']['MealEvaluationReply'][];
+      /** @description An administrator has answered (negative-evaluation list). */
+      adminReply?: boolean;
+    };
+    /** @description One page of evaluations and the count of the whole query. */
+    MealEvaluationRecordPage: {
+      data: components['schemas']['MealEvaluationRecord'][];
+      total: number;
+    };
+    IdBody: {
+      id: components['schemas']['Id'];
+    };
+    /** @description One like of an evaluation. */
+    EvaluationThumbUp: {
+      id: components['schemas']['Id'];
+      nickname?: string;
+      avatar?: string;
+      thumbsUpDate?: string;
+    };
+    /** @description A month, "YYYY-MM". */
+    Month: string;
+    /** @description The multipart evaluation of one trade, numbers written as decimal text: `score` alone (overall mode), or `taste`, `richness`, `servicing`, `cleanness` and the weighted `score`; `comment` when one was typed; one `comments` field per picked phrase; one `files` part per photo. */
+    MealEvaluationForm: {
+      /** @description The trade's id. */
+      trade: string;
+      score: number;
+      taste?: number;
+      richness?: number;
+      servicing?: number;
+      cleanness?: number;
+      comment?: string;
+      comments?: string | string[];
+      /** @description The photos, each a file part. */
+      files?: string | string[];
+    };
+    /** @description One page of replies and the count of the whole query. */
+    MealEvaluationReplyPage: {
+      data: components['schemas']['MealEvaluationReply'][];
+      total: number;
+    };
+    /** @description A reply as the app writes it; an administrator's answer adds `isAdmin` true. */
+    MealEvaluationReplyBody: {
+      content: string;
+      mealEvaluationId: components['schemas']['Id'];
+      /** @constant */
+      isAdmin?: true;
+    };
+    /** @description One awarded diner of a notice. */
+    EvaluationAwardDetail: {
+      awardName?: string;
+      avatar?: string;
+      name?: string;
+      departmentName?: string;
+      evaluationCount?: number;
+    };
+    /** @description The award notice of the last month. */
+    EvaluationAwardNotice: {
+      scheduleName?: string;
+      awardContent?: string;
+      awardDetails?: components['schemas']['EvaluationAwardDetail'][];
+    };
+    /** @description The notice answer; `data` absent or null when no notice is published. */
+    EvaluationAwardNoticeAnswer: {
+      success?: boolean;
+      message?: string | null;
+      data?: components['schemas']['EvaluationAwardNotice'] | null;
+    };
+    /** @description One award of the signed-in user. */
+    EvaluationAward: {
+      id: components['schemas']['Id'];
+      scheduleName?: string;
+      awardName?: string;
+    };
+    /** @description One canteen's row of the monthly ranking. */
+    CanteenSummary: {
+      id: components['schemas']['Id'];
+      canteen?: components['schemas']['Id'];
+      canteenName?: string;
+      segmentName?: string;
+      canteenGrade?: components['schemas']['Grade'];
+      score?: number;
+      /** @description The number of evaluations. */
+      count?: number;
+      /** @description Percent. */
+      positiveRatio?: number;
+      positiveCount?: number;
+      neutralCount?: number;
+      negativeCount?: number;
+    };
+    /** @description The month's canteen counts. */
+    CanteenRankingSummary: {
+      evaluationCanteenCount?: number;
+      excellentCanteenCount?: number;
+      positiveCanteenCount?: number;
+      neutralCanteenCount?: number;
+      negativeCanteenCount?: number;
+    };
+    /** @description A record's id; compared for equality only. */
+    'schemas-Id': string | number;
     ApprovalStep: {
       stepNumber?: number;
       approverName?: string | null;
       /** @description The users who may decide the step; open records, of which `id` is read. */
       approverCandidates?: {
-        id: components['schemas']['Id'];
+        id: components['schemas']['schemas-Id'];
       }[];
     };
     /** @description The approval record of a personal meal-rule application. */
     RuleApproval: {
-      id: components['schemas']['Id'];
+      id: components['schemas']['schemas-Id'];
       /** @enum {string} */
       status: 'pending' | 'approved' | 'rejected' | 'expired';
       rejectReason?: string | null;
@@ -9206,12 +8471,6 @@ export interface components {
       currentStep?: number | null;
       steps?: components['schemas']['ApprovalStep'][];
     };
-    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
-    ErrorBody: {
-      message: string;
-    };
-    /** @description A day, "YYYY-MM-DD". */
-    Day: string;
     /** @description An amount in yuan. */
     Yuan: number;
     /** @description How one meal kind is treated; rates in yuan, per person. */
@@ -9224,7 +8483,7 @@ export interface components {
     /** @description An id, or empty (null or "") when nothing is chosen. */
     OptionalId: string | number | null;
     WelfareMealEmployee: {
-      id: components['schemas']['Id'];
+      id: components['schemas']['schemas-Id'];
       name?: string;
       phone?: string;
       segment?: components['schemas']['OptionalId'];
@@ -9232,14 +8491,14 @@ export interface components {
     };
     /** @description One welfare meal entitlement of the signed-in user. */
     WelfareMealRecord: {
-      id: components['schemas']['Id'];
+      id: components['schemas']['schemas-Id'];
       name?: string;
       /** @enum {string} */
       mealScenario?: 'meeting' | 'welfare' | 'serving' | 'training';
-      canteen?: components['schemas']['Id'];
+      canteen?: components['schemas']['schemas-Id'];
       startDateStr?: components['schemas']['Day'];
       endDateStr?: components['schemas']['Day'];
-      welfareCriteria?: components['schemas']['Id'];
+      welfareCriteria?: components['schemas']['schemas-Id'];
       welfareCriteriaMeals?: {
         breakfast?: components['schemas']['WelfareCriteriaMealOrNone'];
         lunch?: components['schemas']['WelfareCriteriaMealOrNone'];
@@ -9247,14 +8506,14 @@ export interface components {
         nightSnack?: components['schemas']['WelfareCriteriaMealOrNone'];
       } | null;
       /** @description The allowance tag every coupon booked under the entitlement carries. */
-      welfareMealAllowanceTag?: components['schemas']['Id'] | null;
+      welfareMealAllowanceTag?: components['schemas']['schemas-Id'] | null;
       /** @description The employee who may book for everyone in `employeeList`. */
-      bookingAgent?: components['schemas']['Id'] | null;
+      bookingAgent?: components['schemas']['schemas-Id'] | null;
       employeeList?: components['schemas']['WelfareMealEmployee'][];
     };
     /** @description One dining unit; records the service returns add `segmentName`. */
     DiningSegmentInfo: {
-      segment?: components['schemas']['Id'];
+      segment?: components['schemas']['schemas-Id'];
       segmentName?: string | null;
       num?: number;
       liaisonMan?: string | null;
@@ -9262,10 +8521,10 @@ export interface components {
     };
     /** @description One application record (one booked day and meal); open: the fields the app reads are named here. */
     WelfareCouponProcess: {
-      id: components['schemas']['Id'];
+      id: components['schemas']['schemas-Id'];
       name?: string;
       status?: string;
-      canteen?: components['schemas']['Id'];
+      canteen?: components['schemas']['schemas-Id'];
       canteenName?: string | null;
       segmentName?: string | null;
       /** @description The criteria; open, its `name` is shown. */
@@ -9286,7 +8545,7 @@ export interface components {
     };
     /** @description One welfare criteria ("执行标准") with a block per meal key. */
     WelfareCriteria: {
-      id: components['schemas']['Id'];
+      id: components['schemas']['schemas-Id'];
       name?: string;
       breakfast?: components['schemas']['WelfareCriteriaMealOrNone'];
       lunch?: components['schemas']['WelfareCriteriaMealOrNone'];
@@ -9307,42 +8566,42 @@ export interface components {
     /** @description A pending application, posted as the booking screen built it. */
     PendingWelfareCouponProcess: {
       name?: string;
-      canteen?: components['schemas']['Id'];
-      welfareCriteria?: components['schemas']['Id'];
+      canteen?: components['schemas']['schemas-Id'];
+      welfareCriteria?: components['schemas']['schemas-Id'];
       /** @description The signed-in user's employee. */
-      bookingAgent?: components['schemas']['Id'];
+      bookingAgent?: components['schemas']['schemas-Id'];
       bookingInfos?: components['schemas']['BookingInfo'][];
       diningSegmentInfos?: components['schemas']['DiningSegmentInfo'][];
     };
     /** @description A member of a group, and an entry of an employee search. */
     EmployeeSummary: {
-      id: components['schemas']['Id'];
+      id: components['schemas']['schemas-Id'];
       name?: string;
       phone?: string;
       /** @description The member's user account. */
-      user?: components['schemas']['Id'] | null;
+      user?: components['schemas']['schemas-Id'] | null;
       segment?: components['schemas']['OptionalId'];
       /** @description The unit the employee really works for, when it is not `segment`. */
       realSegment?: components['schemas']['OptionalId'];
       department?: {
-        id?: components['schemas']['Id'];
+        id?: components['schemas']['schemas-Id'];
         /** @enum {string|null} */
         basicRule?: 'company' | 'segment' | 'department' | '' | null;
       } | null;
     };
     /** @description A booking group of the signed-in user. */
     EmployeeBookingGroup: {
-      id: components['schemas']['Id'];
+      id: components['schemas']['schemas-Id'];
       name?: string;
       /** @description The on-behalf allowance tag of a train group. */
-      allowanceTag?: components['schemas']['Id'] | null;
+      allowanceTag?: components['schemas']['schemas-Id'] | null;
       /** @description "ground" marks the ground group. */
       groupType?: string | null;
       employees?: components['schemas']['EmployeeSummary'][];
     };
     /** @description An employee as the administration lookup returns it and as the editor sends it back; open: every other field of a loaded record goes back unchanged. */
     EmployeeRecord: {
-      id?: components['schemas']['Id'];
+      id?: components['schemas']['schemas-Id'];
       name?: string;
       phone?: string;
       /** @description A copy of `phone`. */
@@ -9374,7 +8633,7 @@ export interface components {
     };
     /** @description A canteen record as the canteen picker gives it (sent whole); open: only `id` and `name` are named here. */
     Canteen: {
-      id?: components['schemas']['Id'];
+      id?: components['schemas']['schemas-Id'];
       name?: string;
     };
     /** @description One forecast item, as the request carries it and the history returns it. */
@@ -9405,7 +8664,7 @@ export interface components {
       | 'expired';
     /** @description A personal application as the history returns it. */
     CustomRule: {
-      id: components['schemas']['Id'];
+      id: components['schemas']['schemas-Id'];
       status: components['schemas']['RuleStatus'];
       targetCanteen?: components['schemas']['Canteen'];
       startDate?: components['schemas']['Day'];
@@ -9427,15 +8686,15 @@ export interface components {
       /** @enum {string} */
       associationType: 'segment' | 'department' | 'employee';
       /** @description The admitted unit, for "segment". */
-      segment?: components['schemas']['Id'] | null;
+      segment?: components['schemas']['schemas-Id'] | null;
       /** @description The admitted departments ("department") or employees ("employee"). */
-      associations?: components['schemas']['Id'][];
+      associations?: components['schemas']['schemas-Id'][];
     };
     /** @enum {string} */
     HealthCardStatus: 'normal' | 'expire_soon' | 'expired';
     /** @description One worker's health-certificate record, as the service returns it and the form sends it. */
     CanteenWorker: {
-      id?: components['schemas']['Id'];
+      id?: components['schemas']['schemas-Id'];
       num?: string;
       name?: string;
       /** @enum {string} */
@@ -9449,7 +8708,7 @@ export interface components {
       attachment?: components['schemas']['OptionalId'];
       attachmentUrl?: string | null;
       url?: string | null;
-      canteen?: components['schemas']['Id'];
+      canteen?: components['schemas']['schemas-Id'];
       segment?: components['schemas']['OptionalId'];
       department?: components['schemas']['OptionalId'];
       status?: components['schemas']['HealthCardStatus'];
@@ -9463,6 +8722,42 @@ export interface components {
       };
       content: {
         'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description Done; the app reads nothing of the body. */
+    NotRead: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': unknown;
+      };
+    };
+    /** @description The page of assessments. */
+    CanteenEvaluationRecordPage: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['CanteenEvaluationRecordPage'];
+      };
+    };
+    /** @description The page of evaluations. */
+    MealEvaluationRecordPage: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['MealEvaluationRecordPage'];
+      };
+    };
+    /** @description The summary as the service writes it: the app stores it as it comes and no screen reads it, so its form is the service's. */
+    Summary: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': unknown;
       };
     };
     /** @description Done; callers read nothing of the body. */
@@ -9492,6 +8787,20 @@ export interface components {
     };
   };
   parameters: {
+    /** @description The page, from 1. */
+    ListPage: number;
+    ListPageSize: number;
+    /** @description The caller's flag, sent as it stands in its parameter record. */
+    LoadingMore: boolean;
+    /** @description The caller's flag of a first page, sent as it stands in its parameter record. */
+    Loading: boolean;
+    /** @description The page, from 1 (the app sends 1 when none is asked for). */
+    Page: number;
+    /** @description The page's size (the app sends 15 when none is asked for). */
+    PageSize: number;
+    /** @description A canteen; left out when none is chosen. */
+    Canteen: components['schemas']['Id'];
+    Month: components['schemas']['Month'];
     /** @description The record's id. */
     Id: string;
     /** @description The mobile number looked up. */
@@ -9503,6 +8812,712 @@ export interface components {
 }
 export type $defs = Record<string, never>;
 export interface operations {
+  loadCanteenEvaluation: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The periods under `data`. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?: components['schemas']['CanteenEvaluationSchedule'][];
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadCanteenEvaluationSettings: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The settings under `data`. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?: components['schemas']['CanteenEvaluationSetting'];
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  replyCanteenEvaluation: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['CanteenAssessmentBody'];
+      };
+    };
+    responses: {
+      200: components['responses']['NotRead'];
+      /** @description Done; no body. */
+      204: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content?: never;
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadRecentEvaluations: {
+    parameters: {
+      query?: {
+        /** @description The page, from 1. */
+        page?: components['parameters']['ListPage'];
+        pageSize?: components['parameters']['ListPageSize'];
+        /** @description The caller's flag, sent as it stands in its parameter record. */
+        loadingMore?: components['parameters']['LoadingMore'];
+        /** @description The caller's flag of a first page, sent as it stands in its parameter record. */
+        loading?: components['parameters']['Loading'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['CanteenEvaluationRecordPage'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadBestEvaluations: {
+    parameters: {
+      query?: {
+        /** @description The page, from 1. */
+        page?: components['parameters']['ListPage'];
+        pageSize?: components['parameters']['ListPageSize'];
+        /** @description The caller's flag, sent as it stands in its parameter record. */
+        loadingMore?: components['parameters']['LoadingMore'];
+        /** @description The caller's flag of a first page, sent as it stands in its parameter record. */
+        loading?: components['parameters']['Loading'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['CanteenEvaluationRecordPage'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadCurrentUserEvaluations: {
+    parameters: {
+      query?: {
+        /** @description The page, from 1. */
+        page?: components['parameters']['ListPage'];
+        pageSize?: components['parameters']['ListPageSize'];
+        /** @description The caller's flag, sent as it stands in its parameter record. */
+        loadingMore?: components['parameters']['LoadingMore'];
+        /** @description The caller's flag of a first page, sent as it stands in its parameter record. */
+        loading?: components['parameters']['Loading'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['CanteenEvaluationRecordPage'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  canteenEvaluationSummary: {
+    parameters: {
+      query?: {
+        /** @description The page, from 1. */
+        page?: components['parameters']['ListPage'];
+        pageSize?: components['parameters']['ListPageSize'];
+        /** @description The caller's flag, sent as it stands in its parameter record. */
+        loadingMore?: components['parameters']['LoadingMore'];
+        /** @description The caller's flag of a first page, sent as it stands in its parameter record. */
+        loading?: components['parameters']['Loading'];
+        /** @description The range's first and last day, sent as the indexed keys createTime%5B0%5D and createTime%5B1%5D. */
+        createTime?: {
+          0: components['schemas']['Day'];
+          1: components['schemas']['Day'];
+        };
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The page of summary rows. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['CanteenEvaluationSummaryPage'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadSurveyQuestions: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The questions. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['SurveyQuestion'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getCouponAnswers: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The coupon's id. */
+        coupon: string;
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The coupon's answers; an empty list when none were given. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['SurveyAnswers'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  submitSurveyAnswers: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['SurveyAnswers'];
+      };
+    };
+    responses: {
+      200: components['responses']['NotRead'];
+      /** @description Done; no body. */
+      204: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content?: never;
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getMealEvaluationSetting: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The settings under `data`; an answer without `data` means no settings. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['EvaluateSettingsAnswer'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadMealEvaluation: {
+    parameters: {
+      query?: {
+        startDate?: components['schemas']['Day'];
+        endDate?: components['schemas']['Day'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The evaluations. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['MealEvaluationRecord'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadRecentMealEvaluation: {
+    parameters: {
+      query?: {
+        /** @description The page, from 1 (the app sends 1 when none is asked for). */
+        page?: components['parameters']['Page'];
+        /** @description The page's size (the app sends 15 when none is asked for). */
+        pageSize?: components['parameters']['PageSize'];
+        /** @description A canteen; left out when none is chosen. */
+        canteen?: components['parameters']['Canteen'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['MealEvaluationRecordPage'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadNegativeMealEvaluation: {
+    parameters: {
+      query?: {
+        /** @description The page, from 1 (the app sends 1 when none is asked for). */
+        page?: components['parameters']['Page'];
+        /** @description The page's size (the app sends 15 when none is asked for). */
+        pageSize?: components['parameters']['PageSize'];
+        /** @description A canteen; left out when none is chosen. */
+        canteen?: components['parameters']['Canteen'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['MealEvaluationRecordPage'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadCanteenMealEvaluation: {
+    parameters: {
+      query?: {
+        /** @description The canteen. */
+        canteen?: components['schemas']['Id'];
+        /** @description The page, from 1 (the app sends 1 when none is asked for). */
+        page?: components['parameters']['Page'];
+        /** @description The page's size (the app sends 15 when none is asked for). */
+        pageSize?: components['parameters']['PageSize'];
+        /** @description The start and end of the period, sent as the indexed keys dateRange%5B0%5D and dateRange%5B1%5D, each an instant in ISO 8601 form in UTC with milliseconds. */
+        dateRange?: {
+          /** Format: date-time */
+          0: string;
+          /** Format: date-time */
+          1: string;
+        };
+        /** @description One grade, or several joined by "," as in "neutral,negative". */
+        evaluationStatus?: string;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['MealEvaluationRecordPage'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  likeUnlikeMealEvaluation: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['IdBody'];
+      };
+    };
+    responses: {
+      200: components['responses']['NotRead'];
+      /** @description Done; no body. */
+      204: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content?: never;
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadEvaluationThumbUps: {
+    parameters: {
+      query: {
+        /** @description The evaluation. */
+        id: components['schemas']['Id'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The likes. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['EvaluationThumbUp'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadBestMealEvaluation: {
+    parameters: {
+      query: {
+        month: components['parameters']['Month'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The evaluations. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['MealEvaluationRecord'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  submitMealEvaluation: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'multipart/form-data': components['schemas']['MealEvaluationForm'];
+      };
+    };
+    responses: {
+      200: components['responses']['NotRead'];
+      /** @description Done; no body. */
+      204: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content?: never;
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadEvaluationReply: {
+    parameters: {
+      query: {
+        /** @description The evaluation. */
+        id: components['schemas']['Id'];
+        /** @description The page, from 1 (the app sends 1 when none is asked for). */
+        page?: components['parameters']['Page'];
+        /** @description The page's size (the app sends 15 when none is asked for). */
+        pageSize?: components['parameters']['PageSize'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The page of replies. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['MealEvaluationReplyPage'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  replyMealEvaluation: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['MealEvaluationReplyBody'];
+      };
+    };
+    responses: {
+      /** @description The new reply. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['MealEvaluationReply'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  removeEvaluationReply: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['IdBody'];
+      };
+    };
+    responses: {
+      200: components['responses']['NotRead'];
+      /** @description Done; no body. */
+      204: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content?: never;
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  likeUnlikeMealEvaluationReply: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['IdBody'];
+      };
+    };
+    responses: {
+      200: components['responses']['NotRead'];
+      /** @description Done; no body. */
+      204: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content?: never;
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadMealEvaluationSummary: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Summary'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadYesterdaySummary: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Summary'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadLastMonthSummary: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Summary'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadCurrentMonthSummary: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Summary'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadLatestThreeMouthSummary: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Summary'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getMealEvaluationAwardLastMonth: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The notice under `data`; `data` absent or null when none is published. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['EvaluationAwardNoticeAnswer'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getCurrentUserAwards: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The awards under `data`. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?: components['schemas']['EvaluationAward'][];
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getCanteenRanking: {
+    parameters: {
+      query: {
+        month: components['parameters']['Month'];
+        sort: 'asc' | 'desc';
+        /** @description The one canteen chosen. */
+        canteen?: components['schemas']['Id'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The ranking rows under `data`. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?: components['schemas']['CanteenSummary'][];
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getCanteenRankingSummary: {
+    parameters: {
+      query: {
+        month: components['parameters']['Month'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The counts, as the body itself. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['CanteenRankingSummary'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
   listRuleApprovals: {
     parameters: {
       query?: never;
@@ -9513,7 +9528,7 @@ export interface operations {
     requestBody: {
       content: {
         'application/json': {
-          ids: components['schemas']['Id'][];
+          ids: components['schemas']['schemas-Id'][];
         };
       };
     };
@@ -9707,7 +9722,7 @@ export interface operations {
           /** @description The delivery address text; absent when nothing is delivered. */
           address?: string;
           remark?: string;
-          ids: components['schemas']['Id'][];
+          ids: components['schemas']['schemas-Id'][];
           /** @description The chosen pay channel's code; absent when the canteen offers none. */
           paymentType?: string;
         };
@@ -9721,7 +9736,7 @@ export interface operations {
         };
         content: {
           'application/json': {
-            orderId?: components['schemas']['Id'];
+            orderId?: components['schemas']['schemas-Id'];
             /** @description Handed to the channel as it comes. */
             wechatPackage?: unknown;
             tn?: string | null;
@@ -9781,8 +9796,8 @@ export interface operations {
       content: {
         'application/json': {
           name: string;
-          employee: components['schemas']['Id'];
-          allowanceTag?: components['schemas']['Id'];
+          employee: components['schemas']['schemas-Id'];
+          allowanceTag?: components['schemas']['schemas-Id'];
           groupType?: string;
         };
       };
@@ -9823,7 +9838,7 @@ export interface operations {
       content: {
         'application/json': {
           name?: string;
-          allowanceTag?: components['schemas']['Id'] | null;
+          allowanceTag?: components['schemas']['schemas-Id'] | null;
           groupType?: string | null;
         };
       };
@@ -9846,7 +9861,7 @@ export interface operations {
     requestBody: {
       content: {
         'application/json': {
-          employee: components['schemas']['Id'];
+          employee: components['schemas']['schemas-Id'];
         };
       };
     };

@@ -1,34 +1,17 @@
-/* Canteen assessments as the evaluation services list them and the canteen evaluation slice holds them. */
+/*
+ * Canteen assessments as the evaluation services list them and the canteen evaluation slice holds
+ * them, as the contract gives them (contract/main/evaluation.yaml).
+ */
+import type { components } from '@/lib/contract/main';
 
-export type CanteenEvaluationRecordOption = {
-  name: string;
-  score?: number;
-  comments?: string[];
-  inputComment?: string;
-};
+type Schemas = components['schemas'];
 
-export type CanteenEvaluationRecord = {
-  id: string | number;
-  canteenName?: string;
-  segmentName?: string;
-  score?: number;
-  evaluationGrade?: string;
-  bestCommentFlag?: boolean;
-  createdAt?: string;
-  options?: CanteenEvaluationRecordOption[];
-  attachments?: { url: string; [k: string]: unknown }[];
-};
+export type CanteenEvaluationRecordOption = Schemas['CanteenEvaluationRecordOption'];
 
-export type CanteenEvaluationSummaryRow = {
-  id: string | number;
-  canteenName?: string;
-  segmentName?: string;
-  canteenGrade?: number;
-  count?: number;
-  positiveRate?: number;
-  positiveCount?: number;
-  neutralCount?: number;
-  negativeCount?: number;
-  /** Every further field whose value is a plain object is one option's statistics. */
-  [option: string]: unknown;
-};
+export type CanteenEvaluationRecord = Schemas['CanteenEvaluationRecord'];
+
+/**
+ * A summary row is open: every further field whose value is a plain object is one option's
+ * statistics, under the option's title.
+ */
+export type CanteenEvaluationSummaryRow = Schemas['CanteenEvaluationSummaryRow'];

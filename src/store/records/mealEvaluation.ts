@@ -1,101 +1,35 @@
-/** Records of the meal evaluations, their replies and likes, as the evaluation service sends them. */
+/*
+ * Records of the meal evaluations, their replies and likes, as the evaluation service's contract
+ * gives them (contract/main/evaluation.yaml).
+ */
+import type { components } from '@/lib/contract/main';
 
-export type Id = string | number;
+type Schemas = components['schemas'];
 
-export type MealEvaluationReply = {
-  id: Id;
-  content?: string;
-  nickname?: string | null;
-  avatar?: string | null;
-  createdAt?: string | null;
-  thumbsUpCount?: number | null;
-  isThumbUp?: boolean;
-  isAdmin?: boolean;
-};
+export type Id = Schemas['Id'];
 
-export type MealEvaluationRecord = {
-  id: Id;
-  canteen?: Id;
-  nickname?: string | null;
-  avatar?: string | null;
-  score?: number;
-  evaluationStatus?: string | null;
-  bestCommentFlag?: boolean;
-  createdAt?: string | null;
-  settleTime?: string | null;
-  mealCategory?: string | null;
-  canteenName?: string | null;
-  comment?: string | null;
-  comments?: string[] | null;
-  imageArray?: string[] | null;
-  thumbsUpCount?: number | null;
-  isThumbUp?: boolean;
-  replyCount?: number | null;
-  replyArray?: MealEvaluationReply[] | null;
-  adminReplyArray?: { content?: string }[] | null;
-  adminReply?: boolean;
-};
+export type MealEvaluationReply = Schemas['MealEvaluationReply'];
 
-export type EvaluationThumbUp = {
-  id: Id;
-  nickname?: string | null;
-  avatar?: string | null;
-  thumbsUpDate?: string | null;
-};
+/** One diner's evaluation; the record is open, and the app reads the fields named here. */
+export type MealEvaluationRecord = Schemas['MealEvaluationRecord'];
 
-export type RankSetting = { name?: string; highlight?: boolean };
+export type EvaluationThumbUp = Schemas['EvaluationThumbUp'];
 
-export type EvaluateSettings = {
-  enabled?: boolean;
-  appPages?: string[];
-  overall?: boolean;
-  weight?: Record<string, number>;
-  commonFeedbacks?: string[];
-  evaluateDuration?: number;
-  evaluateUnit?: string;
-  evaluateMealCategories?: string[];
-  negativeImageRequired?: boolean;
-  rankSetting?: RankSetting[];
-};
+export type EvaluateSettings = Schemas['EvaluateSettings'];
 
-export type CanteenSummary = {
-  id: Id;
-  canteen?: Id;
-  canteenName?: string;
-  segmentName?: string;
-  canteenGrade?: string;
-  score?: number;
-  count?: number;
-  positiveRatio?: number;
-  positiveCount?: number;
-  neutralCount?: number;
-  negativeCount?: number;
-};
+export type RankSetting = NonNullable<EvaluateSettings['rankSetting']>[number];
 
-export type CanteenRankingSummary = {
-  evaluationCanteenCount?: number;
-  excellentCanteenCount?: number;
-  positiveCanteenCount?: number;
-  neutralCanteenCount?: number;
-  negativeCanteenCount?: number;
-};
+export type CanteenSummary = Schemas['CanteenSummary'];
 
-export type AwardDetail = {
-  awardName?: string;
-  avatar?: string | null;
-  name?: string;
-  departmentName?: string;
-  evaluationCount?: number;
-};
+export type CanteenRankingSummary = Schemas['CanteenRankingSummary'];
 
-export type EvaluationAwardNotice = {
-  scheduleName?: string;
-  awardContent?: string;
-  awardDetails?: AwardDetail[];
-};
+export type AwardDetail = Schemas['EvaluationAwardDetail'];
 
-export type EvaluationAward = { id: Id; scheduleName?: string; awardName?: string };
+export type EvaluationAwardNotice = Schemas['EvaluationAwardNotice'];
 
+export type EvaluationAward = Schemas['EvaluationAward'];
+
+/** A paged answer as the app takes it: a failed or empty body counts as no page. */
 export type PagedAnswer<T> = { data?: T[]; total?: number } | null | undefined;
 
 export type PageQuery = { page?: number; pageSize?: number; canteen?: Id };

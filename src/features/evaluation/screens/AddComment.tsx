@@ -132,15 +132,15 @@ export function AddComment({ navigation, route }: Props) {
       Toast.info(problem);
       return;
     }
+    const body = assessmentBody(
+      target,
+      items,
+      photos.map((photo) => photo.id),
+    );
+    if (!body) return;
     setSubmitting(true);
     try {
-      await replyCanteenEvaluation(
-        assessmentBody(
-          target,
-          items,
-          photos.map((photo) => photo.id),
-        ),
-      );
+      await replyCanteenEvaluation(body);
       setSubmitting(false);
       Toast.success('测评成功');
       navigation.navigate('Home');
