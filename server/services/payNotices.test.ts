@@ -175,7 +175,7 @@ describe('the signed packages', () => {
       paymentType: 'wechatappletpay',
       subsidyAccountId: false,
     });
-    const applet = `${standIn.url}/main/api/v1/provider/applet/${body.orderId}`;
+    const applet = `${standIn.url}/main/provider/applet/${body.orderId}`;
     const handed = await (await fetch(applet, { method: 'POST' })).json();
     expect((await fetch(applet, { method: 'POST' })).status).toBe(400);
     expect(await providerNotice(handed.wechatPackage)).toBe(200);
