@@ -1,5 +1,7 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import type { Answer as ContractAnswer } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { buildQuery } from '@/utils/queryString';
 import { getItem, removeItem, saveItem } from '@/utils/storage';
 import type { PaymentChannel } from './payChannelCodes';
@@ -105,7 +107,7 @@ export const prepayCoupon = ({
   subsidyAccountId,
   external,
 }: PrepayRequest) =>
-  tfetch.post<Body>(api('/coupons/prepayment'), {
+  tfetch.post<ContractAnswer<paths, '/coupons/prepayment', 'post'>>(api('/coupons/prepayment'), {
     coupons,
     canteen,
     paymentType,
@@ -136,7 +138,9 @@ export const prepayDirectCoupon = ({
   });
 
 export const queryCouponOrderPayResult = (orderId: Id) =>
-  tfetch.get<{ success?: boolean }>(api(`/coupons/order/${pathSegment(orderId)}/payResult`));
+  tfetch.get<ContractAnswer<paths, '/coupons/order/{orderId}/payResult', 'get'>>(
+    api(`/coupons/order/${pathSegment(orderId)}/payResult`),
+  );
 
 export const getCoupon = (id: Id) => tfetch.get<Body>(api(`/coupons/${pathSegment(id)}`));
 

@@ -9071,7 +9071,9 @@ export interface components {
       message: string;
     };
     /** @description A priced coupon of an order, as the ordering screens build it (the coupons area writes its fields). Open here. */
-    OrderCoupon: Record<string, never>;
+    OrderCoupon: {
+      [key: string]: unknown;
+    };
     /** @description an identifier as the service gives it */
     Id: number | string;
     /**
@@ -9079,16 +9081,21 @@ export interface components {
      * @enum {unknown}
      */
     PaymentChannel: 'unionpay' | 'wechatpay' | 'wechatappletpay' | 'alipay' | 'alipayapplet';
-    /** @description the options the ordering screen passed on: {isTravel}, {isCrew: true} or {isTravel, isCatchUp: true} */
+    /** @description the options the ordering screen passed on: {isTravel}, {isCrew: true}, {isTravel, isCatchUp: true}, or {isOnBehalf, onBehalfType} for an order on behalf of colleagues */
     OrderOptions: {
       isTravel?: boolean;
       isCrew?: boolean;
       isCatchUp?: boolean;
+      isOnBehalf?: boolean;
+      /** @description "train", "ground" or "welfare" */
+      onBehalfType?: string;
     };
     /** @description The subsidy account's id when the account is shown and ticked; false when it is shown and unticked; absent when none was found. */
     SubsidyAccountChoice: components['schemas']['Id'] | false;
     /** @description A booked meal coupon (the coupons area writes its fields). Open here. */
-    MealCoupon: Record<string, never>;
+    MealCoupon: {
+      [key: string]: unknown;
+    };
     /** @description UnionPay transaction number, present for "unionpay" */
     Tn: string;
     /** @description WeChat Pay request, present for "wechatpay" and "wechatappletpay"; handed whole to the WeChat module, so its fields are the provider's. Open. */
@@ -9108,6 +9115,8 @@ export interface components {
     /** @description The canteen record as the ordering screens hold it (the canteen area writes its fields). Open here. */
     Canteen: {
       id: components['schemas']['Id'];
+    } & {
+      [key: string]: unknown;
     };
     /** @description A product order. Open: these are the fields the app's screens read; the service may send more, which pass through unread. */
     productOrder: {
@@ -9206,9 +9215,9 @@ export interface components {
       phone?: string;
       segmentName?: string;
       /** @description URL of the colleague's picture; may be empty */
-      avatar?: string | null;
+      avatar?: string;
       /** @description false when the colleague has not opened password-free payment */
-      signingFlag?: boolean | null;
+      signingFlag?: boolean;
       /** @description what the service gives on a search row, if anything */
       status?: string;
     };
@@ -9230,7 +9239,9 @@ export interface components {
       paymentSource?: string;
     };
     /** @description A dish or set-meal row of a paid meal (the canteen area writes its fields). Open here. */
-    OrderMealItem: Record<string, never>;
+    OrderMealItem: {
+      [key: string]: unknown;
+    };
     /** @description A failed trade fetched again: the fields of the list, and those the paid-order result reads when present. */
     AsyncFailedTradeDetail: {
       id: components['schemas']['Id'];
@@ -9271,19 +9282,20 @@ export interface components {
       /** @description the meal coupon the trade paid; absent for direct payments */
       coupon?: components['schemas']['MealCoupon'] | null;
       tradeTime?: string;
-      settleTime?: string | null;
+      /** @description when the meal was taken; empty before */
+      settleTime?: string;
       mealDate?: string;
       mealCategory?: string;
       canteenName?: string;
       segmentName?: string;
-      realSegmentName?: string | null;
+      realSegmentName?: string;
       name?: string;
       phone?: string;
       payerEmployee?: components['schemas']['Id'] | null;
-      payerEmployeeName?: string | null;
-      payerEmployeePhone?: string | null;
+      payerEmployeeName?: string;
+      payerEmployeePhone?: string;
       employeeName?: string;
-      userAvatar?: string | null;
+      userAvatar?: string;
       paymentSource?: string;
       chargeRate?: number;
       allowanceRate?: number;
@@ -9412,7 +9424,9 @@ export interface operations {
           options?: components['schemas']['OrderOptions'];
           subsidyAccountId?: components['schemas']['SubsidyAccountChoice'];
           /** @description The crew-ordering context the ordering screen passed on; its fields are the crew service's. Open. */
-          external?: Record<string, never> | null;
+          external?: {
+            [key: string]: unknown;
+          } | null;
         };
       };
     };
