@@ -150,9 +150,9 @@ function ownTrade(ctx: Ctx, list: Rec[], id: string): Rec {
 /** The caller's own trades of a list. */
 const ownTrades = (ctx: Ctx, list: Rec[]) => ownList(list ?? [], requireSession(ctx), 'user');
 
-/** A record with only the named fields that it holds. */
+/** A record with only the named fields that it holds; an empty (null) field is left out. */
 const pick = (record: Rec, fields: readonly string[]): Rec =>
-  Object.fromEntries(fields.filter((f) => record[f] !== undefined).map((f) => [f, record[f]]));
+  Object.fromEntries(fields.filter((f) => record[f] != null).map((f) => [f, record[f]]));
 
 /** The fields of a trade line as the trade service answers it. */
 const TRADE_FIELDS = [
