@@ -1,3 +1,4 @@
+import { rootOf } from '../lib/contract';
 import { packageField, providerNotice, signedIn, standInForTests, type Caller } from '../testing';
 
 /*
@@ -139,6 +140,14 @@ describe.each([MALL, APARTMENT, CANTEEN])('a provider notice to $name', (service
     expect(await providerNotice(second.pkg, packageField(first.pkg, 'notify_url')!)).toBe(400);
     expect(await first.paid()).toBe(false);
     expect(await second.paid()).toBe(false);
+  });
+
+  it('is sent to an address beside the service roots, which no document describes', async () => {
+    const [first, second] = await service.issue();
+    for (const issued of [first, second]) {
+      const address = new URL(packageField(issued.pkg, 'notify_url')!);
+      expect(rootOf(address.pathname)).toBeNull();
+    }
   });
 
   it('is refused the second time', async () => {
