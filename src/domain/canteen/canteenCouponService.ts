@@ -1,6 +1,6 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
-import type { Answer as ContractAnswer } from '@/lib/contract/helpers';
+import type { Answer as ContractAnswer, Body as ContractBody } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
 import { buildQuery } from '@/utils/queryString';
 import { getItem, removeItem, saveItem } from '@/utils/storage';
@@ -89,15 +89,8 @@ export const getCanteenFactAmount = (canteenId: Id, isTravel?: boolean) =>
     ),
   );
 
-export type PrepayRequest = {
-  coupons: Body[];
-  canteen: Id;
-  paymentType: PaymentChannel;
-  options?: Body;
-  /** The ticked subsidy account's id, or false when its box is left unticked. */
-  subsidyAccountId?: Id | false;
-  external?: Body;
-};
+/** The coupon prepayment; the ticked subsidy account's id, or false when its box is left unticked. */
+export type PrepayRequest = ContractBody<paths, '/coupons/prepayment', 'post'>;
 
 export const prepayCoupon = ({
   coupons,
