@@ -41,7 +41,7 @@ import { canteenService, mapWebService } from './services/canteen';
 import { canteenMenusService } from './services/canteenMenus';
 import { canteenCouponsService } from './services/canteenCoupons';
 import { couponsService } from './services/coupons';
-import { paymentHqService, paymentService } from './services/payment';
+import { paymentHqService, paymentProviderService, paymentService } from './services/payment';
 import { faceBindService, faceTokenService } from './services/faceCollection';
 import { paymentAuthorizeService } from './services/paymentAuthorize';
 import { mealEvaluationService } from './services/mealEvaluation';
@@ -112,6 +112,7 @@ export const SERVICES: Service[] = [
   canteenCouponsService,
   mapWebService,
   paymentService,
+  paymentProviderService,
   paymentHqService,
   paymentAuthorizeService,
   mealEvaluationService,

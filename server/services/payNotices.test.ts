@@ -1,3 +1,4 @@
+import { rootOf } from '../lib/contract';
 import { packageField, providerNotice, signedIn, standInForTests, type Caller } from '../testing';
 
 /*
@@ -141,6 +142,14 @@ describe.each([MALL, APARTMENT, CANTEEN])('a provider notice to $name', (service
     expect(await second.paid()).toBe(false);
   });
 
+  it('is sent to an address beside the service roots, which no document describes', async () => {
+    const [first, second] = await service.issue();
+    for (const issued of [first, second]) {
+      const address = new URL(packageField(issued.pkg, 'notify_url')!);
+      expect(rootOf(address.pathname)).toBeNull();
+    }
+  });
+
   it('is refused the second time', async () => {
     const [first] = await service.issue();
     expect(await providerNotice(first.pkg)).toBe(200);
@@ -175,7 +184,7 @@ describe('the signed packages', () => {
       paymentType: 'wechatappletpay',
       subsidyAccountId: false,
     });
-    const applet = `${standIn.url}/main/api/v1/provider/applet/${body.orderId}`;
+    const applet = `${standIn.url}/main/provider/applet/${body.orderId}`;
     const handed = await (await fetch(applet, { method: 'POST' })).json();
     expect((await fetch(applet, { method: 'POST' })).status).toBe(400);
     expect(await providerNotice(handed.wechatPackage)).toBe(200);

@@ -150,7 +150,81 @@ function ownTrade(ctx: Ctx, list: Rec[], id: string): Rec {
 /** The caller's own trades of a list. */
 const ownTrades = (ctx: Ctx, list: Rec[]) => ownList(list ?? [], requireSession(ctx), 'user');
 
-const withoutOwner = ({ user: _user, paid: _paid, ...rest }: Rec) => rest;
+/** A record with only the named fields that it holds; an empty (null) field is left out. */
+const pick = (record: Rec, fields: readonly string[]): Rec =>
+  Object.fromEntries(fields.filter((f) => record[f] != null).map((f) => [f, record[f]]));
+
+/** The fields of a trade line as the trade service answers it. */
+const TRADE_FIELDS = [
+  'id',
+  'orderId',
+  'recipeNo',
+  'orderType',
+  'product',
+  'coupon',
+  'tradeTime',
+  'settleTime',
+  'mealDate',
+  'mealCategory',
+  'canteenName',
+  'segmentName',
+  'realSegmentName',
+  'name',
+  'phone',
+  'payerEmployee',
+  'payerEmployeeName',
+  'payerEmployeePhone',
+  'employeeName',
+  'userAvatar',
+  'paymentSource',
+  'chargeRate',
+  'allowanceRate',
+  'personalPay',
+  'factRate',
+  'subsidyAmount',
+  'isCatchUp',
+  'backTranOrderId',
+  'hasFeedback',
+  'hasEvaluated',
+  'evaluation',
+] as const;
+
+/** The fields of a failed trade in the list. */
+const FAILED_TRADE_FIELDS = [
+  'id',
+  'canteen',
+  'canteenName',
+  'segmentName',
+  'mealCategory',
+  'factRate',
+  'chargeRate',
+  'allowanceRate',
+  'tradeTime',
+  'origTradeTime',
+  'failMessage',
+  'paymentSource',
+] as const;
+
+/** A failed trade fetched alone carries, beside those, what its paid-order page shows. */
+const FAILED_TRADE_DETAIL_FIELDS = [
+  ...FAILED_TRADE_FIELDS,
+  'orderId',
+  'personalPay',
+  'subsidyAmount',
+  'packageFee',
+  'shippingFee',
+  'overtimeBookFee',
+  'orderType',
+  'paymentMode',
+  'pickUpMealNumber',
+  'address',
+  'orderMealItems',
+  'mealSetItems',
+] as const;
+
+/** A trade line as answered: the owner, the canteen id and the stand-in's marks stay here. */
+export const tradeAnswer = (trade: Rec) => pick(trade, TRADE_FIELDS);
+const failedTradeAnswer = (trade: Rec) => pick(trade, FAILED_TRADE_FIELDS);
 
 /** The rule of a canteen paid on the spot, from `directOperations`, as the operation answer. */
 export function operationAnswer(ctx: Ctx): Rec {
@@ -245,10 +319,10 @@ export const tradesService: Service = {
       handler: (ctx) => {
         // A long list for the benchmark: POST /__control/state {"asyncFailedTradeCount": 1000}.
         const count = Number(ctx.state.asyncFailedTradeCount ?? 0);
-        if (count > 0) return bulkFailedTrades(count);
+        if (count > 0) return bulkFailedTrades(count).map(failedTradeAnswer);
         return ownTrades(ctx, ctx.state.asyncFailedTrades)
           .filter((t) => !t.paid)
-          .map(withoutOwner);
+          .map(failedTradeAnswer);
       },
     },
     {
@@ -256,7 +330,7 @@ export const tradesService: Service = {
       path: '/asyncFailedTrades/currentUser/:id',
       handler: (ctx) => {
         const trade = ownTrade(ctx, ctx.state.asyncFailedTrades, ctx.params.id);
-        return envelope(withoutOwner(trade));
+        return envelope(pick(trade, FAILED_TRADE_DETAIL_FIELDS));
       },
     },
     {
@@ -293,7 +367,7 @@ export const tradesService: Service = {
         }
         // A long month for the benchmark: POST /__control/state {"recordTradeCount": 1000}.
         const bulk = Number(ctx.state.recordTradeCount ?? 0);
-        if (bulk > 0 && month) return bulkRecordTrades(bulk, month);
+        if (bulk > 0 && month) return bulkRecordTrades(bulk, month).map(tradeAnswer);
         // With the switch on a month holds the trades redeemed in it, otherwise those paid in it.
         const dayOf = (t: Rec) =>
           String((settled ? t.settleTime : t.tradeTime) ?? t.mealDate ?? '').slice(0, 10) ||
@@ -302,7 +376,7 @@ export const tradesService: Service = {
           .filter((t) => !month || dayOf(t).startsWith(month))
           .filter((t) => !startDate || String(t.mealDate) >= startDate)
           .filter((t) => !settled || !!t.settleTime)
-          .map(withoutOwner);
+          .map(tradeAnswer);
         // The meal-evaluation stand-in's settled meals (the evaluation hub's list), the user's own.
         const evaluated = ownTrades(ctx, ctx.state.mealTrades)
           .filter(
@@ -311,7 +385,7 @@ export const tradesService: Service = {
               (!month || String(t.settleTime ?? '').startsWith(month)) &&
               (!startDate || !t.settleTime || String(t.settleTime).slice(0, 10) >= startDate),
           )
-          .map(withoutOwner);
+          .map(tradeAnswer);
         // Newest first, as the trade service lists them.
         const list = [...evaluated, ...own].sort((a, b) =>
           String(b.tradeTime ?? '').localeCompare(String(a.tradeTime ?? '')),
@@ -327,7 +401,7 @@ export const tradesService: Service = {
         const orderId = ctx.query.get('orderId');
         return ownTrades(ctx, ctx.state.trades)
           .filter((t) => !orderId || t.orderId === orderId)
-          .map(withoutOwner);
+          .map(tradeAnswer);
       },
     },
     {
@@ -336,8 +410,8 @@ export const tradesService: Service = {
       handler: (ctx) => {
         // A canteen administrator reads the trades of the canteen's diners too.
         const managed = managedTrade(ctx, ctx.params.id);
-        if (managed) return { data: managed };
-        return { data: withoutOwner(ownTrade(ctx, ctx.state.trades, ctx.params.id)) };
+        if (managed) return { data: tradeAnswer(managed) };
+        return { data: tradeAnswer(ownTrade(ctx, ctx.state.trades, ctx.params.id)) };
       },
     },
     {

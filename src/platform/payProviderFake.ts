@@ -136,7 +136,9 @@ export async function releaseNotices(): Promise<void> {
  */
 export async function appletPackage(host: string, orderId: string): Promise<unknown> {
   try {
-    const answer = await fetch(`${host}/provider/applet/${encodeURIComponent(orderId)}`, {
+    // The service's hooks for the providers lie beside its root ("…/main/api/v1" → "…/main").
+    const hooks = host.replace(/\/api\/v1\/?$/, '');
+    const answer = await fetch(`${hooks}/provider/applet/${encodeURIComponent(orderId)}`, {
       method: 'POST',
     });
     if (!answer.ok) return null;

@@ -84,7 +84,8 @@ export const accountRoutes: Route[] = [
       const session = requireSession(ctx);
       const account = accountsOf(ctx.state).find((a) => a.user === session.userId);
       const lines = (ctx.state.subsidyUsage as Rec[]).filter((l) => l.account === account?.id);
-      return { data: pageOf(lines, usagePage(ctx)), total: lines.length };
+      const data = pageOf(lines, usagePage(ctx)).map(({ account: _account, ...line }) => line);
+      return { data, total: lines.length };
     },
   },
   {

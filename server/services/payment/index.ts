@@ -1,7 +1,7 @@
 import type { Service } from '../../types';
 import { accountRoutes } from './accounts';
 import { contractRoutes } from './contracts';
-import { orderRoutes } from './orders';
+import { orderRoutes, providerHookRoutes } from './orders';
 import { seedPayment } from './seed';
 
 /*
@@ -13,6 +13,13 @@ export const paymentService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],
   seed: seedPayment,
   routes: [...orderRoutes, ...accountRoutes, ...contractRoutes],
+};
+
+/** The pay providers' hooks, beside the two service roots (never the app's calls). */
+export const paymentProviderService: Service = {
+  bases: ['/main', '/c1'],
+  seed() {},
+  routes: providerHookRoutes,
 };
 
 export { paymentHqService } from './contracts';

@@ -30,10 +30,10 @@ import { CANTEEN_CHANNELS } from './seed';
  * Pay orders: the canteens' online pay channels, coupon and product-order prepayments with their
  * pay results. Every package a prepayment hands out names its order, the amount, a signature and
  * a notice address ("notify_url"); the browser forms of the pay SDKs hand the package to that
- * address as the provider would, through POST /provider/notice/:orderId, which the app itself
- * never calls. Only an order noticed with its own package (or one with nothing left to pay)
+ * address as the provider would, through POST /main/provider/notice/:orderId (beside the service's
+ * root), which the app itself never calls. Only an order noticed with its own package (or one with nothing left to pay)
  * answers its pay result as paid. A mini program asks for its order's package through
- * POST /provider/applet/:orderId.
+ * POST /main/provider/applet/:orderId.
  */
 
 /** How the service names each pay channel on the coupons it pays. */
@@ -108,6 +108,9 @@ function lowerByBalance(amounts: number[], account: Rec | null): { left: number[
   return { left, used };
 }
 
+/** Where the providers' hooks of a service root lie: beside it, not under it ("/main/api/v1" → "/main"). */
+export const hookBase = (root: string) => root.replace(/\/api\/v1$/, '');
+
 /** The service these packages are signed for. */
 const SERVICE = 'canteen';
 
@@ -119,7 +122,7 @@ const newOrderId = () => payOrderId('P', nextPayNumber());
 /** The channel's package for paying `amount` cents of an order, signed for this service. */
 function packagesFor(ctx: Ctx, paymentType: string, orderId: string, amount: number) {
   const { fields } = issuePayment(ctx.state, { service: SERVICE, order: orderId, amount });
-  const notice = `${ctx.state.origin}${ctx.base}/provider/notice/${encodeURIComponent(orderId)}`;
+  const notice = `${ctx.state.origin}${hookBase(ctx.base)}/provider/notice/${encodeURIComponent(orderId)}`;
   const signed = `${new URLSearchParams(fields)}&notify_url=${encodeURIComponent(notice)}`;
   switch (paymentType) {
     case 'unionpay':
@@ -344,11 +347,33 @@ export const orderRoutes: Route[] = [
       return { success: order.paid === true };
     },
   },
+  { method: 'POST', path: '/productOrder/prepayment', handler: prepayProductOrder },
+  {
+    method: 'GET',
+    path: '/productOrder/:id',
+    handler: (ctx) => {
+      const session = requireSession(ctx);
+      const found = findOwn(ctx.state.productOrders as Rec[], ctx.params.id, session, {
+        owner: 'user',
+      });
+      if (!found) throw new HttpError(400, '订单不存在');
+      return found;
+    },
+  },
+];
+
+/**
+ * The pay providers' hooks, beside the service's root (/main/provider/…, /c1/provider/… for the
+ * company host), never the app's calls: the provider's notice of a payment made with one of the
+ * service's packages, and a mini program asking for the package of the order it was handed.
+ */
+export const providerHookRoutes: Route[] = [
   {
     // The provider's notice of a payment; not part of the app's calls.
     method: 'POST',
     path: '/provider/notice/:orderId',
     open: true,
+    outside: 'outside service',
     handler: (ctx) => {
       const noticed = takeNotice(ctx.state, SERVICE, ctx.body, { order: ctx.params.orderId });
       const order = ordersOf(ctx.state)[noticed.order];
@@ -363,6 +388,7 @@ export const orderRoutes: Route[] = [
     method: 'POST',
     path: '/provider/applet/:orderId',
     open: true,
+    outside: 'outside service',
     handler: (ctx) => {
       const order = ordersOf(ctx.state)[ctx.params.orderId];
       if (!order || !APPLET_CHANNELS.includes(order.paymentType) || order.paid) {
@@ -371,19 +397,6 @@ export const orderRoutes: Route[] = [
       if (order.handedToApplet) throw new HttpError(400, '订单已在小程序中支付');
       order.handedToApplet = true;
       return packagesFor(ctx, order.paymentType, order.orderId, order.due);
-    },
-  },
-  { method: 'POST', path: '/productOrder/prepayment', handler: prepayProductOrder },
-  {
-    method: 'GET',
-    path: '/productOrder/:id',
-    handler: (ctx) => {
-      const session = requireSession(ctx);
-      const found = findOwn(ctx.state.productOrders as Rec[], ctx.params.id, session, {
-        owner: 'user',
-      });
-      if (!found) throw new HttpError(400, '订单不存在');
-      return found;
     },
   },
 ];

@@ -1,5 +1,7 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import type { Answer as ContractAnswer, Body as ContractBody } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { buildQuery } from '@/utils/queryString';
 import { getItem, removeItem, saveItem } from '@/utils/storage';
 import type { PaymentChannel } from './payChannelCodes';
@@ -87,15 +89,8 @@ export const getCanteenFactAmount = (canteenId: Id, isTravel?: boolean) =>
     ),
   );
 
-export type PrepayRequest = {
-  coupons: Body[];
-  canteen: Id;
-  paymentType: PaymentChannel;
-  options?: Body;
-  /** The ticked subsidy account's id, or false when its box is left unticked. */
-  subsidyAccountId?: Id | false;
-  external?: Body;
-};
+/** The coupon prepayment; the ticked subsidy account's id, or false when its box is left unticked. */
+export type PrepayRequest = ContractBody<paths, '/coupons/prepayment', 'post'>;
 
 export const prepayCoupon = ({
   coupons,
@@ -105,7 +100,7 @@ export const prepayCoupon = ({
   subsidyAccountId,
   external,
 }: PrepayRequest) =>
-  tfetch.post<Body>(api('/coupons/prepayment'), {
+  tfetch.post<ContractAnswer<paths, '/coupons/prepayment', 'post'>>(api('/coupons/prepayment'), {
     coupons,
     canteen,
     paymentType,
@@ -136,7 +131,9 @@ export const prepayDirectCoupon = ({
   });
 
 export const queryCouponOrderPayResult = (orderId: Id) =>
-  tfetch.get<{ success?: boolean }>(api(`/coupons/order/${pathSegment(orderId)}/payResult`));
+  tfetch.get<ContractAnswer<paths, '/coupons/order/{orderId}/payResult', 'get'>>(
+    api(`/coupons/order/${pathSegment(orderId)}/payResult`),
+  );
 
 export const getCoupon = (id: Id) => tfetch.get<Body>(api(`/coupons/${pathSegment(id)}`));
 

@@ -1,5 +1,7 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import type { Answer as ContractAnswer } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
 import type { Canteen } from './types';
@@ -45,7 +47,9 @@ export const getNearbyCanteenList = (query: NearbyQuery) =>
 
 /** `data`: the service's channel keys, in its order. */
 export const getPaymentChannels = (id: Id) =>
-  tfetch.get<{ data?: string[] }>(api(`/canteen/${pathSegment(id)}/onlinePaymentChannels`));
+  tfetch.get<ContractAnswer<paths, '/canteen/{id}/onlinePaymentChannels', 'get'>>(
+    api(`/canteen/${pathSegment(id)}/onlinePaymentChannels`),
+  );
 
 export const getPaymentMerchants = (id: Id) =>
   tfetch.get<{ data?: Body[] }>(api(`/canteen/${pathSegment(id)}/onlinePaymentMerchants`));

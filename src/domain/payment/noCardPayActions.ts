@@ -53,7 +53,7 @@ export function signContract(body: SignBody): AppThunk<Promise<AnyAction>> {
 
 export function terminateContract(
   contractId: string | number,
-  body: { provider: unknown },
+  body: { provider: string },
 ): AppThunk<Promise<AnyAction>> {
   return (dispatch) =>
     runOperation(

@@ -1,13 +1,14 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import type { Answer, Body } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
-import type { PaymentAuthorization } from '@/store/records/payment';
 
 // The authorisations are held by their slice, so their record is declared on the store's floor.
 export type { PaymentAuthorization } from '@/store/records/payment';
 
 const root = (path: string) => `${config.BASE_URL}/paymentAuthorizedRelationship${path}`;
-type Rows = PaymentAuthorization[];
+type Rows = Answer<paths, '/paymentAuthorizedRelationship/authorizerListAuthorized', 'get'>;
 
 /** Agents whose requests wait for the signed-in user's confirmation. */
 export const getListToBeAuthorized = () => tfetch.get<Rows>(root('/authorizerListToBeAuthorized'));
@@ -27,26 +28,33 @@ export const searchPaymentAuthorizeUsers = (query: QueryRecord) =>
   tfetch.get<Rows>(root(`/listAgentEmployee${buildQuery(query)}`));
 
 /** The signed-in user authorises the employee as an agent. */
-export const applyForAuthorization = (body: { handlerEmployeeId: unknown }) =>
-  tfetch.post<unknown>(root('/applyForAuthorization'), body);
+export const applyForAuthorization = (
+  body: Body<paths, '/paymentAuthorizedRelationship/applyForAuthorization', 'post'>,
+) => tfetch.post<unknown>(root('/applyForAuthorization'), body);
 
 /** The signed-in user, as an agent, asks the employee for an authorisation. */
-export const applyForAgent = (body: { handlerEmployeeId: unknown }) =>
-  tfetch.post<unknown>(root('/applyForAgent'), body);
+export const applyForAgent = (
+  body: Body<paths, '/paymentAuthorizedRelationship/applyForAgent', 'post'>,
+) => tfetch.post<unknown>(root('/applyForAgent'), body);
 
 /** The signed-in user confirms a pending request. */
-export const confirmToBeAuthorized = (body: {
-  confirmFlag: true;
-  paymentAuthorizedProcessId: unknown;
-}) => tfetch.post<unknown>(root('/confirmToBeAuthorized'), body);
+export const confirmToBeAuthorized = (
+  body: Body<paths, '/paymentAuthorizedRelationship/confirmToBeAuthorized', 'post'>,
+) => tfetch.post<unknown>(root('/confirmToBeAuthorized'), body);
 
 /** The signed-in user ends an authorisation. */
 export const cancelAuthorized = ({
   paymentAuthorizedRelationshipId,
-}: {
-  paymentAuthorizedRelationshipId: unknown;
-}) => tfetch.post<unknown>(root('/cancelAuthorized'), { paymentAuthorizedRelationshipId });
+}: Body<paths, '/paymentAuthorizedRelationship/cancelAuthorized', 'post'>) =>
+  tfetch.post<unknown>(root('/cancelAuthorized'), { paymentAuthorizedRelationshipId });
 
 /** Those of the employees that have given the signed-in user no payment authorisation. */
-export const getUnauthorizedEmployeeIds = ({ employeeIds }: { employeeIds: readonly unknown[] }) =>
-  tfetch.post<unknown[]>(root('/unauthorizedEmployeeIds'), { employeeIds });
+export const getUnauthorizedEmployeeIds = ({
+  employeeIds,
+}: {
+  employeeIds: readonly (string | number)[];
+}) =>
+  tfetch.post<Answer<paths, '/paymentAuthorizedRelationship/unauthorizedEmployeeIds', 'post'>>(
+    root('/unauthorizedEmployeeIds'),
+    { employeeIds: [...employeeIds] },
+  );

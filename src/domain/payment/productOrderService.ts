@@ -1,35 +1,21 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import type { Answer, Body } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { pathSegment } from '@/utils/urlPath';
-import type { UnknownRecord } from '@/utils/records';
-import type { ProductOrderRecord } from '@/store/records/payment';
 
 // The order is held by the product-order slice, so its record is declared on the store's floor.
 export type { ProductOrderRecord } from '@/store/records/payment';
 
 /** A product order typed in at a canteen counter, as the product-order form builds it. */
-export type ProductOrderRequest = {
-  order: {
-    productItems: UnknownRecord[];
-    canteen: UnknownRecord;
-    payAmount: number;
-    remark?: string;
-  } & UnknownRecord;
-  paymentType: unknown;
-  /** The account's id, false when the user chose not to use it, absent without an account. */
-  subsidyAccountId?: unknown;
-};
+export type ProductOrderRequest = Body<paths, '/productOrder/prepayment', 'post'>;
 
-export type ProductOrderPrepayment = {
-  productOrder: ProductOrderRecord;
-  orderId?: string;
-  tn?: string;
-  wechatPackage?: unknown;
-  alipayPackage?: string;
-};
+export type ProductOrderPrepayment = Answer<paths, '/productOrder/prepayment', 'post'>;
 
 export const submitProductOrder = (request: ProductOrderRequest) =>
   tfetch.post<ProductOrderPrepayment>(`${config.BASE_URL}/productOrder/prepayment`, request);
 
 export const getProductOrder = (id: string | number) =>
-  tfetch.get<ProductOrderRecord>(`${config.BASE_URL}/productOrder/${pathSegment(id)}`);
+  tfetch.get<Answer<paths, '/productOrder/{id}', 'get'>>(
+    `${config.BASE_URL}/productOrder/${pathSegment(id)}`,
+  );

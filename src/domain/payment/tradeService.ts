@@ -1,8 +1,9 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import type { Answer } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
-import type { Trade } from '@/store/records/payment';
 
 // The trades are held by the trade slice, so their record is declared on the store's floor.
 export type { Trade } from '@/store/records/payment';
@@ -20,11 +21,14 @@ export type TradesQuery = {
 const api = (path: string) => `${config.BASE_URL}${path}`;
 
 export const loadTrades = (query: TradesQuery = {}) =>
-  tfetch.get<Trade[]>(api(`/trade/@me${buildQuery(query)}`));
+  tfetch.get<Answer<paths, '/trade/@me', 'get'> | null>(api(`/trade/@me${buildQuery(query)}`));
 
 export const loadTradesByOrderId = (query: QueryRecord = {}) =>
-  tfetch.get<unknown>(api(`/trade/userTradesByOrderId${buildQuery(query)}`));
+  tfetch.get<Answer<paths, '/trade/userTradesByOrderId', 'get'>>(
+    api(`/trade/userTradesByOrderId${buildQuery(query)}`),
+  );
 
 export const refund = (id: Id) => tfetch.post<unknown>(api(`/trade/${pathSegment(id)}/refund`));
 
-export const getById = (id: Id) => tfetch.get<{ data?: Trade }>(api(`/trade/${pathSegment(id)}`));
+export const getById = (id: Id) =>
+  tfetch.get<Answer<paths, '/trade/{id}', 'get'>>(api(`/trade/${pathSegment(id)}`));

@@ -24,7 +24,9 @@ export const canSign = (form: SignFormFields, signing: boolean) =>
   !!form.idCardNum;
 
 /** The code request: the form as typed, the code only once one is typed. */
-export function codeRequestOf(form: SignFormFields): Record<string, string> {
+export function codeRequestOf(form: SignFormFields): Omit<SignFormFields, 'verificationCode'> & {
+  verificationCode?: string;
+} {
   const { verificationCode, ...rest } = form;
   return verificationCode ? { ...rest, verificationCode } : rest;
 }

@@ -58,20 +58,24 @@ describe('failed trades', () => {
   });
 
   it.each([
-    ["another user's trade", () => m.failed.getAsyncFailedTradeById('AF9'), '交易不存在'],
+    ["another user's trade", () => m.failed.getAsyncFailedTradeById('AF9'), '交易不存在', []],
     [
       "paying another user's trade",
       () => m.failed.pay({ id: 'AF9', paymentType: 'alipay' }),
       '交易不存在',
+      [],
     ],
     [
       'an unknown channel',
       () => m.failed.pay({ id: 'AF2', paymentType: 'cash' as never }),
       '支付方式不正确',
+      // A channel outside the contract's: the service still refuses it with its message.
+      ['body /paymentType'],
     ],
-  ])('refuses %s', async (_case, call, message) => {
+  ])('refuses %s', async (_case, call, message, outside) => {
     await signIn();
     await expect(call()).rejects.toMatchObject({ message });
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(outside);
   });
 
   it('keeps the list when a load fails', async () => {

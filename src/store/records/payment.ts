@@ -1,6 +1,8 @@
 /* The user's trades, payment authorisations and password-free payment contracts. */
 
-import type { UnknownRecord } from '@/utils/records';
+import type { components } from '@/lib/contract/main';
+
+type Schemas = components['schemas'];
 
 type Id = string | number;
 
@@ -32,102 +34,33 @@ export type TradeCoupon = {
 /**
  * One trade as the trade services list it: the user's own, or an employee's at a canteen for the
  * refund screens. Amounts in yuan; a refund line is marked by `backTranOrderId` or carries
- * negative amounts.
+ * negative amounts. The meal coupon it paid is read as far as a trade carries it.
  */
-export type Trade = {
-  id: Id;
-  orderId?: string;
-  recipeNo?: string;
-  orderType?: string;
-  /** The product order the trade paid, when it paid one. */
-  product?: Id | null;
-  /** The meal coupon the trade paid; absent for a direct payment. */
-  coupon?: TradeCoupon | null;
-  canteen?: Id;
-  tradeTime?: string;
-  settleTime?: string;
-  mealDate?: string;
-  mealCategory?: string;
-  canteenName?: string;
-  segmentName?: string;
-  realSegmentName?: string;
-  employeeName?: string;
-  name?: string;
-  phone?: string;
-  payerEmployee?: Id | null;
-  payerEmployeeName?: string;
-  payerEmployeePhone?: string;
-  paymentSource?: string;
-  chargeRate?: number;
-  allowanceRate?: number;
-  personalPay?: number;
-  factRate?: number;
-  subsidyAmount?: number;
-  isCatchUp?: boolean;
-  /** Set once the trade has been refunded. */
-  backTranOrderId?: Id | null;
-  hasFeedback?: boolean | null;
-  hasEvaluated?: boolean | null;
-};
+export type Trade = Omit<Schemas['Trade'], 'coupon'> & { coupon?: TradeCoupon | null };
 
 /** A trade of an employee at a canteen, as the refund screens list it. */
 export type MealTrade = Trade;
 
-/** A colleague row of the authorisation lists and of the search. */
-export type PaymentAuthorization = {
-  id: string | number;
-  name?: string;
-  phone?: string;
-  segmentName?: string;
-  avatar?: string;
-  signingFlag?: boolean;
-  status?: string;
-  action?: string;
-};
+/**
+ * A colleague row of the authorisation lists and of the search; the store marks the rows it keeps
+ * with `status` and the authoriser's pending rows with `action`.
+ */
+export type PaymentAuthorization = Schemas['PaymentAuthorization'] & { action?: string };
 
 /** A password-free payment contract, in the order the service tries them. */
-export type NoCardPayContract = Record<string, unknown> & {
-  id: string | number;
-  provider: string;
-  status?: string;
-  position?: number;
-};
+export type NoCardPayContract = Schemas['NoCardPayContract'];
 
 /** A delivery address of a canteen; `shippingFee` in yuan. */
-export type ShippingAddress = { id: string | number; address: string; shippingFee?: number };
+export type ShippingAddress = Schemas['ShippingAddress'];
 
-export type ProductOrderRecord = UnknownRecord & {
-  id: string | number;
-  factRate?: number;
-  payAmount?: number;
-  subsidyAmount?: number;
-};
+/** A product order; amounts in yuan. */
+export type ProductOrderRecord = Schemas['productOrder'];
 
 /** A meal trade whose asynchronous charge failed; it waits to be paid in the app. */
-export type AsyncFailedTrade = {
-  id: Id;
-  canteen: Id;
-  canteenName?: string;
-  segmentName?: string;
-  mealCategory?: string;
-  factRate: number;
-  chargeRate?: number;
-  allowanceRate?: number;
-  tradeTime?: string;
-  origTradeTime?: string;
-  failMessage?: string;
-  paymentSource?: string;
-};
+export type AsyncFailedTrade = Schemas['AsyncFailedTrade'];
+
+/** A failed trade fetched again, with what its paid-order page shows. */
+export type AsyncFailedTradeDetail = Schemas['AsyncFailedTradeDetail'];
 
 /** One line of the meal-subsidy account: money in from a grant, or money used. */
-export type SubsidyUsageLine = {
-  id?: Id;
-  changeType?: string;
-  amount?: number | string | null;
-  balance?: number | string | null;
-  usedAt?: string;
-  createdAt?: string;
-  /** The grant a line of money in came from. */
-  subsidySendRecord?: Id;
-  scheduleName?: string;
-};
+export type SubsidyUsageLine = Schemas['SubsidyUsage'];

@@ -104,6 +104,10 @@ function distinct(values: readonly unknown[]): unknown[] {
   return out;
 }
 
+/** The ids among the values (a coupon without its user or employee names nobody). */
+const idsOf = (values: readonly unknown[]): (string | number)[] =>
+  values.filter((v): v is string | number => typeof v === 'string' || typeof v === 'number');
+
 type Unbookable = { noSigned: unknown[]; noAuthorized: unknown[]; all: unknown[] };
 
 type Props = {
@@ -473,8 +477,8 @@ function Cashier({
       let noAuthorizedEmployees: unknown;
       try {
         [noSigned, noAuthorizedEmployees] = await Promise.all([
-          getNoSignContractUserIds(users),
-          getUnauthorizedEmployeeIds({ employeeIds: employees }),
+          getNoSignContractUserIds(idsOf(users)),
+          getUnauthorizedEmployeeIds({ employeeIds: idsOf(employees) }),
         ]);
       } catch {
         // Silent on failure: nothing is sent, the cashier stays.

@@ -99,7 +99,9 @@ export default function UnionPayAuthScreen({ navigation, route }: Props) {
     setEnding(true);
     try {
       await dispatch(
-        terminateContract(contract.id as string | number, { provider: contract.provider }),
+        terminateContract(contract.id as string | number, {
+          provider: String(contract.provider ?? ''),
+        }),
       );
       Toast.success('解约成功');
       if (stillOpen()) navigation.goBack();
