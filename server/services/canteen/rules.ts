@@ -20,7 +20,7 @@ const withSetMealRecords = (state: State, operation: Rec): Rec => {
       canteenSetMeals: ids
         .map((id) => (id && typeof id === 'object' ? id.id : id))
         .map((id) => (state.mealSets as Rec[]).find((m) => String(m.id) === String(id)))
-        .filter(Boolean)
+        .filter((set): set is Rec => !!set)
         .map(mealSetShown),
     };
   }
