@@ -9407,7 +9407,12 @@ export interface components {
       nameTranslate?: string;
       segment?: components['schemas']['Id'];
       segmentName?: string;
+      /** @description The department of the unit that the canteen belongs to. */
+      department?: components['schemas']['Id'];
+      /** @description The street address without province, city and district; may be empty. */
       address?: string;
+      /** @description The whole address line, when the record carries it. */
+      fullAddress?: string;
       /** @description The province, city and district names joined by ",". */
       city?: string;
       latitude?: number;
