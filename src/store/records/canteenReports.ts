@@ -13,6 +13,9 @@ type Id = string | number;
 type Ingredient = IngredientContract['schemas'];
 type Main = MainContract['schemas'];
 
+/** A meal's display name ("早餐" …), as the report queries name it. */
+export type MealName = Main['MealName'];
+
 /** An amount as held: a number, or null where the service sent no number. */
 export type HeldAmount = number | null | undefined;
 
@@ -61,7 +64,7 @@ export type DishSaleQuery = {
   canteen?: Id;
   startDate?: string;
   endDate?: string;
-  settle?: boolean | string;
+  settle?: boolean;
 };
 
 type IncomePart = 'Count' | 'Charge' | 'Allowance' | 'Fact' | 'PersonalPay';
