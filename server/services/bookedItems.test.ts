@@ -25,15 +25,17 @@ describe("the managers' booked items answer for the day asked", () => {
     );
     expect(items.body.data.total).toBe(count);
     expect(items.body.data.records.length).toBe(Math.min(count, 15));
-    expect(items.body.data.records.every((r: any) => r.date === day)).toBe(true);
     const grouped = await get(
       `/app/canteen/bookedItemsGroupByAddress?${q({ mealCategory: '午餐', date: day, canteenId: 301 })}`,
     );
-    const inGroups = grouped.body.data.addressGroups.reduce(
-      (n: number, g: any) => n + g.bookedItems.length,
-      0,
+    const groupedIds = grouped.body.data.addressGroups.flatMap((g: any) =>
+      g.bookedItems.map((item: any) => item.id),
     );
-    expect(inGroups).toBe(count);
+    expect(groupedIds).toHaveLength(count);
+    // The list's page is the same day's bookings as the groups.
+    expect(groupedIds).toEqual(
+      expect.arrayContaining(items.body.data.records.map((r: any) => r.id)),
+    );
   });
 
   it('two days have bookings of their own, and a query without its day is refused', async () => {

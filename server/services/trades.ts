@@ -234,13 +234,7 @@ export function operationAnswer(ctx: Ctx): Rec {
   const operation =
     (ctx.state.directOperations as Record<number, Rec>)[id] ?? operationOf(ctx.state, id);
   // Like every operation answer it carries the rule's own id, which is not the canteen's.
-  return {
-    id: 9000 + id,
-    ...(operation ?? {}),
-    canteen: id,
-    name: `${canteen.name}（营业）`,
-    mealSets: [],
-  };
+  return { id: 9000 + id, ...(operation ?? {}), canteen: id };
 }
 
 export const tradesService: Service = {

@@ -140,11 +140,28 @@ function saleDay(verificationDate: string): Rec | null {
   };
 }
 
+/** A booked item as the managers' lists show it; where it is delivered is its group's. */
+const bookedItemShown = ({
+  id,
+  orderMealPerson,
+  employeeSegmentName,
+  orderMealItems,
+  pickUpMealNumber,
+  remark,
+}: Rec): Rec => ({
+  id,
+  orderMealPerson,
+  employeeSegmentName,
+  orderMealItems,
+  pickUpMealNumber,
+  remark,
+});
+
 function groups(ctx: Ctx, canteen: number, hit: (item: Rec) => boolean) {
   const items = bookedItemsAsked(ctx, canteen).filter(hit);
   return ADDRESSES.map((address) => ({
     address,
-    bookedItems: items.filter((item) => item.address === address),
+    bookedItems: items.filter((item) => item.address === address).map(bookedItemShown),
   })).filter((group) => group.bookedItems.length);
 }
 
@@ -158,7 +175,8 @@ export const reportRoutes: Route[] = [
     handler: (ctx) => {
       const canteen = managedCanteen(ctx, 'canteenId');
       const all = bookedItemsAsked(ctx, canteen.id);
-      return { data: { records: pageOf(all, pageAsked(ctx, FIRST_PAGE)), total: all.length } };
+      const records = pageOf(all, pageAsked(ctx, FIRST_PAGE)).map(bookedItemShown);
+      return { data: { records, total: all.length } };
     },
   },
   {

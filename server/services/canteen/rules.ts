@@ -6,6 +6,9 @@ import { knownCanteen, queryCanteen, type Rec } from './common';
 
 const MEAL_BLOCKS = ['breakfast', 'lunch', 'dinner', 'nightSnack'];
 
+/** A set meal as the services answer it; which canteen keeps it is the stand-in's own. */
+const mealSetShown = ({ canteen: _canteen, ...set }: Rec): Rec => set;
+
 /** Rules keep set meals by id, as the editors send them; the detail answers with the records. */
 const withSetMealRecords = (state: State, operation: Rec): Rec => {
   const out = { ...operation };
@@ -17,7 +20,8 @@ const withSetMealRecords = (state: State, operation: Rec): Rec => {
       canteenSetMeals: ids
         .map((id) => (id && typeof id === 'object' ? id.id : id))
         .map((id) => (state.mealSets as Rec[]).find((m) => String(m.id) === String(id)))
-        .filter(Boolean),
+        .filter((set): set is Rec => !!set)
+        .map(mealSetShown),
     };
   }
   return out;
@@ -48,7 +52,8 @@ export const ruleRoutes: Route[] = [
     path: '/canteenSetMeal',
     handler: (ctx) => {
       const canteen = queryCanteen(ctx);
-      return { data: (ctx.state.mealSets as Rec[]).filter((m) => m.canteen === canteen.id) };
+      const sets = (ctx.state.mealSets as Rec[]).filter((m) => m.canteen === canteen.id);
+      return { data: sets.map(mealSetShown) };
     },
   },
   {

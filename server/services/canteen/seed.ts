@@ -384,7 +384,6 @@ export function seedCanteens(state: State) {
   state.canteenOperations = Object.entries(OPERATION_BLOCKS).map(([id, blocks]) => ({
     id: 9000 + Number(id),
     canteen: Number(id),
-    name: '默认规则',
     isDefault: true,
     canteenType: 'optional',
     ...blocks,
@@ -398,7 +397,7 @@ export function seedCanteens(state: State) {
   } as Record<number, Rec[]>;
   state.canteenTrades = [...trades(301), ...trades(303)];
   state.mealSets = [
-    { id: 801, canteen: 301, name: '工作套餐', price: 15, mealCategory: '午餐' },
-    { id: 802, canteen: 301, name: '营养套餐', price: 18, mealCategory: '晚餐' },
+    { id: 801, canteen: 301, name: '工作套餐', price: 15 },
+    { id: 802, canteen: 301, name: '营养套餐', price: 18 },
   ];
 }

@@ -7,7 +7,10 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { tradeBadge, tradeCardTime, tradeColours } from '@/domain/payment/tradeCard';
 import type { CanteenTrade } from '@/domain/canteen/reportTypes';
 
-export type UserUsedMealCardProps = { item: CanteenTrade };
+/** A trade line of the canteen, or a diner's own trade, whose coupon may come as null. */
+type UsedMeal = Omit<CanteenTrade, 'coupon'> & { coupon?: { status?: string | null } | null };
+
+export type UserUsedMealCardProps = { item: UsedMeal };
 
 /** One trade: who ate, when, how it was paid, and its three amounts. Reacts to no press. */
 export function UserUsedMealCard({ item }: UserUsedMealCardProps) {

@@ -1,19 +1,16 @@
 import { config } from '@/lib/config';
-import type { CanteenMenu } from '@/store/records/canteen';
+import type { Answer, Body, Query } from '@/lib/contract/helpers';
+import type { components, paths } from '@/lib/contract/main';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
 
 type Id = string | number;
 
+type Wire = components['schemas'];
+
 /** A dish of the menus: nutrition per 100 g, description, ingredients and how it is cooked. */
-export type DishDetail = {
-  nutrition?: { heat?: number; protein?: number; carbonAndWater?: number; fat?: number } | null;
-  description?: string;
-  ingredients?: { name?: string; consumption?: number | string }[] | null;
-  cookingStep?: string;
-  [key: string]: unknown;
-};
+export type DishDetail = Wire['DishDetail'];
 
 /** The dish's detail; nothing for an empty answer. */
 export const getDishesDetail = (id: Id) =>
@@ -22,27 +19,30 @@ export const getDishesDetail = (id: Id) =>
 // The menu records are held by the menu slice, so they are declared on the store's floor.
 export type { CanteenMenu, MealSet, MealSetConfig } from '@/store/records/canteen';
 
-export type MealSetSelling = { canteenSetMeal: Id; sellingCount: number };
+export type MealSetSelling = Wire['MealSetSelling'];
 
-export type ImageMenu = { id: Id; name?: string; images?: string[] };
+export type ImageMenu = Wire['ImageMenu'];
 
-export type MenuQuery = {
+export type MenuQuery = Query<paths, '/app/canteenMenus', 'get'> & {
   canteen: Id;
   startDate: string;
   endDate: string;
-  isCrew?: boolean;
-  isTravel?: boolean;
-  isEmergency?: boolean;
 };
 
-export type OperationQuery = { canteen: Id; isCrew?: boolean; isTravel?: boolean };
+export type OperationQuery = Query<paths, '/app/canteenMenus/canteenSetMeals', 'get'> & {
+  canteen: Id;
+};
 
 /** The dishes of a date range, prices as the service sent them. */
 export const listCanteenMenus = (query: MenuQuery) =>
-  tfetch.get<CanteenMenu[]>(`${config.BASE_URL}/app/canteenMenus${buildQuery(query)}`);
+  tfetch.get<Answer<paths, '/app/canteenMenus', 'get'>>(
+    `${config.BASE_URL}/app/canteenMenus${buildQuery(query)}`,
+  );
 
-export const listCanteenImageMenus = (query: { canteen: Id }) =>
-  tfetch.get<ImageMenu[]>(
+export const listCanteenImageMenus = (
+  query: Query<paths, '/app/canteenMenus/canteenImageMenus', 'get'> & { canteen: Id },
+) =>
+  tfetch.get<Answer<paths, '/app/canteenMenus/canteenImageMenus', 'get'>>(
     `${config.BASE_URL}/app/canteenMenus/canteenImageMenus${buildQuery(query)}`,
   );
 
@@ -51,13 +51,13 @@ export const listCanteenImageMenus = (query: { canteen: Id }) =>
  * each meal. Not to be confused with the canteen service's list of set meals.
  */
 export const getCanteenOperationWithMealSets = (query: OperationQuery) =>
-  tfetch.get<Record<string, any>>(
+  tfetch.get<Answer<paths, '/app/canteenMenus/canteenSetMeals', 'get'>>(
     `${config.BASE_URL}/app/canteenMenus/canteenSetMeals${buildQuery(query)}`,
   );
 
 /** How many of each set meal were sold in the range. */
-export const getCanteenMealSetsSelling = (body: {
-  ids: Id[];
-  startDate: string;
-  endDate: string;
-}) => tfetch.post<MealSetSelling[]>(`${config.BASE_URL}/canteenSetMeal/sellings`, body);
+export const getCanteenMealSetsSelling = (body: Body<paths, '/canteenSetMeal/sellings', 'post'>) =>
+  tfetch.post<Answer<paths, '/canteenSetMeal/sellings', 'post'>>(
+    `${config.BASE_URL}/canteenSetMeal/sellings`,
+    body,
+  );

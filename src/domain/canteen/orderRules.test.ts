@@ -523,7 +523,7 @@ describe('booked counts', () => {
 });
 
 describe('the merged canteen', () => {
-  const canteen = { id: 301, name: '澄川站职工食堂', menuType: 'canteen_dish' };
+  const canteen = { id: 301, name: '澄川站职工食堂', menuType: 'canteen_dish' as const };
   const rule = { id: 9301, name: '默认规则', canteenType: 'buffet', lunch: { enabled: true } };
 
   it('lays the rule over the canteen and keeps the canteen’s own id and name', () => {

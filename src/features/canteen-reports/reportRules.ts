@@ -4,7 +4,7 @@ import { MEAL_CATEGORY, MEAL_CATEGORY_MAPPING } from '@/constants/meal';
 import { plus } from '@/utils/decimal';
 import { isRecord } from '@/utils/routeParams';
 import type { Canteen } from '@/domain/canteen/types';
-import type { BookingCount, MealAmountDay } from '@/domain/canteen/reportTypes';
+import type { BookingCount, MealAmountDay, MealName } from '@/domain/canteen/reportTypes';
 
 /*
  * Days, rows and totals of the manager reports. Every function takes "now" so that the reports
@@ -123,6 +123,18 @@ export function mealKeysOfNames(names: unknown): string[] {
   const keys = names.map((name) => (typeof name === 'string' ? table[name] : undefined));
   return [...new Set(keys.filter((key): key is string => !!key))];
 }
+
+const { breakfast, lunch, dinner, nightSnack } = MEAL_CATEGORY_MAPPING;
+const BOOKED_MEAL_NAMES: Readonly<Record<string, MealName>> = {
+  breakfast,
+  lunch,
+  dinner,
+  nightSnack,
+};
+
+/** The display name of a meal key as the booked-item queries send it; none for another key. */
+export const bookedMealName = (meal: string | undefined): MealName | undefined =>
+  meal === undefined ? undefined : BOOKED_MEAL_NAMES[meal];
 
 /** The display name of a meal key ("lunch" → "午餐"). */
 export const mealName = (meal: string): string =>

@@ -125,6 +125,8 @@ describe('menu loading', () => {
         m.actions.listCanteenMenus({ canteen: 301, startDate: 'tomorrow', endDate: '2024-05-06' }),
       ),
     ).rejects.toMatchObject({ message: '日期格式不正确' });
+    // A day the contract does not take: the request is outside it, and refused.
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(['query startDate']);
     expect(slice().canteenMenus).toEqual([]);
 
     await control('next', { path: '/main/api/v1/app/canteenMenus/canteenSetMeals', answer: 500 });

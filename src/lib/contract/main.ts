@@ -4440,41 +4440,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** A canteen's income day by day over a range of days. */
+    get: operations['listCanteenDailyIncome'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4490,41 +4457,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** A canteen's income month by month over a range of months. */
+    get: operations['listCanteenMonthlyIncome'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4540,43 +4474,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One dish of the menus with its nutrition, description, ingredients and cooking. */
+    get: operations['getDishesDetail'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4592,41 +4491,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The canteens near a point, each with its distance. */
+    get: operations['getNearbyCanteenList'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4642,41 +4508,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** All canteens of the organisation, by id and name. */
+    get: operations['getAllCanteens'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4692,85 +4525,15 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One canteen, with its operation rules and meal periods. */
+    get: operations['getCanteen'];
     put?: never;
     post?: never;
     delete?: never;
     options?: never;
     head?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    patch: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Changes fields of a canteen; the position editor sends its position and address. */
+    patch: operations['updateCanteenBasicInfo'];
     trace?: never;
   };
   '/canteen/{id}/detail': {
@@ -4780,43 +4543,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One canteen with its operation rules. */
+    get: operations['getCanteenWithOperations'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4832,43 +4560,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The display names of the meals the canteen supplies, in the service's order. */
+    get: operations['getOpenMeals'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4884,43 +4577,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The online pay merchants of the canteen. */
+    get: operations['getPaymentMerchants'];
     put?: never;
     post?: never;
     delete?: never;
@@ -4936,81 +4594,11 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The canteen's ingredient pictures. */
+    get: operations['loadCanteenImages'];
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Adds and removes ingredient pictures and sets their description. */
+    post: operations['submitCanteenImages'];
     delete?: never;
     options?: never;
     head?: never;
@@ -5024,41 +4612,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One page of the items booked at a canteen for a day and meal. */
+    get: operations['loadCanteenBookedItems'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5074,41 +4629,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The items booked at a canteen for a day and meal, by delivery address. */
+    get: operations['loadCanteenBookedItemsGroupByAddress'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5124,41 +4646,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The booked items of a day and meal found by phone or pick-up number, by address. */
+    get: operations['searchCanteenBookedItemsGroupByAddress'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5174,41 +4663,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** A canteen's settled amounts day by day. */
+    get: operations['loadCanteenMealAmountsSummary'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5224,41 +4680,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** A canteen's dish sales day by day. */
+    get: operations['loadCanteenMealSaleStatistics'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5274,41 +4697,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One page of a canteen's trades; the whole argument of the caller is the query. */
+    get: operations['loadCanteenTrades'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5324,41 +4714,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The set meals of a canteen. */
+    get: operations['loadCanteenSetMealList'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5376,41 +4733,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Stores a new operation rule of a canteen. */
+    post: operations['createCanteenOperation'];
     delete?: never;
     options?: never;
     head?: never;
@@ -5427,82 +4751,12 @@ export interface paths {
     get?: never;
     put?: never;
     post?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    delete: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Removes an operation rule. */
+    delete: operations['removeCanteenOperation'];
     options?: never;
     head?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    patch: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Stores a changed operation rule; the rule's own `id` names it in the path. */
+    patch: operations['updateCanteenOperation'];
     trace?: never;
   };
   '/app/segment': {
@@ -5512,41 +4766,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The units offered as an employee's unit. */
+    get: operations['getSegments'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5562,41 +4783,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** All units of the organisation. */
+    get: operations['getAllSegments'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5612,43 +4800,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          segment: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The departments of one unit. */
+    get: operations['getDepartments'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5664,41 +4817,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The professions; an older call that answers with the bare list. */
+    get: operations['getProfessions'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5714,41 +4834,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The shift types; an older call that answers with the bare list. */
+    get: operations['getShiftTypes'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5764,41 +4851,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The dishes of a canteen's menus over a range of days. */
+    get: operations['listCanteenMenus'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5814,41 +4868,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The picture menus of a canteen. */
+    get: operations['listCanteenImageMenus'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5864,41 +4885,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The operation rule that applies to the signed-in user at a canteen, with its set meals. */
+    get: operations['getCanteenOperationWithMealSets'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5916,41 +4904,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** How many of each set meal were sold in a range of days. */
+    post: operations['getCanteenMealSetsSelling'];
     delete?: never;
     options?: never;
     head?: never;
@@ -7275,19 +6230,405 @@ export interface components {
       neutralCanteenCount?: number;
       negativeCanteenCount?: number;
     };
-    /** @description A record's id; compared for equality only. */
+    /** @description An identifier; the app only compares it and puts it into paths. */
     'schemas-Id': string | number;
+    'schemas-Day': string;
+    'schemas-Month': string;
+    Count: number;
+    /** @description An amount in yuan, as a number or a decimal text. */
+    Yuan: number | string;
+    /** @description One day's or one month's income of a canteen. */
+    CanteenIncomeAmount: {
+      tradeDate?: components['schemas']['schemas-Day'];
+      tradeMonth?: components['schemas']['schemas-Month'];
+      canteen?: components['schemas']['schemas-Id'];
+      totalCount?: components['schemas']['Count'];
+      totalCharge?: components['schemas']['Yuan'];
+      totalPersonalPay?: components['schemas']['Yuan'];
+      totalAllowance?: components['schemas']['Yuan'];
+      totalFact?: components['schemas']['Yuan'];
+      breakfastCount?: components['schemas']['Count'];
+      breakfastCharge?: components['schemas']['Yuan'];
+      breakfastPersonalPay?: components['schemas']['Yuan'];
+      breakfastAllowance?: components['schemas']['Yuan'];
+      breakfastFact?: components['schemas']['Yuan'];
+      lunchCount?: components['schemas']['Count'];
+      lunchCharge?: components['schemas']['Yuan'];
+      lunchPersonalPay?: components['schemas']['Yuan'];
+      lunchAllowance?: components['schemas']['Yuan'];
+      lunchFact?: components['schemas']['Yuan'];
+      dinnerCount?: components['schemas']['Count'];
+      dinnerCharge?: components['schemas']['Yuan'];
+      dinnerPersonalPay?: components['schemas']['Yuan'];
+      dinnerAllowance?: components['schemas']['Yuan'];
+      dinnerFact?: components['schemas']['Yuan'];
+      nightSnackCount?: components['schemas']['Count'];
+      nightSnackCharge?: components['schemas']['Yuan'];
+      nightSnackPersonalPay?: components['schemas']['Yuan'];
+      nightSnackAllowance?: components['schemas']['Yuan'];
+      nightSnackFact?: components['schemas']['Yuan'];
+      takeCount?: components['schemas']['Count'];
+      takeCharge?: components['schemas']['Yuan'];
+      takePersonalPay?: components['schemas']['Yuan'];
+      takeAllowance?: components['schemas']['Yuan'];
+      takeFact?: components['schemas']['Yuan'];
+      productOrderCount?: components['schemas']['Count'];
+      productOrderCharge?: components['schemas']['Yuan'];
+      productOrderPersonalPay?: components['schemas']['Yuan'];
+      productOrderAllowance?: components['schemas']['Yuan'];
+      productOrderFact?: components['schemas']['Yuan'];
+    };
+    /**
+     * @description A meal's display name.
+     * @enum {string}
+     */
+    MealName: '早餐' | '午餐' | '晚餐' | '夜宵' | '带餐';
+    DishType: {
+      id: components['schemas']['schemas-Id'];
+      name?: string;
+    };
+    /** @description A measured figure, as a number or a decimal text. */
+    Figure: number | string;
+    /** @description A dish of the menus with its detail. */
+    DishDetail: {
+      id?: components['schemas']['schemas-Id'];
+      name?: string;
+      price?: number | string | null;
+      imgUrl?: string;
+      imgUrlW100?: string;
+      mealCategory?: components['schemas']['MealName'];
+      mealCategoryDateStr?: components['schemas']['schemas-Day'];
+      canteenDishType?: components['schemas']['DishType'];
+      maxCount?: number;
+      leftCount?: number;
+      packageFee?: number;
+      /** @description Per 100 g of the dish; `heat` in kcal, the others in grams. */
+      nutrition?: {
+        heat?: components['schemas']['Figure'];
+        protein?: components['schemas']['Figure'];
+        carbonAndWater?: components['schemas']['Figure'];
+        fat?: components['schemas']['Figure'];
+      };
+      description?: string;
+      cookingStep?: string;
+      ingredients?: {
+        name?: string;
+        /** @description Grams. */
+        consumption?: components['schemas']['Figure'];
+      }[];
+    };
+    /** @description The summary of one meal of a canteen. */
+    CanteenMealPeriod: {
+      enabled?: boolean;
+      /** @description The meal's opening; only the time of day counts. */
+      start?: string;
+      /** @description The meal's closing; only the time of day counts. */
+      end?: string;
+      /** @description Hours before opening until which the meal can be booked; 0 means any time. */
+      bookableBefore?: number;
+    };
+    /** @description One staff-scope condition of a rule; one added and never filled is empty. */
+    CanteenOperationAssociation: {
+      /** @enum {string} */
+      associationType?: 'segment' | 'department' | 'profession' | 'shiftType';
+      associationIds?: components['schemas']['schemas-Id'][];
+      segment?: components['schemas']['schemas-Id'];
+    };
+    /** @description The advance-ordering settings of a rule; an empty record without "订餐". */
+    CanteenOrderMealConfig: {
+      showMenuFlag?: boolean;
+      mealSelectionMethod?: ('套餐' | '选菜')[];
+      mealMethods?: ('eat_in' | 'take_await' | 'shipping')[];
+      packageFeeFlag?: boolean;
+      /** @enum {string} */
+      packageFeeMode?: 'by_order' | 'by_dish';
+      /** @description Yuan per order; the number stored, or the text a manager typed. */
+      packageFee?: number | string;
+      shippingFeeFlag?: boolean;
+      /** @enum {string} */
+      shippingFeeMode?: 'by_order' | 'by_address';
+      /** @description Yuan per order; the number stored, or the text a manager typed. */
+      shippingFee?: number | string;
+      showTakeTime?: boolean;
+      /** @description Days ahead; the number stored, or the text a manager typed. */
+      bookableDays?: number | string;
+      distributionFlag?: boolean;
+      distributionOnlyFlag?: boolean;
+      packageFreeWhenShippingFlag?: boolean;
+    };
+    /** @description A time of day, "HH:mm". */
+    TimeOfDay: string;
+    /** @description A surcharge; a fee switched off is an empty record. */
+    ExtraFee: {
+      /** @enum {string} */
+      mode?: 'ratio' | 'fixed';
+      /** @description Per cent of the meal's `chargeRate`, with the mode "ratio". */
+      ratio?: number | null;
+      /** @description Yuan, with the mode "fixed". */
+      fixed?: number | null;
+    };
+    /** @description One part of a set meal. */
+    MealSetConfig: {
+      id?: components['schemas']['schemas-Id'];
+      /** @description The bare id of a dish type. */
+      canteenDishType?: components['schemas']['schemas-Id'];
+      name?: string;
+      quantity?: number;
+    };
+    /** @description A set meal at a fixed price made of so many dishes of given dish types. */
+    MealSet: {
+      id: components['schemas']['schemas-Id'];
+      name?: string;
+      /** @description Yuan, as a number or decimal text. */
+      price?: number | string;
+      imgUrl?: string;
+      /** @description How many may be sold per date, when limited. */
+      maxCount?: number;
+      configs?: components['schemas']['MealSetConfig'][];
+      packageFee?: number;
+    };
+    /** @description One meal of an operation rule; a closed meal is a block holding only `enabled` false. Open: the editors send their working fields (`start`, `end` and the fee amounts and types) with the block, and every other field of a stored block travels back unchanged. */
+    MealSetting: {
+      enabled?: boolean;
+      startTime?: components['schemas']['TimeOfDay'];
+      endTime?: components['schemas']['TimeOfDay'];
+      chargeRate?: number;
+      allowanceRate?: number;
+      factRate?: number;
+      /** @enum {string} */
+      bookCancelType?: 'beforeMeals' | 'beforeClosingMeal' | 'beforeTakingTheMeal';
+      /** @description Hours; the number stored, or the text a manager typed. */
+      bookableBefore?: number | string;
+      /** @description Hours; the number stored, or the text a manager typed. */
+      cancellableBefore?: number | string;
+      overtimeBookable?: boolean;
+      overtimeBooking?: components['schemas']['ExtraFee'];
+      overtimeCancellable?: boolean;
+      overtimeCancelling?: components['schemas']['ExtraFee'];
+      boardingFee?: components['schemas']['ExtraFee'];
+      /** @description The set meals of this meal; records in answers, ids as the editors send them. */
+      canteenSetMeals?: (components['schemas']['MealSet'] | components['schemas']['schemas-Id'])[];
+    };
+    /** @description One operation rule of a canteen, as the canteen's detail answers it and as the editors send it. The editors send set meals by id; the service answers with the set-meal records. */
+    CanteenOperation: {
+      id?: components['schemas']['schemas-Id'];
+      canteen?: components['schemas']['schemas-Id'];
+      isDefault?: boolean;
+      canteenOperationName?: string | null;
+      /** @enum {string} */
+      canteenOperationType?: 'regular' | 'external' | 'internal_others';
+      /** @enum {string} */
+      canteenType?: 'buffet' | 'optional';
+      payMethod?: ('直付' | '订餐' | '现场买单')[];
+      associations?: components['schemas']['CanteenOperationAssociation'][];
+      canteenOrderMealConfig?: components['schemas']['CanteenOrderMealConfig'];
+      boardingFeeFlag?: boolean;
+      breakfast?: components['schemas']['MealSetting'];
+      lunch?: components['schemas']['MealSetting'];
+      dinner?: components['schemas']['MealSetting'];
+      nightSnack?: components['schemas']['MealSetting'];
+    };
+    /** @description One canteen. Open: the service may send fields beyond these, which the app ignores. */
+    Canteen: {
+      id: components['schemas']['schemas-Id'];
+      name: string;
+      /** @description The name in pinyin, the syllables joined by "-". */
+      nameTranslate?: string;
+      segment?: components['schemas']['schemas-Id'];
+      segmentName?: string;
+      /** @description The department of the unit that the canteen belongs to. */
+      department?: components['schemas']['schemas-Id'];
+      /** @description The street address without province, city and district; may be empty. */
+      address?: string;
+      /** @description The whole address line, when the record carries it. */
+      fullAddress?: string;
+      /** @description The province, city and district names joined by ",". */
+      city?: string;
+      latitude?: number;
+      longitude?: number;
+      /** @description Metres from the point of the nearby query; that list only. */
+      distance?: number;
+      imgUrl?: string;
+      notice?: string;
+      /** @enum {string} */
+      menuType?: 'image' | 'canteen_dish';
+      shouldRequestRule?: boolean;
+      isProductOrderAllowed?: boolean;
+      ingredientDescription?: string;
+      /** @description Present when the canteen has an online UnionPay merchant. */
+      unionPayOnlineMerchant?: unknown;
+      /** @description Present when the canteen has an online WeChat Pay merchant. */
+      weChatOnlineMerchant?: unknown;
+      /** @description Present when the canteen has an online Alipay merchant. */
+      alipayOnlineMerchant?: unknown;
+      breakfast?: components['schemas']['CanteenMealPeriod'];
+      lunch?: components['schemas']['CanteenMealPeriod'];
+      dinner?: components['schemas']['CanteenMealPeriod'];
+      nightSnack?: components['schemas']['CanteenMealPeriod'];
+      /** @description Only in the answers of one canteen and of its detail. */
+      canteenOperations?: components['schemas']['CanteenOperation'][];
+    };
+    /** @description One entry of a reference list. */
+    ReferenceItem: {
+      id: components['schemas']['schemas-Id'];
+      name: string;
+    };
+    ReferenceList: components['schemas']['Envelope'] & {
+      data?: components['schemas']['ReferenceItem'][];
+    };
+    /** @description The changed fields of a canteen. Open: any field of the canteen may be sent; the position editor sends these four. */
+    CanteenPosition: {
+      latitude?: number;
+      longitude?: number;
+      city?: string;
+      address?: string;
+    };
+    /** @description An online pay merchant of a canteen. Open: only `paymentMode`, a channel key of the service, is given. */
+    PaymentMerchant: {
+      paymentMode: string;
+    };
+    /** @description One ingredient picture of a canteen. */
+    CanteenImage: {
+      id: components['schemas']['schemas-Id'];
+      signatureUrl?: string;
+      filename?: string;
+    };
+    /** @description One page of a paged query: `records` of this page and `total`, the count of all matching records. An operation narrows `records` with `allOf`. */
+    Page: {
+      records: unknown[];
+      total: number;
+    };
+    /** @description One booked coupon of a day and meal, as the manager sees it. */
+    BookedItem: {
+      id: components['schemas']['schemas-Id'];
+      orderMealPerson?: {
+        avatar?: string;
+        name?: string;
+        phone?: string;
+      };
+      employeeSegmentName?: string;
+      orderMealItems?: {
+        name?: string;
+        quantity?: number;
+      }[];
+      pickUpMealNumber?: string | number;
+      remark?: string;
+    };
+    /** @description The booked items of one delivery address. */
+    BookedAddressGroup: {
+      address?: string;
+      bookedItems?: components['schemas']['BookedItem'][];
+    };
+    /** @description One day's settled amounts of a canteen. */
+    CanteenMealAmount: {
+      id?: components['schemas']['schemas-Id'];
+      tradeDate?: components['schemas']['schemas-Day'];
+      totalCount?: components['schemas']['Count'];
+      totalCharge?: components['schemas']['Yuan'];
+      totalPersonalPay?: components['schemas']['Yuan'];
+      totalAllowance?: components['schemas']['Yuan'];
+      totalFact?: components['schemas']['Yuan'];
+      breakfastCount?: components['schemas']['Count'];
+      breakfastCharge?: components['schemas']['Yuan'];
+      breakfastPersonalPay?: components['schemas']['Yuan'];
+      breakfastAllowance?: components['schemas']['Yuan'];
+      breakfastFact?: components['schemas']['Yuan'];
+      lunchCount?: components['schemas']['Count'];
+      lunchCharge?: components['schemas']['Yuan'];
+      lunchPersonalPay?: components['schemas']['Yuan'];
+      lunchAllowance?: components['schemas']['Yuan'];
+      lunchFact?: components['schemas']['Yuan'];
+      dinnerCount?: components['schemas']['Count'];
+      dinnerCharge?: components['schemas']['Yuan'];
+      dinnerPersonalPay?: components['schemas']['Yuan'];
+      dinnerAllowance?: components['schemas']['Yuan'];
+      dinnerFact?: components['schemas']['Yuan'];
+      nightSnackCount?: components['schemas']['Count'];
+      nightSnackCharge?: components['schemas']['Yuan'];
+      nightSnackPersonalPay?: components['schemas']['Yuan'];
+      nightSnackAllowance?: components['schemas']['Yuan'];
+      nightSnackFact?: components['schemas']['Yuan'];
+      takeCount?: components['schemas']['Count'];
+      takeCharge?: components['schemas']['Yuan'];
+      takePersonalPay?: components['schemas']['Yuan'];
+      takeAllowance?: components['schemas']['Yuan'];
+      takeFact?: components['schemas']['Yuan'];
+      productOrderCount?: components['schemas']['Count'];
+      productOrderCharge?: components['schemas']['Yuan'];
+      productOrderPersonalPay?: components['schemas']['Yuan'];
+      productOrderAllowance?: components['schemas']['Yuan'];
+      productOrderFact?: components['schemas']['Yuan'];
+    };
+    CanteenDishStatistic: {
+      canteenDishId?: components['schemas']['schemas-Id'];
+      canteenDishName?: string;
+      canteenDishPrice?: components['schemas']['Yuan'];
+      totalCount?: components['schemas']['Count'];
+    };
+    /** @description One day's dish sales of a canteen. */
+    CanteenMealSaleStatistic: {
+      verificationDate?: components['schemas']['schemas-Day'];
+      canteenDishStatistics?: components['schemas']['CanteenDishStatistic'][];
+    };
+    /** @description A trade line of the canteen. Open: the service may send fields beyond these. */
+    Trade: {
+      id: components['schemas']['schemas-Id'];
+      employeeName?: string;
+      phone?: string;
+      userAvatar?: string;
+      segmentName?: string;
+      realSegmentName?: string;
+      mealDate?: string;
+      settleTime?: string;
+      tradeTime?: string;
+      chargeRate?: components['schemas']['Yuan'];
+      personalPay?: components['schemas']['Yuan'];
+      allowanceRate?: components['schemas']['Yuan'];
+      paymentSource?: string;
+      /** @description The booked coupon; absent for a direct payment. Open beyond `status`. */
+      coupon?: {
+        status?: string;
+      };
+    };
+    /** @description One dish of a canteen's menu for one date and one meal. */
+    CanteenMenu: {
+      id: components['schemas']['schemas-Id'];
+      name?: string;
+      /** @description Yuan, as decimal text or as a number; empty or null counts as 0. */
+      price?: number | string | null;
+      imgUrl?: string;
+      imgUrlW100?: string;
+      mealCategory?: components['schemas']['MealName'];
+      mealCategoryDateStr?: components['schemas']['schemas-Day'];
+      canteenDishType?: components['schemas']['DishType'];
+      maxCount?: number;
+      leftCount?: number;
+      packageFee?: number;
+    };
+    /** @description A picture menu. */
+    ImageMenu: {
+      id: components['schemas']['schemas-Id'];
+      name?: string;
+      /** @description Picture addresses. */
+      images?: string[];
+    };
+    MealSetSelling: {
+      canteenSetMeal: components['schemas']['schemas-Id'];
+      sellingCount: number;
+    };
+    /** @description A record's id; compared for equality only. */
+    'components-schemas-Id': string | number;
     ApprovalStep: {
       stepNumber?: number;
       approverName?: string | null;
       /** @description The users who may decide the step; open records, of which `id` is read. */
       approverCandidates?: {
-        id: components['schemas']['schemas-Id'];
+        id: components['schemas']['components-schemas-Id'];
       }[];
     };
     /** @description The approval record of a personal meal-rule application. */
     RuleApproval: {
-      id: components['schemas']['schemas-Id'];
+      id: components['schemas']['components-schemas-Id'];
       /** @enum {string} */
       status: 'pending' | 'approved' | 'rejected' | 'expired';
       rejectReason?: string | null;
@@ -7296,18 +6637,18 @@ export interface components {
       steps?: components['schemas']['ApprovalStep'][];
     };
     /** @description An amount in yuan. */
-    Yuan: number;
+    'schemas-Yuan': number;
     /** @description How one meal kind is treated; rates in yuan, per person. */
     WelfareCriteriaMeal: {
       effectiveFlag?: boolean;
-      chargeRate?: components['schemas']['Yuan'];
-      allowance?: components['schemas']['Yuan'];
+      chargeRate?: components['schemas']['schemas-Yuan'];
+      allowance?: components['schemas']['schemas-Yuan'];
     };
     WelfareCriteriaMealOrNone: components['schemas']['WelfareCriteriaMeal'] | null;
     /** @description An id, or empty (null or "") when nothing is chosen. */
     OptionalId: string | number | null;
     WelfareMealEmployee: {
-      id: components['schemas']['schemas-Id'];
+      id: components['schemas']['components-schemas-Id'];
       name?: string;
       phone?: string;
       segment?: components['schemas']['OptionalId'];
@@ -7315,14 +6656,14 @@ export interface components {
     };
     /** @description One welfare meal entitlement of the signed-in user. */
     WelfareMealRecord: {
-      id: components['schemas']['schemas-Id'];
+      id: components['schemas']['components-schemas-Id'];
       name?: string;
       /** @enum {string} */
       mealScenario?: 'meeting' | 'welfare' | 'serving' | 'training';
-      canteen?: components['schemas']['schemas-Id'];
+      canteen?: components['schemas']['components-schemas-Id'];
       startDateStr?: components['schemas']['Day'];
       endDateStr?: components['schemas']['Day'];
-      welfareCriteria?: components['schemas']['schemas-Id'];
+      welfareCriteria?: components['schemas']['components-schemas-Id'];
       welfareCriteriaMeals?: {
         breakfast?: components['schemas']['WelfareCriteriaMealOrNone'];
         lunch?: components['schemas']['WelfareCriteriaMealOrNone'];
@@ -7330,14 +6671,14 @@ export interface components {
         nightSnack?: components['schemas']['WelfareCriteriaMealOrNone'];
       } | null;
       /** @description The allowance tag every coupon booked under the entitlement carries. */
-      welfareMealAllowanceTag?: components['schemas']['schemas-Id'] | null;
+      welfareMealAllowanceTag?: components['schemas']['components-schemas-Id'] | null;
       /** @description The employee who may book for everyone in `employeeList`. */
-      bookingAgent?: components['schemas']['schemas-Id'] | null;
+      bookingAgent?: components['schemas']['components-schemas-Id'] | null;
       employeeList?: components['schemas']['WelfareMealEmployee'][];
     };
     /** @description One dining unit; records the service returns add `segmentName`. */
     DiningSegmentInfo: {
-      segment?: components['schemas']['schemas-Id'];
+      segment?: components['schemas']['components-schemas-Id'];
       segmentName?: string | null;
       num?: number;
       liaisonMan?: string | null;
@@ -7345,10 +6686,10 @@ export interface components {
     };
     /** @description One application record (one booked day and meal); open: the fields the app reads are named here. */
     WelfareCouponProcess: {
-      id: components['schemas']['schemas-Id'];
+      id: components['schemas']['components-schemas-Id'];
       name?: string;
       status?: string;
-      canteen?: components['schemas']['schemas-Id'];
+      canteen?: components['schemas']['components-schemas-Id'];
       canteenName?: string | null;
       segmentName?: string | null;
       /** @description The criteria; open, its `name` is shown. */
@@ -7363,13 +6704,13 @@ export interface components {
       mealCategory?: string;
       num?: number;
       diningSegmentInfos?: components['schemas']['DiningSegmentInfo'][];
-      chargeRate?: components['schemas']['Yuan'];
-      allowanceRate?: components['schemas']['Yuan'];
-      factRate?: components['schemas']['Yuan'];
+      chargeRate?: components['schemas']['schemas-Yuan'];
+      allowanceRate?: components['schemas']['schemas-Yuan'];
+      factRate?: components['schemas']['schemas-Yuan'];
     };
     /** @description One welfare criteria ("执行标准") with a block per meal key. */
     WelfareCriteria: {
-      id: components['schemas']['schemas-Id'];
+      id: components['schemas']['components-schemas-Id'];
       name?: string;
       breakfast?: components['schemas']['WelfareCriteriaMealOrNone'];
       lunch?: components['schemas']['WelfareCriteriaMealOrNone'];
@@ -7382,50 +6723,50 @@ export interface components {
       /** @enum {string} */
       meal?: 'breakfast' | 'lunch' | 'dinner' | 'nightSnack';
       mealCategory?: string;
-      chargeRate?: components['schemas']['Yuan'];
-      allowanceRate?: components['schemas']['Yuan'];
+      chargeRate?: components['schemas']['schemas-Yuan'];
+      allowanceRate?: components['schemas']['schemas-Yuan'];
       /** @constant */
       count?: 1;
     };
     /** @description A pending application, posted as the booking screen built it. */
     PendingWelfareCouponProcess: {
       name?: string;
-      canteen?: components['schemas']['schemas-Id'];
-      welfareCriteria?: components['schemas']['schemas-Id'];
+      canteen?: components['schemas']['components-schemas-Id'];
+      welfareCriteria?: components['schemas']['components-schemas-Id'];
       /** @description The signed-in user's employee. */
-      bookingAgent?: components['schemas']['schemas-Id'];
+      bookingAgent?: components['schemas']['components-schemas-Id'];
       bookingInfos?: components['schemas']['BookingInfo'][];
       diningSegmentInfos?: components['schemas']['DiningSegmentInfo'][];
     };
     /** @description A member of a group, and an entry of an employee search. */
     EmployeeSummary: {
-      id: components['schemas']['schemas-Id'];
+      id: components['schemas']['components-schemas-Id'];
       name?: string;
       phone?: string;
       /** @description The member's user account. */
-      user?: components['schemas']['schemas-Id'] | null;
+      user?: components['schemas']['components-schemas-Id'] | null;
       segment?: components['schemas']['OptionalId'];
       /** @description The unit the employee really works for, when it is not `segment`. */
       realSegment?: components['schemas']['OptionalId'];
       department?: {
-        id?: components['schemas']['schemas-Id'];
+        id?: components['schemas']['components-schemas-Id'];
         /** @enum {string|null} */
         basicRule?: 'company' | 'segment' | 'department' | '' | null;
       } | null;
     };
     /** @description A booking group of the signed-in user. */
     EmployeeBookingGroup: {
-      id: components['schemas']['schemas-Id'];
+      id: components['schemas']['components-schemas-Id'];
       name?: string;
       /** @description The on-behalf allowance tag of a train group. */
-      allowanceTag?: components['schemas']['schemas-Id'] | null;
+      allowanceTag?: components['schemas']['components-schemas-Id'] | null;
       /** @description "ground" marks the ground group. */
       groupType?: string | null;
       employees?: components['schemas']['EmployeeSummary'][];
     };
     /** @description An employee as the administration lookup returns it and as the editor sends it back; open: every other field of a loaded record goes back unchanged. */
     EmployeeRecord: {
-      id?: components['schemas']['schemas-Id'];
+      id?: components['schemas']['components-schemas-Id'];
       name?: string;
       phone?: string;
       /** @description A copy of `phone`. */
@@ -7456,13 +6797,13 @@ export interface components {
       segmentName?: string;
     };
     /** @description A canteen record as the canteen picker gives it (sent whole); open: only `id` and `name` are named here. */
-    Canteen: {
-      id?: components['schemas']['schemas-Id'];
+    'schemas-Canteen': {
+      id?: components['schemas']['components-schemas-Id'];
       name?: string;
     };
     /** @description One forecast item, as the request carries it and the history returns it. */
     OnBehalfForecastItem: {
-      canteen?: components['schemas']['Canteen'];
+      canteen?: components['schemas']['schemas-Canteen'];
       /** @description ISO 8601 in UTC with milliseconds and "Z". */
       sendTime?: string;
       shift?: string;
@@ -7488,9 +6829,9 @@ export interface components {
       | 'expired';
     /** @description A personal application as the history returns it. */
     CustomRule: {
-      id: components['schemas']['schemas-Id'];
+      id: components['schemas']['components-schemas-Id'];
       status: components['schemas']['RuleStatus'];
-      targetCanteen?: components['schemas']['Canteen'];
+      targetCanteen?: components['schemas']['schemas-Canteen'];
       startDate?: components['schemas']['Day'];
       endDate?: components['schemas']['Day'];
       note?: string | null;
@@ -7503,22 +6844,22 @@ export interface components {
       startDate: components['schemas']['Day'];
       endDate: components['schemas']['Day'];
       reason: string;
-      canteen: components['schemas']['Canteen'];
+      canteen: components['schemas']['schemas-Canteen'];
     };
     /** @description One custom rule of a canteen; open: the fields the ground on-behalf ordering reads are named here. */
     CanteenRule: {
       /** @enum {string} */
       associationType: 'segment' | 'department' | 'employee';
       /** @description The admitted unit, for "segment". */
-      segment?: components['schemas']['schemas-Id'] | null;
+      segment?: components['schemas']['components-schemas-Id'] | null;
       /** @description The admitted departments ("department") or employees ("employee"). */
-      associations?: components['schemas']['schemas-Id'][];
+      associations?: components['schemas']['components-schemas-Id'][];
     };
     /** @enum {string} */
     HealthCardStatus: 'normal' | 'expire_soon' | 'expired';
     /** @description One worker's health-certificate record, as the service returns it and the form sends it. */
     CanteenWorker: {
-      id?: components['schemas']['schemas-Id'];
+      id?: components['schemas']['components-schemas-Id'];
       num?: string;
       name?: string;
       /** @enum {string} */
@@ -7532,7 +6873,7 @@ export interface components {
       attachment?: components['schemas']['OptionalId'];
       attachmentUrl?: string | null;
       url?: string | null;
-      canteen?: components['schemas']['schemas-Id'];
+      canteen?: components['schemas']['components-schemas-Id'];
       segment?: components['schemas']['OptionalId'];
       department?: components['schemas']['OptionalId'];
       status?: components['schemas']['HealthCardStatus'];
@@ -7542,7 +6883,7 @@ export interface components {
       [key: string]: unknown;
     };
     /** @description an identifier as the service gives it */
-    'components-schemas-Id': number | string;
+    'payment_components-schemas-Id': number | string;
     /**
      * @description the pay channel chosen at the cashier
      * @enum {unknown}
@@ -7558,7 +6899,7 @@ export interface components {
       onBehalfType?: string;
     };
     /** @description The subsidy account's id when the account is shown and ticked; false when it is shown and unticked; absent when none was found. */
-    SubsidyAccountChoice: components['schemas']['components-schemas-Id'] | false;
+    SubsidyAccountChoice: components['schemas']['payment_components-schemas-Id'] | false;
     /** @description A booked meal coupon (the coupons area writes its fields). Open here. */
     MealCoupon: {
       [key: string]: unknown;
@@ -7580,14 +6921,14 @@ export interface components {
       alipayPackage?: components['schemas']['AlipayPackage'];
     };
     /** @description The canteen record as the ordering screens hold it (the canteen area writes its fields). Open here. */
-    'schemas-Canteen': {
-      id: components['schemas']['components-schemas-Id'];
+    'components-schemas-Canteen': {
+      id: components['schemas']['payment_components-schemas-Id'];
     } & {
       [key: string]: unknown;
     };
     /** @description A product order. Open: these are the fields the app's screens read; the service may send more, which pass through unread. */
     productOrder: {
-      id: components['schemas']['components-schemas-Id'];
+      id: components['schemas']['payment_components-schemas-Id'];
       /** @description order number shown as "订单号" */
       orderId?: string;
       /** @description "refund" when the order is refunded; anything else counts as paid */
@@ -7608,7 +6949,7 @@ export interface components {
       tradeTime?: string;
       note?: string | null;
       productOrderItems?: {
-        id?: components['schemas']['components-schemas-Id'];
+        id?: components['schemas']['payment_components-schemas-Id'];
         name?: string;
         /** @description yuan */
         price?: number;
@@ -7619,20 +6960,20 @@ export interface components {
     };
     /** @description A delivery address of a canteen. */
     ShippingAddress: {
-      id: components['schemas']['components-schemas-Id'];
+      id: components['schemas']['payment_components-schemas-Id'];
       address: string;
       /** @description yuan */
       shippingFee?: number;
     };
     /** @description The user's meal-subsidy account. */
     subsidyAccount: {
-      id: components['schemas']['components-schemas-Id'];
+      id: components['schemas']['payment_components-schemas-Id'];
       /** @description yuan left in the account */
       balance: number;
     };
     /** @description One change of the subsidy account. */
     SubsidyUsage: {
-      id: components['schemas']['components-schemas-Id'];
+      id: components['schemas']['payment_components-schemas-Id'];
       /** @description "consume", "refund", "add", "send", "reset" or "rollback" */
       changeType?: string;
       /** @description yuan; positive when money came in, negative when it went out */
@@ -7642,13 +6983,13 @@ export interface components {
       usedAt?: string;
       createdAt?: string;
       /** @description the grant, set only on lines that come from a grant */
-      subsidySendRecord?: components['schemas']['components-schemas-Id'];
+      subsidySendRecord?: components['schemas']['payment_components-schemas-Id'];
       /** @description the statistics period of the grant */
       scheduleName?: string;
     };
     /** @description One meal examined by a grant. */
     SentSubsidyPayment: {
-      id: components['schemas']['components-schemas-Id'];
+      id: components['schemas']['payment_components-schemas-Id'];
       mealCategory?: string;
       mealDate?: string;
       /** @description yuan */
@@ -7659,7 +7000,7 @@ export interface components {
     };
     /** @description A password-free pay contract. Open: other fields that the service sends stay in the record untouched and go back to the service with it in the reorder request. */
     NoCardPayContract: {
-      id: components['schemas']['components-schemas-Id'];
+      id: components['schemas']['payment_components-schemas-Id'];
       /** @description "unionpay", "alipay" or "subsidyAccount" */
       provider?: string;
       /** @description "签约" marks a signed, active contract */
@@ -7677,7 +7018,7 @@ export interface components {
     };
     /** @description One colleague row of the authorisation lists and of the search. */
     PaymentAuthorization: {
-      id: components['schemas']['components-schemas-Id'];
+      id: components['schemas']['payment_components-schemas-Id'];
       name?: string;
       phone?: string;
       segmentName?: string;
@@ -7690,9 +7031,9 @@ export interface components {
     };
     /** @description One failed asynchronous trade of the signed-in user. */
     AsyncFailedTrade: {
-      id: components['schemas']['components-schemas-Id'];
+      id: components['schemas']['payment_components-schemas-Id'];
       /** @description the canteen of the meal */
-      canteen: components['schemas']['components-schemas-Id'];
+      canteen: components['schemas']['payment_components-schemas-Id'];
       canteenName?: string;
       segmentName?: string;
       mealCategory?: string;
@@ -7711,9 +7052,9 @@ export interface components {
     };
     /** @description A failed trade fetched again: the fields of the list, and those the paid-order result reads when present. */
     AsyncFailedTradeDetail: {
-      id: components['schemas']['components-schemas-Id'];
+      id: components['schemas']['payment_components-schemas-Id'];
       /** @description the canteen of the meal */
-      canteen: components['schemas']['components-schemas-Id'];
+      canteen: components['schemas']['payment_components-schemas-Id'];
       canteenName?: string;
       segmentName?: string;
       mealCategory?: string;
@@ -7739,13 +7080,13 @@ export interface components {
       mealSetItems?: components['schemas']['OrderMealItem'][];
     };
     /** @description One paid transaction line. */
-    Trade: {
-      id: components['schemas']['components-schemas-Id'];
+    'schemas-Trade': {
+      id: components['schemas']['payment_components-schemas-Id'];
       orderId?: string;
       recipeNo?: string | null;
       orderType?: string;
       /** @description the product order the trade paid */
-      product?: components['schemas']['components-schemas-Id'] | null;
+      product?: components['schemas']['payment_components-schemas-Id'] | null;
       /** @description the meal coupon the trade paid; absent for direct payments */
       coupon?: components['schemas']['MealCoupon'] | null;
       tradeTime?: string;
@@ -7758,7 +7099,7 @@ export interface components {
       realSegmentName?: string;
       name?: string;
       phone?: string;
-      payerEmployee?: components['schemas']['components-schemas-Id'] | null;
+      payerEmployee?: components['schemas']['payment_components-schemas-Id'] | null;
       payerEmployeeName?: string;
       payerEmployeePhone?: string;
       employeeName?: string;
@@ -7771,7 +7112,7 @@ export interface components {
       subsidyAmount?: number;
       isCatchUp?: boolean;
       /** @description set once the trade has been refunded */
-      backTranOrderId?: components['schemas']['components-schemas-Id'] | null;
+      backTranOrderId?: components['schemas']['payment_components-schemas-Id'] | null;
       hasFeedback?: boolean | null;
       hasEvaluated?: boolean | null;
       /** @description the diner's evaluation */
@@ -7829,8 +7170,8 @@ export interface components {
         'application/json': unknown;
       };
     };
-    /** @description Done; callers read nothing of the body. */
-    Done: {
+    /** @description Done; callers read nothing of the answer. */
+    'responses-NotRead': {
       headers: {
         [name: string]: unknown;
       };
@@ -7844,6 +7185,37 @@ export interface components {
         [name: string]: unknown;
       };
       content?: never;
+    };
+    /** @description The canteen's ingredient pictures. */
+    CanteenImages: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['CanteenImage'][];
+      };
+    };
+    /** @description The booked items by delivery address; without `data` the screens show none. */
+    AddressGroups: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['Envelope'] & {
+          data?: null | {
+            addressGroups?: components['schemas']['BookedAddressGroup'][];
+          };
+        };
+      };
+    };
+    /** @description Done; callers read nothing of the body. */
+    Done: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': unknown;
+      };
     };
     /** @description The group as it now stands. */
     Group: {
@@ -7866,7 +7238,7 @@ export interface components {
       };
     };
     /** @description Done; the answer is not read. */
-    'responses-NotRead': {
+    'components-responses-NotRead': {
       headers: {
         [name: string]: unknown;
       };
@@ -7899,11 +7271,31 @@ export interface components {
     /** @description A canteen; left out when none is chosen. */
     Canteen: components['schemas']['Id'];
     Month: components['schemas']['Month'];
+    /** @description The canteen's id. */
+    CanteenQuery: components['schemas']['schemas-Id'];
+    /** @description The unit's id. */
+    SegmentQuery: components['schemas']['schemas-Id'];
+    Id: components['schemas']['schemas-Id'];
+    /** @description The meal's display name. */
+    MealCategoryQuery: components['schemas']['MealName'];
+    DateQuery: components['schemas']['schemas-Day'];
+    /** @description The canteen's id. */
+    CanteenIdQuery: components['schemas']['schemas-Id'];
+    /** @description The page asked for, from 1. */
+    'parameters-Page': number;
+    'parameters-PageSize': number;
+    SettleQuery: boolean;
+    /** @description The first and the last day of the range, both included, as indexed keys (`createTime[0]=2026-01-01&createTime[1]=2026-01-07`). */
+    CreateTimeQuery: {
+      [key: string]: components['schemas']['schemas-Day'];
+    };
+    IsCrewQuery: boolean;
+    IsTravelQuery: boolean;
     /** @description The record's id. */
-    Id: string;
+    'parameters-Id': string;
     /** @description The mobile number looked up. */
     Phone: string;
-    'parameters-Id': string;
+    'components-parameters-Id': string;
     /** @description the payment order id */
     OrderId: string;
   };
@@ -7911,7 +7303,7 @@ export interface components {
     HandlerEmployee: {
       content: {
         'application/json': {
-          handlerEmployeeId: components['schemas']['components-schemas-Id'];
+          handlerEmployeeId: components['schemas']['payment_components-schemas-Id'];
         };
       };
     };
@@ -8627,7 +8019,751 @@ export interface operations {
       '4XX': components['responses']['Error'];
     };
   };
-  listRuleApprovals: {
+  listCanteenDailyIncome: {
+    parameters: {
+      query?: {
+        /** @description The canteen's id. */
+        canteen?: components['parameters']['CanteenQuery'];
+        startDate?: components['schemas']['schemas-Day'];
+        endDate?: components['schemas']['schemas-Day'];
+        /** @description The unit's id. */
+        segment?: components['parameters']['SegmentQuery'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The day rows, each with `tradeDate`. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?: components['schemas']['CanteenIncomeAmount'][];
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  listCanteenMonthlyIncome: {
+    parameters: {
+      query?: {
+        /** @description The canteen's id. */
+        canteen?: components['parameters']['CanteenQuery'];
+        startMonth?: components['schemas']['schemas-Month'];
+        endMonth?: components['schemas']['schemas-Month'];
+        /** @description The unit's id. */
+        segment?: components['parameters']['SegmentQuery'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The month rows, each with `tradeMonth`. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?: components['schemas']['CanteenIncomeAmount'][];
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getDishesDetail: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The dish detail. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['DishDetail'];
+        };
+      };
+      /** @description Nothing is known of the dish; the page shows no detail. */
+      204: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content?: never;
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getNearbyCanteenList: {
+    parameters: {
+      query: {
+        latitude: number;
+        longitude: number;
+        /** @description A city name, or the city name, "," and a district name. */
+        city?: string;
+        /** @description The units asked for, as indexed keys (`segment[0]=11`). */
+        segment?: {
+          [key: string]: components['schemas']['schemas-Id'];
+        };
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The canteens, each with `distance` in metres. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?: components['schemas']['Canteen'][];
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getAllCanteens: {
+    parameters: {
+      query?: {
+        all?: boolean;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The canteens. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['ReferenceList'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getCanteen: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The canteen. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Canteen'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  updateCanteenBasicInfo: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['CanteenPosition'];
+      };
+    };
+    responses: {
+      200: components['responses']['responses-NotRead'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getCanteenWithOperations: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The canteen with `canteenOperations`. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Canteen'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getOpenMeals: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The meal names. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['MealName'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getPaymentMerchants: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The merchants. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?: components['schemas']['PaymentMerchant'][];
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadCanteenImages: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['CanteenImages'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  submitCanteenImages: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'multipart/form-data': {
+          /** @description One part per new picture. */
+          files?: string | string[];
+          /** @description The ids of the pictures to remove, joined by ",". */
+          deletingImages?: string;
+          ingredientDescription?: string;
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['CanteenImages'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadCanteenBookedItems: {
+    parameters: {
+      query?: {
+        /** @description The meal's display name. */
+        mealCategory?: components['parameters']['MealCategoryQuery'];
+        date?: components['parameters']['DateQuery'];
+        /** @description The canteen's id. */
+        canteenId?: components['parameters']['CanteenIdQuery'];
+        /** @description The page asked for, from 1. */
+        page?: components['parameters']['parameters-Page'];
+        pageSize?: components['parameters']['parameters-PageSize'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The page of booked items and the count of all of them. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?: components['schemas']['Page'] & {
+              records?: unknown;
+            };
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadCanteenBookedItemsGroupByAddress: {
+    parameters: {
+      query?: {
+        /** @description The meal's display name. */
+        mealCategory?: components['parameters']['MealCategoryQuery'];
+        date?: components['parameters']['DateQuery'];
+        /** @description The canteen's id. */
+        canteenId?: components['parameters']['CanteenIdQuery'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['AddressGroups'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  searchCanteenBookedItemsGroupByAddress: {
+    parameters: {
+      query?: {
+        /** @description The meal's display name. */
+        mealCategory?: components['parameters']['MealCategoryQuery'];
+        date?: components['parameters']['DateQuery'];
+        /** @description The canteen's id. */
+        canteenId?: components['parameters']['CanteenIdQuery'];
+        phone?: string;
+        pickUpMealNumber?: string;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['AddressGroups'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadCanteenMealAmountsSummary: {
+    parameters: {
+      query?: {
+        /** @description The unit's id. */
+        segment?: components['parameters']['SegmentQuery'];
+        /** @description The canteen's id. */
+        canteen?: components['parameters']['CanteenQuery'];
+        settle?: components['parameters']['SettleQuery'];
+        /** @description The first and the last day of the range, both included, as indexed keys (`createTime[0]=2026-01-01&createTime[1]=2026-01-07`). */
+        createTime?: components['parameters']['CreateTimeQuery'];
+        /** @description The page asked for, from 1. */
+        page?: components['parameters']['parameters-Page'];
+        pageSize?: components['parameters']['parameters-PageSize'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The day rows. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?: components['schemas']['CanteenMealAmount'][];
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadCanteenMealSaleStatistics: {
+    parameters: {
+      query?: {
+        /** @description The canteen's id. */
+        canteen?: components['parameters']['CanteenQuery'];
+        settle?: components['parameters']['SettleQuery'];
+        startDate?: components['schemas']['schemas-Day'];
+        endDate?: components['schemas']['schemas-Day'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The days, in the order the screens show them. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?: components['schemas']['CanteenMealSaleStatistic'][];
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadCanteenTrades: {
+    parameters: {
+      query?: {
+        /** @description The meal's display name. */
+        mealCategory?: components['parameters']['MealCategoryQuery'];
+        /** @description The canteen's id. */
+        canteen?: components['parameters']['CanteenQuery'];
+        /** @description The first and the last day of the range, both included, as indexed keys (`createTime[0]=2026-01-01&createTime[1]=2026-01-07`). */
+        createTime?: components['parameters']['CreateTimeQuery'];
+        settle?: components['parameters']['SettleQuery'];
+        /** @description The page asked for, from 1. */
+        page?: components['parameters']['parameters-Page'];
+        pageSize?: components['parameters']['parameters-PageSize'];
+        /** @description Sent as the screens hold it; the service need not read it. */
+        loadingMore?: boolean;
+        phone?: string;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The trades in `data`, and the count of all of them in `total`, beside it. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': {
+            success?: boolean;
+            message?: string | null;
+            data: components['schemas']['Trade'][];
+            total: number;
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadCanteenSetMealList: {
+    parameters: {
+      query?: {
+        /** @description The canteen's id. */
+        canteen?: components['parameters']['CanteenQuery'];
+        pageSize?: components['parameters']['parameters-PageSize'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The set meals. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Envelope'] & {
+            data?: components['schemas']['MealSet'][];
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  createCanteenOperation: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['CanteenOperation'];
+      };
+    };
+    responses: {
+      200: components['responses']['responses-NotRead'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  removeCanteenOperation: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['responses-NotRead'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  updateCanteenOperation: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['CanteenOperation'];
+      };
+    };
+    responses: {
+      200: components['responses']['responses-NotRead'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getSegments: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The units. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['ReferenceList'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getAllSegments: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The units. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['ReferenceList'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getDepartments: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The unit's id. */
+        segment: components['schemas']['schemas-Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The departments. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['ReferenceList'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getProfessions: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The professions. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['ReferenceItem'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getShiftTypes: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The shift types. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['ReferenceItem'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  listCanteenMenus: {
+    parameters: {
+      query?: {
+        /** @description The canteen's id. */
+        canteen?: components['parameters']['CanteenQuery'];
+        startDate?: components['schemas']['schemas-Day'];
+        endDate?: components['schemas']['schemas-Day'];
+        isCrew?: components['parameters']['IsCrewQuery'];
+        isTravel?: components['parameters']['IsTravelQuery'];
+        isEmergency?: boolean;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The dishes, with their prices as the service keeps them. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['CanteenMenu'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  listCanteenImageMenus: {
+    parameters: {
+      query?: {
+        /** @description The canteen's id. */
+        canteen?: components['parameters']['CanteenQuery'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The picture menus. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['ImageMenu'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getCanteenOperationWithMealSets: {
+    parameters: {
+      query?: {
+        /** @description The canteen's id. */
+        canteen?: components['parameters']['CanteenQuery'];
+        isCrew?: components['parameters']['IsCrewQuery'];
+        isTravel?: components['parameters']['IsTravelQuery'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The operation rule. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['CanteenOperation'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getCanteenMealSetsSelling: {
     parameters: {
       query?: never;
       header?: never;
@@ -8638,6 +8774,35 @@ export interface operations {
       content: {
         'application/json': {
           ids: components['schemas']['schemas-Id'][];
+          startDate: components['schemas']['schemas-Day'];
+          endDate: components['schemas']['schemas-Day'];
+        };
+      };
+    };
+    responses: {
+      /** @description The sellings. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['MealSetSelling'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  listRuleApprovals: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          ids: components['schemas']['components-schemas-Id'][];
         };
       };
     };
@@ -8660,7 +8825,7 @@ export interface operations {
       header?: never;
       path: {
         /** @description The record's id. */
-        id: components['parameters']['Id'];
+        id: components['parameters']['parameters-Id'];
       };
       cookie?: never;
     };
@@ -8684,7 +8849,7 @@ export interface operations {
       header?: never;
       path: {
         /** @description The record's id. */
-        id: components['parameters']['Id'];
+        id: components['parameters']['parameters-Id'];
       };
       cookie?: never;
     };
@@ -8701,7 +8866,7 @@ export interface operations {
       header?: never;
       path: {
         /** @description The record's id. */
-        id: components['parameters']['Id'];
+        id: components['parameters']['parameters-Id'];
       };
       cookie?: never;
     };
@@ -8831,7 +8996,7 @@ export interface operations {
           /** @description The delivery address text; absent when nothing is delivered. */
           address?: string;
           remark?: string;
-          ids: components['schemas']['schemas-Id'][];
+          ids: components['schemas']['components-schemas-Id'][];
           /** @description The chosen pay channel's code; absent when the canteen offers none. */
           paymentType?: string;
         };
@@ -8845,7 +9010,7 @@ export interface operations {
         };
         content: {
           'application/json': {
-            orderId?: components['schemas']['schemas-Id'];
+            orderId?: components['schemas']['components-schemas-Id'];
             /** @description Handed to the channel as it comes. */
             wechatPackage?: unknown;
             tn?: string | null;
@@ -8862,7 +9027,7 @@ export interface operations {
       header?: never;
       path: {
         /** @description The record's id. */
-        id: components['parameters']['Id'];
+        id: components['parameters']['parameters-Id'];
       };
       cookie?: never;
     };
@@ -8905,8 +9070,8 @@ export interface operations {
       content: {
         'application/json': {
           name: string;
-          employee: components['schemas']['schemas-Id'];
-          allowanceTag?: components['schemas']['schemas-Id'];
+          employee: components['schemas']['components-schemas-Id'];
+          allowanceTag?: components['schemas']['components-schemas-Id'];
           groupType?: string;
         };
       };
@@ -8922,7 +9087,7 @@ export interface operations {
       header?: never;
       path: {
         /** @description The record's id. */
-        id: components['parameters']['Id'];
+        id: components['parameters']['parameters-Id'];
       };
       cookie?: never;
     };
@@ -8939,7 +9104,7 @@ export interface operations {
       header?: never;
       path: {
         /** @description The record's id. */
-        id: components['parameters']['Id'];
+        id: components['parameters']['parameters-Id'];
       };
       cookie?: never;
     };
@@ -8947,7 +9112,7 @@ export interface operations {
       content: {
         'application/json': {
           name?: string;
-          allowanceTag?: components['schemas']['schemas-Id'] | null;
+          allowanceTag?: components['schemas']['components-schemas-Id'] | null;
           groupType?: string | null;
         };
       };
@@ -8963,14 +9128,14 @@ export interface operations {
       header?: never;
       path: {
         /** @description The record's id. */
-        id: components['parameters']['Id'];
+        id: components['parameters']['parameters-Id'];
       };
       cookie?: never;
     };
     requestBody: {
       content: {
         'application/json': {
-          employee: components['schemas']['schemas-Id'];
+          employee: components['schemas']['components-schemas-Id'];
         };
       };
     };
@@ -8985,7 +9150,7 @@ export interface operations {
       header?: never;
       path: {
         /** @description The record's id. */
-        id: components['parameters']['Id'];
+        id: components['parameters']['parameters-Id'];
         /** @description The member's employee id. */
         employee: string;
       };
@@ -9096,7 +9261,7 @@ export interface operations {
       header?: never;
       path: {
         /** @description The record's id. */
-        id: components['parameters']['Id'];
+        id: components['parameters']['parameters-Id'];
       };
       cookie?: never;
     };
@@ -9195,7 +9360,7 @@ export interface operations {
       header?: never;
       path: {
         /** @description The record's id. */
-        id: components['parameters']['Id'];
+        id: components['parameters']['parameters-Id'];
       };
       cookie?: never;
     };
@@ -9219,7 +9384,7 @@ export interface operations {
       header?: never;
       path: {
         /** @description The record's id. */
-        id: components['parameters']['Id'];
+        id: components['parameters']['parameters-Id'];
       };
       cookie?: never;
     };
@@ -9284,7 +9449,7 @@ export interface operations {
       header?: never;
       path: {
         /** @description The record's id. */
-        id: components['parameters']['Id'];
+        id: components['parameters']['parameters-Id'];
       };
       cookie?: never;
     };
@@ -9301,7 +9466,7 @@ export interface operations {
       header?: never;
       path: {
         /** @description The record's id. */
-        id: components['parameters']['Id'];
+        id: components['parameters']['parameters-Id'];
       };
       cookie?: never;
     };
@@ -9321,7 +9486,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['components-parameters-Id'];
       };
       cookie?: never;
     };
@@ -9353,7 +9518,7 @@ export interface operations {
         'application/json': {
           coupons: components['schemas']['OrderCoupon'][];
           /** @description the canteen's id */
-          canteen: components['schemas']['components-schemas-Id'];
+          canteen: components['schemas']['payment_components-schemas-Id'];
           paymentType: components['schemas']['PaymentChannel'];
           options?: components['schemas']['OrderOptions'];
           subsidyAccountId?: components['schemas']['SubsidyAccountChoice'];
@@ -9420,7 +9585,7 @@ export interface operations {
               price: number;
               quantity: number;
             }[];
-            canteen: components['schemas']['schemas-Canteen'];
+            canteen: components['schemas']['components-schemas-Canteen'];
             /** @description yuan, the sum of price × quantity */
             payAmount: number;
             remark?: string;
@@ -9455,7 +9620,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['components-parameters-Id'];
       };
       cookie?: never;
     };
@@ -9477,7 +9642,7 @@ export interface operations {
     parameters: {
       query: {
         /** @description the canteen's id */
-        canteen: components['schemas']['components-schemas-Id'];
+        canteen: components['schemas']['payment_components-schemas-Id'];
         page?: number;
         pageSize?: number;
       };
@@ -9516,9 +9681,9 @@ export interface operations {
     parameters: {
       query: {
         /** @description the order canteen's unit */
-        canteenSegment: components['schemas']['components-schemas-Id'];
+        canteenSegment: components['schemas']['payment_components-schemas-Id'];
         /** @description the signed-in user's unit (the cashier sends it) */
-        employeeSegment?: components['schemas']['components-schemas-Id'];
+        employeeSegment?: components['schemas']['payment_components-schemas-Id'];
       };
       header?: never;
       path?: never;
@@ -9572,7 +9737,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['components-parameters-Id'];
       };
       cookie?: never;
     };
@@ -9658,7 +9823,7 @@ export interface operations {
       };
     };
     responses: {
-      200: components['responses']['responses-NotRead'];
+      200: components['responses']['components-responses-NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };
@@ -9668,7 +9833,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['components-parameters-Id'];
       };
       cookie?: never;
     };
@@ -9681,7 +9846,7 @@ export interface operations {
       };
     };
     responses: {
-      200: components['responses']['responses-NotRead'];
+      200: components['responses']['components-responses-NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };
@@ -9696,7 +9861,7 @@ export interface operations {
     requestBody: {
       content: {
         'application/json': {
-          userIds: components['schemas']['components-schemas-Id'][];
+          userIds: components['schemas']['payment_components-schemas-Id'][];
         };
       };
     };
@@ -9707,7 +9872,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/json': components['schemas']['components-schemas-Id'][];
+          'application/json': components['schemas']['payment_components-schemas-Id'][];
         };
       };
       '4XX': components['responses']['Error'];
@@ -9723,7 +9888,7 @@ export interface operations {
     requestBody: {
       content: {
         'application/json': {
-          employeeIds: components['schemas']['components-schemas-Id'][];
+          employeeIds: components['schemas']['payment_components-schemas-Id'][];
         };
       };
     };
@@ -9734,7 +9899,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/json': components['schemas']['components-schemas-Id'][];
+          'application/json': components['schemas']['payment_components-schemas-Id'][];
         };
       };
       '4XX': components['responses']['Error'];
@@ -9816,7 +9981,7 @@ export interface operations {
     };
     requestBody: components['requestBodies']['HandlerEmployee'];
     responses: {
-      200: components['responses']['responses-NotRead'];
+      200: components['responses']['components-responses-NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };
@@ -9830,7 +9995,7 @@ export interface operations {
     };
     requestBody: components['requestBodies']['HandlerEmployee'];
     responses: {
-      200: components['responses']['responses-NotRead'];
+      200: components['responses']['components-responses-NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };
@@ -9847,12 +10012,12 @@ export interface operations {
         'application/json': {
           /** @constant */
           confirmFlag: true;
-          paymentAuthorizedProcessId: components['schemas']['components-schemas-Id'];
+          paymentAuthorizedProcessId: components['schemas']['payment_components-schemas-Id'];
         };
       };
     };
     responses: {
-      200: components['responses']['responses-NotRead'];
+      200: components['responses']['components-responses-NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };
@@ -9867,12 +10032,12 @@ export interface operations {
     requestBody: {
       content: {
         'application/json': {
-          paymentAuthorizedRelationshipId: components['schemas']['components-schemas-Id'];
+          paymentAuthorizedRelationshipId: components['schemas']['payment_components-schemas-Id'];
         };
       };
     };
     responses: {
-      200: components['responses']['responses-NotRead'];
+      200: components['responses']['components-responses-NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };
@@ -9903,7 +10068,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['components-parameters-Id'];
       };
       cookie?: never;
     };
@@ -9933,7 +10098,7 @@ export interface operations {
     requestBody: {
       content: {
         'application/json': {
-          id: components['schemas']['components-schemas-Id'];
+          id: components['schemas']['payment_components-schemas-Id'];
           paymentType: components['schemas']['PaymentChannel'];
         };
       };
@@ -9976,7 +10141,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/json': components['schemas']['Trade'][];
+          'application/json': components['schemas']['schemas-Trade'][];
         };
       };
       204: components['responses']['NoContent'];
@@ -10001,7 +10166,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/json': components['schemas']['Trade'][];
+          'application/json': components['schemas']['schemas-Trade'][];
         };
       };
       '4XX': components['responses']['Error'];
@@ -10012,7 +10177,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['components-parameters-Id'];
       };
       cookie?: never;
     };
@@ -10025,7 +10190,7 @@ export interface operations {
         };
         content: {
           'application/json': components['schemas']['Envelope'] & {
-            data?: components['schemas']['Trade'];
+            data?: components['schemas']['schemas-Trade'];
           };
         };
       };
@@ -10037,13 +10202,13 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['components-parameters-Id'];
       };
       cookie?: never;
     };
     requestBody?: never;
     responses: {
-      200: components['responses']['responses-NotRead'];
+      200: components['responses']['components-responses-NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };

@@ -6,10 +6,15 @@
  */
 
 import type { components as IngredientContract } from '@/lib/contract/ingredient';
+import type { components as MainContract } from '@/lib/contract/main';
 
 type Id = string | number;
 
 type Ingredient = IngredientContract['schemas'];
+type Main = MainContract['schemas'];
+
+/** A meal's display name ("早餐" …), as the report queries name it. */
+export type MealName = Main['MealName'];
 
 /** An amount as held: a number, or null where the service sent no number. */
 export type HeldAmount = number | null | undefined;
@@ -26,24 +31,13 @@ export type BookingCount = {
 };
 
 /** What one booking asked for of the meal. */
-export type BookedMealItem = { name?: string; quantity?: number };
+export type BookedMealItem = NonNullable<Main['BookedItem']['orderMealItems']>[number];
 
 /** One diner's booking of a day's meal. */
-export type BookedItem = {
-  id?: Id;
-  canteen?: Id;
-  date?: string;
-  mealCategory?: string;
-  address?: string;
-  orderMealPerson?: { name?: string; phone?: string; avatar?: string | null } | null;
-  employeeSegmentName?: string;
-  orderMealItems?: BookedMealItem[] | null;
-  pickUpMealNumber?: string;
-  remark?: string;
-};
+export type BookedItem = Main['BookedItem'];
 
 /** The bookings of a day's meal that go to one delivery address. */
-export type BookedAddressGroup = { address?: string; bookedItems?: BookedItem[] | null };
+export type BookedAddressGroup = Main['BookedAddressGroup'];
 
 type AmountPart = 'Count' | 'Charge' | 'PersonalPay' | 'Allowance';
 
@@ -57,48 +51,20 @@ export type MealAmounts = {
 export type MealAmountDay = MealAmounts & { id?: Id; tradeDate: string };
 
 /** A settled trade of a diner at the canteen. */
-export type CanteenTrade = {
-  id?: Id;
-  canteen?: Id;
-  employeeName?: string;
-  phone?: string;
-  segmentName?: string;
-  realSegmentName?: string;
-  mealCategory?: string;
-  mealDate?: string;
-  settleTime?: string;
-  tradeTime?: string;
-  chargeRate?: number | string;
-  personalPay?: number | string;
-  allowanceRate?: number | string;
-  factRate?: number | string;
-  subsidyAmount?: number | string;
-  paymentSource?: string;
-  userAvatar?: string | null;
-  /** The coupon the trade settled; none for a direct payment. */
-  coupon?: { status?: string | null; bookingDate?: string } | null;
-};
+export type CanteenTrade = Main['Trade'];
 
 /** How often one dish sold on a day. */
-export type DishStatistic = {
-  canteenDishId?: Id;
-  canteenDishName?: string;
-  canteenDishPrice?: number | string;
-  totalCount?: number;
-};
+export type DishStatistic = Main['CanteenDishStatistic'];
 
 /** One day's dish sales. */
-export type DishSaleDay = {
-  verificationDate?: string;
-  canteenDishStatistics?: DishStatistic[] | null;
-};
+export type DishSaleDay = Main['CanteenMealSaleStatistic'];
 
 /** The canteen and days a dish-sales list answers. */
 export type DishSaleQuery = {
   canteen?: Id;
   startDate?: string;
   endDate?: string;
-  settle?: boolean | string;
+  settle?: boolean;
 };
 
 type IncomePart = 'Count' | 'Charge' | 'Allowance' | 'Fact' | 'PersonalPay';

@@ -103,16 +103,24 @@ describe('requests', () => {
   });
 
   it.each([
-    ['without its canteen', { startDate: '2024-03-05', endDate: '2024-03-06' }, '缺少参数 canteen'],
+    [
+      'without its canteen',
+      { startDate: '2024-03-05', endDate: '2024-03-06' },
+      '缺少参数 canteen',
+      [],
+    ],
     [
       'with a malformed day',
       { canteen: 7, startDate: '2024-3-5', endDate: '2024-03-06' },
       '日期格式不正确',
+      // A day the contract does not take is outside it, and the service refuses it as well.
+      ['query startDate'],
     ],
-  ])('the stand-in refuses daily income %s', async (_case, query, message) => {
+  ])('the stand-in refuses daily income %s', async (_case, query, message, outside) => {
     await expect(m.service.listCanteenDailyIncome(query)).rejects.toMatchObject({
       message: expect.stringContaining(message),
     });
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(outside);
   });
 });
 

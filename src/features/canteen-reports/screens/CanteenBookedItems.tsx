@@ -17,7 +17,7 @@ import { BookedItemsAddressSection } from '../components/BookedItemsAddressSecti
 import { useHeaderIcon } from '../components/HeaderIcon';
 import { UserMealBookedCard } from '../components/UserMealBookedCard';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
-import { mealName } from '../reportRules';
+import { bookedMealName, mealName } from '../reportRules';
 import { refreshTitle } from '../useRefreshTitle';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 import type { BookedItem } from '@/domain/canteen/reportTypes';
@@ -48,7 +48,8 @@ export function CanteenBookedItems({ navigation, route }: Props) {
   );
   const [byAddress, setByAddress] = useState(false);
   const meal = meals?.[active];
-  const usable = !!(meals && bookingDate && canteen && meal);
+  const mealCategory = bookedMealName(meal);
+  const usable = !!(meals && bookingDate && canteen && meal && mealCategory);
   const key = usable ? `${canteen.id}|${bookingDate}|${meal}|${byAddress}` : '';
 
   // The list on screen belongs to the key whose first page has come back; the rows of another
@@ -66,7 +67,7 @@ export function CanteenBookedItems({ navigation, route }: Props) {
       dispatch(
         canteenReportActions.loadBookedItems(
           {
-            mealCategory: mealName(meal!),
+            mealCategory: mealCategory!,
             date: bookingDate!,
             canteenId: canteen!.id,
             page,
@@ -89,7 +90,7 @@ export function CanteenBookedItems({ navigation, route }: Props) {
     if (!usable || !byAddress) return;
     dispatch(
       canteenReportActions.loadBookedItemsGroupByAddress({
-        mealCategory: mealName(meal),
+        mealCategory,
         date: bookingDate,
         canteenId: canteen.id,
       }),
