@@ -1,12 +1,6 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
-<<<<<<< HEAD
-import type { Answer as ContractAnswer } from '@/lib/contract/helpers';
-import type { paths } from '@/lib/contract/main';
-import { buildQuery, type QueryRecord } from '@/utils/queryString';
-=======
 import { buildQuery } from '@/utils/queryString';
->>>>>>> q5-main-canteen
 import { pathSegment } from '@/utils/urlPath';
 import type { CanteenOperationRule } from '@/store/records/canteen';
 import type { Answer, Body, Query } from '@/lib/contract/helpers';
@@ -51,7 +45,7 @@ export const getNearbyCanteenList = (query: NearbyQuery) =>
 
 /** `data`: the service's channel keys, in its order. */
 export const getPaymentChannels = (id: Id) =>
-  tfetch.get<ContractAnswer<paths, '/canteen/{id}/onlinePaymentChannels', 'get'>>(
+  tfetch.get<Answer<paths, '/canteen/{id}/onlinePaymentChannels', 'get'>>(
     api(`/canteen/${pathSegment(id)}/onlinePaymentChannels`),
   );
 

@@ -57,7 +57,7 @@ describe('personal applications', () => {
     expect(rule().rules[0]).toMatchObject({
       status: 'employee_submitted',
       note: '借调期间就餐',
-      targetCanteen: { name: '北线机务段食堂' },
+      targetCanteen: { id: 302, name: '北线机务段食堂' },
     });
     expect(rule().rules.find((r: any) => r.status === 'rejected').rejectReason).toBeTruthy();
   });

@@ -164,7 +164,7 @@ describe('RuleHistory', () => {
   const rule = (id: number, status: string, extra: Record<string, unknown> = {}) => ({
     id,
     status,
-    targetCanteen: { name: '北线机务段食堂' },
+    targetCanteen: { id: 302, name: '北线机务段食堂' },
     startDate: '2024-05-08',
     endDate: '2024-05-10',
     note: `原因${id}`,

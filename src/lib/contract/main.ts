@@ -5907,60 +5907,144 @@ export interface paths {
 export type webhooks = Record<string, never>;
 export interface components {
   schemas: {
-    /** @description The answer form of the newer services. An operation's answer is this envelope with its own `data`, written as `allOf: [{$ref: Envelope}, {properties: {data: …}}]`. */
-    Envelope: {
-      success?: boolean;
-      message?: string | null;
-      data: unknown;
-    };
-    /** @description An identifier, opaque to the app (compared for equality, sent back as it came). */
-    Id: string | number;
-    /** @description A day, "YYYY-MM-DD". */
-    Day: string;
-    /** @description A canteen the user may assess in one period, with the user's meal counts there. */
-    TargetCanteen: {
-      id: components['schemas']['Id'];
-      canteen: components['schemas']['Id'];
-      canteenName?: string;
-      segmentName?: string;
-      breakfastCount?: number;
-      lunchCount?: number;
-      dinnerCount?: number;
-      nightSnackCount?: number;
-    };
-    /** @description One assessment period offered to the user. */
-    CanteenEvaluationSchedule: {
-      schedule: components['schemas']['Id'];
-      scheduleName?: string;
-      countPerSchedule?: number;
-      /** @description How many assessments the user has left; 0 means none. */
-      leftCount?: number;
-      startDate?: components['schemas']['Day'];
-      endDate?: components['schemas']['Day'];
-      targetCanteens?: components['schemas']['TargetCanteen'][];
-    };
-    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
-    ErrorBody: {
-      message: string;
-    };
-    /** @description One assessment option of the company's settings. */
-    CanteenEvaluationOption: {
-      _id: components['schemas']['Id'];
-      /** @description The option's title; also its key in assessments and summary rows. */
-      name: string;
-      /** @description The option's share, in percent, of the form's weighted score. */
-      weight?: number;
-      enabled?: boolean;
-      commonFeedbacks?: string[];
-    };
-    /** @description The company's assessment settings. */
-    CanteenEvaluationSetting: {
-      enabled?: boolean;
-      /** @description The assessment options, in display order. */
-      options?: components['schemas']['CanteenEvaluationOption'][];
+    /** @description Alipay order text, present for "alipay" and "alipayapplet" */
+    AlipayPackage: string;
+    ApprovalStep: {
+      stepNumber?: number;
+      approverName?: string | null;
+      /** @description The users who may decide the step; open records, of which `id` is read. */
+      approverCandidates?: {
+        id: components['schemas']['Id'];
+      }[];
     };
     /** @enum {number} */
     AssessmentScore: 0 | 60 | 100;
+    /** @description One failed asynchronous trade of the signed-in user. */
+    AsyncFailedTrade: {
+      id: components['schemas']['Id'];
+      /** @description the canteen of the meal */
+      canteen: components['schemas']['Id'];
+      canteenName?: string;
+      segmentName?: string;
+      mealCategory?: string;
+      /** @description yuan to pay now */
+      factRate: number;
+      chargeRate?: number;
+      allowanceRate?: number;
+      tradeTime?: string;
+      origTradeTime?: string;
+      failMessage?: string;
+      paymentSource?: string;
+    };
+    /** @description A failed trade fetched again: the fields of the list, and those the paid-order result reads when present. */
+    AsyncFailedTradeDetail: {
+      id: components['schemas']['Id'];
+      /** @description the canteen of the meal */
+      canteen: components['schemas']['Id'];
+      canteenName?: string;
+      segmentName?: string;
+      mealCategory?: string;
+      /** @description yuan to pay now */
+      factRate: number;
+      chargeRate?: number;
+      allowanceRate?: number;
+      tradeTime?: string;
+      origTradeTime?: string;
+      failMessage?: string;
+      paymentSource?: string;
+      orderId?: string;
+      personalPay?: number;
+      subsidyAmount?: number;
+      packageFee?: number;
+      shippingFee?: number;
+      overtimeBookFee?: number;
+      orderType?: string;
+      paymentMode?: string;
+      pickUpMealNumber?: string | number | null;
+      address?: string | null;
+      orderMealItems?: components['schemas']['OrderMealItem'][];
+      mealSetItems?: components['schemas']['OrderMealItem'][];
+    };
+    /** @description The bank-card form of a password-free signing. */
+    BankCardForm: {
+      name: string;
+      phone: string;
+      bankcardNum: string;
+      idCardNum: string;
+      verificationCode?: string;
+    };
+    /** @description The booked items of one delivery address. */
+    BookedAddressGroup: {
+      address?: string;
+      bookedItems?: components['schemas']['BookedItem'][];
+    };
+    /** @description One booked coupon of a day and meal, as the manager sees it. */
+    BookedItem: {
+      id: components['schemas']['Id'];
+      orderMealPerson?: {
+        avatar?: string;
+        name?: string;
+        phone?: string;
+      };
+      employeeSegmentName?: string;
+      orderMealItems?: {
+        name?: string;
+        quantity?: number;
+      }[];
+      pickUpMealNumber?: string | number;
+      remark?: string;
+    };
+    /** @description One booked day and meal of a pending application, at per-person rates. */
+    BookingInfo: {
+      bookingDate?: components['schemas']['Day'];
+      /** @enum {string} */
+      meal?: 'breakfast' | 'lunch' | 'dinner' | 'nightSnack';
+      mealCategory?: string;
+      chargeRate?: components['schemas']['YuanNumber'];
+      allowanceRate?: components['schemas']['YuanNumber'];
+      /** @constant */
+      count?: 1;
+    };
+    /** @description One canteen. Open: the service may send fields beyond these, which the app ignores. */
+    Canteen: {
+      id: components['schemas']['Id'];
+      name: string;
+      /** @description The name in pinyin, the syllables joined by "-". */
+      nameTranslate?: string;
+      segment?: components['schemas']['Id'];
+      segmentName?: string;
+      /** @description The department of the unit that the canteen belongs to. */
+      department?: components['schemas']['Id'];
+      /** @description The street address without province, city and district; may be empty. */
+      address?: string;
+      /** @description The whole address line, when the record carries it. */
+      fullAddress?: string;
+      /** @description The province, city and district names joined by ",". */
+      city?: string;
+      latitude?: number;
+      longitude?: number;
+      /** @description Metres from the point of the nearby query; that list only. */
+      distance?: number;
+      imgUrl?: string;
+      notice?: string;
+      /** @enum {string} */
+      menuType?: 'image' | 'canteen_dish';
+      shouldRequestRule?: boolean;
+      isProductOrderAllowed?: boolean;
+      ingredientDescription?: string;
+      /** @description Present when the canteen has an online UnionPay merchant. */
+      unionPayOnlineMerchant?: unknown;
+      /** @description Present when the canteen has an online WeChat Pay merchant. */
+      weChatOnlineMerchant?: unknown;
+      /** @description Present when the canteen has an online Alipay merchant. */
+      alipayOnlineMerchant?: unknown;
+      breakfast?: components['schemas']['CanteenMealPeriod'];
+      lunch?: components['schemas']['CanteenMealPeriod'];
+      dinner?: components['schemas']['CanteenMealPeriod'];
+      nightSnack?: components['schemas']['CanteenMealPeriod'];
+      /** @description Only in the answers of one canteen and of its detail. */
+      canteenOperations?: components['schemas']['CanteenOperation'][];
+    };
     /** @description One assessment, fields in this order. */
     CanteenAssessmentBody: {
       /** @description The ids of the uploaded photos, in the order shown. */
@@ -5976,22 +6060,25 @@ export interface components {
         inputComment?: string;
       }[];
     };
-    /**
-     * @description An evaluation grade.
-     * @enum {string}
-     */
-    Grade: 'excellent' | 'positive' | 'neutral' | 'negative';
-    /** @description One option's score in an assessment. */
-    CanteenEvaluationRecordOption: {
-      name: string;
-      /** @description The option's score: 0, 60 or 100 as handed in; the card reads any number by its thresholds (above 80, from 60 to 80, below 60). */
-      score?: number;
-      comments?: string[];
-      inputComment?: string;
+    CanteenDishStatistic: {
+      canteenDishId?: components['schemas']['Id'];
+      canteenDishName?: string;
+      canteenDishPrice?: components['schemas']['Yuan'];
+      totalCount?: components['schemas']['Count'];
     };
     /** @description A photo of an assessment. Open: the app reads its `url`; further fields are the service's. */
     CanteenEvaluationAttachment: {
       url: string;
+    };
+    /** @description One assessment option of the company's settings. */
+    CanteenEvaluationOption: {
+      _id: components['schemas']['Id'];
+      /** @description The option's title; also its key in assessments and summary rows. */
+      name: string;
+      /** @description The option's share, in percent, of the form's weighted score. */
+      weight?: number;
+      enabled?: boolean;
+      commonFeedbacks?: string[];
     };
     /** @description One assessment of the latest, best and own lists. */
     CanteenEvaluationRecord: {
@@ -6006,17 +6093,40 @@ export interface components {
       options?: components['schemas']['CanteenEvaluationRecordOption'][];
       attachments?: components['schemas']['CanteenEvaluationAttachment'][];
     };
+    /** @description One option's score in an assessment. */
+    CanteenEvaluationRecordOption: {
+      name: string;
+      /** @description The option's score: 0, 60 or 100 as handed in; the card reads any number by its thresholds (above 80, from 60 to 80, below 60). */
+      score?: number;
+      comments?: string[];
+      inputComment?: string;
+    };
     /** @description One page of assessments and the count of all pages; an answer without `data` is an empty page, one without `total` ends paging. */
     CanteenEvaluationRecordPage: {
       data?: components['schemas']['CanteenEvaluationRecord'][];
       total?: number;
     };
-    /** @description One assessment option's statistics in a summary row. */
-    OptionStatistics: {
-      positiveCount?: number;
-      neutralCount?: number;
-      negativeCount?: number;
-      score?: number;
+    /** @description One assessment period offered to the user. */
+    CanteenEvaluationSchedule: {
+      schedule: components['schemas']['Id'];
+      scheduleName?: string;
+      countPerSchedule?: number;
+      /** @description How many assessments the user has left; 0 means none. */
+      leftCount?: number;
+      startDate?: components['schemas']['Day'];
+      endDate?: components['schemas']['Day'];
+      targetCanteens?: components['schemas']['TargetCanteen'][];
+    };
+    /** @description The company's assessment settings. */
+    CanteenEvaluationSetting: {
+      enabled?: boolean;
+      /** @description The assessment options, in display order. */
+      options?: components['schemas']['CanteenEvaluationOption'][];
+    };
+    /** @description One page of summary rows and the count of all pages; an answer without `data` is an empty page, one without `total` ends paging. */
+    CanteenEvaluationSummaryPage: {
+      data?: components['schemas']['CanteenEvaluationSummaryRow'][];
+      total?: number;
     };
     /** @description One canteen's summary over the range. Open: besides the fields below, every field whose value is a plain object (not a list, not null) is one assessment option's statistics (`OptionStatistics`), named by the option's title; other fields (lists, null, texts, numbers) are the service's. */
     CanteenEvaluationSummaryRow: {
@@ -6034,33 +6144,361 @@ export interface components {
     } & {
       [key: string]: components['schemas']['OptionStatistics'] | unknown;
     };
-    /** @description One page of summary rows and the count of all pages; an answer without `data` is an empty page, one without `total` ends paging. */
-    CanteenEvaluationSummaryPage: {
-      data?: components['schemas']['CanteenEvaluationSummaryRow'][];
-      total?: number;
-    };
-    /** @description One option of a question. */
-    SurveyOption: {
-      /** @description The option's code, also what is sent as the answer. */
-      value: string | number;
-      label?: string;
-    };
-    /** @description One single-choice question of the survey. */
-    SurveyQuestion: {
+    /** @description One ingredient picture of a canteen. */
+    CanteenImage: {
       id: components['schemas']['Id'];
-      questionName?: string;
-      /** @description The options, in display order. */
-      options?: components['schemas']['SurveyOption'][];
+      signatureUrl?: string;
+      filename?: string;
     };
-    SurveyAnswer: {
-      question: components['schemas']['Id'];
-      /** @description The picked option's `value`. */
-      answer: string | number;
+    /** @description One day's or one month's income of a canteen. */
+    CanteenIncomeAmount: {
+      tradeDate?: components['schemas']['Day'];
+      tradeMonth?: components['schemas']['Month'];
+      canteen?: components['schemas']['Id'];
+      totalCount?: components['schemas']['Count'];
+      totalCharge?: components['schemas']['Yuan'];
+      totalPersonalPay?: components['schemas']['Yuan'];
+      totalAllowance?: components['schemas']['Yuan'];
+      totalFact?: components['schemas']['Yuan'];
+      breakfastCount?: components['schemas']['Count'];
+      breakfastCharge?: components['schemas']['Yuan'];
+      breakfastPersonalPay?: components['schemas']['Yuan'];
+      breakfastAllowance?: components['schemas']['Yuan'];
+      breakfastFact?: components['schemas']['Yuan'];
+      lunchCount?: components['schemas']['Count'];
+      lunchCharge?: components['schemas']['Yuan'];
+      lunchPersonalPay?: components['schemas']['Yuan'];
+      lunchAllowance?: components['schemas']['Yuan'];
+      lunchFact?: components['schemas']['Yuan'];
+      dinnerCount?: components['schemas']['Count'];
+      dinnerCharge?: components['schemas']['Yuan'];
+      dinnerPersonalPay?: components['schemas']['Yuan'];
+      dinnerAllowance?: components['schemas']['Yuan'];
+      dinnerFact?: components['schemas']['Yuan'];
+      nightSnackCount?: components['schemas']['Count'];
+      nightSnackCharge?: components['schemas']['Yuan'];
+      nightSnackPersonalPay?: components['schemas']['Yuan'];
+      nightSnackAllowance?: components['schemas']['Yuan'];
+      nightSnackFact?: components['schemas']['Yuan'];
+      takeCount?: components['schemas']['Count'];
+      takeCharge?: components['schemas']['Yuan'];
+      takePersonalPay?: components['schemas']['Yuan'];
+      takeAllowance?: components['schemas']['Yuan'];
+      takeFact?: components['schemas']['Yuan'];
+      productOrderCount?: components['schemas']['Count'];
+      productOrderCharge?: components['schemas']['Yuan'];
+      productOrderPersonalPay?: components['schemas']['Yuan'];
+      productOrderAllowance?: components['schemas']['Yuan'];
+      productOrderFact?: components['schemas']['Yuan'];
     };
-    /** @description The answers of one coupon. */
-    SurveyAnswers: {
-      coupon: components['schemas']['Id'];
-      answers: components['schemas']['SurveyAnswer'][];
+    /** @description One day's settled amounts of a canteen. */
+    CanteenMealAmount: {
+      id?: components['schemas']['Id'];
+      tradeDate?: components['schemas']['Day'];
+      totalCount?: components['schemas']['Count'];
+      totalCharge?: components['schemas']['Yuan'];
+      totalPersonalPay?: components['schemas']['Yuan'];
+      totalAllowance?: components['schemas']['Yuan'];
+      totalFact?: components['schemas']['Yuan'];
+      breakfastCount?: components['schemas']['Count'];
+      breakfastCharge?: components['schemas']['Yuan'];
+      breakfastPersonalPay?: components['schemas']['Yuan'];
+      breakfastAllowance?: components['schemas']['Yuan'];
+      breakfastFact?: components['schemas']['Yuan'];
+      lunchCount?: components['schemas']['Count'];
+      lunchCharge?: components['schemas']['Yuan'];
+      lunchPersonalPay?: components['schemas']['Yuan'];
+      lunchAllowance?: components['schemas']['Yuan'];
+      lunchFact?: components['schemas']['Yuan'];
+      dinnerCount?: components['schemas']['Count'];
+      dinnerCharge?: components['schemas']['Yuan'];
+      dinnerPersonalPay?: components['schemas']['Yuan'];
+      dinnerAllowance?: components['schemas']['Yuan'];
+      dinnerFact?: components['schemas']['Yuan'];
+      nightSnackCount?: components['schemas']['Count'];
+      nightSnackCharge?: components['schemas']['Yuan'];
+      nightSnackPersonalPay?: components['schemas']['Yuan'];
+      nightSnackAllowance?: components['schemas']['Yuan'];
+      nightSnackFact?: components['schemas']['Yuan'];
+      takeCount?: components['schemas']['Count'];
+      takeCharge?: components['schemas']['Yuan'];
+      takePersonalPay?: components['schemas']['Yuan'];
+      takeAllowance?: components['schemas']['Yuan'];
+      takeFact?: components['schemas']['Yuan'];
+      productOrderCount?: components['schemas']['Count'];
+      productOrderCharge?: components['schemas']['Yuan'];
+      productOrderPersonalPay?: components['schemas']['Yuan'];
+      productOrderAllowance?: components['schemas']['Yuan'];
+      productOrderFact?: components['schemas']['Yuan'];
+    };
+    /** @description The summary of one meal of a canteen. */
+    CanteenMealPeriod: {
+      enabled?: boolean;
+      /** @description The meal's opening; only the time of day counts. */
+      start?: string;
+      /** @description The meal's closing; only the time of day counts. */
+      end?: string;
+      /** @description Hours before opening until which the meal can be booked; 0 means any time. */
+      bookableBefore?: number;
+    };
+    /** @description One day's dish sales of a canteen. */
+    CanteenMealSaleStatistic: {
+      verificationDate?: components['schemas']['Day'];
+      canteenDishStatistics?: components['schemas']['CanteenDishStatistic'][];
+    };
+    /** @description One dish of a canteen's menu for one date and one meal. */
+    CanteenMenu: {
+      id: components['schemas']['Id'];
+      name?: string;
+      /** @description Yuan, as decimal text or as a number; empty or null counts as 0. */
+      price?: number | string | null;
+      imgUrl?: string;
+      imgUrlW100?: string;
+      mealCategory?: components['schemas']['MealName'];
+      mealCategoryDateStr?: components['schemas']['Day'];
+      canteenDishType?: components['schemas']['DishType'];
+      maxCount?: number;
+      leftCount?: number;
+      packageFee?: number;
+    };
+    /** @description One operation rule of a canteen, as the canteen's detail answers it and as the editors send it. The editors send set meals by id; the service answers with the set-meal records. */
+    CanteenOperation: {
+      id?: components['schemas']['Id'];
+      canteen?: components['schemas']['Id'];
+      isDefault?: boolean;
+      canteenOperationName?: string | null;
+      /** @enum {string} */
+      canteenOperationType?: 'regular' | 'external' | 'internal_others';
+      /** @enum {string} */
+      canteenType?: 'buffet' | 'optional';
+      payMethod?: ('直付' | '订餐' | '现场买单')[];
+      associations?: components['schemas']['CanteenOperationAssociation'][];
+      canteenOrderMealConfig?: components['schemas']['CanteenOrderMealConfig'];
+      boardingFeeFlag?: boolean;
+      breakfast?: components['schemas']['MealSetting'];
+      lunch?: components['schemas']['MealSetting'];
+      dinner?: components['schemas']['MealSetting'];
+      nightSnack?: components['schemas']['MealSetting'];
+    };
+    /** @description One staff-scope condition of a rule; one added and never filled is empty. */
+    CanteenOperationAssociation: {
+      /** @enum {string} */
+      associationType?: 'segment' | 'department' | 'profession' | 'shiftType';
+      associationIds?: components['schemas']['Id'][];
+      segment?: components['schemas']['Id'];
+    };
+    /** @description The advance-ordering settings of a rule; an empty record without "订餐". */
+    CanteenOrderMealConfig: {
+      showMenuFlag?: boolean;
+      mealSelectionMethod?: ('套餐' | '选菜')[];
+      mealMethods?: ('eat_in' | 'take_await' | 'shipping')[];
+      packageFeeFlag?: boolean;
+      /** @enum {string} */
+      packageFeeMode?: 'by_order' | 'by_dish';
+      /** @description Yuan per order; the number stored, or the text a manager typed. */
+      packageFee?: number | string;
+      shippingFeeFlag?: boolean;
+      /** @enum {string} */
+      shippingFeeMode?: 'by_order' | 'by_address';
+      /** @description Yuan per order; the number stored, or the text a manager typed. */
+      shippingFee?: number | string;
+      showTakeTime?: boolean;
+      /** @description Days ahead; the number stored, or the text a manager typed. */
+      bookableDays?: number | string;
+      distributionFlag?: boolean;
+      distributionOnlyFlag?: boolean;
+      packageFreeWhenShippingFlag?: boolean;
+    };
+    /** @description The changed fields of a canteen. Open: any field of the canteen may be sent; the position editor sends these four. */
+    CanteenPosition: {
+      latitude?: number;
+      longitude?: number;
+      city?: string;
+      address?: string;
+    };
+    /** @description The month's canteen counts. */
+    CanteenRankingSummary: {
+      evaluationCanteenCount?: number;
+      excellentCanteenCount?: number;
+      positiveCanteenCount?: number;
+      neutralCanteenCount?: number;
+      negativeCanteenCount?: number;
+    };
+    /** @description One custom rule of a canteen; open: the fields the ground on-behalf ordering reads are named here. */
+    CanteenRule: {
+      /** @enum {string} */
+      associationType: 'segment' | 'department' | 'employee';
+      /** @description The admitted unit, for "segment". */
+      segment?: components['schemas']['Id'] | null;
+      /** @description The admitted departments ("department") or employees ("employee"). */
+      associations?: components['schemas']['Id'][];
+    };
+    /** @description One canteen's row of the monthly ranking. */
+    CanteenSummary: {
+      id: components['schemas']['Id'];
+      canteen?: components['schemas']['Id'];
+      canteenName?: string;
+      segmentName?: string;
+      canteenGrade?: components['schemas']['Grade'];
+      score?: number;
+      /** @description The number of evaluations. */
+      count?: number;
+      /** @description Percent. */
+      positiveRatio?: number;
+      positiveCount?: number;
+      neutralCount?: number;
+      negativeCount?: number;
+    };
+    /** @description A trade line of the canteen. Open: the service may send fields beyond these. */
+    CanteenTrade: {
+      id: components['schemas']['Id'];
+      employeeName?: string;
+      phone?: string;
+      userAvatar?: string;
+      segmentName?: string;
+      realSegmentName?: string;
+      mealDate?: string;
+      settleTime?: string;
+      tradeTime?: string;
+      chargeRate?: components['schemas']['Yuan'];
+      personalPay?: components['schemas']['Yuan'];
+      allowanceRate?: components['schemas']['Yuan'];
+      paymentSource?: string;
+      /** @description The booked coupon; absent for a direct payment. Open beyond `status`. */
+      coupon?: {
+        status?: string;
+      };
+    };
+    /** @description One worker's health-certificate record, as the service returns it and the form sends it. */
+    CanteenWorker: {
+      id?: components['schemas']['Id'];
+      num?: string;
+      name?: string;
+      /** @enum {string} */
+      sex?: '男' | '女';
+      profession?: string;
+      /** @description Whole years; the form sends what was typed. */
+      age?: string | number;
+      issueDate?: components['schemas']['Day'];
+      expireDate?: components['schemas']['Day'];
+      issuer?: string;
+      attachment?: components['schemas']['OptionalId'];
+      attachmentUrl?: string | null;
+      url?: string | null;
+      canteen?: components['schemas']['Id'];
+      segment?: components['schemas']['OptionalId'];
+      department?: components['schemas']['OptionalId'];
+      status?: components['schemas']['HealthCardStatus'];
+    };
+    Count: number;
+    /** @description A personal application as the history returns it. */
+    CustomRule: {
+      id: components['schemas']['Id'];
+      status: components['schemas']['RuleStatus'];
+      targetCanteen?: components['schemas']['Canteen'];
+      startDate?: components['schemas']['Day'];
+      endDate?: components['schemas']['Day'];
+      note?: string | null;
+      rejectReason?: string | null;
+    };
+    Day: string;
+    /** @description One dining unit; records the service returns add `segmentName`. */
+    DiningSegmentInfo: {
+      segment?: components['schemas']['Id'];
+      segmentName?: string | null;
+      num?: number;
+      liaisonMan?: string | null;
+      phone?: string | null;
+    };
+    /** @description A dish of the menus with its detail. */
+    DishDetail: {
+      id?: components['schemas']['Id'];
+      name?: string;
+      price?: number | string | null;
+      imgUrl?: string;
+      imgUrlW100?: string;
+      mealCategory?: components['schemas']['MealName'];
+      mealCategoryDateStr?: components['schemas']['Day'];
+      canteenDishType?: components['schemas']['DishType'];
+      maxCount?: number;
+      leftCount?: number;
+      packageFee?: number;
+      /** @description Per 100 g of the dish; `heat` in kcal, the others in grams. */
+      nutrition?: {
+        heat?: components['schemas']['Figure'];
+        protein?: components['schemas']['Figure'];
+        carbonAndWater?: components['schemas']['Figure'];
+        fat?: components['schemas']['Figure'];
+      };
+      description?: string;
+      cookingStep?: string;
+      ingredients?: {
+        name?: string;
+        /** @description Grams. */
+        consumption?: components['schemas']['Figure'];
+      }[];
+    };
+    DishType: {
+      id: components['schemas']['Id'];
+      name?: string;
+    };
+    /** @description An employee with its user account; open: `phone` (which selects the person's meals), `name`, `avatar` and `segmentName` are named here. */
+    EmployeeAndUser: {
+      phone?: string;
+      name?: string | null;
+      avatar?: string | null;
+      segmentName?: string;
+    };
+    /** @description A booking group of the signed-in user. */
+    EmployeeBookingGroup: {
+      id: components['schemas']['Id'];
+      name?: string;
+      /** @description The on-behalf allowance tag of a train group. */
+      allowanceTag?: components['schemas']['Id'] | null;
+      /** @description "ground" marks the ground group. */
+      groupType?: string | null;
+      employees?: components['schemas']['EmployeeSummary'][];
+    };
+    /** @description An employee as the administration lookup returns it and as the editor sends it back; open: every other field of a loaded record goes back unchanged. */
+    EmployeeRecord: {
+      id?: components['schemas']['Id'];
+      name?: string;
+      phone?: string;
+      /** @description A copy of `phone`. */
+      vphone?: string;
+      isMale?: boolean;
+      segment?: components['schemas']['OptionalId'];
+      department?: components['schemas']['OptionalId'];
+      title?: string | null;
+      class?: string | null;
+      allowanceTag?: components['schemas']['OptionalId'];
+      leftAllowanceCount?: number | null;
+      isAllowance?: boolean;
+      isInternalEmployee?: boolean;
+      realSegment?: components['schemas']['OptionalId'];
+      commonlyDiningCanteen?: components['schemas']['OptionalId'];
+      profession?: components['schemas']['OptionalId'];
+      shiftType?: components['schemas']['OptionalId'];
+      isCrew?: boolean;
+      crewAllowanceTag?: components['schemas']['OptionalId'];
+      isCatchUpAllowed?: boolean;
+      onDuty?: boolean;
+    };
+    /** @description A member of a group, and an entry of an employee search. */
+    EmployeeSummary: {
+      id: components['schemas']['Id'];
+      name?: string;
+      phone?: string;
+      /** @description The member's user account. */
+      user?: components['schemas']['Id'] | null;
+      segment?: components['schemas']['OptionalId'];
+      /** @description The unit the employee really works for, when it is not `segment`. */
+      realSegment?: components['schemas']['OptionalId'];
+      department?: {
+        id?: components['schemas']['Id'];
+        /** @enum {string|null} */
+        basicRule?: 'company' | 'segment' | 'department' | '' | null;
+      } | null;
     };
     /** @description The company's meal-evaluation settings. */
     EvaluateSettings: {
@@ -6094,18 +6532,86 @@ export interface components {
       message?: string | null;
       data?: components['schemas']['EvaluateSettings'];
     };
-    /** @description One reply to an evaluation. */
-    MealEvaluationReply: {
+    /** @description One award of the signed-in user. */
+    EvaluationAward: {
       id: components['schemas']['Id'];
-      content?: string;
+      scheduleName?: string;
+      awardName?: string;
+    };
+    /** @description One awarded diner of a notice. */
+    EvaluationAwardDetail: {
+      awardName?: string;
+      avatar?: string;
+      name?: string;
+      departmentName?: string;
+      evaluationCount?: number;
+    };
+    /** @description The award notice of the last month. */
+    EvaluationAwardNotice: {
+      scheduleName?: string;
+      awardContent?: string;
+      awardDetails?: components['schemas']['EvaluationAwardDetail'][];
+    };
+    /** @description The notice answer; `data` absent or null when no notice is published. */
+    EvaluationAwardNoticeAnswer: {
+      success?: boolean;
+      message?: string | null;
+      data?: components['schemas']['EvaluationAwardNotice'] | null;
+    };
+    /** @description One like of an evaluation. */
+    EvaluationThumbUp: {
+      id: components['schemas']['Id'];
       nickname?: string;
       avatar?: string;
-      createdAt?: string;
-      thumbsUpCount?: number;
-      /** @description The signed-in user likes the reply. */
-      isThumbUp?: boolean;
-      /** @description Written by an administrator. */
-      isAdmin?: boolean;
+      thumbsUpDate?: string;
+    };
+    /** @description A surcharge; a fee switched off is an empty record. */
+    ExtraFee: {
+      /** @enum {string} */
+      mode?: 'ratio' | 'fixed';
+      /** @description Per cent of the meal's `chargeRate`, with the mode "ratio". */
+      ratio?: number | null;
+      /** @description Yuan, with the mode "fixed". */
+      fixed?: number | null;
+    };
+    /** @description A measured figure, as a number or a decimal text. */
+    Figure: number | string;
+    /**
+     * @description An evaluation grade.
+     * @enum {string}
+     */
+    Grade: 'excellent' | 'positive' | 'neutral' | 'negative';
+    /** @enum {string} */
+    HealthCardStatus: 'normal' | 'expire_soon' | 'expired';
+    /** @description An identifier; the app only compares it and puts it into paths. */
+    Id: string | number;
+    IdBody: {
+      id: components['schemas']['Id'];
+    };
+    /** @description A picture menu. */
+    ImageMenu: {
+      id: components['schemas']['Id'];
+      name?: string;
+      /** @description Picture addresses. */
+      images?: string[];
+    };
+    /** @description A booked meal coupon (the coupons area writes its fields). Open here. */
+    MealCoupon: {
+      [key: string]: unknown;
+    };
+    /** @description The multipart evaluation of one trade, numbers written as decimal text: `score` alone (overall mode), or `taste`, `richness`, `servicing`, `cleanness` and the weighted `score`; `comment` when one was typed; one `comments` field per picked phrase; one `files` part per photo. */
+    MealEvaluationForm: {
+      /** @description The trade's id. */
+      trade: string;
+      score: number;
+      taste?: number;
+      richness?: number;
+      servicing?: number;
+      cleanness?: number;
+      comment?: string;
+      comments?: string | string[];
+      /** @description The photos, each a file part. */
+      files?: string | string[];
     };
     /** @description One diner's evaluation of one settled meal, as the evaluation lists carry it. Open: the fields below are the ones the app reads; further fields are the service's. */
     MealEvaluationRecord: {
@@ -6142,36 +6648,18 @@ export interface components {
       data: components['schemas']['MealEvaluationRecord'][];
       total: number;
     };
-    IdBody: {
+    /** @description One reply to an evaluation. */
+    MealEvaluationReply: {
       id: components['schemas']['Id'];
-    };
-    /** @description One like of an evaluation. */
-    EvaluationThumbUp: {
-      id: components['schemas']['Id'];
+      content?: string;
       nickname?: string;
       avatar?: string;
-      thumbsUpDate?: string;
-    };
-    /** @description A month, "YYYY-MM". */
-    Month: string;
-    /** @description The multipart evaluation of one trade, numbers written as decimal text: `score` alone (overall mode), or `taste`, `richness`, `servicing`, `cleanness` and the weighted `score`; `comment` when one was typed; one `comments` field per picked phrase; one `files` part per photo. */
-    MealEvaluationForm: {
-      /** @description The trade's id. */
-      trade: string;
-      score: number;
-      taste?: number;
-      richness?: number;
-      servicing?: number;
-      cleanness?: number;
-      comment?: string;
-      comments?: string | string[];
-      /** @description The photos, each a file part. */
-      files?: string | string[];
-    };
-    /** @description One page of replies and the count of the whole query. */
-    MealEvaluationReplyPage: {
-      data: components['schemas']['MealEvaluationReply'][];
-      total: number;
+      createdAt?: string;
+      thumbsUpCount?: number;
+      /** @description The signed-in user likes the reply. */
+      isThumbUp?: boolean;
+      /** @description Written by an administrator. */
+      isAdmin?: boolean;
     };
     /** @description A reply as the app writes it; an administrator's answer adds `isAdmin` true. */
     MealEvaluationReplyBody: {
@@ -6180,204 +6668,19 @@ export interface components {
       /** @constant */
       isAdmin?: true;
     };
-    /** @description One awarded diner of a notice. */
-    EvaluationAwardDetail: {
-      awardName?: string;
-      avatar?: string;
-      name?: string;
-      departmentName?: string;
-      evaluationCount?: number;
-    };
-    /** @description The award notice of the last month. */
-    EvaluationAwardNotice: {
-      scheduleName?: string;
-      awardContent?: string;
-      awardDetails?: components['schemas']['EvaluationAwardDetail'][];
-    };
-    /** @description The notice answer; `data` absent or null when no notice is published. */
-    EvaluationAwardNoticeAnswer: {
-      success?: boolean;
-      message?: string | null;
-      data?: components['schemas']['EvaluationAwardNotice'] | null;
-    };
-    /** @description One award of the signed-in user. */
-    EvaluationAward: {
-      id: components['schemas']['Id'];
-      scheduleName?: string;
-      awardName?: string;
-    };
-    /** @description One canteen's row of the monthly ranking. */
-    CanteenSummary: {
-      id: components['schemas']['Id'];
-      canteen?: components['schemas']['Id'];
-      canteenName?: string;
-      segmentName?: string;
-      canteenGrade?: components['schemas']['Grade'];
-      score?: number;
-      /** @description The number of evaluations. */
-      count?: number;
-      /** @description Percent. */
-      positiveRatio?: number;
-      positiveCount?: number;
-      neutralCount?: number;
-      negativeCount?: number;
-    };
-    /** @description The month's canteen counts. */
-    CanteenRankingSummary: {
-      evaluationCanteenCount?: number;
-      excellentCanteenCount?: number;
-      positiveCanteenCount?: number;
-      neutralCanteenCount?: number;
-      negativeCanteenCount?: number;
-    };
-    /** @description An identifier; the app only compares it and puts it into paths. */
-    'schemas-Id': string | number;
-    'schemas-Day': string;
-    'schemas-Month': string;
-    Count: number;
-    /** @description An amount in yuan, as a number or a decimal text. */
-    Yuan: number | string;
-    /** @description One day's or one month's income of a canteen. */
-    CanteenIncomeAmount: {
-      tradeDate?: components['schemas']['schemas-Day'];
-      tradeMonth?: components['schemas']['schemas-Month'];
-      canteen?: components['schemas']['schemas-Id'];
-      totalCount?: components['schemas']['Count'];
-      totalCharge?: components['schemas']['Yuan'];
-      totalPersonalPay?: components['schemas']['Yuan'];
-      totalAllowance?: components['schemas']['Yuan'];
-      totalFact?: components['schemas']['Yuan'];
-      breakfastCount?: components['schemas']['Count'];
-      breakfastCharge?: components['schemas']['Yuan'];
-      breakfastPersonalPay?: components['schemas']['Yuan'];
-      breakfastAllowance?: components['schemas']['Yuan'];
-      breakfastFact?: components['schemas']['Yuan'];
-      lunchCount?: components['schemas']['Count'];
-      lunchCharge?: components['schemas']['Yuan'];
-      lunchPersonalPay?: components['schemas']['Yuan'];
-      lunchAllowance?: components['schemas']['Yuan'];
-      lunchFact?: components['schemas']['Yuan'];
-      dinnerCount?: components['schemas']['Count'];
-      dinnerCharge?: components['schemas']['Yuan'];
-      dinnerPersonalPay?: components['schemas']['Yuan'];
-      dinnerAllowance?: components['schemas']['Yuan'];
-      dinnerFact?: components['schemas']['Yuan'];
-      nightSnackCount?: components['schemas']['Count'];
-      nightSnackCharge?: components['schemas']['Yuan'];
-      nightSnackPersonalPay?: components['schemas']['Yuan'];
-      nightSnackAllowance?: components['schemas']['Yuan'];
-      nightSnackFact?: components['schemas']['Yuan'];
-      takeCount?: components['schemas']['Count'];
-      takeCharge?: components['schemas']['Yuan'];
-      takePersonalPay?: components['schemas']['Yuan'];
-      takeAllowance?: components['schemas']['Yuan'];
-      takeFact?: components['schemas']['Yuan'];
-      productOrderCount?: components['schemas']['Count'];
-      productOrderCharge?: components['schemas']['Yuan'];
-      productOrderPersonalPay?: components['schemas']['Yuan'];
-      productOrderAllowance?: components['schemas']['Yuan'];
-      productOrderFact?: components['schemas']['Yuan'];
+    /** @description One page of replies and the count of the whole query. */
+    MealEvaluationReplyPage: {
+      data: components['schemas']['MealEvaluationReply'][];
+      total: number;
     };
     /**
      * @description A meal's display name.
      * @enum {string}
      */
     MealName: '早餐' | '午餐' | '晚餐' | '夜宵' | '带餐';
-    DishType: {
-      id: components['schemas']['schemas-Id'];
-      name?: string;
-    };
-    /** @description A measured figure, as a number or a decimal text. */
-    Figure: number | string;
-    /** @description A dish of the menus with its detail. */
-    DishDetail: {
-      id?: components['schemas']['schemas-Id'];
-      name?: string;
-      price?: number | string | null;
-      imgUrl?: string;
-      imgUrlW100?: string;
-      mealCategory?: components['schemas']['MealName'];
-      mealCategoryDateStr?: components['schemas']['schemas-Day'];
-      canteenDishType?: components['schemas']['DishType'];
-      maxCount?: number;
-      leftCount?: number;
-      packageFee?: number;
-      /** @description Per 100 g of the dish; `heat` in kcal, the others in grams. */
-      nutrition?: {
-        heat?: components['schemas']['Figure'];
-        protein?: components['schemas']['Figure'];
-        carbonAndWater?: components['schemas']['Figure'];
-        fat?: components['schemas']['Figure'];
-      };
-      description?: string;
-      cookingStep?: string;
-      ingredients?: {
-        name?: string;
-        /** @description Grams. */
-        consumption?: components['schemas']['Figure'];
-      }[];
-    };
-    /** @description The summary of one meal of a canteen. */
-    CanteenMealPeriod: {
-      enabled?: boolean;
-      /** @description The meal's opening; only the time of day counts. */
-      start?: string;
-      /** @description The meal's closing; only the time of day counts. */
-      end?: string;
-      /** @description Hours before opening until which the meal can be booked; 0 means any time. */
-      bookableBefore?: number;
-    };
-    /** @description One staff-scope condition of a rule; one added and never filled is empty. */
-    CanteenOperationAssociation: {
-      /** @enum {string} */
-      associationType?: 'segment' | 'department' | 'profession' | 'shiftType';
-      associationIds?: components['schemas']['schemas-Id'][];
-      segment?: components['schemas']['schemas-Id'];
-    };
-    /** @description The advance-ordering settings of a rule; an empty record without "订餐". */
-    CanteenOrderMealConfig: {
-      showMenuFlag?: boolean;
-      mealSelectionMethod?: ('套餐' | '选菜')[];
-      mealMethods?: ('eat_in' | 'take_await' | 'shipping')[];
-      packageFeeFlag?: boolean;
-      /** @enum {string} */
-      packageFeeMode?: 'by_order' | 'by_dish';
-      /** @description Yuan per order; the number stored, or the text a manager typed. */
-      packageFee?: number | string;
-      shippingFeeFlag?: boolean;
-      /** @enum {string} */
-      shippingFeeMode?: 'by_order' | 'by_address';
-      /** @description Yuan per order; the number stored, or the text a manager typed. */
-      shippingFee?: number | string;
-      showTakeTime?: boolean;
-      /** @description Days ahead; the number stored, or the text a manager typed. */
-      bookableDays?: number | string;
-      distributionFlag?: boolean;
-      distributionOnlyFlag?: boolean;
-      packageFreeWhenShippingFlag?: boolean;
-    };
-    /** @description A time of day, "HH:mm". */
-    TimeOfDay: string;
-    /** @description A surcharge; a fee switched off is an empty record. */
-    ExtraFee: {
-      /** @enum {string} */
-      mode?: 'ratio' | 'fixed';
-      /** @description Per cent of the meal's `chargeRate`, with the mode "ratio". */
-      ratio?: number | null;
-      /** @description Yuan, with the mode "fixed". */
-      fixed?: number | null;
-    };
-    /** @description One part of a set meal. */
-    MealSetConfig: {
-      id?: components['schemas']['schemas-Id'];
-      /** @description The bare id of a dish type. */
-      canteenDishType?: components['schemas']['schemas-Id'];
-      name?: string;
-      quantity?: number;
-    };
     /** @description A set meal at a fixed price made of so many dishes of given dish types. */
     MealSet: {
-      id: components['schemas']['schemas-Id'];
+      id: components['schemas']['Id'];
       name?: string;
       /** @description Yuan, as a number or decimal text. */
       price?: number | string;
@@ -6386,6 +6689,18 @@ export interface components {
       maxCount?: number;
       configs?: components['schemas']['MealSetConfig'][];
       packageFee?: number;
+    };
+    /** @description One part of a set meal. */
+    MealSetConfig: {
+      id?: components['schemas']['Id'];
+      /** @description The bare id of a dish type. */
+      canteenDishType?: components['schemas']['Id'];
+      name?: string;
+      quantity?: number;
+    };
+    MealSetSelling: {
+      canteenSetMeal: components['schemas']['Id'];
+      sellingCount: number;
     };
     /** @description One meal of an operation rule; a closed meal is a block holding only `enabled` false. Open: the editors send their working fields (`start`, `end` and the fee amounts and types) with the block, and every other field of a stored block travels back unchanged. */
     MealSetting: {
@@ -6407,228 +6722,104 @@ export interface components {
       overtimeCancelling?: components['schemas']['ExtraFee'];
       boardingFee?: components['schemas']['ExtraFee'];
       /** @description The set meals of this meal; records in answers, ids as the editors send them. */
-      canteenSetMeals?: (components['schemas']['MealSet'] | components['schemas']['schemas-Id'])[];
+      canteenSetMeals?: (components['schemas']['MealSet'] | components['schemas']['Id'])[];
     };
-    /** @description One operation rule of a canteen, as the canteen's detail answers it and as the editors send it. The editors send set meals by id; the service answers with the set-meal records. */
-    CanteenOperation: {
-      id?: components['schemas']['schemas-Id'];
-      canteen?: components['schemas']['schemas-Id'];
-      isDefault?: boolean;
-      canteenOperationName?: string | null;
-      /** @enum {string} */
-      canteenOperationType?: 'regular' | 'external' | 'internal_others';
-      /** @enum {string} */
-      canteenType?: 'buffet' | 'optional';
-      payMethod?: ('直付' | '订餐' | '现场买单')[];
-      associations?: components['schemas']['CanteenOperationAssociation'][];
-      canteenOrderMealConfig?: components['schemas']['CanteenOrderMealConfig'];
-      boardingFeeFlag?: boolean;
-      breakfast?: components['schemas']['MealSetting'];
-      lunch?: components['schemas']['MealSetting'];
-      dinner?: components['schemas']['MealSetting'];
-      nightSnack?: components['schemas']['MealSetting'];
+    Month: string;
+    /** @description A password-free pay contract. Open: other fields that the service sends stay in the record untouched and go back to the service with it in the reorder request. */
+    NoCardPayContract: {
+      id: components['schemas']['Id'];
+      /** @description "unionpay", "alipay" or "subsidyAccount" */
+      provider?: string;
+      /** @description "签约" marks a signed, active contract */
+      status?: string;
+      /** @description the contract's place in the user's order of preference, 0 for the preferred one */
+      position?: number;
     };
-    /** @description One canteen. Open: the service may send fields beyond these, which the app ignores. */
-    Canteen: {
-      id: components['schemas']['schemas-Id'];
-      name: string;
-      /** @description The name in pinyin, the syllables joined by "-". */
-      nameTranslate?: string;
-      segment?: components['schemas']['schemas-Id'];
+    /** @description One forecast item, as the request carries it and the history returns it. */
+    OnBehalfForecastItem: {
+      canteen?: components['schemas']['Canteen'];
+      /** @description ISO 8601 in UTC with milliseconds and "Z". */
+      sendTime?: string;
+      shift?: string;
+      /** @description The train number. */
+      line?: string;
+      /** @enum {string} */
+      mealCategory?: '早餐' | '午餐' | '晚餐';
+      /** @description As typed. */
+      quantity?: string;
+      /** @enum {string} */
+      mealPosition?: '地面食堂' | '送餐上车';
+      note?: string;
+    };
+    /** @description One assessment option's statistics in a summary row. */
+    OptionStatistics: {
+      positiveCount?: number;
+      neutralCount?: number;
+      negativeCount?: number;
+      score?: number;
+    };
+    /** @description An id, or empty (null or "") when nothing is chosen. */
+    OptionalId: string | number | null;
+    /** @description A priced coupon of an order, as the ordering screens build it (the coupons area writes its fields). Open here. */
+    OrderCoupon: {
+      [key: string]: unknown;
+    };
+    /** @description A dish or set-meal row of a paid meal (the canteen area writes its fields). Open here. */
+    OrderMealItem: {
+      [key: string]: unknown;
+    };
+    /** @description the options the ordering screen passed on: {isTravel}, {isCrew: true}, {isTravel, isCatchUp: true}, or {isOnBehalf, onBehalfType} for an order on behalf of colleagues */
+    OrderOptions: {
+      isTravel?: boolean;
+      isCrew?: boolean;
+      isCatchUp?: boolean;
+      isOnBehalf?: boolean;
+      /** @description "train", "ground" or "welfare" */
+      onBehalfType?: string;
+    };
+    /** @description One colleague row of the authorisation lists and of the search. */
+    PaymentAuthorization: {
+      id: components['schemas']['Id'];
+      name?: string;
+      phone?: string;
       segmentName?: string;
-      /** @description The department of the unit that the canteen belongs to. */
-      department?: components['schemas']['schemas-Id'];
-      /** @description The street address without province, city and district; may be empty. */
-      address?: string;
-      /** @description The whole address line, when the record carries it. */
-      fullAddress?: string;
-      /** @description The province, city and district names joined by ",". */
-      city?: string;
-      latitude?: number;
-      longitude?: number;
-      /** @description Metres from the point of the nearby query; that list only. */
-      distance?: number;
-      imgUrl?: string;
-      notice?: string;
-      /** @enum {string} */
-      menuType?: 'image' | 'canteen_dish';
-      shouldRequestRule?: boolean;
-      isProductOrderAllowed?: boolean;
-      ingredientDescription?: string;
-      /** @description Present when the canteen has an online UnionPay merchant. */
-      unionPayOnlineMerchant?: unknown;
-      /** @description Present when the canteen has an online WeChat Pay merchant. */
-      weChatOnlineMerchant?: unknown;
-      /** @description Present when the canteen has an online Alipay merchant. */
-      alipayOnlineMerchant?: unknown;
-      breakfast?: components['schemas']['CanteenMealPeriod'];
-      lunch?: components['schemas']['CanteenMealPeriod'];
-      dinner?: components['schemas']['CanteenMealPeriod'];
-      nightSnack?: components['schemas']['CanteenMealPeriod'];
-      /** @description Only in the answers of one canteen and of its detail. */
-      canteenOperations?: components['schemas']['CanteenOperation'][];
+      /** @description URL of the colleague's picture; may be empty */
+      avatar?: string;
+      /** @description false when the colleague has not opened password-free payment */
+      signingFlag?: boolean;
+      /** @description what the service gives on a search row, if anything */
+      status?: string;
+    };
+    /**
+     * @description the pay channel chosen at the cashier
+     * @enum {unknown}
+     */
+    PaymentChannel: 'unionpay' | 'wechatpay' | 'wechatappletpay' | 'alipay' | 'alipayapplet';
+    /** @description An online pay merchant of a canteen. Open: only `paymentMode`, a channel key of the service, is given. */
+    PaymentMerchant: {
+      paymentMode: string;
+    };
+    /** @description A pending application, posted as the booking screen built it. */
+    PendingWelfareCouponProcess: {
+      name?: string;
+      canteen?: components['schemas']['Id'];
+      welfareCriteria?: components['schemas']['Id'];
+      /** @description The signed-in user's employee. */
+      bookingAgent?: components['schemas']['Id'];
+      bookingInfos?: components['schemas']['BookingInfo'][];
+      diningSegmentInfos?: components['schemas']['DiningSegmentInfo'][];
     };
     /** @description One entry of a reference list. */
     ReferenceItem: {
-      id: components['schemas']['schemas-Id'];
+      id: components['schemas']['Id'];
       name: string;
     };
     ReferenceList: components['schemas']['Envelope'] & {
       data?: components['schemas']['ReferenceItem'][];
     };
-    /** @description The changed fields of a canteen. Open: any field of the canteen may be sent; the position editor sends these four. */
-    CanteenPosition: {
-      latitude?: number;
-      longitude?: number;
-      city?: string;
-      address?: string;
-    };
-    /** @description An online pay merchant of a canteen. Open: only `paymentMode`, a channel key of the service, is given. */
-    PaymentMerchant: {
-      paymentMode: string;
-    };
-    /** @description One ingredient picture of a canteen. */
-    CanteenImage: {
-      id: components['schemas']['schemas-Id'];
-      signatureUrl?: string;
-      filename?: string;
-    };
-    /** @description One page of a paged query: `records` of this page and `total`, the count of all matching records. An operation narrows `records` with `allOf`. */
-    Page: {
-      records: unknown[];
-      total: number;
-    };
-    /** @description One booked coupon of a day and meal, as the manager sees it. */
-    BookedItem: {
-      id: components['schemas']['schemas-Id'];
-      orderMealPerson?: {
-        avatar?: string;
-        name?: string;
-        phone?: string;
-      };
-      employeeSegmentName?: string;
-      orderMealItems?: {
-        name?: string;
-        quantity?: number;
-      }[];
-      pickUpMealNumber?: string | number;
-      remark?: string;
-    };
-    /** @description The booked items of one delivery address. */
-    BookedAddressGroup: {
-      address?: string;
-      bookedItems?: components['schemas']['BookedItem'][];
-    };
-    /** @description One day's settled amounts of a canteen. */
-    CanteenMealAmount: {
-      id?: components['schemas']['schemas-Id'];
-      tradeDate?: components['schemas']['schemas-Day'];
-      totalCount?: components['schemas']['Count'];
-      totalCharge?: components['schemas']['Yuan'];
-      totalPersonalPay?: components['schemas']['Yuan'];
-      totalAllowance?: components['schemas']['Yuan'];
-      totalFact?: components['schemas']['Yuan'];
-      breakfastCount?: components['schemas']['Count'];
-      breakfastCharge?: components['schemas']['Yuan'];
-      breakfastPersonalPay?: components['schemas']['Yuan'];
-      breakfastAllowance?: components['schemas']['Yuan'];
-      breakfastFact?: components['schemas']['Yuan'];
-      lunchCount?: components['schemas']['Count'];
-      lunchCharge?: components['schemas']['Yuan'];
-      lunchPersonalPay?: components['schemas']['Yuan'];
-      lunchAllowance?: components['schemas']['Yuan'];
-      lunchFact?: components['schemas']['Yuan'];
-      dinnerCount?: components['schemas']['Count'];
-      dinnerCharge?: components['schemas']['Yuan'];
-      dinnerPersonalPay?: components['schemas']['Yuan'];
-      dinnerAllowance?: components['schemas']['Yuan'];
-      dinnerFact?: components['schemas']['Yuan'];
-      nightSnackCount?: components['schemas']['Count'];
-      nightSnackCharge?: components['schemas']['Yuan'];
-      nightSnackPersonalPay?: components['schemas']['Yuan'];
-      nightSnackAllowance?: components['schemas']['Yuan'];
-      nightSnackFact?: components['schemas']['Yuan'];
-      takeCount?: components['schemas']['Count'];
-      takeCharge?: components['schemas']['Yuan'];
-      takePersonalPay?: components['schemas']['Yuan'];
-      takeAllowance?: components['schemas']['Yuan'];
-      takeFact?: components['schemas']['Yuan'];
-      productOrderCount?: components['schemas']['Count'];
-      productOrderCharge?: components['schemas']['Yuan'];
-      productOrderPersonalPay?: components['schemas']['Yuan'];
-      productOrderAllowance?: components['schemas']['Yuan'];
-      productOrderFact?: components['schemas']['Yuan'];
-    };
-    CanteenDishStatistic: {
-      canteenDishId?: components['schemas']['schemas-Id'];
-      canteenDishName?: string;
-      canteenDishPrice?: components['schemas']['Yuan'];
-      totalCount?: components['schemas']['Count'];
-    };
-    /** @description One day's dish sales of a canteen. */
-    CanteenMealSaleStatistic: {
-      verificationDate?: components['schemas']['schemas-Day'];
-      canteenDishStatistics?: components['schemas']['CanteenDishStatistic'][];
-    };
-    /** @description A trade line of the canteen. Open: the service may send fields beyond these. */
-    Trade: {
-      id: components['schemas']['schemas-Id'];
-      employeeName?: string;
-      phone?: string;
-      userAvatar?: string;
-      segmentName?: string;
-      realSegmentName?: string;
-      mealDate?: string;
-      settleTime?: string;
-      tradeTime?: string;
-      chargeRate?: components['schemas']['Yuan'];
-      personalPay?: components['schemas']['Yuan'];
-      allowanceRate?: components['schemas']['Yuan'];
-      paymentSource?: string;
-      /** @description The booked coupon; absent for a direct payment. Open beyond `status`. */
-      coupon?: {
-        status?: string;
-      };
-    };
-    /** @description One dish of a canteen's menu for one date and one meal. */
-    CanteenMenu: {
-      id: components['schemas']['schemas-Id'];
-      name?: string;
-      /** @description Yuan, as decimal text or as a number; empty or null counts as 0. */
-      price?: number | string | null;
-      imgUrl?: string;
-      imgUrlW100?: string;
-      mealCategory?: components['schemas']['MealName'];
-      mealCategoryDateStr?: components['schemas']['schemas-Day'];
-      canteenDishType?: components['schemas']['DishType'];
-      maxCount?: number;
-      leftCount?: number;
-      packageFee?: number;
-    };
-    /** @description A picture menu. */
-    ImageMenu: {
-      id: components['schemas']['schemas-Id'];
-      name?: string;
-      /** @description Picture addresses. */
-      images?: string[];
-    };
-    MealSetSelling: {
-      canteenSetMeal: components['schemas']['schemas-Id'];
-      sellingCount: number;
-    };
-    /** @description A record's id; compared for equality only. */
-    'components-schemas-Id': string | number;
-    ApprovalStep: {
-      stepNumber?: number;
-      approverName?: string | null;
-      /** @description The users who may decide the step; open records, of which `id` is read. */
-      approverCandidates?: {
-        id: components['schemas']['components-schemas-Id'];
-      }[];
-    };
     /** @description The approval record of a personal meal-rule application. */
     RuleApproval: {
-      id: components['schemas']['components-schemas-Id'];
+      id: components['schemas']['Id'];
       /** @enum {string} */
       status: 'pending' | 'approved' | 'rejected' | 'expired';
       rejectReason?: string | null;
@@ -6636,60 +6827,151 @@ export interface components {
       currentStep?: number | null;
       steps?: components['schemas']['ApprovalStep'][];
     };
-    /** @description An amount in yuan. */
-    'schemas-Yuan': number;
-    /** @description How one meal kind is treated; rates in yuan, per person. */
-    WelfareCriteriaMeal: {
-      effectiveFlag?: boolean;
-      chargeRate?: components['schemas']['schemas-Yuan'];
-      allowance?: components['schemas']['schemas-Yuan'];
+    /** @description A personal application as the app sends it. */
+    RuleRequest: {
+      /** @constant */
+      ruleType: 'personal';
+      startDate: components['schemas']['Day'];
+      endDate: components['schemas']['Day'];
+      reason: string;
+      canteen: components['schemas']['Canteen'];
     };
-    WelfareCriteriaMealOrNone: components['schemas']['WelfareCriteriaMeal'] | null;
-    /** @description An id, or empty (null or "") when nothing is chosen. */
-    OptionalId: string | number | null;
-    WelfareMealEmployee: {
-      id: components['schemas']['components-schemas-Id'];
+    /** @enum {string} */
+    RuleStatus:
+      | 'draft'
+      | 'employee_submitted'
+      | 'submitted'
+      | 'approved'
+      | 'pending'
+      | 'pending_approval'
+      | 'rejected'
+      | 'expired';
+    /** @description One meal examined by a grant. */
+    SentSubsidyPayment: {
+      id: components['schemas']['Id'];
+      mealCategory?: string;
+      mealDate?: string;
+      /** @description yuan */
+      chargeRate?: number;
+      canteenName?: string;
+      /** @description "void" when the meal was not subsidised */
+      status?: string;
+    };
+    /** @description A delivery address of a canteen. */
+    ShippingAddress: {
+      id: components['schemas']['Id'];
+      address: string;
+      /** @description yuan */
+      shippingFee?: number;
+    };
+    /** @description The subsidy account's id when the account is shown and ticked; false when it is shown and unticked; absent when none was found. */
+    SubsidyAccountChoice: components['schemas']['Id'] | false;
+    /** @description One change of the subsidy account. */
+    SubsidyUsage: {
+      id: components['schemas']['Id'];
+      /** @description "consume", "refund", "add", "send", "reset" or "rollback" */
+      changeType?: string;
+      /** @description yuan; positive when money came in, negative when it went out */
+      amount?: number;
+      /** @description yuan, the balance after the change */
+      balance?: number;
+      usedAt?: string;
+      createdAt?: string;
+      /** @description the grant, set only on lines that come from a grant */
+      subsidySendRecord?: components['schemas']['Id'];
+      /** @description the statistics period of the grant */
+      scheduleName?: string;
+    };
+    SurveyAnswer: {
+      question: components['schemas']['Id'];
+      /** @description The picked option's `value`. */
+      answer: string | number;
+    };
+    /** @description The answers of one coupon. */
+    SurveyAnswers: {
+      coupon: components['schemas']['Id'];
+      answers: components['schemas']['SurveyAnswer'][];
+    };
+    /** @description One option of a question. */
+    SurveyOption: {
+      /** @description The option's code, also what is sent as the answer. */
+      value: string | number;
+      label?: string;
+    };
+    /** @description One single-choice question of the survey. */
+    SurveyQuestion: {
+      id: components['schemas']['Id'];
+      questionName?: string;
+      /** @description The options, in display order. */
+      options?: components['schemas']['SurveyOption'][];
+    };
+    /** @description A canteen the user may assess in one period, with the user's meal counts there. */
+    TargetCanteen: {
+      id: components['schemas']['Id'];
+      canteen: components['schemas']['Id'];
+      canteenName?: string;
+      segmentName?: string;
+      breakfastCount?: number;
+      lunchCount?: number;
+      dinnerCount?: number;
+      nightSnackCount?: number;
+    };
+    /** @description A time of day, "HH:mm". */
+    TimeOfDay: string;
+    /** @description UnionPay transaction number, present for "unionpay" */
+    Tn: string;
+    /** @description One paid transaction line. */
+    Trade: {
+      id: components['schemas']['Id'];
+      orderId?: string;
+      recipeNo?: string | null;
+      orderType?: string;
+      /** @description the product order the trade paid */
+      product?: components['schemas']['Id'] | null;
+      /** @description the meal coupon the trade paid; absent for direct payments */
+      coupon?: components['schemas']['MealCoupon'] | null;
+      tradeTime?: string;
+      /** @description when the meal was taken; empty before */
+      settleTime?: string;
+      mealDate?: string;
+      mealCategory?: string;
+      canteenName?: string;
+      segmentName?: string;
+      realSegmentName?: string;
       name?: string;
       phone?: string;
-      segment?: components['schemas']['OptionalId'];
-      realSegment?: components['schemas']['OptionalId'];
-    };
-    /** @description One welfare meal entitlement of the signed-in user. */
-    WelfareMealRecord: {
-      id: components['schemas']['components-schemas-Id'];
-      name?: string;
-      /** @enum {string} */
-      mealScenario?: 'meeting' | 'welfare' | 'serving' | 'training';
-      canteen?: components['schemas']['components-schemas-Id'];
-      startDateStr?: components['schemas']['Day'];
-      endDateStr?: components['schemas']['Day'];
-      welfareCriteria?: components['schemas']['components-schemas-Id'];
-      welfareCriteriaMeals?: {
-        breakfast?: components['schemas']['WelfareCriteriaMealOrNone'];
-        lunch?: components['schemas']['WelfareCriteriaMealOrNone'];
-        dinner?: components['schemas']['WelfareCriteriaMealOrNone'];
-        nightSnack?: components['schemas']['WelfareCriteriaMealOrNone'];
+      payerEmployee?: components['schemas']['Id'] | null;
+      payerEmployeeName?: string;
+      payerEmployeePhone?: string;
+      employeeName?: string;
+      userAvatar?: string;
+      paymentSource?: string;
+      chargeRate?: number;
+      allowanceRate?: number;
+      personalPay?: number;
+      factRate?: number;
+      subsidyAmount?: number;
+      isCatchUp?: boolean;
+      /** @description set once the trade has been refunded */
+      backTranOrderId?: components['schemas']['Id'] | null;
+      hasFeedback?: boolean | null;
+      hasEvaluated?: boolean | null;
+      /** @description the diner's evaluation */
+      evaluation?: {
+        taste?: number;
+        richness?: number;
+        servicing?: number;
+        cleanness?: number;
       } | null;
-      /** @description The allowance tag every coupon booked under the entitlement carries. */
-      welfareMealAllowanceTag?: components['schemas']['components-schemas-Id'] | null;
-      /** @description The employee who may book for everyone in `employeeList`. */
-      bookingAgent?: components['schemas']['components-schemas-Id'] | null;
-      employeeList?: components['schemas']['WelfareMealEmployee'][];
     };
-    /** @description One dining unit; records the service returns add `segmentName`. */
-    DiningSegmentInfo: {
-      segment?: components['schemas']['components-schemas-Id'];
-      segmentName?: string | null;
-      num?: number;
-      liaisonMan?: string | null;
-      phone?: string | null;
-    };
+    /** @description WeChat Pay request, present for "wechatpay" and "wechatappletpay"; handed whole to the WeChat module, so its fields are the provider's. Open. */
+    WechatPackage: Record<string, never> | string;
     /** @description One application record (one booked day and meal); open: the fields the app reads are named here. */
     WelfareCouponProcess: {
-      id: components['schemas']['components-schemas-Id'];
+      id: components['schemas']['Id'];
       name?: string;
       status?: string;
-      canteen?: components['schemas']['components-schemas-Id'];
+      canteen?: components['schemas']['Id'];
       canteenName?: string | null;
       segmentName?: string | null;
       /** @description The criteria; open, its `name` is shown. */
@@ -6704,212 +6986,59 @@ export interface components {
       mealCategory?: string;
       num?: number;
       diningSegmentInfos?: components['schemas']['DiningSegmentInfo'][];
-      chargeRate?: components['schemas']['schemas-Yuan'];
-      allowanceRate?: components['schemas']['schemas-Yuan'];
-      factRate?: components['schemas']['schemas-Yuan'];
+      chargeRate?: components['schemas']['YuanNumber'];
+      allowanceRate?: components['schemas']['YuanNumber'];
+      factRate?: components['schemas']['YuanNumber'];
     };
     /** @description One welfare criteria ("执行标准") with a block per meal key. */
     WelfareCriteria: {
-      id: components['schemas']['components-schemas-Id'];
+      id: components['schemas']['Id'];
       name?: string;
       breakfast?: components['schemas']['WelfareCriteriaMealOrNone'];
       lunch?: components['schemas']['WelfareCriteriaMealOrNone'];
       dinner?: components['schemas']['WelfareCriteriaMealOrNone'];
       nightSnack?: components['schemas']['WelfareCriteriaMealOrNone'];
     };
-    /** @description One booked day and meal of a pending application, at per-person rates. */
-    BookingInfo: {
-      bookingDate?: components['schemas']['Day'];
-      /** @enum {string} */
-      meal?: 'breakfast' | 'lunch' | 'dinner' | 'nightSnack';
-      mealCategory?: string;
-      chargeRate?: components['schemas']['schemas-Yuan'];
-      allowanceRate?: components['schemas']['schemas-Yuan'];
-      /** @constant */
-      count?: 1;
+    /** @description How one meal kind is treated; rates in yuan, per person. */
+    WelfareCriteriaMeal: {
+      effectiveFlag?: boolean;
+      chargeRate?: components['schemas']['YuanNumber'];
+      allowance?: components['schemas']['YuanNumber'];
     };
-    /** @description A pending application, posted as the booking screen built it. */
-    PendingWelfareCouponProcess: {
-      name?: string;
-      canteen?: components['schemas']['components-schemas-Id'];
-      welfareCriteria?: components['schemas']['components-schemas-Id'];
-      /** @description The signed-in user's employee. */
-      bookingAgent?: components['schemas']['components-schemas-Id'];
-      bookingInfos?: components['schemas']['BookingInfo'][];
-      diningSegmentInfos?: components['schemas']['DiningSegmentInfo'][];
-    };
-    /** @description A member of a group, and an entry of an employee search. */
-    EmployeeSummary: {
-      id: components['schemas']['components-schemas-Id'];
+    WelfareCriteriaMealOrNone: components['schemas']['WelfareCriteriaMeal'] | null;
+    WelfareMealEmployee: {
+      id: components['schemas']['Id'];
       name?: string;
       phone?: string;
-      /** @description The member's user account. */
-      user?: components['schemas']['components-schemas-Id'] | null;
       segment?: components['schemas']['OptionalId'];
-      /** @description The unit the employee really works for, when it is not `segment`. */
       realSegment?: components['schemas']['OptionalId'];
-      department?: {
-        id?: components['schemas']['components-schemas-Id'];
-        /** @enum {string|null} */
-        basicRule?: 'company' | 'segment' | 'department' | '' | null;
+    };
+    /** @description One welfare meal entitlement of the signed-in user. */
+    WelfareMealRecord: {
+      id: components['schemas']['Id'];
+      name?: string;
+      /** @enum {string} */
+      mealScenario?: 'meeting' | 'welfare' | 'serving' | 'training';
+      canteen?: components['schemas']['Id'];
+      startDateStr?: components['schemas']['Day'];
+      endDateStr?: components['schemas']['Day'];
+      welfareCriteria?: components['schemas']['Id'];
+      welfareCriteriaMeals?: {
+        breakfast?: components['schemas']['WelfareCriteriaMealOrNone'];
+        lunch?: components['schemas']['WelfareCriteriaMealOrNone'];
+        dinner?: components['schemas']['WelfareCriteriaMealOrNone'];
+        nightSnack?: components['schemas']['WelfareCriteriaMealOrNone'];
       } | null;
+      /** @description The allowance tag every coupon booked under the entitlement carries. */
+      welfareMealAllowanceTag?: components['schemas']['Id'] | null;
+      /** @description The employee who may book for everyone in `employeeList`. */
+      bookingAgent?: components['schemas']['Id'] | null;
+      employeeList?: components['schemas']['WelfareMealEmployee'][];
     };
-    /** @description A booking group of the signed-in user. */
-    EmployeeBookingGroup: {
-      id: components['schemas']['components-schemas-Id'];
-      name?: string;
-      /** @description The on-behalf allowance tag of a train group. */
-      allowanceTag?: components['schemas']['components-schemas-Id'] | null;
-      /** @description "ground" marks the ground group. */
-      groupType?: string | null;
-      employees?: components['schemas']['EmployeeSummary'][];
-    };
-    /** @description An employee as the administration lookup returns it and as the editor sends it back; open: every other field of a loaded record goes back unchanged. */
-    EmployeeRecord: {
-      id?: components['schemas']['components-schemas-Id'];
-      name?: string;
-      phone?: string;
-      /** @description A copy of `phone`. */
-      vphone?: string;
-      isMale?: boolean;
-      segment?: components['schemas']['OptionalId'];
-      department?: components['schemas']['OptionalId'];
-      title?: string | null;
-      class?: string | null;
-      allowanceTag?: components['schemas']['OptionalId'];
-      leftAllowanceCount?: number | null;
-      isAllowance?: boolean;
-      isInternalEmployee?: boolean;
-      realSegment?: components['schemas']['OptionalId'];
-      commonlyDiningCanteen?: components['schemas']['OptionalId'];
-      profession?: components['schemas']['OptionalId'];
-      shiftType?: components['schemas']['OptionalId'];
-      isCrew?: boolean;
-      crewAllowanceTag?: components['schemas']['OptionalId'];
-      isCatchUpAllowed?: boolean;
-      onDuty?: boolean;
-    };
-    /** @description An employee with its user account; open: `phone` (which selects the person's meals), `name`, `avatar` and `segmentName` are named here. */
-    EmployeeAndUser: {
-      phone?: string;
-      name?: string | null;
-      avatar?: string | null;
-      segmentName?: string;
-    };
-    /** @description A canteen record as the canteen picker gives it (sent whole); open: only `id` and `name` are named here. */
-    'schemas-Canteen': {
-      id?: components['schemas']['components-schemas-Id'];
-      name?: string;
-    };
-    /** @description One forecast item, as the request carries it and the history returns it. */
-    OnBehalfForecastItem: {
-      canteen?: components['schemas']['schemas-Canteen'];
-      /** @description ISO 8601 in UTC with milliseconds and "Z". */
-      sendTime?: string;
-      shift?: string;
-      /** @description The train number. */
-      line?: string;
-      /** @enum {string} */
-      mealCategory?: '早餐' | '午餐' | '晚餐';
-      /** @description As typed. */
-      quantity?: string;
-      /** @enum {string} */
-      mealPosition?: '地面食堂' | '送餐上车';
-      note?: string;
-    };
-    /** @enum {string} */
-    RuleStatus:
-      | 'draft'
-      | 'employee_submitted'
-      | 'submitted'
-      | 'approved'
-      | 'pending'
-      | 'pending_approval'
-      | 'rejected'
-      | 'expired';
-    /** @description A personal application as the history returns it. */
-    CustomRule: {
-      id: components['schemas']['components-schemas-Id'];
-      status: components['schemas']['RuleStatus'];
-      targetCanteen?: components['schemas']['schemas-Canteen'];
-      startDate?: components['schemas']['Day'];
-      endDate?: components['schemas']['Day'];
-      note?: string | null;
-      rejectReason?: string | null;
-    };
-    /** @description A personal application as the app sends it. */
-    RuleRequest: {
-      /** @constant */
-      ruleType: 'personal';
-      startDate: components['schemas']['Day'];
-      endDate: components['schemas']['Day'];
-      reason: string;
-      canteen: components['schemas']['schemas-Canteen'];
-    };
-    /** @description One custom rule of a canteen; open: the fields the ground on-behalf ordering reads are named here. */
-    CanteenRule: {
-      /** @enum {string} */
-      associationType: 'segment' | 'department' | 'employee';
-      /** @description The admitted unit, for "segment". */
-      segment?: components['schemas']['components-schemas-Id'] | null;
-      /** @description The admitted departments ("department") or employees ("employee"). */
-      associations?: components['schemas']['components-schemas-Id'][];
-    };
-    /** @enum {string} */
-    HealthCardStatus: 'normal' | 'expire_soon' | 'expired';
-    /** @description One worker's health-certificate record, as the service returns it and the form sends it. */
-    CanteenWorker: {
-      id?: components['schemas']['components-schemas-Id'];
-      num?: string;
-      name?: string;
-      /** @enum {string} */
-      sex?: '男' | '女';
-      profession?: string;
-      /** @description Whole years; the form sends what was typed. */
-      age?: string | number;
-      issueDate?: components['schemas']['Day'];
-      expireDate?: components['schemas']['Day'];
-      issuer?: string;
-      attachment?: components['schemas']['OptionalId'];
-      attachmentUrl?: string | null;
-      url?: string | null;
-      canteen?: components['schemas']['components-schemas-Id'];
-      segment?: components['schemas']['OptionalId'];
-      department?: components['schemas']['OptionalId'];
-      status?: components['schemas']['HealthCardStatus'];
-    };
-    /** @description A priced coupon of an order, as the ordering screens build it (the coupons area writes its fields). Open here. */
-    OrderCoupon: {
-      [key: string]: unknown;
-    };
-    /** @description an identifier as the service gives it */
-    'payment_components-schemas-Id': number | string;
-    /**
-     * @description the pay channel chosen at the cashier
-     * @enum {unknown}
-     */
-    PaymentChannel: 'unionpay' | 'wechatpay' | 'wechatappletpay' | 'alipay' | 'alipayapplet';
-    /** @description the options the ordering screen passed on: {isTravel}, {isCrew: true}, {isTravel, isCatchUp: true}, or {isOnBehalf, onBehalfType} for an order on behalf of colleagues */
-    OrderOptions: {
-      isTravel?: boolean;
-      isCrew?: boolean;
-      isCatchUp?: boolean;
-      isOnBehalf?: boolean;
-      /** @description "train", "ground" or "welfare" */
-      onBehalfType?: string;
-    };
-    /** @description The subsidy account's id when the account is shown and ticked; false when it is shown and unticked; absent when none was found. */
-    SubsidyAccountChoice: components['schemas']['payment_components-schemas-Id'] | false;
-    /** @description A booked meal coupon (the coupons area writes its fields). Open here. */
-    MealCoupon: {
-      [key: string]: unknown;
-    };
-    /** @description UnionPay transaction number, present for "unionpay" */
-    Tn: string;
-    /** @description WeChat Pay request, present for "wechatpay" and "wechatappletpay"; handed whole to the WeChat module, so its fields are the provider's. Open. */
-    WechatPackage: Record<string, never> | string;
-    /** @description Alipay order text, present for "alipay" and "alipayapplet" */
-    AlipayPackage: string;
+    /** @description An amount in yuan, as a number or a decimal text. */
+    Yuan: number | string;
+    /** @description An amount in yuan. */
+    YuanNumber: number;
     /** @description The answer of the coupon prepayment. */
     paymentOrder: {
       /** @description the coupons as booked by the service, each with `factRate` */
@@ -6920,15 +7049,9 @@ export interface components {
       wechatPackage?: components['schemas']['WechatPackage'];
       alipayPackage?: components['schemas']['AlipayPackage'];
     };
-    /** @description The canteen record as the ordering screens hold it (the canteen area writes its fields). Open here. */
-    'components-schemas-Canteen': {
-      id: components['schemas']['payment_components-schemas-Id'];
-    } & {
-      [key: string]: unknown;
-    };
     /** @description A product order. Open: these are the fields the app's screens read; the service may send more, which pass through unread. */
     productOrder: {
-      id: components['schemas']['payment_components-schemas-Id'];
+      id: components['schemas']['Id'];
       /** @description order number shown as "订单号" */
       orderId?: string;
       /** @description "refund" when the order is refunded; anything else counts as paid */
@@ -6949,7 +7072,7 @@ export interface components {
       tradeTime?: string;
       note?: string | null;
       productOrderItems?: {
-        id?: components['schemas']['payment_components-schemas-Id'];
+        id?: components['schemas']['Id'];
         name?: string;
         /** @description yuan */
         price?: number;
@@ -6958,243 +7081,29 @@ export interface components {
         status?: string;
       }[];
     };
-    /** @description A delivery address of a canteen. */
-    ShippingAddress: {
-      id: components['schemas']['payment_components-schemas-Id'];
-      address: string;
-      /** @description yuan */
-      shippingFee?: number;
-    };
     /** @description The user's meal-subsidy account. */
     subsidyAccount: {
-      id: components['schemas']['payment_components-schemas-Id'];
+      id: components['schemas']['Id'];
       /** @description yuan left in the account */
       balance: number;
     };
-    /** @description One change of the subsidy account. */
-    SubsidyUsage: {
-      id: components['schemas']['payment_components-schemas-Id'];
-      /** @description "consume", "refund", "add", "send", "reset" or "rollback" */
-      changeType?: string;
-      /** @description yuan; positive when money came in, negative when it went out */
-      amount?: number;
-      /** @description yuan, the balance after the change */
-      balance?: number;
-      usedAt?: string;
-      createdAt?: string;
-      /** @description the grant, set only on lines that come from a grant */
-      subsidySendRecord?: components['schemas']['payment_components-schemas-Id'];
-      /** @description the statistics period of the grant */
-      scheduleName?: string;
+    /** @description The answer form of the newer services. An operation's answer is this envelope with its own `data`, written as `allOf: [{$ref: Envelope}, {properties: {data: …}}]`. */
+    Envelope: {
+      success?: boolean;
+      message?: string | null;
+      data: unknown;
     };
-    /** @description One meal examined by a grant. */
-    SentSubsidyPayment: {
-      id: components['schemas']['payment_components-schemas-Id'];
-      mealCategory?: string;
-      mealDate?: string;
-      /** @description yuan */
-      chargeRate?: number;
-      canteenName?: string;
-      /** @description "void" when the meal was not subsidised */
-      status?: string;
+    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
+    ErrorBody: {
+      message: string;
     };
-    /** @description A password-free pay contract. Open: other fields that the service sends stay in the record untouched and go back to the service with it in the reorder request. */
-    NoCardPayContract: {
-      id: components['schemas']['payment_components-schemas-Id'];
-      /** @description "unionpay", "alipay" or "subsidyAccount" */
-      provider?: string;
-      /** @description "签约" marks a signed, active contract */
-      status?: string;
-      /** @description the contract's place in the user's order of preference, 0 for the preferred one */
-      position?: number;
-    };
-    /** @description The bank-card form of a password-free signing. */
-    BankCardForm: {
-      name: string;
-      phone: string;
-      bankcardNum: string;
-      idCardNum: string;
-      verificationCode?: string;
-    };
-    /** @description One colleague row of the authorisation lists and of the search. */
-    PaymentAuthorization: {
-      id: components['schemas']['payment_components-schemas-Id'];
-      name?: string;
-      phone?: string;
-      segmentName?: string;
-      /** @description URL of the colleague's picture; may be empty */
-      avatar?: string;
-      /** @description false when the colleague has not opened password-free payment */
-      signingFlag?: boolean;
-      /** @description what the service gives on a search row, if anything */
-      status?: string;
-    };
-    /** @description One failed asynchronous trade of the signed-in user. */
-    AsyncFailedTrade: {
-      id: components['schemas']['payment_components-schemas-Id'];
-      /** @description the canteen of the meal */
-      canteen: components['schemas']['payment_components-schemas-Id'];
-      canteenName?: string;
-      segmentName?: string;
-      mealCategory?: string;
-      /** @description yuan to pay now */
-      factRate: number;
-      chargeRate?: number;
-      allowanceRate?: number;
-      tradeTime?: string;
-      origTradeTime?: string;
-      failMessage?: string;
-      paymentSource?: string;
-    };
-    /** @description A dish or set-meal row of a paid meal (the canteen area writes its fields). Open here. */
-    OrderMealItem: {
-      [key: string]: unknown;
-    };
-    /** @description A failed trade fetched again: the fields of the list, and those the paid-order result reads when present. */
-    AsyncFailedTradeDetail: {
-      id: components['schemas']['payment_components-schemas-Id'];
-      /** @description the canteen of the meal */
-      canteen: components['schemas']['payment_components-schemas-Id'];
-      canteenName?: string;
-      segmentName?: string;
-      mealCategory?: string;
-      /** @description yuan to pay now */
-      factRate: number;
-      chargeRate?: number;
-      allowanceRate?: number;
-      tradeTime?: string;
-      origTradeTime?: string;
-      failMessage?: string;
-      paymentSource?: string;
-      orderId?: string;
-      personalPay?: number;
-      subsidyAmount?: number;
-      packageFee?: number;
-      shippingFee?: number;
-      overtimeBookFee?: number;
-      orderType?: string;
-      paymentMode?: string;
-      pickUpMealNumber?: string | number | null;
-      address?: string | null;
-      orderMealItems?: components['schemas']['OrderMealItem'][];
-      mealSetItems?: components['schemas']['OrderMealItem'][];
-    };
-    /** @description One paid transaction line. */
-    'schemas-Trade': {
-      id: components['schemas']['payment_components-schemas-Id'];
-      orderId?: string;
-      recipeNo?: string | null;
-      orderType?: string;
-      /** @description the product order the trade paid */
-      product?: components['schemas']['payment_components-schemas-Id'] | null;
-      /** @description the meal coupon the trade paid; absent for direct payments */
-      coupon?: components['schemas']['MealCoupon'] | null;
-      tradeTime?: string;
-      /** @description when the meal was taken; empty before */
-      settleTime?: string;
-      mealDate?: string;
-      mealCategory?: string;
-      canteenName?: string;
-      segmentName?: string;
-      realSegmentName?: string;
-      name?: string;
-      phone?: string;
-      payerEmployee?: components['schemas']['payment_components-schemas-Id'] | null;
-      payerEmployeeName?: string;
-      payerEmployeePhone?: string;
-      employeeName?: string;
-      userAvatar?: string;
-      paymentSource?: string;
-      chargeRate?: number;
-      allowanceRate?: number;
-      personalPay?: number;
-      factRate?: number;
-      subsidyAmount?: number;
-      isCatchUp?: boolean;
-      /** @description set once the trade has been refunded */
-      backTranOrderId?: components['schemas']['payment_components-schemas-Id'] | null;
-      hasFeedback?: boolean | null;
-      hasEvaluated?: boolean | null;
-      /** @description the diner's evaluation */
-      evaluation?: {
-        taste?: number;
-        richness?: number;
-        servicing?: number;
-        cleanness?: number;
-      } | null;
+    /** @description One page of a paged query: `records` of this page and `total`, the count of all matching records. An operation narrows `records` with `allOf`. */
+    Page: {
+      records: unknown[];
+      total: number;
     };
   };
   responses: {
-    /** @description A refusal with the service's message. */
-    Error: {
-      headers: {
-        [name: string]: unknown;
-      };
-      content: {
-        'application/json': components['schemas']['ErrorBody'];
-      };
-    };
-    /** @description Done; the app reads nothing of the body. */
-    NotRead: {
-      headers: {
-        [name: string]: unknown;
-      };
-      content: {
-        'application/json': unknown;
-      };
-    };
-    /** @description The page of assessments. */
-    CanteenEvaluationRecordPage: {
-      headers: {
-        [name: string]: unknown;
-      };
-      content: {
-        'application/json': components['schemas']['CanteenEvaluationRecordPage'];
-      };
-    };
-    /** @description The page of evaluations. */
-    MealEvaluationRecordPage: {
-      headers: {
-        [name: string]: unknown;
-      };
-      content: {
-        'application/json': components['schemas']['MealEvaluationRecordPage'];
-      };
-    };
-    /** @description The summary as the service writes it: the app stores it as it comes and no screen reads it, so its form is the service's. */
-    Summary: {
-      headers: {
-        [name: string]: unknown;
-      };
-      content: {
-        'application/json': unknown;
-      };
-    };
-    /** @description Done; callers read nothing of the answer. */
-    'responses-NotRead': {
-      headers: {
-        [name: string]: unknown;
-      };
-      content: {
-        'application/json': unknown;
-      };
-    };
-    /** @description Done; no body. */
-    NoContent: {
-      headers: {
-        [name: string]: unknown;
-      };
-      content?: never;
-    };
-    /** @description The canteen's ingredient pictures. */
-    CanteenImages: {
-      headers: {
-        [name: string]: unknown;
-      };
-      content: {
-        'application/json': components['schemas']['CanteenImage'][];
-      };
-    };
     /** @description The booked items by delivery address; without `data` the screens show none. */
     AddressGroups: {
       headers: {
@@ -7206,6 +7115,24 @@ export interface components {
             addressGroups?: components['schemas']['BookedAddressGroup'][];
           };
         };
+      };
+    };
+    /** @description The page of assessments. */
+    CanteenEvaluationRecordPage: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['CanteenEvaluationRecordPage'];
+      };
+    };
+    /** @description The canteen's ingredient pictures. */
+    CanteenImages: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['CanteenImage'][];
       };
     };
     /** @description Done; callers read nothing of the body. */
@@ -7226,19 +7153,17 @@ export interface components {
         'application/json': components['schemas']['EmployeeBookingGroup'];
       };
     };
-    /** @description The account, or empty. */
-    SubsidyAccount: {
+    /** @description The page of evaluations. */
+    MealEvaluationRecordPage: {
       headers: {
         [name: string]: unknown;
       };
       content: {
-        'application/json': components['schemas']['Envelope'] & {
-          data?: components['schemas']['subsidyAccount'] | null;
-        };
+        'application/json': components['schemas']['MealEvaluationRecordPage'];
       };
     };
-    /** @description Done; the answer is not read. */
-    'components-responses-NotRead': {
+    /** @description Done; callers read nothing of the answer. */
+    NotRead: {
       headers: {
         [name: string]: unknown;
       };
@@ -7255,55 +7180,84 @@ export interface components {
         'application/json': components['schemas']['PaymentAuthorization'][];
       };
     };
+    /** @description The account, or empty. */
+    SubsidyAccount: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['Envelope'] & {
+          data?: components['schemas']['subsidyAccount'] | null;
+        };
+      };
+    };
+    /** @description The summary as the service writes it: the app stores it as it comes and no screen reads it, so its form is the service's. */
+    Summary: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': unknown;
+      };
+    };
+    /** @description A refusal with the service's message. */
+    Error: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description Done; no body. */
+    NoContent: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content?: never;
+    };
   };
   parameters: {
+    /** @description A canteen; left out when none is chosen. */
+    Canteen: components['schemas']['Id'];
+    /** @description The canteen's id. */
+    CanteenIdQuery: components['schemas']['Id'];
+    /** @description The canteen's id. */
+    CanteenQuery: components['schemas']['Id'];
+    /** @description The first and the last day of the range, both included, as indexed keys (`createTime[0]=2026-01-01&createTime[1]=2026-01-07`). */
+    CreateTimeQuery: {
+      [key: string]: components['schemas']['Day'];
+    };
+    DateQuery: components['schemas']['Day'];
+    Id: components['schemas']['Id'];
+    IsCrewQuery: boolean;
+    IsTravelQuery: boolean;
     /** @description The page, from 1. */
     ListPage: number;
     ListPageSize: number;
-    /** @description The caller's flag, sent as it stands in its parameter record. */
-    LoadingMore: boolean;
     /** @description The caller's flag of a first page, sent as it stands in its parameter record. */
     Loading: boolean;
-    /** @description The page, from 1 (the app sends 1 when none is asked for). */
-    Page: number;
-    /** @description The page's size (the app sends 15 when none is asked for). */
-    PageSize: number;
-    /** @description A canteen; left out when none is chosen. */
-    Canteen: components['schemas']['Id'];
-    Month: components['schemas']['Month'];
-    /** @description The canteen's id. */
-    CanteenQuery: components['schemas']['schemas-Id'];
-    /** @description The unit's id. */
-    SegmentQuery: components['schemas']['schemas-Id'];
-    Id: components['schemas']['schemas-Id'];
+    /** @description The caller's flag, sent as it stands in its parameter record. */
+    LoadingMore: boolean;
     /** @description The meal's display name. */
     MealCategoryQuery: components['schemas']['MealName'];
-    DateQuery: components['schemas']['schemas-Day'];
-    /** @description The canteen's id. */
-    CanteenIdQuery: components['schemas']['schemas-Id'];
-    /** @description The page asked for, from 1. */
-    'parameters-Page': number;
-    'parameters-PageSize': number;
-    SettleQuery: boolean;
-    /** @description The first and the last day of the range, both included, as indexed keys (`createTime[0]=2026-01-01&createTime[1]=2026-01-07`). */
-    CreateTimeQuery: {
-      [key: string]: components['schemas']['schemas-Day'];
-    };
-    IsCrewQuery: boolean;
-    IsTravelQuery: boolean;
-    /** @description The record's id. */
-    'parameters-Id': string;
-    /** @description The mobile number looked up. */
-    Phone: string;
-    'components-parameters-Id': string;
+    Month: components['schemas']['Month'];
     /** @description the payment order id */
     OrderId: string;
+    /** @description The page asked for, from 1. */
+    Page: number;
+    PageSize: number;
+    /** @description The mobile number looked up. */
+    Phone: string;
+    /** @description The unit's id. */
+    SegmentQuery: components['schemas']['Id'];
+    SettleQuery: boolean;
   };
   requestBodies: {
     HandlerEmployee: {
       content: {
         'application/json': {
-          handlerEmployeeId: components['schemas']['payment_components-schemas-Id'];
+          handlerEmployeeId: components['schemas']['Id'];
         };
       };
     };
@@ -7597,9 +7551,8 @@ export interface operations {
   loadRecentMealEvaluation: {
     parameters: {
       query?: {
-        /** @description The page, from 1 (the app sends 1 when none is asked for). */
+        /** @description The page asked for, from 1. */
         page?: components['parameters']['Page'];
-        /** @description The page's size (the app sends 15 when none is asked for). */
         pageSize?: components['parameters']['PageSize'];
         /** @description A canteen; left out when none is chosen. */
         canteen?: components['parameters']['Canteen'];
@@ -7617,9 +7570,8 @@ export interface operations {
   loadNegativeMealEvaluation: {
     parameters: {
       query?: {
-        /** @description The page, from 1 (the app sends 1 when none is asked for). */
+        /** @description The page asked for, from 1. */
         page?: components['parameters']['Page'];
-        /** @description The page's size (the app sends 15 when none is asked for). */
         pageSize?: components['parameters']['PageSize'];
         /** @description A canteen; left out when none is chosen. */
         canteen?: components['parameters']['Canteen'];
@@ -7639,9 +7591,8 @@ export interface operations {
       query?: {
         /** @description The canteen. */
         canteen?: components['schemas']['Id'];
-        /** @description The page, from 1 (the app sends 1 when none is asked for). */
+        /** @description The page asked for, from 1. */
         page?: components['parameters']['Page'];
-        /** @description The page's size (the app sends 15 when none is asked for). */
         pageSize?: components['parameters']['PageSize'];
         /** @description The start and end of the period, sent as the indexed keys dateRange%5B0%5D and dateRange%5B1%5D, each an instant in ISO 8601 form in UTC with milliseconds. */
         dateRange?: {
@@ -7763,9 +7714,8 @@ export interface operations {
       query: {
         /** @description The evaluation. */
         id: components['schemas']['Id'];
-        /** @description The page, from 1 (the app sends 1 when none is asked for). */
+        /** @description The page asked for, from 1. */
         page?: components['parameters']['Page'];
-        /** @description The page's size (the app sends 15 when none is asked for). */
         pageSize?: components['parameters']['PageSize'];
       };
       header?: never;
@@ -8024,8 +7974,8 @@ export interface operations {
       query?: {
         /** @description The canteen's id. */
         canteen?: components['parameters']['CanteenQuery'];
-        startDate?: components['schemas']['schemas-Day'];
-        endDate?: components['schemas']['schemas-Day'];
+        startDate?: components['schemas']['Day'];
+        endDate?: components['schemas']['Day'];
         /** @description The unit's id. */
         segment?: components['parameters']['SegmentQuery'];
       };
@@ -8054,8 +8004,8 @@ export interface operations {
       query?: {
         /** @description The canteen's id. */
         canteen?: components['parameters']['CanteenQuery'];
-        startMonth?: components['schemas']['schemas-Month'];
-        endMonth?: components['schemas']['schemas-Month'];
+        startMonth?: components['schemas']['Month'];
+        endMonth?: components['schemas']['Month'];
         /** @description The unit's id. */
         segment?: components['parameters']['SegmentQuery'];
       };
@@ -8118,7 +8068,7 @@ export interface operations {
         city?: string;
         /** @description The units asked for, as indexed keys (`segment[0]=11`). */
         segment?: {
-          [key: string]: components['schemas']['schemas-Id'];
+          [key: string]: components['schemas']['Id'];
         };
       };
       header?: never;
@@ -8202,7 +8152,7 @@ export interface operations {
       };
     };
     responses: {
-      200: components['responses']['responses-NotRead'];
+      200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };
@@ -8327,8 +8277,8 @@ export interface operations {
         /** @description The canteen's id. */
         canteenId?: components['parameters']['CanteenIdQuery'];
         /** @description The page asked for, from 1. */
-        page?: components['parameters']['parameters-Page'];
-        pageSize?: components['parameters']['parameters-PageSize'];
+        page?: components['parameters']['Page'];
+        pageSize?: components['parameters']['PageSize'];
       };
       header?: never;
       path?: never;
@@ -8403,8 +8353,8 @@ export interface operations {
         /** @description The first and the last day of the range, both included, as indexed keys (`createTime[0]=2026-01-01&createTime[1]=2026-01-07`). */
         createTime?: components['parameters']['CreateTimeQuery'];
         /** @description The page asked for, from 1. */
-        page?: components['parameters']['parameters-Page'];
-        pageSize?: components['parameters']['parameters-PageSize'];
+        page?: components['parameters']['Page'];
+        pageSize?: components['parameters']['PageSize'];
       };
       header?: never;
       path?: never;
@@ -8432,8 +8382,8 @@ export interface operations {
         /** @description The canteen's id. */
         canteen?: components['parameters']['CanteenQuery'];
         settle?: components['parameters']['SettleQuery'];
-        startDate?: components['schemas']['schemas-Day'];
-        endDate?: components['schemas']['schemas-Day'];
+        startDate?: components['schemas']['Day'];
+        endDate?: components['schemas']['Day'];
       };
       header?: never;
       path?: never;
@@ -8466,8 +8416,8 @@ export interface operations {
         createTime?: components['parameters']['CreateTimeQuery'];
         settle?: components['parameters']['SettleQuery'];
         /** @description The page asked for, from 1. */
-        page?: components['parameters']['parameters-Page'];
-        pageSize?: components['parameters']['parameters-PageSize'];
+        page?: components['parameters']['Page'];
+        pageSize?: components['parameters']['PageSize'];
         /** @description Sent as the screens hold it; the service need not read it. */
         loadingMore?: boolean;
         phone?: string;
@@ -8487,7 +8437,7 @@ export interface operations {
           'application/json': {
             success?: boolean;
             message?: string | null;
-            data: components['schemas']['Trade'][];
+            data: components['schemas']['CanteenTrade'][];
             total: number;
           };
         };
@@ -8500,7 +8450,7 @@ export interface operations {
       query?: {
         /** @description The canteen's id. */
         canteen?: components['parameters']['CanteenQuery'];
-        pageSize?: components['parameters']['parameters-PageSize'];
+        pageSize?: components['parameters']['PageSize'];
       };
       header?: never;
       path?: never;
@@ -8535,7 +8485,7 @@ export interface operations {
       };
     };
     responses: {
-      200: components['responses']['responses-NotRead'];
+      200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };
@@ -8551,7 +8501,7 @@ export interface operations {
     };
     requestBody?: never;
     responses: {
-      200: components['responses']['responses-NotRead'];
+      200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };
@@ -8571,7 +8521,7 @@ export interface operations {
       };
     };
     responses: {
-      200: components['responses']['responses-NotRead'];
+      200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };
@@ -8624,7 +8574,7 @@ export interface operations {
       header?: never;
       path: {
         /** @description The unit's id. */
-        segment: components['schemas']['schemas-Id'];
+        segment: components['schemas']['Id'];
       };
       cookie?: never;
     };
@@ -8689,8 +8639,8 @@ export interface operations {
       query?: {
         /** @description The canteen's id. */
         canteen?: components['parameters']['CanteenQuery'];
-        startDate?: components['schemas']['schemas-Day'];
-        endDate?: components['schemas']['schemas-Day'];
+        startDate?: components['schemas']['Day'];
+        endDate?: components['schemas']['Day'];
         isCrew?: components['parameters']['IsCrewQuery'];
         isTravel?: components['parameters']['IsTravelQuery'];
         isEmergency?: boolean;
@@ -8773,9 +8723,9 @@ export interface operations {
     requestBody: {
       content: {
         'application/json': {
-          ids: components['schemas']['schemas-Id'][];
-          startDate: components['schemas']['schemas-Day'];
-          endDate: components['schemas']['schemas-Day'];
+          ids: components['schemas']['Id'][];
+          startDate: components['schemas']['Day'];
+          endDate: components['schemas']['Day'];
         };
       };
     };
@@ -8802,7 +8752,7 @@ export interface operations {
     requestBody: {
       content: {
         'application/json': {
-          ids: components['schemas']['components-schemas-Id'][];
+          ids: components['schemas']['Id'][];
         };
       };
     };
@@ -8824,8 +8774,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        /** @description The record's id. */
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -8848,8 +8797,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        /** @description The record's id. */
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -8865,8 +8813,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        /** @description The record's id. */
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -8996,7 +8943,7 @@ export interface operations {
           /** @description The delivery address text; absent when nothing is delivered. */
           address?: string;
           remark?: string;
-          ids: components['schemas']['components-schemas-Id'][];
+          ids: components['schemas']['Id'][];
           /** @description The chosen pay channel's code; absent when the canteen offers none. */
           paymentType?: string;
         };
@@ -9010,7 +8957,7 @@ export interface operations {
         };
         content: {
           'application/json': {
-            orderId?: components['schemas']['components-schemas-Id'];
+            orderId?: components['schemas']['Id'];
             /** @description Handed to the channel as it comes. */
             wechatPackage?: unknown;
             tn?: string | null;
@@ -9026,8 +8973,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        /** @description The record's id. */
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -9070,8 +9016,8 @@ export interface operations {
       content: {
         'application/json': {
           name: string;
-          employee: components['schemas']['components-schemas-Id'];
-          allowanceTag?: components['schemas']['components-schemas-Id'];
+          employee: components['schemas']['Id'];
+          allowanceTag?: components['schemas']['Id'];
           groupType?: string;
         };
       };
@@ -9086,8 +9032,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        /** @description The record's id. */
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -9103,8 +9048,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        /** @description The record's id. */
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -9112,7 +9056,7 @@ export interface operations {
       content: {
         'application/json': {
           name?: string;
-          allowanceTag?: components['schemas']['components-schemas-Id'] | null;
+          allowanceTag?: components['schemas']['Id'] | null;
           groupType?: string | null;
         };
       };
@@ -9127,15 +9071,14 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        /** @description The record's id. */
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
     requestBody: {
       content: {
         'application/json': {
-          employee: components['schemas']['components-schemas-Id'];
+          employee: components['schemas']['Id'];
         };
       };
     };
@@ -9149,8 +9092,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        /** @description The record's id. */
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['Id'];
         /** @description The member's employee id. */
         employee: string;
       };
@@ -9260,8 +9202,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        /** @description The record's id. */
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -9359,8 +9300,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        /** @description The record's id. */
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -9383,8 +9323,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        /** @description The record's id. */
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -9448,8 +9387,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        /** @description The record's id. */
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -9465,8 +9403,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        /** @description The record's id. */
-        id: components['parameters']['parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -9486,7 +9423,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        id: components['parameters']['components-parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -9518,7 +9455,7 @@ export interface operations {
         'application/json': {
           coupons: components['schemas']['OrderCoupon'][];
           /** @description the canteen's id */
-          canteen: components['schemas']['payment_components-schemas-Id'];
+          canteen: components['schemas']['Id'];
           paymentType: components['schemas']['PaymentChannel'];
           options?: components['schemas']['OrderOptions'];
           subsidyAccountId?: components['schemas']['SubsidyAccountChoice'];
@@ -9585,7 +9522,7 @@ export interface operations {
               price: number;
               quantity: number;
             }[];
-            canteen: components['schemas']['components-schemas-Canteen'];
+            canteen: components['schemas']['Canteen'];
             /** @description yuan, the sum of price × quantity */
             payAmount: number;
             remark?: string;
@@ -9620,7 +9557,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        id: components['parameters']['components-parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -9642,7 +9579,7 @@ export interface operations {
     parameters: {
       query: {
         /** @description the canteen's id */
-        canteen: components['schemas']['payment_components-schemas-Id'];
+        canteen: components['schemas']['Id'];
         page?: number;
         pageSize?: number;
       };
@@ -9681,9 +9618,9 @@ export interface operations {
     parameters: {
       query: {
         /** @description the order canteen's unit */
-        canteenSegment: components['schemas']['payment_components-schemas-Id'];
+        canteenSegment: components['schemas']['Id'];
         /** @description the signed-in user's unit (the cashier sends it) */
-        employeeSegment?: components['schemas']['payment_components-schemas-Id'];
+        employeeSegment?: components['schemas']['Id'];
       };
       header?: never;
       path?: never;
@@ -9737,7 +9674,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        id: components['parameters']['components-parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -9823,7 +9760,7 @@ export interface operations {
       };
     };
     responses: {
-      200: components['responses']['components-responses-NotRead'];
+      200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };
@@ -9833,7 +9770,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        id: components['parameters']['components-parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -9846,7 +9783,7 @@ export interface operations {
       };
     };
     responses: {
-      200: components['responses']['components-responses-NotRead'];
+      200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };
@@ -9861,7 +9798,7 @@ export interface operations {
     requestBody: {
       content: {
         'application/json': {
-          userIds: components['schemas']['payment_components-schemas-Id'][];
+          userIds: components['schemas']['Id'][];
         };
       };
     };
@@ -9872,7 +9809,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/json': components['schemas']['payment_components-schemas-Id'][];
+          'application/json': components['schemas']['Id'][];
         };
       };
       '4XX': components['responses']['Error'];
@@ -9888,7 +9825,7 @@ export interface operations {
     requestBody: {
       content: {
         'application/json': {
-          employeeIds: components['schemas']['payment_components-schemas-Id'][];
+          employeeIds: components['schemas']['Id'][];
         };
       };
     };
@@ -9899,7 +9836,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/json': components['schemas']['payment_components-schemas-Id'][];
+          'application/json': components['schemas']['Id'][];
         };
       };
       '4XX': components['responses']['Error'];
@@ -9981,7 +9918,7 @@ export interface operations {
     };
     requestBody: components['requestBodies']['HandlerEmployee'];
     responses: {
-      200: components['responses']['components-responses-NotRead'];
+      200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };
@@ -9995,7 +9932,7 @@ export interface operations {
     };
     requestBody: components['requestBodies']['HandlerEmployee'];
     responses: {
-      200: components['responses']['components-responses-NotRead'];
+      200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };
@@ -10012,12 +9949,12 @@ export interface operations {
         'application/json': {
           /** @constant */
           confirmFlag: true;
-          paymentAuthorizedProcessId: components['schemas']['payment_components-schemas-Id'];
+          paymentAuthorizedProcessId: components['schemas']['Id'];
         };
       };
     };
     responses: {
-      200: components['responses']['components-responses-NotRead'];
+      200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };
@@ -10032,12 +9969,12 @@ export interface operations {
     requestBody: {
       content: {
         'application/json': {
-          paymentAuthorizedRelationshipId: components['schemas']['payment_components-schemas-Id'];
+          paymentAuthorizedRelationshipId: components['schemas']['Id'];
         };
       };
     };
     responses: {
-      200: components['responses']['components-responses-NotRead'];
+      200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };
@@ -10068,7 +10005,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        id: components['parameters']['components-parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -10098,7 +10035,7 @@ export interface operations {
     requestBody: {
       content: {
         'application/json': {
-          id: components['schemas']['payment_components-schemas-Id'];
+          id: components['schemas']['Id'];
           paymentType: components['schemas']['PaymentChannel'];
         };
       };
@@ -10141,7 +10078,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/json': components['schemas']['schemas-Trade'][];
+          'application/json': components['schemas']['Trade'][];
         };
       };
       204: components['responses']['NoContent'];
@@ -10166,7 +10103,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/json': components['schemas']['schemas-Trade'][];
+          'application/json': components['schemas']['Trade'][];
         };
       };
       '4XX': components['responses']['Error'];
@@ -10177,7 +10114,7 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        id: components['parameters']['components-parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
@@ -10190,7 +10127,7 @@ export interface operations {
         };
         content: {
           'application/json': components['schemas']['Envelope'] & {
-            data?: components['schemas']['schemas-Trade'];
+            data?: components['schemas']['Trade'];
           };
         };
       };
@@ -10202,13 +10139,13 @@ export interface operations {
       query?: never;
       header?: never;
       path: {
-        id: components['parameters']['components-parameters-Id'];
+        id: components['parameters']['Id'];
       };
       cookie?: never;
     };
     requestBody?: never;
     responses: {
-      200: components['responses']['components-responses-NotRead'];
+      200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
       '4XX': components['responses']['Error'];
     };

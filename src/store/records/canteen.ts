@@ -2,11 +2,7 @@
  * The canteen records that the canteen slices hold and several areas read.
  */
 
-<<<<<<< HEAD
-import type { components as MainContract } from '@/lib/contract/main';
-=======
 import type { components } from '@/lib/contract/main';
->>>>>>> q5-main-canteen
 
 type Id = string | number;
 
@@ -124,16 +120,16 @@ export type MealStationOrder = {
 };
 
 /** One worker's health certificate, as the service keeps it and the form sends it. */
-export type CanteenWorker = MainContract['schemas']['CanteenWorker'];
+export type CanteenWorker = components['schemas']['CanteenWorker'];
 
 /** One of a canteen's custom rules: whom it admits besides the basic rule. */
-export type CanteenRule = MainContract['schemas']['CanteenRule'];
+export type CanteenRule = components['schemas']['CanteenRule'];
 
 /** One published ingredient picture of a canteen. */
 export type CanteenImage = Wire['CanteenImage'];
 
 /** A personal application for a canteen's meal rule, as the history lists it. */
-export type CustomRule = MainContract['schemas']['CustomRule'];
+export type CustomRule = components['schemas']['CustomRule'];
 
 /** Who an operation rule applies to: a unit and, by type, the ids of its departments or kinds. */
 export type RuleAssociation = Omit<Wire['CanteenOperationAssociation'], 'associationType'> & {

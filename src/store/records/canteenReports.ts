@@ -51,7 +51,7 @@ export type MealAmounts = {
 export type MealAmountDay = MealAmounts & { id?: Id; tradeDate: string };
 
 /** A settled trade of a diner at the canteen. */
-export type CanteenTrade = Main['Trade'];
+export type CanteenTrade = Main['CanteenTrade'];
 
 /** How often one dish sold on a day. */
 export type DishStatistic = Main['CanteenDishStatistic'];

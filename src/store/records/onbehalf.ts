@@ -1,6 +1,8 @@
 /* The colleagues a user books meals for, and the groups the user keeps them in. */
 import type { components } from '@/lib/contract/main';
 
+import type { Canteen } from './canteen';
+
 type Main = components['schemas'];
 
 /** A member of a booking group, and an entry of an employee search. */
@@ -21,7 +23,7 @@ export type OnBehalfForecastItem = Omit<
   'sendTime' | 'canteen' | 'mealCategory'
 > & {
   /** The canteen picker's record, sent whole. */
-  canteen?: OnBehalfForecastRecord['canteen'] | null;
+  canteen?: Canteen | null;
   sendTime?: Date | string;
   mealCategory?: string;
 };

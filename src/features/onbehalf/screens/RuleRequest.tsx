@@ -20,12 +20,14 @@ type Props = {
   route: RouteProp<ParamListBase, string>;
 };
 
-type CanteenParam = { id: string | number; name?: string; [field: string]: unknown };
+type CanteenParam = { id: string | number; name: string; [field: string]: unknown };
 
-/** The canteen of the params, when it is a canteen record at all. */
+/** The canteen of the params, when it is a canteen record at all (an id and a name). */
 const canteenOf = (params: unknown): CanteenParam | undefined => {
   const canteen = isRecord(params) ? params.canteen : undefined;
-  return isRecord(canteen) && (typeof canteen.id === 'string' || typeof canteen.id === 'number')
+  return isRecord(canteen) &&
+    (typeof canteen.id === 'string' || typeof canteen.id === 'number') &&
+    typeof canteen.name === 'string'
     ? (canteen as CanteenParam)
     : undefined;
 };
