@@ -72,7 +72,7 @@ export const settingsService: Service = {
       { id: 3, name: '代订', tagType: 'on_behalf' },
       { id: 4, name: '乘务值乘', tagType: 'crew_duty' },
     ];
-    state.generalSetting = { basicRule: 'all' };
+    state.generalSetting = { basicRule: 'company' };
   },
   routes: [
     {

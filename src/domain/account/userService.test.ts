@@ -40,10 +40,12 @@ describe('password sign-in', () => {
     await expect(m.user.login(form)).rejects.toMatchObject({ message: '账号或密码错误' });
   });
 
+  // The body goes outside the contract on purpose: the service still refuses it.
   it('refuses a malformed body with a message', async () => {
     await expect(m.user.login({ phone: '13800000001', company: 1 } as never)).rejects.toMatchObject(
       { message: '缺少参数 password' },
     );
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(['body /password']);
   });
 });
 
@@ -103,6 +105,9 @@ describe('verification code and password reset', () => {
     ['13900000000', 'reset_password', '该手机号未注册'],
   ])('refuses a code for %j (%s)', async (phone, type, message) => {
     await expect(m.user.sendVerificationCode(phone, type)).rejects.toMatchObject({ message });
+    // A type that is no SMS_TYPE goes outside the contract on purpose.
+    const outside = type === 'unlock' ? ['body /type'] : [];
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(outside);
   });
 });
 
@@ -193,6 +198,11 @@ describe('one-tap, WeChat and Apple', () => {
         ...apple,
       } as never),
     ).rejects.toMatchObject({ message: '缺少参数 appKey' });
+    // That body goes outside the contract on purpose.
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual([
+      'body /appKey',
+      'body /appkey',
+    ]);
     await m.verify.bindAppleUserWithVerifyLogin({
       token: 'um-test-token',
       appKey: 'test-umeng-ios',

@@ -9124,6 +9124,8 @@ export interface components {
     AllowanceTag: {
       id?: components['schemas']['Id'];
       name?: string;
+      /** @description Shown under the name when present. */
+      description?: string;
       /**
        * @description An `ALLOWANCE_TAG_TYPE` value.
        * @enum {string}
