@@ -104,7 +104,9 @@ describe('verification code and password reset', () => {
     ['13800000001', 'unlock', '验证码类型不正确'],
     ['13900000000', 'reset_password', '该手机号未注册'],
   ])('refuses a code for %j (%s)', async (phone, type, message) => {
-    await expect(m.user.sendVerificationCode(phone, type)).rejects.toMatchObject({ message });
+    await expect(m.user.sendVerificationCode(phone, type as user.SmsType)).rejects.toMatchObject({
+      message,
+    });
     // A type that is no SMS_TYPE goes outside the contract on purpose.
     const outside = type === 'unlock' ? ['body /type'] : [];
     expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(outside);

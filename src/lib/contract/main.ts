@@ -8994,12 +8994,12 @@ export interface components {
       maxTakeMealCount?: number;
       warningWhenCountLessThan?: number;
       leftAllowanceCount?: number;
-      /** @description As the service gives it. */
-      crewBookableTimeSetting?: unknown;
-      /** @description As the service gives it. */
-      crewBookableBenchmark?: unknown;
-      /** @description As the service gives it. */
-      crewBookableBefore?: unknown;
+      /** @description "company" when the company's crew booking time replaces the canteen's. */
+      crewBookableTimeSetting?: string;
+      /** @description "start" counts from the meal's opening, any other value from its closing. */
+      crewBookableBenchmark?: string;
+      /** @description Hours before the benchmark until which a crew meal can be booked. */
+      crewBookableBefore?: number;
       /** @description Crew meal settings; an open record. */
       crewMealSetting?: {
         /** @description Crew meal settings; an open record. */
@@ -9078,9 +9078,13 @@ export interface components {
       /** @description Only in the single-canteen answers: its operation rules. */
       canteenOperations?: unknown[];
     };
-    /** @description A stored file; the app reads its `id` and `url` (an open record). */
+    /** @description A file the public upload stored; the app reads its `url` (an open record). */
+    UploadedFile: {
+      url: string;
+    };
+    /** @description A stored attachment; the app reads its `id` and `url` (an open record). */
     Attachment: {
-      id?: components['schemas']['Id'];
+      id: components['schemas']['Id'];
       url: string;
     };
     /** @description The answer of a WeChat or Apple sign-in: a user with tokens when the outside account is bound; otherwise a record without `id` that carries `openid` (WeChat) or `appleUserId` (Apple). An open record. */
@@ -9097,8 +9101,10 @@ export interface components {
       height?: number;
       url?: string;
       title?: string;
-      /** @description Parameters for the route of an "app://" address; an open record. */
-      params?: Record<string, never>;
+      /** @description Parameters for the route of an "app://" address, by name. */
+      params?: {
+        [key: string]: unknown;
+      };
       name?: string;
       slogan?: string;
       /** @description Comma-separated URL schemes the page may open outside the app. */
@@ -9122,7 +9128,7 @@ export interface components {
     };
     /** @description One allowance tag. */
     AllowanceTag: {
-      id?: components['schemas']['Id'];
+      id: components['schemas']['Id'];
       name?: string;
       /** @description Shown under the name when present. */
       description?: string;
@@ -9149,7 +9155,7 @@ export interface components {
     };
     /** @description One bound bank card. */
     Bankcard: {
-      id?: components['schemas']['Id'];
+      id: components['schemas']['Id'];
       /** @description The whole card number as entered. */
       bankcardNum?: string;
       bankName?: string;
@@ -9382,7 +9388,9 @@ export interface operations {
     };
     requestBody: {
       content: {
-        'application/json': Record<string, never>;
+        'application/json': {
+          [key: string]: unknown;
+        };
       };
     };
     responses: {
@@ -9712,7 +9720,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/json': components['schemas']['Attachment'];
+          'application/json': components['schemas']['UploadedFile'];
         };
       };
       default: components['responses']['Error'];
@@ -9758,9 +9766,9 @@ export interface operations {
       content: {
         'application/json': {
           /** @description The one-tap token of the phone-number verification module. */
-          token: string;
+          token?: string;
           /** @description The verification module's application key. */
-          appkey: string;
+          appkey?: string;
           /** @description The chosen company's `id`. */
           company: components['schemas']['Id'];
         };
@@ -9790,7 +9798,7 @@ export interface operations {
       content: {
         'application/json': {
           /** @description The WeChat authorisation code. */
-          wxcode: string;
+          wxcode?: string;
           /** @description The chosen company's `id`. */
           company: components['schemas']['Id'];
         };
@@ -9819,9 +9827,9 @@ export interface operations {
     requestBody: {
       content: {
         'application/json': {
-          code: string;
-          identityToken: string;
-          appleUserId: string;
+          code?: string;
+          identityToken?: string;
+          appleUserId?: string;
           /** @description The chosen company's `id`. */
           company: components['schemas']['Id'];
         };
@@ -9850,10 +9858,10 @@ export interface operations {
     requestBody: {
       content: {
         'application/json': {
-          phone: string;
-          password: string;
+          phone?: string;
+          password?: string;
           /** @description The WeChat authorisation code. */
-          wxcode: string;
+          wxcode?: string;
           /** @description The chosen company's `id`. */
           company: components['schemas']['Id'];
         };
@@ -9882,11 +9890,11 @@ export interface operations {
     requestBody: {
       content: {
         'application/json': {
-          phone: string;
-          password: string;
-          appleUserId: string;
-          code: string;
-          identityToken: string;
+          phone?: string;
+          password?: string;
+          appleUserId?: string;
+          code?: string;
+          identityToken?: string;
           /** @description The chosen company's `id`. */
           company: components['schemas']['Id'];
         };
@@ -9916,11 +9924,11 @@ export interface operations {
       content: {
         'application/json': {
           /** @description The one-tap token of the phone-number verification module. */
-          token: string;
+          token?: string;
           /** @description The verification module's application key. */
-          appkey: string;
+          appkey?: string;
           /** @description The WeChat authorisation code. */
-          wxcode: string;
+          wxcode?: string;
           /** @description The chosen company's `id`. */
           company: components['schemas']['Id'];
         };
@@ -9950,12 +9958,12 @@ export interface operations {
       content: {
         'application/json': {
           /** @description The one-tap token of the phone-number verification module. */
-          token: string;
+          token?: string;
           /** @description The verification module's application key; spelled `appKey` here only. */
-          appKey: string;
-          appleUserId: string;
-          code: string;
-          identityToken: string;
+          appKey?: string;
+          appleUserId?: string;
+          code?: string;
+          identityToken?: string;
           /** @description The chosen company's `id`. */
           company: components['schemas']['Id'];
         };
@@ -9985,7 +9993,7 @@ export interface operations {
       content: {
         'application/json': {
           /** @description The WeChat authorisation code. */
-          wxcode: string;
+          wxcode?: string;
           /** @description The chosen company's `id`. */
           company: components['schemas']['Id'];
         };
