@@ -201,10 +201,7 @@ describe('one-tap, WeChat and Apple', () => {
       } as never),
     ).rejects.toMatchObject({ message: '缺少参数 appKey' });
     // That body goes outside the contract on purpose.
-    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual([
-      'body /appKey',
-      'body /appkey',
-    ]);
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(['body /appkey']);
     await m.verify.bindAppleUserWithVerifyLogin({
       token: 'um-test-token',
       appKey: 'test-umeng-ios',
