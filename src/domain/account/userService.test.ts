@@ -114,6 +114,24 @@ describe('verification code and password reset', () => {
 });
 
 describe('calls of the signed-in user', () => {
+  it.each([
+    ['13800000001', 5001, { allowanceType: 'fixed' }],
+    ['13800000003', 5003, undefined],
+  ])(
+    'the duty record of %s carries an allowance only when there is one',
+    async (phone, employee, allowance) => {
+      signIn(
+        await m.user.login({
+          phone,
+          password: phone === '13800000003' ? 'Chengchuan@2024' : 'Passw0rd!',
+          company: 1,
+        }),
+      );
+      const answer = await m.user.getDutyAllowance({ employee });
+      expect(answer?.dutyAllowance).toEqual(allowance && expect.objectContaining(allowance));
+    },
+  );
+
   it('the preferred-canteen list asks for crew canteens only with a true argument', async () => {
     signIn(await m.user.login({ phone: '13800000001', password: 'Passw0rd!', company: 1 }));
     await m.user.updatePreferredCanteen(301, 'add', true);
