@@ -109,7 +109,9 @@ describe('what the stand-in received', () => {
   it('keeps each call with its query and body, a form by its fields, until a reset', async () => {
     const { token } = await signIn();
     const auth = { Authorization: `Bearer ${token}` };
-    await call('/main/api/v1/companies?name=%E5%8D%97', { headers: auth });
+    await call('/main/api/v1/payroll/employSalary?searchDate=202601&name=%E5%8D%97', {
+      headers: auth,
+    });
     const form = new FormData();
     form.append('file', new Blob(['abc'], { type: 'image/png' }), 'a.png');
     form.append('category', 'invoice');
@@ -126,8 +128,8 @@ describe('what the stand-in received', () => {
       }),
       expect.objectContaining({
         method: 'GET',
-        path: '/main/api/v1/companies',
-        query: '?name=%E5%8D%97',
+        path: '/main/api/v1/payroll/employSalary',
+        query: '?searchDate=202601&name=%E5%8D%97',
       }),
       expect.objectContaining({
         method: 'POST',

@@ -40,6 +40,8 @@ it.each(OPEN_CHANGES)('%s refuses a page of another site', async (route) => {
   expect(res.status).toBe(403);
   expect(res.headers.get('access-control-allow-origin')).toBeNull();
   expect(state()).toEqual(before);
+  // Every hook gets the same sign-in body, which most of them do not take; only the refusal counts.
+  expect(standIn.takeViolations().filter((v) => v.side !== 'request')).toEqual([]);
 });
 
 describe('the train-order signing hook', () => {

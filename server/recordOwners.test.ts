@@ -846,7 +846,7 @@ const OTHER_CASES: Record<string, Case> = {
   },
   'GET /main/api/v1/user/:id': { own: '101', unknown: '99999' },
   'PATCH /main/api/v1/user/:id': {
-    call: (id) => ({ path: `${C}/user/${id}`, body: { nickname: '小张' } }),
+    call: (id) => ({ path: `${C}/user/${id}`, body: { id, nickname: '小张' } }),
     own: '101',
     unknown: '99999',
   },

@@ -89,7 +89,7 @@ function nutrition(ctx: Ctx) {
   const found = (ctx.state.nutritionRecords as DayRecord[])
     .filter((r) => r.userId === user.id && r.date >= startDate && r.date <= endDate)
     .sort((a, b) => a.date.localeCompare(b.date))
-    .map(({ userId: _userId, ...record }) => record);
+    .map(({ userId: _userId, date: _date, ...record }) => record);
   return found.length ? found : answer(204);
 }
 

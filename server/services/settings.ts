@@ -72,7 +72,8 @@ export const settingsService: Service = {
       { id: 3, name: '代订', tagType: 'on_behalf' },
       { id: 4, name: '乘务值乘', tagType: 'crew_duty' },
     ];
-    state.generalSetting = { basicRule: 'all' };
+    // A department without a rule of its own admits, like this one, only its own colleagues.
+    state.generalSetting = { basicRule: 'department' };
   },
   routes: [
     {

@@ -405,10 +405,11 @@ export const userService: Service = {
       handler: (ctx) => {
         const user = userOf(ctx);
         if (String(user.employee) !== ctx.params.employee) throw new HttpError(403, '无权查看');
-        return {
-          employee: user.employee,
-          dutyAllowance: ctx.state.dutyAllowances[user.employee] ?? null,
-        };
+        // An employee without a duty allowance has none in the record.
+        const dutyAllowance = ctx.state.dutyAllowances[user.employee];
+        return dutyAllowance
+          ? { employee: user.employee, dutyAllowance }
+          : { employee: user.employee };
       },
     },
     {

@@ -109,8 +109,8 @@ describe('headers and body', () => {
     });
     await m.tfetch.tfetch
       .post(
-        `${base()}/user/refreshToken`,
-        { note: 'nope' },
+        `${base()}/feedback`,
+        { title: '意见', description: '内容' },
         { headers: { 'x-app-version': 'mine' } },
       )
       .catch(() => undefined);
@@ -119,7 +119,7 @@ describe('headers and body', () => {
       authorization: loggedAuthorization('Bearer fresh'),
       appVersion: 'mine',
       contentType: 'application/json',
-      body: { note: 'nope' },
+      body: { title: '意见', description: '内容' },
     });
   });
 });

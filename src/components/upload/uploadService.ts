@@ -1,11 +1,13 @@
 import { config } from '@/lib/config';
+import type { Answer } from '@/lib/contract/helpers';
+import type { components, paths } from '@/lib/contract/main';
 import { tfetch } from '@/lib/http/tfetch';
 
 /** A file stored by the public upload. */
-export type UploadedFile = { url: string; [k: string]: unknown };
+export type UploadedFile = Answer<paths, '/attachments/upload', 'post'>;
 
 /** A stored attachment of the private upload. */
-export type Attachment = { id: number | string; url: string; [k: string]: unknown };
+export type Attachment = components['schemas']['Attachment'];
 
 // The form goes out as a multipart body; the HTTP layer writes the boundary.
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' } };

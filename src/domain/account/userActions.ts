@@ -1,3 +1,5 @@
+import type { Body } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { actionTypes } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppState, AppThunk } from '@/store/types';
@@ -13,8 +15,11 @@ import {
   saveLocalCompany,
   saveLocalUser,
   switchUser as requestUserSwitch,
+  type Company,
   type LoginForm,
+  type PreferenceChange,
   type ResetPasswordForm,
+  type SmsType,
   type User,
 } from './userService';
 
@@ -48,7 +53,7 @@ export function logout(): AppThunk {
 }
 
 /** Registers and keeps the answer like a sign-in; a failed save rejects without REGISTER_FAILED. */
-export function register(form: Record<string, unknown>): AppThunk {
+export function register(form: Body<paths, '/user/register', 'post'>): AppThunk {
   return (dispatch) =>
     runOperation(
       dispatch,
@@ -80,7 +85,7 @@ export function resetPassword(form: ResetPasswordForm): AppThunk {
     );
 }
 
-export function sendVerificationCode(phone: string, type: string): AppThunk {
+export function sendVerificationCode(phone: string, type: SmsType): AppThunk {
   return (dispatch) =>
     runOperation(
       dispatch,
@@ -135,7 +140,7 @@ export function setUserSavedCompany(company: unknown): AppThunk {
  * (the user of that company with its tokens) is stored under "user" before it enters the store; a
  * failed request or a failed save both end in SWITCH_USER_FAILED.
  */
-export function switchUser(targetCompany: unknown): AppThunk {
+export function switchUser(targetCompany: Company): AppThunk {
   return (dispatch) =>
     runOperation(
       dispatch,
@@ -187,7 +192,7 @@ export function getProfile(userId: Id | undefined): AppThunk {
 }
 
 /** Updates profile fields; UPDATE_PROFILE_FAILED covers the request only. */
-export function updateProfile(fields: { id?: Id; [field: string]: unknown }): AppThunk {
+export function updateProfile(fields: Body<paths, '/user/{id}', 'patch'>): AppThunk {
   return (dispatch, getState) =>
     runOperation(
       dispatch,
@@ -215,7 +220,7 @@ export function loadPreferredCanteens(isCrew?: boolean): AppThunk {
 /** Sends only the canteen's id; the whole record goes to the store. */
 export function updatePreferredCanteen(
   canteen: Canteen,
-  action: string,
+  action: PreferenceChange['action'],
   isCrew?: boolean,
 ): AppThunk {
   return (dispatch) =>
@@ -251,7 +256,7 @@ export function setJPushRegisterId({
   id,
   jPushRegisterId,
 }: {
-  id?: Id;
+  id: Id;
   jPushRegisterId: string;
 }): AppThunk {
   return (dispatch) =>

@@ -40,10 +40,12 @@ describe('password sign-in', () => {
     await expect(m.user.login(form)).rejects.toMatchObject({ message: '账号或密码错误' });
   });
 
+  // The body goes outside the contract on purpose: the service still refuses it.
   it('refuses a malformed body with a message', async () => {
     await expect(m.user.login({ phone: '13800000001', company: 1 } as never)).rejects.toMatchObject(
       { message: '缺少参数 password' },
     );
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(['body /password']);
   });
 });
 
@@ -102,11 +104,34 @@ describe('verification code and password reset', () => {
     ['13800000001', 'unlock', '验证码类型不正确'],
     ['13900000000', 'reset_password', '该手机号未注册'],
   ])('refuses a code for %j (%s)', async (phone, type, message) => {
-    await expect(m.user.sendVerificationCode(phone, type)).rejects.toMatchObject({ message });
+    await expect(m.user.sendVerificationCode(phone, type as user.SmsType)).rejects.toMatchObject({
+      message,
+    });
+    // A type that is no SMS_TYPE goes outside the contract on purpose.
+    const outside = type === 'unlock' ? ['body /type'] : [];
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(outside);
   });
 });
 
 describe('calls of the signed-in user', () => {
+  it.each([
+    ['13800000001', 5001, { allowanceType: 'fixed' }],
+    ['13800000003', 5003, undefined],
+  ])(
+    'the duty record of %s carries an allowance only when there is one',
+    async (phone, employee, allowance) => {
+      signIn(
+        await m.user.login({
+          phone,
+          password: phone === '13800000003' ? 'Chengchuan@2024' : 'Passw0rd!',
+          company: 1,
+        }),
+      );
+      const answer = await m.user.getDutyAllowance({ employee });
+      expect(answer?.dutyAllowance).toEqual(allowance && expect.objectContaining(allowance));
+    },
+  );
+
   it('the preferred-canteen list asks for crew canteens only with a true argument', async () => {
     signIn(await m.user.login({ phone: '13800000001', password: 'Passw0rd!', company: 1 }));
     await m.user.updatePreferredCanteen(301, 'add', true);
@@ -193,6 +218,8 @@ describe('one-tap, WeChat and Apple', () => {
         ...apple,
       } as never),
     ).rejects.toMatchObject({ message: '缺少参数 appKey' });
+    // That body goes outside the contract on purpose.
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(['body /appkey']);
     await m.verify.bindAppleUserWithVerifyLogin({
       token: 'um-test-token',
       appKey: 'test-umeng-ios',

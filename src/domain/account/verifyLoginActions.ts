@@ -6,7 +6,7 @@ import * as service from './verifyLoginService';
 
 const t = actionTypes;
 
-type Id = string | number | undefined;
+type Id = string | number;
 
 /**
  * Ends a one-tap sign-in or binding exactly like a password sign-in: the user is stored under

@@ -1,4 +1,6 @@
 import { config } from '@/lib/config';
+import type { Answer, Body } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { handleResult, NO_CONNECTION_MESSAGE } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
 import { pathSegment } from '@/utils/urlPath';
@@ -7,18 +9,18 @@ import type { Bankcard } from '@/store/records/bankCard';
 // The cards are held by the card slice, so their record is declared on the store's floor.
 export type { Bankcard } from '@/store/records/bankCard';
 
-export type BindBankcardBody = { bankcardNum: string; bankName: string };
+export type BindBankcardBody = Body<paths, '/bankcard', 'post'>;
 
 /** What the bank-name lookup finds for a number. */
 export type BankInfo = { bankName?: string; [field: string]: unknown };
 
 // The older bank-card service answers bodies as they are, without an envelope.
 
-export function loadBankcards(): Promise<Bankcard[] | null> {
+export function loadBankcards(): Promise<Answer<paths, '/bankcard', 'get'> | null> {
   return tfetch.get(`${config.BASE_URL}/bankcard`);
 }
 
-export function bindBankcard(body: BindBankcardBody): Promise<Bankcard> {
+export function bindBankcard(body: BindBankcardBody): Promise<Answer<paths, '/bankcard', 'post'>> {
   return tfetch.post(`${config.BASE_URL}/bankcard`, body);
 }
 

@@ -1,22 +1,14 @@
 import { config } from '@/lib/config';
+import type { Query } from '@/lib/contract/helpers';
+import type { components, paths } from '@/lib/contract/main';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 
-export type PayrollTemplate = {
-  templateName?: string;
-  /** Label of the headline item, one of the items of `salaryDetail`. */
-  primaryKey?: string;
-  /** Item label → value, in the service's order. */
-  salaryDetail?: Record<string, unknown> | null;
-  /** Items without a value or worth zero are left off the card. */
-  ignoreNullValuesFlag?: boolean;
-};
+/** One payslip template: the headline item's label, and the items label → value in order. */
+export type PayrollTemplate = components['schemas']['PayrollTemplate'];
 
-export type PayrollSegment = {
-  segment?: string | number;
-  segmentName?: string;
-  templates?: PayrollTemplate[] | null;
-};
+/** One unit the employee was paid in, with its templates. */
+export type PayrollSegment = components['schemas']['PayrollSegment'];
 
 /** One card: a template with its unit. */
 export type PayrollCardRecord = PayrollTemplate & Pick<PayrollSegment, 'segment' | 'segmentName'>;
@@ -26,5 +18,6 @@ export function queryEmployeeSalary(
   searchDate: string,
   name: string,
 ): Promise<PayrollSegment[] | null> {
-  return tfetch.get(`${config.BASE_URL}/payroll/employSalary${buildQuery({ searchDate, name })}`);
+  const query: Query<paths, '/payroll/employSalary', 'get'> = { searchDate, name };
+  return tfetch.get(`${config.BASE_URL}/payroll/employSalary${buildQuery(query)}`);
 }

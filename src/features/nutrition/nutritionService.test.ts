@@ -35,6 +35,8 @@ describe('loadHealthInfo', () => {
     await expect(
       m.nutrition.loadHealthInfo({ startDate: '2024-1-1', endDate: day(0) }),
     ).rejects.toMatchObject({ message: expect.stringContaining('YYYY-MM-DD') });
+    // The day goes outside the contract on purpose.
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(['query startDate']);
   });
 });
 

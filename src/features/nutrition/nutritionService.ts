@@ -1,36 +1,21 @@
 import { config } from '@/lib/config';
+import type { Query } from '@/lib/contract/helpers';
+import type { components, paths } from '@/lib/contract/main';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 
+type Schemas = components['schemas'];
+
 /** One dish of a meal. */
-export type NutritionDish = {
-  id: string | number;
-  name?: string;
-  quantity?: number;
-  nutrition?: { heat?: number } | null;
-  [field: string]: unknown;
-};
+export type NutritionDish = Schemas['NutritionDish'];
 
 /** One meal of a day; `mealCategory` is its display name ("早餐", "午餐" …). */
-export type NutritionMeal = {
-  mealCategory?: string;
-  heat?: number;
-  protein?: number;
-  fat?: number;
-  carbonAndWater?: number;
-  orderMealItems?: NutritionDish[] | null;
-};
+export type NutritionMeal = Schemas['NutritionMeal'];
 
 /** One day of the user's canteen meals: energy in kilocalories, nutrients in grams. */
-export type NutritionRecord = {
-  heat?: number;
-  protein?: number;
-  fat?: number;
-  carbonAndWater?: number;
-  meals?: NutritionMeal[] | null;
-};
+export type NutritionRecord = Schemas['NutritionRecord'];
 
-export type HealthQuery = { startDate: string; endDate: string };
+export type HealthQuery = Query<paths, '/nutrition', 'get'>;
 
 /** The records of the days from `startDate` to `endDate` ("YYYY-MM-DD", both included). */
 export async function loadHealthInfo({

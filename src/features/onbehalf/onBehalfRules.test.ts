@@ -18,7 +18,7 @@ const wang = { id: 3, name: '王五', user: 103, segment: 21 };
 const tags = [
   { id: 'a', name: '代订', tagType: 'on_behalf' },
   { id: 'b', name: '出乘', tagType: 'on_behalf' },
-];
+] as const;
 
 describe('who is selected', () => {
   it('joins the offered groups in their order, each member with the group’s tag', () => {

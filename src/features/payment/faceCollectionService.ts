@@ -1,9 +1,10 @@
 import { config } from '@/lib/config';
 import type { Answer, Body } from '@/lib/contract/helpers';
 import type { paths as hqPaths } from '@/lib/contract/hq';
+import type { paths } from '@/lib/contract/main';
 import { tfetch } from '@/lib/http/tfetch';
 
-export type FaceToken = { token?: string; appCustomerId?: string };
+export type FaceToken = Answer<paths, '/umsFace/token', 'get'>;
 
 export const getFaceToken = () => tfetch.get<FaceToken>(`${config.BASE_URL}/umsFace/token`);
 

@@ -15,7 +15,7 @@ describe('flattenPayroll', () => {
     const answer = [
       { segment: 1, segmentName: '甲', templates: [{ templateName: 'a' }, { templateName: 'b' }] },
       { segment: 2, segmentName: '乙', templates: [] },
-      { segment: 3, segmentName: '丙', templates: null },
+      { segment: 3, segmentName: '丙', templates: null as never },
       { segment: 4, segmentName: '丁', templates: [{ templateName: 'c' }] },
     ];
     expect(flattenPayroll(answer)).toEqual([
@@ -59,6 +59,6 @@ describe('the ignore-null filter', () => {
     expect(shownItems({ salaryDetail: detail, ignoreNullValuesFlag: false })).toEqual(
       Object.entries(detail),
     );
-    expect(shownItems({ salaryDetail: null, ignoreNullValuesFlag: true })).toEqual([]);
+    expect(shownItems({ salaryDetail: null as never, ignoreNullValuesFlag: true })).toEqual([]);
   });
 });

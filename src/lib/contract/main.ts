@@ -8,41 +8,11 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /**
+     * The group companies.
+     * @description Always asked of BASE_URL, never of a company host; an empty answer counts as no company.
+     */
+    get: operations['companies'];
     put?: never;
     post?: never;
     delete?: never;
@@ -58,43 +28,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One group company. */
+    get: operations['getUserCompany'];
     put?: never;
     post?: never;
     delete?: never;
@@ -112,41 +47,11 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /**
+     * Renews the token pair.
+     * @description Sent without a bearer token or version header, to the company host (or BASE_URL without one).
+     */
+    post: operations['refreshToken'];
     delete?: never;
     options?: never;
     head?: never;
@@ -162,41 +67,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Signs in by phone number and password. */
+    post: operations['login'];
     delete?: never;
     options?: never;
     head?: never;
@@ -212,41 +84,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Signs the user in to another group company. */
+    post: operations['switchUser'];
     delete?: never;
     options?: never;
     head?: never;
@@ -262,41 +101,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Registers an account. */
+    post: operations['register'];
     delete?: never;
     options?: never;
     head?: never;
@@ -311,41 +117,8 @@ export interface paths {
       cookie?: never;
     };
     get?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    put: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Sets a new password with an SMS code. */
+    put: operations['resetPassword'];
     post?: never;
     delete?: never;
     options?: never;
@@ -362,41 +135,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Sends an SMS verification code. */
+    post: operations['sendVerificationCode'];
     delete?: never;
     options?: never;
     head?: never;
@@ -412,41 +152,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Sends the user's feedback. */
+    post: operations['submitFeedback'];
     delete?: never;
     options?: never;
     head?: never;
@@ -460,77 +167,11 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The canteens the user marked as preferred. */
+    get: operations['loadPreferredCanteens'];
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Adds a canteen to or removes it from the preferred ones. */
+    post: operations['updatePreferredCanteen'];
     delete?: never;
     options?: never;
     head?: never;
@@ -544,41 +185,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The canteens the user manages. */
+    get: operations['loadManagedCanteens'];
     put?: never;
     post?: never;
     delete?: never;
@@ -594,43 +202,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One canteen the user manages, current. */
+    get: operations['refreshDefaultManagedCanteen'];
     put?: never;
     post?: never;
     delete?: never;
@@ -646,43 +219,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          employee: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The duty allowance of an employee. */
+    get: operations['getDutyAllowance'];
     put?: never;
     post?: never;
     delete?: never;
@@ -700,41 +238,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The users of some phone numbers. */
+    post: operations['listUsersByPhone'];
     delete?: never;
     options?: never;
     head?: never;
@@ -754,41 +259,8 @@ export interface paths {
     delete?: never;
     options?: never;
     head?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    patch: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Sets the user's default canteen. */
+    patch: operations['saveDefaultCanteen'];
     trace?: never;
   };
   '/user/{id}': {
@@ -798,85 +270,15 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The current profile of a user. */
+    get: operations['getProfile'];
     put?: never;
     post?: never;
     delete?: never;
     options?: never;
     head?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    patch: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Updates the user's profile. */
+    patch: operations['updateProfile'];
     trace?: never;
   };
   '/attachments/upload': {
@@ -888,41 +290,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Stores a file. */
+    post: operations['upload'];
     delete?: never;
     options?: never;
     head?: never;
@@ -938,41 +307,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Stores a private file. */
+    post: operations['privateUpload'];
     delete?: never;
     options?: never;
     head?: never;
@@ -988,41 +324,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One-tap sign-in with the phone-number verification token. */
+    post: operations['verifyLogin'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1038,41 +341,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Signs in with WeChat. */
+    post: operations['weChatLogin'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1088,41 +358,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Signs in with Apple. */
+    post: operations['appleLogin'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1138,41 +375,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Binds a WeChat account to a phone number by password. */
+    post: operations['weChatBind'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1188,41 +392,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Binds an Apple account to a phone number by password. */
+    post: operations['appleUserIdBind'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1238,41 +409,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Binds a WeChat account to the one-tap phone number. */
+    post: operations['bindWithVerifyLogin'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1288,41 +426,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Binds an Apple account to the one-tap phone number. */
+    post: operations['bindAppleUserWithVerifyLogin'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1338,41 +443,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Binds WeChat to the signed-in user. */
+    post: operations['bindWeChatWithLoginUser'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1388,41 +460,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Unbinds the app's WeChat account. */
+    post: operations['unbindWeChat'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1438,41 +477,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Unbinds the WeChat mini program. */
+    post: operations['unbindWeChatApplet'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1486,41 +492,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The feature switches for this company and app version. */
+    get: operations['getAppSettings'];
     put?: never;
     post?: never;
     delete?: never;
@@ -1536,41 +509,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The advertising settings for this company and app version. */
+    get: operations['getAppAdSettings'];
     put?: never;
     post?: never;
     delete?: never;
@@ -1586,41 +526,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The company's allowance tags. */
+    get: operations['loadAllowanceTag'];
     put?: never;
     post?: never;
     delete?: never;
@@ -1636,41 +543,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The general setting record. */
+    get: operations['getSetting'];
     put?: never;
     post?: never;
     delete?: never;
@@ -1686,41 +560,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The crew delivery settings. */
+    get: operations['getCrewDeliverySettings'];
     put?: never;
     post?: never;
     delete?: never;
@@ -1736,77 +577,11 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The signed-in user's bound bank cards. */
+    get: operations['loadBankcards'];
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Binds a bank card. */
+    post: operations['bindBankcard'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1823,43 +598,8 @@ export interface paths {
     get?: never;
     put?: never;
     post?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    delete: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Removes a bound bank card. */
+    delete: operations['removeBankcard'];
     options?: never;
     head?: never;
     patch?: never;
@@ -1872,41 +612,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The payslips of a month, for the employee who gives their name. */
+    get: operations['queryEmployeeSalary'];
     put?: never;
     post?: never;
     delete?: never;
@@ -1922,41 +629,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The nutrition records of a range of days. */
+    get: operations['loadHealthInfo'];
     put?: never;
     post?: never;
     delete?: never;
@@ -1972,41 +646,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The face SDK's token for the signed-in user. */
+    get: operations['getFaceToken'];
     put?: never;
     post?: never;
     delete?: never;
@@ -5907,8 +4548,63 @@ export interface paths {
 export type webhooks = Record<string, never>;
 export interface components {
   schemas: {
+    /** @description One advertising entry. */
+    AdSetting: {
+      enabled?: boolean;
+      /**
+       * @description An `AD_MODE` value.
+       * @enum {string}
+       */
+      adMode?: 'none' | 'self' | 'lingye' | 'bytedance' | 'umeng';
+      promotion?: components['schemas']['Promotion'];
+    };
     /** @description Alipay order text, present for "alipay" and "alipayapplet" */
     AlipayPackage: string;
+    /** @description One allowance tag. */
+    AllowanceTag: {
+      id: components['schemas']['Id'];
+      name?: string;
+      /** @description Shown under the name when present. */
+      description?: string;
+      /**
+       * @description An `ALLOWANCE_TAG_TYPE` value.
+       * @enum {string}
+       */
+      tagType?: 'employee' | 'consume_rule' | 'on_behalf' | 'crew_duty';
+    };
+    /** @description The advertising settings. */
+    AppAdSettings: {
+      launch?: components['schemas']['AdSetting'];
+      banner?: components['schemas']['AdSetting'];
+      apartmentBanner?: components['schemas']['AdSetting'];
+    };
+    /** @description The feature switches, grouped by area. */
+    AppSettings: {
+      meal?: components['schemas']['MealSwitches'];
+      /** @description The mall's switches. */
+      mall?: {
+        enabled?: boolean;
+        type?: string;
+        bannerImage?: {
+          url?: string;
+        }[];
+        mallUrl?: string;
+      };
+      travel?: components['schemas']['AreaSwitch'];
+      apartment?: components['schemas']['AreaSwitch'];
+      hotel?: components['schemas']['AreaSwitch'];
+      /** @description The labour union's switches. */
+      laborUnion?: {
+        partyFee?: boolean;
+        birthdayAllowance?: boolean;
+      };
+      hideHomeHeader?: boolean;
+      umsFaceAppId?: string;
+      umsFaceSdkKey?: string;
+      unionPayAppId?: string;
+      unionPayPlanId?: string;
+      qiyemaAccountId?: string;
+    };
     ApprovalStep: {
       stepNumber?: number;
       approverName?: string | null;
@@ -5916,6 +4612,10 @@ export interface components {
       approverCandidates?: {
         id: components['schemas']['Id'];
       }[];
+    };
+    /** @description One area's switch. */
+    AreaSwitch: {
+      enabled?: boolean;
     };
     /** @enum {number} */
     AssessmentScore: 0 | 60 | 100;
@@ -5965,6 +4665,11 @@ export interface components {
       orderMealItems?: components['schemas']['OrderMealItem'][];
       mealSetItems?: components['schemas']['OrderMealItem'][];
     };
+    /** @description A stored attachment; the app reads its `id` and `url` (an open record). */
+    Attachment: {
+      id: components['schemas']['Id'];
+      url: string;
+    };
     /** @description The bank-card form of a password-free signing. */
     BankCardForm: {
       name: string;
@@ -5972,6 +4677,13 @@ export interface components {
       bankcardNum: string;
       idCardNum: string;
       verificationCode?: string;
+    };
+    /** @description One bound bank card. */
+    Bankcard: {
+      id: components['schemas']['Id'];
+      /** @description The whole card number as entered. */
+      bankcardNum?: string;
+      bankName?: string;
     };
     /** @description The booked items of one delivery address. */
     BookedAddressGroup: {
@@ -6390,7 +5102,25 @@ export interface components {
       department?: components['schemas']['OptionalId'];
       status?: components['schemas']['HealthCardStatus'];
     };
+    /** @description A group company as the company list gives it. */
+    Company: {
+      id: components['schemas']['Id'];
+      name?: string;
+      shortName?: string;
+      /** @description The company's own API root, holding "/api/v1". */
+      host?: string;
+      /** @description Per-company settings with the keys of `AppSettings`. */
+      appConfigs?: components['schemas']['AppSettings'];
+      contacts?: string[];
+    };
     Count: number;
+    /** @description The crew delivery settings. */
+    CrewDeliverySettings: {
+      allowAddMealForNonCrew?: boolean;
+      allowAddMealForUnplanned?: boolean;
+      /** @description Adding meals closes this many minutes before the meal time; 0 never. */
+      closeAddMealMinutes?: number;
+    };
     /** @description A personal application as the history returns it. */
     CustomRule: {
       id: components['schemas']['Id'];
@@ -6441,6 +5171,11 @@ export interface components {
     DishType: {
       id: components['schemas']['Id'];
       name?: string;
+    };
+    /** @description Duty allowance: per meal key (such as `lunch`) a fixed amount (the key followed by "Allowance"), a ratio in percent (followed by "Ratio") and a cap (followed by "MaxAllowanceLimit"), plus `allowanceType`; an open record. */
+    DutyAllowance: {
+      /** @description An `ALLOWANCE_TYPE` value. */
+      allowanceType?: string;
     };
     /** @description An employee with its user account; open: `phone` (which selects the person's meals), `name`, `avatar` and `segmentName` are named here. */
     EmployeeAndUser: {
@@ -6574,8 +5309,22 @@ export interface components {
       /** @description Yuan, with the mode "fixed". */
       fixed?: number | null;
     };
+    /** @description The face SDK's token. */
+    FaceToken: {
+      token?: string;
+      /** @description The user's customer id at the face service. */
+      appCustomerId?: string;
+    };
     /** @description A measured figure, as a number or a decimal text. */
     Figure: number | string;
+    /** @description The general setting record; the app reads its `basicRule` (an open record). */
+    GeneralSetting: {
+      /**
+       * @description A `BASIC_RULE` value.
+       * @enum {string}
+       */
+      basicRule?: 'company' | 'segment' | 'department';
+    };
     /**
      * @description An evaluation grade.
      * @enum {string}
@@ -6724,6 +5473,22 @@ export interface components {
       /** @description The set meals of this meal; records in answers, ids as the editors send them. */
       canteenSetMeals?: (components['schemas']['MealSet'] | components['schemas']['Id'])[];
     };
+    /** @description The meal features' switches. */
+    MealSwitches: {
+      dailyBooking?: boolean;
+      mealApply?: boolean;
+      productOrder?: boolean;
+      lottery?: boolean;
+      noCardPay?: boolean;
+      driverBooking?: boolean;
+      sendMeal?: boolean;
+      sendCoupon?: boolean;
+      crewBooking?: boolean;
+      directPay?: boolean;
+      facePay?: boolean;
+      onBehalfPayAuthorize?: boolean;
+      alipayAuthorize?: boolean;
+    };
     Month: string;
     /** @description A password-free pay contract. Open: other fields that the service sends stay in the record untouched and go back to the service with it in the reorder request. */
     NoCardPayContract: {
@@ -6734,6 +5499,35 @@ export interface components {
       status?: string;
       /** @description the contract's place in the user's order of preference, 0 for the preferred one */
       position?: number;
+    };
+    /** @description One dish of a meal. */
+    NutritionDish: {
+      id?: components['schemas']['Id'];
+      name?: string;
+      quantity?: number;
+      /** @description The dish's nutrition figures; the app reads `heat` (an open record). */
+      nutrition?: {
+        /** @description Kilocalories. */
+        heat?: number;
+      };
+    };
+    /** @description One meal of a day. */
+    NutritionMeal: {
+      /** @description The meal's display name, such as "午餐". */
+      mealCategory?: string;
+      heat?: number;
+      protein?: number;
+      fat?: number;
+      carbonAndWater?: number;
+      orderMealItems?: components['schemas']['NutritionDish'][];
+    };
+    /** @description One day of one user. */
+    NutritionRecord: {
+      heat?: number;
+      protein?: number;
+      fat?: number;
+      carbonAndWater?: number;
+      meals?: components['schemas']['NutritionMeal'][];
     };
     /** @description One forecast item, as the request carries it and the history returns it. */
     OnBehalfForecastItem: {
@@ -6777,6 +5571,11 @@ export interface components {
       /** @description "train", "ground" or "welfare" */
       onBehalfType?: string;
     };
+    /** @description The answer of a WeChat or Apple sign-in: a user with tokens when the outside account is bound; otherwise a record without `id` that carries `openid` (WeChat) or `appleUserId` (Apple). An open record. */
+    OutsideSignIn: {
+      openid?: string;
+      appleUserId?: string;
+    } & components['schemas']['User'];
     /** @description One colleague row of the authorisation lists and of the search. */
     PaymentAuthorization: {
       id: components['schemas']['Id'];
@@ -6799,6 +5598,23 @@ export interface components {
     PaymentMerchant: {
       paymentMode: string;
     };
+    /** @description One unit the employee was paid in. */
+    PayrollSegment: {
+      segment?: components['schemas']['Id'];
+      segmentName?: string;
+      templates?: components['schemas']['PayrollTemplate'][];
+    };
+    /** @description One payslip template. */
+    PayrollTemplate: {
+      templateName?: string;
+      /** @description The label of the headline item. */
+      primaryKey?: string;
+      /** @description Item label to value, in the service's order. */
+      salaryDetail?: {
+        [key: string]: string | number | null;
+      };
+      ignoreNullValuesFlag?: boolean;
+    };
     /** @description A pending application, posted as the booking screen built it. */
     PendingWelfareCouponProcess: {
       name?: string;
@@ -6808,6 +5624,24 @@ export interface components {
       bookingAgent?: components['schemas']['Id'];
       bookingInfos?: components['schemas']['BookingInfo'][];
       diningSegmentInfos?: components['schemas']['DiningSegmentInfo'][];
+    };
+    /** @description One promotion. */
+    Promotion: {
+      images?: {
+        url?: string;
+      }[];
+      width?: number;
+      height?: number;
+      url?: string;
+      title?: string;
+      /** @description Parameters for the route of an "app://" address, by name. */
+      params?: {
+        [key: string]: unknown;
+      };
+      name?: string;
+      slogan?: string;
+      /** @description Comma-separated URL schemes the page may open outside the app. */
+      schemas?: string;
     };
     /** @description One entry of a reference list. */
     ReferenceItem: {
@@ -6864,6 +5698,13 @@ export interface components {
       /** @description yuan */
       shippingFee?: number;
     };
+    /** @description A user with its tokens, as a sign-in or binding answers. */
+    SignedInUser: WithRequired<components['schemas']['User'], 'token' | 'tokenData'>;
+    /**
+     * @description What the code is for (`SMS_TYPE`).
+     * @enum {string}
+     */
+    SmsType: 'register' | 'reset_password' | 'bind_card';
     /** @description The subsidy account's id when the account is shown and ticked; false when it is shown and unticked; absent when none was found. */
     SubsidyAccountChoice: components['schemas']['Id'] | false;
     /** @description One change of the subsidy account. */
@@ -6920,6 +5761,14 @@ export interface components {
     TimeOfDay: string;
     /** @description UnionPay transaction number, present for "unionpay" */
     Tn: string;
+    /** @description A token pair and its expiry. */
+    TokenData: {
+      /** @description The bearer token in force. */
+      token?: string;
+      refreshToken?: string;
+      /** @description When the token expires, a date-time. */
+      expiresAt?: string;
+    };
     /** @description One paid transaction line. */
     Trade: {
       id: components['schemas']['Id'];
@@ -6963,6 +5812,85 @@ export interface components {
         servicing?: number;
         cleanness?: number;
       } | null;
+    };
+    /** @description A file the public upload stored; the app reads its `url` (an open record). */
+    UploadedFile: {
+      url: string;
+    };
+    /** @description The signed-in user as the account services send it. The services own its shape: an open record; the fields here are the ones the app reads, and it passes the rest through untouched. */
+    User: {
+      id?: components['schemas']['Id'];
+      /** @description The bearer token (the client prefers `tokenData.token`). */
+      token?: string;
+      tokenData?: components['schemas']['TokenData'];
+      phone?: string;
+      name?: string;
+      nickname?: string;
+      avatar?: string | null;
+      username?: string;
+      idCardNum?: string | null;
+      /** @description The user's group company's `id`. */
+      company?: components['schemas']['Id'];
+      companyName?: string;
+      companyCode?: string;
+      employee?: components['schemas']['Id'];
+      segment?: components['schemas']['Id'];
+      segmentName?: string;
+      permissions?: {
+        permission: string;
+      }[];
+      employeeRoles?: {
+        name: string;
+      }[];
+      isCrew?: boolean;
+      isDriver?: boolean;
+      isDepartmentAdmin?: boolean;
+      isCatchUpAllowed?: boolean;
+      isGroundOnBehalfAllowed?: boolean;
+      isTrainOnBehalfAllowed?: boolean;
+      isWelfareProcessAllowed?: boolean;
+      allowOnBehalfNoCardPay?: boolean;
+      allowVehicleService?: boolean;
+      trainOnBehalfForecast?: boolean;
+      /** @description Meals the user may not book, by display name. */
+      limitedMealCategories?: string[];
+      maxTakeMealCount?: number;
+      warningWhenCountLessThan?: number;
+      leftAllowanceCount?: number;
+      /** @description "company" when the company's crew booking time replaces the canteen's. */
+      crewBookableTimeSetting?: string;
+      /** @description "start" counts from the meal's opening, any other value from its closing. */
+      crewBookableBenchmark?: string;
+      /** @description Hours before the benchmark until which a crew meal can be booked. */
+      crewBookableBefore?: number;
+      /** @description Crew meal settings; an open record. */
+      crewMealSetting?: {
+        /** @description Crew meal settings; an open record. */
+        mealSetting?: {
+          crewBookingDays?: number;
+        };
+      };
+      dutyAllowance?: components['schemas']['DutyAllowance'];
+      onlinePayChannels?: string[];
+      aliPayAuthUrl?: string;
+      aliUserId?: components['schemas']['Id'];
+      /** @description Null once the contract is cancelled. */
+      aliQiyemaEmployeeId?: string | number | null;
+      /** @description Null after unbinding. */
+      wxOpenId?: string | number | null;
+      /** @description Null after unbinding. */
+      wxUnionID?: string | number | null;
+      /** @description Null after unbinding. */
+      wxAppletOpenId?: string | number | null;
+      /** @description Null after unbinding. */
+      wxNickname?: string | null;
+      /** @description Label and icon addresses of the shop tab. */
+      shop?: {
+        label?: string;
+        icon?: string;
+        iconFocused?: string;
+      };
+      jPushRegisterId?: string;
     };
     /** @description WeChat Pay request, present for "wechatpay" and "wechatappletpay"; handed whole to the WeChat module, so its fields are the provider's. Open. */
     WechatPackage: Record<string, never> | string;
@@ -7087,15 +6015,15 @@ export interface components {
       /** @description yuan left in the account */
       balance: number;
     };
+    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
+    ErrorBody: {
+      message: string;
+    };
     /** @description The answer form of the newer services. An operation's answer is this envelope with its own `data`, written as `allOf: [{$ref: Envelope}, {properties: {data: …}}]`. */
     Envelope: {
       success?: boolean;
       message?: string | null;
       data: unknown;
-    };
-    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
-    ErrorBody: {
-      message: string;
     };
     /** @description One page of a paged query: `records` of this page and `total`, the count of all matching records. An operation narrows `records` with `allOf`. */
     Page: {
@@ -7200,6 +6128,15 @@ export interface components {
         'application/json': unknown;
       };
     };
+    /** @description Done; the answer is not read. */
+    Unread: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': unknown;
+      };
+    };
     /** @description A refusal with the service's message. */
     Error: {
       headers: {
@@ -7267,6 +6204,1052 @@ export interface components {
 }
 export type $defs = Record<string, never>;
 export interface operations {
+  companies: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The companies. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Company'][];
+        };
+      };
+      204: components['responses']['NoContent'];
+      default: components['responses']['Error'];
+    };
+  };
+  getUserCompany: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The company's `id`. */
+        id: components['schemas']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The company. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Company'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  refreshToken: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          /** @description The `refreshToken` of the user's `tokenData`. */
+          refreshToken: string;
+        };
+      };
+    };
+    responses: {
+      /** @description The new token pair; the app keeps it whole as the user's `tokenData`. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['TokenData'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  login: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          phone: string;
+          password: string;
+          /** @description The chosen company's `id`. */
+          company: components['schemas']['Id'];
+        };
+      };
+    };
+    responses: {
+      /** @description The signed-in user with tokens. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['SignedInUser'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  switchUser: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          /** @description The chosen company record, whole. */
+          targetCompany: components['schemas']['Company'];
+        };
+      };
+    };
+    responses: {
+      /** @description The user of the target company, with new tokens. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['SignedInUser'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  register: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          [key: string]: unknown;
+        };
+      };
+    };
+    responses: {
+      /** @description The new user, kept like a sign-in answer. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['SignedInUser'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  resetPassword: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          phone: string;
+          code: string;
+          password: string;
+        };
+      };
+    };
+    responses: {
+      /** @description Whatever the service answers; the app keeps it without reading it. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': unknown;
+        };
+      };
+      204: components['responses']['NoContent'];
+      default: components['responses']['Error'];
+    };
+  };
+  sendVerificationCode: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          phone: string;
+          type: components['schemas']['SmsType'];
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['Unread'];
+      204: components['responses']['NoContent'];
+      default: components['responses']['Error'];
+    };
+  };
+  submitFeedback: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          title: string;
+          description: string;
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['Unread'];
+      204: components['responses']['NoContent'];
+      default: components['responses']['Error'];
+    };
+  };
+  loadPreferredCanteens: {
+    parameters: {
+      query?: {
+        /** @description Sent, as "true", only for the crew's preferred canteens. */
+        isCrew?: true;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The preferred canteens. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Canteen'][];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  updatePreferredCanteen: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          /** @description The canteen's `id`. */
+          canteenId: components['schemas']['Id'];
+          /** @enum {string} */
+          action: 'add' | 'remove';
+          isCrew?: boolean;
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['Unread'];
+      204: components['responses']['NoContent'];
+      default: components['responses']['Error'];
+    };
+  };
+  loadManagedCanteens: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The managed canteens. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Canteen'][];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  refreshDefaultManagedCanteen: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The canteen's `id`. */
+        id: components['schemas']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The managed canteen. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Canteen'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  getDutyAllowance: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The user's `employee`. */
+        employee: components['schemas']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The duty record. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': {
+            dutyAllowance?: components['schemas']['DutyAllowance'];
+          };
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  listUsersByPhone: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          phones: string[];
+        };
+      };
+    };
+    responses: {
+      /** @description The users with those phones. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': WithRequired<components['schemas']['User'], 'id' | 'phone'>[];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  saveDefaultCanteen: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          /** @description The canteen's `id`. */
+          defaultCanteen: components['schemas']['Id'];
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['Unread'];
+      204: components['responses']['NoContent'];
+      default: components['responses']['Error'];
+    };
+  };
+  getProfile: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The user's `id`. */
+        id: components['schemas']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The user; its tokens are not relied on. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['User'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  updateProfile: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The user's `id`. */
+        id: components['schemas']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': WithRequired<components['schemas']['User'], 'id'>;
+      };
+    };
+    responses: {
+      /** @description The updated user; its tokens are not relied on. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['User'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  upload: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'multipart/form-data': {
+          files?: string;
+          /** @description The upload category. */
+          path?: string;
+        };
+      };
+    };
+    responses: {
+      /** @description The stored file. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['UploadedFile'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  privateUpload: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'multipart/form-data': {
+          file?: string;
+          /** @description The upload category. */
+          path?: string;
+        };
+      };
+    };
+    responses: {
+      /** @description The stored files; callers take the first. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Attachment'][];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  verifyLogin: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          /** @description The one-tap token of the phone-number verification module. */
+          token?: string;
+          /** @description The verification module's application key. */
+          appkey?: string;
+          /** @description The chosen company's `id`. */
+          company: components['schemas']['Id'];
+        };
+      };
+    };
+    responses: {
+      /** @description The signed-in user with tokens. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['SignedInUser'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  weChatLogin: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          /** @description The WeChat authorisation code. */
+          wxcode?: string;
+          /** @description The chosen company's `id`. */
+          company: components['schemas']['Id'];
+        };
+      };
+    };
+    responses: {
+      /** @description The user with tokens when the WeChat account is bound; otherwise a record without `id` that carries `openid`. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['OutsideSignIn'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  appleLogin: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          code?: string;
+          identityToken?: string;
+          appleUserId?: string;
+          /** @description The chosen company's `id`. */
+          company: components['schemas']['Id'];
+        };
+      };
+    };
+    responses: {
+      /** @description The user with tokens when the Apple account is bound; otherwise a record without `id` that carries `appleUserId`. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['OutsideSignIn'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  weChatBind: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          phone?: string;
+          password?: string;
+          /** @description The WeChat authorisation code. */
+          wxcode?: string;
+          /** @description The chosen company's `id`. */
+          company: components['schemas']['Id'];
+        };
+      };
+    };
+    responses: {
+      /** @description The user of that phone number, with tokens. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['SignedInUser'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  appleUserIdBind: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          phone?: string;
+          password?: string;
+          appleUserId?: string;
+          code?: string;
+          identityToken?: string;
+          /** @description The chosen company's `id`. */
+          company: components['schemas']['Id'];
+        };
+      };
+    };
+    responses: {
+      /** @description The user, with tokens. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['SignedInUser'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  bindWithVerifyLogin: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          /** @description The one-tap token of the phone-number verification module. */
+          token?: string;
+          /** @description The verification module's application key. */
+          appkey?: string;
+          /** @description The WeChat authorisation code. */
+          wxcode?: string;
+          /** @description The chosen company's `id`. */
+          company: components['schemas']['Id'];
+        };
+      };
+    };
+    responses: {
+      /** @description The user, with tokens. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['SignedInUser'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  bindAppleUserWithVerifyLogin: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          /** @description The one-tap token of the phone-number verification module. */
+          token?: string;
+          /** @description The verification module's application key; spelled `appKey` here only. */
+          appKey?: string;
+          appleUserId?: string;
+          code?: string;
+          identityToken?: string;
+          /** @description The chosen company's `id`. */
+          company: components['schemas']['Id'];
+        };
+      };
+    };
+    responses: {
+      /** @description The user, with tokens. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['SignedInUser'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  bindWeChatWithLoginUser: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          /** @description The WeChat authorisation code. */
+          wxcode?: string;
+          /** @description The chosen company's `id`. */
+          company: components['schemas']['Id'];
+        };
+      };
+    };
+    responses: {
+      /** @description User fields, merged into the signed-in user. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['User'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  unbindWeChat: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Unread'];
+      204: components['responses']['NoContent'];
+      default: components['responses']['Error'];
+    };
+  };
+  unbindWeChatApplet: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Unread'];
+      204: components['responses']['NoContent'];
+      default: components['responses']['Error'];
+    };
+  };
+  getAppSettings: {
+    parameters: {
+      query: {
+        /** @description The configured APP_VERSION. */
+        appVersion: string;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The feature switches. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['AppSettings'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  getAppAdSettings: {
+    parameters: {
+      query: {
+        /** @description The configured APP_VERSION. */
+        appVersion: string;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The advertising settings. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['AppAdSettings'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  loadAllowanceTag: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The allowance tags. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['AllowanceTag'][];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  getSetting: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The general setting. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['GeneralSetting'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  getCrewDeliverySettings: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The crew delivery settings. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['CrewDeliverySettings'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  loadBankcards: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The cards. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Bankcard'][];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  bindBankcard: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          /** @description The card number as entered. */
+          bankcardNum: string;
+          bankName: string;
+        };
+      };
+    };
+    responses: {
+      /** @description The stored card. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['Bankcard'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
+  removeBankcard: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        /** @description The card's `id`. */
+        id: components['schemas']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['Unread'];
+      204: components['responses']['NoContent'];
+      default: components['responses']['Error'];
+    };
+  };
+  queryEmployeeSalary: {
+    parameters: {
+      query: {
+        /** @description The month, "YYYYMM". */
+        searchDate: string;
+        /** @description The name as typed. */
+        name: string;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The units the employee was paid in, in the service's order. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['PayrollSegment'][];
+        };
+      };
+      204: components['responses']['NoContent'];
+      default: components['responses']['Error'];
+    };
+  };
+  loadHealthInfo: {
+    parameters: {
+      query: {
+        /** @description The first day, "YYYY-MM-DD". */
+        startDate: string;
+        /** @description The last day, "YYYY-MM-DD", included. */
+        endDate: string;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description One record per day the service reports. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['NutritionRecord'][];
+        };
+      };
+      204: components['responses']['NoContent'];
+      default: components['responses']['Error'];
+    };
+  };
+  getFaceToken: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The face token. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['FaceToken'];
+        };
+      };
+      default: components['responses']['Error'];
+    };
+  };
   loadCanteenEvaluation: {
     parameters: {
       query?: never;
@@ -10151,3 +10134,6 @@ export interface operations {
     };
   };
 }
+type WithRequired<T, K extends keyof T> = T & {
+  [P in K]-?: T[P];
+};

@@ -2,12 +2,15 @@ import dayjs from 'dayjs';
 import { Platform } from 'react-native';
 
 import { config } from '../config';
+import type { Answer } from '@/lib/contract/helpers';
+import type { components, paths } from '@/lib/contract/main';
 import { withCrossTabLock } from '@/platform/crossTabLock';
 import { devLog } from '@/utils/redact';
 import { errorText } from './errorText';
 import { handleResult, NO_CONNECTION_MESSAGE } from './serviceResponseHandler';
 
-export type TokenData = { token?: string; refreshToken?: string; expiresAt?: string | number };
+/** A token pair and its expiry, as the sign-in and the renewal answer it. */
+export type TokenData = components['schemas']['TokenData'];
 export type SignedUser = {
   id?: unknown;
   token?: string;
@@ -158,9 +161,11 @@ function renew(user: SignedUser, host: string): Promise<Renewal> {
       devLog('[http] token renewal could not be sent', error);
       return UNKNOWN;
     }
-    let answer: TokenData | null;
+    let answer: Answer<paths, '/user/refreshToken', 'post'> | null;
     try {
-      answer = await handleResult<TokenData>(response, { url: '/user/refreshToken' });
+      answer = await handleResult<Answer<paths, '/user/refreshToken', 'post'>>(response, {
+        url: '/user/refreshToken',
+      });
     } catch (error) {
       devLog('[http] token renewal refused', error);
       return isRefusal(response.status)

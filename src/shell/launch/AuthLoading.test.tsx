@@ -18,6 +18,7 @@ import { SDKInit } from '@/platform/sdkInit';
 import { Wxpay, wxpayControl } from '@/platform/wxpay.web';
 import { actionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
+import type { BannerSetting } from '@/store/records/setting';
 import { resetAMapSdkFlag } from '@/lib/amapInit';
 import { config } from '@/lib/config';
 import { RootNavigator } from '../navigation/RootNavigator';
@@ -73,7 +74,7 @@ const PROMOTION = {
   slogan: '好吃不贵',
 };
 
-type Entry = { enabled?: boolean; adMode?: string; promotion?: object };
+type Entry = BannerSetting;
 
 const storedCompany = getLocalCompany as jest.Mock;
 const storedUser = getLocalUser as jest.Mock;
@@ -276,7 +277,7 @@ describe('launch page', () => {
     expect(screen.getByText('跳过 2S')).toBeTruthy();
   });
 
-  it.each([
+  it.each<[string, Entry]>([
     [
       'a promotion without images',
       { enabled: true, adMode: 'self', promotion: { ...PROMOTION, images: [] } },
@@ -295,7 +296,7 @@ describe('launch page', () => {
 });
 
 describe('launch promotions', () => {
-  const SELF = (url: string, params?: object): Entry => ({
+  const SELF = (url: string, params?: Record<string, unknown>): Entry => ({
     enabled: true,
     adMode: 'self',
     promotion: { ...PROMOTION, url, params },

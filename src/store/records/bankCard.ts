@@ -1,10 +1,6 @@
-/* A bound bank card. */
+/* A bound bank card, as the bank-card service's contract gives it. */
+
+import type { components } from '@/lib/contract/main';
 
 /** A bound bank card, as the service keeps it. */
-export type Bankcard = {
-  id: string | number;
-  /** The whole card number as entered at binding. */
-  bankcardNum: string;
-  /** The issuing bank as entered or filled in at binding; keys the tile colour. */
-  bankName: string;
-};
+export type Bankcard = components['schemas']['Bankcard'];

@@ -21,9 +21,12 @@ export default function IdCard({ navigation }: { navigation: AppNavigation }) {
   const [saving, setSaving] = useState(false);
 
   const handleSubmit = async () => {
+    const { id } = start;
+    // Without a signed-in user there is no profile to change.
+    if (id === undefined) return;
     setSaving(true);
     try {
-      await dispatch(updateProfile({ idCardNum, id: start.id }));
+      await dispatch(updateProfile({ idCardNum, id }));
       navigation.goBack();
     } catch {
       // The toast slice shows the failure; the number stays as typed.

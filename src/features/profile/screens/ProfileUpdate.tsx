@@ -93,11 +93,14 @@ export default function ProfileUpdate({ navigation }: { navigation: AppNavigatio
 
   useLayoutEffect(() => {
     const handleUpdateProfile = async () => {
+      const id = start.id;
+      // Without a signed-in user there is no profile to change.
+      if (id === undefined) return;
       setSaving(true);
       try {
         // Only the fields this page changes: the stored record carries the tokens and the
         // access fields, which are not the profile's to send.
-        await dispatch(updateProfile({ id: start.id, avatar, nickname }));
+        await dispatch(updateProfile({ id, avatar, nickname }));
         navigation.goBack();
       } catch {
         // The toast slice shows the failure; the form keeps what was typed.

@@ -69,7 +69,7 @@ export function BindAccount({ navigation, route }: Props) {
   const busy = isBinding || isOneTapBinding;
 
   const oneTapBind = () => {
-    if (!target || busy) return;
+    if (!target || busy || companyId === undefined) return;
     runOneTap(
       (token) => {
         // The Android key is the one the binding service knows, on every platform.
@@ -102,7 +102,7 @@ export function BindAccount({ navigation, route }: Props) {
   };
 
   const passwordBind = async () => {
-    if (!target || busy || !username || !password) return;
+    if (!target || busy || !username || !password || companyId === undefined) return;
     setIsBinding(true);
     let user: User;
     try {

@@ -192,7 +192,7 @@ export function VerifyLogin({ navigation }: Props) {
   };
 
   const oneTapLogin = () => {
-    if (!ready || busy || !consentGiven()) return;
+    if (!ready || busy || companyId === undefined || !consentGiven()) return;
     runOneTap(
       (token) => {
         setBusy(true);
@@ -215,6 +215,7 @@ export function VerifyLogin({ navigation }: Props) {
       Toast.info(EMPTY_CREDENTIALS_TEXT);
       return;
     }
+    if (companyId === undefined) return;
     setBusy(true);
     try {
       await dispatch(login({ phone: username.trim(), password, company: companyId }));
@@ -230,7 +231,7 @@ export function VerifyLogin({ navigation }: Props) {
   };
 
   const weChatSignIn = async () => {
-    if (!ready || busy || !consentGiven()) return;
+    if (!ready || busy || companyId === undefined || !consentGiven()) return;
     try {
       if (!(await Wxpay.isSupported())) {
         Toast.info(WECHAT_MISSING_TEXT, 1);
@@ -260,7 +261,7 @@ export function VerifyLogin({ navigation }: Props) {
   };
 
   const appleSignIn = async () => {
-    if (!ready || busy || !consentGiven()) return;
+    if (!ready || busy || companyId === undefined || !consentGiven()) return;
     try {
       const answer = await appleAuth.signIn();
       if (!answer.identityToken) {
@@ -269,7 +270,7 @@ export function VerifyLogin({ navigation }: Props) {
       }
       setBusy(true);
       const user = await appleLogin({
-        code: answer.authorizationCode,
+        code: answer.authorizationCode ?? undefined,
         identityToken: answer.identityToken,
         appleUserId: answer.user,
         company: companyId,

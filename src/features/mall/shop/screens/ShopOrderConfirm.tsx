@@ -104,7 +104,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
 
   const user = useSelector((state: AppState) => state.user?.user);
   const [defaultInfo, setDefaultInfo] = useState<Purchaser>(() => ({
-    receiver: user?.name || user?.username || user?.wxNickname,
+    receiver: user?.name || user?.username || user?.wxNickname || undefined,
     receiverPhone: user?.phone,
   }));
   const [form, setForm] = useState<OrderForm>(() => ({
