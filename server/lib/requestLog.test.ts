@@ -29,7 +29,8 @@ beforeEach(() => {
   printed = [];
 });
 
-const PATH = '/main/api/v1/user/password';
+// A call the service does not have: nothing but the log reads what is sent to it.
+const PATH = '/main/api/v1/no/such/call';
 const json = (body: unknown) => ({
   headers: { 'Content-Type': 'application/json' },
   body: JSON.stringify(body),

@@ -75,7 +75,10 @@ describe('product orders', () => {
   it.each([
     [
       'a channel the canteen lacks',
-      { paymentType: 'wechatpay', order: { ...ORDER, canteen: { id: 303 } } },
+      {
+        paymentType: 'wechatpay',
+        order: { ...ORDER, canteen: { id: 303, name: '澄川车务段乘务食堂' } },
+      },
       '该食堂不支持此支付方式',
     ],
     [

@@ -557,7 +557,7 @@ describe('product orders', () => {
   it('a refused prepayment shows its message and stays', async () => {
     const view = await openCashier({
       canteen: { ...CANTEEN, id: 303 },
-      order: { ...order, canteen: { id: 303 } },
+      order: { ...order, canteen: { id: 303, name: '澄川车务段乘务食堂' } },
     });
     await control('next', {
       path: '/productOrder/prepayment',
