@@ -16,6 +16,7 @@ import { HttpError, type Ctx, type Service } from '../types';
 import { bookingsOf, canteenGroups, operationOf } from './canteen';
 import { mealCharge, withoutFeeFields } from './canteenMenus';
 import { moveSubsidy, openPayOrder, PAYMENT_MODE_TEXT, refundSubsidyOf } from './payment';
+import { couponView } from './coupons/common';
 
 /*
  * The canteen side of meal coupons: the canteen list of the picker, pricing, prepayment and its
@@ -405,7 +406,7 @@ export const canteenCouponsService: Service = {
           owner: 'user',
         });
         if (!coupon) throw new HttpError(400, '餐券不存在');
-        return coupon;
+        return couponView(coupon);
       },
     },
     {
