@@ -58,6 +58,7 @@ const MEAL_COUPON_FIELDS = [
   'hasFeedback',
   'deductedFor',
   'paymentMode',
+  'deductCoupons',
   'orderMeal',
   '__type',
 ] as const;

@@ -8962,8 +8962,6 @@ export interface components {
   schemas: {
     /** @description A day, "YYYY-MM-DD". */
     Day: string;
-    /** @description An identifier, as text or a whole number. */
-    Id: string | number;
     /**
      * @description A `COUPON_STATUS` value.
      * @enum {string}
@@ -8979,12 +8977,14 @@ export interface components {
       | 'failed'
       | 'processing';
     /**
-     * @description A `COUPON_TYPE` value.
+     * @description A `COUPON_TYPE` value; "forever" is the permanent meal coupon that `COUPON_TYPE_NAME` names ("永久餐券") beside them.
      * @enum {string}
      */
-    CouponType: 'meal' | 'take' | 'normal' | 'welfare';
+    CouponType: 'meal' | 'take' | 'normal' | 'welfare' | 'forever';
     /** @description A canteen's operation rule (`CanteenOperation`) as it applied; an open record, its fields are given where canteen operations are. */
-    CanteenOperation: Record<string, never>;
+    CanteenOperation: {
+      [key: string]: unknown;
+    };
     /**
      * @description A `BOOK_CANCEL_TYPE` value, the benchmark the cancel window counts back from.
      * @enum {string}
@@ -8992,11 +8992,16 @@ export interface components {
     BookCancelType: 'beforeMeals' | 'beforeClosingMeal' | 'beforeTakingTheMeal';
     /** @description An amount in yuan. */
     Money: number;
+    /** @description An identifier, as text or a whole number. */
+    Id: string | number;
     /** @description A dish or set meal of an order, a menu record copied whole with its `quantity`; an open record. */
-    OrderMealItem: Record<string, never>;
+    OrderMealItem: {
+      [key: string]: unknown;
+    };
     /** @description A welfare-meal coupon for a group of diners. Every field may be absent; `isWelfareCoupon` is added by the app's loaders. */
     WelfareCoupon: {
-      id?: components['schemas']['Id'];
+      /** @description the welfare coupon's id, the plaintext of its QR code */
+      id?: string;
       isWelfareCoupon?: boolean;
       status?: components['schemas']['CouponStatus'];
       bookingDate?: components['schemas']['Day'];
@@ -9089,6 +9094,8 @@ export interface components {
       /** @description set when the coupon was consumed as a deduction of another payment */
       deductedFor?: unknown;
       paymentMode?: string;
+      /** @description the wallet coupons a direct payment used as allowances */
+      deductCoupons?: unknown[];
       orderMeal?: components['schemas']['CouponOrderMeal'];
       /** @description when sent, the first key of the coupon ordering */
       __type?: string;
@@ -9881,7 +9888,9 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/json': Record<string, never>;
+          'application/json': {
+            [key: string]: unknown;
+          };
         };
       };
       '4XX': components['responses']['Error'];
