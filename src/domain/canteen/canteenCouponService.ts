@@ -1,9 +1,11 @@
 import { config } from '@/lib/config';
+import type { Answer } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 import { getItem, removeItem, saveItem } from '@/utils/storage';
 import type { PaymentChannel } from './payChannelCodes';
-import type { Canteen, CanteenGroup, CanteenUser } from './types';
+import type { Canteen, CanteenUser } from './types';
 import { pathSegment } from '@/utils/urlPath';
 
 type Id = string | number;
@@ -43,7 +45,7 @@ export const getWarningForMonth = () => getItem<string>(WARNING_KEY);
 export type CanteenListQuery = { isCrew?: boolean; allowedOnly?: boolean; isAll?: boolean };
 
 export const loadCanteens = (query: CanteenListQuery = {}) =>
-  tfetch.get<CanteenGroup[]>(
+  tfetch.get<Answer<paths, '/coupons/canteens', 'get'>>(
     api(
       `/coupons/canteens${buildQuery({
         isCrew: query.isCrew,
@@ -61,7 +63,10 @@ export type PricingRequest = {
 };
 
 export const getCouponsFactAmount = (request: PricingRequest) =>
-  tfetch.post<Body[]>(api('/coupons/factAmount/calc'), request);
+  tfetch.post<Answer<paths, '/coupons/factAmount/calc', 'post'>>(
+    api('/coupons/factAmount/calc'),
+    request,
+  );
 
 export const getChosenFactAmount = (
   canteenId: Id,
@@ -69,7 +74,7 @@ export const getChosenFactAmount = (
   coupons?: Id[] | null,
   isDuty?: boolean,
 ) =>
-  tfetch.get<Body>(
+  tfetch.get<Answer<paths, '/coupons/canteens/{id}/chosenFactAmount', 'get'>>(
     api(
       `/coupons/canteens/${pathSegment(canteenId)}/chosenFactAmount${buildQuery({
         payment,
@@ -81,7 +86,7 @@ export const getChosenFactAmount = (
   );
 
 export const getCanteenFactAmount = (canteenId: Id, isTravel?: boolean) =>
-  tfetch.get<Body>(
+  tfetch.get<Answer<paths, '/coupons/canteens/{id}/factAmount', 'get'>>(
     api(
       `/coupons/canteens/${pathSegment(canteenId)}/factAmount${isTravel ? '?isTravel=true' : ''}`,
     ),
@@ -128,17 +133,21 @@ export const prepayDirectCoupon = ({
   paymentType,
   subsidyAccountId,
 }: DirectPrepayRequest) =>
-  tfetch.post<Body>(api('/coupons/direct/prepayment'), {
-    coupon,
-    canteen,
-    paymentType,
-    subsidyAccountId,
-  });
+  tfetch.post<Answer<paths, '/coupons/direct/prepayment', 'post'>>(
+    api('/coupons/direct/prepayment'),
+    {
+      coupon,
+      canteen,
+      paymentType,
+      subsidyAccountId,
+    },
+  );
 
 export const queryCouponOrderPayResult = (orderId: Id) =>
   tfetch.get<{ success?: boolean }>(api(`/coupons/order/${pathSegment(orderId)}/payResult`));
 
-export const getCoupon = (id: Id) => tfetch.get<Body>(api(`/coupons/${pathSegment(id)}`));
+export const getCoupon = (id: Id) =>
+  tfetch.get<Answer<paths, '/coupons/{id}', 'get'>>(api(`/coupons/${pathSegment(id)}`));
 
 export const updatePaidResult = (coupons: Body[], orderId: Id) =>
   tfetch.post<unknown>(api('/coupons/payment'), { coupons, orderId });

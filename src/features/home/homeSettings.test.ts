@@ -75,7 +75,11 @@ describe('near-term coupons', () => {
     lunch: { startTime: '11:00', endTime: '13:00' },
     breakfast: { startTime: '06:00', endTime: '07:00' },
   };
-  const coupon = (id: number, bookingDate: string, extra: Partial<MealCoupon> = {}): MealCoupon => ({
+  const coupon = (
+    id: number,
+    bookingDate: string,
+    extra: Partial<MealCoupon> = {},
+  ): MealCoupon => ({
     id: String(id),
     bookingDate,
     mealCategory: '午餐',

@@ -8998,10 +8998,10 @@ export interface components {
     OrderMealItem: {
       [key: string]: unknown;
     };
-    /** @description A welfare-meal coupon for a group of diners. Every field may be absent; `isWelfareCoupon` is added by the app's loaders. */
+    /** @description A welfare-meal coupon for a group of diners, known by its `id`; each other field may be absent. `isWelfareCoupon` is added by the app's loaders. */
     WelfareCoupon: {
       /** @description the welfare coupon's id, the plaintext of its QR code */
-      id?: string;
+      id: string;
       isWelfareCoupon?: boolean;
       status?: components['schemas']['CouponStatus'];
       bookingDate?: components['schemas']['Day'];
@@ -9045,9 +9045,9 @@ export interface components {
       orderMealItems?: components['schemas']['OrderMealItem'][];
       mealSetItems?: components['schemas']['OrderMealItem'][];
     };
-    /** @description One booked meal of one person on one day at one canteen. Which fields the service fills for a given coupon type is the service's: every field may be absent. */
+    /** @description One booked meal of one person on one day at one canteen, known by its `id`, the list key everywhere. Which other fields the service fills for a given coupon type is the service's: each of them may be absent. */
     MealCoupon: {
-      id?: components['schemas']['CouponId'];
+      id: components['schemas']['CouponId'];
       orderId?: components['schemas']['Id'];
       batchNo?: components['schemas']['Id'];
       status?: components['schemas']['CouponStatus'];
@@ -9136,8 +9136,8 @@ export interface components {
     };
     /** @description One passenger train number. The app reads these fields and passes the record on whole; an open record. */
     TrainNumber: {
-      id?: components['schemas']['Id'];
-      num?: string;
+      id: components['schemas']['Id'];
+      num: string;
       /** @description the id of the support-base canteen that serves the train */
       canteen?: components['schemas']['Id'];
       canteenName?: string;
@@ -9243,8 +9243,8 @@ export interface components {
     SubsidyAccountChoice: components['schemas']['Id'] | false;
     /** @description The answer of the direct prepayment. */
     PaymentDirectOrder: {
-      coupon?: components['schemas']['DirectCoupon'];
-      orderId?: components['schemas']['Id'];
+      coupon: components['schemas']['DirectCoupon'];
+      orderId: components['schemas']['Id'];
       /** @description the UnionPay transaction number */
       tn?: string;
       /** @description the WeChat Pay request, handed whole to the WeChat module */
@@ -9296,7 +9296,7 @@ export interface components {
     };
     /** @description One submitted deliver-to-train order. */
     MealStationOrderRecord: {
-      id?: components['schemas']['Id'];
+      id: components['schemas']['Id'];
       status?: components['schemas']['CouponStatus'];
       lineNo?: string;
       mealDate?: string;

@@ -4,7 +4,6 @@
  */
 import type { components } from '@/lib/contract/main';
 
-type Id = string | number;
 type Hours = number | null | undefined;
 /** An amount as the coupon services send it, in yuan. */
 type Amount = number | string | null | undefined;
@@ -59,12 +58,10 @@ export type CouponOrderMeal = {
 type Schemas = components['schemas'];
 
 /**
- * A booked meal coupon as the coupon service sends it (every field may be absent but its id,
- * which every list keys by), with what the app's own loaders mark on it: a welfare coupon filed
- * beside the meal coupons, and a group of colleagues' coupons.
+ * A booked meal coupon as the coupon service sends it, with what the app's own loaders mark on
+ * it: a welfare coupon filed beside the meal coupons, and a group of colleagues' coupons.
  */
-export type MealCoupon = Omit<Schemas['MealCoupon'], 'id' | 'canteenOperation'> & {
-  id: Schemas['CouponId'];
+export type MealCoupon = Omit<Schemas['MealCoupon'], 'canteenOperation'> & {
   canteenOperation?: MealOperation;
   isWelfareCoupon?: boolean;
   onBehalf?: boolean;
@@ -73,7 +70,6 @@ export type MealCoupon = Omit<Schemas['MealCoupon'], 'id' | 'canteenOperation'> 
 };
 
 /** A welfare coupon as the welfare-coupon service sends it. */
-export type WelfareCoupon = Omit<Schemas['WelfareCoupon'], 'id' | 'canteenOperation'> & {
-  id: string;
+export type WelfareCoupon = Omit<Schemas['WelfareCoupon'], 'canteenOperation'> & {
   canteenOperation?: MealOperation;
 };
