@@ -840,7 +840,7 @@ const OTHER_CASES: Record<string, Case> = {
     setup: () => {
       standIn.state.couponOrders.push({ orderId: 'CO1', user: 101, paid: false });
     },
-    call: (id) => ({ path: `${C}/coupons/payment`, body: { orderId: id } }),
+    call: (id) => ({ path: `${C}/coupons/payment`, body: { coupons: [], orderId: id } }),
     own: 'CO1',
     unknown: 'CO9',
   },

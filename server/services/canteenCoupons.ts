@@ -16,6 +16,7 @@ import { HttpError, type Ctx, type Service } from '../types';
 import { bookingsOf, canteenGroups, operationOf } from './canteen';
 import { mealCharge, withoutFeeFields } from './canteenMenus';
 import { moveSubsidy, openPayOrder, PAYMENT_MODE_TEXT, refundSubsidyOf } from './payment';
+import { couponView } from './coupons/common';
 
 /*
  * The canteen side of meal coupons: the canteen list of the picker, pricing, prepayment and its
@@ -204,6 +205,48 @@ function paymentTypeOf(body: Rec): string {
   return type;
 }
 
+/** The fields of a canteen in the picker's list; the rules and stories kept beside them stay here. */
+const LISTED_CANTEEN_FIELDS = [
+  'id',
+  'name',
+  'nameTranslate',
+  'segment',
+  'segmentName',
+  'address',
+  'city',
+  'latitude',
+  'longitude',
+  'distance',
+  'imgUrl',
+  'notice',
+  'menuType',
+  'shouldRequestRule',
+  'isProductOrderAllowed',
+  'ingredientDescription',
+  'unionPayOnlineMerchant',
+  'weChatOnlineMerchant',
+  'alipayOnlineMerchant',
+  'breakfast',
+  'lunch',
+  'dinner',
+  'nightSnack',
+  'canteenOperations',
+];
+const MEAL_PERIOD_FIELDS = ['enabled', 'start', 'end', 'bookableBefore'];
+
+const picked = (record: Rec, fields: readonly string[]): Rec =>
+  Object.fromEntries(
+    fields.filter((f) => record[f] !== undefined && record[f] !== null).map((f) => [f, record[f]]),
+  );
+
+function listedCanteen(canteen: Rec): Rec {
+  const out = picked(canteen, LISTED_CANTEEN_FIELDS);
+  for (const key of Object.values(MEAL_KEYS)) {
+    if (out[key] && typeof out[key] === 'object') out[key] = picked(out[key], MEAL_PERIOD_FIELDS);
+  }
+  return out;
+}
+
 export const canteenCouponsService: Service = {
   bases: ['/main/api/v1', '/c1/api/v1'],
   seed(state) {
@@ -247,7 +290,11 @@ export const canteenCouponsService: Service = {
     {
       method: 'GET',
       path: '/coupons/canteens',
-      handler: (ctx) => canteenGroups(ctx.state, ctx.query),
+      handler: (ctx) =>
+        canteenGroups(ctx.state, ctx.query).map((group) => ({
+          ...group,
+          canteens: group.canteens.map(listedCanteen),
+        })),
     },
     {
       method: 'POST',
@@ -405,7 +452,7 @@ export const canteenCouponsService: Service = {
           owner: 'user',
         });
         if (!coupon) throw new HttpError(400, '餐券不存在');
-        return coupon;
+        return couponView(coupon);
       },
     },
     {

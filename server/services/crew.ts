@@ -88,6 +88,18 @@ const STATION_PRICES: Record<string, number> = {
   夜宵: 9,
 };
 
+/** A kept deliver-to-train order as the user's order list gives it. */
+const orderRow = ({
+  id,
+  status,
+  lineNo,
+  mealDate,
+  mealCategory,
+  mealCount,
+  mealStationName,
+  createdAt,
+}: Rec) => ({ id, status, lineNo, mealDate, mealCategory, mealCount, mealStationName, createdAt });
+
 /** The plans of K101: lunch and dinner by two stations, delivered on the day at local times. */
 function plansOf(lineNo: string, mealDate: string, state: State): Rec[] {
   const days = (state.mealPlanDays as Record<string, string[]>)[lineNo];
@@ -288,10 +300,13 @@ export const crewService: Service = {
         // POST /__control/state {"mealStationOrderCount": 1000}.
         const bulk = Number(ctx.state.mealStationOrderCount ?? 0);
         if (bulk > 0) {
-          return { data: asked.page === 1 ? bulkOrders(bulk, user.id) : [], total: bulk };
+          return {
+            data: asked.page === 1 ? bulkOrders(bulk, user.id).map(orderRow) : [],
+            total: bulk,
+          };
         }
         const mine = (ctx.state.mealStationOrders as Rec[]).filter((o) => o.user === user.id);
-        return { data: pageOf(mine, asked), total: mine.length };
+        return { data: pageOf(mine, asked).map(orderRow), total: mine.length };
       },
     },
     {

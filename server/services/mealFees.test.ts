@@ -131,6 +131,7 @@ const ROUTES: [string, (taking: Rec) => Promise<Rec>, Rec][] = [
       const { body } = await zhang('POST', `${MAIN}/coupons/factAmount/${path}`, {
         canteen: 301,
         coupons: [await lunch({ ...taking, user: 102, employee: 5002 })],
+        onBehalfType: path === 'calcTrainOnBehalf' ? 'train' : 'ground',
       });
       return body[0];
     },

@@ -147,6 +147,7 @@ describe('a menu meal sent at a fen costs what the canteen asks', () => {
         const { body } = await zhang('POST', `${MAIN}/coupons/factAmount/${path}`, {
           canteen: 301,
           coupons: [await forLi()],
+          onBehalfType: path === 'calcTrainOnBehalf' ? 'train' : 'ground',
         });
         return body[0];
       },

@@ -180,7 +180,7 @@ function seedCoupons(): Rec[] {
     mealStartTime: '11:00',
     mealEndTime: '13:00',
     cancellableBefore: 1,
-    bookCancelType: 'beforeOpeningMeal',
+    bookCancelType: 'beforeMeals',
     paymentMode: '云闪付',
     bookedAt: `${dayIn(-1)} 09:30:00`,
     orderMealItems: [],

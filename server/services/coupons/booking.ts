@@ -2,7 +2,7 @@ import { localStamp, requireSession, userOf } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import { priced } from '../canteenCoupons';
 import { mealCharge, orderingOperation, withoutFeeFields } from '../canteenMenus';
-import { couponsOf, list, record } from './common';
+import { couponViews, couponsOf, list, record } from './common';
 import { coupon } from './seed';
 
 /*
@@ -158,7 +158,7 @@ function book(ctx: Ctx, noCardPay: boolean) {
     }),
   );
   couponsOf(ctx.state).unshift(...booked);
-  return booked;
+  return couponViews(booked);
 }
 
 const pricing = (ctx: Ctx) => {

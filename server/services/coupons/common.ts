@@ -16,3 +16,109 @@ export function list(value: unknown, name: string): unknown[] {
   if (!Array.isArray(value) || value.length === 0) throw new HttpError(400, `缺少参数 ${name}`);
   return value;
 }
+
+/** The fields of a meal coupon as the service sends it; what else the stand-in keeps stays here. */
+const MEAL_COUPON_FIELDS = [
+  'id',
+  'orderId',
+  'batchNo',
+  'status',
+  'couponType',
+  'orderType',
+  'bookingDate',
+  'mealCategory',
+  'canteenName',
+  'canteenOperation',
+  'mealStartTime',
+  'mealEndTime',
+  'expireTime',
+  'cancellableBefore',
+  'bookCancelType',
+  'mealCollectionTime',
+  'chargeRate',
+  'allowanceRate',
+  'personalPay',
+  'factRate',
+  'subsidyAmount',
+  'packageFee',
+  'shippingFee',
+  'overtimeBookFee',
+  'payer',
+  'user',
+  'employee',
+  'employeeName',
+  'phone',
+  'employeeSegmentName',
+  'employeeRealSegmentName',
+  'segmentName',
+  'line',
+  'bookingAt',
+  'bookedAt',
+  'usedAt',
+  'hasFeedback',
+  'deductedFor',
+  'paymentMode',
+  'deductCoupons',
+  'orderMeal',
+  '__type',
+] as const;
+
+const ORDER_MEAL_FIELDS = [
+  'pickUpMealNumber',
+  'address',
+  'orderMealItems',
+  'mealSetItems',
+] as const;
+
+const WELFARE_COUPON_FIELDS = [
+  'id',
+  'status',
+  'bookingDate',
+  'mealCategory',
+  'canteenName',
+  'num',
+  'mealStartTime',
+  'mealEndTime',
+  'couponType',
+  'canteenOperation',
+  'expireTime',
+  'cancellableBefore',
+  'bookCancelType',
+  'mealCollectionTime',
+  'chargeRate',
+  'allowanceRate',
+  'personalPay',
+  'factRate',
+  'subsidyAmount',
+  'orderId',
+  'segmentName',
+  'address',
+  'orderMealItems',
+  'paymentMode',
+  'bookedAt',
+  'settleTime',
+] as const;
+
+/** The named fields a record has, none of the others; absent and null ones are left out. */
+function pick(record: Record<string, any>, fields: readonly string[]): Record<string, any> {
+  const out: Record<string, any> = {};
+  for (const field of fields) {
+    if (record[field] !== undefined && record[field] !== null) out[field] = record[field];
+  }
+  return out;
+}
+
+/** A kept coupon as the service answers it. */
+export function couponView(coupon: Record<string, any>): Record<string, any> {
+  const out = pick(coupon, MEAL_COUPON_FIELDS);
+  if (out.orderMeal && typeof out.orderMeal === 'object') {
+    out.orderMeal = pick(out.orderMeal, ORDER_MEAL_FIELDS);
+  }
+  return out;
+}
+
+export const couponViews = (list: readonly Record<string, any>[]) => list.map(couponView);
+
+/** A kept welfare coupon as the service answers it. */
+export const welfareCouponView = (coupon: Record<string, any>) =>
+  pick(coupon, WELFARE_COUPON_FIELDS);

@@ -7,7 +7,7 @@ import {
   requireSession,
 } from '../../lib';
 import { HttpError, type Route, type State } from '../../types';
-import { COUPON_OWNERS, couponsOf, list, record, type Coupon } from './common';
+import { COUPON_OWNERS, couponViews, couponsOf, list, record, type Coupon } from './common';
 import { refundSubsidyOf } from '../payment';
 import { bulkCoupons } from './seed';
 
@@ -45,10 +45,12 @@ export const walletRoutes: Route[] = [
       const includeExpired = ctx.query.get('include') === 'expired';
       // A long wallet for the benchmark: POST /__control/state {"walletCouponCount": 1000}.
       const count = Number(ctx.state.walletCouponCount ?? 0);
-      if (count > 0) return bulkCoupons(count, session.userId);
+      if (count > 0) return couponViews(bulkCoupons(count, session.userId));
       // The user's own coupons and those the user paid for colleagues.
-      return ownList(couponsOf(ctx.state), session, COUPON_OWNERS).filter(
-        (c) => c.status !== 'cancelled' && (includeExpired || c.status !== 'expired'),
+      return couponViews(
+        ownList(couponsOf(ctx.state), session, COUPON_OWNERS).filter(
+          (c) => c.status !== 'cancelled' && (includeExpired || c.status !== 'expired'),
+        ),
       );
     },
   },
@@ -63,7 +65,7 @@ export const walletRoutes: Route[] = [
       );
       if (!hit.length) throw new HttpError(400, '申请不存在或已处理');
       hit.forEach((c) => (c.status = 'cancelled'));
-      return hit;
+      return couponViews(hit);
     },
   },
   {
@@ -75,11 +77,13 @@ export const walletRoutes: Route[] = [
       // applicant; to anyone else its coupons are unknown.
       const session = requireSession(ctx);
       const reviewer = isReviewer(ctx.state, session.userId);
-      return couponsOf(ctx.state).filter(
-        (c) =>
-          c.orderId === orderId &&
-          c.status === 'pending' &&
-          (reviewer || isOwn(session, c, COUPON_OWNERS)),
+      return couponViews(
+        couponsOf(ctx.state).filter(
+          (c) =>
+            c.orderId === orderId &&
+            c.status === 'pending' &&
+            (reviewer || isOwn(session, c, COUPON_OWNERS)),
+        ),
       );
     },
   },
@@ -96,7 +100,7 @@ export const walletRoutes: Route[] = [
       const hit = couponsOf(ctx.state).filter((c) => c.orderId === id && c.status === 'pending');
       if (!hit.length) throw new HttpError(400, '申请不存在或已处理');
       hit.forEach((c) => (c.status = 'unused'));
-      return hit;
+      return couponViews(hit);
     },
   },
   {
@@ -104,8 +108,8 @@ export const walletRoutes: Route[] = [
     path: '/coupons/onBehalf',
     handler: (ctx) => {
       const session = requireSession(ctx);
-      return ownList(couponsOf(ctx.state), session, 'payer').filter(
-        (c) => !isOwn(session, c, 'user'),
+      return couponViews(
+        ownList(couponsOf(ctx.state), session, 'payer').filter((c) => !isOwn(session, c, 'user')),
       );
     },
   },
@@ -126,12 +130,14 @@ export const walletRoutes: Route[] = [
     handler: (ctx) => {
       requireOnBehalfAgent(ctx);
       const phones = (ctx.query.get('phones') ?? '').split(',').filter(Boolean);
-      return couponsOf(ctx.state).filter(
-        (c) =>
-          String(c.canteen) === ctx.query.get('canteen') &&
-          c.bookingDate === ctx.query.get('bookingDate') &&
-          c.mealCategory === ctx.query.get('mealCategory') &&
-          phones.includes(c.phone),
+      return couponViews(
+        couponsOf(ctx.state).filter(
+          (c) =>
+            String(c.canteen) === ctx.query.get('canteen') &&
+            c.bookingDate === ctx.query.get('bookingDate') &&
+            c.mealCategory === ctx.query.get('mealCategory') &&
+            phones.includes(c.phone),
+        ),
       );
     },
   },
@@ -168,12 +174,14 @@ export const walletRoutes: Route[] = [
       // No one to look up (a batch with every colleague unselected) holds nothing.
       if (Array.isArray(body.users) && body.users.length === 0) return [];
       const users = list(body.users, 'users').map(String);
-      return couponsOf(ctx.state).filter(
-        (c) =>
-          users.includes(String(c.user)) &&
-          c.bookingDate >= from &&
-          c.bookingDate <= (to ?? from) &&
-          ['unused', 'used', 'pending'].includes(c.status),
+      return couponViews(
+        couponsOf(ctx.state).filter(
+          (c) =>
+            users.includes(String(c.user)) &&
+            c.bookingDate >= from &&
+            c.bookingDate <= (to ?? from) &&
+            ['unused', 'used', 'pending'].includes(c.status),
+        ),
       );
     },
   },

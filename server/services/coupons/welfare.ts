@@ -1,6 +1,6 @@
 import { DAY, DAY_TEXT, findOwn, HOUR, ownList, requireSession } from '../../lib';
 import { HttpError, type Route } from '../../types';
-import { welfareOf, type Coupon } from './common';
+import { welfareCouponView, welfareOf, type Coupon } from './common';
 
 /* Welfare coupons of the signed-in user, one coupon, and its refund while its terms allow. */
 
@@ -53,9 +53,9 @@ export const welfareRoutes: Route[] = [
       const to = ctx.query.get('endDate');
       if (!from || !to) throw new HttpError(400, '缺少参数 startDate 或 endDate');
       return {
-        welfareCoupons: ownList(welfareOf(ctx.state), session, 'user').filter(
-          (c) => c.bookingDate >= from && c.bookingDate <= to,
-        ),
+        welfareCoupons: ownList(welfareOf(ctx.state), session, 'user')
+          .filter((c) => c.bookingDate >= from && c.bookingDate <= to)
+          .map(welfareCouponView),
       };
     },
   },
@@ -67,7 +67,7 @@ export const welfareRoutes: Route[] = [
         owner: 'user',
       });
       if (!found) throw new HttpError(400, '餐券不存在');
-      return found;
+      return welfareCouponView(found);
     },
   },
   {

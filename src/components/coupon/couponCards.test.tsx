@@ -35,7 +35,7 @@ const coupon = (fields: Partial<CardCoupon> = {}): CardCoupon => ({
 });
 
 describe('coupon card state', () => {
-  it.each([
+  it.each<[string, Partial<CardCoupon>, string, boolean, string]>([
     ['usable', {}, '立即使用', true, '#f49000'],
     [
       'unused, meal closed a minute ago',
@@ -132,7 +132,7 @@ describe('on-behalf groups', () => {
       paid('1', { mealCategory: '午餐' }),
       paid('2', { mealCategory: '晚餐', canteenName: '南站食堂' }),
       paid('3', { mealCategory: '午餐', canteenName: '南站食堂' }),
-      paid('4', { batchNo: null, orderId: 'O9', mealCategory: '午餐' }),
+      paid('4', { batchNo: undefined, orderId: 'O9', mealCategory: '午餐' }),
     ];
     const groups = prepareBehalfCouponGroups(list);
     expect(groups.map((g) => [g.id, g.coupons.map((c) => c.id), g.canteenName])).toEqual([
@@ -147,7 +147,7 @@ describe('on-behalf groups', () => {
     expect(again).toEqual(groups);
   });
 
-  it.each([
+  it.each<[string, CardCoupon['status'][], string]>([
     ['all used', ['used', 'used'], 'used'],
     ['all expired', ['expired', 'expired'], 'expired'],
     ['used and expired', ['used', 'used', 'expired'], 'unused'],
@@ -161,7 +161,7 @@ describe('on-behalf groups', () => {
 
   it('a mixed group without unused coupons is grey and cannot be redeemed', () => {
     const [group] = prepareBehalfCouponGroups(
-      ['used', 'used', 'expired'].map((s, i) => paid(String(i), { status: s })),
+      (['used', 'used', 'expired'] as const).map((s, i) => paid(String(i), { status: s })),
     );
     expect(groupCounts(group)).toEqual({ unused: 0, used: 2, expired: 1 });
     const onUse = jest.fn();

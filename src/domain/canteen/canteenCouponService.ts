@@ -1,11 +1,11 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
-import type { Answer as ContractAnswer, Body as ContractBody } from '@/lib/contract/helpers';
+import type { Answer, Body as ContractBody } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
 import { buildQuery } from '@/utils/queryString';
 import { getItem, removeItem, saveItem } from '@/utils/storage';
 import type { PaymentChannel } from './payChannelCodes';
-import type { Canteen, CanteenGroup, CanteenUser } from './types';
+import type { Canteen, CanteenUser } from './types';
 import { pathSegment } from '@/utils/urlPath';
 
 type Id = string | number;
@@ -45,7 +45,7 @@ export const getWarningForMonth = () => getItem<string>(WARNING_KEY);
 export type CanteenListQuery = { isCrew?: boolean; allowedOnly?: boolean; isAll?: boolean };
 
 export const loadCanteens = (query: CanteenListQuery = {}) =>
-  tfetch.get<CanteenGroup[]>(
+  tfetch.get<Answer<paths, '/coupons/canteens', 'get'>>(
     api(
       `/coupons/canteens${buildQuery({
         isCrew: query.isCrew,
@@ -63,7 +63,10 @@ export type PricingRequest = {
 };
 
 export const getCouponsFactAmount = (request: PricingRequest) =>
-  tfetch.post<Body[]>(api('/coupons/factAmount/calc'), request);
+  tfetch.post<Answer<paths, '/coupons/factAmount/calc', 'post'>>(
+    api('/coupons/factAmount/calc'),
+    request,
+  );
 
 export const getChosenFactAmount = (
   canteenId: Id,
@@ -71,7 +74,7 @@ export const getChosenFactAmount = (
   coupons?: Id[] | null,
   isDuty?: boolean,
 ) =>
-  tfetch.get<Body>(
+  tfetch.get<Answer<paths, '/coupons/canteens/{id}/chosenFactAmount', 'get'>>(
     api(
       `/coupons/canteens/${pathSegment(canteenId)}/chosenFactAmount${buildQuery({
         payment,
@@ -83,14 +86,17 @@ export const getChosenFactAmount = (
   );
 
 export const getCanteenFactAmount = (canteenId: Id, isTravel?: boolean) =>
-  tfetch.get<Body>(
+  tfetch.get<Answer<paths, '/coupons/canteens/{id}/factAmount', 'get'>>(
     api(
       `/coupons/canteens/${pathSegment(canteenId)}/factAmount${isTravel ? '?isTravel=true' : ''}`,
     ),
   );
 
 /** The coupon prepayment; the ticked subsidy account's id, or false when its box is left unticked. */
-export type PrepayRequest = ContractBody<paths, '/coupons/prepayment', 'post'>;
+export type PrepayRequest = Omit<ContractBody<paths, '/coupons/prepayment', 'post'>, 'coupons'> & {
+  /** The coupons as the pricing answered them, sent back whole (the contract keeps them open). */
+  coupons: readonly Record<string, unknown>[];
+};
 
 export const prepayCoupon = ({
   coupons,
@@ -100,7 +106,7 @@ export const prepayCoupon = ({
   subsidyAccountId,
   external,
 }: PrepayRequest) =>
-  tfetch.post<ContractAnswer<paths, '/coupons/prepayment', 'post'>>(api('/coupons/prepayment'), {
+  tfetch.post<Answer<paths, '/coupons/prepayment', 'post'>>(api('/coupons/prepayment'), {
     coupons,
     canteen,
     paymentType,
@@ -123,19 +129,23 @@ export const prepayDirectCoupon = ({
   paymentType,
   subsidyAccountId,
 }: DirectPrepayRequest) =>
-  tfetch.post<Body>(api('/coupons/direct/prepayment'), {
-    coupon,
-    canteen,
-    paymentType,
-    subsidyAccountId,
-  });
+  tfetch.post<Answer<paths, '/coupons/direct/prepayment', 'post'>>(
+    api('/coupons/direct/prepayment'),
+    {
+      coupon,
+      canteen,
+      paymentType,
+      subsidyAccountId,
+    },
+  );
 
 export const queryCouponOrderPayResult = (orderId: Id) =>
-  tfetch.get<ContractAnswer<paths, '/coupons/order/{orderId}/payResult', 'get'>>(
+  tfetch.get<Answer<paths, '/coupons/order/{orderId}/payResult', 'get'>>(
     api(`/coupons/order/${pathSegment(orderId)}/payResult`),
   );
 
-export const getCoupon = (id: Id) => tfetch.get<Body>(api(`/coupons/${pathSegment(id)}`));
+export const getCoupon = (id: Id) =>
+  tfetch.get<Answer<paths, '/coupons/{id}', 'get'>>(api(`/coupons/${pathSegment(id)}`));
 
 export const updatePaidResult = (coupons: Body[], orderId: Id) =>
   tfetch.post<unknown>(api('/coupons/payment'), { coupons, orderId });

@@ -67,7 +67,11 @@ describe('booking', () => {
 
   it.each([
     ['no options', undefined, 'SUBMIT_COUPON_SUCCESS'],
-    ['own booking', { isOnBehalf: false, external: { train: 'G1' } }, 'SUBMIT_COUPON_SUCCESS'],
+    [
+      'own booking',
+      { isOnBehalf: false, external: { trainNumber: { id: 1, num: 'G7001' }, cube: 'front' } },
+      'SUBMIT_COUPON_SUCCESS',
+    ],
     [
       'for colleagues',
       { isOnBehalf: true, onBehalfType: 'ground' },

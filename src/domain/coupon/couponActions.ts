@@ -29,9 +29,9 @@ export function loadCoupons(): AppThunk<Promise<AnyAction>> {
 
 /** Books priced coupons; a booking for colleagues reports itself as such. */
 export function submitCoupon(
-  coupons: UnknownRecord[],
-  canteen: unknown,
-  options?: UnknownRecord | null,
+  coupons: BookingBody['coupons'],
+  canteen: BookingBody['canteen'],
+  options?: BookingBody['options'],
 ): AppThunk<Promise<AnyAction>> {
   const success =
     options?.isOnBehalf === true ? t.SUBMIT_BEHALF_COUPON_SUCCESS : t.SUBMIT_COUPON_SUCCESS;
@@ -55,7 +55,7 @@ export function submitNoCardPayOnBehalfCoupons(body: BookingBody): AppThunk<Prom
     );
 }
 
-export function cancelCouponReview(orderId: unknown): AppThunk<Promise<AnyAction>> {
+export function cancelCouponReview(orderId: string | number): AppThunk<Promise<AnyAction>> {
   return (dispatch) =>
     runOperation(
       dispatch,
@@ -81,7 +81,7 @@ export function getCouponReview(orderId: string): AppThunk<Promise<AnyAction>> {
     );
 }
 
-export function approveCouponReview(orderId: unknown): AppThunk<Promise<AnyAction>> {
+export function approveCouponReview(orderId: string | number): AppThunk<Promise<AnyAction>> {
   return (dispatch) =>
     runOperation(
       dispatch,
@@ -136,8 +136,8 @@ export function loadBookingCount(query: BookingCountQuery): AppThunk<Promise<Any
 
 export function backCouponTranByOrder(
   orderId: string | number,
-  bookingDate: unknown,
-  mealCategory: unknown,
+  bookingDate: string,
+  mealCategory: string,
 ): AppThunk<Promise<AnyAction>> {
   return (dispatch) =>
     runOperation(
@@ -153,9 +153,9 @@ export function backCouponTranByOrder(
 }
 
 export function batchRefundNoCardPayOnBehalfCoupons(
-  batchNo: unknown,
-  bookingDate: unknown,
-  mealCategory: unknown,
+  batchNo: string | number,
+  bookingDate: string,
+  mealCategory: string,
 ): AppThunk<Promise<AnyAction>> {
   return (dispatch) =>
     runOperation(

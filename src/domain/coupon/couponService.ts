@@ -1,8 +1,9 @@
 import { config } from '@/lib/config';
+import type { Answer as Reply, Body, Query } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
-import type { UnknownRecord } from '@/utils/records';
 
 /*
  * The coupon calls of the main service. Answers are the bodies as they come. Ids and outside
@@ -16,17 +17,35 @@ export type { MealCoupon };
 
 const coupons = (path: string) => `${config.BASE_URL}/coupons${path}`;
 
-export type BookingBody = {
-  coupons: UnknownRecord[];
-  canteen: unknown;
-  options?: UnknownRecord | null;
+// The answers, bodies and queries of the calls are the contract's (`Reply<paths, path, method>`).
+
+/*
+ * The coupons a booking or a pricing sends are the ordering screens' own records (an open record
+ * in the contract, whose amounts and kinds those screens keep in their own types), and so are a
+ * booking's options; every other field of the bodies is the contract's.
+ */
+type SentCoupons = readonly Record<string, unknown>[];
+type WithSentCoupons<B> = Omit<B, 'coupons'> & { coupons: SentCoupons };
+
+export type BookingBody = Omit<
+  WithSentCoupons<Body<paths, '/coupons/booking', 'post'>>,
+  'options'
+> & {
+  options?: Record<string, unknown> | null;
 };
-export type PricingBody = {
-  coupons: UnknownRecord[];
-  canteen?: unknown;
-  onBehalfType?: string;
-  welfareCriteriaId?: unknown;
+export type PricingBody = WithSentCoupons<
+  Body<paths, '/coupons/factAmount/calcTrainOnBehalf', 'post'>
+>;
+/** The entitlement's criteria goes as the entitlement names it; without one the service refuses. */
+export type WelfarePricingBody = Omit<
+  WithSentCoupons<Body<paths, '/coupons/factAmount/calcWelfare', 'post'>>,
+  'welfareCriteriaId'
+> & {
+  welfareCriteriaId:
+    Body<paths, '/coupons/factAmount/calcWelfare', 'post'>['welfareCriteriaId'] | null | undefined;
 };
+/** The coupons priced by the service, one for each sent. */
+export type PricedCoupons = Reply<paths, '/coupons/factAmount/calc', 'post'>;
 export type BookingCountQuery = {
   segment?: string | number;
   canteen: string | number;
@@ -35,37 +54,44 @@ export type BookingCountQuery = {
   pageSize?: number;
 };
 
-export const loadCoupons = () => tfetch.get<MealCoupon[]>(coupons('/@me?include=expired'));
+export const loadCoupons = () =>
+  tfetch.get<Reply<paths, '/coupons/@me', 'get'>>(coupons('/@me?include=expired'));
 
 export const submitCoupon = (body: BookingBody) =>
-  tfetch.post<MealCoupon[]>(coupons('/booking'), body);
+  tfetch.post<Reply<paths, '/coupons/booking', 'post'>>(coupons('/booking'), body);
 
 export const submitNoCardPayBehalfCoupons = (body: BookingBody) =>
-  tfetch.post<MealCoupon[]>(coupons('/noCardPayOnBehalf'), body);
+  tfetch.post<Reply<paths, '/coupons/noCardPayOnBehalf', 'post'>>(
+    coupons('/noCardPayOnBehalf'),
+    body,
+  );
 
-export const cancelCouponReview = (body: { orderId: unknown }) =>
-  tfetch.post<MealCoupon[]>(coupons('/cancel'), body);
+export const cancelCouponReview = (body: Body<paths, '/coupons/cancel', 'post'>) =>
+  tfetch.post<Reply<paths, '/coupons/cancel', 'post'>>(coupons('/cancel'), body);
 
 /** The coupons of a crew application; the scanned text goes whole, prefix included. */
 export const getCouponReview = (orderId: string) =>
-  tfetch.get<MealCoupon[]>(coupons(`/review?orderId=${encodeURIComponent(orderId)}`));
+  tfetch.get<Reply<paths, '/coupons/review', 'get'>>(
+    coupons(`/review?orderId=${encodeURIComponent(orderId)}`),
+  );
 
-export const approveCouponReview = (orderId: unknown) =>
-  tfetch.patch<MealCoupon[]>(coupons('/review'), { orderId });
+export const approveCouponReview = (orderId: Body<paths, '/coupons/review', 'patch'>['orderId']) =>
+  tfetch.patch<Reply<paths, '/coupons/review', 'patch'> | null>(coupons('/review'), { orderId });
 
-export const getOnBehalfCoupons = () => tfetch.get<MealCoupon[]>(coupons('/onBehalf'));
+export const getOnBehalfCoupons = () =>
+  tfetch.get<Reply<paths, '/coupons/onBehalf', 'get'>>(coupons('/onBehalf'));
 
 /** Registers the ids a batch code stands for; the answer is not read. */
-export const createCouponsHash = (ids: readonly unknown[]) =>
+export const createCouponsHash = (ids: Body<paths, '/couponsHash', 'post'>['coupons']) =>
   tfetch.post<unknown>(`${config.BASE_URL}/couponsHash`, { coupons: ids });
 
 export const getEmployeeCoupons = (
-  canteen: unknown,
-  bookingDate: unknown,
-  mealCategory: unknown,
-  phones: readonly unknown[],
+  canteen: Query<paths, '/coupons/employees', 'get'>['canteen'],
+  bookingDate: string,
+  mealCategory: string,
+  phones: readonly string[],
 ) =>
-  tfetch.get<MealCoupon[]>(
+  tfetch.get<Reply<paths, '/coupons/employees', 'get'>>(
     coupons(
       `/employees${buildQuery({ canteen, bookingDate, mealCategory, phones: phones.join(',') })}`,
     ),
@@ -78,7 +104,7 @@ export const loadBookingCount = ({
   createTime,
   pageSize,
 }: BookingCountQuery) =>
-  tfetch.get<UnknownRecord>(
+  tfetch.get<Reply<paths, '/coupons/summary', 'get'>>(
     coupons(
       `/summary${buildQuery(
         {
@@ -95,8 +121,8 @@ export const loadBookingCount = ({
 
 export const backCouponTranByOrder = (
   orderId: string | number,
-  bookingDate: unknown,
-  mealCategory: unknown,
+  bookingDate: string,
+  mealCategory: string,
 ) =>
   tfetch.post<unknown>(coupons(`/order/${pathSegment(orderId)}/backTran`), {
     bookingDate,
@@ -106,27 +132,27 @@ export const backCouponTranByOrder = (
 export const getLeftBiddingCoupons = (canteenId: string | number) =>
   tfetch.get<unknown>(coupons(`/canteens/${pathSegment(canteenId)}/leftBiddingCoupons`));
 
-export const getBookedCoupons = (body: {
-  bookingDate: readonly unknown[];
-  users: readonly unknown[];
-}) => tfetch.post<MealCoupon[]>(coupons('/queryBookedCoupons'), body);
+export const getBookedCoupons = (body: Body<paths, '/coupons/queryBookedCoupons', 'post'>) =>
+  tfetch.post<Reply<paths, '/coupons/queryBookedCoupons', 'post'>>(
+    coupons('/queryBookedCoupons'),
+    body,
+  );
 
-export const getInvalidCoupons = (body: { coupons: readonly unknown[] }) =>
-  tfetch.post<MealCoupon[]>(coupons('/queryInvalidCoupons'), body);
+export const getInvalidCoupons = (body: Body<paths, '/coupons/queryInvalidCoupons', 'post'>) =>
+  tfetch.post<Reply<paths, '/coupons/queryInvalidCoupons', 'post'>>(
+    coupons('/queryInvalidCoupons'),
+    body,
+  );
 
 export const getTrainOnBehalfCouponsFactAmount = (body: PricingBody) =>
-  tfetch.post<UnknownRecord[]>(coupons('/factAmount/calcTrainOnBehalf'), body);
+  tfetch.post<PricedCoupons>(coupons('/factAmount/calcTrainOnBehalf'), body);
 
 export const getGroundOnBehalfCouponsFactAmount = (body: PricingBody) =>
-  tfetch.post<UnknownRecord[]>(coupons('/factAmount/calcGroundOnBehalf'), body);
+  tfetch.post<PricedCoupons>(coupons('/factAmount/calcGroundOnBehalf'), body);
 
-export const getWelfareCouponsFactAmount = (body: {
-  coupons: UnknownRecord[];
-  welfareCriteriaId: unknown;
-}) => tfetch.post<UnknownRecord[]>(coupons('/factAmount/calcWelfare'), body);
+export const getWelfareCouponsFactAmount = (body: WelfarePricingBody) =>
+  tfetch.post<PricedCoupons>(coupons('/factAmount/calcWelfare'), body);
 
-export const batchRefundNoCardPayOnBehalfCoupons = (body: {
-  batchNo: unknown;
-  bookingDate: unknown;
-  mealCategory: unknown;
-}) => tfetch.post<unknown>(coupons('/refundOnBehalfNoCardPay'), body);
+export const batchRefundNoCardPayOnBehalfCoupons = (
+  body: Body<paths, '/coupons/refundOnBehalfNoCardPay', 'post'>,
+) => tfetch.post<unknown>(coupons('/refundOnBehalfNoCardPay'), body);

@@ -23,7 +23,7 @@ type Amount = number | string | null | undefined;
  */
 export type PricedCoupon = Omit<Partial<MealCoupon>, 'canteen' | 'user'> & {
   orderType?: string;
-  canteen?: unknown;
+  canteen?: string | number;
   segmentName?: string;
   user?: unknown;
   employee?: unknown;

@@ -9,7 +9,7 @@ import { catchUpCoupons } from './catchUpRules';
  * the canteen's rule per meal, a business-trip meal without allowance, and the refusals.
  */
 
-withStandIn({ session: '13800000001' });
+const standIn = withStandIn({ session: '13800000001' });
 
 const day = (offset: number) => dayjs().add(offset, 'day').format('YYYY-MM-DD');
 
@@ -61,6 +61,7 @@ describe('catch-up pricing at the stand-in', () => {
     await expect(price({ a: meal })).rejects.toMatchObject({ message });
   });
 
+  // Outside the contract on purpose: the service still refuses it.
   it('refuses a missing canteen', async () => {
     await expect(
       coupon.getCouponsFactAmount({
@@ -68,5 +69,6 @@ describe('catch-up pricing at the stand-in', () => {
         coupons: catchUpCoupons({ a: { bookingDate: day(-1), meal: 'lunch' } }, 1, false),
       }),
     ).rejects.toMatchObject({ message: '食堂不存在' });
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(['body /canteen']);
   });
 });

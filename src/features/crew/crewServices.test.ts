@@ -85,12 +85,18 @@ describe('meal plans', () => {
     ).rejects.toMatchObject({ message: '车次不存在' });
   });
 
+  // The first three lines go outside the contract on purpose: the service still refuses them.
   it.each([
-    ['a count of 0', { supplementMealCount: 0 }, '订餐份数不能为0'],
-    ['no station', { mealStation: undefined }, '请选择供餐点'],
-    ['no time', { mealTime: undefined }, '请选择供餐时间'],
-    ['an unknown station', { mealStation: 999 }, '供餐点不存在'],
-  ])('refuses an order with %s', async (_name, change, message) => {
+    [
+      'a count of 0',
+      { supplementMealCount: 0 },
+      '订餐份数不能为0',
+      ['body /mealPlans/0/supplementMealCount'],
+    ],
+    ['no station', { mealStation: undefined }, '请选择供餐点', ['body /mealPlans/0/mealStation']],
+    ['no time', { mealTime: undefined }, '请选择供餐时间', ['body /mealPlans/0/mealTime']],
+    ['an unknown station', { mealStation: 999 }, '供餐点不存在', []],
+  ])('refuses an order with %s', async (_name, change, message, outside) => {
     const plan = {
       lineNo: 'G7001',
       mealDate: '2024-05-06',
@@ -105,6 +111,7 @@ describe('meal plans', () => {
     await expect(plans.submitMealStationOrder({ mealPlans: [plan] })).rejects.toMatchObject({
       message,
     });
+    expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(outside);
   });
 
   it('cancels a waiting order once and refuses a used one', async () => {

@@ -1,4 +1,6 @@
 import { config } from '@/lib/config';
+import type { Answer } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/main';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
@@ -27,7 +29,7 @@ export type MealPlan = {
 /** A crew meal ordered for collection at a meal station. */
 export type MealStationOrderRecord = MealStationOrder;
 
-export type MealStationOrderPage = { data?: MealStationOrderRecord[]; total?: number };
+export type MealStationOrderPage = Answer<paths, '/mealPlans/userMealStationOrder', 'get'>;
 
 const api = (path: string) => `${config.BASE_URL}/mealPlans${path}`;
 

@@ -1,4 +1,5 @@
 import { config } from '@/lib/config';
+import type { components } from '@/lib/contract/main';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
@@ -7,7 +8,7 @@ import type { MealStation } from '@/domain/canteen/types';
 export type { MealStation };
 
 /** What the canteen behind a station charges for one meal of a kind. */
-export type MealStationCanteen = { canteenOperation?: unknown; chargeRate?: number };
+export type MealStationCanteen = components['schemas']['MealStationCanteen'];
 
 const api = (path: string) => `${config.BASE_URL}/mealStations${path}`;
 

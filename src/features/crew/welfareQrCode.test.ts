@@ -1,6 +1,7 @@
 import CryptoJS from 'crypto-js';
 
 import { cancelLabel, cancelPrompt, offersCancel } from '@/domain/coupon/couponRefund';
+import type { MealCoupon } from '@/store/records/coupon';
 import { welfareQrText } from './welfareQrCode';
 
 const KEY = '0123456789abcdeffedcba987654321000112233445566ff';
@@ -24,7 +25,7 @@ describe('the welfare coupon code', () => {
 });
 
 describe('refunding a welfare coupon', () => {
-  const coupon = (factRate: number, lunch: Record<string, unknown> = {}) => ({
+  const coupon = (factRate: number, lunch: Record<string, unknown> = {}): MealCoupon => ({
     id: 'WF1',
     couponType: 'welfare',
     bookingDate: '2024-05-10',

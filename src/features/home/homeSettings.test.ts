@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { MealCoupon } from '@/store/records/coupon';
+
 import {
   effectiveSettings,
   hasOnBehalfRole,
@@ -73,8 +75,12 @@ describe('near-term coupons', () => {
     lunch: { startTime: '11:00', endTime: '13:00' },
     breakfast: { startTime: '06:00', endTime: '07:00' },
   };
-  const coupon = (id: number, bookingDate: string, extra: object = {}) => ({
-    id,
+  const coupon = (
+    id: number,
+    bookingDate: string,
+    extra: Partial<MealCoupon> = {},
+  ): MealCoupon => ({
+    id: String(id),
     bookingDate,
     mealCategory: '午餐',
     status: 'unused',
@@ -95,7 +101,7 @@ describe('near-term coupons', () => {
       [],
       dayjs(),
     );
-    expect(list.map((c) => c.id)).toEqual([1, 2]);
+    expect(list.map((c) => c.id)).toEqual(['1', '2']);
   });
 
   it('adds the groups of coupons paid for colleagues after the own coupons', () => {

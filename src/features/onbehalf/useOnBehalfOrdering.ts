@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Toast } from '@/components/feedback/Toast';
 import { useMealOrdering } from '@/components/canteen/useMealOrdering';
 import type { BookingWindow, OrderCoupon } from '@/domain/canteen/orderRules';
-import { getBookedCoupons } from '@/domain/coupon/couponService';
+import { getBookedCoupons, type MealCoupon, type PricingBody } from '@/domain/coupon/couponService';
 import { errorText } from '@/lib/http/errorText';
 import type { BookedCoupon } from '@/components/coupon/BookedCouponModal';
 import type { OverflowMealItem } from './components/OverflowMealItemModal';
@@ -19,7 +19,6 @@ import {
   withoutBooked,
 } from './onBehalfRules';
 import type { Canteen } from '@/domain/canteen/types';
-import type { MealCoupon } from '@/domain/coupon/couponService';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 type Navigation = { navigate: Navigate };
@@ -35,11 +34,7 @@ export type OnBehalfOrder = {
   /** One coupon per chosen meal and colleague; undefined while the form is incomplete. */
   build: (canteen: Canteen) => OrderCoupon[] | undefined;
   /** The service's pricing call for this kind of order. */
-  price: (body: {
-    coupons: OrderCoupon[];
-    canteen: unknown;
-    onBehalfType: string;
-  }) => Promise<unknown>;
+  price: (body: PricingBody) => Promise<unknown>;
 };
 
 /**
@@ -90,7 +85,8 @@ export function useOnBehalfOrdering(navigation: Navigation, window: BookingWindo
     try {
       booked = await getBookedCoupons({
         bookingDate: span,
-        users: employees.map((employee) => employee.user),
+        // A colleague without a user goes as null, so the list keeps the selection's order.
+        users: employees.map((employee) => employee.user ?? null),
       });
     } catch (error) {
       if (ordering.isShown(askedFor)) Toast.fail(errorText(error, '已订餐记录查询失败'), 2);

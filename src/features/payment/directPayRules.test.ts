@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import type { PricedCoupon } from '@/domain/payment/paymentRecords';
+
 import {
   acceptAmountText,
   allowanceCoupons,
@@ -127,7 +129,7 @@ describe('coupon allowances', () => {
     expect(rows.map((c) => c.id)).toEqual(['take', 'forever', 'later']);
   });
 
-  it.each([
+  it.each<[PricedCoupon, string, string, string | undefined]>([
     [{ mealCategory: '午餐', couponType: 'meal' }, 'lunch', '午餐', '#ef3e3e'],
     [{ couponType: 'forever' }, 'forever', '永久餐券', '#029CDD'],
     [{ couponType: 'take' }, 'take', '带餐', '#49b24e'],

@@ -91,7 +91,7 @@ export function buildDirectCoupon({
 }): PricedCoupon {
   return {
     bookingDate: dayjs().format('YYYY-MM-DD'),
-    canteen: canteenId,
+    canteen: typeof canteenId === 'string' || typeof canteenId === 'number' ? canteenId : undefined,
     chargeRate: amount,
     orderType: isDuty ? ORDER_TYPE.DUTY : ORDER_TYPE.DIRECT_PAY,
     ...(answer ?? {}),

@@ -153,7 +153,7 @@ describe('on-the-spot pricing and prepayment', () => {
     await signIn('13800000004');
     const answer = await m.coupon.getChosenFactAmount(303, 20, ['9801', '9802']);
     expect(answer).toMatchObject({ factRate: 10, allowanceRate: 10 });
-    expect(answer.deductCoupons.map((c: Rec) => c.id)).toEqual(['9801', '9802']);
+    expect((answer.deductCoupons as Rec[]).map((c) => c.id)).toEqual(['9801', '9802']);
     await expect(m.coupon.getChosenFactAmount(303, 20, ['9001'])).rejects.toMatchObject({
       message: '餐券不可用',
     });

@@ -663,41 +663,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The signed-in employee's welfare coupons of a range of days. */
+    get: operations['loadWelfareCoupons'];
     put?: never;
     post?: never;
     delete?: never;
@@ -713,43 +680,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One welfare coupon. */
+    get: operations['getWelfareCouponById'];
     put?: never;
     post?: never;
     delete?: never;
@@ -767,43 +699,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Refunds the welfare coupon, or unsubscribes it when nothing was paid. No body; the answer is not read. */
+    post: operations['refundWelfareCoupon'];
     delete?: never;
     options?: never;
     head?: never;
@@ -817,41 +714,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The signed-in user's meal coupons; with `include=expired` the expired ones too. */
+    get: operations['loadCoupons'];
     put?: never;
     post?: never;
     delete?: never;
@@ -869,41 +733,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Withdraws a crew application awaiting approval. */
+    post: operations['cancelCouponReview'];
     delete?: never;
     options?: never;
     head?: never;
@@ -917,81 +748,15 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The coupons of one crew application awaiting approval, all of the same `orderId`, found by the scanned application code (the whole text, prefix included). */
+    get: operations['getCouponReview'];
     put?: never;
     post?: never;
     delete?: never;
     options?: never;
     head?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    patch: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Approves a crew application. */
+    patch: operations['approveCouponReview'];
     trace?: never;
   };
   '/coupons/onBehalf': {
@@ -1001,41 +766,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The coupons the user booked for colleagues. */
+    get: operations['getOnBehalfCoupons'];
     put?: never;
     post?: never;
     delete?: never;
@@ -1053,41 +785,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Registers the coupon ids that a batch redemption code stands for; the answer is not read. */
+    post: operations['createCouponsHash'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1101,41 +800,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Colleagues' coupons of a canteen, day and meal, by their phones. No screen calls it. */
+    get: operations['getEmployeeCoupons'];
     put?: never;
     post?: never;
     delete?: never;
@@ -1153,43 +819,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          orderId: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Refunds every coupon of an order booked for one day and meal; the answer is not read. */
+    post: operations['backCouponTranByOrder'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1203,43 +834,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          canteenId: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** A canteen's left bidding coupons; no screen calls it and its shape is the service's. */
+    get: operations['getLeftBiddingCoupons'];
     put?: never;
     post?: never;
     delete?: never;
@@ -1257,41 +853,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The coupons that the given users already hold in a range of days. */
+    post: operations['getBookedCoupons'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1307,41 +870,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The coupons among the given ones that can no longer be redeemed. */
+    post: operations['getInvalidCoupons'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1357,41 +887,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Refunds the password-free on-behalf coupons of a batch, day and meal; the answer is not read. */
+    post: operations['batchRefundNoCardPayOnBehalfCoupons'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1407,41 +904,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Books priced coupons without payment. */
+    post: operations['submitCoupon'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1457,41 +921,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The agent books colleagues' coupons, each charged to the colleague's password-free contract. */
+    post: operations['submitNoCardPayBehalfCoupons'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1507,41 +938,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Prices coupons booked on behalf of colleagues on trains. */
+    post: operations['getTrainOnBehalfCouponsFactAmount'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1557,41 +955,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Prices coupons booked on behalf of colleagues on the ground. */
+    post: operations['getGroundOnBehalfCouponsFactAmount'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1607,41 +972,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Prices welfare coupons under a welfare entitlement's criteria. */
+    post: operations['getWelfareCouponsFactAmount'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1655,41 +987,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** A page of per-day booking counts of one canteen. */
+    get: operations['loadBookingCount'];
     put?: never;
     post?: never;
     delete?: never;
@@ -1705,41 +1004,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The canteens the picker offers, grouped by unit. */
+    get: operations['loadCanteens'];
     put?: never;
     post?: never;
     delete?: never;
@@ -1757,41 +1023,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Prices the coupons a user is about to book. */
+    post: operations['getCouponsFactAmount'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1805,43 +1038,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Prices a direct payment at a canteen with the chosen allowance coupons. */
+    get: operations['getChosenFactAmount'];
     put?: never;
     post?: never;
     delete?: never;
@@ -1857,43 +1055,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** A canteen's amounts; no screen calls it. */
+    get: operations['getCanteenFactAmount'];
     put?: never;
     post?: never;
     delete?: never;
@@ -1911,41 +1074,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Prepays a direct payment at a canteen. */
+    post: operations['prepayDirectCoupon'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1961,41 +1091,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Reports the coupons of an order as paid; the answer is not read. */
+    post: operations['updatePaidResult'];
     delete?: never;
     options?: never;
     head?: never;
@@ -2009,43 +1106,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** One booked coupon. */
+    get: operations['getCoupon'];
     put?: never;
     post?: never;
     delete?: never;
@@ -2063,43 +1125,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Refunds (or unsubscribes) one coupon. No body; the answer is not read. */
+    post: operations['backCouponTran'];
     delete?: never;
     options?: never;
     head?: never;
@@ -2113,41 +1140,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The train numbers that match `num`; which match is the service's matter. */
+    get: operations['loadTrainNumbers'];
     put?: never;
     post?: never;
     delete?: never;
@@ -2163,41 +1157,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** The meal stations the user chose lately. */
+    get: operations['loadRecentMealStation'];
     put?: never;
     post?: never;
     delete?: never;
@@ -2213,41 +1174,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Every meal station. */
+    get: operations['loadAllMealStation'];
     put?: never;
     post?: never;
     delete?: never;
@@ -2265,43 +1193,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Records the user's choice of a station, so that the recent list offers it; the answer is ignored. */
+    post: operations['userSelectMealStation'];
     delete?: never;
     options?: never;
     head?: never;
@@ -2315,43 +1208,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** What the canteen that supplies a station charges for one meal of a kind. */
+    get: operations['loadMealStationCanteen'];
     put?: never;
     post?: never;
     delete?: never;
@@ -2367,41 +1225,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** A train's meal plans of a day; an empty list or no body means it has none. */
+    get: operations['findMealPlanByLineNo'];
     put?: never;
     post?: never;
     delete?: never;
@@ -2419,41 +1244,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Orders meals delivered onto a train; any non-empty answer is success, its content unread. */
+    post: operations['submitMealStationOrder'];
     delete?: never;
     options?: never;
     head?: never;
@@ -2467,41 +1259,8 @@ export interface paths {
       path?: never;
       cookie?: never;
     };
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    get: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path?: never;
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** A page of the user's deliver-to-train orders. */
+    get: operations['listMealStationOrder'];
     put?: never;
     post?: never;
     delete?: never;
@@ -2519,43 +1278,8 @@ export interface paths {
     };
     get?: never;
     put?: never;
-    /** NOT WRITTEN YET: a placeholder that lets anything through. */
-    post: {
-      parameters: {
-        query?: {
-          /** @description Not written yet: any query. */
-          further?: Record<string, never>;
-        };
-        header?: never;
-        path: {
-          id: string;
-        };
-        cookie?: never;
-      };
-      requestBody?: {
-        content: {
-          '*/*': unknown;
-        };
-      };
-      responses: {
-        /** @description No body. */
-        204: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content?: never;
-        };
-        /** @description Anything. */
-        default: {
-          headers: {
-            [name: string]: unknown;
-          };
-          content: {
-            '*/*': unknown;
-          };
-        };
-      };
-    };
+    /** Cancels one of the user's deliver-to-train orders. No body; the answer is ignored. */
+    post: operations['cancelMealStationOrder'];
     delete?: never;
     options?: never;
     head?: never;
@@ -4685,6 +3409,11 @@ export interface components {
       bankcardNum?: string;
       bankName?: string;
     };
+    /**
+     * @description A `BOOK_CANCEL_TYPE` value, the benchmark the cancel window counts back from.
+     * @enum {string}
+     */
+    BookCancelType: 'beforeMeals' | 'beforeClosingMeal' | 'beforeTakingTheMeal';
     /** @description The booked items of one delivery address. */
     BookedAddressGroup: {
       address?: string;
@@ -4706,6 +3435,12 @@ export interface components {
       pickUpMealNumber?: string | number;
       remark?: string;
     };
+    /** @description Priced coupons to book at a canteen, with the order's options. */
+    BookingBody: {
+      coupons: components['schemas']['OrderCoupon'][];
+      canteen: components['schemas']['Id'];
+      options?: components['schemas']['BookingOptions'] | null;
+    };
     /** @description One booked day and meal of a pending application, at per-person rates. */
     BookingInfo: {
       bookingDate?: components['schemas']['Day'];
@@ -4716,6 +3451,12 @@ export interface components {
       allowanceRate?: components['schemas']['YuanNumber'];
       /** @constant */
       count?: 1;
+    };
+    /** @description The order's options as the ordering screen passed them on ({`isTravel`}, {`isCrew`}, {`isTravel`, `isCatchUp`} …); the cashier's zero-amount booking adds `isOnBehalf`, `onBehalfType` and `external`. An open record. */
+    BookingOptions: {
+      isOnBehalf?: boolean;
+      onBehalfType?: ('train' | 'ground') | null;
+      external?: components['schemas']['External'];
     };
     /** @description One canteen. Open: the service may send fields beyond these, which the app ignores. */
     Canteen: {
@@ -4771,6 +3512,15 @@ export interface components {
         comments: string[];
         inputComment?: string;
       }[];
+    };
+    /** @description One day's booking counts of a canteen. */
+    CanteenBooking: {
+      id?: components['schemas']['Id'];
+      bookingDate?: components['schemas']['Day'];
+      breakfastBookingCount?: number;
+      lunchBookingCount?: number;
+      dinnerBookingCount?: number;
+      nightSnackBookingCount?: number;
     };
     CanteenDishStatistic: {
       canteenDishId?: components['schemas']['Id'];
@@ -4855,6 +3605,13 @@ export interface components {
       negativeCount?: number;
     } & {
       [key: string]: components['schemas']['OptionStatistics'] | unknown;
+    };
+    /** @description One group of the canteen list, the unit the canteens belong to. */
+    CanteenGroup: {
+      id?: components['schemas']['Id'];
+      departmentName?: string;
+      nature?: string;
+      canteens?: components['schemas']['Canteen'][];
     };
     /** @description One ingredient picture of a canteen. */
     CanteenImage: {
@@ -5102,6 +3859,13 @@ export interface components {
       department?: components['schemas']['OptionalId'];
       status?: components['schemas']['HealthCardStatus'];
     };
+    /** @description The priced amounts of a direct payment: `factRate` (what the user pays), `allowanceRate` (the allowance deducted) and `deductCoupons`; an open record, the service's further fields go into the prepaid coupon whole. */
+    ChosenFactAmount: {
+      factRate?: components['schemas']['Money'];
+      allowanceRate?: components['schemas']['Money'];
+      /** @description the allowance coupons used */
+      deductCoupons?: unknown[];
+    };
     /** @description A group company as the company list gives it. */
     Company: {
       id: components['schemas']['Id'];
@@ -5114,6 +3878,36 @@ export interface components {
       contacts?: string[];
     };
     Count: number;
+    /** @description A meal coupon's id. */
+    CouponId: string;
+    /** @description The meal details of a coupon's order. */
+    CouponOrderMeal: {
+      /** @description the pick-up number */
+      pickUpMealNumber?: string | number;
+      /** @description the delivery address; none means canteen pick-up */
+      address?: string;
+      orderMealItems?: components['schemas']['OrderMealItem'][];
+      mealSetItems?: components['schemas']['OrderMealItem'][];
+    };
+    /**
+     * @description A `COUPON_STATUS` value.
+     * @enum {string}
+     */
+    CouponStatus:
+      | 'unpay'
+      | 'unused'
+      | 'used'
+      | 'back_tran'
+      | 'cancelled'
+      | 'expired'
+      | 'pending'
+      | 'failed'
+      | 'processing';
+    /**
+     * @description A `COUPON_TYPE` value; "forever" is the permanent meal coupon that `COUPON_TYPE_NAME` names ("永久餐券") beside them.
+     * @enum {string}
+     */
+    CouponType: 'meal' | 'take' | 'normal' | 'welfare' | 'forever';
     /** @description The crew delivery settings. */
     CrewDeliverySettings: {
       allowAddMealForNonCrew?: boolean;
@@ -5132,6 +3926,10 @@ export interface components {
       rejectReason?: string | null;
     };
     Day: string;
+    DayMealBody: {
+      bookingDate: components['schemas']['Day'];
+      mealCategory: string;
+    };
     /** @description One dining unit; records the service returns add `segmentName`. */
     DiningSegmentInfo: {
       segment?: components['schemas']['Id'];
@@ -5139,6 +3937,13 @@ export interface components {
       num?: number;
       liaisonMan?: string | null;
       phone?: string | null;
+    };
+    /** @description The direct-pay coupon: the priced amounts of `ChosenFactAmount` merged in whole, with what the screen sets; an open record. */
+    DirectCoupon: {
+      factRate?: components['schemas']['Money'];
+      allowanceRate?: components['schemas']['Money'];
+      orderId?: components['schemas']['Id'];
+      deductCoupons?: unknown[];
     };
     /** @description A dish of the menus with its detail. */
     DishDetail: {
@@ -5300,6 +4105,13 @@ export interface components {
       avatar?: string;
       thumbsUpDate?: string;
     };
+    /** @description The crew order's train context {`trainNumber`, `cube`, `isEmergency`}, passed on unchanged. */
+    External: {
+      trainNumber?: components['schemas']['TrainNumber'];
+      /** @enum {string} */
+      cube?: 'front' | 'end' | 'full';
+      isEmergency?: boolean;
+    };
     /** @description A surcharge; a fee switched off is an empty record. */
     ExtraFee: {
       /** @enum {string} */
@@ -5344,9 +4156,65 @@ export interface components {
       /** @description Picture addresses. */
       images?: string[];
     };
-    /** @description A booked meal coupon (the coupons area writes its fields). Open here. */
+    /**
+     * @description A meal's display name.
+     * @enum {string}
+     */
+    MealCategory: '早餐' | '午餐' | '晚餐' | '夜宵' | '带餐';
+    /** @description One booked meal of one person on one day at one canteen, known by its `id`, the list key everywhere. Which other fields the service fills for a given coupon type is the service's: each of them may be absent. */
     MealCoupon: {
-      [key: string]: unknown;
+      id: components['schemas']['CouponId'];
+      orderId?: components['schemas']['Id'];
+      batchNo?: components['schemas']['Id'];
+      status?: components['schemas']['CouponStatus'];
+      couponType?: components['schemas']['CouponType'];
+      /** @description an `ORDER_TYPE` value, the consumption scenario */
+      orderType?: string;
+      bookingDate?: components['schemas']['Day'];
+      /** @description the meal's display name; may be empty for a coupon not tied to one meal */
+      mealCategory?: string;
+      canteenName?: string;
+      canteenOperation?: components['schemas']['CanteenOperation'];
+      mealStartTime?: string;
+      mealEndTime?: string;
+      expireTime?: string;
+      /** @description hours before the cancel benchmark; 1 when absent */
+      cancellableBefore?: number;
+      bookCancelType?: components['schemas']['BookCancelType'];
+      mealCollectionTime?: string;
+      chargeRate?: components['schemas']['Money'];
+      allowanceRate?: components['schemas']['Money'];
+      personalPay?: components['schemas']['Money'];
+      factRate?: components['schemas']['Money'];
+      subsidyAmount?: components['schemas']['Money'];
+      packageFee?: components['schemas']['Money'];
+      shippingFee?: components['schemas']['Money'];
+      overtimeBookFee?: components['schemas']['Money'];
+      /** @description the user id of whoever paid */
+      payer?: components['schemas']['Id'];
+      /** @description the diner's user id */
+      user?: components['schemas']['Id'];
+      /** @description the diner's employee id */
+      employee?: components['schemas']['Id'];
+      employeeName?: string;
+      phone?: string;
+      employeeSegmentName?: string;
+      employeeRealSegmentName?: string;
+      segmentName?: string;
+      /** @description the train number an on-behalf train meal is delivered to */
+      line?: string;
+      bookingAt?: string;
+      bookedAt?: string;
+      usedAt?: string;
+      hasFeedback?: boolean;
+      /** @description set when the coupon was consumed as a deduction of another payment */
+      deductedFor?: unknown;
+      paymentMode?: string;
+      /** @description the wallet coupons a direct payment used as allowances */
+      deductCoupons?: unknown[];
+      orderMeal?: components['schemas']['CouponOrderMeal'];
+      /** @description when sent, the first key of the coupon ordering */
+      __type?: string;
     };
     /** @description The multipart evaluation of one trade, numbers written as decimal text: `score` alone (overall mode), or `taste`, `richness`, `servicing`, `cleanness` and the weighted `score`; `comment` when one was typed; one `comments` field per picked phrase; one `files` part per photo. */
     MealEvaluationForm: {
@@ -5427,6 +4295,23 @@ export interface components {
      * @enum {string}
      */
     MealName: '早餐' | '午餐' | '晚餐' | '夜宵' | '带餐';
+    /** @description One delivery of one meal kind, on one day, by one meal station, onto one train. A found plan carries an `id`, and every field the service sends is held and sent back in the order, so the record is open; a plan made on the phone has no `id`. */
+    MealPlan: {
+      id?: components['schemas']['Id'];
+      lineNo?: string;
+      mealDate?: components['schemas']['Day'];
+      mealCategory?: components['schemas']['MealCategory'];
+      /** @description the delivery date and time */
+      mealTime?: string;
+      mealStation?: components['schemas']['Id'];
+      mealStationName?: string;
+      mealCount?: number;
+      supplementMealCount?: number;
+      chargeRate?: components['schemas']['Money'];
+      /** @description the station canteen answer's value, passed on unchanged */
+      canteenOperation?: unknown;
+      remark?: string;
+    };
     /** @description A set meal at a fixed price made of so many dishes of given dish types. */
     MealSet: {
       id: components['schemas']['Id'];
@@ -5461,10 +4346,10 @@ export interface components {
       factRate?: number;
       /** @enum {string} */
       bookCancelType?: 'beforeMeals' | 'beforeClosingMeal' | 'beforeTakingTheMeal';
-      /** @description Hours; the number stored, or the text a manager typed. */
-      bookableBefore?: number | string;
-      /** @description Hours; the number stored, or the text a manager typed. */
-      cancellableBefore?: number | string;
+      /** @description Hours. */
+      bookableBefore?: number;
+      /** @description Hours. */
+      cancellableBefore?: number;
       overtimeBookable?: boolean;
       overtimeBooking?: components['schemas']['ExtraFee'];
       overtimeCancellable?: boolean;
@@ -5472,6 +4357,37 @@ export interface components {
       boardingFee?: components['schemas']['ExtraFee'];
       /** @description The set meals of this meal; records in answers, ids as the editors send them. */
       canteenSetMeals?: (components['schemas']['MealSet'] | components['schemas']['Id'])[];
+    };
+    /** @description A meal station on a railway route. */
+    MealStation: {
+      id: components['schemas']['Id'];
+      name?: string;
+      /** @description the key of the route the station lies on */
+      route?: components['schemas']['Id'];
+      routeName?: string;
+      lineNo?: string;
+    };
+    /** @description What the canteen that supplies a station charges for one meal of a kind. */
+    MealStationCanteen: {
+      /** @description the canteen's operation value, passed on unchanged */
+      canteenOperation?: unknown;
+      chargeRate?: components['schemas']['Money'];
+    };
+    /** @description One submitted deliver-to-train order. */
+    MealStationOrderRecord: {
+      id: components['schemas']['Id'];
+      status?: components['schemas']['CouponStatus'];
+      lineNo?: string;
+      mealDate?: string;
+      mealCategory?: string;
+      mealCount?: number;
+      mealStationName?: string;
+      createdAt?: string;
+    };
+    MealStationOrderRequest: {
+      mealPlans: (components['schemas']['MealPlan'] & {
+        supplementMealCount: unknown;
+      })[];
     };
     /** @description The meal features' switches. */
     MealSwitches: {
@@ -5489,6 +4405,8 @@ export interface components {
       onBehalfPayAuthorize?: boolean;
       alipayAuthorize?: boolean;
     };
+    /** @description An amount in yuan. */
+    Money: number;
     Month: string;
     /** @description A password-free pay contract. Open: other fields that the service sends stay in the record untouched and go back to the service with it in the reorder request. */
     NoCardPayContract: {
@@ -5545,6 +4463,12 @@ export interface components {
       mealPosition?: '地面食堂' | '送餐上车';
       note?: string;
     };
+    OnBehalfPricingBody: {
+      coupons: components['schemas']['OrderCoupon'][];
+      canteen: components['schemas']['Id'];
+      /** @enum {string} */
+      onBehalfType: 'train' | 'ground';
+    };
     /** @description One assessment option's statistics in a summary row. */
     OptionStatistics: {
       positiveCount?: number;
@@ -5554,11 +4478,37 @@ export interface components {
     };
     /** @description An id, or empty (null or "") when nothing is chosen. */
     OptionalId: string | number | null;
-    /** @description A priced coupon of an order, as the ordering screens build it (the coupons area writes its fields). Open here. */
+    /** @description One coupon being ordered (one day, meal and person), before and after the service prices it. An open record: the ordering screens of every kind add fields of their own (a crew application's `status`, a colleague's `employee`), and the service answers with the fields that were sent beside the priced ones. */
     OrderCoupon: {
-      [key: string]: unknown;
+      bookingDate?: components['schemas']['Day'];
+      /** @description the meal key */
+      meal?: string;
+      /** @description the meal's display name */
+      mealCategory?: string;
+      count?: number;
+      chargeRate?: components['schemas']['Money'];
+      orderMealItems?: components['schemas']['OrderMealItem'][];
+      orderMealSetItems?: components['schemas']['OrderMealItem'][];
+      canteen?: components['schemas']['Id'];
+      couponType?: components['schemas']['CouponType'];
+      orderType?: string;
+      factRate?: components['schemas']['Money'];
+      allowanceRate?: components['schemas']['Money'];
+      overtimeBookFee?: components['schemas']['Money'];
+      isCatchUp?: boolean;
+      employee?: components['schemas']['Id'];
+      employeeName?: string;
+      packageFee?: components['schemas']['Money'];
+      shippingFee?: components['schemas']['Money'];
+      mealCollectionTime?: string;
+      address?: string;
+      remark?: string;
     };
-    /** @description A dish or set-meal row of a paid meal (the canteen area writes its fields). Open here. */
+    OrderIdBody: {
+      /** @description the crew application's order id, or the scanned application code whole */
+      orderId: components['schemas']['Id'];
+    };
+    /** @description A dish or set meal of an order, a menu record copied whole with its `quantity`; an open record. */
     OrderMealItem: {
       [key: string]: unknown;
     };
@@ -5594,6 +4544,17 @@ export interface components {
      * @enum {unknown}
      */
     PaymentChannel: 'unionpay' | 'wechatpay' | 'wechatappletpay' | 'alipay' | 'alipayapplet';
+    /** @description The answer of the direct prepayment. */
+    PaymentDirectOrder: {
+      coupon: components['schemas']['DirectCoupon'];
+      orderId: components['schemas']['Id'];
+      /** @description the UnionPay transaction number */
+      tn?: string;
+      /** @description the WeChat Pay request, handed whole to the WeChat module */
+      wechatPackage?: unknown;
+      /** @description the Alipay order text */
+      alipayPackage?: string;
+    };
     /** @description An online pay merchant of a canteen. Open: only `paymentMode`, a channel key of the service, is given. */
     PaymentMerchant: {
       paymentMode: string;
@@ -5813,6 +4774,16 @@ export interface components {
         cleanness?: number;
       } | null;
     };
+    /** @description One passenger train number. The app reads these fields and passes the record on whole; an open record. */
+    TrainNumber: {
+      id: components['schemas']['Id'];
+      num: string;
+      /** @description the id of the support-base canteen that serves the train */
+      canteen?: components['schemas']['Id'];
+      canteenName?: string;
+      hasBreakfast?: boolean;
+      onboardDay?: number;
+    };
     /** @description A file the public upload stored; the app reads its `url` (an open record). */
     UploadedFile: {
       url: string;
@@ -5894,6 +4865,38 @@ export interface components {
     };
     /** @description WeChat Pay request, present for "wechatpay" and "wechatappletpay"; handed whole to the WeChat module, so its fields are the provider's. Open. */
     WechatPackage: Record<string, never> | string;
+    /** @description A welfare-meal coupon for a group of diners, known by its `id`; each other field may be absent. `isWelfareCoupon` is added by the app's loaders. */
+    WelfareCoupon: {
+      /** @description the welfare coupon's id, the plaintext of its QR code */
+      id: string;
+      isWelfareCoupon?: boolean;
+      status?: components['schemas']['CouponStatus'];
+      bookingDate?: components['schemas']['Day'];
+      mealCategory?: string;
+      canteenName?: string;
+      /** @description the number of diners covered */
+      num?: number;
+      mealStartTime?: string;
+      mealEndTime?: string;
+      couponType?: components['schemas']['CouponType'];
+      canteenOperation?: components['schemas']['CanteenOperation'];
+      expireTime?: string;
+      cancellableBefore?: number;
+      bookCancelType?: components['schemas']['BookCancelType'];
+      mealCollectionTime?: string;
+      chargeRate?: components['schemas']['Money'];
+      allowanceRate?: components['schemas']['Money'];
+      personalPay?: components['schemas']['Money'];
+      factRate?: components['schemas']['Money'];
+      subsidyAmount?: components['schemas']['Money'];
+      orderId?: components['schemas']['Id'];
+      segmentName?: string;
+      address?: string;
+      orderMealItems?: components['schemas']['OrderMealItem'][];
+      paymentMode?: string;
+      bookedAt?: string;
+      settleTime?: string;
+    };
     /** @description One application record (one booked day and meal); open: the fields the app reads are named here. */
     WelfareCouponProcess: {
       id: components['schemas']['Id'];
@@ -6081,6 +5084,15 @@ export interface components {
         'application/json': components['schemas']['EmployeeBookingGroup'];
       };
     };
+    /** @description A list of meal coupons. */
+    MealCoupons: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['MealCoupon'][];
+      };
+    };
     /** @description The page of evaluations. */
     MealEvaluationRecordPage: {
       headers: {
@@ -6090,6 +5102,15 @@ export interface components {
         'application/json': components['schemas']['MealEvaluationRecordPage'];
       };
     };
+    /** @description Meal stations, in the order received. */
+    MealStations: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['MealStation'][];
+      };
+    };
     /** @description Done; callers read nothing of the answer. */
     NotRead: {
       headers: {
@@ -6097,6 +5118,15 @@ export interface components {
       };
       content: {
         'application/json': unknown;
+      };
+    };
+    /** @description The coupons sent, one for each, priced by the service. */
+    PricedCoupons: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['OrderCoupon'][];
       };
     };
     /** @description The colleague rows, as a plain list in the service's order. */
@@ -7248,6 +6278,805 @@ export interface operations {
         };
       };
       default: components['responses']['Error'];
+    };
+  };
+  loadWelfareCoupons: {
+    parameters: {
+      query?: {
+        /** @description first day, "YYYY-MM-DD" (the app asks from today − 7 days) */
+        startDate?: components['schemas']['Day'];
+        /** @description last day, "YYYY-MM-DD" (the app asks to today + 7 days) */
+        endDate?: components['schemas']['Day'];
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The welfare coupons. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': {
+            welfareCoupons?: components['schemas']['WelfareCoupon'][];
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getWelfareCouponById: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The welfare coupon. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['WelfareCoupon'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  refundWelfareCoupon: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['NotRead'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadCoupons: {
+    parameters: {
+      query?: {
+        include?: 'expired';
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['MealCoupons'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  cancelCouponReview: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['OrderIdBody'];
+      };
+    };
+    responses: {
+      200: components['responses']['MealCoupons'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getCouponReview: {
+    parameters: {
+      query: {
+        orderId: string;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['MealCoupons'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  approveCouponReview: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['OrderIdBody'];
+      };
+    };
+    responses: {
+      200: components['responses']['MealCoupons'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getOnBehalfCoupons: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['MealCoupons'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  createCouponsHash: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          coupons: components['schemas']['CouponId'][];
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['NotRead'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getEmployeeCoupons: {
+    parameters: {
+      query?: {
+        canteen?: components['schemas']['Id'];
+        bookingDate?: components['schemas']['Day'];
+        mealCategory?: string;
+        /** @description the phones joined by "," */
+        phones?: string;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description A list of coupons; its shape is the service's (no reader). */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': unknown[];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  backCouponTranByOrder: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        orderId: string;
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['DayMealBody'];
+      };
+    };
+    responses: {
+      200: components['responses']['NotRead'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getLeftBiddingCoupons: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        canteenId: string;
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The service's answer, kept per canteen and never read. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': unknown;
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getBookedCoupons: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          /** @description first day and last day */
+          bookingDate: components['schemas']['Day'][];
+          /** @description user ids; null for an employee without one */
+          users: (components['schemas']['Id'] | null)[];
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['MealCoupons'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getInvalidCoupons: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          coupons: components['schemas']['CouponId'][];
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['MealCoupons'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  batchRefundNoCardPayOnBehalfCoupons: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          batchNo: components['schemas']['Id'];
+          bookingDate: components['schemas']['Day'];
+          mealCategory: string;
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['NotRead'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  submitCoupon: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['BookingBody'];
+      };
+    };
+    responses: {
+      200: components['responses']['MealCoupons'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  submitNoCardPayBehalfCoupons: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['BookingBody'];
+      };
+    };
+    responses: {
+      200: components['responses']['MealCoupons'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getTrainOnBehalfCouponsFactAmount: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['OnBehalfPricingBody'];
+      };
+    };
+    responses: {
+      200: components['responses']['PricedCoupons'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getGroundOnBehalfCouponsFactAmount: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['OnBehalfPricingBody'];
+      };
+    };
+    responses: {
+      200: components['responses']['PricedCoupons'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getWelfareCouponsFactAmount: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          coupons: components['schemas']['OrderCoupon'][];
+          welfareCriteriaId: components['schemas']['Id'];
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['PricedCoupons'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadBookingCount: {
+    parameters: {
+      query: {
+        segment?: components['schemas']['Id'];
+        canteen: components['schemas']['Id'];
+        /** @description the first and the last day, as `createTime[0]` and `createTime[1]` */
+        createTime?: {
+          0?: components['schemas']['Day'];
+          1?: components['schemas']['Day'];
+        };
+        page?: number;
+        pageSize?: number;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description A page body whose `data` is the list of per-day booking counts. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': {
+            data: components['schemas']['CanteenBooking'][];
+            total?: number;
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadCanteens: {
+    parameters: {
+      query?: {
+        isCrew?: boolean;
+        allowedOnly?: boolean;
+        isAll?: boolean;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The canteen groups. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['CanteenGroup'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getCouponsFactAmount: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          canteen: components['schemas']['Id'];
+          coupons: components['schemas']['OrderCoupon'][];
+          /** @description the business-trip switch of the ordering screen */
+          isTravel?: boolean;
+          /** @description true from crew ordering */
+          isCrew?: boolean;
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['PricedCoupons'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getChosenFactAmount: {
+    parameters: {
+      query: {
+        /** @description the amount in yuan */
+        payment: number;
+        /** @description the ids of the chosen allowance coupons in the order ticked, as indexed keys (`coupons[0]`, `coupons[1]` …); left out when none is chosen */
+        coupons?: {
+          [key: string]: string;
+        };
+        isDuty?: boolean;
+      };
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The priced amounts. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['ChosenFactAmount'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getCanteenFactAmount: {
+    parameters: {
+      query?: {
+        isTravel?: true;
+      };
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The canteen's amounts; their fields are the service's. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': {
+            [key: string]: unknown;
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  prepayDirectCoupon: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          coupon: components['schemas']['DirectCoupon'];
+          canteen: components['schemas']['Id'];
+          paymentType: components['schemas']['PaymentChannel'];
+          subsidyAccountId?: components['schemas']['SubsidyAccountChoice'];
+        };
+      };
+    };
+    responses: {
+      /** @description The direct order as booked, with its pay package. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['PaymentDirectOrder'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  updatePaidResult: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': {
+          coupons: components['schemas']['OrderCoupon'][];
+          orderId: components['schemas']['Id'];
+        };
+      };
+    };
+    responses: {
+      200: components['responses']['NotRead'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  getCoupon: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The coupon. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['MealCoupon'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  backCouponTran: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['NotRead'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadTrainNumbers: {
+    parameters: {
+      query?: {
+        num?: string;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The train numbers. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['TrainNumber'][];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadRecentMealStation: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['MealStations'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadAllMealStation: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['MealStations'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  userSelectMealStation: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['MealStation'];
+      };
+    };
+    responses: {
+      200: components['responses']['NotRead'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  loadMealStationCanteen: {
+    parameters: {
+      query: {
+        /** @description the display name of the meal kind */
+        mealCategory: components['schemas']['MealCategory'];
+      };
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The station canteen answer. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['MealStationCanteen'];
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  findMealPlanByLineNo: {
+    parameters: {
+      query: {
+        mealDate: components['schemas']['Day'];
+        /** @description the train number */
+        lineNo: string;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The found plans. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': components['schemas']['MealPlan'][];
+        };
+      };
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  submitMealStationOrder: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody: {
+      content: {
+        'application/json': components['schemas']['MealStationOrderRequest'];
+      };
+    };
+    responses: {
+      200: components['responses']['NotRead'];
+      '4XX': components['responses']['Error'];
+    };
+  };
+  listMealStationOrder: {
+    parameters: {
+      query: {
+        page: number;
+        pageSize: number;
+      };
+      header?: never;
+      path?: never;
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      /** @description The order list answer. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': {
+            data: components['schemas']['MealStationOrderRecord'][];
+            /** @description the number of records over all pages */
+            total: number;
+          };
+        };
+      };
+      '4XX': components['responses']['Error'];
+    };
+  };
+  cancelMealStationOrder: {
+    parameters: {
+      query?: never;
+      header?: never;
+      path: {
+        id: components['parameters']['Id'];
+      };
+      cookie?: never;
+    };
+    requestBody?: never;
+    responses: {
+      200: components['responses']['NotRead'];
+      204: components['responses']['NoContent'];
+      '4XX': components['responses']['Error'];
     };
   };
   loadCanteenEvaluation: {

@@ -97,27 +97,11 @@ export type PaymentMerchant = Wire['PaymentMerchant'];
 /** The canteen's rule for the user (its meals and set meals), laid over the canteen by ordering. */
 export type CanteenOperation = Partial<Canteen>;
 
-/** A station where a crew meal is handed over. */
-export type MealStation = {
-  id: Id;
-  name?: string;
-  route?: Id;
-  routeName?: string;
-  lineNo?: string;
-};
+/** A station where a crew meal is handed over, as the meal-station service lists it. */
+export type MealStation = components['schemas']['MealStation'];
 
-/** A crew meal ordered for collection at a meal station. */
-export type MealStationOrder = {
-  id: Id;
-  status?: string;
-  lineNo?: string;
-  mealCategory?: string;
-  mealCount?: number;
-  mealDate?: string;
-  mealStation?: Id;
-  mealStationName?: string;
-  createdAt?: string;
-};
+/** A crew meal ordered for delivery onto a train, as the user's order list gives it. */
+export type MealStationOrder = components['schemas']['MealStationOrderRecord'];
 
 /** One worker's health certificate, as the service keeps it and the form sends it. */
 export type CanteenWorker = components['schemas']['CanteenWorker'];

@@ -1,10 +1,9 @@
 /*
- * A meal coupon as the coupon services send it and the coupon slice files it. The app keeps whole
- * records; the fields below are the ones the lists are filed and matched by, the meal-time rules
- * read and the cards show.
+ * A meal coupon as the coupon services send it and the coupon slice files it: the contract's
+ * record (src/lib/contract/main.ts), and what the meal-time rules read of it.
  */
+import type { components } from '@/lib/contract/main';
 
-type Id = string | number;
 type Hours = number | null | undefined;
 /** An amount as the coupon services send it, in yuan. */
 type Amount = number | string | null | undefined;
@@ -56,50 +55,21 @@ export type CouponOrderMeal = {
   [field: string]: unknown;
 };
 
-export type MealCoupon = CouponTimes & {
-  id: Id;
-  status?: string | null;
-  /** Who paid for the coupon, when someone other than its holder did. */
-  payer?: unknown;
-  canteen?: Id | null;
-  canteenName?: string | null;
-  orderId?: Id | null;
-  orderMeal?: CouponOrderMeal | null;
-  /** The app user the coupon was booked for. */
-  user?: Id | null;
-  phone?: string | null;
-  employeeName?: string | null;
-  employeeSegmentName?: string;
-  hasFeedback?: boolean | null;
-  deductedFor?: unknown;
-  usedAt?: string | null;
-  batchNo?: string | null;
-  bookingAt?: string | null;
-  line?: string | null;
-  num?: number | null;
+type Schemas = components['schemas'];
+
+/**
+ * A booked meal coupon as the coupon service sends it, with what the app's own loaders mark on
+ * it: a welfare coupon filed beside the meal coupons, and a group of colleagues' coupons.
+ */
+export type MealCoupon = Omit<Schemas['MealCoupon'], 'canteenOperation'> & {
+  canteenOperation?: MealOperation;
   isWelfareCoupon?: boolean;
   onBehalf?: boolean;
+  /** Diners a welfare coupon covers, when one is filed among the meal coupons. */
+  num?: number;
 };
 
-/** A paid welfare coupon in the wallet: the order behind it and how it was paid. */
-export type WelfareCoupon = {
-  id: Id;
-  orderId?: string;
-  status?: string;
-  bookingDate?: string;
-  mealCategory?: string;
-  canteen?: Id;
-  canteenName?: string;
-  segmentName?: string;
-  num?: number;
-  address?: string;
-  chargeRate?: number;
-  allowanceRate?: number;
-  personalPay?: number;
-  factRate?: number;
-  subsidyAmount?: number;
-  paymentMode?: string;
-  bookedAt?: string;
-  settleTime?: string;
-  orderMealItems?: Record<string, unknown>[] | null;
+/** A welfare coupon as the welfare-coupon service sends it. */
+export type WelfareCoupon = Omit<Schemas['WelfareCoupon'], 'canteenOperation'> & {
+  canteenOperation?: MealOperation;
 };

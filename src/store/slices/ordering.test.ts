@@ -1,4 +1,5 @@
 import { actionTypes as t } from '../actionTypes';
+import type { MealCoupon } from '@/store/records/coupon';
 import type { AnyAction } from '../types';
 import { couponReducer, type CouponState, initialCouponState, processCoupon } from './coupon';
 import { mealPlanReducer } from './mealPlan';
@@ -12,8 +13,9 @@ const run = <S>(reducer: (s: S | undefined, a: AnyAction) => S, actions: AnyActi
   );
 
 const ME = 7;
-const coupon = (id: number, status: string, extra: Record<string, unknown> = {}) => ({
-  id,
+// Coupon ids are texts on the wire; the cases name them by number.
+const coupon = (id: number, status: MealCoupon['status'], extra: Partial<MealCoupon> = {}) => ({
+  id: String(id),
   status,
   payer: 1,
   orderId: 100,
@@ -22,7 +24,7 @@ const coupon = (id: number, status: string, extra: Record<string, unknown> = {})
   mealCategory: '午餐',
   ...extra,
 });
-const ids = (list: readonly { id?: unknown }[]) => list.map((c) => c.id);
+const ids = (list: readonly { id?: unknown }[]) => list.map((c) => Number(c.id));
 const listsOf = (s: CouponState) => ({
   allCoupons: ids(s.allCoupons),
   coupons: ids(s.coupons),
@@ -295,11 +297,11 @@ describe('coupon slice', () => {
       load([coupon(1, 'unused'), coupon(2, 'unused')]),
       {
         type: t.UPDATE_PAID_RESULT_SUCCESS,
-        coupons: [coupon(3, 'unused'), coupon(2, 'unused', { v: 'paid' })],
+        coupons: [coupon(3, 'unused'), coupon(2, 'unused', { paymentMode: 'paid' })],
       },
     ]);
     expect(ids(s.coupons)).toEqual([3, 2, 1]);
-    expect(s.coupons[1]).toMatchObject({ v: 'paid' });
+    expect(s.coupons[1]).toMatchObject({ paymentMode: 'paid' });
     expect(ids(s.allCoupons)).toEqual([1, 2]);
   });
 
@@ -333,10 +335,10 @@ describe('coupon slice', () => {
     ]);
 
     it.each([
-      ['one coupon', { type: t.BACK_COUPON_TRAN_SUCCESS, couponId: 1 }, [2, 3, 4, 5, 6]],
+      ['one coupon', { type: t.BACK_COUPON_TRAN_SUCCESS, couponId: '1' }, [2, 3, 4, 5, 6]],
       [
         'one coupon held on behalf',
-        { type: t.BACK_COUPON_TRAN_SUCCESS, couponId: 3 },
+        { type: t.BACK_COUPON_TRAN_SUCCESS, couponId: '3' },
         [1, 2, 4, 5, 6],
       ],
       [
@@ -390,8 +392,8 @@ describe('coupon slice', () => {
       const s = run(
         couponReducer,
         [
-          { type: t.BACK_COUPON_TRAN_SUCCESS, couponId: 2 },
-          { type: t.BACK_COUPON_TRAN_SUCCESS, couponId: 4 },
+          { type: t.BACK_COUPON_TRAN_SUCCESS, couponId: '2' },
+          { type: t.BACK_COUPON_TRAN_SUCCESS, couponId: '4' },
         ],
         held,
       );
@@ -419,7 +421,7 @@ describe('coupon slice', () => {
     const held = run(couponReducer, [
       load([coupon(1, 'pending'), coupon(2, 'pending'), coupon(3, 'unused')]),
     ]);
-    const s = couponReducer(held, { type: t.CANCEL_REVIEW_COUPON_SUCCESS, coupons: [{ id: 1 }] });
+    const s = couponReducer(held, { type: t.CANCEL_REVIEW_COUPON_SUCCESS, coupons: [{ id: '1' }] });
     expect(listsOf(s)).toMatchObject({ allCoupons: [2, 3], pendingCoupons: [2], coupons: [3] });
     expect(listsOf(couponReducer(held, { type: t.CANCEL_REVIEW_COUPON_SUCCESS }))).toEqual(
       listsOf(held),
@@ -489,13 +491,13 @@ describe('coupon slice', () => {
     ]);
     const s = couponReducer(held, {
       type: t.SUBMIT_SURVEY_ANSWERS_SUCCESS,
-      answers: { coupon: 1, answers: [] },
+      answers: { coupon: '1', answers: [] },
     });
-    expect(s.usedCoupons[0]).toMatchObject({ id: 1, hasFeedback: true });
+    expect(s.usedCoupons[0]).toMatchObject({ id: '1', hasFeedback: true });
     expect(s.allCoupons[0]).not.toHaveProperty('hasFeedback');
     const behalf = couponReducer(held, {
       type: t.SUBMIT_SURVEY_ANSWERS_SUCCESS,
-      answers: { coupon: 2, answers: [] },
+      answers: { coupon: '2', answers: [] },
     });
     expect(behalf.behalfCoupons).toBe(held.behalfCoupons);
     expect([...behalf.coupons, ...behalf.usedCoupons, ...behalf.expiredCoupons]).toEqual([

@@ -8,6 +8,7 @@ import { CouponQRCode } from './CouponQRCode';
 import { renderScreen } from '@/test/renderScreen';
 import { eventually, realPause } from '@/test/eventually';
 import { withStandIn } from '@/test/standIn';
+import type { MealCoupon } from '@/store/records/coupon';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -20,7 +21,7 @@ const lunch = {
     overtimeCancelling: { mode: 'ratio', ratio: 45 },
   },
 };
-const coupon = (fields: Record<string, unknown> = {}) => ({
+const coupon = (fields: Partial<MealCoupon> = {}): MealCoupon => ({
   id: 'c1',
   status: 'unused',
   couponType: 'normal',
@@ -167,7 +168,7 @@ describe('CouponQRCode', () => {
     await standIn.control('next', { path: '/coupons/c1', answer: 'delay', delayMs: 1000 });
     const ctx = setup();
     await ctx.open('Coupon');
-    await ctx.open('CouponQRCode', { coupon: coupon({ bookingDate }) });
+    await ctx.open('CouponQRCode', { coupon: { ...coupon(), bookingDate } });
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.queryByText(/Invalid Date/)).toBeNull();
   });

@@ -8,6 +8,7 @@ import { CouponReviewDetail } from './CouponReviewDetail';
 import { CouponReviewQR } from './CouponReviewQR';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
+import type { MealCoupon } from '@/store/records/coupon';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -17,7 +18,7 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
  */
 const standIn = withStandIn({ session: { userId: 103 } });
 
-const application = [
+const application: MealCoupon[] = [
   {
     id: '1',
     orderId: 'A1',

@@ -84,7 +84,9 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
 
   const refund = async () => {
     const first = unused[0];
-    if (!first || refunding) return;
+    // A group is refunded by its day and meal; a coupon without them names no group.
+    if (!first || refunding || first.bookingDate === undefined || first.mealCategory === undefined)
+      return;
     setRefunding(true);
     try {
       if (first.batchNo && first.batchNo !== first.orderId) {

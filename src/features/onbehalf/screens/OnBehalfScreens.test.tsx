@@ -10,6 +10,7 @@ import { OnBehalfCheckQRCode } from './OnBehalfCheckQRCode';
 import { OnBehalfPaid } from './OnBehalfPaid';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
+import type { MealCoupon } from '@/store/records/coupon';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -26,7 +27,7 @@ const op = {
     overtimeCancelling: { mode: 'ratio', ratio: 45 },
   },
 };
-const paid = (id: string, fields: Record<string, unknown> = {}) => ({
+const paid = (id: string, fields: Partial<MealCoupon> = {}): MealCoupon => ({
   id,
   orderId: 'O1',
   batchNo: 'O1',

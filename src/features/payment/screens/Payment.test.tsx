@@ -401,14 +401,14 @@ describe('free bookings', () => {
     ],
     [
       'a crew order carries its train inside the options',
-      { external: { trainNumber: 'K7' }, options: { isCrew: true } },
-      { isCrew: true, isOnBehalf: false, external: { trainNumber: 'K7' } },
+      { external: { trainNumber: { id: 3, num: 'K101' } }, options: { isCrew: true } },
+      { isCrew: true, isOnBehalf: false, external: { trainNumber: { id: 3, num: 'K101' } } },
       ['Home', 'Coupon'],
     ],
   ])('%s', async (_case, params, options, stack) => {
     const view = await openCashier({
       canteen: CANTEEN,
-      coupons: [lunch({ factRate: 0 }), lunch({ factRate: '0.00' })],
+      coupons: [lunch({ factRate: 0 }), lunch({ factRate: 0 })],
       ...params,
     });
     await press('支付');
