@@ -13,6 +13,7 @@ import {
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { operationOf } from '../canteen';
 import { requireAgentFor, servicePrices } from '../coupons/booking';
+import { couponViews } from '../coupons/common';
 import { moveSubsidy } from './accounts';
 import {
   accountsOf,
@@ -250,9 +251,14 @@ function prepayCoupons(ctx: Ctx) {
   ordersOf(ctx.state)[orderId] = order;
   if (order.due === 0) {
     settle(ctx.state, order);
-    return { coupons, orderId };
+    return { coupons: couponViews(coupons), orderId };
   }
-  return { coupons, orderId, ...packagesFor(ctx, body.paymentType, orderId, order.due) };
+  // The order keeps each coupon's account and canteen; the answer gives the coupon record only.
+  return {
+    coupons: couponViews(coupons),
+    orderId,
+    ...packagesFor(ctx, body.paymentType, orderId, order.due),
+  };
 }
 
 function prepayProductOrder(ctx: Ctx) {

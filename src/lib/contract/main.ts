@@ -4730,6 +4730,63 @@ export interface components {
       /** @description When the token expires, a date-time. */
       expiresAt?: string;
     };
+    /** @description The meal coupon behind a trade. The paid-order result reads it as a meal coupon; the canteen manager's trade view reads its `status`, `bookingDate` and `orderMealItems`. */
+    TradeCoupon: {
+      id?: components['schemas']['CouponId'];
+      orderId?: components['schemas']['Id'];
+      batchNo?: components['schemas']['Id'];
+      status?: components['schemas']['CouponStatus'];
+      couponType?: components['schemas']['CouponType'];
+      /** @description an `ORDER_TYPE` value, the consumption scenario */
+      orderType?: string;
+      bookingDate?: components['schemas']['Day'];
+      /** @description the meal's display name; may be empty for a coupon not tied to one meal */
+      mealCategory?: string;
+      canteenName?: string;
+      canteenOperation?: components['schemas']['CanteenOperation'];
+      mealStartTime?: string;
+      mealEndTime?: string;
+      expireTime?: string;
+      /** @description hours before the cancel benchmark; 1 when absent */
+      cancellableBefore?: number;
+      bookCancelType?: components['schemas']['BookCancelType'];
+      mealCollectionTime?: string;
+      chargeRate?: components['schemas']['Money'];
+      allowanceRate?: components['schemas']['Money'];
+      personalPay?: components['schemas']['Money'];
+      factRate?: components['schemas']['Money'];
+      subsidyAmount?: components['schemas']['Money'];
+      packageFee?: components['schemas']['Money'];
+      shippingFee?: components['schemas']['Money'];
+      overtimeBookFee?: components['schemas']['Money'];
+      /** @description the user id of whoever paid */
+      payer?: components['schemas']['Id'];
+      /** @description the diner's user id */
+      user?: components['schemas']['Id'];
+      /** @description the diner's employee id */
+      employee?: components['schemas']['Id'];
+      employeeName?: string;
+      phone?: string;
+      employeeSegmentName?: string;
+      employeeRealSegmentName?: string;
+      segmentName?: string;
+      /** @description the train number an on-behalf train meal is delivered to */
+      line?: string;
+      bookingAt?: string;
+      bookedAt?: string;
+      usedAt?: string;
+      hasFeedback?: boolean;
+      /** @description set when the coupon was consumed as a deduction of another payment */
+      deductedFor?: unknown;
+      paymentMode?: string;
+      /** @description the wallet coupons a direct payment used as allowances */
+      deductCoupons?: unknown[];
+      orderMeal?: components['schemas']['CouponOrderMeal'];
+      /** @description when sent, the first key of the coupon ordering */
+      __type?: string;
+      /** @description the coupon's dishes, as the canteen manager's trade view reads them */
+      orderMealItems?: components['schemas']['OrderMealItem'][];
+    };
     /** @description One paid transaction line. */
     Trade: {
       id: components['schemas']['Id'];
@@ -4739,7 +4796,7 @@ export interface components {
       /** @description the product order the trade paid */
       product?: components['schemas']['Id'] | null;
       /** @description the meal coupon the trade paid; absent for direct payments */
-      coupon?: components['schemas']['MealCoupon'] | null;
+      coupon?: components['schemas']['TradeCoupon'] | null;
       tradeTime?: string;
       /** @description when the meal was taken; empty before */
       settleTime?: string;
