@@ -1,0 +1,33 @@
+// The worker's stand-in's request log, as the browser tests read it.
+import { expect } from '@playwright/test';
+
+import type { Received } from '../../server/app';
+import { control } from '../harness';
+import { app } from './fixtures';
+
+/** One request the stand-in received, as its log keeps it; a test reads its body's fields. */
+export type Logged = Omit<Received, 'body'> & { body: any };
+
+/** The requests received since the last reset, oldest first; those to `path` only, when given. */
+export async function requests(path?: string): Promise<Logged[]> {
+  const all = (await control(app.standIn, 'requests')) as Logged[];
+  return path === undefined ? all : all.filter((r) => r.path === path);
+}
+
+/** The requests to `path` with `method`, oldest first. */
+export async function requestsTo(method: string, path: string): Promise<Logged[]> {
+  return (await requests(path)).filter((r) => r.method === method);
+}
+
+/**
+ * Waits (with Playwright's polling) until the stand-in has received `count` requests `method
+ * path`, and answers them: for a test that means "the app asked", not "some time has passed".
+ */
+export async function receivedRequests(method: string, path: string, count = 1): Promise<Logged[]> {
+  await expect
+    .poll(async () => (await requestsTo(method, path)).length, {
+      message: `${count} × ${method} ${path}`,
+    })
+    .toBeGreaterThanOrEqual(count);
+  return requestsTo(method, path);
+}
