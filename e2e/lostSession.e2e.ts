@@ -1,9 +1,8 @@
 import { expect } from '@playwright/test';
-import type { Request } from 'playwright-core';
 
 import { control, screenshot, signIn, TABS, waitForTabs } from './harness';
 import { app, test } from './support/fixtures';
-import { requests } from './support/requests';
+import { followAnswers, requests } from './support/requests';
 
 /*
  * The service forgets every session (as after a restart): the token and the refresh token are
@@ -14,13 +13,7 @@ test('a service that forgot its sessions signs the user out once, with its messa
 }) => {
   await control(app.standIn, 'reset');
   const { page, errors, context } = await signedIn();
-  // The page's requests whose answers have not all come in yet.
-  const waiting = new Set<Request>();
-  page.on('request', (request) => waiting.add(request));
-  page.on('requestfinished', (request) => waiting.delete(request));
-  page.on('requestfailed', (request) => waiting.delete(request));
-  const allAnswered = () =>
-    expect.poll(() => waiting.size, { message: 'every request of the page answered' }).toBe(0);
+  const { allAnswered } = followAnswers(page);
   try {
     await control(app.standIn, 'state', { sessions: [] });
     await page.getByText('我的', { exact: true }).last().click();
