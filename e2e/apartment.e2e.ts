@@ -1,20 +1,19 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { periodName } from '../server/services/apartment/seed';
 import { control, screenshot } from './harness';
 import { app, test } from './support/fixtures';
+import { requests } from './support/requests';
 
 /** The month of the metered water bill: the last one, as the seed counts from today. */
 const LAST_MONTH = periodName(1);
 
 test.beforeEach(() => control(app.standIn, 'reset'));
 
-type Logged = { method: string; path: string; query: string; body: any };
 const BASE = '/apartment/api/v1/consumer';
-const apartmentRequests = async () =>
-  ((await control(app.standIn, 'requests')) as Logged[]).filter((r) => r.path.startsWith(BASE));
+const apartmentRequests = async () => (await requests()).filter((r) => r.path.startsWith(BASE));
 
 /** The next answer of a pay SDK, as the payment tests script it through the page. */
 async function payScript(page: Page, sdk: string, next: Record<string, unknown>) {
@@ -78,16 +77,16 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
   await payScript(page, 'unionpay', { answer: { code: 'success' }, notice: 'later' });
   await page.getByText('确认支付', { exact: true }).click();
   await page.getByText('支付结果确认中').waitFor();
-  assert.equal(await page.getByText('支付成功~').count(), 0);
-  const paid = (await apartmentRequests()).filter((r) => r.path === `${BASE}/bills/pay`);
-  assert.equal(paid.length, 1);
-  assert.deepEqual(paid[0].body, { billPaymentId: 'P3', paymentMode: 'unionpay' });
+  await expect(page.getByText('支付成功~')).toHaveCount(0);
+  const paid = await requests(`${BASE}/bills/pay`);
+  expect(paid).toHaveLength(1);
+  expect(paid[0].body).toEqual({ billPaymentId: 'P3', paymentMode: 'unionpay' });
   await screenshot(page, 'apartment-unconfirmed');
 
   // The provider's notice reaches the service; asked again, the cashier opens the result.
   const noticed = page.waitForResponse((r) => r.url().includes('/apartment/provider/notice/'));
   await page.evaluate(() => window.postMessage({ type: 'payNotices' }, window.location.origin));
-  assert.equal((await noticed).status(), 200);
+  expect((await noticed).status()).toBe(200);
   await page.getByText('再次查询', { exact: true }).click();
   await page.getByText('支付成功~').waitFor();
   await screenshot(page, 'apartment-paid');
@@ -111,13 +110,13 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
   await page.getByText('保 存', { exact: true }).click();
   await page.getByText('下载次数 1').waitFor();
   const file = await download;
-  assert.match(file.suggestedFilename(), /^收据-.*\.jpg$/);
+  expect(file.suggestedFilename()).toMatch(/^收据-.*\.jpg$/);
   const saved = await file.path();
   const head = fs.readFileSync(saved).subarray(0, 3);
-  assert.deepEqual([...head], [0xff, 0xd8, 0xff]);
+  expect([...head]).toEqual([0xff, 0xd8, 0xff]);
   await page.getByText('收据保存成功，请在照片中查看').waitFor();
   await screenshot(page, 'apartment-receipt');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -146,7 +145,7 @@ test('a pending application is revoked from the home card', async ({ signedIn })
   await page.getByText('取消成功').waitFor();
   await page.getByText('未入住公寓').waitFor();
   const revoke = (await apartmentRequests()).find((r) => r.method === 'DELETE');
-  assert.equal(revoke?.path, `${BASE}/check-in/cancel_apply/9002`);
-  assert.deepEqual(errors, []);
+  expect(revoke?.path).toBe(`${BASE}/check-in/cancel_apply/9002`);
+  expect(errors).toEqual([]);
   await context.close();
 });

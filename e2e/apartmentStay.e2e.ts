@@ -1,21 +1,23 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './harness';
 import { app, test } from './support/fixtures';
+import { requests } from './support/requests';
 
 test.beforeEach(() => control(app.standIn, 'reset'));
 
-type Logged = { method: string; path: string; query: string; body: any };
 const BASE = '/apartment/api/v1/consumer';
-const apartmentRequests = async () =>
-  ((await control(app.standIn, 'requests')) as Logged[]).filter((r) => r.path.startsWith(BASE));
+const apartmentRequests = async () => (await requests()).filter((r) => r.path.startsWith(BASE));
 
 // A one-pixel PNG for the receipt photo.
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** The scanner reads from the moment its frame shows. */
+const scannerReading = (page: Page) => page.getByText('将二维码放入框内，即可自动扫描').waitFor();
 
 const scan = (page: Page, text: string) =>
   page.evaluate((t) => window.postMessage({ type: 'scan', text: t }, window.location.origin), text);
@@ -33,8 +35,7 @@ test('a new resident applies for a room from a scanned code', async ({ signedIn 
   const { page, errors, context } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('快速入住', { exact: true }).click();
-  // The scanner reads once its screen is up.
-  await page.waitForTimeout(1500);
+  await scannerReading(page);
   await scan(page, 'HOTEL1');
   await page.getByText('入住职工', { exact: true }).waitFor();
   await page.getByText('澄川一号公寓').first().waitFor();
@@ -45,11 +46,11 @@ test('a new resident applies for a room from a scanned code', async ({ signedIn 
   await page.getByText('提交申请成功').waitFor();
   await page.locator('text="澄川一号公寓" >> visible=true').first().waitFor();
   const apply = (await apartmentRequests()).find((r) => r.path === `${BASE}/check-in/apply`);
-  assert.equal(apply?.body.roomId, 502);
-  assert.equal(apply?.body.applySource, 'app');
-  assert.match(apply?.body.intoApartmentTime, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+  expect(apply?.body.roomId).toBe(502);
+  expect(apply?.body.applySource).toBe('app');
+  expect(apply?.body.intoApartmentTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -58,7 +59,7 @@ test('a scanned payment code takes an ad-hoc fee to the cashier', async ({ signe
   const { page, errors, context } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('快速入住', { exact: true }).click();
-  await page.waitForTimeout(1500);
+  await scannerReading(page);
   await scan(page, 'createOtherBill&apartmentId=1');
   await page.getByText('付款即时到帐，付款限额5000元').waitFor();
   await page.getByLabel('支付金额').fill('19.99');
@@ -69,13 +70,13 @@ test('a scanned payment code takes an ad-hoc fee to the cashier', async ({ signe
   await page.getByText('收银台', { exact: true }).first().waitFor();
   await page.getByText('¥19.99', { exact: true }).last().waitFor();
   const created = (await apartmentRequests()).find((r) => r.path === `${BASE}/other_bill/create`);
-  assert.deepEqual(created?.body, {
+  expect(created?.body).toEqual({
     charging: 1999,
     chargingType: 'water_rate',
     remark: 'A栋-1204-张三',
     systemUserId: 101,
   });
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -89,10 +90,10 @@ test('a resident applies for check-out from the stay detail', async ({ signedIn 
   await page.getByText('系统将准时提醒管理员办理退宿~').waitFor();
   await page.getByText(/退宿日期：\d{4}-\d{2}-\d{2}/).waitFor();
   const sent = (await apartmentRequests()).find((r) => r.path === `${BASE}/check-out/apply`);
-  assert.match(sent?.body.checkOutTime, /^\d{4}-\d{2}-\d{2} 00:00:00$/);
+  expect(sent?.body.checkOutTime).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
   await page.getByText('关闭', { exact: true }).click();
   await apartmentServices(page);
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -135,15 +136,15 @@ test('after check-out the deposit goes back to a card whose bank fills in', asyn
     r.path.endsWith('/check-out/apply-confirm-deposit-receipt'),
   );
   // The stand-in's log keeps no bank account; the service got it (it runs in this process).
-  assert.equal(sent?.body.depositBackBankNo, '[redacted]');
+  expect(sent?.body.depositBackBankNo).toBe('[redacted]');
   const deposits = (app.standIn.state.apartment as { deposits: Record<string, any> }).deposits;
-  assert.ok(
+  expect(
     Object.values(deposits).some((d) => d.depositBackBankNo === '6222021234567894'),
     JSON.stringify(Object.keys(deposits)),
-  );
-  assert.equal(sent?.body.bankName, '中国工商银行');
-  assert.ok(sent?.body.depositReceipt);
-  assert.deepEqual(errors, []);
+  ).toBeTruthy();
+  expect(sent?.body.bankName).toBe('中国工商银行');
+  expect(sent?.body.depositReceipt).toBeTruthy();
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -166,9 +167,9 @@ test('a resident revokes the room change under review and applies for another', 
   await page.getByText('申请成功').waitFor();
   await page.getByText('换房申请已提交,待管理员确认').waitFor();
   const sent = (await apartmentRequests()).find((r) => r.path === `${BASE}/exchange-room/apply`);
-  assert.equal(sent?.body.exchangeApartmentId, 2);
-  assert.equal('exchangeRoomId' in (sent?.body ?? {}), false);
-  assert.deepEqual(errors, []);
+  expect(sent?.body.exchangeApartmentId).toBe(2);
+  expect('exchangeRoomId' in (sent?.body ?? {})).toBe(false);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -194,8 +195,8 @@ test('a resident reads the account by kind and year and recharges a changed sele
     .waitFor();
   const list = (await apartmentRequests()).filter((r) => r.path === `${BASE}/account/balance/list`);
   const last = new URLSearchParams(list.at(-1)?.query);
-  assert.equal(last.get('businessTypeList'), 'deduction');
-  assert.equal(last.get('startTime'), `${year - 1}-01-01`);
+  expect(last.get('businessTypeList')).toBe('deduction');
+  expect(last.get('startTime')).toBe(`${year - 1}-01-01`);
   await page.mouse.wheel(0, 5000);
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="movement-row"]').length > 15,
@@ -216,6 +217,6 @@ test('a resident reads the account by kind and year and recharges a changed sele
   await page.getByText('确认充值', { exact: true }).click();
   await page.getByText('收银台', { exact: true }).first().waitFor();
   await page.getByText('¥300.00', { exact: true }).last().waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,11 +1,9 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink, screenshot } from './harness';
 import { app, test } from './support/fixtures';
-
-type Logged = { method: string; path: string; query: string; body: any };
-const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
+import { requests } from './support/requests';
 
 test.beforeEach(async () => {
   await control(app.standIn, 'reset');
@@ -56,17 +54,14 @@ test('the account: amount, institutions and rules, a month of records, a payment
   await page.getByText('使用途径:').waitFor();
   await page.getByText('到店,外卖').waitFor();
   await page.getByText('合作品牌1', { exact: true }).waitFor();
-  for (let i = 0; i < 10 && !(await page.getByText('合作品牌20').isVisible()); i += 1) {
+  // Scrolled until the last merchant shows, each scroll given a moment to load the next page.
+  await expect(async () => {
     await page.mouse.move(195, 600);
     await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(300);
-  }
-  await page.getByText('合作品牌20').waitFor();
+    await expect(page.getByText('合作品牌20')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 15_000 });
   const brandPages = (await requests()).filter((r) => r.path.endsWith('/consumer/merchant/brand'));
-  assert.deepEqual(
-    brandPages.map((r) => new URLSearchParams(r.query).get('page')),
-    ['1', '2'],
-  );
+  expect(brandPages.map((r) => new URLSearchParams(r.query).get('page'))).toEqual(['1', '2']);
   await page.getByLabel('返回').last().click();
 
   // The payment of this month, then one of its refunds; a number copied.
@@ -77,7 +72,7 @@ test('the account: amount, institutions and rules, a month of records, a payment
   await page.getByText('关联订单').waitFor();
   await page.getByLabel('复制交易号').last().click();
   await page.getByText('复制成功').waitFor();
-  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'RF202600010001');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('RF202600010001');
   await page.getByLabel('返回').last().click();
   await page.getByLabel('返回').last().click();
 
@@ -88,13 +83,13 @@ test('the account: amount, institutions and rules, a month of records, a payment
   await page.getByText('确认', { exact: true }).click();
   await page.getByText('解绑成功').waitFor();
   await page.getByText('个人中心').waitFor();
-  assert.equal((await requests()).filter((r) => r.path.endsWith('/unbindAliQiyema')).length, 1);
+  expect((await requests()).filter((r) => r.path.endsWith('/unbindAliQiyema'))).toHaveLength(1);
   // Opened again, the account wants the enterprise code signed before it can pay.
   await openRoute(page, 'BirthdayAllowance');
   await page.getByText('不可用，点击激活使用').waitFor();
-  assert.equal(await page.getByRole('button', { name: '去付款' }).count(), 0);
+  await expect(page.getByRole('button', { name: '去付款' })).toHaveCount(0);
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -114,11 +109,11 @@ test('a new user opens the account with the ID number and the SMS code', async (
   await openRoute(page, 'BirthdayAllowance');
   await page.getByText('不可用，点击激活使用').waitFor();
   const verify = (await requests()).find((r) => r.path.endsWith('/verify-code'));
-  assert.equal(verify?.body.verificationCode, '[redacted]');
-  assert.equal(verify?.body.idCardNo, '[redacted]');
+  expect(verify?.body.verificationCode).toBe('[redacted]');
+  expect(verify?.body.idCardNo).toBe('[redacted]');
   await screenshot(page, 'birthday-allowance-opened');
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -129,28 +124,44 @@ test('a bound ID number moves to this user; the change waits for the code and la
   await openProfile(page);
 
   await openRoute(page, 'BirthdayAllowanceActivation');
+  // The status polls the page sends, as it sends them.
+  const statusRequests: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/qiyema/status')) statusRequests.push(r.url());
+  });
   await page.getByPlaceholder('请输入上报证件号').fill('110101198802022346');
   await page.getByText('短信验证', { exact: true }).click();
   await page.getByText('您已关联澄川汇账号138****0002,是否更换？').waitFor();
+  // From here the page's seconds pass when the test moves its clock: the status poll's and the
+  // closing countdown's.
+  await page.clock.install();
   await page.getByText('确认更换').click();
   await page.getByText('正在进行账户更换').waitFor();
   await page.getByText('激活企业码').waitFor();
-  await page.getByText(/^关闭 \(\d+\)$/).waitFor({ timeout: 15_000 });
+  const tick = () => page.clock.runFor(1_000);
+  // The status poll asks each second until the code is active; then the countdown shows.
+  await expect(async () => {
+    await tick();
+    await expect(page.getByText(/^关闭 \(\d+\)$/)).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 15_000 });
   await screenshot(page, 'birthday-allowance-change');
-  await page.getByText('个人中心').waitFor({ timeout: 20_000 });
-  assert.equal(await page.getByText('正在进行账户更换').count(), 0);
-  assert.equal(await page.getByPlaceholder('请输入上报证件号').count(), 0);
-  const polls = (await requests()).filter((r) => r.path.endsWith('/qiyema/status')).length;
-  await page.waitForTimeout(2_500);
-  assert.equal(
-    (await requests()).filter((r) => r.path.endsWith('/qiyema/status')).length,
-    polls,
-    'no status request after the change screen is gone',
-  );
+  // A second at a time, the countdown closes the screen.
+  await expect(async () => {
+    await tick();
+    await expect(page.getByText('个人中心')).toBeVisible({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await expect(page.getByText('正在进行账户更换')).toHaveCount(0);
+  await expect(page.getByPlaceholder('请输入上报证件号')).toHaveCount(0);
+  const polls = statusRequests.length;
+  // Long enough for a poll left running to have asked twice more; the page sends a request as
+  // its timer fires, so one would be seen by the time the clock has run.
+  await page.clock.runFor(2_500);
+  expect(statusRequests.length, 'no status request after the change screen is gone').toBe(polls);
+  await page.clock.resume();
 
   await openRoute(page, 'BirthdayAllowance');
   await page.getByRole('button', { name: '去付款' }).waitFor();
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

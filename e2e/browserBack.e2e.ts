@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { openAppLink, TABS, waitForTabs } from './harness';
@@ -33,8 +33,8 @@ test('the browser’s back leaves the shop tab and a promotion page without a he
   await waitForTabs(page);
 
   // Each back stayed in the app.
-  assert.equal(page.url(), appAddress);
-  assert.deepEqual(errors, []);
+  await expect(page).toHaveURL(appAddress);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -65,11 +65,11 @@ test('in a web page the browser’s back steps back in the page first, then leav
 
   await browserBack(page);
   await frame.getByText('查看活动细则').waitFor();
-  assert.equal(await page.getByText('活动', { exact: true }).first().isVisible(), true);
+  await expect(page.getByText('活动', { exact: true }).first()).toBeVisible();
 
   await browserBack(page);
   await page.locator('iframe').waitFor({ state: 'detached' });
   await waitForTabs(page);
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

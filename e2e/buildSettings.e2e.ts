@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -32,14 +32,14 @@ test('a build made after another one with other service roots carries its own ro
       env: { ...process.env, ...settings, EXPO_PUBLIC_BASE_URL: other },
       encoding: 'utf8',
     });
-    assert.equal(built.status, 0, built.stderr);
+    expect(built.status, built.stderr).toBe(0);
 
     const second = bundleText(out);
-    assert.ok(second.includes(other));
-    assert.ok(!second.includes(tested), 'the second build kept the first build’s root');
+    expect(second.includes(other)).toBeTruthy();
+    expect(!second.includes(tested), 'the second build kept the first build’s root').toBeTruthy();
     const first = bundleText(DIST);
-    assert.ok(first.includes(tested));
-    assert.ok(!first.includes(other));
+    expect(first.includes(tested)).toBeTruthy();
+    expect(!first.includes(other)).toBeTruthy();
   } finally {
     fs.rmSync(out, { recursive: true, force: true });
   }
@@ -73,6 +73,6 @@ test('a stand-in port set for npm start moves the roots that name the default po
   for (const [name, given, expected] of cases) {
     const env: Record<string, string | undefined> = { ...given };
     loadEnv(ROOT, env);
-    for (const [key, value] of Object.entries(expected)) assert.equal(env[key], value, name);
+    for (const [key, value] of Object.entries(expected)) expect(env[key], name).toBe(value);
   }
 });

@@ -1,13 +1,11 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink, screenshot } from './harness';
 import { app, test } from './support/fixtures';
+import { requests } from './support/requests';
 
 test.beforeEach(() => control(app.standIn, 'reset'));
-
-type Logged = { method: string; path: string; query: string; authorization?: string; body: any };
-const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
 
 /** A signed-in new user whose browser sits at the given position (Nanjing by default). */
 // The browser stands at 澄川站 and lets the app read its position.
@@ -22,7 +20,7 @@ test('picks a canteen by searching from the detail header, reads its meals and o
   await open(page, 'CanteenDetail');
   await page.getByText('食堂详情').waitFor();
   // Nothing chosen yet: the page waits for a canteen.
-  assert.equal(await page.getByText('食堂收入公示').count(), 0);
+  await expect(page.getByText('食堂收入公示')).toHaveCount(0);
 
   await page.getByLabel('切换食堂').click();
   await page.getByPlaceholder('请输入单位或食堂名称').click();
@@ -42,12 +40,14 @@ test('picks a canteen by searching from the detail header, reads its meals and o
   const sent = await requests();
   // The first canteen ever picked became the default on the profile, and was added to the
   // frequent canteens.
-  assert.ok(sent.some((r) => r.method === 'PATCH' && r.path.endsWith('/user/@me')));
-  assert.ok(sent.some((r) => r.method === 'POST' && r.path.endsWith('/user/@me/preferCanteens')));
-  assert.ok(
+  expect(sent.some((r) => r.method === 'PATCH' && r.path.endsWith('/user/@me'))).toBeTruthy();
+  expect(
+    sent.some((r) => r.method === 'POST' && r.path.endsWith('/user/@me/preferCanteens')),
+  ).toBeTruthy();
+  expect(
     sent.some((r) => r.path.endsWith('/coupons/canteens') && r.query === '?allowedOnly=true'),
-  );
-  assert.deepEqual(errors, []);
+  ).toBeTruthy();
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -74,7 +74,9 @@ test('finds canteens near the browser position by city, district and unit, and h
   await page.getByText('西湖区', { exact: true }).click();
   await page.getByText('钱塘供电段食堂').first().waitFor({ state: 'detached', timeout: 5000 });
   const cityQuery = (await requests()).filter((r) => r.path.endsWith('/canteens/nearby')).at(-1);
-  assert.match(cityQuery!.query, /city=%E6%9D%AD%E5%B7%9E%E5%B8%82%2C%E8%A5%BF%E6%B9%96%E5%8C%BA/);
+  expect(cityQuery!.query).toMatch(
+    /city=%E6%9D%AD%E5%B7%9E%E5%B8%82%2C%E8%A5%BF%E6%B9%96%E5%8C%BA/,
+  );
 
   await page.getByLabel('清除杭州市').click();
   await page.getByText('所有单位').click();
@@ -87,23 +89,23 @@ test('finds canteens near the browser position by city, district and unit, and h
     .first()
     .waitFor({ state: 'detached' });
   const unitQuery = (await requests()).filter((r) => r.path.endsWith('/canteens/nearby')).at(-1);
-  assert.match(unitQuery!.query, /segment%5B0%5D=21$/);
-  assert.doesNotMatch(unitQuery!.query, /city=/);
+  expect(unitQuery!.query).toMatch(/segment%5B0%5D=21$/);
+  expect(unitQuery!.query).not.toMatch(/city=/);
 
   await page.getByText('大地图').click();
   await page.getByText('回列表').waitFor();
   await screenshot(page, 'finder-full-map');
   // The full map follows the phone's position as soon as it shows.
   const moves = await page.evaluate(() => (window as any).__mapControl.cameraMoves);
-  assert.equal(moves.at(-1).testID, 'finder-full-map');
-  assert.equal(moves.at(-1).position.zoom, 14);
+  expect(moves.at(-1).testID).toBe('finder-full-map');
+  expect(moves.at(-1).position.zoom).toBe(14);
   await page.getByText('回列表').click();
   await page.getByText('大地图').waitFor();
 
   await page.getByText('北线机务段食堂').first().click();
   await page.getByText('单位：北线机务段').waitFor();
   // Opened from the finder's cards: no canteen switch.
-  assert.equal(await page.getByLabel('切换食堂').count(), 0);
+  await expect(page.getByLabel('切换食堂')).toHaveCount(0);
   await page.getByRole('button', { name: '北线机务段二号楼', exact: true }).click();
   await page.getByText('路线导航').waitFor();
   await page.getByText('去导航').waitFor();
@@ -113,13 +115,13 @@ test('finds canteens near the browser position by city, district and unit, and h
   await screenshot(page, 'walking-route');
   await page.getByText('去导航').click();
   const handedOff = await page.evaluate(() => (window as any).__externalApps.opened as string[]);
-  assert.equal(handedOff.length, 1);
-  assert.match(handedOff[0], /^amapuri:\/\/route\/plan\/\?dlat=32\.05&dlon=118\.8&dname=/);
+  expect(handedOff).toHaveLength(1);
+  expect(handedOff[0]).toMatch(/^amapuri:\/\/route\/plan\/\?dlat=32\.05&dlon=118\.8&dname=/);
 
   const walking = (await requests()).find((r) => r.path === '/amap-ws/v3/direction/walking');
-  assert.ok(walking, 'the walking route was asked for');
-  assert.equal(walking.authorization, undefined);
-  assert.deepEqual(errors, []);
+  expect(walking, 'the walking route was asked for').toBeTruthy();
+  expect(walking?.authorization).toBeUndefined();
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -129,10 +131,10 @@ test('lists the canteens that need an application and starts one', async ({ sign
   await page.getByText('食堂列表').waitFor();
   await page.getByText('北线机务段 ', { exact: true }).click();
   await page.getByText('北线机务段食堂').waitFor();
-  assert.equal(await page.getByText('第一食堂').count(), 0);
+  await expect(page.getByText('第一食堂')).toHaveCount(0);
   await page.getByText('申请就餐').click();
   // The application form opens with the canteen chosen.
   await page.getByLabel('就餐食堂').getByText('北线机务段食堂').waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,13 +1,11 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './harness';
 import { app, test } from './support/fixtures';
+import { requests } from './support/requests';
 
 test.beforeEach(() => control(app.standIn, 'reset'));
-
-type Logged = { method: string; path: string; query: string; body: any };
-const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
 
 /** The administrator's profile, whose default managed canteen is the first canteen. */
 async function openAdministration(page: Page) {
@@ -48,18 +46,18 @@ test('operation rules: add a rule through both steps, edit one meal, delete a na
   await page.getByLabel('开餐前').nth(1).fill('1');
   await page.getByLabel('收费标准').fill('12');
   await page.getByLabel('补贴标准').fill('15');
-  assert.equal(await page.getByLabel('实际收费', { exact: true }).last().textContent(), '0');
+  await expect(page.getByLabel('实际收费', { exact: true }).last()).toHaveText('0');
   await page.getByText('保存', { exact: true }).click();
   await page.getByText('周末加班').waitFor();
   const created = (await requests()).find(
     (r) => r.method === 'POST' && r.path.endsWith('/canteenOperation'),
   );
-  assert.equal(created?.body.canteen, 301);
-  assert.deepEqual(created?.body.payMethod, ['直付']);
-  assert.equal(created?.body.lunch.factRate, 0);
-  assert.equal(created?.body.lunch.bookableBefore, 2);
-  assert.deepEqual(created?.body.dinner, { enabled: false });
-  assert.deepEqual(created?.body.canteenOrderMealConfig, {});
+  expect(created?.body.canteen).toBe(301);
+  expect(created?.body.payMethod).toEqual(['直付']);
+  expect(created?.body.lunch.factRate).toBe(0);
+  expect(created?.body.lunch.bookableBefore).toBe(2);
+  expect(created?.body.dinner).toEqual({ enabled: false });
+  expect(created?.body.canteenOrderMealConfig).toEqual({});
 
   // One meal of a named rule, from its detail.
   await page.getByLabel('经营设置 车间夜班').click();
@@ -76,10 +74,10 @@ test('operation rules: add a rule through both steps, edit one meal, delete a na
   const patched = (await requests()).find(
     (r) => r.method === 'PATCH' && r.path.endsWith('/canteenOperation/9401'),
   );
-  assert.equal(patched?.body.dinner.chargeRate, 13);
-  assert.equal(patched?.body.dinner.factRate, 8);
-  assert.deepEqual(patched?.body.lunch.canteenSetMeals, [801]);
-  assert.deepEqual(patched?.body.breakfast, { enabled: false });
+  expect(patched?.body.dinner.chargeRate).toBe(13);
+  expect(patched?.body.dinner.factRate).toBe(8);
+  expect(patched?.body.lunch.canteenSetMeals).toEqual([801]);
+  expect(patched?.body.breakfast).toEqual({ enabled: false });
 
   // Back on the list, the profession-scoped rule is deleted.
   await page.getByLabel('返回').last().click();
@@ -89,12 +87,12 @@ test('operation rules: add a rule through both steps, edit one meal, delete a na
   await page.getByText('确定删除经营设置？').waitFor();
   await page.getByText('确定', { exact: true }).last().click();
   await page.getByText('外来施工人员').waitFor({ state: 'detached' });
-  assert.ok(
+  expect(
     (await requests()).some(
       (r) => r.method === 'DELETE' && r.path.endsWith('/canteenOperation/9402'),
     ),
-  );
-  assert.deepEqual(errors, []);
+  ).toBeTruthy();
+  expect(errors).toEqual([]);
 });
 
 test('approvals: approve a step from 待办, reject from the detail with a reason, see 已办', async ({
@@ -115,8 +113,11 @@ test('approvals: approve a step from 待办, reject from the detail with a reaso
   await page.getByText('确认通过审批？').waitFor();
   await page.getByText('确认通过', { exact: true }).click();
   await page.getByText('确认通过审批？').waitFor({ state: 'hidden' });
-  const approved = (await requests()).filter((r) => r.path.endsWith('/ruleApproval/ra-1/approve'));
-  assert.equal(approved.length, 1);
+  await expect
+    .poll(async () =>
+      (await requests()).filter((r) => r.path.endsWith('/ruleApproval/ra-1/approve')),
+    )
+    .toHaveLength(1);
 
   // The detail: workflow at its second step, then a rejection with a reason.
   await first.getByLabel('审批详情').click();
@@ -129,13 +130,13 @@ test('approvals: approve a step from 待办, reject from the detail with a reaso
   await page.getByText('审批拒绝').first().waitFor();
   await page.getByText('本月已满员').waitFor();
   const rejected = (await requests()).find((r) => r.path.endsWith('/ruleApproval/ra-1/reject'));
-  assert.deepEqual(rejected?.body, { rejectReason: '本月已满员' });
+  expect(rejected?.body).toEqual({ rejectReason: '本月已满员' });
 
   // Back on the list, the decided application is under 已办.
   await page.getByLabel('返回').last().click();
   await page.getByRole('tab', { name: '已办' }).click();
   await page.getByTestId('approval-card').filter({ hasText: '审批拒绝' }).first().waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });
 
 test('canteen position: search, pick a suggestion, save and confirm', async ({ signedIn }) => {
@@ -150,7 +151,7 @@ test('canteen position: search, pick a suggestion, save and confirm', async ({ s
   await search.fill('澄川站');
   await page.getByText('澄川站北广场').waitFor();
   // The suggestion without a position is left out.
-  assert.equal(await page.getByText('澄川站公交枢纽').count(), 0);
+  await expect(page.getByText('澄川站公交枢纽')).toHaveCount(0);
   await screenshot(page, 'canteen-location-search');
   await page.getByText('澄川站北广场').click();
   await page.getByTestId('address-line').getByText('站前路1号').waitFor();
@@ -162,13 +163,13 @@ test('canteen position: search, pick a suggestion, save and confirm', async ({ s
   const patch = (await requests()).find(
     (r) => r.method === 'PATCH' && r.path.endsWith('/canteen/301'),
   );
-  assert.deepEqual(patch?.body, {
+  expect(patch?.body).toEqual({
     latitude: 30.291,
     longitude: 120.161,
     city: '澄川省,澄川市,北区',
     address: '站前路1号',
   });
   const tips = (await requests()).filter((r) => r.path.endsWith('/v3/assistant/inputtips'));
-  assert.equal(tips.length, 1, 'one suggestion request for the typed text');
-  assert.deepEqual(errors, []);
+  expect(tips, 'one suggestion request for the typed text').toHaveLength(1);
+  expect(errors).toEqual([]);
 });

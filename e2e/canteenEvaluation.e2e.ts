@@ -1,8 +1,9 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { control, openAppLink, screenshot, waitForTabs } from './harness';
 import { app, test } from './support/fixtures';
+import { requests } from './support/requests';
 
 test.beforeEach(() => control(app.standIn, 'reset'));
 
@@ -11,8 +12,6 @@ const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP40seAFWEXHbQSAPHzYIHbbppyAAAAAElFTkSuQmCC',
   'base64',
 );
-
-type Logged = { method: string; path: string; query: string; body: any };
 
 test('a diner assesses a canteen with a photo and finds it among their own assessments', async ({
   signedIn,
@@ -24,7 +23,7 @@ test('a diner assesses a canteen with a photo and finds it among their own asses
   await page.getByText('本次测评周期可测评1次，您还有0次测评次数').waitFor();
   // The closed period lists its canteen without the button.
   await page.getByText('南岭车辆段食堂').waitFor();
-  assert.equal(await page.getByText('测评', { exact: true }).count(), 2);
+  await expect(page.getByText('测评', { exact: true })).toHaveCount(2);
   await page.getByText('测评', { exact: true }).first().click();
 
   await page.getByText('整体评价').waitFor();
@@ -48,18 +47,19 @@ test('a diner assesses a canteen with a photo and finds it among their own asses
   await page.getByText('测评成功').waitFor();
   await waitForTabs(page);
 
-  const logged = (await control(app.standIn, 'requests')) as Logged[];
-  const sent = logged.find((r) => r.method === 'POST' && r.path.endsWith('/canteenEvaluation'));
-  assert.ok(sent, 'the assessment went out');
-  assert.deepEqual(Object.keys(sent.body), [
+  const sent = (await requests()).find(
+    (r) => r.method === 'POST' && r.path.endsWith('/canteenEvaluation'),
+  );
+  expect(sent, 'the assessment went out').toBeTruthy();
+  expect(Object.keys(sent!.body)).toEqual([
     'attachments',
     'canteen',
     'schedule',
     'overallScore',
     'options',
   ]);
-  assert.equal(sent.body.attachments.length, 1);
-  assert.deepEqual(sent.body.options, [
+  expect(sent!.body.attachments).toHaveLength(1);
+  expect(sent!.body.options).toEqual([
     { name: '菜品质量', score: 100, comments: [], inputComment: '米饭有点硬' },
     { name: '服务态度', score: 60, comments: [] },
     { name: '就餐环境', score: 100, comments: [] },
@@ -70,7 +70,7 @@ test('a diner assesses a canteen with a photo and finds it among their own asses
   await page.getByText('已测评', { exact: true }).click();
   await page.getByText('菜品质量:米饭有点硬').first().waitFor();
   await screenshot(page, 'canteen-assessment-own');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -89,14 +89,12 @@ test('the overview: latest with photos, best, a summary over a new range, then t
 
   await page.getByText('最佳测评').click();
   await page.getByText('优质').first().waitFor();
-  assert.equal(await page.getByLabel('我的测评').count(), 0);
+  await expect(page.getByLabel('我的测评')).toHaveCount(0);
 
   await page.getByText('综合测评').click();
   await page.getByText('测评人次：', { exact: false }).first().waitFor();
-  const firstRange = (await control(app.standIn, 'requests')) as Logged[];
-  const summary = firstRange.filter((r) => r.path.endsWith('/canteenEvaluation/summary'));
-  assert.match(
-    summary[summary.length - 1].query,
+  const summary = (await requests()).filter((r) => r.path.endsWith('/canteenEvaluation/summary'));
+  expect(summary[summary.length - 1].query).toMatch(
     /createTime%5B0%5D=\d{4}-\d{2}-01&createTime%5B1%5D=/,
   );
 
@@ -115,10 +113,10 @@ test('the overview: latest with photos, best, a summary over a new range, then t
   await dialog.waitFor({ state: 'detached' });
   await page.getByText('完成').click();
   await page.getByText(`${earlier} 至 ${today}`).waitFor();
-  const logged = (await control(app.standIn, 'requests')) as Logged[];
-  const asked = logged.filter((r) => r.path.endsWith('/canteenEvaluation/summary')).pop();
-  assert.equal(
-    asked?.query,
+  const asked = (await requests())
+    .filter((r) => r.path.endsWith('/canteenEvaluation/summary'))
+    .pop();
+  expect(asked?.query).toBe(
     `?page=1&pageSize=15&loadingMore=false&loading=true&createTime%5B0%5D=${earlier}&createTime%5B1%5D=${today}`,
   );
   await page.getByText('测评人次：', { exact: false }).first().waitFor();
@@ -127,6 +125,6 @@ test('the overview: latest with photos, best, a summary over a new range, then t
   await page.getByText('最新测评').click();
   await page.getByLabel('我的测评').click();
   await page.getByText('待测评 (2)').waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,13 +1,11 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink, screenshot } from './harness';
 import { app, test, type SignedIn } from './support/fixtures';
+import { requests } from './support/requests';
 
 test.beforeEach(() => control(app.standIn, 'reset'));
-
-type Logged = { method: string; path: string; body: any };
-const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
 
 const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
 
@@ -41,20 +39,18 @@ test('pays afterwards for past meals through the order confirmation to the cashi
   await page.getByText('共2餐').waitFor();
   // Tomorrow cannot be chosen.
   await page.getByTestId('catch-up-calendar.day_2024-05-07').click({ force: true });
-  assert.equal(await page.getByTestId('day-2024-05-07').count(), 0);
+  await expect(page.getByTestId('day-2024-05-07')).toHaveCount(0);
   await screenshot(page, 'catch-up');
 
   await page.getByText('去补交').click();
   await page.getByText('订单确认').first().waitFor();
-  assert.equal(await page.getByTestId('confirm-订单总额').textContent(), '12元');
-  const rows = await page.getByTestId('confirm-row').allTextContents();
-  assert.deepEqual(rows, ['2024-05-02午餐9', '2024-05-06早餐3']);
+  await expect(page.getByTestId('confirm-订单总额')).toHaveText('12元');
+  await expect(page.getByTestId('confirm-row')).toHaveText(['2024-05-02午餐9', '2024-05-06早餐3']);
 
   const priced = (await requests()).filter((r) => r.path.endsWith('/coupons/factAmount/calc'));
-  assert.equal(priced.length, 1);
-  assert.equal(priced[0].body.isTravel, undefined);
-  assert.deepEqual(
-    priced[0].body.coupons.map((c: any) => [c.bookingDate, c.orderType, c.isCatchUp]),
+  expect(priced).toHaveLength(1);
+  expect(priced[0].body.isTravel).toBeUndefined();
+  expect(priced[0].body.coupons.map((c: any) => [c.bookingDate, c.orderType, c.isCatchUp])).toEqual(
     [
       ['2024-05-06', 'afterwards_payment', true],
       ['2024-05-02', 'afterwards_payment', true],
@@ -63,7 +59,7 @@ test('pays afterwards for past meals through the order confirmation to the cashi
 
   await page.getByText('提交订单').click();
   await page.getByText('收银台').first().waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -84,7 +80,7 @@ test('pays free-form meal rows: two rows, one deleted, to the cashier', async ({
 
   await page.getByLabel('删除餐食').first().click();
   await page.getByText('总金额：3').waitFor();
-  assert.equal(await page.getByPlaceholder('请输入餐食名称').inputValue(), '加蛋');
+  await expect(page.getByPlaceholder('请输入餐食名称')).toHaveValue('加蛋');
   await screenshot(page, 'product-order');
 
   await page.getByText('提交', { exact: true }).click();
@@ -92,9 +88,9 @@ test('pays free-form meal rows: two rows, one deleted, to the cashier', async ({
   await page.getByText('支付', { exact: true }).click();
   await page.getByText('收银台').first().waitFor({ state: 'detached' });
   const [sent] = (await requests()).filter((r) => r.path.endsWith('/productOrder/prepayment'));
-  assert.deepEqual(sent.body.order.productItems, [{ name: '加蛋', price: 1.5, quantity: 2 }]);
-  assert.equal(sent.body.order.payAmount, 3);
-  assert.equal(sent.body.order.canteen.id, 301);
-  assert.deepEqual(errors, []);
+  expect(sent.body.order.productItems).toEqual([{ name: '加蛋', price: 1.5, quantity: 2 }]);
+  expect(sent.body.order.payAmount).toBe(3);
+  expect(sent.body.order.canteen.id).toBe(301);
+  expect(errors).toEqual([]);
   await context.close();
 });

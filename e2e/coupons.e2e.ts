@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 
 import type { Page } from 'playwright-core';
 
@@ -20,7 +20,7 @@ test('the wallet lists own coupons by state and its back arrow returns to Home',
   // Home, under the wallet, shows some of the same coupons: only the wallet's are visible.
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
   await page.getByText('午餐￥15').filter({ visible: true }).first().waitFor();
-  assert.equal(await page.getByText('立即使用').filter({ visible: true }).count(), 3);
+  await expect(page.getByText('立即使用').filter({ visible: true })).toHaveCount(3);
   await page.getByText('预订失败').waitFor();
   await page.getByText('退款中').waitFor();
   await page.getByText('已核销', { exact: true }).first().click();
@@ -29,7 +29,7 @@ test('the wallet lists own coupons by state and its back arrow returns to Home',
   await page.getByText('已过期', { exact: true }).nth(1).waitFor();
   await page.getByLabel('返回').click();
   await page.getByText('首页', { exact: true }).first().waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -48,13 +48,13 @@ test('a coupon shows its code and its refund empties it from "待核销"', async
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
   await page.getByText('晚餐￥15').filter({ visible: true }).first().waitFor();
-  assert.equal(await page.getByText('立即使用').filter({ visible: true }).count(), 2);
+  await expect(page.getByText('立即使用').filter({ visible: true })).toHaveCount(2);
 
   const state = (await control(app.standIn, 'state')) as {
     coupons: { id: string; status: string }[];
   };
-  assert.equal(state.coupons.find((c) => c.id === '9001')?.status, 'back_tran');
-  assert.deepEqual(errors, []);
+  expect(state.coupons.find((c) => c.id === '9001')?.status).toBe('back_tran');
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -72,8 +72,8 @@ test('an agent redeems a batch: the colleague who already ate is listed, the res
   await page.getByText('继续核销').click();
   await page.getByText(/本次核销1人/).waitFor();
   const state = (await control(app.standIn, 'state')) as { couponsHashes: string[][] };
-  assert.deepEqual(state.couponsHashes, [['9007']]);
-  assert.deepEqual(errors, []);
+  expect(state.couponsHashes).toEqual([['9007']]);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -96,11 +96,10 @@ test('an administrator scans a crew application, approves it, and lands on Home'
   const state = (await control(app.standIn, 'state')) as {
     coupons: { id: string; status: string }[];
   };
-  assert.deepEqual(
-    state.coupons.filter((c) => ['9005', '9006'].includes(c.id)).map((c) => c.status),
+  expect(state.coupons.filter((c) => ['9005', '9006'].includes(c.id)).map((c) => c.status)).toEqual(
     ['unused', 'unused'],
   );
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 

@@ -1,13 +1,11 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './harness';
 import { app, test, type SignedIn } from './support/fixtures';
+import { requests } from './support/requests';
 
 test.beforeEach(() => control(app.standIn, 'reset'));
-
-type Logged = { method: string; path: string; query: string; body: any };
-const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
 
 /** The crew member, signed in, on a Monday morning at 09:00 by the phone's clock. */
 async function signedInAsCrew(signedIn: SignedIn) {
@@ -64,11 +62,8 @@ test('a train crew orders at the support base only before the train cut-off', as
   await screenshot(page, 'crew-traffic-order');
 
   const searches = (await requests()).filter((r) => r.path.endsWith('/traffic/trainNumber'));
-  assert.deepEqual(
-    searches.map((r) => r.query),
-    ['', '?num=G7001'],
-  );
-  assert.deepEqual(errors, []);
+  expect(searches.map((r) => r.query)).toEqual(['', '?num=G7001']);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -97,16 +92,13 @@ test('crew book packed meals at a crew canteen and reach the preview priced for 
   await page.getByText('订单确认').first().waitFor();
 
   const priced = (await requests()).filter((r) => r.path.endsWith('/coupons/factAmount/calc'));
-  assert.equal(priced.length, 1);
-  assert.equal(priced[0].body.isCrew, true);
-  assert.deepEqual(
-    priced[0].body.coupons.map((c: any) => [c.couponType, c.orderType, c.status]),
-    [
-      ['take', 'crew_booking', 'pending'],
-      ['take', 'crew_booking', 'pending'],
-    ],
-  );
-  assert.deepEqual(errors, []);
+  expect(priced).toHaveLength(1);
+  expect(priced[0].body.isCrew).toBe(true);
+  expect(priced[0].body.coupons.map((c: any) => [c.couponType, c.orderType, c.status])).toEqual([
+    ['take', 'crew_booking', 'pending'],
+    ['take', 'crew_booking', 'pending'],
+  ]);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -139,16 +131,16 @@ test('meals are added to a train plan, ordered, listed as waiting and cancelled'
   await order.getByText('2024-05-06 | 澄川站 | 午餐 | 2份').waitFor();
 
   const sent = (await requests()).find((r) => r.path.endsWith('/mealPlans/order'));
-  assert.equal(sent?.body.mealPlans[0].lineNo, 'K101');
-  assert.equal(sent?.body.mealPlans[0].remark, '请放在餐车');
-  assert.equal(sent?.body.mealPlans[0].supplementMealCount, 2);
+  expect(sent?.body.mealPlans[0].lineNo).toBe('K101');
+  expect(sent?.body.mealPlans[0].remark).toBe('请放在餐车');
+  expect(sent?.body.mealPlans[0].supplementMealCount).toBe(2);
 
   await order.getByText('撤销订单').click();
   await page.getByText('确定取消订单？').waitFor();
   await page.getByText('确定', { exact: true }).last().click();
   await page.getByText('取消订单成功').waitFor();
   await page.getByTestId(/^station-order-9/).waitFor({ state: 'detached' });
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -179,7 +171,7 @@ test('a train without plans gets a station, a time and a count, even when the or
 
   await lunch.getByText('请选择供餐时间').click();
   const input = page.getByLabel('请选择供餐时间');
-  assert.equal(await input.getAttribute('step'), '300');
+  await expect(input).toHaveAttribute('step', '300');
   await input.fill('11:30');
   await page.getByText('确认', { exact: true }).last().click();
   await lunch.getByText('11:30').waitFor();
@@ -195,10 +187,10 @@ test('a train without plans gets a station, a time and a count, even when the or
 
   const sent = (await requests()).find((r) => r.path.endsWith('/mealPlans/order'));
   const plan = sent?.body.mealPlans[0];
-  assert.equal(plan.lineNo, 'G7001');
-  assert.equal(plan.mealStation, 702);
-  assert.equal(plan.mealTime, new Date(2024, 4, 6, 11, 30).toISOString());
-  assert.equal(plan.remark, '');
-  assert.deepEqual(errors, []);
+  expect(plan.lineNo).toBe('G7001');
+  expect(plan.mealStation).toBe(702);
+  expect(plan.mealTime).toBe(new Date(2024, 4, 6, 11, 30).toISOString());
+  expect(plan.remark).toBe('');
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,8 +1,9 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, screenshot, openRoute } from './harness';
 import { app, test } from './support/fixtures';
+import { requests } from './support/requests';
 import { seedFailedTrades } from '../server/services/trades';
 
 /*
@@ -23,12 +24,8 @@ test.beforeEach(async () => {
   });
 });
 
-type Logged = { method: string; path: string; query: string; body: any };
-
 const logged = async (suffix: string, method = 'POST') =>
-  ((await control(app.standIn, 'requests')) as Logged[]).filter(
-    (r) => r.method === method && r.path.endsWith(suffix),
-  );
+  (await requests()).filter((r) => r.method === method && r.path.endsWith(suffix));
 
 async function script(page: Page, sdk: string, next: Record<string, unknown>) {
   await page.evaluate(
@@ -67,9 +64,9 @@ test('a buffet lunch is priced without typing, paid by UnionPay and lands on its
   await page.getByText('支付成功').waitFor();
   await page.getByText('餐券二维码').first().waitFor();
   const [prepay] = await logged('/coupons/direct/prepayment');
-  assert.equal(prepay.body.coupon.orderType, 'direct_pay');
-  assert.equal(prepay.body.subsidyAccountId, 'SA101');
-  assert.deepEqual(errors, []);
+  expect(prepay.body.coupon.orderType).toBe('direct_pay');
+  expect(prepay.body.subsidyAccountId).toBe('SA101');
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -85,17 +82,17 @@ test('an optional-canteen meal is typed, takes a coupon as allowance and is paid
   await field.fill('20');
   await page.getByText('实付金额(元)').click();
   await page.getByText('-¥6.00').waitFor();
-  assert.equal(await field.inputValue(), '20.00');
+  await expect(field).toHaveValue('20.00');
   await page.getByText('提交订单').click();
   await page.getByText('请选择支付方式').waitFor();
   // A coupon taken as allowance leaves no allowance switch.
-  assert.equal(await page.getByLabel('享受补贴').count(), 0);
+  await expect(page.getByLabel('享受补贴')).toHaveCount(0);
   await payButton(page).click();
   await page.getByText('支付成功').waitFor();
   await page.getByText('餐券二维码').first().waitFor();
   const [pricing] = (await logged('/chosenFactAmount', 'GET')).slice(-1);
-  assert.match(pricing.query, /coupons%5B0%5D=9801/);
-  assert.deepEqual(errors, []);
+  expect(pricing.query).toMatch(/coupons%5B0%5D=9801/);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -114,10 +111,10 @@ test('a duty meal paid with the allowance switched off asks first and pays the f
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('支付成功').waitFor();
   const [prepay] = await logged('/coupons/direct/prepayment');
-  assert.equal(prepay.body.coupon.orderType, 'duty');
-  assert.equal(prepay.body.coupon.factRate, 15);
-  assert.equal(prepay.body.coupon.allowanceRate, 0);
-  assert.deepEqual(errors, []);
+  expect(prepay.body.coupon.orderType).toBe('duty');
+  expect(prepay.body.coupon.factRate).toBe(15);
+  expect(prepay.body.coupon.allowanceRate).toBe(0);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -139,11 +136,11 @@ test('a failed trade is repaid by UnionPay after a cancel and leaves the list', 
   await page.getByText('订单已支付').waitFor();
   await page.getByText('如需退款，请联系食堂管理员').waitFor();
   await screenshot(page, 'trade-paid-result');
-  assert.equal((await logged('/asyncFailedTrades/payment')).length, 1);
+  expect(await logged('/asyncFailedTrades/payment')).toHaveLength(1);
   await openRoute(page, 'AsyncFailedTradeList');
   await page.getByText('早餐(澄川站职工食堂)').waitFor();
-  assert.equal(await page.getByText('午餐(澄川站职工食堂)').count(), 0);
-  assert.deepEqual(errors, []);
+  await expect(page.getByText('午餐(澄川站职工食堂)')).toHaveCount(0);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -159,6 +156,6 @@ test('the direct cashier goes back to the payment order when its time runs out',
   await page.clock.runFor(301_000);
   await page.getByText('请选择支付方式').waitFor({ state: 'detached' });
   await page.getByText('提交订单').waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

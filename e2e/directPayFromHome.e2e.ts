@@ -1,7 +1,8 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 
 import { control } from './harness';
 import { app, test } from './support/fixtures';
+import { requests } from './support/requests';
 
 /*
  * 买单 as a diner walks it: from Home's main menu through the canteen picker to a priced amount
@@ -23,8 +24,6 @@ test.beforeEach(async () => {
   });
 });
 
-type Logged = { method: string; path: string; query: string };
-
 test('Home → 买单 → the picked canteen → a priced amount → 提交订单 → the cashier', async ({
   signedIn,
 }) => {
@@ -40,16 +39,16 @@ test('Home → 买单 → the picked canteen → a priced amount → 提交订�
   // The buffet lunch is priced by the service without typing: 15 less the allowance of 6.
   await page.getByText('-¥6.00').waitFor();
   await page.getByText('9.00', { exact: true }).waitFor();
-  const pricings = ((await control(app.standIn, 'requests')) as Logged[]).filter(
+  const pricings = (await requests()).filter(
     (r) => r.method === 'GET' && r.path.endsWith('/chosenFactAmount'),
   );
-  assert.ok(pricings.length > 0, 'the amount was priced');
-  for (const pricing of pricings) assert.match(pricing.path, /\/coupons\/canteens\/301\//);
+  expect(pricings.length, 'the amount was priced').toBeGreaterThan(0);
+  for (const pricing of pricings) expect(pricing.path).toMatch(/\/coupons\/canteens\/301\//);
 
   await page.getByText('提交订单').click();
   await page.getByText('请选择支付方式').waitFor();
   await page.getByText(/剩余支付:￥/).waitFor();
-  assert.equal(await page.getByText('食堂不存在').count(), 0);
-  assert.deepEqual(errors, []);
+  await expect(page.getByText('食堂不存在')).toHaveCount(0);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,8 +1,9 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, openAppLink, screenshot, openRoute } from './harness';
-import { app, test } from './support/fixtures';
+import { openAppLink, screenshot, openRoute } from './harness';
+import { test } from './support/fixtures';
+import { followAnswers, requests } from './support/requests';
 
 /** The canteen record as the canteen detail page hands it to the disclosure entries. */
 const CANTEEN = {
@@ -44,26 +45,37 @@ async function waitForRing(page: Page) {
   });
 }
 
-async function requestsTo(path: string) {
-  const log = (await control(app.standIn, 'requests')) as { path: string; query: string }[];
-  return log.filter((r) => r.path.endsWith(path));
-}
+const requestsEndingIn = async (path: string) =>
+  (await requests()).filter((r) => r.path.endsWith(path));
 
-/** Scrolls until the list asks for nothing more; returns how many windows it asked for. */
-async function scrollUntilStill(page: Page, testId: string, path: string) {
-  let asked = (await requestsTo(path)).length;
-  for (let i = 0; i < 30; i++) {
+/** Two frames of the page: a scroll has been handled and the list has drawn what it asked for. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+/**
+ * Scrolls the list to its end, again and again, until the windows it asked for reach `reached`;
+ * then, the last window's answer drawn, once more: returns how many it has asked for by then.
+ */
+async function scrollUntil(
+  page: Page,
+  testId: string,
+  path: string,
+  reached: (asked: { query: string }[]) => boolean,
+) {
+  const answers = followAnswers(page);
+  await expect(async () => {
     await scrollToEnd(page, testId);
-    await page.waitForTimeout(400);
-    const now = (await requestsTo(path)).length;
-    if (now === asked) {
-      await scrollToEnd(page, testId);
-      await page.waitForTimeout(600);
-      if ((await requestsTo(path)).length === now) return now;
-    }
-    asked = now;
-  }
-  return asked;
+    expect(reached(await requestsEndingIn(path))).toBe(true);
+  }).toPass({ intervals: [300], timeout: 60_000 });
+  await answers.allAnswered();
+  await nextFrames(page);
+  // A list with nothing further asks for nothing on this scroll.
+  await scrollToEnd(page, testId);
+  await nextFrames(page);
+  await answers.allAnswered();
+  return (await requestsEndingIn(path)).length;
 }
 
 test('income: the daily list grows back to 100 days and stops; the monthly tab shows months', async ({
@@ -73,9 +85,14 @@ test('income: the daily list grows back to 100 days and stops; the monthly tab s
   await openRoute(page, 'CanteenIncome', { canteen: CANTEEN });
   await page.getByText('日收入汇总').waitFor();
   await page.getByText('就餐人次').first().waitFor();
-  const windows = await scrollUntilStill(page, 'daily-income-list', '/dailyIncome');
-  // The first window and nine further ones.
-  assert.equal(windows, 10);
+  // The first window and nine further ones, and no more.
+  const windows = await scrollUntil(
+    page,
+    'daily-income-list',
+    '/dailyIncome',
+    (asked) => asked.length >= 10,
+  );
+  expect(windows).toBe(10);
   await screenshot(page, 'disclosure-income-daily');
 
   await page.getByText('月收入汇总').click();
@@ -86,7 +103,7 @@ test('income: the daily list grows back to 100 days and stops; the monthly tab s
   await page.getByLabel('展开').first().click();
   await page.getByText('餐别').first().waitFor();
   await screenshot(page, 'disclosure-income-monthly');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -96,8 +113,8 @@ test('profit and loss: a day and a month open their announcement; a custom range
   const { page, errors, context } = await signedIn();
   await openRoute(page, 'CanteenOutcome', { canteen: CANTEEN });
   await page.getByText('餐料支出总额').first().waitFor();
-  const first = (await requestsTo('/foodMaterialsPublicity/day'))[0];
-  assert.match(first.query, /^\?page=1&pageSize=10&canteenId=1$/);
+  const first = (await requestsEndingIn('/foodMaterialsPublicity/day'))[0];
+  expect(first.query).toMatch(/^\?page=1&pageSize=10&canteenId=1$/);
 
   await page.getByText('收入总额').first().click();
   await page.getByText('食堂收支明细').first().waitFor();
@@ -105,9 +122,9 @@ test('profit and loss: a day and a month open their announcement; a custom range
   await page.getByText('合计').waitFor();
   await waitForRing(page);
   await screenshot(page, 'disclosure-announce-day');
-  const day = (await requestsTo('/consumer/foodMaterialsPublicity')).pop();
+  const day = (await requestsEndingIn('/consumer/foodMaterialsPublicity')).pop();
   const [, start, end] = /startDate=([\d-]+)&endDate=([\d-]+)/.exec(day?.query ?? '') ?? [];
-  assert.equal(start, end);
+  expect(start).toBe(end);
   await page.getByLabel('返回').last().click();
   await page.getByText('食堂收支明细').first().waitFor({ state: 'hidden' });
 
@@ -117,8 +134,8 @@ test('profit and loss: a day and a month open their announcement; a custom range
     .first()
     .click();
   await page.getByText('食堂支出详情').waitFor();
-  const month = (await requestsTo('/consumer/foodMaterialsPublicity')).pop();
-  assert.match(month?.query ?? '', /startDate=\d{4}-\d{2}-01&endDate=\d{4}-\d{2}-(28|29|30|31)/);
+  const month = (await requestsEndingIn('/consumer/foodMaterialsPublicity')).pop();
+  expect(month?.query ?? '').toMatch(/startDate=\d{4}-\d{2}-01&endDate=\d{4}-\d{2}-(28|29|30|31)/);
   await page.getByLabel('返回').last().click();
   await page.getByText('食堂收支明细').first().waitFor({ state: 'hidden' });
 
@@ -143,11 +160,11 @@ test('profit and loss: a day and a month open their announcement; a custom range
   await page.getByText('完成').click();
   await page.getByText(`${picked} 至 ${today}`).waitFor();
   await page.getByText(/^就餐人次\(\d+\)$/).waitFor();
-  const custom = (await requestsTo('/consumer/foodMaterialsPublicity')).pop();
-  assert.match(custom?.query ?? '', new RegExp(`startDate=${picked}&endDate=${today}`));
+  const custom = (await requestsEndingIn('/consumer/foodMaterialsPublicity')).pop();
+  expect(custom?.query ?? '').toMatch(new RegExp(`startDate=${picked}&endDate=${today}`));
   await waitForRing(page);
   await screenshot(page, 'disclosure-custom');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -157,15 +174,17 @@ test('food sources scroll back through older windows; a dish shows its detail', 
   const { page, errors, context } = await signedIn();
   await openRoute(page, 'CanteenMealSafety', { canteen: CANTEEN });
   await page.getByText('澄川绿源蔬菜合作社').first().waitFor();
-  const windows = await scrollUntilStill(
+  // Back to 91 days ago.
+  const back = new Date(Date.now() + 8 * 3600e3 - 91 * 24 * 3600e3).toISOString().slice(0, 10);
+  const windows = await scrollUntil(
     page,
     'meal-source-list',
     '/pageQuerySupplierProvideMaterial',
+    (asked) => new RegExp(`startStockOutTime=${back}`).test(asked.at(-1)?.query ?? ''),
   );
-  assert.ok(windows > 5, `only ${windows} windows`);
-  const last = (await requestsTo('/pageQuerySupplierProvideMaterial')).pop();
-  const back = new Date(Date.now() + 8 * 3600e3 - 91 * 24 * 3600e3).toISOString().slice(0, 10);
-  assert.match(last?.query ?? '', new RegExp(`startStockOutTime=${back}`));
+  expect(windows, `only ${windows} windows`).toBeGreaterThan(5);
+  const last = (await requestsEndingIn('/pageQuerySupplierProvideMaterial')).pop();
+  expect(last?.query ?? '').toMatch(new RegExp(`startStockOutTime=${back}`));
   await screenshot(page, 'disclosure-sources');
 
   await openRoute(page, 'DishesDetail', { item: { id: 1, name: '番茄炒蛋', imgUrl: '' } });
@@ -175,10 +194,10 @@ test('food sources scroll back through older windows; a dish shows its detail', 
   await screenshot(page, 'disclosure-dish');
 
   // A link from outside carries no dish: the page stays empty and asks for nothing.
-  const before = (await requestsTo('/canteenMenus/1')).length;
+  const before = (await requestsEndingIn('/canteenMenus/1')).length;
   await openAppLink(page, 'rirudivuzizivar://open/CanteenIncome');
   await page.getByText('暂无收入信息').first().waitFor();
-  assert.equal((await requestsTo('/canteenMenus/1')).length, before);
-  assert.deepEqual(errors, []);
+  expect((await requestsEndingIn('/canteenMenus/1')).length).toBe(before);
+  expect(errors).toEqual([]);
   await context.close();
 });

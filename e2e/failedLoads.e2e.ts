@@ -1,8 +1,9 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink, screenshot } from './harness';
 import { app, test, withServicesStopped, type SignedIn } from './support/fixtures';
+import { requests } from './support/requests';
 
 /*
  * Lists whose load fails while they hold nothing show the failure and a retry, not the words of
@@ -17,17 +18,13 @@ async function signedInAfterReset(signedIn: SignedIn, phone: string) {
   return opened;
 }
 
-type Logged = { path: string; query: string };
-
 /** Waits until Home has asked for its unread notice, so that the scripted failures are ours. */
-async function homeAskedForNotices() {
-  for (let i = 0; i < 100; i += 1) {
-    const logged = (await control(app.standIn, 'requests')) as Logged[];
-    if (logged.some((r) => r.path.endsWith('/message/list'))) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('Home never asked for its unread notice');
-}
+const homeAskedForNotices = () =>
+  expect
+    .poll(async () => (await requests()).some((r) => r.path.endsWith('/message/list')), {
+      message: 'Home asks for its unread notice',
+    })
+    .toBe(true);
 
 /** The next `times` calls to the path answer 500 with the message. */
 const failNext = (path: string, message: string, times = 1) =>
@@ -42,14 +39,14 @@ test('the message centre with every source failing shows the failure, and loads 
   await openAppLink(page, 'rirudivuzizivar://open/MessageList');
 
   await visible(page, '消息服务维护中').waitFor();
-  assert.equal(await visible(page, '暂无消息通知').count(), 0);
+  await expect(visible(page, '暂无消息通知')).toHaveCount(0);
   await screenshot(page, 'message-centre-failed');
 
   await visible(page, '重试').click();
   await visible(page, '系统通知').waitFor();
-  assert.equal(await visible(page, '消息服务维护中').count(), 0);
+  await expect(visible(page, '消息服务维护中')).toHaveCount(0);
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -63,13 +60,13 @@ test('the apartment notices failing on opening show the failure, and load again 
   await failNext('/message/list', '通知服务维护中');
   await visible(page, '公寓通知').first().click();
   await visible(page, '通知服务维护中').waitFor();
-  assert.equal(await visible(page, '暂无消息通知').count(), 0);
+  await expect(visible(page, '暂无消息通知')).toHaveCount(0);
 
   await visible(page, '重试').click();
   await visible(page, '账单生成通知').first().waitFor();
-  assert.equal(await visible(page, '通知服务维护中').count(), 0);
+  await expect(visible(page, '通知服务维护中')).toHaveCount(0);
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -84,7 +81,7 @@ test('the consumption records failing on opening show the failure, not "no recor
   await visible(page, '重试').waitFor();
   // The list says why; the toast, shown for a moment, carries the same message.
   await visible(page, '交易服务维护中').first().waitFor();
-  assert.equal(await visible(page, '您还没有任何消费记录').count(), 0);
+  await expect(visible(page, '您还没有任何消费记录')).toHaveCount(0);
   await screenshot(page, 'consumption-records-failed');
 
   await visible(page, '重试').click();
@@ -93,7 +90,7 @@ test('the consumption records failing on opening show the failure, not "no recor
   );
   await visible(page, /^支出 ￥/, false).waitFor();
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -110,7 +107,7 @@ test('the apartment tab whose stay fails shows the failure, never "未入住公�
   await apartmentTab();
   await failure().getByText('公寓服务维护中').waitFor();
   await visible(page, '重试').waitFor();
-  assert.equal(await visible(page, '未入住公寓').count(), 0);
+  await expect(visible(page, '未入住公寓')).toHaveCount(0);
 
   // The restarted services know the signed-in session again, as a service that was only
   // unreachable would.
@@ -119,7 +116,7 @@ test('the apartment tab whose stay fails shows the failure, never "未入住公�
     await homeTab();
     await apartmentTab();
     await failure().getByText('无法连接服务').waitFor();
-    assert.equal(await visible(page, '未入住公寓').count(), 0);
+    await expect(visible(page, '未入住公寓')).toHaveCount(0);
     await screenshot(page, 'apartment-home-stopped');
   });
   (app.standIn.state.sessions as object[]).push(...sessions);
@@ -129,7 +126,7 @@ test('the apartment tab whose stay fails shows the failure, never "未入住公�
   await apartmentTab();
   await visible(page, '已入住').waitFor();
   await visible(page, '123.45').waitFor();
-  assert.equal(await failure().count(), 0);
-  assert.equal(await visible(page, '未入住公寓').count(), 0);
+  await expect(failure()).toHaveCount(0);
+  await expect(visible(page, '未入住公寓')).toHaveCount(0);
   await context.close();
 });

@@ -1,9 +1,7 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import { control, screenshot } from './harness';
 import { app, test } from './support/fixtures';
-
-type Logged = { method: string; path: string; body: any };
-const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
+import { requests } from './support/requests';
 
 test.beforeEach(() => control(app.standIn, 'reset'));
 test('Home after sign-in: company name, cards, menus, the near-term coupons and the wallet', async ({
@@ -18,12 +16,12 @@ test('Home after sign-in: company name, cards, menus, the near-term coupons and 
   }
   await page.getByText('食堂服务').waitFor();
   await page.getByText('公寓服务').waitFor();
-  assert.equal(await page.getByText('乘务服务').count(), 0, 'not a crew member with the shuttle');
+  await expect(page.getByText('乘务服务'), 'not a crew member with the shuttle').toHaveCount(0);
   await page.getByText('近2天已订').waitFor();
   await screenshot(page, 'home');
   await page.getByText('查看全部').click();
   await page.getByText('待核销').first().waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -43,7 +41,7 @@ test('without a canteen "日常订餐" opens the picker first, and back from the
   await page.getByLabel('返回').last().click();
   await page.getByTestId('company-switcher').waitFor();
   await page.getByText('近2天已订').waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -73,14 +71,11 @@ test('announcements show one after another after sign-in and are reported seen',
   await page.getByText('立即体验').click();
   await page.getByText('待核销').first().waitFor();
   const views = (await requests()).filter((r) => r.path.endsWith('/view'));
-  assert.deepEqual(
-    views.map((r) => [r.path, r.body.hasView]),
-    [
-      ['/hq/api/v1/announce/1/view', false],
-      ['/hq/api/v1/announce/3/view', true],
-    ],
-  );
-  assert.deepEqual(errors, []);
+  expect(views.map((r) => [r.path, r.body.hasView])).toEqual([
+    ['/hq/api/v1/announce/1/view', false],
+    ['/hq/api/v1/announce/3/view', true],
+  ]);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -101,17 +96,21 @@ test('the company switcher moves later requests to the other root; a failed swit
   await switcher.click();
   await page.getByText('北线公司').click();
   await switcher.getByText('北线公司').waitFor();
-  await page.waitForTimeout(500);
-  const switchAt = (await requests()).findLastIndex((r) => r.path.endsWith('/user/switch'));
-  const reload = (await requests())
-    .slice(switchAt + 1)
-    .filter((r) => r.path.endsWith('/coupons/@me'));
-  assert.ok(reload.length > 0, "the new user's coupons are loaded");
-  assert.ok(
+  /** The coupons asked for since the last switch. */
+  const reloaded = async () => {
+    const log = await requests();
+    const switchAt = log.findLastIndex((r) => r.path.endsWith('/user/switch'));
+    return log.slice(switchAt + 1).filter((r) => r.path.endsWith('/coupons/@me'));
+  };
+  await expect
+    .poll(async () => (await reloaded()).length, { message: "the new user's coupons are loaded" })
+    .toBeGreaterThan(0);
+  const reload = await reloaded();
+  expect(
     reload.every((r) => r.path.startsWith('/c1/')),
     "from the new company's root",
-  );
-  assert.deepEqual(errors, []);
+  ).toBeTruthy();
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -120,7 +119,7 @@ test('the scan icon opens the scanner', async ({ signedIn }) => {
   await page.getByLabel('扫一扫').click();
   await page.getByText('扫一扫').first().waitFor();
   await page.getByLabel('返回').last().waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -159,10 +158,10 @@ test('"代支付授权": confirm a request, authorise a colleague found by name,
   await page.getByText('取消授权').last().click();
   await page.getByText('确认', { exact: true }).click();
   await page.getByText('已取消授权').waitFor();
-  assert.equal(await page.getByText('取消授权', { exact: true }).count(), 2);
+  await expect(page.getByText('取消授权', { exact: true })).toHaveCount(2);
   const state = (await control(app.standIn, 'state')) as { paymentRelationships: unknown[] };
-  assert.equal(state.paymentRelationships.length, 3);
-  assert.deepEqual(errors, []);
+  expect(state.paymentRelationships).toHaveLength(3);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -177,7 +176,8 @@ test('a crew driver: "乘务接送" from Home, then a scanned vehicle taken out 
 
   await page.getByLabel('扫一扫').click();
   await page.getByText('扫一扫').first().waitFor();
-  await page.waitForTimeout(500);
+  // The scanner reads from the moment its frame shows.
+  await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
   await page.evaluate(
     (t) => window.postMessage({ type: 'scan', text: t }, window.location.origin),
     'VEHICLE_澄B67890',
@@ -191,8 +191,8 @@ test('a crew driver: "乘务接送" from Home, then a scanned vehicle taken out 
   const state = (await control(app.standIn, 'state')) as {
     vehicles: { id: number; vehicleStatus: number }[];
   };
-  assert.equal(state.vehicles.find((v) => v.id === 2)?.vehicleStatus, 1);
-  assert.deepEqual(errors, []);
+  expect(state.vehicles.find((v) => v.id === 2)?.vehicleStatus).toBe(1);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -230,6 +230,6 @@ test('unpaid meals: the reminder after sign-in opens the list and waits for Home
   await page.getByLabel('关闭').last().click();
   await page.getByText('待付款提醒').waitFor({ state: 'detached' });
   await page.getByTestId('company-switcher').waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

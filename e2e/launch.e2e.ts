@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { chooseCompanyAndConsent, freshPage, screenshot, signIn, waitForTabs } from './harness';
@@ -33,6 +33,7 @@ const handedOver = async (page: Page, token: 'received' | 'none') => {
 };
 
 test('a launch promotion counts down its skip button and hands the token to our own page only when signed in', async () => {
+  // Signed in by hand: the promotion is seen signed out first, then by the same page signed in.
   const { page, errors, context } = await freshPage(app.browser, app.standIn);
   await chooseCompanyAndConsent(page);
 
@@ -55,11 +56,12 @@ test('a launch promotion counts down its skip button and hands the token to our 
   await handedOver(page, 'received');
   await page.getByLabel('返回').first().click();
   await waitForTabs(page);
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
 test('the skip button leaves the launch page at once', async () => {
+  // Not signed in: the skip leads to the sign-in screen.
   const { page, context } = await freshPage(app.browser, app.standIn);
   await chooseCompanyAndConsent(page);
   await startWithPromotion(page);
@@ -68,6 +70,6 @@ test('the skip button leaves the launch page at once', async () => {
   const at = Date.now();
   await skip.click();
   await page.getByText('账号登录').waitFor();
-  assert.ok(Date.now() - at < 2000, 'the decision runs on the skip, not on the timer');
+  expect(Date.now() - at, 'the decision runs on the skip, not on the timer').toBeLessThan(2000);
   await context.close();
 });

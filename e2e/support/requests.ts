@@ -1,5 +1,6 @@
 // The worker's stand-in's request log, as the browser tests read it.
 import { expect } from '@playwright/test';
+import type { Page, Request } from 'playwright-core';
 
 import type { Received } from '../../server/app';
 import { control } from '../harness';
@@ -30,4 +31,19 @@ export async function receivedRequests(method: string, path: string, count = 1):
     })
     .toBeGreaterThanOrEqual(count);
   return requestsTo(method, path);
+}
+
+/**
+ * Follows the page's requests from now on; `allAnswered()` waits (with Playwright's polling)
+ * until every one of them has its answer, for a test that then says nothing more was asked.
+ */
+export function followAnswers(page: Page): { allAnswered(): Promise<void> } {
+  const waiting = new Set<Request>();
+  page.on('request', (request) => waiting.add(request));
+  page.on('requestfinished', (request) => waiting.delete(request));
+  page.on('requestfailed', (request) => waiting.delete(request));
+  return {
+    allAnswered: () =>
+      expect.poll(() => waiting.size, { message: 'every request of the page answered' }).toBe(0),
+  };
 }
