@@ -6,9 +6,9 @@
 //
 // A whole export is kept when it was made from the same inputs: the app's sources (tests aside),
 // the page template, the configuration files, the installed packages as package-lock.json gives
-// them, this build's own scripts and the settings. scripts/build-web.mjs records each export it
-// makes, with how long it took, and with --if-changed (`npm start`, the browser tests) keeps the
-// last one when nothing of that changed.
+// them, this build's own scripts, the settings and Expo's switches. scripts/build-web.mjs records
+// each export it makes, with how long it took, and with --if-changed (`npm start`, the browser
+// tests) keeps the last one when nothing of that changed.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -51,6 +51,11 @@ function configurationKey(env = process.env) {
 function inputsKey(env = process.env, root = ROOT) {
   const hash = crypto.createHash('sha256');
   hash.update(`NODE_ENV=${env.NODE_ENV ?? ''}\nsettings=${configurationKey(env)}\n`);
+  // Expo's own switches (EXPO_NO_BUNDLE_SPLITTING …) shape the export too.
+  for (const key of Object.keys(env).sort()) {
+    if (key.startsWith('EXPO_') && !key.startsWith('EXPO_PUBLIC_'))
+      hash.update(`${key}=${env[key]}\n`);
+  }
   const visit = (name) => {
     const file = path.join(root, name);
     const stat = fs.statSync(file, { throwIfNoEntry: false });

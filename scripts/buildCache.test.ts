@@ -58,6 +58,7 @@ describe('what a web export is made from', () => {
       () => {},
       { EXPO_PUBLIC_BASE_URL: 'https://b.example/v1' },
     ],
+    ['a switch of the export', true, () => {}, { EXPO_NO_BUNDLE_SPLITTING: '1' }],
     ['a changed test', false, write('src/shell/App.test.tsx', "it('x', () => {});")],
     ['a changed README', false, write('README.md', 'Elsewhere.')],
     ['another setting of the machine', false, () => {}, { HOME: '/home/b' }],
