@@ -97,9 +97,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // A lazily loaded screen (`import()`) may close a loop; nothing else may. No module imports a
-    // test, so tests cannot sit on a loop and are left out (they are most of the walking).
-    files: ['src/**'],
+    // A lazily loaded screen (`import()`) may close a loop; nothing else may, in the app or in the
+    // stand-in. No module imports a test, so tests cannot sit on a loop and are left out (they are
+    // most of the walking).
+    files: ['src/**', 'server/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'import/no-cycle': [

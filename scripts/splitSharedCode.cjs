@@ -25,7 +25,9 @@ const pieceCode = (piece) => piece.modules.map((m) => m.code).join('\n') + '\n';
 
 /**
  * The modules a bundle defines: `__d(factory, id, dependencyMap)` statements, with their source
- * text and the ids of their dependencies (an array, or an object with numeric keys and `paths`).
+ * text and the ids of the dependencies they require at once (an array, or an object with numeric
+ * keys and `paths`: the modules named there are imported lazily, from a chunk of their own). Any
+ * other statement (the runtime's code, the entry's `__r(…)` that runs it) has no id.
  */
 function modulesOf(code, file) {
   const program = parse(code, { sourceType: 'script', errorRecovery: false }).program;
@@ -56,8 +58,17 @@ function modulesOf(code, file) {
       if (mapNode?.type === 'ArrayExpression') {
         for (const el of mapNode.elements) if (el?.type === 'NumericLiteral') deps.push(el.value);
       } else if (mapNode?.type === 'ObjectExpression') {
+        const paths = mapNode.properties.find(
+          (prop) => (prop.key?.name ?? prop.key?.value) === 'paths',
+        )?.value;
+        const lazy = new Set(
+          paths?.type === 'ObjectExpression'
+            ? paths.properties.map((prop) => Number(prop.key?.value ?? prop.key?.name))
+            : [],
+        );
         for (const prop of mapNode.properties) {
-          if (prop.value?.type === 'NumericLiteral') deps.push(prop.value.value);
+          const id = prop.value?.type === 'NumericLiteral' ? prop.value.value : undefined;
+          if (id !== undefined && !lazy.has(id)) deps.push(id);
         }
       }
       modules.push({ id: idNode.value, code: `${code.slice(call.start, call.end)};`, deps });
@@ -245,4 +256,4 @@ function splitSharedCode(dist, commonSrc, entrySrcs) {
   return { pieces: addresses, chunks: byChunk };
 }
 
-module.exports = { splitSharedCode };
+module.exports = { modulesOf, splitSharedCode };

@@ -31,7 +31,8 @@ function filler(kb: number, seed: number): string {
 }
 
 /**
- * An export: the entry (module 1), the common chunk (modules 10…) and three lazy chunks. Coupon
+ * An export: the entry (module 1, run as Metro's entry runs), the common chunk (modules 10…, only
+ * defined) and three lazy chunks. Coupon
  * needs 10, which needs 11 (which needs the entry's 1); Order needs 12 and, through an object
  * dependency map with an async import, 11; Trip needs 12 and 13, 14, 15, which only it uses and
  * which weigh more together than one piece may.
@@ -40,7 +41,7 @@ function exportWith(dir: string) {
   const web = path.join(dir, '_expo/static/js/web');
   fs.mkdirSync(web, { recursive: true });
   const write = (name: string, code: string) => fs.writeFileSync(path.join(web, name), code);
-  write('index-e.js', define(1, []));
+  write('index-e.js', `${define(1, [])}\n__r(1);`);
   write(
     '__common-c.js',
     [
@@ -139,6 +140,53 @@ describe('finishing the web export', () => {
   });
 
   it.each([
+    ['as Metro names it today', '__common-c.js'],
+    ['under another name', 'vendor-9f.js'],
+  ])('finds the common chunk by what it holds, %s', (_, name) => {
+    const web = exportWith(dir);
+    fs.renameSync(path.join(web, '__common-c.js'), path.join(web, name));
+    // The runtime runs code of its own, the entry runs the app; only the common chunk just defines.
+    fs.writeFileSync(
+      path.join(web, 'runtime-r.js'),
+      'var __DEV__=false;\nglobalThis.__d=function(){};',
+    );
+    const scripts = [`${base}runtime-r.js`, `${base}${name}`, `${base}index-e.js`].map((src) =>
+      tag(src),
+    );
+    fs.writeFileSync(path.join(dir, 'index.html'), page(scripts.join('')));
+    finishWebExport(dir);
+
+    const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+    expect(html).toContain(scripts[0] + scripts[2]);
+    expect(html).not.toContain(name);
+    expect(fs.existsSync(path.join(web, name))).toBe(false);
+    expect(html).toContain('id="app-shared-code"');
+  });
+
+  it('leaves a page without a common chunk as it is, lazy imports between chunks and all', () => {
+    const web = path.join(dir, '_expo/static/js/web');
+    fs.mkdirSync(web, { recursive: true });
+    fs.writeFileSync(path.join(web, 'index-e.js'), `${define(1, [])}\n__r(1);`);
+    fs.writeFileSync(
+      path.join(web, 'Order-2.js'),
+      define(200, '{"0":1,"1":300,"paths":{"300":"/_expo/static/js/web/Trip-3.js"}}'),
+    );
+    fs.writeFileSync(path.join(web, 'Trip-3.js'), define(300, [1]));
+    const html = page(tag(`${base}index-e.js`));
+    fs.writeFileSync(path.join(dir, 'index.html'), html);
+    finishWebExport(dir);
+    expect(fs.readFileSync(path.join(dir, 'index.html'), 'utf8')).toBe(html);
+  });
+
+  it.each([
+    [
+      'two scripts of the page that only define modules',
+      (web: string) => {
+        fs.writeFileSync(path.join(web, 'extra-x.js'), define(50, []));
+        return tag(`${base}extra-x.js`) + tag(`${base}index-e.js`) + tag(`${base}__common-c.js`);
+      },
+      /more than one script that only defines modules \(extra-x\.js, __common-c\.js\)/,
+    ],
     [
       'the common chunk loaded by another kind of tag',
       (web: string) => tag(`${base}index-e.js`) + tag(`${base}__common-c.js`, 'type="module"'),

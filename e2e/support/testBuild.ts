@@ -47,12 +47,16 @@ export function recordedBuild(): Build | undefined {
  */
 const BUILD_PORT = 4599;
 
-/** Makes the test build; with E2E_SKIP_BUILD=1 the last one is kept. */
+/**
+ * Makes the test build, or keeps the last one when the sources and settings are those it was made
+ * from (the same check as `npm start`'s, in scripts/build-web.mjs); with E2E_SKIP_BUILD=1 the last
+ * one is kept whatever changed.
+ */
 export async function makeTestBuild(): Promise<Build> {
   const last = recordedBuild();
   if (process.env.E2E_SKIP_BUILD === '1' && last) return last;
-  fs.rmSync(TEST_BUILD.dist, { recursive: true, force: true });
-  const built = spawnSync('node', ['scripts/build-web.mjs', '--output-dir', TEST_BUILD.dist], {
+  const args = ['scripts/build-web.mjs', '--if-changed', '--output-dir', TEST_BUILD.dist];
+  const built = spawnSync('node', args, {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, ...testBuildSettings(BUILD_PORT) },

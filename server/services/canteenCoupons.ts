@@ -15,7 +15,8 @@ import {
 import { HttpError, type Ctx, type Service } from '../types';
 import { bookingsOf, canteenGroups, operationOf } from './canteen';
 import { mealCharge, withoutFeeFields } from './canteenMenus';
-import { moveSubsidy, openPayOrder, PAYMENT_MODE_TEXT, refundSubsidyOf } from './payment';
+import { moveSubsidy, refundSubsidyOf } from './payment/accounts';
+import { openPayOrder, PAYMENT_MODE_TEXT } from './payment/payOrders';
 import { couponView } from './coupons/common';
 
 /*

@@ -12,7 +12,7 @@ import {
 import { HttpError, type Ctx, type Service } from '../types';
 import { operationOf } from './canteen';
 import { managedTrade, refundManagedTrade } from './canteenAdmin';
-import { openPayOrder } from './payment';
+import { openPayOrder } from './payment/payOrders';
 import { bulkRecordTrades, seedRecordTrades } from './tradeRecords';
 
 /*

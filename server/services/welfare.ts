@@ -11,7 +11,7 @@ import {
 } from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 import { UNITS } from './canteen';
-import { openPayOrder } from './payment';
+import { openPayOrder } from './payment/payOrders';
 
 /*
  * Welfare meals (stand-in data only): the entitlements that employers grant ("welfareGrants"),

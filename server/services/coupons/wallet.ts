@@ -8,7 +8,7 @@ import {
 } from '../../lib';
 import { HttpError, type Route, type State } from '../../types';
 import { COUPON_OWNERS, couponViews, couponsOf, list, record, type Coupon } from './common';
-import { refundSubsidyOf } from '../payment';
+import { refundSubsidyOf } from '../payment/accounts';
 import { bulkCoupons } from './seed';
 
 /*

@@ -23,5 +23,3 @@ export const paymentProviderService: Service = {
 };
 
 export { paymentHqService } from './contracts';
-export { moveSubsidy, refundSubsidyOf } from './accounts';
-export { openPayOrder, PAYMENT_MODE_TEXT } from './orders';

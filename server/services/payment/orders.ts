@@ -1,9 +1,7 @@
 import {
   findOwn,
   isOwn,
-  issuePayment,
   localMinute,
-  payOrderId,
   positiveAmount,
   positiveCount,
   recordOf,
@@ -14,7 +12,6 @@ import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { operationOf } from '../canteen';
 import { requireAgentFor, servicePrices } from '../coupons/booking';
 import { couponViews } from '../coupons/common';
-import { moveSubsidy } from './accounts';
 import {
   accountsOf,
   BAD_BODY,
@@ -25,6 +22,7 @@ import {
   yuan,
   type Rec,
 } from './common';
+import { newOrderId, packagesFor, PAYMENT_MODE_TEXT, SERVICE, settle } from './payOrders';
 import { CANTEEN_CHANNELS } from './seed';
 
 /*
@@ -36,16 +34,6 @@ import { CANTEEN_CHANNELS } from './seed';
  * answers its pay result as paid. A mini program asks for its order's package through
  * POST /main/provider/applet/:orderId.
  */
-
-/** How the service names each pay channel on the coupons it pays. */
-/** How a coupon was paid, as its receipt names the channel. */
-export const PAYMENT_MODE_TEXT: Record<string, string> = {
-  unionpay: '银联支付',
-  wechatpay: '微信支付',
-  wechatappletpay: '微信小程序支付',
-  alipay: '支付宝支付',
-  alipayapplet: '支付宝小程序支付',
-};
 
 const MEAL_KEYS: Record<string, string> = {
   早餐: 'breakfast',
@@ -109,89 +97,8 @@ function lowerByBalance(amounts: number[], account: Rec | null): { left: number[
   return { left, used };
 }
 
-/** Where the providers' hooks of a service root lie: beside it, not under it ("/main/api/v1" → "/main"). */
-export const hookBase = (root: string) => root.replace(/\/api\/v1$/, '');
-
-/** The service these packages are signed for. */
-const SERVICE = 'canteen';
-
 /** The channels that hand the order to a mini program, which asks for its package itself. */
 const APPLET_CHANNELS = ['wechatappletpay', 'alipayapplet'];
-
-const newOrderId = () => payOrderId('P', nextPayNumber());
-
-/** The channel's package for paying `amount` cents of an order, signed for this service. */
-function packagesFor(ctx: Ctx, paymentType: string, orderId: string, amount: number) {
-  const { fields } = issuePayment(ctx.state, { service: SERVICE, order: orderId, amount });
-  const notice = `${ctx.state.origin}${hookBase(ctx.base)}/provider/notice/${encodeURIComponent(orderId)}`;
-  const signed = `${new URLSearchParams(fields)}&notify_url=${encodeURIComponent(notice)}`;
-  switch (paymentType) {
-    case 'unionpay':
-      return { tn: `orderId=${orderId}&${signed}` };
-    case 'wechatpay':
-    case 'wechatappletpay':
-      return {
-        wechatPackage: {
-          appid: 'wx-test-app-id',
-          partnerid: '1900000109',
-          prepayid: `wx-prepay-${orderId}`,
-          package: 'Sign=WXPay',
-          noncestr: fields.nonce_str,
-          timestamp: String(Math.floor(Date.now() / 1000)),
-          ...fields,
-          notify_url: notice,
-        },
-      };
-    case 'alipay':
-    case 'alipayapplet':
-      return { alipayPackage: `app_id=test-ali&method=alipay.trade.app.pay&${signed}` };
-    default:
-      return {};
-  }
-}
-
-/** Files a paid order's coupons into the user's wallet. */
-function settle(state: State, order: Rec) {
-  if (order.paid) return;
-  order.paid = true;
-  if (order.account && order.accountUsed) {
-    moveSubsidy(state, order.account.id, yuan(order.accountUsed), 'consume');
-  }
-  if (order.kind === 'coupon') {
-    const bookedAt = localMinute();
-    (state.coupons as Rec[]).unshift(
-      ...order.coupons.map((c: Rec) => ({ ...c, status: 'unused', bookedAt })),
-    );
-  }
-  if (order.kind === 'productOrder') order.productOrder.status = 'paid';
-  if (typeof order.onPaid === 'function') order.onPaid();
-}
-
-/**
- * Files an order of another payment kind (a direct coupon, a failed trade) with the pay results:
- * a provider notice settles it and `onPaid` runs once. Answers the channel's package, or nothing
- * when there is nothing to pay (the order is then settled at once).
- */
-export function openPayOrder(
-  ctx: Ctx,
-  order: {
-    orderId: string;
-    user: number;
-    amount: number;
-    paymentType: string;
-    onPaid?: () => void;
-  },
-): Rec {
-  const due = cents(order.amount);
-  if (!(due >= 0)) throw new HttpError(400, '支付金额有误');
-  const held: Rec = { kind: 'other', ...order, due, paid: false };
-  ordersOf(ctx.state)[order.orderId] = held;
-  if (due === 0) {
-    settle(ctx.state, held);
-    return {};
-  }
-  return packagesFor(ctx, order.paymentType, order.orderId, due);
-}
 
 function prepayCoupons(ctx: Ctx) {
   const session = requireSession(ctx);
