@@ -40,15 +40,11 @@ export function ApplyChangeRoom() {
   const [sending, setSending] = useState(false);
   const running = useRef(false);
 
-  const apartmentList = useLoadOnOpen(getApartments, []);
+  const apartmentList = useLoadOnOpen(getApartments, [], { failureToast: '公寓加载失败' });
   const roomList = useLoadOnOpen(() => getRooms(apartmentId as Id), [apartmentId], {
     skip: apartmentId === undefined,
+    failureToast: '房间加载失败',
   });
-  useEffect(() => {
-    if (apartmentList.failure !== undefined) {
-      Toast.info(errorText(apartmentList.failure, '公寓加载失败'));
-    }
-  }, [apartmentList.failure]);
   useEffect(() => {
     if (roomList.failure !== undefined) Toast.info(errorText(roomList.failure, '房间加载失败'));
   }, [roomList.failure]);
@@ -75,7 +71,7 @@ export function ApplyChangeRoom() {
       Toast.info('申请成功');
       resetToApartment(navigation);
     } catch (error) {
-      Toast.info(errorText(error, '申请失败'));
+      Toast.fail(errorText(error, '申请失败'));
     } finally {
       running.current = false;
       setSending(false);
