@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -45,9 +45,6 @@ export function ApplyChangeRoom() {
     skip: apartmentId === undefined,
     failureToast: '房间加载失败',
   });
-  useEffect(() => {
-    if (roomList.failure !== undefined) Toast.info(errorText(roomList.failure, '房间加载失败'));
-  }, [roomList.failure]);
   const apartments: ApartmentChoice[] = Array.isArray(apartmentList.data)
     ? apartmentList.data
     : NO_APARTMENTS;
