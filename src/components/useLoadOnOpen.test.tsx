@@ -111,6 +111,23 @@ describe('useLoadOnOpen owning the answer', () => {
     fail.mockRestore();
   });
 
+  it.each([
+    ['the service says why', { message: '服务暂不可用' }, ['服务暂不可用']],
+    ['nothing says why', {}, []],
+    ['a fault of the code', new TypeError('x is undefined'), []],
+  ])(
+    "toasts only the service's message when the screen's text is empty: %s",
+    async (_case, failure, toasted) => {
+      const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
+      const { asked, load } = held();
+      const hook = renderHook(() => useLoadOnOpen(load(1), [], { failureToast: '' }));
+      await act(async () => asked[0].answer.reject(failure));
+      expect(hook.result.current.failure).toBe(failure);
+      expect(fail.mock.calls.map((call) => call[0])).toEqual(toasted);
+      fail.mockRestore();
+    },
+  );
+
   it('asks for nothing while skipped, and asks once the keys let it', async () => {
     const { asked, load } = held();
     const hook = renderHook(

@@ -26,6 +26,7 @@ export type LoadOptions = {
    * The screen's own text for a failure that no one else shows: the failure is toasted as
    * `errorText(failure, failureToast)`. Leave it out where the global toast shows the failure
    * (its type is one of `TOAST_FAILURE_TYPES`) or where the screen shows it in place only.
+   * An empty text toasts the service's own message only: a failure without one is not toasted.
    */
   failureToast?: string;
 };
@@ -94,7 +95,8 @@ export function useLoadOnOpen<T>(
             failure,
           }));
           const text = latest.current.options.failureToast;
-          if (text !== undefined) Toast.fail(errorText(failure, text));
+          const told = text === undefined ? '' : errorText(failure, text);
+          if (told !== '') Toast.fail(told);
         },
       );
       return () => {

@@ -31,7 +31,7 @@ beforeEach(() => {
   externalAppsControl.reset();
   wxpayControl.setInstalled(true);
   withHost('https://c1.example.com/api/v1');
-  toast = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  toast = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
 });
 
 afterEach(() => {

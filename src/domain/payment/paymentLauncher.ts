@@ -48,7 +48,7 @@ export async function payWithWxPay(
 ): Promise<PayOutcome | Record<string, never> | undefined> {
   const raw = await startWxPay(pkg);
   if (raw.kind === 'nativeFailure') {
-    Toast.info(raw.error.message, 1);
+    Toast.fail(raw.error.message, 1);
     return undefined;
   }
   return wechatOutcome(raw);

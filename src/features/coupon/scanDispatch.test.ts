@@ -167,6 +167,6 @@ describe('dispatchScan', () => {
     const failed = context({}, { fail: '账单不存在' });
     await dispatchScan('billId=B1&billType=room_rate', failed.ctx);
     expect(failed.calls.navigate).toEqual([]);
-    expect(failed.calls.toast).toEqual(['info:账单不存在']);
+    expect(failed.calls.toast).toEqual(['fail:账单不存在']);
   });
 });

@@ -74,7 +74,7 @@ export async function dispatchScan(text: string, ctx: ScanContext): Promise<void
     try {
       bill = await load(billId);
     } catch (error) {
-      ctx.toast.info(errorText(error, '无法连接服务'));
+      ctx.toast.fail(errorText(error, '无法连接服务'));
       return;
     }
     if (billType === BILL_TYPE.DEPOSIT) ctx.navigate('ApartmentPayment', { bill, type: 'deposit' });

@@ -304,16 +304,16 @@ describe('movement details', () => {
   });
 
   it.each([
-    [DeductionDetail, {}, '缺少业务ID', null],
-    [RefundDetail, {}, '缺少业务ID', null],
-    [PrepaidBillDetail, {}, '缺少账单ID', null],
-    [DeductionDetail, { businessId: 'B1' }, '获取扣款明细失败', 'getRoomRateDetail'],
-    [RefundDetail, { businessId: 'RF1' }, '获取退款订单详情失败', 'getRefundOrderDetail'],
-    [PrepaidBillDetail, { id: 'PB1' }, '获取预付费账单详情失败', 'getPrePaidBillDetail'],
-  ] as const)('%p with %j says %s', async (Screen, params, message, refused) => {
+    [DeductionDetail, {}, '缺少业务ID', null, 'info'],
+    [RefundDetail, {}, '缺少业务ID', null, 'info'],
+    [PrepaidBillDetail, {}, '缺少账单ID', null, 'info'],
+    [DeductionDetail, { businessId: 'B1' }, '获取扣款明细失败', 'getRoomRateDetail', 'fail'],
+    [RefundDetail, { businessId: 'RF1' }, '获取退款订单详情失败', 'getRefundOrderDetail', 'fail'],
+    [PrepaidBillDetail, { id: 'PB1' }, '获取预付费账单详情失败', 'getPrePaidBillDetail', 'fail'],
+  ] as const)('%p with %j says %s', async (Screen, params, message, refused, kind) => {
     // A failure without a message of its own, which no answer over HTTP is.
     const stub = refused && jest.spyOn(accountService, refused).mockRejectedValue({});
-    const toast = jest.spyOn(Toast, 'info');
+    const toast = jest.spyOn(Toast, kind);
     await show(Screen, { params });
     await waitFor(() => expect(toast).toHaveBeenCalledWith(message));
     if (stub) expect(stub).toHaveBeenCalledWith(Object.values(params)[0]);

@@ -93,7 +93,7 @@ export function AccountDetail() {
           total: answer?.total,
         };
       } catch (error) {
-        if (isCurrent()) Toast.info(errorText(error, '获取账户变动记录失败'));
+        if (isCurrent()) Toast.fail(errorText(error, '获取账户变动记录失败'));
         throw error;
       }
     },

@@ -1,11 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
@@ -21,12 +18,8 @@ export function ApartmentAgreement() {
     typeof apartmentId === 'string' || typeof apartmentId === 'number' ? apartmentId : undefined;
   const agreement = useLoadOnOpen(() => getApartmentAgreement(usableId as Id), [usableId], {
     skip: usableId === undefined || usableId === '',
+    failureToast: '管理制度加载失败',
   });
-  useEffect(() => {
-    if (agreement.failure !== undefined) {
-      Toast.info(errorText(agreement.failure, '管理制度加载失败'));
-    }
-  }, [agreement.failure]);
   const answered = agreement.data?.regulation;
   const regulation = typeof answered === 'string' ? answered : '';
   const loading = agreement.loading;

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svgs, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
@@ -39,7 +39,7 @@ type Navigation = {
 
 const toastOf = (error: unknown, fallback = '') => {
   const message = errorText(error, fallback);
-  if (message) Toast.info(message);
+  if (message) Toast.fail(message);
 };
 
 const BLUE = colorPalette.apartment.accent;
@@ -110,15 +110,16 @@ export function ApartmentHome() {
 
   // The stay on first display and on each new `merge`, then its account's balance. The page
   // waits for the stay; a failed one keeps the stay held.
-  const stayLoad = useLoadOnOpen(async () => {
-    const live = await dispatch(getLiveInfo());
-    takeBalance(live?.apartmentId ?? undefined);
-    return live;
-  }, [merge]);
+  const stayLoad = useLoadOnOpen(
+    async () => {
+      const live = await dispatch(getLiveInfo());
+      takeBalance(live?.apartmentId ?? undefined);
+      return live;
+    },
+    [merge],
+    { failureToast: '' },
+  );
   const loading = stayLoad.loading;
-  useEffect(() => {
-    if (stayLoad.failure !== undefined) toastOf(stayLoad.failure);
-  }, [stayLoad.failure]);
 
   // Focus re-reads the mask, which the account screen may have changed, and asks again for a
   // stay whose last load failed.
@@ -130,17 +131,17 @@ export function ApartmentHome() {
   // The room change of the stay's check-in. The screen keeps it itself: the pull-to-refresh asks
   // for it too, and a stay without a check-in asks for none and keeps the one told.
   const checkInId = liveInfo?.checkInId;
-  const changeOfStay = useLoadOnOpen(
+  useLoadOnOpen(
     () =>
       getChangeRoomInfo(checkInId as string | number).then((answer) =>
         setRoomChange(isRecord(answer) ? answer : null),
       ),
     [checkInId],
-    { skip: checkInId === undefined || checkInId === null || checkInId === '' },
+    {
+      skip: checkInId === undefined || checkInId === null || checkInId === '',
+      failureToast: '',
+    },
   );
-  useEffect(() => {
-    if (changeOfStay.failure !== undefined) toastOf(changeOfStay.failure);
-  }, [changeOfStay.failure]);
 
   const onRefresh = async () => {
     setRefreshing(true);

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -63,10 +63,8 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
   const channels = useLoadOnOpen(
     () => getApartmentPaymentChannels(bill.apartmentId as Id).then(toChannels),
     [bill],
+    { failureToast: '加载失败' },
   );
-  useEffect(() => {
-    if (channels.failure !== undefined) Toast.info(errorText(channels.failure, '加载失败'));
-  }, [channels.failure]);
   const offered = channels.data ?? NO_CHANNELS;
   const busy = channels.loading || ordering;
 
@@ -114,7 +112,7 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
         payload = await createOrder(selected);
         order.current = { channel: selected, payload };
       } catch (error) {
-        if (stillOpen()) Toast.info(errorText(error, '下单失败'));
+        if (stillOpen()) Toast.fail(errorText(error, '下单失败'));
         return;
       } finally {
         creating.current = false;
@@ -126,7 +124,7 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
     try {
       outcome = await startPay(selected, payload);
     } catch (error) {
-      if (latestLaunch()) Toast.info(errorText(error, '支付失败'));
+      if (latestLaunch()) Toast.fail(errorText(error, '支付失败'));
       return;
     }
     if (!stillOpen()) return;

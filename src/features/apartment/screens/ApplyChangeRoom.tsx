@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -40,18 +40,11 @@ export function ApplyChangeRoom() {
   const [sending, setSending] = useState(false);
   const running = useRef(false);
 
-  const apartmentList = useLoadOnOpen(getApartments, []);
+  const apartmentList = useLoadOnOpen(getApartments, [], { failureToast: '公寓加载失败' });
   const roomList = useLoadOnOpen(() => getRooms(apartmentId as Id), [apartmentId], {
     skip: apartmentId === undefined,
+    failureToast: '房间加载失败',
   });
-  useEffect(() => {
-    if (apartmentList.failure !== undefined) {
-      Toast.info(errorText(apartmentList.failure, '公寓加载失败'));
-    }
-  }, [apartmentList.failure]);
-  useEffect(() => {
-    if (roomList.failure !== undefined) Toast.info(errorText(roomList.failure, '房间加载失败'));
-  }, [roomList.failure]);
   const apartments: ApartmentChoice[] = Array.isArray(apartmentList.data)
     ? apartmentList.data
     : NO_APARTMENTS;
@@ -75,7 +68,7 @@ export function ApplyChangeRoom() {
       Toast.info('申请成功');
       resetToApartment(navigation);
     } catch (error) {
-      Toast.info(errorText(error, '申请失败'));
+      Toast.fail(errorText(error, '申请失败'));
     } finally {
       running.current = false;
       setSending(false);

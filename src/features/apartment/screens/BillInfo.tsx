@@ -1,16 +1,14 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
 import { SimpleModal } from '@/components/SimpleModal';
-import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { BILL_STATUS_TEXT, BILL_TYPE } from '@/constants/apartment';
-import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { amountValue, isRecord, ownValue } from '@/utils/routeParams';
@@ -90,10 +88,8 @@ function BillDetail({ opened }: { opened: ApartmentBill }) {
   const detailWanted = loadDetail !== undefined && billId !== undefined && billId !== null;
   const detail = useLoadOnOpen(() => (detailWanted ? loadDetail(billId) : undefined), [opened], {
     skip: !detailWanted,
+    failureToast: '加载失败',
   });
-  useEffect(() => {
-    if (detail.failure !== undefined) Toast.info(errorText(detail.failure, '加载失败'));
-  }, [detail.failure]);
   const answer = detail.data;
   const bill = useMemo(
     () => (isRecord(answer) ? mergeDetail(opened, answer) : opened),

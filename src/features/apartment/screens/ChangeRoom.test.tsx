@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { Toast } from '@/lib/toast';
+
 import { ApplyChangeRoom } from './ApplyChangeRoom';
 import { ChangeRoomInfo } from './ChangeRoomInfo';
 import { opened, settle, show } from '@/test/apartmentHarness';
@@ -94,6 +96,20 @@ describe('ApplyChangeRoom', () => {
     fireEvent.press(submitButton());
     await settle();
     expect(await applications()).toEqual([]);
+  });
+
+  it.each([
+    ['the apartments', '/apartment/list/drop_down', '公寓服务维护中'],
+    ['the rooms', '/room/list/drop_down/1', '房间服务维护中'],
+  ])('tells a failed load of %s once, as a failure', async (_, path, text) => {
+    await standIn.control('next', { path, answer: 500, message: text });
+    const toasts = { info: jest.spyOn(Toast, 'info'), fail: jest.spyOn(Toast, 'fail') };
+    await open(ApplyChangeRoom, { apartmentId: '1', checkInId: 9001 });
+    await waitFor(() => expect(toasts.fail).toHaveBeenCalledWith(text));
+    await settle();
+    expect(toasts.fail.mock.calls).toEqual([[text]]);
+    expect(toasts.info).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
   });
 
   it('sends one request for a double tap and keeps the form on a refusal', async () => {

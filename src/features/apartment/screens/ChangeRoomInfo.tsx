@@ -37,7 +37,7 @@ export function ChangeRoomInfo() {
       Toast.info('撤销成功');
       resetToApartment(navigation);
     } catch (error) {
-      Toast.info(errorText(error, '撤销失败'));
+      Toast.fail(errorText(error, '撤销失败'));
     } finally {
       running.current = false;
       setRevoking(false);

@@ -1,12 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Toast } from '@/components/feedback/Toast';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { BILL_STATUS } from '@/constants/apartment';
-import { errorText } from '@/lib/http/errorText';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { amountValue, isRecord, recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
@@ -24,10 +22,8 @@ export function DepositDetail() {
   const billId = listed?.billId;
   const detail = useLoadOnOpen(() => getDepositBill(billId as string | number), [billId], {
     skip: billId === undefined || billId === null || billId === '',
+    failureToast: '账单加载失败',
   });
-  useEffect(() => {
-    if (detail.failure !== undefined) Toast.info(errorText(detail.failure, '账单加载失败'));
-  }, [detail.failure]);
   const answer = detail.data;
   // The detail is laid over the list row; the row's id stays.
   const bill = useMemo<ApartmentBill>(

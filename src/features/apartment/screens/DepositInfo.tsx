@@ -107,7 +107,7 @@ export function DepositInfo() {
       dispatch(getLiveInfo()).catch(() => undefined);
       Toast.info('提交成功');
     } catch (error) {
-      Toast.info(errorText(error, '提交失败'));
+      Toast.fail(errorText(error, '提交失败'));
     } finally {
       running.current = false;
       setBusy(false);

@@ -130,7 +130,7 @@ export function LiveInfo() {
         }),
       );
     } catch (error) {
-      Toast.info(errorText(error, '退宿申请失败'));
+      Toast.fail(errorText(error, '退宿申请失败'));
     } finally {
       busy.current.applying = false;
       setApplying(false);
@@ -152,7 +152,7 @@ export function LiveInfo() {
       setRevokeShown(false);
       Toast.info('取消成功');
     } catch (error) {
-      Toast.info(errorText(error, '撤销失败'));
+      Toast.fail(errorText(error, '撤销失败'));
     } finally {
       busy.current.revoking = false;
       setRevoking(false);

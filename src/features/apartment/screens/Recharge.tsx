@@ -1,12 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
-import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
@@ -33,13 +31,8 @@ export function Recharge() {
   const bills = useLoadOnOpen(
     () => getWaitPayBills(accountId as Id).then(rechargeRows),
     [accountId],
-    {
-      skip: accountId === undefined,
-    },
+    { skip: accountId === undefined, failureToast: '获取未缴费账单失败' },
   );
-  useEffect(() => {
-    if (bills.failure !== undefined) Toast.info(errorText(bills.failure, '获取未缴费账单失败'));
-  }, [bills.failure]);
   const rows = bills.data ?? NO_ROWS;
   const loading = bills.loading;
   const [selected, setSelected] = useState<ReadonlySet<Id>>(new Set());

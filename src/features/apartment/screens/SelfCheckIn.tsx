@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -57,10 +57,8 @@ export function SelfCheckIn() {
     }).data?.apartmentName ?? '';
   const roomList = useLoadOnOpen(() => getRooms(apartmentId as string), [apartmentId], {
     skip: !apartmentId,
+    failureToast: '房间加载失败',
   });
-  useEffect(() => {
-    if (roomList.failure !== undefined) Toast.info(errorText(roomList.failure, '房间加载失败'));
-  }, [roomList.failure]);
   const rooms: Room[] = Array.isArray(roomList.data) ? roomList.data : NO_ROOMS;
 
   const apply = async () => {

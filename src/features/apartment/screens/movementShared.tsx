@@ -5,7 +5,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { isRecord } from '@/utils/routeParams';
@@ -46,10 +45,10 @@ export function useRecord<T>(
   useEffect(() => {
     if (id === undefined && missing) Toast.info(missing);
   }, [id]); // eslint-disable-line react-hooks/exhaustive-deps
-  const answer = useLoadOnOpen(() => load(id as Id), [id], { skip: id === undefined });
-  useEffect(() => {
-    if (answer.failure !== undefined) Toast.info(errorText(answer.failure, failed));
-  }, [answer.failure]); // eslint-disable-line react-hooks/exhaustive-deps
+  const answer = useLoadOnOpen(() => load(id as Id), [id], {
+    skip: id === undefined,
+    failureToast: failed,
+  });
   return { record: answer.data ?? null, loading: answer.loading, failure: answer.failure };
 }
 

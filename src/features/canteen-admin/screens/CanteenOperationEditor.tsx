@@ -75,7 +75,7 @@ export function CanteenOperationEditor({ route }: { route: { params?: unknown } 
       await dispatch(saveCanteenOperation(toSavePayload(basic, canteen.id), canteen.id));
       navigation.goBack();
     } catch (error) {
-      Toast.info(errorText(error, '保存失败'));
+      Toast.fail(errorText(error, '保存失败'));
     } finally {
       setSaving(false);
     }

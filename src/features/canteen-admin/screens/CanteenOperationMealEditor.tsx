@@ -48,7 +48,7 @@ export function CanteenOperationMealEditor({ route }: { route: { params?: unknow
       await dispatch(saveCanteenOperation(toMealSavePayload(rule, mealKey, meal), canteen.id));
       navigation.goBack();
     } catch (error) {
-      Toast.info(errorText(error, '保存失败'));
+      Toast.fail(errorText(error, '保存失败'));
     } finally {
       setSaving(false);
     }

@@ -88,7 +88,7 @@ export function CanteenOperations({ route }: { route: { params?: unknown } }) {
       await dispatch(removeCanteenOperation(chosen.id, canteenId));
       setChosen(null);
     } catch (error) {
-      Toast.info(errorText(error, '删除失败'));
+      Toast.fail(errorText(error, '删除失败'));
     } finally {
       setRemoving(false);
     }

@@ -189,7 +189,7 @@ export function EmployeeEditor({ navigation, route }: Props) {
       // "保存" stays off until the editor has gone back.
       Toast.success('保存成功', 1, () => navigation.goBack());
     } catch (error) {
-      Toast.info(errorText(error, '操作失败，请稍后再试'));
+      Toast.fail(errorText(error, '操作失败，请稍后再试'));
       savingRef.current = false;
       setSaving(false);
     }

@@ -39,7 +39,7 @@ export function EmployeeManage({ navigation }: Props) {
         navigation.navigate('EmployeeEditor');
       }
     } catch (error) {
-      Toast.info(errorText(error, '操作失败，请稍后再试'));
+      Toast.fail(errorText(error, '操作失败，请稍后再试'));
     }
   };
 

@@ -114,7 +114,7 @@ export function HandleHealthCard({ navigation, route }: Props) {
       navigation.goBack();
       reload?.(body);
     } catch (error) {
-      Toast.info(errorText(error, '操作失败，请稍后再试'));
+      Toast.fail(errorText(error, '操作失败，请稍后再试'));
       running.current = false;
       setSubmitting(false);
     }

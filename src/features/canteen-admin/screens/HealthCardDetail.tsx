@@ -50,7 +50,7 @@ export function HealthCardDetail({ navigation, route }: Props) {
       navigation.goBack();
       setDeleting(false);
     } catch (error) {
-      Toast.info(errorText(error, '操作失败，请稍后再试'));
+      Toast.fail(errorText(error, '操作失败，请稍后再试'));
     }
   };
 

@@ -75,7 +75,7 @@ export function MealRefundItem({ route }: Props) {
       setRefundedHere(true);
       Toast.success('退款成功');
     } catch (error) {
-      Toast.info(errorText(error, '操作失败，请稍后再试'));
+      Toast.fail(errorText(error, '操作失败，请稍后再试'));
     } finally {
       running.current = false;
       setRefunding(false);

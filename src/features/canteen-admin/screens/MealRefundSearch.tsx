@@ -48,7 +48,7 @@ export function MealRefundSearch({ navigation, route }: Props) {
         Toast.info(NOBODY_TEXT);
       }
     } catch (error) {
-      Toast.info(errorText(error, '操作失败，请稍后再试'));
+      Toast.fail(errorText(error, '操作失败，请稍后再试'));
     } finally {
       setSearching(false);
     }

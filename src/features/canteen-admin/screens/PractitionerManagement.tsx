@@ -70,7 +70,7 @@ export function PractitionerManagement({ navigation }: Props) {
       if (!current()) return;
       setValid(listOf(third));
     } catch (error) {
-      if (current()) Toast.info(errorText(error, '操作失败，请稍后再试'));
+      if (current()) Toast.fail(errorText(error, '操作失败，请稍后再试'));
     } finally {
       if (current()) setRefreshing(false);
     }
@@ -102,7 +102,7 @@ export function PractitionerManagement({ navigation }: Props) {
       loadList().catch(() => undefined);
     } catch (error) {
       setChosen(null);
-      Toast.info(errorText(error, '操作失败，请稍后再试'));
+      Toast.fail(errorText(error, '操作失败，请稍后再试'));
     }
   };
 

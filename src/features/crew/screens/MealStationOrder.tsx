@@ -88,7 +88,7 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
       setFound(foldPlans(answer, lineNo));
       setSearched(true);
     } catch (error) {
-      if (latest()) Toast.info(errorText(error, '查询失败'));
+      if (latest()) Toast.fail(errorText(error, '查询失败'));
     }
   };
 

@@ -62,7 +62,7 @@ export function MealStationOrderPreview({ navigation, route }: Props) {
       Toast.info('订餐成功');
       navigation.reset({ index: 1, routes: [{ name: 'Home' }, { name: 'MealStationOrderList' }] });
     } catch (error) {
-      Toast.info(errorText(error, '提交失败，请稍后重试'));
+      Toast.fail(errorText(error, '提交失败，请稍后重试'));
     } finally {
       busy.current = false;
       setSubmitting(false);

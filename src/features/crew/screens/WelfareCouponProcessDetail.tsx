@@ -82,7 +82,7 @@ function ProcessDetail({
       navigation.goBack();
     } catch (error) {
       // The confirmation stays open: the user may try again or cancel.
-      Toast.info(errorText(error, '无法连接服务'));
+      Toast.fail(errorText(error, '无法连接服务'));
     } finally {
       if (stillOpen()) setRemoving(false);
     }

@@ -84,7 +84,7 @@ function ApplicationBooking({
   const fetched = useLoadOnOpen(
     () => getCanteen(chosenId!).then((answer) => withDefaultOperation(answer) ?? { ...answer }),
     [chosenId, pickerShown],
-    { skip: unchosen },
+    { skip: unchosen, failureToast: '无法连接服务' },
   );
   const loaded = fetched.data ?? null;
   const canteen = loaded && chosen && String(loaded.id) === String(chosenId) ? loaded : null;
@@ -92,10 +92,6 @@ function ApplicationBooking({
   const [submitting, setSubmitting] = useState(false);
 
   const openPicker = useCallback(() => navigation.navigate('CanteenSelect'), [navigation]);
-
-  useEffect(() => {
-    if (fetched.failure) Toast.info(errorText(fetched.failure, '无法连接服务'), 2);
-  }, [fetched.failure]);
 
   useEffect(() => {
     // Once per application: the picker brings this screen back afresh with these params,
@@ -166,7 +162,7 @@ function ApplicationBooking({
       };
       navigation.navigate('WelfareCouponProcessOrderPreview', { pendingProcess, canteen });
     } catch (error) {
-      Toast.info(errorText(error, '提交失败'), 2);
+      Toast.fail(errorText(error, '提交失败'), 2);
     } finally {
       setSubmitting(false);
     }

@@ -135,7 +135,7 @@ function Preview({
         remark: remark ? remark : undefined,
       });
     } catch (error) {
-      Toast.info(errorText(error, '无法连接服务'));
+      Toast.fail(errorText(error, '无法连接服务'));
     } finally {
       if (stillOpen()) setDisabled(false);
     }

@@ -152,7 +152,7 @@ function Cashier({
         await prepay(body());
         toWallet();
       } catch (error) {
-        Toast.info(errorText(error, '无法连接服务'));
+        Toast.fail(errorText(error, '无法连接服务'));
       } finally {
         if (stillOpen()) setProcessing(false);
       }
@@ -173,7 +173,7 @@ function Cashier({
         held.current = ticket;
         if (stillOpen()) setOrderId(answer?.orderId);
       } catch (error) {
-        Toast.info(errorText(error, '无法连接服务'));
+        Toast.fail(errorText(error, '无法连接服务'));
         return;
       } finally {
         if (stillOpen()) setProcessing(false);
@@ -198,7 +198,7 @@ function Cashier({
         toWallet();
       } else if (result.message) Toast.info(result.message);
     } catch (error) {
-      Toast.info(errorText(error, '无法连接服务'));
+      Toast.fail(errorText(error, '无法连接服务'));
     }
   };
 

@@ -115,7 +115,7 @@ function WelfareCouponCode({
       if (!stillOpen()) return;
       setRefunding(false);
       setAsking(false);
-      Toast.info(errorText(failure, '无法连接服务'));
+      Toast.fail(errorText(failure, '无法连接服务'));
     }
   };
 

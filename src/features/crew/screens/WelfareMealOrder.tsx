@@ -214,7 +214,7 @@ function WelfareMealBooking({
       }
       openPreview(spread, true);
     } catch (error) {
-      Toast.info(errorText(error, '无法连接服务'), 2);
+      Toast.fail(errorText(error, '无法连接服务'), 2);
     } finally {
       if (stillOpen()) setCreating(false);
     }

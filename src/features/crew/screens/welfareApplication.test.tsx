@@ -32,9 +32,11 @@ const renderStack = (screens: Record<string, ComponentType<any>>, user: object, 
 const sent = (method: string, pathEnd: string) => standIn.sent(method, pathEnd);
 
 let toast: jest.SpyInstance;
+let fail: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-08T09:00:00'), advanceTimers: true });
   toast = jest.spyOn(Toast, 'info');
+  fail = jest.spyOn(Toast, 'fail');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -117,7 +119,7 @@ describe('WelfareCouponProcessDetail', () => {
     await ctx.open('WelfareCouponProcessDetail', { item: record('unpay') });
     fireEvent.press(screen.getByText('删除'));
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('已支付的申请不能删除'));
+    await waitFor(() => expect(fail).toHaveBeenLastCalledWith('已支付的申请不能删除'));
     expect(screen.getByText('确定删除此订餐申请')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('确定')));
     await waitFor(() =>

@@ -51,9 +51,11 @@ const sent = (method: string, pathEnd: string) => standIn.sent(method, pathEnd);
 const quiet = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 
 let toast: jest.SpyInstance;
+let fail: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(`${TODAY}T07:00:00`), advanceTimers: true });
   toast = jest.spyOn(Toast, 'info');
+  fail = jest.spyOn(Toast, 'fail');
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -214,7 +216,7 @@ describe('WelfareMealOrder', () => {
       message: '价格计算失败',
     });
     await act(async () => fireEvent.press(screen.getByText('去结算')));
-    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('价格计算失败', 2));
+    await waitFor(() => expect(fail).toHaveBeenLastCalledWith('价格计算失败', 2));
     expect(screen.getByText('共1餐')).toBeTruthy();
   });
 
@@ -284,7 +286,7 @@ describe('WelfareCouponQRCode', () => {
     fireEvent.press(screen.getByText('退款'));
     expect(screen.getByText('退款提示')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('确定')));
-    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('该餐券不可退订'));
+    await waitFor(() => expect(fail).toHaveBeenLastCalledWith('该餐券不可退订'));
     expect(ctx.ref.getCurrentRoute()?.name).toBe('WelfareCouponQRCode');
     fireEvent.press(screen.getByText('退款'));
     await act(async () => fireEvent.press(screen.getByText('确定')));

@@ -41,6 +41,7 @@ const SETTING = {
 };
 
 let info: jest.SpyInstance;
+let fail: jest.SpyInstance;
 let picked = 0;
 
 /** The period of the target, with the assessments left in it. */
@@ -56,6 +57,7 @@ beforeEach(() => {
   imagePickerControl.reset();
   picked = 0;
   info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   standIn.state.canteenEvaluationSchedules = period();
 });
 afterEach(() => {
@@ -193,7 +195,7 @@ it('a refused submission keeps the form and the button usable', async () => {
   expect(screen.getByText('整体评价')).toBeTruthy();
   fireEvent.press(face('整体评价非常满意'));
   fireEvent.press(submitButton());
-  await waitFor(() => expect(info).toHaveBeenCalledWith('本周期测评次数已用完'));
+  await waitFor(() => expect(fail).toHaveBeenCalledWith('本周期测评次数已用完'));
   expect(view.top().name).toBe('AddComment');
   expect(submitButton().props.accessibilityState).toMatchObject({ disabled: false });
   expect((await submitted()).map((body) => body.options)).toEqual([[]]);
@@ -215,7 +217,7 @@ it('without settings nothing can be sent', async () => {
     },
   );
   await settle();
-  await waitFor(() => expect(info).toHaveBeenCalledWith('无法连接服务'));
+  await waitFor(() => expect(fail).toHaveBeenCalledWith('无法连接服务'));
   expect(screen.queryByText('整体评价')).toBeNull();
   expect(submitButton().props.accessibilityState).toMatchObject({ disabled: true });
 });

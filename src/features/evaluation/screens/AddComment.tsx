@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRef, useState, useEffect } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -71,16 +71,17 @@ export function AddComment({ navigation, route }: Props) {
   // The count at hand-over time: two uploads finishing close together must not pass the limit.
   const photoCount = useRef(0);
 
-  const scoring = useLoadOnOpen(() => {
-    if (!target) {
-      navigation.goBack();
-      return;
-    }
-    return loadCanteenEvaluationSettings();
-  });
-  useEffect(() => {
-    if (scoring.failure !== undefined) Toast.info(errorText(scoring.failure, '无法连接服务'));
-  }, [scoring.failure]);
+  const scoring = useLoadOnOpen(
+    () => {
+      if (!target) {
+        navigation.goBack();
+        return;
+      }
+      return loadCanteenEvaluationSettings();
+    },
+    [],
+    { failureToast: '无法连接服务' },
+  );
   // The scores given start from each answer's items.
   const [items, setItems] = useState<ScoringItem[] | null>(null);
   const [scoredFrom, setScoredFrom] = useState<unknown>(undefined);
@@ -146,7 +147,7 @@ export function AddComment({ navigation, route }: Props) {
       navigation.navigate('Home');
     } catch (error) {
       setSubmitting(false);
-      Toast.info(errorText(error, '无法连接服务'));
+      Toast.fail(errorText(error, '无法连接服务'));
     }
   };
 

@@ -58,13 +58,13 @@ const open = async () => {
   return view;
 };
 
-let info: jest.SpyInstance;
+let fail: jest.SpyInstance;
 beforeEach(() => {
   standIn.state.canteenEvaluationSchedules = SCHEDULES;
   standIn.state.canteenEvaluations = [];
-  info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
 });
-afterEach(() => info.mockRestore());
+afterEach(() => fail.mockRestore());
 
 it('counts periods, not canteens, and offers "测评" only where assessments are left', async () => {
   const view = await open();
@@ -106,7 +106,7 @@ it('a failed reload says why and keeps the periods shown', async () => {
   ).toEqual([{ page: '1', pageSize: '15', loadingMore: 'false', loading: 'true' }]);
 
   fireEvent.press(screen.getByText('待测评 (2)'));
-  await waitFor(() => expect(info).toHaveBeenCalledWith('无法连接服务'));
+  await waitFor(() => expect(fail).toHaveBeenCalledWith('无法连接服务'));
   expect(await sent('/currentUser/candidates')).toHaveLength(2);
   expect(screen.getByText('待测评 (2)')).toBeTruthy();
   expect(screen.getByText('十二月测评')).toBeTruthy();

@@ -1,16 +1,14 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, SectionList, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
-import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
 import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { errorText } from '@/lib/http/errorText';
 import { usePagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -38,12 +36,7 @@ export function CanteenEvaluationList({ navigation }: Props) {
   const own = useSelector((state: AppState) => state.canteenEvaluation);
   const [activeTab, setActiveTab] = useState(0);
   // The candidates are asked for as the screen first shows; a failed ask keeps those shown.
-  const candidates = useLoadOnOpen(loadCanteenEvaluation, []);
-  useEffect(() => {
-    if (candidates.failure !== undefined) {
-      Toast.info(errorText(candidates.failure, '无法连接服务'));
-    }
-  }, [candidates.failure]);
+  const candidates = useLoadOnOpen(loadCanteenEvaluation, [], { failureToast: '无法连接服务' });
   const answered = candidates.data?.data;
   const schedules: CanteenEvaluationSchedule[] = Array.isArray(answered) ? answered : NO_SCHEDULES;
   const candidatesLoading = candidates.loading;

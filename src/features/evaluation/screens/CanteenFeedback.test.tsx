@@ -50,13 +50,18 @@ const checked = () =>
   screen.getAllByRole('radio').map((r) => r.props.accessibilityState?.checked === true);
 
 let info: jest.SpyInstance;
+let fail: jest.SpyInstance;
 beforeEach(() => {
   standIn.state.surveyQuestions = QUESTIONS;
   standIn.state.surveyUsedCoupons = { 101: ['cp-1'] };
   answered([]);
   info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
 });
-afterEach(() => info.mockRestore());
+afterEach(() => {
+  info.mockRestore();
+  fail.mockRestore();
+});
 
 it('answers that arrive before the questions are shown once the questions come', async () => {
   await standIn.control('next', { path: '/survey/questions', answer: 'delay', delayMs: 400 });
@@ -155,7 +160,7 @@ it('a failed submission keeps the picks and lets the diner try again', async () 
   const view = await open();
   fireEvent.press(await screen.findByText('B. 满意'));
   fireEvent.press(button('提交'));
-  await waitFor(() => expect(info).toHaveBeenCalledWith('服务异常'));
+  await waitFor(() => expect(fail).toHaveBeenCalledWith('服务异常'));
   expect(view.top().name).toBe('CanteenFeedback');
   expect(await sent('POST', '/answers')).toHaveLength(1);
   expect(checked()).toEqual([false, true]);

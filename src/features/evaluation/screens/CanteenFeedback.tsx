@@ -46,7 +46,7 @@ export function CanteenFeedback({ navigation, route }: Props) {
     // Without stored answers the coupon counts as unanswered; nothing to say.
     dispatch(getCouponAnswers(couponId)).catch(() => {});
     dispatch(loadSurveyQuestions()).catch((error: unknown) =>
-      Toast.info(errorText(error, '无法连接服务')),
+      Toast.fail(errorText(error, '无法连接服务')),
     );
   });
 
@@ -73,7 +73,7 @@ export function CanteenFeedback({ navigation, route }: Props) {
       await dispatch(submitSurveyAnswers(answersOf(couponId, picks)));
       navigation.goBack();
     } catch (error) {
-      Toast.info(errorText(error, '无法连接服务'));
+      Toast.fail(errorText(error, '无法连接服务'));
     }
   };
 

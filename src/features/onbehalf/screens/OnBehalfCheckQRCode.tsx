@@ -8,7 +8,6 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import { config } from '@/lib/config';
-import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { formatDate } from '@/utils/formatUtils';
 import { scaleWidth } from '@/utils/scale';
@@ -43,16 +42,21 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
   const [refunded, setRefunded] = useState(false);
   const stillOpen = useStillOpen();
 
-  // Which of the coupons the canteen no longer takes; the code covers the rest.
-  const checked = useLoadOnOpen(async () => {
-    if (!unused.length) return undefined;
-    const invalid = ((await getInvalidCoupons({ coupons: unused.map((c) => c.id) })) ??
-      []) as CardCoupon[];
-    const invalidIds = new Set(invalid.map((c) => String(c.id)));
-    const valid = unused.filter((c) => !invalidIds.has(String(c.id)));
-    await createCouponsHash(valid.map((c) => c.id));
-    return { valid, invalid };
-  });
+  // Which of the coupons the canteen no longer takes; the code covers the rest. A failed check
+  // keeps the code over every usable coupon, and the toast says the canteen may not accept it.
+  const checked = useLoadOnOpen(
+    async () => {
+      if (!unused.length) return undefined;
+      const invalid = ((await getInvalidCoupons({ coupons: unused.map((c) => c.id) })) ??
+        []) as CardCoupon[];
+      const invalidIds = new Set(invalid.map((c) => String(c.id)));
+      const valid = unused.filter((c) => !invalidIds.has(String(c.id)));
+      await createCouponsHash(valid.map((c) => c.id));
+      return { valid, invalid };
+    },
+    [],
+    { failureToast: '无法连接服务' },
+  );
   const coupons = checked.data?.valid ?? unused;
   const invalidCoupons = checked.data?.invalid ?? NO_COUPONS;
 
@@ -67,11 +71,6 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
   const [cancelOffered] = useState(() => offersBatchCancel(unused));
   const [cancelLabel] = useState(() => (paidTotal(unused) > 0 ? '退款' : '退订'));
   useRefundButton(navigation, cancelOffered, cancelLabel, () => setAsking(true));
-
-  useEffect(() => {
-    // The code over every usable coupon stays; say that the canteen may not accept it.
-    if (checked.failure) Toast.info(errorText(checked.failure, '无法连接服务'));
-  }, [checked.failure]);
 
   useEffect(() => {
     if (!invalidCoupons.length) return undefined;

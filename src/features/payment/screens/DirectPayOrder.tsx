@@ -141,7 +141,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
       },
       (error) => {
         if (!stillLatest()) return true;
-        Toast.info(errorText(error, '计算金额失败'), 1);
+        Toast.fail(errorText(error, '计算金额失败'), 1);
         setPriced(null);
         setPricingFor(null);
         pricing.current = null;
@@ -235,7 +235,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
       const coupon = buildDirectCoupon({ answer, canteenId: canteen.id, amount: value, isDuty });
       navigation.navigate('DirectPayment', { coupon, canteen });
     } catch (error) {
-      Toast.info(errorText(error, '计算金额失败'), 1);
+      Toast.fail(errorText(error, '计算金额失败'), 1);
     } finally {
       setSubmitting(false);
     }

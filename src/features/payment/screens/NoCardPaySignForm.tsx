@@ -55,7 +55,7 @@ export default function NoCardPaySignFormScreen({ navigation }: Props) {
 
   const askCode = () =>
     getSignVerificationCode(codeRequestOf(form)).catch((error: unknown) =>
-      Toast.info(errorText(error, '验证码发送失败')),
+      Toast.fail(errorText(error, '验证码发送失败')),
     );
 
   const sign = async () => {

@@ -19,8 +19,10 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
 const standIn = withStandIn({ session: { userId: 101, user: { name: '张三', employee: 5001 } } });
 
 let info: jest.SpyInstance;
+let fail: jest.SpyInstance;
 beforeEach(() => {
   info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -78,7 +80,7 @@ describe('the authoriser side', () => {
       message: '列表加载失败',
     });
     await act(async () => fireEvent.press(screen.getByText('确认')));
-    await waitFor(() => expect(info).toHaveBeenCalledWith('列表加载失败'));
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('列表加载失败'));
     expect(await sent('POST', '/cancelAuthorized')).toEqual([
       { paymentAuthorizedRelationshipId: 2 },
     ]);

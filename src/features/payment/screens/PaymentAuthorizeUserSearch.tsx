@@ -70,7 +70,7 @@ export function PaymentAuthorizeUserSearch({ route }: { route: { params?: unknow
         dispatch(actions.getOnBehalfUserAuthorizedList()).catch(ignore);
       }
     } catch (error) {
-      Toast.info(errorText(error, '操作失败'));
+      Toast.fail(errorText(error, '操作失败'));
       return;
     }
     navigation.navigate('OnBehalfAuthorize');

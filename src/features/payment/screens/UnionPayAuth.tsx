@@ -85,7 +85,7 @@ export default function UnionPayAuthScreen({ navigation, route }: Props) {
             break;
         }
       } catch (error) {
-        Toast.info(errorText(error, '签约失败'));
+        Toast.fail(errorText(error, '签约失败'));
       }
       finish();
     };

@@ -30,7 +30,7 @@ const logged = async (suffix: string, method = 'POST') =>
     (r) => r.method === method && r.path.endsWith(suffix),
   );
 
-let toasts: { info: jest.SpyInstance; success: jest.SpyInstance };
+let toasts: { info: jest.SpyInstance; success: jest.SpyInstance; fail: jest.SpyInstance };
 
 // Every meal of the day is lunch, so the tests do not depend on the clock.
 const ALL_DAY = { enabled: true, startTime: '00:00', endTime: '23:59' };
@@ -46,12 +46,14 @@ beforeEach(async () => {
   toasts = {
     info: jest.spyOn(Toast, 'info').mockImplementation(() => 0),
     success: jest.spyOn(Toast, 'success').mockImplementation(() => 0),
+    fail: jest.spyOn(Toast, 'fail').mockImplementation(() => 0),
   };
 });
 
 afterEach(() => {
   toasts.info.mockRestore();
   toasts.success.mockRestore();
+  toasts.fail.mockRestore();
 });
 
 const COMPANY_OF: Record<string, number> = { '13800000002': 2 };
@@ -237,7 +239,7 @@ describe('the payment order', () => {
     await act(async () => {
       fireEvent(field, 'blur');
     });
-    await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('食堂休息中', 1));
+    await waitFor(() => expect(toasts.fail).toHaveBeenCalledWith('食堂休息中', 1));
     expect(field.props.value).toBe('');
   });
 });

@@ -82,7 +82,7 @@ describe('UnionPayAuth signing', () => {
     [
       'SDK error',
       new Error('未安装云闪付'),
-      () => expect(toasts.info).toHaveBeenCalledWith('未安装云闪付'),
+      () => expect(toasts.fail).toHaveBeenCalledWith('未安装云闪付'),
     ],
   ])('%s: tells the user and goes back without a contract', async (_name, answer, check) => {
     m.sdk.queue(answer);

@@ -104,7 +104,7 @@ export function OnBehalfByUsers() {
       try {
         await service.confirmToBeAuthorized({ confirmFlag: true, paymentAuthorizedProcessId: id });
       } catch (error) {
-        Toast.info(errorText(error, '操作失败'));
+        Toast.fail(errorText(error, '操作失败'));
         return;
       }
       // Silent on failure: the list keeps its rows.
@@ -115,7 +115,7 @@ export function OnBehalfByUsers() {
       await service.cancelAuthorized({ paymentAuthorizedRelationshipId: id });
       await dispatch(actions.getListAuthorized());
     } catch (error) {
-      Toast.info(errorText(error, '操作失败'));
+      Toast.fail(errorText(error, '操作失败'));
       return;
     }
     Toast.info('已取消授权');

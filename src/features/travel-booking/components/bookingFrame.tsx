@@ -93,14 +93,9 @@ export function useTripOrders(
         }),
       ),
     [initial, field, query, withDetail, focused],
-    { skip: !focused },
+    { skip: !focused, failureToast: silent ? undefined : '无法连接服务' },
   );
   const reload = orders.retry;
-  useEffect(() => {
-    if (orders.failure !== undefined && !silent) {
-      Toast.info(errorText(orders.failure, '无法连接服务'));
-    }
-  }, [orders.failure, silent]);
 
   // The loader never adds, drops or reorders trips, so the answers line up with the list.
   const answers = orders.data;

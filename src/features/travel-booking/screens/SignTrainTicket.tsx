@@ -111,7 +111,7 @@ export function SignTrainTicket() {
       Toast.success('提交成功');
       navigation.goBack();
     } catch (error) {
-      Toast.info(errorText(error, '无法连接服务'));
+      Toast.fail(errorText(error, '无法连接服务'));
     } finally {
       running.current = false;
       setSubmitting(false);

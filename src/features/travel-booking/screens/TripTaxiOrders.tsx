@@ -67,7 +67,7 @@ export function BookingTaxiOrders() {
         }
         await startTakeTaxi(trip);
       } catch (error) {
-        Toast.info(errorText(error, '无法连接服务'));
+        Toast.fail(errorText(error, '无法连接服务'));
       }
     });
 

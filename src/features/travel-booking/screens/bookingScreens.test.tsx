@@ -210,12 +210,12 @@ describe('the booking list frame', () => {
     await waitFor(async () => expect(await flightLoads()).toHaveLength(3));
     travel().tripOrders = {};
     await refuse('/app/trip/2/order/domestic-flight', '服务繁忙');
-    const info = jest.spyOn(Toast, 'info');
+    const fail = jest.spyOn(Toast, 'fail');
     await refocus(ref);
-    await waitFor(() => expect(info.mock.calls).toEqual([['服务繁忙']]));
+    await waitFor(() => expect(fail.mock.calls).toEqual([['服务繁忙']]));
     await waitFor(async () => expect(await flightLoads()).toHaveLength(6));
     await pause(50);
-    expect(info.mock.calls).toEqual([['服务繁忙']]);
+    expect(fail.mock.calls).toEqual([['服务繁忙']]);
     fireEvent.press(cardOf('SP3').getByText('查看订单'));
     expect(screen.getByText('出发11 ~ 到达11')).toBeTruthy();
   });

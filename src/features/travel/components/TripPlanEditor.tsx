@@ -93,7 +93,7 @@ export function TripPlanEditor({
       if (first) apply((list) => [...list, first]);
       return true;
     } catch (error) {
-      Toast.info(errorText(error, '操作失败'));
+      Toast.fail(errorText(error, '操作失败'));
       return undefined;
     }
   };
@@ -105,7 +105,7 @@ export function TripPlanEditor({
       apply((list) => list.map((held) => (held.id === sent.id ? sent : held)));
       return true;
     } catch (error) {
-      Toast.info(errorText(error, '操作失败'));
+      Toast.fail(errorText(error, '操作失败'));
       return undefined;
     }
   };
@@ -115,7 +115,7 @@ export function TripPlanEditor({
       await tripService.removeTripRecord(record.id);
       apply((list) => list.filter((held) => held.id !== record.id));
     } catch (error) {
-      Toast.info(errorText(error, '操作失败'));
+      Toast.fail(errorText(error, '操作失败'));
     }
   };
 

@@ -108,7 +108,7 @@ export function TripPlanItemModal({
       const stored = await (mode === 'edit' ? onSave?.(record) : onAdd?.(record));
       if (stored === true) sheet.current?.close();
     } catch (error) {
-      Toast.info(errorText(error, '操作失败'));
+      Toast.fail(errorText(error, '操作失败'));
     } finally {
       setSaving(false);
     }

@@ -41,7 +41,7 @@ export function NewPeer() {
       setPeers((held) => held.filter((p) => p.employeeNo !== peer.employeeNo));
       onPeerDeleted?.(peer);
     } catch (error) {
-      Toast.info(errorText(error, '操作失败'));
+      Toast.fail(errorText(error, '操作失败'));
     }
   };
 

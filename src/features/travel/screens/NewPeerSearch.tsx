@@ -42,7 +42,7 @@ export function NewPeerSearch() {
       const hits = await tripService.searchPeers(tripService.peerQuery(typed));
       if (latest()) setResults(Array.isArray(hits) ? hits : []);
     } catch (error) {
-      if (latest()) Toast.info(errorText(error, '操作失败'));
+      if (latest()) Toast.fail(errorText(error, '操作失败'));
     } finally {
       if (latest()) setSearching(false);
     }
@@ -60,7 +60,7 @@ export function NewPeerSearch() {
       setPeers((held) => [...held, peer]);
       onPeerAdded?.(peer);
     } catch (error) {
-      Toast.info(errorText(error, '操作失败'));
+      Toast.fail(errorText(error, '操作失败'));
     } finally {
       setAdding((held) => {
         const next = new Set(held);

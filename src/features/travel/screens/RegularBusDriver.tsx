@@ -31,10 +31,9 @@ export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const sending = useRef(false);
 
-  const scanned = useLoadOnOpen(() => vehicles.getVehicleInfo(brandNo), []);
-  useEffect(() => {
-    if (scanned.failure !== undefined) Toast.info(errorText(scanned.failure, '操作失败'));
-  }, [scanned.failure]);
+  const scanned = useLoadOnOpen(() => vehicles.getVehicleInfo(brandNo), [], {
+    failureToast: '操作失败',
+  });
   // The places start from the vehicle's own; the driver may change them.
   const [shownFrom, setShownFrom] = useState<ShuttleVehicle | null | undefined>(undefined);
   if (scanned.data !== undefined && scanned.data !== shownFrom) {
@@ -91,7 +90,7 @@ export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
       else setReturned(true);
     } catch (error) {
       setBusy(false);
-      Toast.info(errorText(error, '操作失败'));
+      Toast.fail(errorText(error, '操作失败'));
     } finally {
       sending.current = false;
     }

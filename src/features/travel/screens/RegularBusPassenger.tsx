@@ -39,7 +39,7 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
     } catch (error) {
       if (!stillOpen()) return;
       setBusy(false);
-      Toast.info(errorText(error, '操作失败'));
+      Toast.fail(errorText(error, '操作失败'));
     }
   };
 
@@ -54,7 +54,7 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
       } catch (error) {
         if (!stillOpen()) return;
         if (vehicles.ridesNone(error)) setNoVehicle(true);
-        else Toast.info(errorText(error, '操作失败'));
+        else Toast.fail(errorText(error, '操作失败'));
       }
     };
     const scanPath = async () => {
@@ -63,7 +63,7 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
         scanned = await vehicles.getVehicleInfo(brandNo);
       } catch (error) {
         if (!stillOpen()) return;
-        Toast.info(errorText(error, '操作失败'));
+        Toast.fail(errorText(error, '操作失败'));
         setNoVehicle(true);
         return;
       }

@@ -15,9 +15,9 @@ const standIn = withStandIn({
   session: { userId: 106, user: { name: '孙七', isCrew: true, isDriver: true } },
 });
 
-let info: jest.SpyInstance;
+let fail: jest.SpyInstance;
 beforeEach(() => {
-  info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -78,7 +78,7 @@ describe('passenger', () => {
     const boardings = (await sent('PUT', '/modifyRidingStatus')).map((r) => r.body);
     expect(boardings).toEqual(boarded ? [{ id: 1, ridingStatus: boarded }] : []);
     if ('brandNo' in params && params.brandNo === 'x') {
-      expect(info).toHaveBeenCalledWith('未找到该车辆');
+      expect(fail).toHaveBeenCalledWith('未找到该车辆');
       expect(await sent('GET', '/passengerVehicle')).toEqual([]);
     }
     if (text === '澄Z9 欢迎乘车') expect(screen.queryByText('到站下车')).toBeNull();
@@ -106,7 +106,7 @@ describe('passenger', () => {
       { routes: [{ name: 'Home' }], user: standIn.user },
     );
     await open('RegularBusPassenger', { isMenu: true });
-    await waitFor(() => expect(info).toHaveBeenCalledWith('无法连接服务'));
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('无法连接服务'));
   });
 
   it('refuses a user who is not crew, loading nothing', async () => {
@@ -205,6 +205,6 @@ describe('driver', () => {
     );
     await open('RegularBusDriver', { brandNo: 'x' });
     expect(await screen.findByText('未找到车辆信息')).toBeTruthy();
-    await waitFor(() => expect(info).toHaveBeenCalledWith('未找到该车辆'));
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('未找到该车辆'));
   });
 });

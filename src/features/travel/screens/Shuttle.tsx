@@ -138,7 +138,7 @@ export function Shuttle() {
       Toast.success('添加成功');
       void reloadLines();
     } catch (error) {
-      Toast.info(errorText(error, '无法连接服务'));
+      Toast.fail(errorText(error, '无法连接服务'));
     }
   };
 
@@ -150,7 +150,7 @@ export function Shuttle() {
       setBack((chosen) => (chosen?.id === line.id ? undefined : chosen));
       void reloadLines();
     } catch (error) {
-      Toast.info(errorText(error, '无法连接服务'));
+      Toast.fail(errorText(error, '无法连接服务'));
     }
   };
 
@@ -176,7 +176,7 @@ export function Shuttle() {
       void reloadOrders();
       Toast.success('提交成功');
     } catch (error) {
-      Toast.info(errorText(error, '无法连接服务'));
+      Toast.fail(errorText(error, '无法连接服务'));
     } finally {
       setSigning(false);
     }

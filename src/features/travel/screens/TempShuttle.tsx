@@ -70,7 +70,7 @@ export function TempShuttle() {
       dispatch(loadTrainShuttleList({ page: 1 })).catch(() => undefined);
       navigation.goBack();
     } catch (error) {
-      Toast.info(errorText(error, '无法连接服务'));
+      Toast.fail(errorText(error, '无法连接服务'));
     } finally {
       running.current = false;
       setSubmitting(false);

@@ -140,7 +140,7 @@ export function TripScreen() {
       await tripService.removePeer(tripId, { ...peer, employeeNo });
       dropPeer(peer);
     } catch (error) {
-      Toast.info(errorText(error, '操作失败'));
+      Toast.fail(errorText(error, '操作失败'));
     }
   };
 

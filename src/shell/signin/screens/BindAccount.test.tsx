@@ -27,6 +27,7 @@ const APPLE = {
 };
 
 let info: jest.SpyInstance;
+let fail: jest.SpyInstance;
 
 async function open(params: unknown) {
   const view = renderSignIn(
@@ -41,7 +42,13 @@ async function open(params: unknown) {
 }
 
 const bindButton = () => screen.getByRole('button', { name: '绑定' });
-const texts = () => info.mock.calls.map((call) => call[0]);
+/** Every toast's text in the order shown, notices and failures alike. */
+const texts = () =>
+  [info, fail]
+    .flatMap((spy) => spy.mock.calls.map((call, i) => [spy.mock.invocationCallOrder[i], call[0]]))
+    .sort(([a], [b]) => a - b)
+    .map(([, text]) => text);
+const failTexts = () => fail.mock.calls.map((call) => call[0]);
 
 function fill(phone: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText('绑定手机号'), phone);
@@ -51,6 +58,7 @@ function fill(phone: string, password: string) {
 beforeEach(async () => {
   await removeItem('user');
   info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -109,7 +117,7 @@ describe('password binding', () => {
     await open(WECHAT);
     fill('13800000001', 'Wrong1234!');
     fireEvent.press(screen.getByText('绑定'));
-    await waitFor(() => expect(texts()).toEqual(['账号或密码错误']));
+    await waitFor(() => expect(failTexts()).toEqual(['账号或密码错误']));
     expect(screen.queryByText('绑定中...')).toBeNull();
     expect(screen.getByPlaceholderText('请输入密码').props.value).toBe('Wrong1234!');
     expect(bindButton().props.accessibilityState).toMatchObject({ disabled: false });
@@ -170,7 +178,7 @@ describe('one-tap binding', () => {
     umVerifyControl.queue({ resultCode: 700000, msg: '' });
     await open(WECHAT);
     fireEvent.press(screen.getByText('绑定本机号码'));
-    await waitFor(() => expect(texts()).toEqual(['号码认证失败, 请使用其他登录方式']));
+    await waitFor(() => expect(failTexts()).toEqual(['号码认证失败, 请使用其他登录方式']));
     expect(await standIn.requests()).toEqual([]);
   });
 });

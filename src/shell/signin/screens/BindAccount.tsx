@@ -41,7 +41,7 @@ export const WEAK_PASSWORD_TEXT = '您的密码过于简单，请重置';
 
 const showError = (error: unknown) => {
   const message = errorText(error, '');
-  if (message) Toast.info(message);
+  if (message) Toast.fail(message);
 };
 
 /** Binds a WeChat or Apple account to the user's account, which signs the user in. */
@@ -97,7 +97,7 @@ export function BindAccount({ navigation, route }: Props) {
           },
         );
       },
-      (text) => Toast.info(text),
+      (text) => Toast.fail(text),
     );
   };
 

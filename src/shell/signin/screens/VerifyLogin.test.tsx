@@ -32,6 +32,7 @@ const signedInAs101 = { id: 101, phone: '13800000001', token: expect.any(String)
 const originalOS = Platform.OS;
 
 let info: jest.SpyInstance;
+let fail: jest.SpyInstance;
 let success: jest.SpyInstance;
 
 const setOS = (os: string) => {
@@ -54,7 +55,13 @@ const tickConsent = async () => {
   fireEvent.press(consentBox());
   await act(async () => undefined);
 };
-const toastTexts = () => info.mock.calls.map((call) => call[0]);
+/** Every toast's text in the order shown, notices and failures alike. */
+const toastTexts = () =>
+  [info, fail]
+    .flatMap((spy) => spy.mock.calls.map((call, i) => [spy.mock.invocationCallOrder[i], call[0]]))
+    .sort(([a], [b]) => a - b)
+    .map(([, text]) => text);
+const failTexts = () => fail.mock.calls.map((call) => call[0]);
 
 beforeEach(async () => {
   await removeItem('hasReadPrivacy');
@@ -67,6 +74,7 @@ beforeEach(async () => {
   wxpayControl.setInstalled(true);
   wxpayControl.authRequests.splice(0);
   info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   success = jest.spyOn(Toast, 'success').mockImplementation(() => 0);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -246,7 +254,7 @@ describe('one-tap sign-in', () => {
     await open();
     await tickConsent();
     fireEvent.press(screen.getByText('手机号一键登录'));
-    await waitFor(() => expect(toastTexts()).toEqual([text]));
+    await waitFor(() => expect(failTexts()).toEqual([text]));
     expect(await sent('loginumeng')).toEqual([]);
   });
 
@@ -268,7 +276,7 @@ describe('one-tap sign-in', () => {
     await open();
     await tickConsent();
     fireEvent.press(screen.getByText('手机号一键登录'));
-    await waitFor(() => expect(toastTexts()).toEqual(['该号码未注册澄川汇账号']));
+    await waitFor(() => expect(failTexts()).toEqual(['该号码未注册澄川汇账号']));
   });
 });
 

@@ -64,7 +64,7 @@ const NO_COMPANIES: Company[] = [];
 
 const showError = (error: unknown) => {
   const message = errorText(error, '');
-  if (message) Toast.info(message);
+  if (message) Toast.fail(message);
 };
 
 const hasId = (record: { id?: unknown } | null | undefined) =>
@@ -204,7 +204,7 @@ export function VerifyLogin({ navigation }: Props) {
           },
         );
       },
-      (text) => Toast.info(text),
+      (text) => Toast.fail(text),
     );
   };
 
