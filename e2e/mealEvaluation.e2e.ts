@@ -84,12 +84,13 @@ test('a diner browses, likes and answers evaluations, reads the best ones and th
     `?canteen=c-1&page=1&pageSize=15&dateRange%5B0%5D=${encodeURIComponent(start)}&dateRange%5B1%5D=${encodeURIComponent(end)}`,
   );
   await page.getByLabel('中评/差评').click();
-  await page.waitForFunction(() => true);
-  await new Promise((r) => setTimeout(r, 300));
-  const filtered = (await requests()).filter((r) =>
-    r.path.endsWith('/mealEvaluation/queryByCanteen'),
-  );
-  expect(filtered.at(-1)?.query ?? '').toMatch(/&evaluationStatus=neutral%2Cnegative$/);
+  await expect
+    .poll(
+      async () =>
+        (await requests()).filter((r) => r.path.endsWith('/mealEvaluation/queryByCanteen')).at(-1)
+          ?.query ?? '',
+    )
+    .toMatch(/&evaluationStatus=neutral%2Cnegative$/);
 
   expect(errors).toEqual([]);
   await context.close();
