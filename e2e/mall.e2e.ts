@@ -1,15 +1,9 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink } from './harness';
 import { app, test } from './support/fixtures';
-
-type Logged = { method: string; path: string; query: string; body: unknown };
-
-const mallRequests = async (path: string) =>
-  ((await control(app.standIn, 'requests')) as Logged[]).filter((r) =>
-    r.path.startsWith(`/mall/api/app${path}`),
-  );
+import { requests } from './support/requests';
 
 async function openMall(page: Page) {
   await openAppLink(page, 'rirudivuzizivar://Mall');
@@ -23,8 +17,9 @@ async function openMall(page: Page) {
 
 /** Drags a card to the left, as a finger would, to reveal its action. */
 async function swipeLeft(page: Page, text: string) {
-  const box = await page.getByText(text).boundingBox();
-  assert.ok(box, `no card with ${text}`);
+  const card = page.getByText(text);
+  await expect(card, `no card with ${text}`).toBeVisible();
+  const box = (await card.boundingBox())!;
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + 250, y);
   await page.mouse.down();
@@ -43,16 +38,17 @@ test('a new user goes through the mall: tabs, cart stores, coupons and addresses
   await page.getByText('购物车', { exact: true }).last().click();
   await page.getByText('我的购物车').waitFor();
   await page.getByText('澄川好物1号店', { exact: true }).waitFor();
-  assert.equal(await page.getByText('澄川好物17号店').count(), 0);
+  await expect(page.getByText('澄川好物17号店')).toHaveCount(0);
   const list = page.getByTestId('cart-store-list');
-  for (let i = 0; i < 12 && (await page.getByText('澄川好物17号店').count()) === 0; i += 1) {
+  // Scrolls until the next page's stores show.
+  await expect(async () => {
     await list.hover();
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(300);
-  }
-  await page.getByText('澄川好物17号店').waitFor();
-  const pages = (await mallRequests('/shoppingCart/page')).map((r) => r.query);
-  assert.ok(pages.includes('?page=2&pageSize=15&loading=false'), pages.join(' '));
+    await expect(page.getByText('澄川好物17号店')).toBeVisible({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
+  await expect
+    .poll(async () => (await requests('/mall/api/app/shoppingCart/page')).map((r) => r.query))
+    .toContain('?page=2&pageSize=15&loading=false');
 
   // The coupons of "我的".
   await page.getByText('我的', { exact: true }).last().click();
@@ -99,14 +95,13 @@ test('a new user goes through the mall: tabs, cart stores, coupons and addresses
   // Switch the default to the new address; the service keeps one default.
   await page.getByText('默认收货地址').first().click();
   await page.getByText('设置成功').waitFor();
-  await page.waitForTimeout(300);
-  const state = (await control(app.standIn, 'state')) as {
-    mall: { addresses: { receiver: string; defaultStatus: boolean }[] };
+  const defaults = async () => {
+    const state = (await control(app.standIn, 'state')) as {
+      mall: { addresses: { receiver: string; defaultStatus: boolean }[] };
+    };
+    return state.mall.addresses.filter((a) => a.defaultStatus).map((a) => a.receiver);
   };
-  assert.deepEqual(
-    state.mall.addresses.filter((a) => a.defaultStatus).map((a) => a.receiver),
-    ['王五'],
-  );
+  await expect.poll(defaults).toEqual(['王五']);
 
   // Delete one by swiping its card.
   await swipeLeft(page, '李四,13900139000');
@@ -120,6 +115,6 @@ test('a new user goes through the mall: tabs, cart stores, coupons and addresses
   await page.getByText('删除成功').waitFor();
   await page.waitForFunction(() => !document.body.innerText.includes('李四,13900139000'));
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,10 +1,10 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openMallConsented, openRoute, screenshot } from './harness';
 import { app, test } from './support/fixtures';
+import { requests } from './support/requests';
 
-type Logged = { method: string; path: string };
 type Order = { id: number; orderStatus: string; orderType: string };
 
 const orders = async () =>
@@ -12,33 +12,33 @@ const orders = async () =>
 
 /** Scrolls the list down until a text shows. */
 async function scrollTo(page: Page, text: string) {
-  for (let i = 0; i < 15 && (await page.getByText(text).count()) === 0; i += 1) {
+  await expect(async () => {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
-  }
-  await page.getByText(text).first().waitFor();
+    await expect(page.getByText(text).first()).toBeVisible({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
 }
 
 const visible = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-/** The cashier and the result page of an order that can no longer be paid: its state, no success. */
+/**
+ * The cashier and the result page of an order that can no longer be paid: its state, no success.
+ * The state shows once the order's answer has come, which is what a pay button would wait for.
+ */
 async function showsEnded(page: Page, orderId: number, text: string) {
   await openRoute(page, 'MallOrderPayment', { orderId, orderInfo: {} });
   await visible(page, text).waitFor();
-  await page.waitForTimeout(500);
-  assert.equal(await visible(page, '确认支付').count(), 0);
-  assert.equal(await visible(page, '支付成功~').count(), 0);
+  await expect(visible(page, '确认支付')).toHaveCount(0);
+  await expect(visible(page, '支付成功~')).toHaveCount(0);
   await visible(page, '返回').click();
   await visible(page, '订单列表').waitFor();
   // Not an order waiting for its payment.
-  assert.equal(await visible(page, '订单待支付').count(), 0);
+  await expect(visible(page, '订单待支付')).toHaveCount(0);
 
   await openRoute(page, 'MallPayBillSuccess', { orderId });
   await visible(page, text).waitFor();
-  await page.waitForTimeout(500);
-  assert.equal(await visible(page, '支付成功~').count(), 0);
+  await expect(visible(page, '支付成功~')).toHaveCount(0);
   await visible(page, '返回').click();
   await visible(page, '订单列表').waitFor();
 }
@@ -59,24 +59,19 @@ test('a cancelled or closed mall order: its cashier and result page say so, neve
     await page.getByText('您确定要取消该订单？').waitFor();
     await page.getByText('确定', { exact: true }).last().click();
     await page.getByText('取消成功').waitFor();
-    const logged = (await control(app.standIn, 'requests')) as Logged[];
-    const cancel = logged.find((r) => r.path.startsWith('/mall/api/app/order/cancel/'));
+    const cancel = (await requests()).find((r) => r.path.startsWith('/mall/api/app/order/cancel/'));
     const cancelled = Number(cancel?.path.split('/').at(-1));
-    assert.equal((await orders()).find((o) => o.id === cancelled)?.orderStatus, 'Canceled');
+    expect((await orders()).find((o) => o.id === cancelled)?.orderStatus).toBe('Canceled');
 
     await showsEnded(page, cancelled, '订单已取消');
     await screenshot(page, 'mall-cancelled-order');
 
-    const closed = (await orders()).find((o) => o.orderStatus === 'Closed');
-    assert.ok(closed);
+    const closed = (await orders()).find((o) => o.orderStatus === 'Closed')!;
+    expect(closed).toBeTruthy();
+
     await showsEnded(page, closed.id, '订单已关闭');
-    assert.equal(
-      ((await control(app.standIn, 'requests')) as Logged[]).filter(
-        (r) => r.path === '/mall/api/app/order/pay',
-      ).length,
-      0,
-    );
-    assert.deepEqual(errors, []);
+    expect(await requests('/mall/api/app/order/pay')).toHaveLength(0);
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
   }

@@ -1,4 +1,5 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
+
 import { control, openAppLink } from './harness';
 import { app, test } from './support/fixtures';
 
@@ -24,11 +25,12 @@ test('order details of a hotel and a car rental, rating, and invoice titles from
 
     // A car-rental order: its fee rows and ride card.
     await page.getByText('全部', { exact: true }).first().click();
-    for (let i = 0; i < 20 && (await page.getByText('大众朗逸 自动挡').count()) === 0; i += 1) {
+    // Scrolls until the car-rental order shows.
+    await expect(async () => {
       await page.mouse.move(195, 500);
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(300);
-    }
+      await expect(page.getByText('大众朗逸 自动挡').first()).toBeVisible({ timeout: 300 });
+    }).toPass({ timeout: 20_000 });
     await page.getByText('大众朗逸 自动挡').first().click();
     await page.getByText('车辆租赁费').waitFor();
     await page.getByText('乘车信息').waitFor();
@@ -45,7 +47,7 @@ test('order details of a hotel and a car rental, rating, and invoice titles from
     await page.getByText('保存', { exact: true }).click();
     await page.getByText('新增成功').waitFor();
     await page.getByText('澄川铁路测试公司').waitFor();
-    assert.deepEqual(errors, []);
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
   }

@@ -1,21 +1,17 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink, openMallConsented, screenshot } from './harness';
 import { app, test } from './support/fixtures';
-
-type Logged = { method: string; path: string; query: string; body: unknown };
-const requests = async (path: string) =>
-  ((await control(app.standIn, 'requests')) as Logged[]).filter((r) => r.path === path);
+import { requests } from './support/requests';
 
 /** Scrolls the list down until a text shows. */
 async function scrollTo(page: Page, text: string) {
-  for (let i = 0; i < 15 && (await page.getByText(text).count()) === 0; i += 1) {
+  await expect(async () => {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 800);
-    await page.waitForTimeout(300);
-  }
-  await page.getByText(text).first().waitFor();
+    await expect(page.getByText(text).first()).toBeVisible({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
 }
 
 test('the web home on "生活": visit token, user handed over, its buttons open the app', async ({
@@ -33,7 +29,9 @@ test('the web home on "生活": visit token, user handed over, its buttons open 
     await received('token-message="received"');
     await received('user-script="received"');
     await received('refresh-token="absent"');
-    assert.equal((await requests('/hq/api/v1/user/vantorelli/token')).length, 1);
+    await expect
+      .poll(async () => (await requests('/hq/api/v1/user/vantorelli/token')).length)
+      .toBe(1);
 
     await frame.getByText('我的订单').click();
     await page.getByText('订单列表').first().waitFor();
@@ -58,8 +56,8 @@ test('the web home on "生活": visit token, user handed over, its buttons open 
     await received('token-message="none"');
     await frame.getByText('我的订单').click();
     await page.waitForTimeout(500);
-    assert.equal(await page.getByText('订单列表').count(), 0);
-    assert.deepEqual(errors, []);
+    await expect(page.getByText('订单列表')).toHaveCount(0);
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
   }
@@ -83,21 +81,14 @@ test('the native mall: opening picture, consent, paying, leaving unpaid, cancell
 
     // Ranking by kind, and further feed pages only by scrolling to the end.
     await page.getByText('惠酒店', { exact: true }).last().click();
-    await page.waitForTimeout(500);
-    const ranking = (await requests('/mall/api/app/waterfall/ranking')).map((r) => r.query);
-    assert.ok(
-      ranking.some((q) => q.includes('productType=Hotel')),
-      ranking.join(' '),
-    );
+    await expect
+      .poll(async () => (await requests('/mall/api/app/waterfall/ranking')).map((r) => r.query))
+      .toContainEqual(expect.stringContaining('productType=Hotel'));
     const feedPages = async () =>
       (await requests('/mall/api/app/waterfall/page')).map((r) => r.query);
-    assert.equal((await feedPages()).length, 1);
+    expect(await feedPages()).toHaveLength(1);
     await scrollTo(page, '推荐21');
-    await page.waitForTimeout(500);
-    assert.ok(
-      (await feedPages()).some((q) => q.includes('page=2')),
-      (await feedPages()).join(' '),
-    );
+    await expect.poll(feedPages).toContainEqual(expect.stringContaining('page=2'));
 
     await page.getByText('订单', { exact: true }).last().click();
     await page.getByText('待付款', { exact: true }).first().click();
@@ -122,7 +113,7 @@ test('the native mall: opening picture, consent, paying, leaving unpaid, cancell
     await page.getByText('取消支付').first().waitFor();
     await page.getByText('确认支付').click();
     await page.getByText('支付成功~').waitFor();
-    assert.equal((await requests('/mall/api/app/order/pay')).length, 1);
+    await expect.poll(async () => (await requests('/mall/api/app/order/pay')).length).toBe(1);
     await page.getByText('返回', { exact: true }).click();
     await page.getByText('订单列表').first().waitFor();
 
@@ -151,7 +142,9 @@ test('the native mall: opening picture, consent, paying, leaving unpaid, cancell
     await page.getByLabel('电子邮箱').fill('me@example.cn');
     await page.getByText('申请开票').click();
     await page.getByText('发票申请成功').waitFor();
-    assert.equal((await requests('/mall/api/app/order/applyInvoice')).length, 1);
+    await expect
+      .poll(async () => (await requests('/mall/api/app/order/applyInvoice')).length)
+      .toBe(1);
 
     // The code of an order to use.
     await page.getByText('全部', { exact: true }).first().click();
@@ -159,7 +152,7 @@ test('the native mall: opening picture, consent, paying, leaving unpaid, cancell
     await page.getByText('去使用').first().click();
     await page.getByText('核销码').first().waitFor();
     await page.getByLabel('二维码').waitFor();
-    assert.deepEqual(errors, []);
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
   }
@@ -196,26 +189,30 @@ test('the payment app says paid while the service keeps the order unpaid: no suc
     await script(false);
     await page.getByText('确认支付').click();
     await page.getByText('支付结果确认中').waitFor();
-    assert.equal(await page.getByText('支付成功~').count(), 0);
+    await expect(page.getByText('支付成功~')).toHaveCount(0);
     await page.getByText('收银台').waitFor();
     const state = (await control(app.standIn, 'state')) as {
       mall: { orders: { id: number; orderStatus: string }[] };
     };
     const [paying] = await requests('/mall/api/app/order/pay');
     const orderId = (paying.body as { orderId: number }).orderId;
-    assert.equal(state.mall.orders.find((o) => o.id === orderId)?.orderStatus, 'PendingPayment');
+    expect(state.mall.orders.find((o) => o.id === orderId)?.orderStatus).toBe('PendingPayment');
     await screenshot(page, 'mall-unconfirmed');
 
     // Asked again, still unpaid; then the payment goes through with the same order.
+    const asked = (await requests()).length;
     await page.getByText('再次查询', { exact: true }).click();
-    await page.waitForTimeout(500);
+    await expect
+      .poll(async () => (await requests()).length, { message: 'the order asked about again' })
+      .toBeGreaterThan(asked);
     await page.getByText('支付结果确认中').waitFor();
-    assert.equal(await page.getByText('支付成功~').count(), 0);
+
+    await expect(page.getByText('支付成功~')).toHaveCount(0);
     await script(true);
     await page.getByText('确认支付').click();
     await page.getByText('支付成功~').waitFor();
-    assert.equal((await requests('/mall/api/app/order/pay')).length, 1);
-    assert.deepEqual(errors, []);
+    await expect.poll(async () => (await requests('/mall/api/app/order/pay')).length).toBe(1);
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
   }

@@ -1,16 +1,13 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink } from './harness';
 import { app, test } from './support/fixtures';
+import { requests } from './support/requests';
 
-type Logged = { method: string; path: string; query: string; body: unknown };
 type Rec = Record<string, any>;
 
-const mallRequests = async (path: string, method?: string) =>
-  ((await control(app.standIn, 'requests')) as Logged[]).filter(
-    (r) => r.path === `/mall/api/app${path}` && (!method || r.method === method),
-  );
+const mallRequests = (path: string) => requests(`/mall/api/app${path}`);
 
 const cartOf = async (storeId: number) => {
   const state = (await control(app.standIn, 'state')) as { mall: { carts: Rec[] } };
@@ -49,12 +46,9 @@ test('a new user buys from a store with its cart, and at once from a goods page'
   await page.getByTestId('goods-group-2').click();
   await page.getByTestId('goods-3001').waitFor();
   await page.getByTestId('sort-soldNum').click();
-  await page.waitForTimeout(300);
-  const sorted = await mallRequests('/store/productList');
-  assert.equal(
-    sorted[sorted.length - 1].query,
-    '?storeId=202&groupId=2&orderByField=soldNum&orderBySort=DESC',
-  );
+  await expect
+    .poll(async () => (await mallRequests('/store/productList')).at(-1)?.query)
+    .toBe('?storeId=202&groupId=2&orderByField=soldNum&orderBySort=DESC');
 
   // Two SKUs of one goods into the cart, the second through its chip.
   const before = await cartOf(202);
@@ -66,17 +60,14 @@ test('a new user buys from a store with its cart, and at once from a goods page'
   await sheet.getByText('家庭装', { exact: true }).click();
   await sheet.getByText('¥39.90').waitFor();
   await sheet.getByText('加入购物车', { exact: true }).click();
-  await page.waitForTimeout(300);
-  assert.deepEqual(await cartOf(202), [...before, [30011, 1], [30012, 1]]);
+  await expect.poll(() => cartOf(202)).toEqual([...before, [30011, 1], [30012, 1]]);
 
   // One more of the first line, in the cart sheet.
   await page.getByTestId('shop-cart-summary').click();
   const cartSheet = page.getByTestId('shop-cart-sheet');
   await cartSheet.getByText('澄川臻选大米 5kg').first().waitFor();
   await cartSheet.getByLabel('增加').first().click();
-  await page.waitForTimeout(300);
-  const lines = await cartOf(202);
-  assert.equal(lines[0][1], Number(before[0][1]) + 1);
+  await expect.poll(async () => (await cartOf(202))[0][1]).toBe(Number(before[0][1]) + 1);
   await cartSheet.getByText('去结算', { exact: true }).click();
 
   // Checkout: a new default address in Jiangsu through "新增地址".
@@ -106,12 +97,12 @@ test('a new user buys from a store with its cart, and at once from a goods page'
   const banner = await page.getByText(/您有\d种商品不支持配送该地址/).innerText();
   await page.getByText('一键删除', { exact: true }).click();
   await page.waitForFunction(() => !document.body.innerText.includes('不支持配送该地址'));
-  assert.match(banner, /您有[12]种商品/);
+  expect(banner).toMatch(/您有[12]种商品/);
   const left = await cartOf(202);
-  assert.ok(
+  expect(
     left.every(([sku]: [number]) => String(sku).endsWith('1')),
     JSON.stringify(left),
-  );
+  ).toBeTruthy();
 
   // The best coupon of the order and the total.
   // 4 × ¥19.90 left; of the two ¥10 vouchers the service lists first, the first is chosen.
@@ -119,19 +110,19 @@ test('a new user buys from a store with its cart, and at once from a goods page'
   await shown(page, '满50减10代金券,满50.00减10.00元').waitFor();
   const total = await page.getByText(/^小计 ¥/).innerText();
   const coupons = await mallRequests('/coupon/order');
-  assert.match(
-    coupons[coupons.length - 1].query,
+  expect(coupons[coupons.length - 1].query).toMatch(
     /businessType=Shop&orderTotalAmount=\d+&storeId=202&productIds=/,
   );
   await page.getByText('立即支付', { exact: true }).click();
   await shown(page, '收银台').first().waitFor();
   const placed = await mallRequests('/shop/order/place');
-  assert.equal(placed.length, 1);
+  expect(placed).toHaveLength(1);
+
   const body = placed[0].body as Rec;
-  assert.equal(body.deliveryMethod, 'Delivery');
-  assert.equal(body.couponId, 601);
-  assert.equal(total, '小计 ¥69.60');
-  assert.deepEqual(await cartOf(202), []);
+  expect(body.deliveryMethod).toBe('Delivery');
+  expect(body.couponId).toBe(601);
+  expect(total).toBe('小计 ¥69.60');
+  expect(await cartOf(202)).toEqual([]);
 
   // Buying at once from a goods page leaves that store's saved cart as it was.
   const saved = await cartOf(203);
@@ -148,9 +139,9 @@ test('a new user buys from a store with its cart, and at once from a goods page'
   await shown(page, '运费').waitFor();
   await page.getByText('立即支付', { exact: true }).filter({ visible: true }).click();
   await page.waitForFunction(() => document.body.innerText.includes('收银台'));
-  assert.deepEqual(await cartOf(203), saved);
+  expect(await cartOf(203)).toEqual(saved);
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -166,19 +157,19 @@ test('the cart checkout charges at the cashier what its total shows', async ({ s
   await shown(page, '提交订单').first().waitFor();
   await page.getByTestId('address-face').getByText('切换').waitFor();
   await page.getByText(/^小计 ¥/).waitFor();
-  assert.equal(await shown(page, '运费').count(), 0);
-  assert.equal((await mallRequests('/shop/order/cal/transport')).length, 0);
+  await expect(shown(page, '运费')).toHaveCount(0);
+  expect(await mallRequests('/shop/order/cal/transport')).toHaveLength(0);
   const yuan = (text: string) => Number(/[\d.]+/.exec(text)?.[0]);
   const total = yuan(await page.getByText(/^合计 ¥/).innerText());
-  assert.equal(yuan(await page.getByText(/^小计 ¥/).innerText()), total);
+  expect(yuan(await page.getByText(/^小计 ¥/).innerText())).toBe(total);
   await page.getByText('立即支付', { exact: true }).click();
 
   await shown(page, '收银台').first().waitFor();
   // The cashier shows ¥ 0.00 until the order's amount has come.
   const amount = page.getByTestId('cashier-amount').filter({ visible: true });
   await amount.filter({ hasText: /[1-9]/ }).waitFor();
-  assert.equal(yuan(await amount.innerText()), total);
-  assert.deepEqual(errors, []);
+  expect(yuan(await amount.innerText())).toBe(total);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -189,24 +180,26 @@ test('a shopper browses a category with a child chip and a store filter', async 
   await shown(page, '食品生鲜').first().waitFor();
   await shown(page, '水果').first().click();
   await shown(page, '苹果').waitFor();
+  const lists = async () =>
+    (await mallRequests('/shop/product/list')).map((r) => decodeURIComponent(r.query));
   await shown(page, '苹果').click();
-  await page.waitForTimeout(300);
+  await expect.poll(lists).toContain('?page=1&pageSize=15&productCategoryIds[0]=121');
   await page.getByTestId('store-filter').click();
   await page.getByTestId('store-filter-sheet').getByText('澄川好物1号店', { exact: true }).click();
-  await page.waitForTimeout(500);
-  const lists = (await mallRequests('/shop/product/list')).map((r) => decodeURIComponent(r.query));
-  assert.deepEqual(lists, [
-    '?page=1&pageSize=15&productCategoryIds[0]=12',
-    '?page=1&pageSize=15&productCategoryIds[0]=121',
-    '?page=1&pageSize=15&productCategoryIds[0]=121&storeIds[0]=201',
-  ]);
+  await expect
+    .poll(lists)
+    .toEqual([
+      '?page=1&pageSize=15&productCategoryIds[0]=12',
+      '?page=1&pageSize=15&productCategoryIds[0]=121',
+      '?page=1&pageSize=15&productCategoryIds[0]=121&storeIds[0]=201',
+    ]);
 
   // The stores tab: sections by initial.
   await page.goBack();
   await shown(page, '店铺列表').click();
   await page.getByTestId('initial-C').waitFor();
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -221,8 +214,7 @@ test('a first catering visit picks a city, orders dishes to take away, buys a ti
   await page.getByTestId('city-澄川市').click();
   await shown(page, '澄川餐厅1').waitFor();
   const homes = await mallRequests('/catering/home');
-  assert.equal(
-    decodeURIComponent(homes[homes.length - 1].query),
+  expect(decodeURIComponent(homes[homes.length - 1].query)).toBe(
     '?page=1&pageSize=15&city=澄川市&type=CanteenFood',
   );
   await page.getByTestId('merchant-401').click();
@@ -249,15 +241,12 @@ test('a first catering visit picks a city, orders dishes to take away, buys a ti
   await shown(page, '收银台').first().waitFor();
   const orders = await mallRequests('/catering/placeorder');
   const info = (orders[0].body as Rec).cateringOrderInfo;
-  assert.deepEqual(
-    {
-      paid: info.paidAmount,
-      total: info.totalAmount,
-      pack: info.packStatus,
-      meal: info.mealPeriod,
-    },
-    { paid: 3200, total: 3200, pack: 'Pack', meal: 'Lunch' },
-  );
+  expect({
+    paid: info.paidAmount,
+    total: info.totalAmount,
+    pack: info.packStatus,
+    meal: info.mealPeriod,
+  }).toEqual({ paid: 3200, total: 3200, pack: 'Pack', meal: 'Lunch' });
 
   // A ticket of another merchant, and the ratings of a dish.
   await openAppLink(page, 'rirudivuzizivar://open/Catering');
@@ -277,8 +266,8 @@ test('a first catering visit picks a city, orders dishes to take away, buys a ti
   await shown(page, '立即下单').click();
   await page.waitForFunction(() => document.body.innerText.includes('收银台'));
   const tickets = await mallRequests('/catering/placeorder');
-  assert.equal(tickets.length, 2);
+  expect(tickets).toHaveLength(2);
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

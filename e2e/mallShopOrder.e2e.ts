@@ -1,17 +1,16 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openRoute, screenshot } from './harness';
 import { app, test } from './support/fixtures';
+import { requests } from './support/requests';
 
 /*
  * Shop orders after the cashier, in the browser build against the stand-in: paying a pending
  * order from its details, confirming receipt of a shipped one, then returning goods through
  * the after-sale road and sending the return parcel once the merchant agrees.
  */
-type Logged = { method: string; path: string; body: any };
-const logged = async (suffix: string) =>
-  ((await control(app.standIn, 'requests')) as Logged[]).filter((r) => r.path.endsWith(suffix));
+const logged = async (suffix: string) => (await requests()).filter((r) => r.path.endsWith(suffix));
 
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP40seAFWEXHbQSAPHzYIHbbppyAAAAAElFTkSuQmCC',
@@ -40,7 +39,7 @@ test('a pending shop order shows its payment window and goes to the cashier', as
     await screenshot(page, 'shop-order-pending');
     await page.getByText('去支付').click();
     await page.getByText('收银台').last().waitFor();
-    assert.deepEqual(errors, []);
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
   }
@@ -59,7 +58,7 @@ test('receipt of a shipped order, then a return with a photo and the parcel sent
     await page.getByText('快件已到达澄川站前营业部，正在派送').waitFor();
     await page.getByLabel('关闭').last().click();
     await page.getByText('详细信息').waitFor({ state: 'detached' });
-    assert.equal((await logged('/logisticsinfo')).length, 1);
+    await expect.poll(async () => (await logged('/logisticsinfo')).length).toBe(1);
 
     await page.getByText('确认收货', { exact: true }).last().click();
     await page.getByText('确认收到货了吗?').waitFor();
@@ -81,10 +80,10 @@ test('receipt of a shipped order, then a return with a photo and the parcel sent
     await page.getByText('提交', { exact: true }).click();
     await page.getByText('已发起售后，等待商家确认').waitFor();
     const [applied] = await logged('/mall/after/apply');
-    assert.equal(applied.body.type, 'Return');
-    assert.equal(applied.body.reason, 'QualityFault');
-    assert.equal(applied.body.refundAmount, 1990);
-    assert.equal(applied.body.problemImage.length, 1);
+    expect(applied.body.type).toBe('Return');
+    expect(applied.body.reason).toBe('QualityFault');
+    expect(applied.body.refundAmount).toBe(1990);
+    expect(applied.body.problemImage).toHaveLength(1);
 
     // Back on the order, which now leads to its after-sale record.
     await page.getByText('售后信息', { exact: true }).last().click();
@@ -106,13 +105,13 @@ test('receipt of a shipped order, then a return with a photo and the parcel sent
     await page.getByText('操作成功').waitFor();
     await page.getByText('等待商家确认收货').waitFor();
     const [parcel] = await logged('/mall/after/upload/logistics');
-    assert.deepEqual(parcel.body, {
+    expect(parcel.body).toEqual({
       id: record.id,
       logisticsStatus: true,
       transportCompany: '顺丰速运',
       transportNum: 'SF1234567890',
     });
-    assert.deepEqual(errors, []);
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
   }

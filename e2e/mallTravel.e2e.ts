@@ -1,15 +1,11 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink, screenshot } from './harness';
 import { app, test, type SignedIn } from './support/fixtures';
+import { requests, requestsTo } from './support/requests';
 
-type Logged = { method: string; path: string; query: string; body: unknown };
-
-const mallRequests = async (path: string) =>
-  ((await control(app.standIn, 'requests')) as Logged[]).filter(
-    (r) => r.path === `/mall/api/app${path}`,
-  );
+const mallRequests = (path: string) => requests(`/mall/api/app${path}`);
 
 const visible = (page: Page, text: string | RegExp) =>
   page
@@ -48,8 +44,7 @@ test('a new user books a group tour for a new tourist, reads the contract and re
   await page.getByLabel('联系方式').fill('13900001111');
   await visible(page, '确认添加').click();
   await visible(page, '王小明(13900001111)').waitFor();
-  const added = (await mallRequests('/travel/tourist_info')).filter((r) => r.method === 'POST');
-  assert.equal(added.length, 1);
+  expect(await requestsTo('POST', '/mall/api/app/travel/tourist_info')).toHaveLength(1);
 
   const ticks = page.locator('[data-testid^="tick-"]').filter({ visible: true });
   await ticks.last().click();
@@ -68,15 +63,12 @@ test('a new user books a group tour for a new tourist, reads the contract and re
   await page.getByText('收银台').first().waitFor();
   const [order] = await mallRequests('/travel_order/submit');
   const body = order.body as Record<string, unknown>;
-  assert.equal(body.unitPrice, 62950);
-  assert.equal(body.paidAmount, 62950);
-  assert.equal(body.travelProductId, 606);
-  assert.match(String(body.travelDate), /^\d{4}-\d{2}-\d{2}$/);
-  assert.deepEqual(
-    (body.touristInfoList as { name: string }[]).map((t) => t.name),
-    ['王小明'],
-  );
-  assert.deepEqual(errors, []);
+  expect(body.unitPrice).toBe(62950);
+  expect(body.paidAmount).toBe(62950);
+  expect(body.travelProductId).toBe(606);
+  expect(String(body.travelDate)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  expect((body.touristInfoList as { name: string }[]).map((t) => t.name)).toEqual(['王小明']);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -117,7 +109,7 @@ test('a new user rents a car with store pick-up and a driver, then books a trip 
 
   await visible(page, '汽车租赁').waitFor();
   const [list] = await mallRequests('/carRental/list');
-  assert.equal(list.query, '?page=1&pageSize=15&type=Rental&city=1');
+  expect(list.query).toBe('?page=1&pageSize=15&type=Rental&city=1');
   await page.locator('[data-testid^="row-大众-"]').filter({ visible: true }).first().click();
   await visible(page, '澄川租车').click();
 
@@ -141,12 +133,12 @@ test('a new user rents a car with store pick-up and a driver, then books a trip 
   await page.getByText('收银台').first().waitFor();
   const [rental] = await mallRequests('/carRental/submit');
   const rentalBody = rental.body as Record<string, unknown>;
-  assert.equal(rentalBody.productType, 'Rental');
+  expect(rentalBody.productType).toBe('Rental');
   // The stand-in's log keeps no identity-card number.
-  assert.equal(rentalBody.idCardNumber, '[redacted]');
-  assert.equal(rentalBody.isSupportDeliveryOnDoor, 0);
-  assert.equal(rentalBody.carRentalStoresId, 1);
-  assert.ok(Number.isInteger(rentalBody.totalCost));
+  expect(rentalBody.idCardNumber).toBe('[redacted]');
+  expect(rentalBody.isSupportDeliveryOnDoor).toBe(0);
+  expect(rentalBody.carRentalStoresId).toBe(1);
+  expect(Number.isInteger(rentalBody.totalCost)).toBeTruthy();
 
   await openAppLink(page, 'rirudivuzizivar://open/Car');
   await visible(page, '运输服务').click();
@@ -169,12 +161,12 @@ test('a new user rents a car with store pick-up and a driver, then books a trip 
   await page.getByText('收银台').filter({ visible: true }).first().waitFor();
   const orders = await mallRequests('/carRental/submit');
   const trip = orders[orders.length - 1].body as Record<string, unknown>;
-  assert.equal(trip.productType, 'Transport');
-  assert.deepEqual(trip.intermediateStops, ['澄川大学', '']);
-  assert.equal(trip.customizedType, 'RoundTrip');
-  assert.equal(trip.passengerCount, '4');
-  assert.equal(trip.pickupLocation, '澄川站');
-  assert.equal(trip.driverName, undefined);
-  assert.deepEqual(errors, []);
+  expect(trip.productType).toBe('Transport');
+  expect(trip.intermediateStops).toEqual(['澄川大学', '']);
+  expect(trip.customizedType).toBe('RoundTrip');
+  expect(trip.passengerCount).toBe('4');
+  expect(trip.pickupLocation).toBe('澄川站');
+  expect(trip.driverName).toBe(undefined);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,14 +1,13 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { control } from './harness';
 import { app, test } from './support/fixtures';
+import { requests } from './support/requests';
 
-type Logged = { method: string; path: string; query: string };
+/** The queries, decoded, of the requests to a mall path. */
 const mallRequests = async (path: string) =>
-  ((await control(app.standIn, 'requests')) as Logged[])
-    .filter((r) => r.path === `/mall/api/app${path}`)
-    .map((r) => decodeURIComponent(r.query));
+  (await requests(`/mall/api/app${path}`)).map((r) => decodeURIComponent(r.query));
 
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true }).first();
@@ -53,7 +52,9 @@ const ENTRIES: Entry[] = [
     tap: (home) => home.getByText('澄川臻选大米 5kg'),
     opened: async (page) => {
       await shown(page, '¥19.90～¥39.90').waitFor();
-      assert.ok((await mallRequests('/store/3001/productDetail')).length > 0);
+      await expect
+        .poll(async () => (await mallRequests('/store/3001/productDetail')).length)
+        .toBeGreaterThan(0);
     },
   },
   {
@@ -61,11 +62,9 @@ const ENTRIES: Entry[] = [
     tap: (home) => home.getByText('米面粮油', { exact: true }),
     opened: async (page) => {
       await shown(page, '米面粮油').waitFor();
-      const lists = await mallRequests('/shop/product/list');
-      assert.ok(
-        lists.some((q) => q.includes('productCategoryIds[0]=11')),
-        lists.join(' '),
-      );
+      await expect
+        .poll(() => mallRequests('/shop/product/list'))
+        .toContainEqual(expect.stringContaining('productCategoryIds[0]=11'));
     },
   },
   {
@@ -97,10 +96,10 @@ test('each entry of the mall web home opens the app screen it names', async ({ s
         throw new Error(`${entry.name}: ${error.message}`);
       });
       await page.goBack();
+      // The next tap waits (as every click does) until the leaving screen no longer covers it.
       await home.getByText('为你推荐').waitFor();
-      await page.waitForTimeout(300);
     }
-    assert.deepEqual(errors, []);
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
   }
@@ -115,7 +114,8 @@ test('the mall search lists the goods whose name holds the word typed, and opens
   };
   const word = '进口';
   const matching = state.mall.goods.filter((g) => g.name.includes(word)).map((g) => g.name);
-  assert.ok(matching.length > 1 && matching.length < state.mall.goods.length);
+  expect(matching.length).toBeGreaterThan(1);
+  expect(matching.length).toBeLessThan(state.mall.goods.length);
   const { page, errors, context } = await signedIn();
   try {
     await page.getByText('生活', { exact: true }).last().click();
@@ -130,19 +130,22 @@ test('the mall search lists the goods whose name holds the word typed, and opens
     const results = search.getByRole('list', { name: '搜索结果' });
     const names = results.locator('.result-name');
     await names.first().waitFor();
-    assert.deepEqual(await names.allTextContents(), matching);
+    expect(await names.allTextContents()).toEqual(matching);
 
     // A word no goods holds lists nothing and says so.
     await search.getByLabel('搜索商品').fill('不存在的商品');
     await search.getByText('没有找到相关商品').waitFor();
-    assert.equal(await names.count(), 0);
+    await expect(names).toHaveCount(0);
 
     await search.getByLabel('搜索商品').fill(word);
     const chosen = state.mall.goods.find((g) => g.name === matching[1])!;
     await results.getByText(chosen.name, { exact: true }).click();
     await shown(page, '¥19.90～¥39.90').waitFor();
-    assert.ok((await mallRequests(`/store/${chosen.id}/productDetail`)).length > 0);
-    assert.deepEqual(errors, []);
+    await expect
+      .poll(async () => (await mallRequests(`/store/${chosen.id}/productDetail`)).length)
+      .toBeGreaterThan(0);
+
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
   }

@@ -1,8 +1,9 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './harness';
 import { app, test } from './support/fixtures';
+import { requests } from './support/requests';
 
 // A one-pixel PNG for the certificate photo.
 const PHOTO = Buffer.from(
@@ -11,9 +12,6 @@ const PHOTO = Buffer.from(
 );
 
 test.beforeEach(() => control(app.standIn, 'reset'));
-
-type Logged = { method: string; path: string; query: string; body: any };
-const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
 
 /** The administrator's profile, with this default managed canteen. */
 async function openProfile(page: Page, canteen = { id: 301, name: '澄川站职工食堂' }) {
@@ -44,8 +42,7 @@ test('refund a recent trade of an employee found by phone', async ({ signedIn })
   await visible(page, '直付').first().waitFor();
   await screenshot(page, 'employee-meal-list');
   const listed = (await requests()).find((r) => r.path.endsWith('/app/canteen/trades'));
-  assert.match(
-    listed!.query,
+  expect(listed!.query).toMatch(
     /^\?canteen=303&createTime%5B0%5D=[\d-]+&createTime%5B1%5D=[\d-]+&settle=true&page=1&pageSize=15&phone=13900001001$/,
   );
 
@@ -62,8 +59,8 @@ test('refund a recent trade of an employee found by phone', async ({ signedIn })
   const refunds = (await requests()).filter(
     (r) => r.method === 'POST' && /\/trade\/880001\/refund$/.test(r.path),
   );
-  assert.equal(refunds.length, 1);
-  assert.deepEqual(errors, []);
+  expect(refunds).toHaveLength(1);
+  expect(errors).toEqual([]);
 });
 
 test('edit an employee record and create a new one', async ({ signedIn }) => {
@@ -74,7 +71,7 @@ test('edit an employee record and create a new one', async ({ signedIn }) => {
   await visible(page, '查询').click();
   const title = page.getByLabel('职务').filter({ visible: true });
   await title.waitFor();
-  assert.equal(await page.getByLabel('姓名').filter({ visible: true }).inputValue(), '吴九');
+  expect(await page.getByLabel('姓名').filter({ visible: true }).inputValue()).toBe('吴九');
   await title.fill('司机');
   // The record's unit has departments of its own; pick one and an allowance tag.
   await visible(page, '请选择部门').click();
@@ -83,8 +80,7 @@ test('edit an employee record and create a new one', async ({ signedIn }) => {
   await visible(page, '请选择补贴标签').click();
   await sheet().getByText('职工', { exact: true }).click();
   await page.getByLabel('本月剩余补贴次数').filter({ visible: true }).fill('250');
-  assert.equal(
-    await page.getByLabel('本月剩余补贴次数').filter({ visible: true }).inputValue(),
+  expect(await page.getByLabel('本月剩余补贴次数').filter({ visible: true }).inputValue()).toBe(
     '200',
   );
   await visible(page, '保存').click();
@@ -93,11 +89,11 @@ test('edit an employee record and create a new one', async ({ signedIn }) => {
   const patch = (await requests()).find(
     (r) => r.method === 'PATCH' && /\/app\/employee\/5102$/.test(r.path),
   );
-  assert.equal(patch?.body.title, '司机');
-  assert.equal(patch?.body.vphone, '13900001002');
-  assert.equal(patch?.body.leftAllowanceCount, 200);
+  expect(patch?.body.title).toBe('司机');
+  expect(patch?.body.vphone).toBe('13900001002');
+  expect(patch?.body.leftAllowanceCount).toBe(200);
   await screenshot(page, 'employee-manage');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });
 
 test('add a health certificate with a photo and delete one', async ({ signedIn }) => {
@@ -128,9 +124,9 @@ test('add a health certificate with a photo and delete one', async ({ signedIn }
   const created = (await requests()).find(
     (r) => r.method === 'POST' && r.path.endsWith('/canteenWorker'),
   );
-  assert.equal(created?.body.name, '赵师傅');
-  assert.equal(created?.body.canteen, 301);
-  assert.ok(created?.body.attachmentUrl);
+  expect(created?.body.name).toBe('赵师傅');
+  expect(created?.body.canteen).toBe(301);
+  expect(created?.body.attachmentUrl).toBeTruthy();
 
   // A record deleted from its detail; the list loads again.
   await visible(page, '刘师傅').click();
@@ -140,7 +136,7 @@ test('add a health certificate with a photo and delete one', async ({ signedIn }
   await visible(page, '确认').click();
   await visible(page, '删除成功').waitFor();
   await visible(page, '健康证档案 (2)').waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });
 
 test('reply to a negative evaluation and see the open count fall', async ({ signedIn }) => {
@@ -158,5 +154,5 @@ test('reply to a negative evaluation and see the open count fall', async ({ sign
   await screenshot(page, 'negative-evaluation');
   await page.goBack();
   await visible(page, `待回复差评(${before - 1})`).waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });

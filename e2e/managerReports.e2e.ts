@@ -1,24 +1,25 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './harness';
 import { app, test } from './support/fixtures';
+import { requests } from './support/requests';
 
 test.beforeEach(() => control(app.standIn, 'reset'));
 
-type Logged = { method: string; path: string; query: string; body: any };
-const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
 const lastRequest = async (end: string) =>
   (await requests()).filter((r) => r.path.endsWith(end)).at(-1);
 
 /** The first logged request to `end` whose query matches, once the stand-in has seen it. */
 async function requestMatching(end: string, pattern: RegExp) {
-  for (let tries = 0; tries < 50; tries += 1) {
-    const hit = (await requests()).find((r) => r.path.endsWith(end) && pattern.test(r.query));
-    if (hit) return hit;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  assert.fail(`no request to ${end} matching ${pattern}`);
+  const hit = async () =>
+    (await requests()).find((r) => r.path.endsWith(end) && pattern.test(r.query));
+  await expect
+    .poll(async () => (await hit()) !== undefined, {
+      message: `a request to ${end} matching ${pattern}`,
+    })
+    .toBe(true);
+  return (await hit())!;
 }
 
 const visible = (page: Page, text: string | RegExp, exact = true) =>
@@ -50,10 +51,9 @@ test('a manager picks the canteen, sets the default, and reads the booking repor
   await screenshot(page, 'managed-canteens');
   await visible(page, '澄川站职工食堂').click();
   await visible(page, '澄川站职工食堂').first().waitFor();
-  assert.deepEqual(
+  expect(
     await page.evaluate(() => JSON.parse(localStorage.getItem('defaultManagedCanteen_1_104')!).id),
-    301,
-  );
+  ).toEqual(301);
 
   // Another canteen as default: the marker moves, the reports keep the picked canteen.
   await page.getByLabel('切换食堂').click();
@@ -64,27 +64,21 @@ test('a manager picks the canteen, sets the default, and reads the booking repor
   );
   await page.getByPlaceholder('搜索食堂').fill('乘务');
   await visible(page, '(默认食堂)').waitFor();
-  assert.equal(await visible(page, '澄川站职工食堂').count(), 0);
+  await expect(visible(page, '澄川站职工食堂')).toHaveCount(0);
   await page.getByLabel('返回').filter({ visible: true }).click();
 
   // Bookings: nine days for a canteen without a booking horizon of its own.
   await visible(page, '订餐查询').click();
   await page.getByTestId(`booked-day-${today()}`).filter({ visible: true }).waitFor();
-  assert.equal(
-    await page
-      .getByTestId(/^booked-day-/)
-      .filter({ visible: true })
-      .count(),
-    9,
-  );
+  await expect(page.getByTestId(/^booked-day-/).filter({ visible: true })).toHaveCount(9);
   await requestMatching('/coupons/summary', /canteen=301.*pageSize=9/);
   await screenshot(page, 'booked-summary');
 
   await page.getByLabel(`${today()} 午餐`).filter({ visible: true }).click();
   await visible(page, /^职工2\(/, false).waitFor();
   const booked = await lastRequest('/app/canteen/bookedItems');
-  assert.match(booked!.query, new RegExp(`date=${today()}`));
-  assert.match(booked!.query, /mealCategory=%E5%8D%88%E9%A4%90/);
+  expect(booked!.query).toMatch(new RegExp(`date=${today()}`));
+  expect(booked!.query).toMatch(/mealCategory=%E5%8D%88%E9%A4%90/);
   await page.getByLabel('按地址排序').filter({ visible: true }).click();
   await visible(page, /^调度楼三层 {2}\(\d+\)$/, false).waitFor();
   await screenshot(page, 'booked-items-by-address');
@@ -99,9 +93,9 @@ test('a manager picks the canteen, sets the default, and reads the booking repor
   await visible(page, '搜索').click();
   await visible(page, /^职工2\(/, false).waitFor();
   const searched = await lastRequest('/app/canteen/bookedItems/search');
-  assert.match(searched!.query, /phone=13900000002/);
+  expect(searched!.query).toMatch(/phone=13900000002/);
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });
 
 test('a manager reads the meal amounts, a day of trades, and the dish sales', async ({
@@ -129,17 +123,11 @@ test('a manager reads the meal amounts, a day of trades, and the dish sales', as
   const served = [...new Set(seeded.map((t) => t.settleTime.slice(0, 10)))].sort().reverse();
   const day = served.find((d) => dinerOf('早餐', d) && dinerOf('午餐', d))!;
   const [breakfast, lunch] = [dinerOf('早餐', day)!, dinerOf('午餐', day)!];
-  assert.ok([today(), yesterday()].includes(day));
+  expect([today(), yesterday()]).toContain(day);
 
   await visible(page, '就餐查询').click();
   await page.getByTestId(`amount-day-${today()}`).filter({ visible: true }).waitFor();
-  assert.equal(
-    await page
-      .getByTestId(/^amount-day-/)
-      .filter({ visible: true })
-      .count(),
-    7,
-  );
+  await expect(page.getByTestId(/^amount-day-/).filter({ visible: true })).toHaveCount(7);
   await screenshot(page, 'meal-amounts');
 
   // That day's trades, breakfast first, then lunch.
@@ -150,14 +138,11 @@ test('a manager reads the meal amounts, a day of trades, and the dish sales', as
     .click();
   await page.getByTestId(`trade-${breakfast.id}`).filter({ visible: true }).waitFor();
   let trades = await lastRequest('/app/canteen/trades');
-  assert.match(trades!.query, /mealCategory=%E6%97%A9%E9%A4%90/);
-  assert.match(trades!.query, /settle=true/);
+  expect(trades!.query).toMatch(/mealCategory=%E6%97%A9%E9%A4%90/);
+  expect(trades!.query).toMatch(/settle=true/);
   await visible(page, '午餐').click();
   await page.getByTestId(`trade-${lunch.id}`).filter({ visible: true }).waitFor();
-  assert.equal(
-    await page.getByTestId(`trade-${breakfast.id}`).filter({ visible: true }).count(),
-    0,
-  );
+  await expect(page.getByTestId(`trade-${breakfast.id}`).filter({ visible: true })).toHaveCount(0);
   await screenshot(page, 'meal-amount-items');
 
   await page.getByLabel('搜索').filter({ visible: true }).click();
@@ -165,8 +150,8 @@ test('a manager reads the meal amounts, a day of trades, and the dish sales', as
   await visible(page, '搜索').click();
   await page.getByTestId(`trade-${breakfast.id}`).filter({ visible: true }).waitFor();
   trades = await lastRequest('/app/canteen/trades');
-  assert.match(trades!.query, new RegExp(`phone=${breakfast.phone}`));
-  assert.doesNotMatch(trades!.query, /mealCategory/);
+  expect(trades!.query).toMatch(new RegExp(`phone=${breakfast.phone}`));
+  expect(trades!.query).not.toMatch(/mealCategory/);
   await page.getByLabel('返回').filter({ visible: true }).click();
   await page.getByTestId(`trade-${lunch.id}`).filter({ visible: true }).waitFor();
   await page.goBack();
@@ -176,7 +161,7 @@ test('a manager reads the meal amounts, a day of trades, and the dish sales', as
   await page.getByTestId('amount-totals').filter({ visible: true }).waitFor();
   await requestMatching('/app/canteen/mealAmounts', /pageSize=7&page=1/);
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });
 
 test('dish sales of the last seven days and of a range', async ({ signedIn }) => {
@@ -194,8 +179,8 @@ test('dish sales of the last seven days and of a range', async ({ signedIn }) =>
   await visible(page, '菜谱名称').first().waitFor();
   await visible(page, '8.00').first().waitFor();
   const sales = await lastRequest('/app/canteen/mealSaleStatistics');
-  assert.match(sales!.query, /canteen=303/);
-  assert.match(sales!.query, /settle=true/);
+  expect(sales!.query).toMatch(/canteen=303/);
+  expect(sales!.query).toMatch(/settle=true/);
   await screenshot(page, 'dish-sales');
 
   await page.getByLabel('售卖查询').filter({ visible: true }).click();
@@ -206,7 +191,7 @@ test('dish sales of the last seven days and of a range', async ({ signedIn }) =>
     .first()
     .waitFor();
   const history = await lastRequest('/app/canteen/mealSaleStatistics');
-  assert.doesNotMatch(history!.query, /settle/);
+  expect(history!.query).not.toMatch(/settle/);
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
 });

@@ -1,8 +1,9 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { control, openAppLink, screenshot } from './harness';
 import { app, test } from './support/fixtures';
+import { requests } from './support/requests';
 
 test.beforeEach(() => control(app.standIn, 'reset'));
 
@@ -12,8 +13,6 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-type Logged = { method: string; path: string; query: string; body: any };
-const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
 test('a diner browses, likes and answers evaluations, reads the best ones and the ranking', async ({
   signedIn,
 }) => {
@@ -29,7 +28,7 @@ test('a diner browses, likes and answers evaluations, reads the best ones and th
   await first.getByLabel('取消点赞').click();
   await first.getByLabel('点赞', { exact: true }).waitFor();
   const likes = (await requests()).filter((r) => r.path.endsWith('/mealEvaluation/thumbUp'));
-  assert.equal(likes.length, 2);
+  expect(likes).toHaveLength(2);
 
   // The replies, most liked first, then an answer of our own among them.
   await first.getByLabel('回复', { exact: true }).click();
@@ -38,15 +37,16 @@ test('a diner browses, likes and answers evaluations, reads the best ones and th
   const rows = sheet.getByTestId('reply-row');
   // The first page of replies is in before we answer.
   await rows.nth(2).waitFor();
-  assert.match(await rows.first().innerText(), /确实好吃/);
+  expect(await rows.first().innerText()).toMatch(/确实好吃/);
   await sheet.getByLabel('回复内容').fill(' 今天的汤不错 ');
   await sheet.getByTestId('reply-send').click();
   await sheet.getByText('今天的汤不错').waitFor();
-  assert.ok((await rows.allInnerTexts()).some((text) => /今天的汤不错/.test(text)));
+  expect(await rows.allInnerTexts()).toContainEqual(expect.stringMatching(/今天的汤不错/));
+
   const sent = (await requests()).find(
     (r) => r.method === 'POST' && r.path.endsWith('/mealEvaluationReply'),
   );
-  assert.equal(sent?.body.content, ' 今天的汤不错 ');
+  expect(sent?.body.content).toBe(' 今天的汤不错 ');
   await sheet.getByText('回复4').waitFor();
   await screenshot(page, 'meal-evaluation-replies');
   await page.mouse.click(200, 60);
@@ -56,7 +56,7 @@ test('a diner browses, likes and answers evaluations, reads the best ones and th
   await page.getByTestId('best-evaluation').first().waitFor();
   await page.getByText('没有更多评价了').waitFor();
   const best = (await requests()).find((r) => r.path.endsWith('/mealEvaluationBestComment'));
-  assert.equal(best?.query, `?month=${dayjs().subtract(1, 'month').format('YYYY-MM')}`);
+  expect(best?.query).toBe(`?month=${dayjs().subtract(1, 'month').format('YYYY-MM')}`);
 
   await page.getByRole('tablist').getByText('食堂排名').click();
   await page.getByTestId('ranking-row').nth(2).waitFor();
@@ -80,19 +80,19 @@ test('a diner browses, likes and answers evaluations, reads the best ones and th
   );
   const start = lastMonth.startOf('month').toDate().toISOString();
   const end = lastMonth.endOf('month').toDate().toISOString();
-  assert.equal(
-    byCanteen.at(-1)?.query,
+  expect(byCanteen.at(-1)?.query).toBe(
     `?canteen=c-1&page=1&pageSize=15&dateRange%5B0%5D=${encodeURIComponent(start)}&dateRange%5B1%5D=${encodeURIComponent(end)}`,
   );
   await page.getByLabel('中评/差评').click();
-  await page.waitForFunction(() => true);
-  await new Promise((r) => setTimeout(r, 300));
-  const filtered = (await requests()).filter((r) =>
-    r.path.endsWith('/mealEvaluation/queryByCanteen'),
-  );
-  assert.match(filtered.at(-1)?.query ?? '', /&evaluationStatus=neutral%2Cnegative$/);
+  await expect
+    .poll(
+      async () =>
+        (await requests()).filter((r) => r.path.endsWith('/mealEvaluation/queryByCanteen')).at(-1)
+          ?.query ?? '',
+    )
+    .toMatch(/&evaluationStatus=neutral%2Cnegative$/);
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -106,7 +106,7 @@ test('a diner evaluates a meal with a photo, opens the lottery, enters a prize a
   await openAppLink(page, 'rirudivuzizivar://open/EvaluationManager');
   await page.getByText('仅可评价3天内的就餐，').waitFor();
   // The settled meals of the last three days: the evaluation seed's three, and the payment seed's.
-  assert.ok((await page.getByTestId('trade-card').count()) >= 3);
+  expect(await page.getByTestId('trade-card').count()).toBeGreaterThanOrEqual(3);
   await page.getByText('去评价', { exact: true }).first().click();
 
   await page.getByText('本次综合得分').waitFor();
@@ -124,9 +124,9 @@ test('a diner evaluates a meal with a photo, opens the lottery, enters a prize a
   await page.getByLabel('抽奖', { exact: true }).click();
   const form = (await requests()).find(
     (r) => r.method === 'POST' && r.path.endsWith('/mealEvaluation'),
-  );
-  assert.ok(form, 'the evaluation went out');
-  assert.deepEqual(Object.keys(form.body), ['trade', 'score', 'comment', 'files']);
+  )!;
+  expect(form, 'the evaluation went out').toBeTruthy();
+  expect(Object.keys(form.body)).toEqual(['trade', 'score', 'comment', 'files']);
   const lottery = page.frameLocator('iframe[title="web-page"]');
   // What the page got from the app, as it keeps it out of sight.
   const profile = (frame: typeof lottery, got: 'received' | 'none') =>
@@ -152,14 +152,14 @@ test('a diner evaluates a meal with a photo, opens the lottery, enters a prize a
   await page.getByText('填写成功').waitFor();
   await page.getByText('查看物流信息').first().waitFor();
   const saved = (await requests()).find((r) => r.path.endsWith('/winningrecords/address'));
-  assert.equal(saved?.body.consignee, '张三');
-  assert.ok(saved?.body.province && saved?.body.city && saved?.body.district);
+  expect(saved?.body.consignee).toBe('张三');
+  expect(saved?.body.province && saved?.body.city && saved?.body.district).toBeTruthy();
 
   await page.getByText('查看物流信息').first().click();
   await page.getByText('物流信息', { exact: true }).waitFor();
   await page.getByText('复制', { exact: true }).click();
   await page.getByText('已复制').waitFor();
-  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'SF0000000003');
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('SF0000000003');
   await page.getByText('关闭', { exact: true }).click();
   await screenshot(page, 'winning-records');
 
@@ -174,21 +174,20 @@ test('a diner evaluates a meal with a photo, opens the lottery, enters a prize a
   await again.getByText('去评价赚抽奖机会').click();
   await new Promise((r) => setTimeout(r, 800));
   const after = (await requests()).slice(before);
-  assert.deepEqual(
+  expect(
     after.filter((r) => /winningrecords\/list|mealEvaluation\/@me|trade\/@me/.test(r.path)),
-    [],
-  );
+  ).toEqual([]);
 
   await openAppLink(page, 'rirudivuzizivar://open/WinningAnnouncement');
   await page.getByText('就餐评价幸运抽奖').waitFor();
   await page.getByTestId('winner-row').first().waitFor();
   const rows = await page.getByTestId('winner-row').allInnerTexts();
-  assert.ok(
+  expect(
     rows.every((row) => !/\d{11}/.test(row)),
     'no phone shows in full',
-  );
-  assert.ok(rows.some((row) => /138\*\*\*\*\d{4}/.test(row)));
+  ).toBeTruthy();
+  expect(rows.some((row) => /138\*\*\*\*\d{4}/.test(row))).toBeTruthy();
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,11 +1,9 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink } from './harness';
 import { app, test } from './support/fixtures';
-
-type Logged = { method: string; path: string; query: string; body: any };
-const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
+import { requests } from './support/requests';
 
 test.beforeEach(async () => {
   await control(app.standIn, 'reset');
@@ -31,8 +29,8 @@ test('UnionPay: sign from the overview, see it open, then end it', async ({ sign
   await page.getByText('确认关闭', { exact: true }).click();
   await page.getByText('立即开通').waitFor();
   const ended = (await requests()).filter((r) => r.method === 'DELETE');
-  assert.equal(ended.length, 1);
-  assert.deepEqual(errors, []);
+  expect(ended).toHaveLength(1);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -50,15 +48,14 @@ test('payment QR: the card follows the preferred contract', async ({ signedIn })
   const [reorder] = (await requests()).filter((r) =>
     r.path.endsWith('/noCardPayAgreement/reorder'),
   );
-  assert.deepEqual(
+  expect(
     reorder.body.contracts.map((c: { id: string; position: number }) => [c.id, c.position]),
-    [
-      ['C2', 0],
-      ['C1', 1],
-      ['C3', 2],
-    ],
-  );
-  assert.deepEqual(errors, []);
+  ).toEqual([
+    ['C2', 0],
+    ['C1', 1],
+    ['C3', 2],
+  ]);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -73,9 +70,9 @@ test('bank card: ask for the SMS code and sign', async ({ signedIn }) => {
   await page.getByText('同意协议并开通免密支付').click();
   await page.getByText('工行免密支付').waitFor({ state: 'detached' });
   const signed = (await requests()).filter((r) => r.path.endsWith('/noCardPay/signContract'));
-  assert.equal(signed.length, 1);
-  assert.equal(signed[0].body.bankcardNum, '[redacted]');
-  assert.deepEqual(errors, []);
+  expect(signed).toHaveLength(1);
+  expect(signed[0].body.bankcardNum).toBe('[redacted]');
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -89,20 +86,20 @@ test('meal allowance: months, the next page and a grant', async ({ signedIn }) =
     .first()
     .waitFor();
   // Scrolling to the end brings the lines past the first page.
-  for (let i = 0; i < 30; i += 1) {
+  const usagePages = async () => (await requests()).filter((r) => r.path.endsWith('/subsidyUsage'));
+  await expect(async () => {
     await page.mouse.move(195, 500);
     await page.mouse.wheel(0, 4000);
-    await page.waitForTimeout(300);
-    const pages = (await requests()).filter((r) => r.path.endsWith('/subsidyUsage'));
-    if (pages.length > 1) break;
-  }
-  const pages = (await requests()).filter((r) => r.path.endsWith('/subsidyUsage'));
-  assert.equal(new URLSearchParams(pages.at(-1)!.query).get('page'), '2');
+    expect((await usagePages()).length, 'a further page asked for').toBeGreaterThan(1);
+  }).toPass({ timeout: 20_000 });
+  const pages = await usagePages();
+
+  expect(new URLSearchParams(pages.at(-1)!.query).get('page')).toBe('2');
   await page.getByText('补贴发放').first().click();
   await page.getByText('补贴详情').waitFor();
   await page.getByText('不补贴').first().waitFor();
   await page.getByText('已补贴').first().waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -115,8 +112,8 @@ test('Alipay enterprise code: end it', async ({ signedIn }) => {
   await page.getByText('解绑成功').waitFor();
   await page.getByText('解除签约').waitFor({ state: 'detached' });
   const unbound = (await requests()).filter((r) => r.path.endsWith('/user/unbindAliQiyema'));
-  assert.equal(unbound.length, 1);
-  assert.deepEqual(errors, []);
+  expect(unbound).toHaveLength(1);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -138,7 +135,7 @@ test('face photo: take it through the file input and upload it', async ({ signed
   await page.getByText('上传照片').click();
   await page.getByText('人脸照片采集').waitFor({ state: 'detached' });
   const [bind] = (await requests()).filter((r) => r.path.endsWith('/users/bind-face'));
-  assert.equal(bind.body.pic, '[redacted]');
-  assert.deepEqual(errors, []);
+  expect(bind.body.pic).toBe('[redacted]');
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,13 +1,12 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink, screenshot, waitForTabs } from './harness';
 import { app, test, type SignedIn } from './support/fixtures';
+import { requests } from './support/requests';
 
 test.beforeEach(() => control(app.standIn, 'reset'));
 
-type Logged = { method: string; path: string; query: string; body: any };
-const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
 const logged = async (suffix: string) => (await requests()).filter((r) => r.path.endsWith(suffix));
 
 const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
@@ -90,28 +89,27 @@ test('train on behalf: train number, send time, canteen and place, colleagues an
   await page.getByText('郑十').filter({ visible: true }).first().waitFor();
 
   const [booked] = await logged('/coupons/queryBookedCoupons');
-  assert.deepEqual(booked.body, {
+  expect(booked.body).toEqual({
     bookingDate: [day(1), day(1)],
     users: [103, 201, 202, 203, 106],
   });
   const [priced] = await logged('/coupons/factAmount/calcTrainOnBehalf');
-  assert.equal(priced.body.onBehalfType, 'train');
-  assert.equal(priced.body.canteen, 301);
-  assert.deepEqual(
+  expect(priced.body.onBehalfType).toBe('train');
+  expect(priced.body.canteen).toBe(301);
+  expect(
     priced.body.coupons.map((c: any) => [c.employeeName, c.allowanceTag, c.isInternalEmployee]),
-    [
-      ['周八', 3, true],
-      ['吴九', 3, false],
-      ['郑十', 5, false],
-      ['孙七', 5, true],
-    ],
-  );
+  ).toEqual([
+    ['周八', 3, true],
+    ['吴九', 3, false],
+    ['郑十', 5, false],
+    ['孙七', 5, true],
+  ]);
   const [first] = priced.body.coupons;
-  assert.equal(first.line, 'G12');
-  assert.equal(first.mealPosition, '送餐上车');
-  assert.equal(first.orderType, 'train_on_behalf');
-  assert.match(first.sendTime, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-  assert.deepEqual(errors, []);
+  expect(first.line).toBe('G12');
+  expect(first.mealPosition).toBe('送餐上车');
+  expect(first.orderType).toBe('train_on_behalf');
+  expect(first.sendTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -135,12 +133,12 @@ test('常用人员 finds a colleague by phone and adds them under a tag', async 
   await page.getByText('值乘期间的工作餐').waitFor();
   await page.getByText('钱十一').filter({ visible: true }).waitFor();
   const [added] = await logged('/employeeBookingGroup/42/employees');
-  assert.deepEqual(added.body, { employee: 5104 });
+  expect(added.body).toEqual({ employee: 5104 });
 
   // Back on the ordering screen the new member counts.
   await page.getByLabel('返回').filter({ visible: true }).first().click();
   await page.getByText('共计6人').waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -171,8 +169,8 @@ test('ground on behalf shows only the colleagues the canteen admits, and the way
     await page.getByRole('button', { name: `移除 ${name}` }).waitFor();
   }
   const [created] = (await logged('/employeeBookingGroup')).filter((r) => r.method === 'POST');
-  assert.deepEqual(created.body, { name: '地面代订', employee: 5105, groupType: 'ground' });
-  assert.equal((await logged('/employees/search')).length, 3);
+  expect(created.body).toEqual({ name: '地面代订', employee: 5105, groupType: 'ground' });
+  await expect.poll(async () => (await logged('/employees/search')).length).toBe(3);
 
   // 陈十二 works for another unit that the canteen's rules do not admit.
   await page.getByLabel('返回').filter({ visible: true }).first().click();
@@ -180,10 +178,10 @@ test('ground on behalf shows only the colleagues the canteen admits, and the way
   for (const name of ['周八', '王五']) {
     await page.getByRole('button', { name, exact: true }).waitFor();
   }
-  assert.equal(await page.getByRole('button', { name: '陈十二', exact: true }).count(), 0);
-  assert.equal((await logged('/customRules/canteen/301')).length, 1);
+  await expect(page.getByRole('button', { name: '陈十二', exact: true })).toHaveCount(0);
+  await expect.poll(async () => (await logged('/customRules/canteen/301')).length).toBe(1);
   await screenshot(page, 'on-behalf-ground');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -202,7 +200,7 @@ test('a meal forecast: 预报 → 生成预报 → 提交订单 → 已火速送
   await page.getByLabel('车次1').fill('G102');
   await page.getByRole('button', { name: '午餐', exact: true }).click();
   const generate = page.getByRole('button', { name: '生成预报' });
-  assert.equal(await generate.isDisabled(), true);
+  await expect(generate).toBeDisabled();
   await page.getByLabel('份数1').fill('12');
   await generate.click();
 
@@ -210,15 +208,15 @@ test('a meal forecast: 预报 → 生成预报 → 提交订单 → 已火速送
   await page.getByText('提交订单').click();
   await page.getByText('已火速送到').waitFor();
   const [sent] = (await logged('/onBehalfForecast')).filter((r) => r.method === 'POST');
-  assert.equal(sent.body.length, 1);
-  assert.equal(sent.body[0].canteen.id, 303);
-  assert.equal(sent.body[0].quantity, '12');
-  assert.equal(sent.body[0].mealPosition, undefined);
-  assert.match(sent.body[0].sendTime, /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+  expect(sent.body).toHaveLength(1);
+  expect(sent.body[0].canteen.id).toBe(303);
+  expect(sent.body[0].quantity).toBe('12');
+  expect(sent.body[0].mealPosition).toBe(undefined);
+  expect(sent.body[0].sendTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
 
   await page.getByRole('button', { name: '确认', exact: true }).click();
   await waitForTabs(page);
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -248,9 +246,9 @@ test('a dining application: 就餐申请 → 食堂列表 → the calendar → a
   await page.getByText('临时支援就餐').waitFor();
   await page.getByText('该食堂仅对本段职工开放').waitFor();
   const [sent] = await logged('/customRules/personal');
-  assert.equal(sent.body.canteen.id, 304);
-  assert.equal(sent.body.startDate, day(0));
-  assert.equal(sent.body.endDate, day(0));
+  expect(sent.body.canteen.id).toBe(304);
+  expect(sent.body.startDate).toBe(day(0));
+  expect(sent.body.endDate).toBe(day(0));
 
   const card = page.getByTestId(/^rule-9\d\d$/);
   await card.getByText('撤销申请').click();
@@ -258,7 +256,7 @@ test('a dining application: 就餐申请 → 食堂列表 → the calendar → a
   await page.getByText('确认撤销', { exact: true }).click();
   await card.getByText('已失效').waitFor();
   await screenshot(page, 'rule-history');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -291,8 +289,7 @@ test('the seeded agent books lunch for his colleagues at a canteen, pays, and fi
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
   await visible(page, '午餐共 3 人').waitFor();
   const [prepaid] = await logged('/coupons/prepayment');
-  assert.deepEqual(
-    prepaid.body.coupons.map((c: any) => c.employeeName).sort(),
+  expect(prepaid.body.coupons.map((c: any) => c.employeeName).sort()).toEqual(
     ['周八', '王五', '郑十'].sort(),
   );
   const state = (await control(app.standIn, 'state')) as {
@@ -300,11 +297,11 @@ test('the seeded agent books lunch for his colleagues at a canteen, pays, and fi
   };
   // Filed with the agent as their payer, each for the colleague who eats.
   const filed = state.coupons.filter((c) => /^P\d+$/.test(c.orderId) && c.bookingDate === day(2));
-  assert.deepEqual(filed.map((c) => [c.user, c.payer]).sort(), [
+  expect(filed.map((c) => [c.user, c.payer]).sort()).toEqual([
     [103, 101],
     [201, 101],
     [203, 101],
   ]);
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,13 +1,11 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink, screenshot, waitForTabs } from './harness';
 import { app, test, type SignedIn } from './support/fixtures';
+import { requests } from './support/requests';
 
 test.beforeEach(() => control(app.standIn, 'reset'));
-
-type Logged = { method: string; path: string; query: string; body: any };
-const requests = () => control(app.standIn, 'requests') as Promise<Logged[]>;
 
 const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
 
@@ -63,16 +61,15 @@ test('books plain meals, follows them in the cart and reaches the order preview'
   await page.getByText('订单确认').first().waitFor();
 
   const priced = (await requests()).filter((r) => r.path.endsWith('/coupons/factAmount/calc'));
-  assert.equal(priced.length, 1);
-  assert.equal(priced[0].body.canteen, 305);
-  assert.deepEqual(
+  expect(priced).toHaveLength(1);
+  expect(priced[0].body.canteen).toBe(305);
+  expect(
     priced[0].body.coupons.map((c: any) => [c.bookingDate, c.meal, c.count, c.couponType]),
-    [
-      ['2024-05-06', 'lunch', 1, 'normal'],
-      ['2024-05-07', 'lunch', 1, 'normal'],
-    ],
-  );
-  assert.deepEqual(errors, []);
+  ).toEqual([
+    ['2024-05-06', 'lunch', 1, 'normal'],
+    ['2024-05-07', 'lunch', 1, 'normal'],
+  ]);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -115,12 +112,9 @@ test('picks dishes and a set meal at a menu canteen, edits the cart, and the car
 
   const priced = (await requests()).filter((r) => r.path.endsWith('/coupons/factAmount/calc'));
   const coupon = priced.at(-1)!.body.coupons[0];
-  assert.equal(coupon.chargeRate, 20);
-  assert.deepEqual(
-    coupon.orderMealItems.map((d: any) => [d.name, d.quantity]),
-    [['白米饭', 2]],
-  );
-  assert.equal(coupon.orderMealSetItems[0].name, '经典套餐');
+  expect(coupon.chargeRate).toBe(20);
+  expect(coupon.orderMealItems.map((d: any) => [d.name, d.quantity])).toEqual([['白米饭', 2]]);
+  expect(coupon.orderMealSetItems[0].name).toBe('经典套餐');
 
   // Back to ordering, book a plain day again, then switch the canteen in the header.
   await page.goBack();
@@ -130,7 +124,7 @@ test('picks dishes and a set meal at a menu canteen, edits the cart, and the car
   await pick(page, '钱塘', '钱塘供电段食堂');
   await page.getByRole('button', { name: '钱塘供电段食堂' }).waitFor();
   await page.getByText('共0餐').waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -150,10 +144,10 @@ test('reads a canteen’s daily menu, day by day, and a picture menu in its gall
   // The dish page opens on its nutrition card and its ingredients.
   await page.getByText('需要食材').waitFor();
   await page.getByText('单位: 100g').waitFor();
-  assert.ok(
+  expect(
     (await requests()).some((r) => /\/canteenMenus\/301-2024-05-07-/.test(r.path)),
     'the dish detail was asked for',
-  );
+  ).toBeTruthy();
   await page.goBack();
 
   await page.getByLabel('切换食堂').click();
@@ -162,7 +156,7 @@ test('reads a canteen’s daily menu, day by day, and a picture menu in its gall
   await page.getByLabel('特色菜图片1').click();
   await page.getByText('3/4').waitFor();
   await screenshot(page, 'daily-menu-gallery');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -199,14 +193,14 @@ test('a lunch just paid is the user’s own: listed in the wallet with its times
     coupons: { orderId: string; bookingDate: string; payer?: number; mealStartTime?: string }[];
   };
   const filed = state.coupons.find((c) => /^P\d+$/.test(c.orderId) && c.bookingDate === day);
-  assert.equal(filed?.payer, undefined);
-  assert.equal(filed?.mealStartTime, '11:00');
+  expect(filed?.payer).toBe(undefined);
+  expect(filed?.mealStartTime).toBe('11:00');
 
   // Ordering again: that lunch is booked.
   await page.getByLabel('返回').filter({ visible: true }).first().click();
   await waitForTabs(page);
   await orderAt(page, 'zhigong', '澄川站职工食堂');
   await card(page, day).getByLabel('午餐 已订').waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

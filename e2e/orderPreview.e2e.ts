@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink, screenshot, waitForTabs } from './harness';
@@ -34,12 +34,12 @@ test('takes an order through the preview: packing, delivery, pick-up time, remar
 
   // Take-away is the canteen's first method: the packing fee is there at once.
   await page.getByTestId('fee-打包费').waitFor();
-  assert.equal(await page.getByTestId('fee-打包费').textContent(), '￥1');
+  await expect(page.getByTestId('fee-打包费')).toHaveText('￥1');
 
   await page.getByTestId('meal-method-shipping').click();
   await page.getByText('钱塘供电段检修车间').click();
-  assert.equal(await page.getByTestId('fee-配送费').textContent(), '￥2.5');
-  assert.equal(await page.getByTestId('address-row').textContent(), '钱塘供电段检修车间');
+  await expect(page.getByTestId('fee-配送费')).toHaveText('￥2.5');
+  await expect(page.getByTestId('address-row')).toHaveText('钱塘供电段检修车间');
 
   // The first submission asks for the pick-up time.
   await page.getByText('提交订单').click();
@@ -55,10 +55,10 @@ test('takes an order through the preview: packing, delivery, pick-up time, remar
 
   await page.goBack();
   await page.getByPlaceholder('请输入口味偏好等要求').waitFor();
-  assert.equal(await page.getByPlaceholder('请输入口味偏好等要求').inputValue(), '少辣');
-  assert.equal(await page.getByTestId('address-row').textContent(), '钱塘供电段检修车间');
+  await expect(page.getByPlaceholder('请输入口味偏好等要求')).toHaveValue('少辣');
+  await expect(page.getByTestId('address-row')).toHaveText('钱塘供电段检修车间');
   await page.getByText('11:40').waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -68,6 +68,6 @@ test('the sold-out page goes back to Home', async ({ signedIn }) => {
   await page.getByText('食堂饭菜太抢手了，已经被预订完了').waitFor();
   await page.getByText('返回首页').click();
   await waitForTabs(page);
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,11 +1,10 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Page } from 'playwright-core';
 
 import {
   chooseCompanyAndConsent,
-  control,
   freshPage,
   openAppLink,
   openRoute,
@@ -13,6 +12,7 @@ import {
   waitForTabs,
 } from './harness';
 import { app, test } from './support/fixtures';
+import { requests } from './support/requests';
 
 // A server of another origin that records what reaches it, as an attacker's would.
 const received: string[] = [];
@@ -48,6 +48,8 @@ async function openPromotion(page: Page, url: string) {
 }
 
 test('an outside address opening the general web page runs no script of its own', async () => {
+  // Signed in by hand: what the page sends away is watched from its first request on, before
+  // the signed-in fixture would hand the page over.
   const { page, errors, context } = await freshPage(app.browser, app.standIn);
   const sentAway: string[] = [];
   page.on('request', (request) => {
@@ -57,7 +59,7 @@ test('an outside address opening the general web page runs no script of its own'
   await signIn(page, '13800000001', 'Passw0rd!');
   await waitForTabs(page);
   const stored = await page.evaluate(() => Object.keys(localStorage).join(','));
-  assert.ok(stored.length > 0, 'the signed-in app has stored something to steal');
+  expect(stored.length, 'the signed-in app has stored something to steal').toBeGreaterThan(0);
 
   // The page loads, the script given with it does not run.
   const pageUrl = `${app.standIn.url}/web/promotion`;
@@ -79,10 +81,10 @@ test('an outside address opening the general web page runs no script of its own'
   await page.getByText('脚本', { exact: true }).first().waitFor();
   await page.waitForTimeout(1000);
 
-  assert.equal(await page.evaluate(() => (window as { __ran?: boolean }).__ran), undefined);
-  assert.deepEqual(sentAway, []);
-  assert.deepEqual(received, []);
-  assert.deepEqual(errors, []);
+  expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBe(undefined);
+  expect(sentAway).toEqual([]);
+  expect(received).toEqual([]);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -98,11 +100,11 @@ test('a payment result opened by a link, without an order, shows no success', as
   ]) {
     await openAppLink(page, `rirudivuzizivar://open/${route}`);
     await page.getByText(message).waitFor();
-    assert.equal(await page.getByText(/支付成功|订单已支付/).count(), 0, route);
+    await expect(page.getByText(/支付成功|订单已支付/), route).toHaveCount(0);
     await page.getByText('返回', { exact: true }).last().click();
     await page.getByText(message).waitFor({ state: 'detached' });
   }
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -128,17 +130,16 @@ test('the mall cashier opened by a link without an order, or with an unknown one
     await open();
     await page.getByTestId('missing-content').getByText(message).waitFor();
     for (const offered of ['确认支付', '支付宝', '微信支付', '云闪付']) {
-      assert.equal(await page.getByText(offered, { exact: true }).count(), 0, `${way}: ${offered}`);
+      await expect(page.getByText(offered, { exact: true }), `${way}: ${offered}`).toHaveCount(0);
     }
-    assert.equal(await page.getByText(/支付剩余时间|¥/).count(), 0, way);
+    await expect(page.getByText(/支付剩余时间|¥/), way).toHaveCount(0);
     await page.getByText('返回', { exact: true }).last().click();
     await page.getByTestId('missing-content').waitFor({ state: 'detached' });
   }
-  const logged = (await control(app.standIn, 'requests')) as { method: string; path: string }[];
-  assert.deepEqual(
+  const logged = await requests();
+  expect(
     logged.filter((r) => /\/order\/(pay$|payChannel\/)/.test(r.path)).map((r) => r.path),
-    [],
-  );
-  assert.deepEqual(errors, []);
+  ).toEqual([]);
+  expect(errors).toEqual([]);
   await context.close();
 });

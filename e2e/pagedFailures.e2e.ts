@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 
 import type { Page } from 'playwright-core';
 
@@ -31,13 +31,13 @@ async function failsThenRetries(
   const shown = (text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
   await failure.waitFor();
   await failure.getByText('重试', { exact: true }).waitFor();
-  assert.equal(await shown(empty).count(), 0);
-  assert.equal(await shown(row).count(), 0);
+  await expect(shown(empty)).toHaveCount(0);
+  await expect(shown(row)).toHaveCount(0);
   await heal();
   await failure.getByText('重试', { exact: true }).click();
   await shown(row).first().waitFor({ timeout: 20_000 });
-  assert.equal(await page.getByTestId('list-failure').filter({ visible: true }).count(), 0);
-  assert.equal(await shown(empty).count(), 0);
+  await expect(page.getByTestId('list-failure').filter({ visible: true })).toHaveCount(0);
+  await expect(shown(empty)).toHaveCount(0);
 }
 
 test('lists whose service is down show the failure with a retry, not their empty state', async ({
@@ -71,7 +71,7 @@ test('lists whose service is down show the failure with a retry, not their empty
     await failsThenRetries(page, { empty: '暂无订单', row: '澄川臻选大米 5kg' }, heal);
     await page.getByText('待付款', { exact: true }).first().waitFor();
 
-    assert.deepEqual(errors, []);
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
   }
