@@ -122,6 +122,7 @@ async function applyForTwoUnits(page: Page, criteria = '会议餐标准') {
   await visible(page, '请选择').click();
   // The first unit's pick is not offered to the second.
   const sheet = page.getByTestId('item-picker').filter({ visible: true });
+  await sheet.getByText('北线机务段', { exact: true }).waitFor();
   await expect(sheet.getByText('澄川车务段', { exact: true })).toHaveCount(0);
   await sheet.getByText('北线机务段', { exact: true }).click();
   await page.getByPlaceholder('请输入').filter({ visible: true }).nth(4).fill('2');
