@@ -1,8 +1,9 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, screenshot, waitForTabs, openRoute } from './harness';
-import { app, test } from './support/fixtures';
+import { app, seededEachTest, test } from './support/fixtures';
+import { receivedRequests, requestsTo } from './support/requests';
 
 /*
  * The cashier in the browser build against the stand-in. The browser forms of the pay SDKs pay
@@ -10,14 +11,9 @@ import { app, test } from './support/fixtures';
  * that open the cashier come later; until then the tests hand it the priced order the way those
  * screens do, by route name through the app's navigation container.
  */
-test.beforeEach(() => control(app.standIn, 'reset'));
+seededEachTest();
 
-type Logged = { method: string; path: string; query: string; body: any };
-
-const logged = async (suffix: string, method = 'POST') =>
-  ((await control(app.standIn, 'requests')) as Logged[]).filter(
-    (r) => r.method === method && r.path.endsWith(suffix),
-  );
+const API = '/main/api/v1';
 
 const CANTEEN = {
   id: 301,
@@ -94,25 +90,25 @@ test('a lunch paid by UnionPay, part from the subsidy account, ends on the walle
   await page.getByText('支付成功').waitFor();
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
 
-  const [prepayment] = await logged('/coupons/prepayment');
+  const [prepayment] = await receivedRequests('POST', `${API}/coupons/prepayment`);
   const prepaid = (app.standIn.state.payOrders as Record<string, { orderId: string }>)[
     Object.keys(app.standIn.state.payOrders).at(-1)!
   ];
-  assert.equal(prepayment.body.subsidyAccountId, 'SA101');
-  assert.equal(prepayment.body.paymentType, 'unionpay');
+  expect(prepayment.body.subsidyAccountId).toBe('SA101');
+  expect(prepayment.body.paymentType).toBe('unionpay');
   const calls = await page.evaluate(() =>
     JSON.parse(sessionStorage.getItem('pay-sdk-calls') ?? '[]'),
   );
-  assert.equal(calls.length, 1);
-  assert.equal(calls[0].sdk, 'unionpay');
+  expect(calls.length).toBe(1);
+  expect(calls[0].sdk).toBe('unionpay');
   // The log names the order paid, never the signed package that pays it.
-  assert.deepEqual(calls[0].args, [{ order: prepaid.orderId }, '00']);
+  expect(calls[0].args).toEqual([{ order: prepaid.orderId }, '00']);
   // The paid order's coupon is in the wallet's data.
   const state = (await control(app.standIn, 'state')) as {
     coupons: { orderId: string; status: string }[];
   };
-  assert.ok(state.coupons.some((c) => /^P\d+$/.test(c.orderId) && c.status === 'unused'));
-  assert.deepEqual(errors, []);
+  expect(state.coupons.some((c) => /^P\d+$/.test(c.orderId) && c.status === 'unused')).toBeTruthy();
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -136,14 +132,14 @@ test('WeChat Pay cancelled, then paid again without a second prepayment; WeChat 
   await payButton(page).click();
   await page.getByText('支付成功').waitFor();
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
-  assert.equal((await logged('/coupons/prepayment')).length, 1);
+  expect(await requestsTo('POST', `${API}/coupons/prepayment`)).toHaveLength(1);
   const calls = await page.evaluate(() =>
     JSON.parse(sessionStorage.getItem('pay-sdk-calls') ?? '[]'),
   );
-  assert.equal(calls.length, 2);
-  assert.deepEqual(calls[1].args, calls[0].args);
-  assert.doesNotMatch(JSON.stringify(calls), /sign|nonce|notify_url/);
-  assert.deepEqual(errors, []);
+  expect(calls.length).toBe(2);
+  expect(calls[1].args).toEqual(calls[0].args);
+  expect(JSON.stringify(calls)).not.toMatch(/sign|nonce|notify_url/);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -159,15 +155,14 @@ test('the WeChat mini program collects what the account leaves, settled against 
   const calls = await page.evaluate(() =>
     JSON.parse(sessionStorage.getItem('pay-sdk-calls') ?? '[]'),
   );
-  assert.equal(calls[0].sdk, 'wxMiniProgram');
-  assert.deepEqual(calls[0].args.slice(0, 2), ['wx-test-app-id', 'gh_test_pay_applet']);
-  assert.match(
-    calls[0].args[2],
+  expect(calls[0].sdk).toBe('wxMiniProgram');
+  expect(calls[0].args.slice(0, 2)).toEqual(['wx-test-app-id', 'gh_test_pay_applet']);
+  expect(calls[0].args[2]).toMatch(
     new RegExp(
       `^pages/appWxaPay/index\\?orderId=P\\d+&amount=4\\.5&chargeRate=15&allowanceRate=5&module=coupon&host=${app.standIn.url}/main/api/v1$`,
     ),
   );
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -178,21 +173,22 @@ test('the Alipay applet and back: an unpaid return stays, a paid one goes to the
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] });
   await page.getByLabel('支付宝小程序').click();
   await script(page, 'alipayApplet', { answer: 'unpaid' });
+  // The app comes back from the applet and asks whether the order was paid; unpaid, it stays.
+  const asked = page.waitForResponse((r) => r.url().endsWith('/payResult'));
   await payButton(page).click();
-  await page.waitForTimeout(500);
-  await page.getByText('请选择支付方式').waitFor();
+  await asked;
+  await expect(page.getByText('请选择支付方式')).toBeVisible();
   await payButton(page).click();
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
-  assert.equal(await page.getByText('支付成功').count(), 0);
+  await expect(page.getByText('支付成功')).toHaveCount(0);
   const calls = await page.evaluate(() =>
     JSON.parse(sessionStorage.getItem('pay-sdk-calls') ?? '[]'),
   );
-  assert.equal(calls[0].sdk, 'openURL');
-  assert.match(
-    calls[0].args[0],
+  expect(calls[0].sdk).toBe('openURL');
+  expect(calls[0].args[0]).toMatch(
     /^alipays:\/\/platformapi\/startapp\?appId=test-ali-applet&page=packageEqlpment%2Fpayment%2Findex%3ForderId%3DP\d+%26amount%3D12%26chargeRate%3D15%26allowanceRate%3D5%26module%3Dcoupon%26host%3Dhttp%3A%2F%2F127\.0\.0\.1/,
   );
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -202,8 +198,8 @@ test('a success the service does not confirm shows no "支付成功"', async ({ 
   await script(page, 'unionpay', { answer: { code: 'success' }, notice: false });
   await payButton(page).click();
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
-  assert.equal(await page.getByText('支付成功').count(), 0);
-  assert.deepEqual(errors, []);
+  await expect(page.getByText('支付成功')).toHaveCount(0);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -225,10 +221,10 @@ test('a zero amount is booked free; a catch-up order then goes back to Home', as
   await payButton(page).click();
   await page.getByText('首页', { exact: true }).first().waitFor();
   await page.getByText('请选择支付方式').waitFor({ state: 'detached' });
-  const [booking] = await logged('/coupons/booking');
-  assert.deepEqual(booking.body.options, { isTravel: true, isCatchUp: true, isOnBehalf: false });
-  assert.equal((await logged('/coupons/prepayment')).length, 0);
-  assert.deepEqual(errors, []);
+  const [booking] = await receivedRequests('POST', `${API}/coupons/booking`);
+  expect(booking.body.options).toEqual({ isTravel: true, isCatchUp: true, isOnBehalf: false });
+  expect(await requestsTo('POST', `${API}/coupons/prepayment`)).toHaveLength(0);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -246,14 +242,13 @@ test('a product order paid by Alipay opens its evidence', async ({ signedIn }) =
   await page.getByText('支付成功').waitFor();
   await page.getByText('缴费明细').waitFor();
   await page.getByTestId('evidence-item').getByText('红烧肉').waitFor();
-  const [sent] = await logged('/productOrder/prepayment');
-  assert.deepEqual(sent.body, { order, paymentType: 'alipay', subsidyAccountId: false });
-  assert.deepEqual(errors, []);
+  const [sent] = await receivedRequests('POST', `${API}/productOrder/prepayment`);
+  expect(sent.body).toEqual({ order, paymentType: 'alipay', subsidyAccountId: false });
+  expect(errors).toEqual([]);
   await context.close();
 });
 
 test('on behalf: a colleague without a contract is named and left out', async ({ signedIn }) => {
-  await control(app.standIn, 'reset');
   // The stand-in runs in this process: the agent's right is set on its user record directly.
   const users = app.standIn.state.users as Record<string, unknown>[];
   Object.assign(users.find((u) => u.id === 101) ?? {}, { allowOnBehalfNoCardPay: true });
@@ -277,12 +272,9 @@ test('on behalf: a colleague without a contract is named and left out', async ({
   await screenshot(page, 'cashier-on-behalf');
   await page.getByText('继续支付').click();
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
-  const [sent] = await logged('/coupons/noCardPayOnBehalf');
-  assert.deepEqual(
-    sent.body.coupons.map((c: { user: number }) => c.user),
-    [102],
-  );
-  assert.deepEqual(errors, []);
+  const [sent] = await receivedRequests('POST', `${API}/coupons/noCardPayOnBehalf`);
+  expect(sent.body.coupons.map((c: { user: number }) => c.user)).toEqual([102]);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -296,6 +288,6 @@ test('the payment time runs out on the page clock and the cashier goes back', as
   await page.clock.runFor(301_000);
   await page.getByText('请选择支付方式').waitFor({ state: 'detached' });
   await waitForTabs(page);
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,13 +1,12 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink, screenshot } from './harness';
-import { app, test } from './support/fixtures';
+import { app, seededEachTest, test } from './support/fixtures';
+import { requests } from './support/requests';
+import { afterNextPaint } from './support/screen';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
-
-type Logged = { method: string; path: string; query: string; body: any };
-const requests = async () => (await control(app.standIn, 'requests')) as Logged[];
+seededEachTest();
 
 async function signInAsAdministrator(page: Page) {
   await page.getByText('我的', { exact: true }).last().click();
@@ -40,12 +39,12 @@ test('the "我的" tab: cards, profile edit, feedback, QR code, company switch a
   await page.getByText('个人中心').waitFor();
   await page.getByText('赵师傅').waitFor();
   const patch = (await requests()).find((r) => r.method === 'PATCH');
-  assert.deepEqual(Object.keys(patch?.body ?? {}).sort(), ['avatar', 'id', 'nickname']);
-  assert.match(patch?.body.avatar, /\/defaultAvatar\/default2\.png$/);
-  assert.ok(
-    await page.locator('img[src$="/defaultAvatar/default2.png"]').first().isVisible(),
+  expect(Object.keys(patch?.body ?? {}).sort()).toEqual(['avatar', 'id', 'nickname']);
+  expect(patch?.body.avatar).toMatch(/\/defaultAvatar\/default2\.png$/);
+  await expect(
+    page.locator('img[src$="/defaultAvatar/default2.png"]').first(),
     'the card shows the chosen avatar',
-  );
+  ).toBeVisible();
 
   // Feedback goes out and the page closes.
   await page.getByText('问题反馈').click();
@@ -55,14 +54,14 @@ test('the "我的" tab: cards, profile edit, feedback, QR code, company switch a
   await page.getByText('感谢提交！').waitFor();
   await page.getByText('个人中心').waitFor();
   const state = (await control(app.standIn, 'state')) as { feedback: unknown[] };
-  assert.deepEqual(state.feedback, [
+  expect(state.feedback).toEqual([
     { userId: 104, title: '餐盘不够', description: '午餐时段餐盘不足' },
   ]);
 
   // The personal QR code.
   await page.getByLabel('我的二维码').click();
   await page.getByText('扫描上图二维码，用于识别身份信息').waitFor();
-  assert.ok(await page.getByTestId('qr-code').locator('svg').first().isVisible());
+  await expect(page.getByTestId('qr-code').locator('svg').first()).toBeVisible();
   await page.getByLabel('返回').last().click();
   await page.getByText('个人中心').waitFor();
 
@@ -72,19 +71,20 @@ test('the "我的" tab: cards, profile edit, feedback, QR code, company switch a
   // The Home tab is in front, under the new company's name.
   await page.getByTestId('company-switcher').getByText('北线公司').waitFor();
   const switched = (await requests()).find((r) => r.path.endsWith('/user/switch'));
-  assert.ok(switched?.path.startsWith('/c1/'), 'the switch went to the picked company');
+  expect(switched?.path.startsWith('/c1/'), 'the switch went to the picked company').toBeTruthy();
   await page.getByText('我的', { exact: true }).last().click();
   await page.getByText('北线机务段').waitFor();
 
   // Sign-out lands on the sign-in screen, and back does not return.
   await page.getByText('退出登录').click();
   await page.getByText('账号登录').waitFor();
+  // The browser's back has finished once goBack returns; what it shows is drawn a frame later.
   await page.goBack();
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByText('个人中心').count(), 0);
-  assert.equal(await page.getByText('退出登录').count(), 0);
+  await afterNextPaint(page);
+  await expect(page.getByText('个人中心')).toHaveCount(0);
+  await expect(page.getByText('退出登录')).toHaveCount(0);
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -103,15 +103,11 @@ test('the message centre: meal notices marked read, apartment notices with a det
   await page.getByText('就餐通知').first().click();
   await page.getByText('就餐规则审批通知').first().waitFor();
   await page.getByText('夜班值乘需要加餐').waitFor();
-  for (let i = 0; i < 20; i += 1) {
-    if ((await requests()).some((r) => r.path.endsWith('/message/read/batch'))) break;
-    await page.waitForTimeout(100);
-  }
-  const reads = (await requests()).filter((r) => r.path.endsWith('/message/read/batch'));
-  assert.deepEqual(
-    reads.map((r) => r.body),
-    [{ messageSource: 'MEAL' }],
-  );
+  const readBatches = async () =>
+    (await requests()).filter((r) => r.path.endsWith('/message/read/batch'));
+  await expect.poll(async () => (await readBatches()).length).toBeGreaterThan(0);
+  const reads = await readBatches();
+  expect(reads.map((r) => r.body)).toEqual([{ messageSource: 'MEAL' }]);
   await page.getByLabel('返回').last().click();
 
   await page.getByText('公寓通知').first().click();
@@ -120,6 +116,6 @@ test('the message centre: meal notices marked read, apartment notices with a det
   await page.getByText('详情').first().click();
   await page.getByText('账单详情').first().waitFor();
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,8 +1,9 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { openAppLink, screenshot } from './harness';
 import { test } from './support/fixtures';
+import { chartDrawn } from './support/screen';
 
 const dayText = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(
@@ -23,24 +24,24 @@ test('bank cards: bind a card with its bank filled in, see it last, delete it', 
   await openAppLink(page, 'rirudivuzizivar://open/Cards');
   const tiles = page.getByTestId('bankcard-tile');
   await page.getByText('**** **** **** 7890123').waitFor();
-  assert.equal(await tiles.count(), 2);
+  await expect(tiles).toHaveCount(2);
 
   await page.getByText('添加银行卡', { exact: true }).last().click();
   await page.getByPlaceholder('银行卡号').fill('6222021234560001');
-  assert.equal(await page.getByPlaceholder('发卡行').inputValue(), '中国工商银行');
+  await expect(page.getByPlaceholder('发卡行')).toHaveValue('中国工商银行');
   await page.getByText('确认', { exact: true }).click();
 
   await page.getByText('**** **** **** 0001').waitFor();
-  assert.equal(await tiles.count(), 3);
-  assert.match((await tiles.last().innerText()) ?? '', /中国工商银行[\s\S]*0001/);
+  await expect(tiles).toHaveCount(3);
+  await expect(tiles.last()).toHaveText(/中国工商银行[\s\S]*0001/, { useInnerText: true });
   await screenshot(page, 'bank-cards');
 
   await tiles.last().getByLabel('删除银行卡').click();
   await page.getByText('删卡可能导致无法正常就餐，确定删除？').waitFor();
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('**** **** **** 0001').waitFor({ state: 'detached' });
-  assert.equal(await tiles.count(), 2);
-  assert.deepEqual(errors, []);
+  await expect(tiles).toHaveCount(2);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -89,10 +90,11 @@ test('nutrition: step back a day, pick one in the calendar, open a meal, a dish 
 
   await page.getByLabel('午餐营养').click();
   await page.getByTestId('share-carbohydrate').waitFor();
-  await page.locator('canvas').first().waitFor();
-  await page.waitForTimeout(800);
+  await chartDrawn(page.locator('canvas').first());
   await screenshot(page, 'meal-details');
-  assert.match(await page.getByTestId('share-protein').innerText(), /20.69%\s*30g/);
+  await expect(page.getByTestId('share-protein')).toHaveText(/20.69%\s*30g/, {
+    useInnerText: true,
+  });
   await page.getByText('番茄炒蛋').last().click();
   await page
     .getByTestId('placeholder-DishesDetail')
@@ -113,12 +115,11 @@ test('nutrition: step back a day, pick one in the calendar, open a meal, a dish 
   const older = (await weeks.nth(1).innerText()).trim();
   await weeks.nth(1).click();
   await page.getByText('选择周').waitFor({ state: 'detached' });
-  assert.equal((await selector.innerText()).trim(), older);
+  await expect(selector).toHaveText(older, { useInnerText: true });
   await page.getByTestId('report-row-蛋白质').waitFor();
-  await page.locator('canvas').last().waitFor();
-  await page.waitForTimeout(800);
+  await chartDrawn(page.locator('canvas').last());
   await screenshot(page, 'weekly-report');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -131,7 +132,7 @@ test('payslips: a refused name, then the own name, then another month', async ({
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('信息验证失败').waitFor();
   await name.waitFor({ timeout: 5000 });
-  assert.equal(await name.inputValue(), '');
+  await expect(name).toHaveValue('');
 
   await name.fill('张三');
   await page.getByText('确定', { exact: true }).click();
@@ -139,7 +140,7 @@ test('payslips: a refused name, then the own name, then another month', async ({
   const last = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
   const monthTitle = (d: Date) =>
     `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月`;
-  assert.ok((await page.getByText(monthTitle(last)).count()) >= 3);
+  await expect.poll(() => page.getByText(monthTitle(last)).count()).toBeGreaterThanOrEqual(3);
   await screenshot(page, 'payslips');
 
   const other = new Date(new Date().getFullYear(), new Date().getMonth() - 3, 1);
@@ -150,8 +151,8 @@ test('payslips: a refused name, then the own name, then another month', async ({
     .fill(`${other.getFullYear()}-${String(other.getMonth() + 1).padStart(2, '0')}`);
   await dialog.getByText('确认').click();
   await page.getByText(monthTitle(other)).first().waitFor();
-  assert.equal(await page.getByText(monthTitle(last)).count(), 0);
-  assert.equal(await name.count(), 0);
-  assert.deepEqual(errors, []);
+  await expect(page.getByText(monthTitle(last))).toHaveCount(0);
+  await expect(name).toHaveCount(0);
+  expect(errors).toEqual([]);
   await context.close();
 });

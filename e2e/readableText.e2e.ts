@@ -1,16 +1,15 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import {
   chooseCompanyAndConsent,
-  control,
   exposeAppNavigation,
   freshPage,
   openRoute,
   signIn,
   waitForTabs,
 } from './harness';
-import { app, test } from './support/fixtures';
+import { app, resetStandIn, test } from './support/fixtures';
 
 /** The smallest type a phone user can still read, in CSS pixels of a 390-pixel-wide window. */
 const SMALLEST_READABLE = 11;
@@ -110,16 +109,18 @@ async function stackRoutes(page: Page): Promise<string[]> {
 const openAlone = (page: Page, name: string, params?: object) =>
   openRoute(page, name, params, true);
 
-/** Waits until the page has had nothing in flight for a moment (at most a few seconds). */
-async function settled(page: Page, inFlight: () => number) {
-  const end = Date.now() + 4000;
-  let quietSince = Date.now();
-  await page.waitForTimeout(150);
-  while (Date.now() < end) {
-    if (inFlight() > 0) quietSince = Date.now();
-    else if (Date.now() - quietSince >= 300) return;
-    await page.waitForTimeout(50);
-  }
+/** Waits until the screen just opened has had nothing in flight for three polls in a row. */
+async function settled(inFlight: () => number) {
+  let quietPolls = 0;
+  await expect
+    .poll(
+      () => {
+        quietPolls = inFlight() > 0 ? 0 : quietPolls + 1;
+        return quietPolls;
+      },
+      { intervals: [150], message: 'the screen has nothing in flight' },
+    )
+    .toBeGreaterThanOrEqual(3);
 }
 
 /**
@@ -142,7 +143,7 @@ async function sweep(routes: readonly string[], seeded: Record<string, object>):
   const small: string[] = [];
   for (const name of routes) {
     await openAlone(page, name, seeded[name]);
-    await settled(page, () => inFlight);
+    await settled(() => inFlight);
     const smallest = await page.evaluate(smallestVisibleText);
     if (smallest && smallest.size < SMALLEST_READABLE) {
       small.push(`${name}: ${smallest.size}px "${smallest.text}"`);
@@ -155,16 +156,19 @@ async function sweep(routes: readonly string[], seeded: Record<string, object>):
 test('every screen opened by link draws its text at a readable size on a 390-pixel window', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   // The route names come from a signed-in app, the table as the stack registered it.
   const { page, context } = await signedIn();
   const routes = (await stackRoutes(page)).filter((name) => !NOT_SWEPT.has(name));
   await context.close();
-  assert.ok(routes.includes('HotelReserve') && routes.includes('CarList'), routes.join(','));
+  expect(
+    routes.includes('HotelReserve') && routes.includes('CarList'),
+    routes.join(','),
+  ).toBeTruthy();
 
   // A few signed-in pages share the routes, so the sweep stays short.
   const shards = [0, 1, 2].map((n) => routes.filter((_, i) => i % 3 === n));
   const seeded = seededParams(app.standIn);
   const results = await Promise.all(shards.map((shard) => sweep(shard, seeded)));
-  assert.deepEqual(results.flat(), []);
+  expect(results.flat()).toEqual([]);
 });

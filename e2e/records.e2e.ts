@@ -1,15 +1,13 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './harness';
-import { app, test, type SignedIn } from './support/fixtures';
+import { app, resetStandIn, test, type SignedIn } from './support/fixtures';
+import { requests } from './support/requests';
 
-type Logged = { method: string; path: string; query: string };
 const tradeQueries = async () =>
-  ((await control(app.standIn, 'requests')) as Logged[])
-    .filter((r) => r.path.endsWith('/trade/@me'))
-    .map((r) => r.query);
+  (await requests()).filter((r) => r.path.endsWith('/trade/@me')).map((r) => r.query);
 
 const lastMonth = () => {
   const now = new Date();
@@ -25,7 +23,7 @@ const back = (page: Page) => page.getByLabel('返回').filter({ visible: true })
 const rows = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function signedInOnProfile(signedIn: SignedIn) {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   // Only the records' own months: no meals of the evaluation hub, nor the payments of the last
   // three days where they fall in last month (on the first days of a month).
   const { trades } = (await control(app.standIn, 'state')) as { trades: { tradeTime?: string }[] };
@@ -83,7 +81,7 @@ test('consumption records: another month, the switch, a meal order with its rece
   await toggle.click();
   await countRows(page, 'consume-row', 9);
   const month = monthValue(lastMonth());
-  assert.deepEqual((await tradeQueries()).slice(-3), [
+  expect((await tradeQueries()).slice(-3)).toEqual([
     `?isSettle=true&month=${month}`,
     `?isSettle=false&month=${month}`,
     `?isSettle=true&month=${month}`,
@@ -104,9 +102,9 @@ test('consumption records: another month, the switch, a meal order with its rece
   const download = page.waitForEvent('download');
   await visible(page, '保 存').click();
   const file = await download;
-  assert.match(file.suggestedFilename(), /^收据-.*\.jpg$/);
+  expect(file.suggestedFilename()).toMatch(/^收据-.*\.jpg$/);
   const head = fs.readFileSync(await file.path()).subarray(0, 3);
-  assert.deepEqual([...head], [0xff, 0xd8, 0xff]);
+  expect([...head]).toEqual([0xff, 0xd8, 0xff]);
   await visible(page, '收据保存成功，请在照片中查看').waitFor();
   await screenshot(page, 'meal-receipt');
 
@@ -119,7 +117,7 @@ test('consumption records: another month, the switch, a meal order with its rece
   await visible(page, '查看收据').click();
   await visible(page, '牛肉面').waitFor();
   await visible(page, '合计（小写）：¥31.00').waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -135,7 +133,7 @@ test('meal records: last month and a meal with its pick-up number', async ({ sig
   await visible(page, '取餐时间 12:10').waitFor();
   await visible(page, '就餐/核销时间').waitFor();
   await screenshot(page, 'meal-order-details');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -161,6 +159,6 @@ test('the payment evidence of a product order opened by its route', async ({ sig
   await visible(page, '5 (已退款)').waitFor();
   await page.getByTestId('watermark-chengchuan').filter({ visible: true }).waitFor();
   await screenshot(page, 'product-order-evidence');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

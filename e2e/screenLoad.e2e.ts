@@ -1,6 +1,7 @@
-import assert from 'node:assert/strict';
-import { control, openAppLink, openRoute, screenshot, waitForTabs } from './harness';
-import { app, test } from './support/fixtures';
+import { expect } from '@playwright/test';
+
+import { openAppLink, openRoute, screenshot, waitForTabs } from './harness';
+import { app, resetStandIn, test } from './support/fixtures';
 
 test('a screen whose code cannot load says so, the app keeps working, and it loads when tried again', async ({
   signedIn,
@@ -25,15 +26,15 @@ test('a screen whose code cannot load says so, the app keeps working, and it loa
   await page.unroute(chunk);
   await page.getByText('重试', { exact: true }).click();
   await page.getByText('开始时间').waitFor();
-  assert.equal(await page.getByText('页面加载失败').count(), 0);
-  assert.deepEqual(errors, []);
+  await expect(page.getByText('页面加载失败')).toHaveCount(0);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
 test('screens opened from outside show their content, an empty state or the service’s word, and a way back', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   // The company has no mall web home: the shop page says so instead of drawing nothing.
   (app.standIn.state.appSettings as { mall: Record<string, unknown> }).mall.mallUrl = '';
   const { page, errors, context } = await signedIn();
@@ -55,7 +56,7 @@ test('screens opened from outside show their content, an empty state or the serv
     await open();
     await page.getByTestId('icon-empty').filter({ visible: true }).first().waitFor();
     await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
-    assert.equal(await page.getByText('立即购买').filter({ visible: true }).count(), 0, name);
+    await expect(page.getByText('立即购买').filter({ visible: true }), name).toHaveCount(0);
     await page.getByLabel('返回').filter({ visible: true }).first().click();
     await waitForTabs(page);
   }
@@ -63,6 +64,6 @@ test('screens opened from outside show their content, an empty state or the serv
   // In the browser the face SDK's stand-in view shows once the collection starts.
   await openAppLink(page, 'rirudivuzizivar://open/FaceCollect');
   await page.getByTestId('ums-face-detect').waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

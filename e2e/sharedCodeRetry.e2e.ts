@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 
 import {
   chooseCompanyAndConsent,
@@ -33,7 +33,10 @@ test('a screen whose shared code piece failed to load shows on 重试, and scree
   const piece = needs('HomeNavigator-').find(
     (address) => report.includes(address) && !fetched.some((name) => name.endsWith(address)),
   );
-  assert.ok(piece, 'a piece that the tabs and the report share and the sign-in did not load');
+  expect(
+    piece,
+    'a piece that the tabs and the report share and the sign-in did not load',
+  ).toBeTruthy();
 
   // Its first request fails; the network is back for every later one.
   let asked = 0;
@@ -47,14 +50,14 @@ test('a screen whose shared code piece failed to load shows on 重试, and scree
 
   await page.getByText('重试', { exact: true }).first().click();
   await waitForTabs(page);
-  assert.equal(await page.getByText('页面加载失败').count(), 0);
-  assert.ok(asked >= 2, 'the piece was asked for again');
+  await expect(page.getByText('页面加载失败')).toHaveCount(0);
+  expect(asked, 'the piece was asked for again').toBeGreaterThanOrEqual(2);
 
   // A screen that shares the piece opens as well.
   await page.getByText('我的', { exact: true }).click();
   await openAppLink(page, 'rirudivuzizivar://open/NutritionalAnalysisReport');
   await page.getByText('能量来源构成比例').waitFor();
-  assert.equal(await page.getByText('页面加载失败').count(), 0);
-  assert.deepEqual(errors, []);
+  await expect(page.getByText('页面加载失败')).toHaveCount(0);
+  expect(errors).toEqual([]);
   await context.close();
 });

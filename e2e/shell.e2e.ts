@@ -1,6 +1,8 @@
-import assert from 'node:assert/strict';
-import { freshPage, openAppLink } from './harness';
+import { expect } from '@playwright/test';
+
+import { exposeAppNavigation, freshPage, openAppLink } from './harness';
 import { app, test } from './support/fixtures';
+import { afterNextPaint } from './support/screen';
 
 test('the root component mounts in the browser without errors', async () => {
   const { page, errors, context } = await freshPage(app.browser, app.standIn);
@@ -8,7 +10,7 @@ test('the root component mounts in the browser without errors', async () => {
   await page.waitForFunction(
     () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
   );
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -24,7 +26,7 @@ test('bad stored values never stop the start', async () => {
   await page.waitForFunction(
     () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
   );
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -32,11 +34,21 @@ test('signed in: a link of another scheme opens nothing, one of the app scheme o
   signedIn,
 }) => {
   const { page, errors, context } = await signedIn();
+  await exposeAppNavigation(page);
+  const shownRoute = () =>
+    page.evaluate(
+      () =>
+        (window as unknown as Record<string, any>).__appNavigation()?.getCurrentRoute()?.name as
+          string | undefined,
+    );
+  const before = await shownRoute();
+  // The app takes a posted link at once; once the page has drawn again, nothing was opened.
   await openAppLink(page, 'otherapp://open/PartyFee');
-  await page.waitForTimeout(500);
-  assert.equal(await page.getByText('交党费').count(), 0);
+  await afterNextPaint(page);
+  expect(await shownRoute()).toBe(before);
+  await expect(page.getByText('交党费')).toHaveCount(0);
   await openAppLink(page, 'rirudivuzizivar://open/PartyFee');
   await page.getByText('交党费').first().waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

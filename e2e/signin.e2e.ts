@@ -1,15 +1,10 @@
-import assert from 'node:assert/strict';
-import {
-  chooseCompanyAndConsent,
-  control,
-  freshPage,
-  screenshot,
-  signIn,
-  waitForTabs,
-} from './harness';
-import { app, test, withServicesStopped } from './support/fixtures';
+import { expect } from '@playwright/test';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
+import { chooseCompanyAndConsent, freshPage, screenshot, signIn, waitForTabs } from './harness';
+import { app, seededEachTest, test, withServicesStopped } from './support/fixtures';
+import { requests } from './support/requests';
+
+seededEachTest();
 
 test('a new user chooses a company, consents, signs in, and lands on the tabs at the next start', async ({
   signedIn,
@@ -17,55 +12,54 @@ test('a new user chooses a company, consents, signs in, and lands on the tabs at
   const { page, errors, context } = await signedIn();
   await screenshot(page, 'tabs');
 
-  const requests = (await control(app.standIn, 'requests')) as { path: string; body: unknown }[];
-  const loginCall = requests.find((r) => r.path.endsWith('/user/login'));
-  assert.ok(loginCall, 'the sign-in request went out');
-  assert.equal(JSON.stringify(loginCall.body).includes('Passw0rd!'), false);
-  assert.equal(
+  const loginCall = (await requests()).find((r) => r.path.endsWith('/user/login'));
+  expect(loginCall, 'the sign-in request went out').toBeTruthy();
+  expect(JSON.stringify(loginCall!.body).includes('Passw0rd!')).toBe(false);
+  expect(
     await page.evaluate(() => Object.values(localStorage).some((v) => v.includes('13800000001'))),
-    false,
     'the user record is not stored in the clear',
-  );
+  ).toBe(false);
 
   await page.reload();
   await waitForTabs(page);
-  assert.equal(await page.getByText('请选择集团公司').count(), 0);
+  await expect(page.getByText('请选择集团公司')).toHaveCount(0);
 
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
 test('a wrong password shows its message once for about a second, the form stays filled', async () => {
+  // By hand: the sign-in is meant to fail, which the signed-in fixture does not allow.
   const { page, context } = await freshPage(app.browser, app.standIn);
   await chooseCompanyAndConsent(page);
   await signIn(page, '13800000001', 'Passw0rd?');
   const message = page.getByText('账号或密码错误');
   await message.waitFor();
   const shownAt = Date.now();
-  assert.equal(await message.count(), 1);
+  await expect(message).toHaveCount(1);
   await message.waitFor({ state: 'detached', timeout: 3000 });
   const shownFor = Date.now() - shownAt;
-  assert.ok(shownFor > 600 && shownFor < 2500, `shown for ${shownFor} ms`);
-  assert.equal(
-    await page.getByPlaceholder('请输入手机号', { exact: true }).inputValue(),
-    '13800000001',
-  );
-  assert.equal(await page.getByPlaceholder('请输入密码').inputValue(), 'Passw0rd?');
+  expect(shownFor, 'shown for about a second').toBeGreaterThan(600);
+  expect(shownFor, 'shown for about a second').toBeLessThan(2500);
+  await expect(page.getByPlaceholder('请输入手机号', { exact: true })).toHaveValue('13800000001');
+  await expect(page.getByPlaceholder('请输入密码')).toHaveValue('Passw0rd?');
   await context.close();
 });
 
 test('with the services stopped the sign-in says "无法连接服务" and keeps the form', async () => {
+  // By hand: the services stop between the company choice and the sign-in.
   const { page, context } = await freshPage(app.browser, app.standIn);
   await chooseCompanyAndConsent(page);
   await withServicesStopped(async () => {
     await signIn(page, '13800000001', 'Passw0rd!');
     await page.getByText('无法连接服务').waitFor();
-    assert.equal(await page.getByPlaceholder('请输入密码').inputValue(), 'Passw0rd!');
+    await expect(page.getByPlaceholder('请输入密码')).toHaveValue('Passw0rd!');
   });
   await context.close();
 });
 
 test('password reset counts down the code button and checks the new password', async () => {
+  // By hand: the sign-in comes after the reset, with the new password.
   const { page, context } = await freshPage(app.browser, app.standIn);
   await chooseCompanyAndConsent(page);
   await page.getByText('重置密码').first().click();
@@ -99,7 +93,7 @@ test('after a logout (only the user record removed) the next start lands on sign
   await page.evaluate(() => localStorage.removeItem('sealed:user'));
   await page.reload();
   await page.getByText('澄川铁路集团有限公司').waitFor();
-  assert.equal(await page.getByText('请选择集团公司').count(), 0);
-  assert.equal(await page.getByText('隐私保护条款').count(), 0);
+  await expect(page.getByText('请选择集团公司')).toHaveCount(0);
+  await expect(page.getByText('隐私保护条款')).toHaveCount(0);
   await context.close();
 });

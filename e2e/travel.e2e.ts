@@ -1,16 +1,16 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, openAppLink, screenshot } from './harness';
-import { app, test } from './support/fixtures';
+import { openAppLink, screenshot } from './harness';
+import { seededEachTest, test } from './support/fixtures';
+import { requests } from './support/requests';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
+seededEachTest();
 
-type Logged = { method: string; path: string; query: string; body: any };
 const travelRequests = async () =>
-  ((await control(app.standIn, 'requests')) as Logged[]).filter((r) =>
-    r.path.startsWith('/travel/api/v1/'),
-  );
+  (await requests()).filter((r) => r.path.startsWith('/travel/api/v1/'));
+const hotelOrderQueries = async () =>
+  (await travelRequests()).filter((r) => r.path.endsWith('/app/orders/hotel')).map((r) => r.query);
 const pad = (n: number) => String(n).padStart(2, '0');
 function dayText(offset: number) {
   const d = new Date(Date.now() + offset * 86400000);
@@ -43,11 +43,11 @@ test('the travel tab shows the latest trip, the booking entries and the recent t
   // Trailing "市" dropped, inner ones kept; a trip without departure starts with its destination.
   await page.getByText('广州 - 市中区').waitFor();
   await page.getByText('北京 - 上海 - 苏州').waitFor();
-  assert.ok((await page.getByText('报账单审批中').count()) >= 1);
+  await expect.poll(() => page.getByText('报账单审批中').count()).toBeGreaterThanOrEqual(1);
   await screenshot(page, 'travel-home');
 
   const trips = (await travelRequests()).find((r) => r.path.endsWith('/app/trip'));
-  assert.equal(trips?.query, '?page=1&pageSize=5');
+  expect(trips?.query).toBe('?page=1&pageSize=5');
 
   await page.getByText('了解差旅标准').first().click();
   await page.getByText('差旅标准', { exact: true }).first().waitFor();
@@ -57,7 +57,7 @@ test('the travel tab shows the latest trip, the booking entries and the recent t
   await page.getByText('不超过500.00元').waitFor();
   await page.getByText('每单金额不超过50.00元').waitFor();
   await screenshot(page, 'travel-standard');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -78,18 +78,18 @@ test('the travel orders: every tab, a date range, a second page and a detail', a
     await page.getByText(tab, { exact: true }).first().click();
     await page.getByText(text).first().waitFor();
   }
-  let hotel = (await travelRequests()).filter((r) => r.path.endsWith('/app/orders/hotel'));
-  assert.equal(hotel[0].query, '?loadingMore=false&loading=true&pageSize=10&page=1');
+  expect((await hotelOrderQueries())[0]).toBe('?loadingMore=false&loading=true&pageSize=10&page=1');
 
-  // The second page comes when the list's end comes near.
+  // The second page comes when the list's end comes near: scrolled on until its first order shows.
   await page.mouse.move(195, 600);
-  for (let i = 0; i < 30 && (await page.getByText('澄川酒店12号店').count()) === 0; i += 1) {
+  await expect(async () => {
     await page.mouse.wheel(0, 1500);
-    await page.waitForTimeout(150);
-  }
+    await expect(page.getByText('澄川酒店12号店')).toBeAttached({ timeout: 500 });
+  }).toPass({ timeout: 30_000 });
   await page.getByText('澄川酒店12号店').waitFor();
-  hotel = (await travelRequests()).filter((r) => r.path.endsWith('/app/orders/hotel'));
-  assert.ok(hotel.some((r) => r.query.includes('loadingMore=true') && r.query.endsWith('page=2')));
+  expect(
+    (await hotelOrderQueries()).some((q) => q.includes('loadingMore=true') && q.endsWith('page=2')),
+  ).toBeTruthy();
 
   // A range of the last ten days.
   await page.getByText(dayText(0), { exact: true }).first().click();
@@ -97,20 +97,20 @@ test('the travel orders: every tab, a date range, a second page and a detail', a
   await pickDate(page, 0, dayText(-10));
   await page.getByText('完成', { exact: true }).click();
   await page.getByText(`${dayText(-10)} 至 ${dayText(0)}`).waitFor();
-  hotel = (await travelRequests()).filter((r) => r.path.endsWith('/app/orders/hotel'));
-  assert.equal(
-    hotel.at(-1)?.query,
-    `?loadingMore=false&loading=true&pageSize=10&page=1&travelStartTime=${dayText(-10)}&travelEndTime=${dayText(0)}`,
-  );
+  await expect
+    .poll(async () => (await hotelOrderQueries()).at(-1))
+    .toBe(
+      `?loadingMore=false&loading=true&pageSize=10&page=1&travelStartTime=${dayText(-10)}&travelEndTime=${dayText(0)}`,
+    );
   await page.getByText('澄川酒店4号店').waitFor();
-  assert.equal(await page.getByText('澄川酒店5号店').count(), 0);
+  await expect(page.getByText('澄川酒店5号店')).toHaveCount(0);
 
   await page.getByText('澄川酒店2号店').click();
   await page.getByText('酒店详情').first().waitFor();
   await page.getByText('所属城市').waitFor();
   await page.getByText('杭州市').waitFor();
   await screenshot(page, 'hotel-order-detail');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -120,7 +120,7 @@ test('the crew rail pass: fill in, upload a photo, save, change a field and save
   const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/CrewCard');
   await page.getByText('乘车证').first().waitFor();
-  assert.equal(await page.getByLabel('乘车人姓名').inputValue(), '张三');
+  await expect(page.getByLabel('乘车人姓名')).toHaveValue('张三');
   const save = page.getByText('保存', { exact: true });
 
   await page.getByLabel('乘车证号').fill('C20260001');
@@ -144,24 +144,27 @@ test('the crew rail pass: fill in, upload a photo, save, change a field and save
 
   await save.click();
   await page.getByText('保存成功').waitFor();
-  let sent = (await travelRequests()).filter((r) => r.path.includes('/app/crew-certificate'));
-  const created = sent.find((r) => r.method === 'POST');
-  assert.ok(created, 'the pass was created');
-  assert.equal(created.body.id, undefined);
-  assert.deepEqual(created.body.rideType, ['high_speed_rail']);
-  assert.equal(created.body.num, 'C20260001');
+  const saved = async (method: string) =>
+    (await travelRequests()).find(
+      (r) => r.method === method && r.path.includes('/app/crew-certificate'),
+    );
+  const created = await saved('POST');
+  expect(created, 'the pass was created').toBeTruthy();
+  expect(created?.body.id).toBe(undefined);
+  expect(created?.body.rideType).toEqual(['high_speed_rail']);
+  expect(created?.body.num).toBe('C20260001');
 
   await page.getByLabel('乘车证号').fill('C20260002');
   await page.getByText('普通车').click();
   await save.click();
+  // The first save's toast may still show: the second save is seen by its request.
+  await expect.poll(() => saved('PUT'), { message: 'the second save updates' }).toBeTruthy();
   await page.getByText('保存成功').first().waitFor();
-  sent = (await travelRequests()).filter((r) => r.path.includes('/app/crew-certificate'));
-  const updated = sent.find((r) => r.method === 'PUT');
-  assert.ok(updated, 'the second save updates');
-  assert.match(updated.path, /\/app\/crew-certificate\/\d+$/);
-  assert.equal(updated.body.num, 'C20260002');
-  assert.deepEqual(updated.body.rideType, ['high_speed_rail', 'ordinary_rail']);
+  const updated = await saved('PUT');
+  expect(updated?.path).toMatch(/\/app\/crew-certificate\/\d+$/);
+  expect(updated?.body.num).toBe('C20260002');
+  expect(updated?.body.rideType).toEqual(['high_speed_rail', 'ordinary_rail']);
   await screenshot(page, 'crew-card');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

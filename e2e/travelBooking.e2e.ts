@@ -1,16 +1,14 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, openAppLink, screenshot } from './harness';
-import { app, test, type SignedIn } from './support/fixtures';
+import { openAppLink, screenshot } from './harness';
+import { seededEachTest, test, type SignedIn } from './support/fixtures';
+import { requests } from './support/requests';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
+seededEachTest();
 
-type Logged = { method: string; path: string; query: string; body: any };
 const travelRequests = async () =>
-  ((await control(app.standIn, 'requests')) as Logged[]).filter((r) =>
-    r.path.startsWith('/travel/api/v1/'),
-  );
+  (await requests()).filter((r) => r.path.startsWith('/travel/api/v1/'));
 
 async function signedInOnTravel(signedIn: SignedIn) {
   const opened = await signedIn();
@@ -46,7 +44,7 @@ test('a flight is booked and paid on the partner pages, and the booking page sho
   await page.getByText('去订票').first().click();
   await page.getByText('请选择差旅行程', { exact: true }).waitFor();
   await page.getByRole('button', { name: '澄川 → 西安' }).waitFor();
-  assert.equal(await page.getByRole('button', { name: '西安 → 宝鸡' }).count(), 0);
+  await expect(page.getByRole('button', { name: '西安 → 宝鸡' })).toHaveCount(0);
   await page.getByText('确认差旅行程').click();
   await page.getByText('请选择差旅行程').last().waitFor();
   await page.getByRole('button', { name: '澄川 → 西安' }).click();
@@ -74,9 +72,9 @@ test('a flight is booked and paid on the partner pages, and the booking page sho
   await screenshot(page, 'booking-flight-paid');
 
   const urls = (await travelRequests()).filter((r) => r.path.includes('/order/ali/flight'));
-  assert.equal(urls[0]?.path, '/travel/api/v1/app/trip/7/order/ali/flight');
-  assert.equal(urls[0]?.query, '?itineraryId=7001');
-  assert.deepEqual(errors, []);
+  expect(urls[0]?.path).toBe('/travel/api/v1/app/trip/7/order/ali/flight');
+  expect(urls[0]?.query).toBe('?itineraryId=7001');
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -139,11 +137,11 @@ test('an agreement hotel is reserved, its detail shown, and it is cancelled', as
   const order = (await travelRequests()).find(
     (r) => r.method === 'POST' && r.path.endsWith('/app/agreement-hotel/order'),
   );
-  assert.equal(order?.body.roomNum, '1');
-  assert.deepEqual(order?.body.userIdList, [102]);
-  assert.equal(order?.body.checkIn, `${dayText(0)} 00:00:00`);
-  assert.equal(order?.body.checkOut, `${dayText(2)} 00:00:00`);
-  assert.deepEqual(errors, []);
+  expect(order?.body.roomNum).toBe('1');
+  expect(order?.body.userIdList).toEqual([102]);
+  expect(order?.body.checkIn).toBe(`${dayText(0)} 00:00:00`);
+  expect(order?.body.checkOut).toBe(`${dayText(2)} 00:00:00`);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -152,7 +150,7 @@ test('a car is called for the trip under way', async ({ signedIn }) => {
   await page.getByText('网约车', { exact: true }).first().click();
   // Only the trip that has started is listed.
   await page.getByText('差旅审批单号 SP20260001').waitFor();
-  assert.equal(await page.getByText('差旅审批单号 SP20260007').count(), 0);
+  await expect(page.getByText('差旅审批单号 SP20260007')).toHaveCount(0);
   await page.getByText('每单金额').waitFor();
   await page.getByText('50.00元').waitFor();
   await page.getByText('去叫车').click();
@@ -164,7 +162,7 @@ test('a car is called for the trip under way', async ({ signedIn }) => {
   await page.getByText('查看订单').click();
   await page.getByText('当前位置').waitFor();
   await screenshot(page, 'booking-taxi');
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -184,7 +182,7 @@ test('a temporary commuter signing is sent from its deep link', async ({ signedI
   await page.getByText('立即签号').click();
   await page.getByText('提交成功').waitFor();
   const sent = (await travelRequests()).find((r) => r.path.endsWith('/app/commuting/temp'));
-  assert.deepEqual(Object.keys(sent?.body ?? {}), [
+  expect(Object.keys(sent?.body ?? {})).toEqual([
     'arriveCity',
     'departCity',
     'rideTime',
@@ -193,9 +191,9 @@ test('a temporary commuter signing is sent from its deep link', async ({ signedI
     'trainEndTime',
     'trainNumberFlag',
   ]);
-  assert.equal(sent?.body.trainBeginTime, '07:05:00');
-  assert.deepEqual(sent?.body.rideType, ['high_speed_rail']);
-  assert.deepEqual(errors, []);
+  expect(sent?.body.trainBeginTime).toBe('07:05:00');
+  expect(sent?.body.rideType).toEqual(['high_speed_rail']);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -206,6 +204,6 @@ test('the train seat page opened by its name shows its empty state', async ({ si
   await openAppLink(page, 'rirudivuzizivar://open/TripTrainOrders');
   await page.getByText('火车票签号').first().waitFor();
   await page.getByText('暂无可预订的行程').waitFor();
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,16 +1,14 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, screenshot } from './harness';
-import { app, test } from './support/fixtures';
+import { screenshot } from './harness';
+import { seededEachTest, test } from './support/fixtures';
+import { requests } from './support/requests';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
+seededEachTest();
 
-type Logged = { method: string; path: string; query: string; body: any };
 const travelRequests = async (part: string) =>
-  ((await control(app.standIn, 'requests')) as Logged[]).filter(
-    (r) => r.path.startsWith('/travel/api/v1/') && r.path.includes(part),
-  );
+  (await requests()).filter((r) => r.path.startsWith('/travel/api/v1/') && r.path.includes(part));
 
 const pad = (n: number) => String(n).padStart(2, '0');
 function dayText(offset: number) {
@@ -71,7 +69,7 @@ test('a trip without a departure city: the picker opens by itself, legs are plan
     await picker.getByText('确认', { exact: true }).click();
     await page.getByText('出发地点').waitFor();
     const departs = await travelRequests('/app/approved-info');
-    assert.deepEqual(departs.at(-1)?.body, {
+    expect(departs.at(-1)?.body).toEqual({
       approvedInfoId: 503,
       travelStartLocation: '北京市',
       travelStartCode: '110100',
@@ -93,9 +91,9 @@ test('a trip without a departure city: the picker opens by itself, legs are plan
     await page.getByText('创建新的行程').waitFor({ state: 'detached' });
     await page.getByTestId('trip-plan-record').first().waitFor();
     let added = await travelRequests('/app/tripRecord');
-    assert.equal(added.at(-1)?.body[0].tripBeginTime, `${dayText(5)} 00:00:00`);
-    assert.equal(added.at(-1)?.body[0].tripEndTime, `${dayText(6)} 23:59:59`);
-    assert.equal(added.at(-1)?.body[0].tripId, 3);
+    expect(added.at(-1)?.body[0].tripBeginTime).toBe(`${dayText(5)} 00:00:00`);
+    expect(added.at(-1)?.body[0].tripEndTime).toBe(`${dayText(6)} 23:59:59`);
+    expect(added.at(-1)?.body[0].tripId).toBe(3);
 
     // A temporary leg that overlaps the first one is refused before anything is sent.
     await page.getByText('添加行程', { exact: true }).click();
@@ -109,24 +107,24 @@ test('a trip without a departure city: the picker opens by itself, legs are plan
     await page.getByText('保存', { exact: true }).last().click();
     await page.getByText('其他行程已包含所选日期，请确认').waitFor();
     added = await travelRequests('/app/tripRecord');
-    assert.equal(added.length, 1, 'the overlapping leg was not sent');
+    expect(added.length, 'the overlapping leg was not sent').toBe(1);
 
     // Moved to the next free day, it is stored with the dictionary's codes.
     await pickDay(page, zh(dayText(5)), dayText(7));
     await page.getByText('保存', { exact: true }).last().click();
     await page.getByTestId('trip-plan-record').nth(1).waitFor();
     added = await travelRequests('/app/tripRecord');
-    assert.equal(added.length, 2);
-    assert.equal(added[1].body[0].itineraryType, 'temp_itinerary');
-    assert.equal(added[1].body[0].tripBeginAreaCode, '510100');
-    assert.equal(added[1].body[0].tripEndAreaCode, '610100');
+    expect(added.length).toBe(2);
+    expect(added[1].body[0].itineraryType).toBe('temp_itinerary');
+    expect(added[1].body[0].tripBeginAreaCode).toBe('510100');
+    expect(added[1].body[0].tripEndAreaCode).toBe('610100');
 
     await page.getByText('确认行程计划').click();
     await page.getByText('确认行程计划').waitFor({ state: 'detached' });
     await page.getByLabel('编辑行程').waitFor();
     await screenshot(page, 'trip-plan');
   });
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -177,13 +175,10 @@ test('an approved trip: orders and an invoice request, peers, the reimbursement 
     await page.getByLabel('移除李四').click();
     await page.getByText('(0人)').waitFor();
     const peerCalls = (await travelRequests('/peer')).filter((r) => r.method !== 'GET');
-    assert.deepEqual(
-      peerCalls.map((r) => [r.method, r.body?.employeeNo]),
-      [
-        ['POST', 'E1002'],
-        ['DELETE', 'E1002'],
-      ],
-    );
+    expect(peerCalls.map((r) => [r.method, r.body?.employeeNo])).toEqual([
+      ['POST', 'E1002'],
+      ['DELETE', 'E1002'],
+    ]);
 
     // The reimbursement with a new train receipt and the meal allowance.
     await page.getByText('报账', { exact: true }).click();
@@ -204,10 +199,10 @@ test('an approved trip: orders and an invoice request, peers, the reimbursement 
     await page.getByText('添加成功').waitFor();
     await page.getByText('上海市 ～ 苏州市').waitFor();
     const receipt = (await travelRequests('/itinerary-receipt')).find((r) => r.method === 'POST');
-    assert.equal(receipt?.body.totalExpense, 3950);
-    assert.equal(receipt?.body.departCityAreaCode, '310100');
-    assert.equal(receipt?.body.seatClass, 'hard_seat');
-    assert.equal(receipt?.body.certificateFlag, 'YES');
+    expect(receipt?.body.totalExpense).toBe(3950);
+    expect(receipt?.body.departCityAreaCode).toBe('310100');
+    expect(receipt?.body.seatClass).toBe('hard_seat');
+    expect(receipt?.body.certificateFlag).toBe('YES');
 
     await page.getByLabel('是否申请伙食补贴').click();
     await page.getByText('系统查询到您在出差期间有如下就餐记录：').waitFor();
@@ -216,8 +211,8 @@ test('an approved trip: orders and an invoice request, peers, the reimbursement 
     await page.getByText('报账成功').waitFor();
     await page.getByText('出行信息').waitFor();
     const settled = (await travelRequests('/settlement'))[0];
-    assert.equal(settled?.body.mealAllowance, true);
-    assert.equal(settled?.body.outsideQuantity, 2);
+    expect(settled?.body.mealAllowance).toBe(true);
+    expect(settled?.body.outsideQuantity).toBe(2);
 
     // An invoice photo, recognised as a train ticket, filed against the day's leg.
     await page.getByText('上传发票', { exact: true }).click();
@@ -226,17 +221,17 @@ test('an approved trip: orders and an invoice request, peers, the reimbursement 
     await page.getByText('从手机相册中选择').click();
     await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: PHOTO });
     await page.getByText('火车票发票').waitFor();
-    assert.equal(await page.getByLabel('车次').inputValue(), 'G7001');
-    assert.equal(await page.getByLabel('票价').inputValue(), '39.50');
+    await expect(page.getByLabel('车次')).toHaveValue('G7001');
+    await expect(page.getByLabel('票价')).toHaveValue('39.50');
     await page.getByText('确认上传').click();
     await page.getByText('上传成功').waitFor();
     await page.getByText('出行信息').waitFor();
     const filed = (await travelRequests('/app/order/train'))[0];
-    assert.equal(filed?.body.money, 3950);
-    assert.equal(filed?.body.rideTime, dayText(0));
-    assert.equal(filed?.body.itineraryId, 802);
-    assert.equal(filed?.body.invoiceImages.length, 1);
+    expect(filed?.body.money).toBe(3950);
+    expect(filed?.body.rideTime).toBe(dayText(0));
+    expect(filed?.body.itineraryId).toBe(802);
+    expect(filed?.body.invoiceImages.length).toBe(1);
   });
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

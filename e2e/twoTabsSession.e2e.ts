@@ -1,15 +1,30 @@
-import assert from 'node:assert/strict';
+import { expect, type Page } from '@playwright/test';
 
 import { control, screenshot, waitForTabs } from './harness';
-import { app, test } from './support/fixtures';
+import { app, resetStandIn, test } from './support/fixtures';
+import { requests } from './support/requests';
 
-type Logged = { method: string; path: string };
 type Session = { userId: number; token: string; refreshToken: string };
 
 const renewals = async () =>
-  ((await control(app.standIn, 'requests')) as Logged[]).filter((r) =>
-    r.path.endsWith('/user/refreshToken'),
-  ).length;
+  (await requests()).filter((r) => r.path.endsWith('/user/refreshToken')).length;
+
+/**
+ * The answers a page gets from now on, and whether it went on after a refusal: a request refused
+ * for its token (401), then the same request answered, sent again with the session it then holds.
+ */
+function answersOf(page: Page) {
+  const seen: { url: string; status: number }[] = [];
+  page.on('response', (response) => seen.push({ url: response.url(), status: response.status() }));
+  return {
+    wentOnAfterRefusal: () =>
+      seen.some(
+        (refused, i) =>
+          refused.status === 401 &&
+          seen.slice(i + 1).some((later) => later.url === refused.url && later.status < 400),
+      ),
+  };
+}
 
 /*
  * Two tabs of one browser share the stored sign-in. The service stops taking the access token;
@@ -20,13 +35,14 @@ const renewals = async () =>
 test('a session renewed in one tab goes on in the other, and neither is signed out', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page: first, errors, context } = await signedIn();
   const second = await context.newPage();
   second.on('pageerror', (error) => errors.push(String(error)));
   try {
     await second.goto(`${app.standIn.url}/`);
     await waitForTabs(second);
+    const secondAnswers = answersOf(second);
 
     // The access token is revoked; the refresh token still holds.
     const sessions = app.standIn.state.sessions as Session[];
@@ -37,24 +53,27 @@ test('a session renewed in one tab goes on in the other, and neither is signed o
     await first.bringToFront();
     await first.getByText('我的', { exact: true }).last().click();
     await first.getByText('个人中心').first().waitFor();
-    await waitUntil(async () => (await renewals()) === 1, 'the first tab renewed');
+    await expect.poll(renewals, { message: 'the first tab renewed' }).toBe(1);
 
     await second.bringToFront();
     await second.getByText('我的', { exact: true }).last().click();
     await second.getByText('个人中心').first().waitFor();
-    await second.waitForTimeout(1500);
+    // Refused with the old pair, the second tab goes on with the session the first one stored.
+    await expect
+      .poll(secondAnswers.wentOnAfterRefusal, { message: 'the second tab went on' })
+      .toBe(true);
     await screenshot(second, 'two-tabs-second');
-    assert.equal(await second.getByText('登录已过期，请重新登录').count(), 0);
-    assert.equal(await second.getByText('欢迎来到澄川汇').count(), 0);
-    assert.equal(await renewals(), 1, 'the second tab took the renewed session');
+    await expect(second.getByText('登录已过期，请重新登录')).toHaveCount(0);
+    await expect(second.getByText('欢迎来到澄川汇')).toHaveCount(0);
+    expect(await renewals(), 'the second tab took the renewed session').toBe(1);
 
     // The stored sign-in is still there: both tabs start signed in.
     for (const page of [first, second]) {
       await page.reload();
       await waitForTabs(page);
-      assert.equal(await page.getByText('欢迎来到澄川汇').count(), 0);
+      await expect(page.getByText('欢迎来到澄川汇')).toHaveCount(0);
     }
-    assert.deepEqual(errors, []);
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
   }
@@ -69,7 +88,7 @@ test('a session renewed in one tab goes on in the other, and neither is signed o
 test('two tabs refused at once renew the session once, one after the other', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page: first, errors, context } = await signedIn();
   const second = await context.newPage();
   second.on('pageerror', (error) => errors.push(String(error)));
@@ -89,33 +108,31 @@ test('two tabs refused at once renew the session once, one after the other', asy
     });
 
     const tabs = [first, second];
+    const answers = tabs.map(answersOf);
     await Promise.all(tabs.map((page) => page.getByText('我的', { exact: true }).last().click()));
     await Promise.all(tabs.map((page) => page.getByText('个人中心').first().waitFor()));
-    await waitUntil(async () => (await renewals()) >= 1, 'a tab renewed');
-    await first.waitForTimeout(2500);
+    await expect.poll(renewals, { message: 'a tab renewed' }).toBeGreaterThanOrEqual(1);
+    // Each tab, refused, goes on once the renewal is stored: the waiting one without its own.
+    for (const [i, tab] of answers.entries()) {
+      await expect
+        .poll(tab.wentOnAfterRefusal, { message: `tab ${i + 1} went on`, timeout: 15_000 })
+        .toBe(true);
+    }
     await screenshot(second, 'two-tabs-at-once');
-    assert.equal(await renewals(), 1, 'the waiting tab took the renewed session');
+    expect(await renewals(), 'the waiting tab took the renewed session').toBe(1);
     for (const page of tabs) {
-      assert.equal(await page.getByText('登录已过期，请重新登录').count(), 0);
-      assert.equal(await page.getByText('欢迎来到澄川汇').count(), 0);
+      await expect(page.getByText('登录已过期，请重新登录')).toHaveCount(0);
+      await expect(page.getByText('欢迎来到澄川汇')).toHaveCount(0);
     }
     // One session is left, the renewed one, and both tabs start signed in with it.
-    assert.equal((app.standIn.state.sessions as Session[]).length, 1);
+    expect((app.standIn.state.sessions as Session[]).length).toBe(1);
     for (const page of tabs) {
       await page.reload();
       await waitForTabs(page);
-      assert.equal(await page.getByText('欢迎来到澄川汇').count(), 0);
+      await expect(page.getByText('欢迎来到澄川汇')).toHaveCount(0);
     }
-    assert.deepEqual(errors, []);
+    expect(errors).toEqual([]);
   } finally {
     await context.close();
   }
 });
-
-async function waitUntil(check: () => Promise<boolean>, what: string) {
-  for (let i = 0; i < 50; i += 1) {
-    if (await check()) return;
-    await new Promise((done) => setTimeout(done, 100));
-  }
-  assert.fail(`timed out: ${what}`);
-}

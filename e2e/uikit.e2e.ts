@@ -1,4 +1,4 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { openAppLink, screenshot } from './harness';
@@ -22,12 +22,12 @@ test('the date-range route refuses more than a year and keeps both dates', async
   await page.getByText('完成').click();
   await page.getByText('每次最多可查看一年间隔的数据').waitFor();
   await screenshot(page, 'date-range');
-  assert.equal(await page.getByText('2025-01-01').count(), 1);
-  assert.equal(await page.getByText('2026-06-01').count(), 1);
+  await expect(page.getByText('2025-01-01')).toHaveCount(1);
+  await expect(page.getByText('2026-06-01')).toHaveCount(1);
 
   await pickDate(page, '2026-06-01', '2025-06-01');
   await page.getByText('完成').click();
   await page.getByText('日期选择').waitFor({ state: 'detached' });
-  assert.deepEqual(errors, []);
+  expect(errors).toEqual([]);
   await context.close();
 });

@@ -1,10 +1,11 @@
-import assert from 'node:assert/strict';
+import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink } from './harness';
-import { app, test } from './support/fixtures';
+import { app, seededEachTest, test } from './support/fixtures';
+import { requests } from './support/requests';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
+seededEachTest();
 
 // 孙七: booking agent of the quarterly meeting, listed on it too, and a temporary-meal applicant.
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -30,9 +31,8 @@ async function script(page: Page, sdk: string, next: Record<string, unknown>) {
   );
 }
 
-type Logged = { method: string; path: string; body: any };
-const requests = async (path: string) =>
-  ((await control(app.standIn, 'requests')) as Logged[]).filter((r) => r.path.endsWith(path));
+/** The requests to the path that ends so, oldest first. */
+const sentTo = async (ending: string) => (await requests()).filter((r) => r.path.endsWith(ending));
 
 async function openWelfareMeals(page: Page) {
   await visible(page, '福利就餐').click();
@@ -57,17 +57,17 @@ test('an entitled employee books own welfare meals through the preview', async (
   await visible(page, '支付').click();
   await visible(page, '餐券包').waitFor();
   const state = (await control(app.standIn, 'state')) as { coupons: Record<string, unknown>[] };
-  assert.ok(
+  expect(
     state.coupons.some(
       (c) => c.couponType === 'welfare' && c.user === 106 && c.allowanceTag === 'TAG-MEETING',
     ),
-  );
-  const [priced] = await requests('/coupons/factAmount/calcWelfare');
-  assert.equal(priced.body.welfareCriteriaId, 'WC1');
-  assert.equal(priced.body.coupons[0].allowanceTag, 'TAG-MEETING');
-  assert.equal(priced.body.coupons[0].couponType, 'welfare');
-  assert.equal(priced.body.coupons[0].orderType, 'welfare_coupon');
-  assert.deepEqual(errors, []);
+  ).toBeTruthy();
+  const [priced] = await sentTo('/coupons/factAmount/calcWelfare');
+  expect(priced.body.welfareCriteriaId).toBe('WC1');
+  expect(priced.body.coupons[0].allowanceTag).toBe('TAG-MEETING');
+  expect(priced.body.coupons[0].couponType).toBe('welfare');
+  expect(priced.body.coupons[0].orderType).toBe('welfare_coupon');
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -83,17 +83,17 @@ test('the booking agent books for colleagues, drops the one already booked and g
   await visible(page, '去结算').click();
   await visible(page, '已订餐人员列表').waitFor();
   await visible(page, '周九').waitFor();
-  const [lookup] = await requests('/user/userByPhones');
-  assert.deepEqual(lookup.body.phones, ['13800000006', '13800000009', '13900000099']);
-  const [booked] = await requests('/coupons/queryBookedCoupons');
-  assert.deepEqual(booked.body.users, [106, 109, null]);
+  const [lookup] = await sentTo('/user/userByPhones');
+  expect(lookup.body.phones).toEqual(['13800000006', '13800000009', '13900000099']);
+  const [booked] = await sentTo('/coupons/queryBookedCoupons');
+  expect(booked.body.users).toEqual([106, 109, null]);
   await visible(page, '继续提交').click();
   await visible(page, '提交订单').waitFor();
   // 孙七 and 钱八 are left; 周九 holds the lunch already.
   await visible(page, '孙七').waitFor();
   await visible(page, '钱八').waitFor();
-  assert.equal(await page.getByText('周九', { exact: true }).filter({ visible: true }).count(), 0);
-  assert.deepEqual(errors, []);
+  await expect(page.getByText('周九', { exact: true }).filter({ visible: true })).toHaveCount(0);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -122,7 +122,8 @@ async function applyForTwoUnits(page: Page, criteria = '会议餐标准') {
   await visible(page, '请选择').click();
   // The first unit's pick is not offered to the second.
   const sheet = page.getByTestId('item-picker').filter({ visible: true });
-  assert.equal(await sheet.getByText('澄川车务段', { exact: true }).count(), 0);
+  await sheet.getByText('北线机务段', { exact: true }).waitFor();
+  await expect(sheet.getByText('澄川车务段', { exact: true })).toHaveCount(0);
   await sheet.getByText('北线机务段', { exact: true }).click();
   await page.getByPlaceholder('请输入').filter({ visible: true }).nth(4).fill('2');
   await visible(page, '下一步').click();
@@ -142,25 +143,24 @@ test('a temporary application is booked, previewed, paid and lands in the wallet
   await visible(page, '年度工作会(5人)').waitFor();
   await visible(page, '提交订单').click();
   await visible(page, '收银台').waitFor();
-  const [created] = await requests('/welfareCouponProcess/batchCreate');
-  assert.equal(created.body.name, '年度工作会');
-  assert.deepEqual(
+  const [created] = await sentTo('/welfareCouponProcess/batchCreate');
+  expect(created.body.name).toBe('年度工作会');
+  expect(
     created.body.diningSegmentInfos.map((u: { segment: number; num: number }) => [
       u.segment,
       u.num,
     ]),
-    [
-      [11, 3],
-      [21, 2],
-    ],
-  );
+  ).toEqual([
+    [11, 3],
+    [21, 2],
+  ]);
   await script(page, 'unionpay', { answer: { code: 'success' }, notice: true });
   await visible(page, '支付').click();
   await visible(page, '餐券包').waitFor();
-  const [paid] = await requests('/app/welfareCouponProcess/prePay');
-  assert.equal(paid.body.paymentType, 'unionpay');
-  assert.equal(paid.body.ids.length, 1);
-  assert.deepEqual(errors, []);
+  const [paid] = await sentTo('/app/welfareCouponProcess/prePay');
+  expect(paid.body.paymentType).toBe('unionpay');
+  expect(paid.body.ids.length).toBe(1);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -188,9 +188,9 @@ test('back from the cashier leads to the list; nothing to pay reaches the wallet
   const calls = await page.evaluate(() =>
     JSON.parse(sessionStorage.getItem('pay-sdk-calls') ?? '[]'),
   );
-  assert.deepEqual(calls, []);
-  assert.equal((await requests('/welfareCouponProcess/batchCreate')).length, 1);
-  assert.deepEqual(errors, []);
+  expect(calls).toEqual([]);
+  expect((await sentTo('/welfareCouponProcess/batchCreate')).length).toBe(1);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -206,11 +206,11 @@ test('an unpaid application is deleted from its detail', async ({ signedIn }) =>
   await visible(page, '确定删除此订餐申请').waitFor();
   await visible(page, '确定').click();
   await visible(page, '申请临时供餐').waitFor();
-  const removed = ((await control(app.standIn, 'requests')) as Logged[]).filter(
+  const removed = (await requests()).filter(
     (r) => r.method === 'DELETE' && r.path.includes('/welfareCouponProcess/'),
   );
-  assert.equal(removed.length, 1);
-  assert.deepEqual(errors, []);
+  expect(removed.length).toBe(1);
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -247,8 +247,8 @@ test('the welfare coupon code renews every 30 s and a refund returns to the wall
   const state = (await control(app.standIn, 'state')) as {
     welfareCoupons: { id: string; status: string }[];
   };
-  assert.equal(state.welfareCoupons.find((c) => c.id === 'WF1')?.status, 'back_tran');
-  assert.deepEqual(errors, []);
+  expect(state.welfareCoupons.find((c) => c.id === 'WF1')?.status).toBe('back_tran');
+  expect(errors).toEqual([]);
   await context.close();
 });
 
@@ -263,7 +263,7 @@ test('the cashier gives up after five minutes and shows the first screen', async
   await page.clock.runFor(301_000);
   await visible(page, '支付剩余时间', false).waitFor({ state: 'hidden' });
   await visible(page, '福利就餐').waitFor();
-  assert.equal((await requests('/app/welfareCouponProcess/prePay')).length, 0);
-  assert.deepEqual(errors, []);
+  expect((await sentTo('/app/welfareCouponProcess/prePay')).length).toBe(0);
+  expect(errors).toEqual([]);
   await context.close();
 });

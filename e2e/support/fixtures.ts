@@ -6,6 +6,7 @@ import { startStandIn, type StandIn, type StartOptions } from '../../server/app'
 import { failOnViolations, type Violation } from '../../server/lib/contract';
 import {
   chooseCompanyAndConsent,
+  control,
   freshPage,
   seededForTests,
   signIn,
@@ -108,3 +109,25 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     for (const { context } of opened) await context.close();
   },
 });
+
+/** The stand-in's data as seeded again and its request log emptied, through its control call. */
+export const resetStandIn = (): Promise<unknown> => control(app.standIn, 'reset');
+
+/** Every test of the file starts from the stand-in's data as seeded, its request log empty. */
+export function seededEachTest(): void {
+  test.beforeEach(() => resetStandIn());
+}
+
+/** Nine on Monday 6 May 2024, the morning the ordering tests' menus are written for. */
+export const MONDAY_AT_NINE = new Date('2024-05-06T09:00:00');
+
+/** A seeded user signed in, the page's clock then held at `time` (nine on that Monday unless told). */
+export async function signedInAt(
+  signedIn: SignedIn,
+  time: Date = MONDAY_AT_NINE,
+  phone?: string,
+): Promise<OpenedPage> {
+  const opened = await signedIn(phone);
+  await opened.page.clock.setFixedTime(time);
+  return opened;
+}

@@ -139,12 +139,12 @@ describe('the cashier', () => {
     );
     failOnViolations(taken.filter((v) => !ofChannels(v)));
     if (shown.length) expect(checked(selected)).toBe(true);
-    // With nothing payable left the button stays off: a tap asks for no payment.
+    // With nothing payable left the button stays off: a tap asks for no payment. A payment the
+    // tap started would hold the screen busy until its ask is answered; once the screen is not
+    // busy, any ask it sent is in the stand-in's log.
     if (!shown.length) {
       await tapPay();
-      await act(async () => {
-        await new Promise((resolve) => setTimeout(resolve, 300));
-      });
+      await waitFor(() => expect(screen.queryByText('加载中...')).toBeNull());
       expect(await payAsks()).toEqual([]);
       expect(payControl.started).toEqual([]);
     }
