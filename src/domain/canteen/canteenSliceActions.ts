@@ -43,6 +43,8 @@ export const getCanteenImages = (canteenId: Id) =>
     triple('LOAD_CANTEEN_IMAGES'),
     () => service.loadCanteenImages(canteenId),
     (answer) => ({ canteenImages: { [canteenId]: answer } }),
+    undefined,
+    `${t.LOAD_CANTEEN_IMAGES_SUCCESS}:${String(canteenId)}`,
   );
 
 export const getPaymentChannels = (canteenId: Id) =>
@@ -50,6 +52,8 @@ export const getPaymentChannels = (canteenId: Id) =>
     triple('LOAD_ONLINE_PAYMENT_CHANNELS', 'LOAD_ONLINE_PAYMENT_CHANNELS'),
     () => service.getPaymentChannels(canteenId),
     (answer) => ({ paymentChannels: channelMap(answer?.data) }),
+    undefined,
+    t.LOAD_ONLINE_PAYMENT_CHANNELS_SUCCESS,
   );
 
 export const getPaymentMerchants = (canteenId: Id) =>
@@ -62,6 +66,8 @@ export const getPaymentMerchants = (canteenId: Id) =>
         paymentMode: allChannels[merchant?.paymentMode as string],
       })),
     }),
+    undefined,
+    t.LOAD_ONLINE_PAYMENT_MERCHANTS_SUCCESS,
   );
 
 export const loadCanteenMealSets = ({
@@ -75,6 +81,8 @@ export const loadCanteenMealSets = ({
     triple('LOAD_CANTEEN_MEAL_SETS'),
     () => service.getCanteenOperationWithMealSets({ canteen, pageSize }),
     (answer) => ({ canteenMealSets: answer?.data ?? [] }),
+    undefined,
+    t.LOAD_CANTEEN_MEAL_SETS_SUCCESS,
   );
 
 export const getCanteenWithOperations = (canteenId: Id) =>

@@ -196,7 +196,7 @@ export function loadMallCouponList(_ignored?: unknown): AppThunk<Promise<void>> 
         return answer.data;
       },
       (mallCouponList) => ({ mallCouponList }),
-      { start: { loading: true } },
+      { start: { loading: true }, slot: t.LOAD_MALL_COUPON_LIST_SUCCESS },
     );
   };
 }
