@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { Dimensions, Image } from 'react-native';
 
-import { useLatestRequest } from './useStillOpen';
+import { useLoadOnOpen } from './useLoadOnOpen';
 
 export type AutoImageProps = {
   /** Address of the remote picture. */
@@ -15,34 +14,23 @@ export function fittedHeight(width: number, natural: { width: number; height: nu
   return natural.width > 0 ? (width / natural.width) * natural.height : 0;
 }
 
+const naturalSize = (url: string) =>
+  new Promise<{ width: number; height: number }>((resolve, reject) =>
+    Image.getSize(url, (width, height) => resolve({ width, height }), reject),
+  );
+
 /**
  * A remote picture whose height follows its aspect ratio. It stays invisible (0 tall) until the
  * picture's size is known, and stays so when the size cannot be read.
  */
 export function AutoImage({ url, containerWidth }: AutoImageProps) {
-  const [natural, setNatural] = useState<{ url: string; width: number; height: number } | null>(
-    null,
-  );
-
   // Read the size of each new picture once; a new width only recomputes the height.
-  const latestSize = useLatestRequest();
-  useEffect(() => {
-    if (!url) return;
-    const wanted = latestSize();
-    Image.getSize(
-      url,
-      (width, height) => {
-        if (wanted()) setNatural({ url, width, height });
-      },
-      () => undefined,
-    );
-    // Another picture, or none: this one's size comes too late.
-    return () => void latestSize();
-  }, [url, latestSize]);
+  const natural = useLoadOnOpen(() => naturalSize(url!), [url], { skip: !url });
+  const size = natural.data;
 
   if (!url) return null;
   const width = containerWidth ?? Dimensions.get('window').width;
-  const height = natural?.url === url ? fittedHeight(width, natural) : 0;
+  const height = size ? fittedHeight(width, size) : 0;
   return (
     <Image
       testID="auto-image"

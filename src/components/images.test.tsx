@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { AutoImage } from './AutoImage';
@@ -22,11 +22,11 @@ describe('AutoImage', () => {
     [undefined, 1000, 500, '100%', 375], // the window is 750 wide under test
   ])(
     'fills width %s: a %i × %i picture is %s wide and %i tall',
-    (containerWidth, w, h, width, height) => {
+    async (containerWidth, w, h, width, height) => {
       const getSize = sizeAnswer(w, h);
       render(<AutoImage url="https://x/menu.jpg" containerWidth={containerWidth} />);
       expect(getSize).toHaveBeenCalledTimes(1);
-      expect(imageStyle()).toMatchObject({ width, height });
+      await waitFor(() => expect(imageStyle()).toMatchObject({ width, height }));
     },
   );
 
@@ -37,12 +37,13 @@ describe('AutoImage', () => {
     expect(getSize).not.toHaveBeenCalled();
   });
 
-  it('stays 0 tall when the size cannot be read', () => {
+  it('stays 0 tall when the size cannot be read', async () => {
     jest
       .spyOn(Image, 'getSize')
       .mockImplementation(((_uri: string, _success?: unknown, failure?: (e: unknown) => void) =>
         failure?.(new Error('404'))) as typeof Image.getSize);
     render(<AutoImage url="https://x/missing.jpg" containerWidth={564} />);
+    await act(async () => undefined);
     expect(imageStyle().height).toBe(0);
   });
 });

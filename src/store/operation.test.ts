@@ -1,5 +1,5 @@
 import { deferred } from '@/test/deferred';
-import { runOperation } from './operation';
+import { claimSlot, runOperation } from './operation';
 import { pagedList } from './paged';
 import type { AnyAction } from './types';
 
@@ -42,27 +42,31 @@ describe('runOperation', () => {
   });
 
   it('keeps a stale answer and a stale failure out of the store', async () => {
-    let wanted = true;
-    const stillWanted = () => wanted;
     const { actions, dispatch } = recorder();
+    const claim = claimSlot(dispatch, 'list');
     const answered = runOperation(
       dispatch,
       TYPES,
       async () => {
-        wanted = false;
+        claimSlot(dispatch, 'list');
         return 'old';
       },
       (value) => ({ value }),
-      { stillWanted },
+      { slot: claim },
     );
     await expect(answered).resolves.toMatchObject({ value: 'old', dropped: true });
+    expect(claim()).toBe(false);
     const error = new Error('无法连接服务');
+    const failedClaim = claimSlot(dispatch, 'list');
     const failed = runOperation(
       dispatch,
       TYPES,
-      () => Promise.reject(error),
+      () => {
+        claimSlot(dispatch, 'list');
+        return Promise.reject(error);
+      },
       () => ({}),
-      { stillWanted },
+      { slot: failedClaim },
     );
     await expect(failed).rejects.toBe(error);
     expect(actions.map((action) => action.type)).toEqual(['WILL_LOAD_X', 'WILL_LOAD_X']);

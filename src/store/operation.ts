@@ -8,19 +8,18 @@ export type OperationOptions = {
   /** Fields the failure carries beside its `error`. */
   failed?: Record<string, unknown>;
   /**
-   * Asked when the call has settled: false when the screen has since moved on (another canteen,
-   * range or tab), whose own answer is the one to keep. Then neither the success nor the failure
-   * reaches the store: the success comes back marked `dropped`, the failure is still re-thrown.
-   */
-  stillWanted?: () => boolean;
-  /**
    * The store's place the answer fills (a list, or one of a keyed set of lists). Of the loads of
    * one slot, only the one started last may reach the store: an older load's success comes back
    * marked `dropped` and its failure is re-thrown without the failure type, whatever order the
    * answers arrive in. Another page, another query and another item of one list are one slot.
+   * A thunk that must know afterwards whether its own answer was kept claims the slot itself
+   * (`claimSlot`) and passes the claim here.
    */
-  slot?: string;
+  slot?: string | Claim;
 };
+
+/** Holds while no later request has claimed the slot. */
+export type Claim = () => boolean;
 
 // Per store (its dispatch), the request that last claimed each slot.
 const latestBySlot = new WeakMap<object, Map<string, number>>();
@@ -29,9 +28,10 @@ let requests = 0;
 /**
  * Claims `slot` of the store behind `dispatch` for a new request, as `runOperation` does with its
  * `slot`; the answer tells whether no later request has claimed the slot since. For a thunk that
- * must know after its operation whether its own answer was the one kept.
+ * must know after its operation whether its own answer was the one kept: it hands the claim to
+ * `runOperation` as the slot.
  */
-export function claimSlot(dispatch: object, slot: string): () => boolean {
+export function claimSlot(dispatch: object, slot: string): Claim {
   let slots = latestBySlot.get(dispatch);
   if (!slots) {
     slots = new Map();
@@ -58,15 +58,15 @@ export async function runOperation<R>(
   payload: (result: R) => Record<string, unknown> | Promise<Record<string, unknown>> = () => ({}),
   options: OperationOptions = {},
 ): Promise<AnyAction> {
-  const latest = options.slot === undefined ? () => true : claimSlot(dispatch, options.slot);
-  const { stillWanted: wanted = () => true } = options;
-  const stillWanted = () => latest() && wanted();
+  const { slot } = options;
+  const latest: Claim =
+    slot === undefined ? () => true : typeof slot === 'string' ? claimSlot(dispatch, slot) : slot;
   if (types.start) dispatch({ type: types.start, ...options.start });
   let result: R;
   try {
     result = await call();
   } catch (error) {
-    if (types.failed && stillWanted()) dispatch({ type: types.failed, ...options.failed, error });
+    if (types.failed && latest()) dispatch({ type: types.failed, ...options.failed, error });
     throw error;
   }
   const fields = payload(result);
@@ -74,7 +74,7 @@ export async function runOperation<R>(
     type: types.success,
     ...(fields instanceof Promise ? await fields : fields),
   };
-  if (stillWanted()) dispatch(success);
+  if (latest()) dispatch(success);
   else success.dropped = true;
   return success;
 }

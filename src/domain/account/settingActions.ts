@@ -28,6 +28,7 @@ export function loadAllowanceTag(): AppThunk<Promise<void>> {
       },
       () => settingService.loadAllowanceTag(),
       (allowanceTags) => ({ allowanceTags }),
+      { slot: t.LOAD_ALLOWANCE_TAG_SUCCESS },
     ).then(nothing);
 }
 

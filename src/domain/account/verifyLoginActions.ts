@@ -136,5 +136,6 @@ export function getCompanies(): AppThunk {
       { start: t.WILL_COMPANIES, success: t.COMPANIES_SUCCESS, failed: t.COMPANIES_FAILED },
       () => service.companies(),
       (answer) => ({ companies: Array.isArray(answer) ? answer : [] }),
+      { slot: t.COMPANIES_SUCCESS },
     );
 }

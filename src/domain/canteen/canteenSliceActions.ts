@@ -7,12 +7,6 @@ import { allChannels, channelMap } from './payChannelCodes';
 type Id = string | number;
 
 /**
- * Tells a report load whether the screen still shows what it asked for (the same canteen, day,
- * tab or range). An answer that comes back after the screen moved on is not put in the store.
- */
-export type StillWanted = () => boolean;
-
-/**
  * The report and administration loads resolve with nothing: their screens read the slice. A load
  * given a `slot` (the list or keyed entry it fills) keeps only its latest answer.
  */
@@ -20,10 +14,9 @@ export function load<R>(
   types: OperationTypes,
   call: () => Promise<R>,
   payload: (answer: R) => Record<string, unknown>,
-  stillWanted?: StillWanted,
   slot?: string,
 ): AppThunk<Promise<AnyAction>> {
-  return (dispatch) => runOperation(dispatch, types, call, payload, { stillWanted, slot });
+  return (dispatch) => runOperation(dispatch, types, call, payload, { slot });
 }
 
 export const triple = (name: string, start = `WILL_${name}`): OperationTypes => {
@@ -43,6 +36,7 @@ export const getCanteenImages = (canteenId: Id) =>
     triple('LOAD_CANTEEN_IMAGES'),
     () => service.loadCanteenImages(canteenId),
     (answer) => ({ canteenImages: { [canteenId]: answer } }),
+    `${t.LOAD_CANTEEN_IMAGES_SUCCESS}:${String(canteenId)}`,
   );
 
 export const getPaymentChannels = (canteenId: Id) =>
@@ -50,6 +44,7 @@ export const getPaymentChannels = (canteenId: Id) =>
     triple('LOAD_ONLINE_PAYMENT_CHANNELS', 'LOAD_ONLINE_PAYMENT_CHANNELS'),
     () => service.getPaymentChannels(canteenId),
     (answer) => ({ paymentChannels: channelMap(answer?.data) }),
+    t.LOAD_ONLINE_PAYMENT_CHANNELS_SUCCESS,
   );
 
 export const getPaymentMerchants = (canteenId: Id) =>
@@ -62,6 +57,7 @@ export const getPaymentMerchants = (canteenId: Id) =>
         paymentMode: allChannels[merchant?.paymentMode as string],
       })),
     }),
+    t.LOAD_ONLINE_PAYMENT_MERCHANTS_SUCCESS,
   );
 
 export const loadCanteenMealSets = ({
@@ -75,6 +71,7 @@ export const loadCanteenMealSets = ({
     triple('LOAD_CANTEEN_MEAL_SETS'),
     () => service.getCanteenOperationWithMealSets({ canteen, pageSize }),
     (answer) => ({ canteenMealSets: answer?.data ?? [] }),
+    t.LOAD_CANTEEN_MEAL_SETS_SUCCESS,
   );
 
 export const getCanteenWithOperations = (canteenId: Id) =>

@@ -83,14 +83,8 @@ describe('meal evaluation actions', () => {
     // The first canteen's list comes late, after the second's.
     await standIn.control('next', { path, query: 'canteen=c-1', answer: 'delay', delayMs: 300 });
     const { dispatch, store } = recordingStore();
-    let current = 1;
-    const first = dispatch(
-      loadRecentMealEvaluation({ page: 1, canteen: 'c-1' }, { isCurrent: () => current === 1 }),
-    );
-    current = 2;
-    await dispatch(
-      loadRecentMealEvaluation({ page: 1, canteen: 'c-2' }, { isCurrent: () => current === 2 }),
-    );
+    const first = dispatch(loadRecentMealEvaluation({ page: 1, canteen: 'c-1' }));
+    await dispatch(loadRecentMealEvaluation({ page: 1, canteen: 'c-2' }));
     await first;
     const kept = store.getState().mealEvaluation.recentEvaluations;
     expect(kept.length).toBeGreaterThan(0);

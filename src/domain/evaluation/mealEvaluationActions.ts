@@ -37,14 +37,6 @@ function plain<A extends unknown[], R>(
 
 type PageArgs = { page?: number; pageSize?: number; loadingMore?: boolean };
 
-export type LoadOptions = {
-  /**
-   * Asked when the answer arrives: false when the screen has since asked for something else
-   * (another canteen), whose own answer is the one to keep; a stale answer is then dropped.
-   */
-  isCurrent?: () => boolean;
-};
-
 /** A paged load: the page's records under `field`, with the asked page and size and the total. */
 function paged<Q extends PageArgs>(
   types: Triple,
@@ -52,7 +44,7 @@ function paged<Q extends PageArgs>(
   call: (query: Omit<Q, 'loadingMore'>) => Promise<PagedAnswer<unknown>>,
   startFields: (loadingMore: boolean | undefined) => Record<string, unknown> = () => ({}),
 ) {
-  return (query: Q = {} as Q, { isCurrent }: LoadOptions = {}): AppThunk =>
+  return (query: Q = {} as Q): AppThunk =>
     async (dispatch) => {
       const { loadingMore, ...rest } = query;
       const page = rest.page ?? 1;
@@ -69,7 +61,6 @@ function paged<Q extends PageArgs>(
         }),
         {
           start: startFields(loadingMore),
-          stillWanted: () => isCurrent?.() !== false,
           slot: types.success,
         },
       );

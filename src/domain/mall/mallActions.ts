@@ -23,10 +23,13 @@ import type { ShopStore } from './shop/shopTypes';
 
 /**
  * What a screen asks of a paged list: the page, its size, whether it is a further page, filters.
- * `stillWanted`, when given, is asked when the answer arrives: an answer the screen no longer
- * wants (another tab is selected by then) is dropped without touching the store.
+ * Of overlapping loads of one list only the one started last reaches the store (its slot).
  */
-export type PagedRequest = PageQuery & { loadingMore?: boolean; stillWanted?: () => boolean };
+export type PagedRequest = PageQuery & {
+  loadingMore?: boolean;
+  /** @deprecated Not read: the list's slot drops the older of overlapping answers. */
+  stillWanted?: () => boolean;
+};
 
 /**
  * A page of a list as the list hook asks for it: the first page at the list's own size, or the
@@ -74,14 +77,13 @@ export function pagedLoader<T>(
 ) {
   return (request: PagedRequest = {}): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      const { page, pageSize, loadingMore, stillWanted, ...filters } = request;
+      const { page, pageSize, loadingMore, stillWanted: _unread, ...filters } = request;
       await runOperation(
         dispatch,
         plan,
         async () => {
           const data = (await call({ page, pageSize, ...filters }))?.data;
-          // An answer no longer wanted is dropped before it is read.
-          if (!data && stillWanted?.() !== false) throw missingData();
+          if (!data) throw missingData();
           return data;
         },
         (data) => {
@@ -94,7 +96,6 @@ export function pagedLoader<T>(
         },
         {
           start: plan.startForm === 'flags' ? { loading: !loadingMore, loadingMore } : {},
-          stillWanted,
           slot: plan.success,
         },
       );
@@ -168,18 +169,17 @@ export const loadMallShopWaterfallList = pagedLoader(
  */
 export function loadMallHomeRankingList(request: PagedRequest = {}): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const { page, pageSize, loadingMore: _loadingMore, stillWanted, ...filters } = request;
+    const { page, pageSize, loadingMore: _loadingMore, stillWanted: _unread, ...filters } = request;
     await runOperation(
       dispatch,
       operationTypes('LOAD_MALL_HOME_RANKING'),
       async () => {
         const data = (await queryMallHomeRankingList({ page, pageSize, ...filters }))?.data;
-        // An answer no longer wanted is dropped before it is read.
-        if (!data && stillWanted?.() !== false) throw missingData();
+        if (!data) throw missingData();
         return data;
       },
       (data) => ({ homeRankingList: data }),
-      { stillWanted, slot: t.LOAD_MALL_HOME_RANKING_SUCCESS },
+      { slot: t.LOAD_MALL_HOME_RANKING_SUCCESS },
     );
   };
 }
@@ -196,7 +196,7 @@ export function loadMallCouponList(_ignored?: unknown): AppThunk<Promise<void>> 
         return answer.data;
       },
       (mallCouponList) => ({ mallCouponList }),
-      { start: { loading: true } },
+      { start: { loading: true }, slot: t.LOAD_MALL_COUPON_LIST_SUCCESS },
     );
   };
 }

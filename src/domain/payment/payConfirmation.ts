@@ -24,17 +24,17 @@ const pause = (ms: number) =>
 
 /**
  * Asks `isPaid` until the service says paid, once after each of `pauses`. A failed ask counts as
- * not paid yet. Stops early when `stillWanted` says the answer is no longer wanted.
+ * not paid yet. Stops early when `stillOpen` says the screen that asks has closed.
  */
 export async function confirmPaid(
   isPaid: PaidCheck,
   pauses: readonly number[] = CONFIRM_PAUSES_MS,
-  stillWanted: () => boolean = () => true,
+  stillOpen: () => boolean = () => true,
 ): Promise<Confirmed> {
   let error: unknown;
   for (const ms of pauses) {
     await pause(ms);
-    if (!stillWanted()) break;
+    if (!stillOpen()) break;
     try {
       if ((await isPaid()) === true) return { paid: true };
       error = undefined;

@@ -1,5 +1,4 @@
 import * as canteenService from '@/domain/canteen/canteenService';
-import type { StillWanted } from '@/domain/canteen/canteenSliceActions';
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
@@ -8,11 +7,11 @@ import type { MealTrade } from '@/domain/canteen/adminRecords';
 
 /**
  * One page of an employee's trades at a canteen. A first page replaces the list (and empties it
- * when it starts); a further page is merged in. An answer the screen no longer wants (another
- * employee, range or switch) is not put in the store.
+ * when it starts); a further page is merged in. Of overlapping loads (another employee, range or
+ * switch) only the one started last reaches the store.
  */
 export const loadMealRefundItems =
-  (query: TradeListQuery, stillWanted: StillWanted = () => true): AppThunk<Promise<void>> =>
+  (query: TradeListQuery): AppThunk<Promise<void>> =>
   async (dispatch) => {
     const loadingMore = query.loadingMore === true;
     await runOperation(
@@ -31,7 +30,6 @@ export const loadMealRefundItems =
       }),
       {
         start: { loading: !loadingMore, loadingMore },
-        stillWanted,
         slot: t.LOAD_MEAL_REFUND_ITEMS_SUCCESS,
       },
     );

@@ -109,13 +109,11 @@ it("never shows one employee's trades while another's first page loads", async (
     { id: 3, canteen: 301, phone: 'A', settleTime },
   ];
   await standIn.control('next', { path: '/app/canteen/trades', answer: 'delay', delayMs: 300 });
-  let shown = 'A';
-  const reloadA = dispatch(loadMealRefundItems(query('A'), () => shown === 'A'));
+  const reloadA = dispatch(loadMealRefundItems(query('A')));
   await waitFor(async () =>
     expect(await standIn.sent('GET', '/app/canteen/trades')).toHaveLength(2),
   );
-  shown = 'B';
-  const loadB = dispatch(loadMealRefundItems(query('B'), () => shown === 'B'));
+  const loadB = dispatch(loadMealRefundItems(query('B')));
   expect(store.getState().mealRefundItem.mealRefundItems).toEqual([]);
   await loadB;
   await reloadA;

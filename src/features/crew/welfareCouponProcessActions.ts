@@ -47,6 +47,8 @@ export function loadWelfareCouponAllowanceTags({
       },
       () => service.listWelfareMealAllowanceTags({ segment }),
       (answer) => ({ welfareMealAllowanceTags: Array.isArray(answer) ? answer : [] }),
+      // One list, whichever segment it was asked for.
+      { slot: t.LOAD_WELFARE_COUPON_ALLOWANCE_SUCCESS },
     );
 }
 

@@ -195,14 +195,8 @@ it('an answer for a range no longer shown is dropped', async () => {
     answer: 'delay',
     delayMs: 300,
   });
-  const shown = { range: 'december' };
-  const old = dispatch(
-    loadCanteenEvaluationSummary(december, { isCurrent: () => shown.range === 'december' }),
-  );
-  shown.range = 'november';
-  await dispatch(
-    loadCanteenEvaluationSummary(november, { isCurrent: () => shown.range === 'november' }),
-  );
+  const old = dispatch(loadCanteenEvaluationSummary(december));
+  await dispatch(loadCanteenEvaluationSummary(november));
   await old;
   expect((await standIn.sent('GET', '/canteenEvaluation/summary')).length).toBe(2);
   expect(s.getState().canteenEvaluation.canteenEvaluationSummary).toEqual([{ id: 'november-1' }]);

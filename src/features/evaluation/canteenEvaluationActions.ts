@@ -4,14 +4,6 @@ import type { AppThunk } from '@/store/types';
 import * as service from '@/domain/evaluation/canteenEvaluationService';
 import type { PagedAnswer, PageRequest } from '@/domain/evaluation/canteenEvaluationTypes';
 
-export type LoadOptions = {
-  /**
-   * Asked when the answer arrives: false when the screen has moved on to another request (a new
-   * date range), whose own answer is the one to keep. A stale answer is dropped unseen.
-   */
-  isCurrent?: () => boolean;
-};
-
 /**
  * One paged load: the start type with the record's flags, the call with the whole record, then
  * the page under the list's field with a paging record of the answer's total and the asked page.
@@ -21,7 +13,7 @@ function pagedLoad(
   list: string,
   call: (params: PageRequest) => Promise<PagedAnswer<unknown> | null | undefined>,
 ) {
-  return (params: PageRequest, { isCurrent }: LoadOptions = {}): AppThunk<Promise<void>> =>
+  return (params: PageRequest): AppThunk<Promise<void>> =>
     async (dispatch) => {
       const types = operationTypes(name);
       const loadingMore = params.loadingMore === true;
@@ -39,7 +31,6 @@ function pagedLoad(
         },
         {
           start: { loadingMore, loading: !loadingMore },
-          stillWanted: () => isCurrent?.() !== false,
           slot: types.success,
         },
       );

@@ -44,4 +44,5 @@ export const getCouponAnswers =
       },
       () => service.getCouponAnswers(coupon),
       (answers) => ({ answers }),
+      { slot: `${t.GET_COUPON_ANSWERS_SUCCESS}:${String(coupon)}` },
     );

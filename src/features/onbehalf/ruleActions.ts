@@ -1,5 +1,5 @@
 import { actionTypes as t } from '@/store/actionTypes';
-import { claimSlot, runOperation } from '@/store/operation';
+import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as service from './customRuleService';
 import type { RuleApplication } from './customRuleService';
@@ -40,26 +40,19 @@ export function loadRuleHistory(): AppThunk<Promise<AnyAction>> {
 export function loadGroundOnBehalfCanteenRules(
   canteenId: Id,
 ): AppThunk<Promise<AnyAction | undefined>> {
-  return async (dispatch) => {
-    // Of two loads of one canteen's rules only the later one fills them.
-    const latest = claimSlot(
+  return (dispatch) =>
+    runOperation(
       dispatch,
-      `${t.LOAD_GROUND_ON_BEHALF_CANTEEN_RULES_SUCCESS}:${String(canteenId)}`,
-    );
-    try {
-      const answer = await service.loadGroundOnBehalfCanteenRules(canteenId);
-      if (!latest()) return undefined;
-      const action = {
-        type: t.LOAD_GROUND_ON_BEHALF_CANTEEN_RULES_SUCCESS,
-        payload: { [String(canteenId)]: Array.isArray(answer) ? answer : [] },
-      };
-      dispatch(action);
-      return action;
-    } catch {
+      { success: t.LOAD_GROUND_ON_BEHALF_CANTEEN_RULES_SUCCESS },
+      () => service.loadGroundOnBehalfCanteenRules(canteenId),
+      (answer) => ({ payload: { [String(canteenId)]: Array.isArray(answer) ? answer : [] } }),
+      // Of two loads of one canteen's rules only the later one fills them.
+      { slot: `${t.LOAD_GROUND_ON_BEHALF_CANTEEN_RULES_SUCCESS}:${String(canteenId)}` },
+    ).then(
+      (action) => (action.dropped ? undefined : action),
       // Swallowed: the rules held for the canteen stay.
-      return undefined;
-    }
-  };
+      () => undefined,
+    );
 }
 
 /** Withdraws an application, then reloads the history without waiting for it. */

@@ -13,6 +13,7 @@ export const loadFrequentShuttleTrains = (): AppThunk<Promise<AnyAction>> => (di
     },
     () => shuttleService.getFrequentLines(),
     (lines) => ({ lines: Array.isArray(lines) ? lines : [] }),
+    { slot: t.LOAD_FREQUENT_SHUTTLE_TRAINS_SUCCESS },
   );
 
 export type ShuttleListQuery = { page: number; pageSize?: number; loadingMore?: boolean };

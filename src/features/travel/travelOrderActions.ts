@@ -31,7 +31,7 @@ function ordersLoader(
           }),
           {
             start: { loading: !query.loadingMore, loadingMore: query.loadingMore },
-            stillWanted: current,
+            slot: current,
           },
         );
         return success.dropped ? null : success;

@@ -78,4 +78,5 @@ export const getAllCities = (): AppThunk<Promise<AnyAction>> => (dispatch) =>
     },
     () => tripService.getCityDictList(),
     (list) => ({ list: withoutTopLevel(list) }),
+    { slot: t.LOAD_ALL_CITIES_SUCCESS },
   );

@@ -25,11 +25,11 @@ export const loadMallCateringList = pagedLoader(
 /** A merchant's goods, whole; every answer replaces the list. */
 export function loadMallCateringGoodsList({
   loading,
-  stillWanted,
+  stillWanted: _unread,
   ...query
 }: MallQueryOf<'loadMallCateringGoodsList'> & {
   loading?: boolean;
-  /** Asked when the answer arrives: an answer for a merchant no longer on show is dropped. */
+  /** @deprecated Not read: the list's slot drops the older of overlapping answers. */
   stillWanted?: () => boolean;
 }): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -42,7 +42,7 @@ export function loadMallCateringGoodsList({
       },
       () => queryGoods(query),
       (answer) => ({ cateringGoodsList: answer?.data ?? [], loading }),
-      { stillWanted, slot: t.LOAD_MALL_CATERING_GOODS_SUCCESS },
+      { slot: t.LOAD_MALL_CATERING_GOODS_SUCCESS },
     );
   };
 }

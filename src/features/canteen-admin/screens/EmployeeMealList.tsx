@@ -60,11 +60,10 @@ export function EmployeeMealList({ navigation, route }: Props) {
     enabled: ready && !!phone && canteenId !== undefined,
     query: { range, settle, phone, canteenId },
     stored: { items: mealRefundItems, pagination, loading },
-    load: ({ page, isCurrent }) =>
+    load: ({ page }) =>
       dispatch(
         loadMealRefundItems(
           tradeListQuery({ canteen: canteenId!, range, settle, page, phone: phone! }),
-          isCurrent,
         ),
       ),
   });

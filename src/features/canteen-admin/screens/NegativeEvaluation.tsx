@@ -44,13 +44,12 @@ function NegativeEvaluationList() {
 
   const list = usePagedList<MealEvaluationRecord, number>({
     stored: { items: evaluations, pagination },
-    load: ({ page, loadingMore, isCurrent }) =>
+    load: ({ page, loadingMore }) =>
       dispatch(
         loadNegativeMealEvaluation(
           loadingMore
             ? { page, pageSize: Number(pagination?.pageSize ?? 15), loadingMore: true }
             : { page: 1, pageSize: 15 },
-          { isCurrent },
         ),
       ),
   });

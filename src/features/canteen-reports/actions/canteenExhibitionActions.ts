@@ -46,7 +46,7 @@ type Load<R, A> = {
  */
 async function load<R, A>(dispatch: Dispatch, job: Load<R, A>): Promise<R | undefined> {
   const [start, success, failed] = job.types;
-  const stillWanted = claimSlot(dispatch, success);
+  const mine = claimSlot(dispatch, success);
   let shaped: R | undefined;
   try {
     const done = await runOperation(
@@ -57,11 +57,11 @@ async function load<R, A>(dispatch: Dispatch, job: Load<R, A>): Promise<R | unde
         shaped = rows;
         return job.success(rows);
       },
-      { start: job.startPayload, stillWanted },
+      { start: job.startPayload, slot: mine },
     );
     return done.dropped ? undefined : shaped;
   } catch (error) {
-    if (!stillWanted()) return undefined;
+    if (!mine()) return undefined;
     throw error;
   }
 }

@@ -1,5 +1,5 @@
 import { loadBookingCount, type BookingCountQuery } from '@/domain/coupon/couponService';
-import { load, triple, type StillWanted } from '@/domain/canteen/canteenSliceActions';
+import { load, triple } from '@/domain/canteen/canteenSliceActions';
 import * as service from '@/domain/canteen/canteenService';
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
@@ -15,10 +15,7 @@ type Id = string | number;
  */
 
 /** Like the coupon service's own count load, a failure is dispatched and then swallowed. */
-export function loadHistoryBookingCount(
-  query: BookingCountQuery,
-  stillWanted?: StillWanted,
-): AppThunk<Promise<void>> {
+export function loadHistoryBookingCount(query: BookingCountQuery): AppThunk<Promise<void>> {
   return async (dispatch) => {
     // Swallowed: the report draws the counts it holds, and a failed load leaves the previous ones.
     await runOperation(
@@ -32,7 +29,6 @@ export function loadHistoryBookingCount(
       (answer) => ({ canteenHistoryBookings: { [query.canteen]: answer?.data } }),
       {
         start: { canteen: query.canteen },
-        stillWanted,
         slot: `${t.LOAD_HISTORY_BOOKING_COUNT_SUCCESS}:${query.canteen}`,
       },
     ).catch(() => undefined);
@@ -48,10 +44,14 @@ export type BookedItemsQuery = {
   loadingMore?: boolean;
 };
 
-export function loadBookedItems(
-  { mealCategory, date, canteenId, page, pageSize = 15, loadingMore }: BookedItemsQuery,
-  stillWanted?: StillWanted,
-) {
+export function loadBookedItems({
+  mealCategory,
+  date,
+  canteenId,
+  page,
+  pageSize = 15,
+  loadingMore,
+}: BookedItemsQuery) {
   return load(
     triple('LOAD_CANTEEN_BOOKED_ITEMS'),
     () => service.loadCanteenBookedItems({ mealCategory, date, canteenId, page, pageSize }),
@@ -60,57 +60,46 @@ export function loadBookedItems(
       bookedItemsPagination: { total: answer?.data?.total, page, pageSize },
       loadingMore,
     }),
-    stillWanted,
     t.LOAD_CANTEEN_BOOKED_ITEMS_SUCCESS,
   );
 }
 
-export const loadBookedItemsGroupByAddress = (query: QueryRecord, stillWanted?: StillWanted) =>
+export const loadBookedItemsGroupByAddress = (query: QueryRecord) =>
   load(
     triple('LOAD_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS'),
     () => service.loadCanteenBookedItemsGroupByAddress(query),
     (answer) => ({ bookedItemsGroupByAddress: answer?.data?.addressGroups }),
-    stillWanted,
     t.LOAD_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS_SUCCESS,
   );
 
-export const searchBookedItemsGroupByAddress = (query: QueryRecord, stillWanted?: StillWanted) =>
+export const searchBookedItemsGroupByAddress = (query: QueryRecord) =>
   load(
     triple('SEARCH_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS'),
     () => service.searchCanteenBookedItemsGroupByAddress(query),
     (answer) => ({ bookedItemsGroupByAddress: answer?.data?.addressGroups }),
-    stillWanted,
     t.LOAD_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS_SUCCESS,
   );
 
-export const loadCanteenMealAmountsSummary = (
-  query: QueryRecord & { canteen: Id },
-  stillWanted?: StillWanted,
-) =>
+export const loadCanteenMealAmountsSummary = (query: QueryRecord & { canteen: Id }) =>
   load(
     triple('LOAD_CANTEEN_MEAL_AMOUNTS_SUMMARY'),
     () => service.loadCanteenMealAmountsSummary(query),
     (answer) => ({ canteenMealAmounts: { [query.canteen]: answer?.data } }),
-    stillWanted,
     `${t.LOAD_CANTEEN_MEAL_AMOUNTS_SUMMARY_SUCCESS}:${query.canteen}`,
   );
 
-export const loadCanteenMealHistoryAmountsSummary = (
-  query: QueryRecord & { canteen: Id },
-  stillWanted?: StillWanted,
-) =>
+export const loadCanteenMealHistoryAmountsSummary = (query: QueryRecord & { canteen: Id }) =>
   load(
     triple('LOAD_CANTEEN_MEAL_HISTORY_AMOUNTS_SUMMARY'),
     () => service.loadCanteenMealAmountsSummary(query),
     (answer) => ({ canteenMealHistoryAmounts: { [query.canteen]: answer?.data } }),
-    stillWanted,
     `${t.LOAD_CANTEEN_MEAL_HISTORY_AMOUNTS_SUMMARY_SUCCESS}:${query.canteen}`,
   );
 
 type TradesQuery = QueryRecord & { page: number; pageSize?: number; loadingMore?: boolean };
 
 /** The whole argument goes out as the query; the total sits beside `data` in the answer. */
-export const loadCanteenTrades = (query: TradesQuery, stillWanted?: StillWanted) =>
+export const loadCanteenTrades = (query: TradesQuery) =>
   load(
     triple('LOAD_CANTEEN_TRADES'),
     () => service.loadCanteenTrades(query),
@@ -119,11 +108,10 @@ export const loadCanteenTrades = (query: TradesQuery, stillWanted?: StillWanted)
       canteenTradesPagination: { total: answer?.total, page: query.page, pageSize: query.pageSize },
       loadingMore: query.loadingMore,
     }),
-    stillWanted,
     t.LOAD_CANTEEN_TRADES_SUCCESS,
   );
 
-export const searchCanteenTrades = (query: TradesQuery, stillWanted?: StillWanted) =>
+export const searchCanteenTrades = (query: TradesQuery) =>
   load(
     triple('SEARCH_CANTEEN_TRADES'),
     () => service.loadCanteenTrades(query),
@@ -136,11 +124,10 @@ export const searchCanteenTrades = (query: TradesQuery, stillWanted?: StillWante
       },
       loadingMore: query.loadingMore,
     }),
-    stillWanted,
     t.SEARCH_CANTEEN_TRADES_SUCCESS,
   );
 
-export const loadCanteenMealSaleStatistics = (query: DishSaleQuery, stillWanted?: StillWanted) =>
+export const loadCanteenMealSaleStatistics = (query: DishSaleQuery) =>
   load(
     triple('LOAD_CANTEEN_MEAL_SALE_STATISTICS'),
     () => service.loadCanteenMealSaleStatistics(query),
@@ -148,14 +135,10 @@ export const loadCanteenMealSaleStatistics = (query: DishSaleQuery, stillWanted?
       canteenMealSaleStatistics: answer?.data,
       canteenMealSaleStatisticsQuery: query,
     }),
-    stillWanted,
     t.LOAD_CANTEEN_MEAL_SALE_STATISTICS_SUCCESS,
   );
 
-export const loadCanteenMealSaleHistoryStatistics = (
-  query: DishSaleQuery,
-  stillWanted?: StillWanted,
-) =>
+export const loadCanteenMealSaleHistoryStatistics = (query: DishSaleQuery) =>
   load(
     triple('LOAD_CANTEEN_MEAL_SALE_HISTORY_STATISTICS'),
     () => service.loadCanteenMealSaleStatistics(query),
@@ -163,7 +146,6 @@ export const loadCanteenMealSaleHistoryStatistics = (
       canteenMealSaleHistoryStatistics: answer?.data,
       canteenMealSaleHistoryStatisticsQuery: query,
     }),
-    stillWanted,
     t.LOAD_CANTEEN_MEAL_SALE_HISTORY_STATISTICS_SUCCESS,
   );
 

@@ -63,19 +63,16 @@ export function CanteenBookedItems({ navigation, route }: Props) {
       pagination: bookedItemsPagination,
       loading: !!isBookedItemsLoading,
     },
-    load: ({ page, loadingMore, isCurrent }) =>
+    load: ({ page, loadingMore }) =>
       dispatch(
-        canteenReportActions.loadBookedItems(
-          {
-            mealCategory: mealCategory!,
-            date: bookingDate!,
-            canteenId: canteen!.id,
-            page,
-            pageSize: PAGE_SIZE,
-            loadingMore,
-          },
-          isCurrent,
-        ),
+        canteenReportActions.loadBookedItems({
+          mealCategory: mealCategory!,
+          date: bookingDate!,
+          canteenId: canteen!.id,
+          page,
+          pageSize: PAGE_SIZE,
+          loadingMore,
+        }),
       ),
   });
 

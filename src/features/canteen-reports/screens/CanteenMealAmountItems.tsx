@@ -55,21 +55,18 @@ export function CanteenMealAmountItems({ navigation, route }: Props) {
       pagination: canteenTradesPagination,
       loading: !!isCanteenTradesLoading,
     },
-    load: ({ page, loadingMore, isCurrent }) =>
+    load: ({ page, loadingMore }) =>
       dispatch(
-        canteenReportActions.loadCanteenTrades(
-          {
-            // A canteen with no enabled meal lists the day's trades of every meal.
-            ...(meal ? { mealCategory: mealName(meal) } : {}),
-            canteen: canteen!.id,
-            createTime: [day!, day!],
-            settle: true,
-            page,
-            pageSize: PAGE_SIZE,
-            loadingMore,
-          },
-          isCurrent,
-        ),
+        canteenReportActions.loadCanteenTrades({
+          // A canteen with no enabled meal lists the day's trades of every meal.
+          ...(meal ? { mealCategory: mealName(meal) } : {}),
+          canteen: canteen!.id,
+          createTime: [day!, day!],
+          settle: true,
+          page,
+          pageSize: PAGE_SIZE,
+          loadingMore,
+        }),
       ),
   });
 

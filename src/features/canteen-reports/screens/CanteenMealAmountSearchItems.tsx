@@ -57,20 +57,17 @@ export function CanteenMealAmountSearchItems({ navigation, route }: Props) {
       pagination: searchedCanteenTradesPagination,
       loading: !!isCanteenTradesSearching,
     },
-    load: ({ page, loadingMore, isCurrent }) =>
+    load: ({ page, loadingMore }) =>
       dispatch(
-        canteenReportActions.searchCanteenTrades(
-          {
-            canteen: canteen!.id,
-            createTime: [day!, day!],
-            settle: true,
-            page,
-            pageSize: PAGE_SIZE,
-            phone: phone.current || undefined,
-            loadingMore,
-          },
-          isCurrent,
-        ),
+        canteenReportActions.searchCanteenTrades({
+          canteen: canteen!.id,
+          createTime: [day!, day!],
+          settle: true,
+          page,
+          pageSize: PAGE_SIZE,
+          phone: phone.current || undefined,
+          loadingMore,
+        }),
       ),
   });
 

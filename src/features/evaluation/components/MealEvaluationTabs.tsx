@@ -120,10 +120,10 @@ export function useReplySheet(records: readonly MealEvaluationRecord[], beforeOp
       pagination,
       loading: isEvaluationReplyLoading,
     },
-    load: ({ page, loadingMore, isCurrent }) =>
+    load: ({ page, loadingMore }) =>
       asked.current === null
         ? Promise.resolve()
-        : dispatch(loadEvaluationReply({ id: asked.current, page, loadingMore }, { isCurrent })),
+        : dispatch(loadEvaluationReply({ id: asked.current, page, loadingMore })),
   });
   const firstReplies = replies.refresh;
   const openReplies = useCallback(
@@ -162,17 +162,14 @@ export function RecentEvaluation({ navigation }: { navigation: Nav }) {
     query: canteen?.id ?? null,
     stored: { items: records, pagination, loading: isRecentEvaluationsLoading },
     // A further page asks with the page size held from the last answer.
-    load: ({ page, loadingMore, isCurrent }) =>
+    load: ({ page, loadingMore }) =>
       dispatch(
-        loadRecentMealEvaluation(
-          {
-            page,
-            loadingMore: loadingMore || undefined,
-            canteen: canteen?.id,
-            pageSize: loadingMore ? pagination.pageSize : undefined,
-          },
-          { isCurrent },
-        ),
+        loadRecentMealEvaluation({
+          page,
+          loadingMore: loadingMore || undefined,
+          canteen: canteen?.id,
+          pageSize: loadingMore ? pagination.pageSize : undefined,
+        }),
       ),
   });
 

@@ -54,8 +54,7 @@ export function CanteenDifferentEvaluations({ navigation }: Props) {
       pagination: slice.recentPagination,
       loading: slice.isRecentLoading || slice.isRecentLoadingMore,
     },
-    load: (call) =>
-      dispatch(loadRecentEvaluations(pageRequest(call), { isCurrent: call.isCurrent })),
+    load: (call) => dispatch(loadRecentEvaluations(pageRequest(call))),
   });
   const best = usePagedList<CanteenEvaluationRecord, number>({
     auto: false,
@@ -64,7 +63,7 @@ export function CanteenDifferentEvaluations({ navigation }: Props) {
       pagination: slice.bestPagination,
       loading: slice.isBestLoading || slice.isBestLoadingMore,
     },
-    load: (call) => dispatch(loadBestEvaluations(pageRequest(call), { isCurrent: call.isCurrent })),
+    load: (call) => dispatch(loadBestEvaluations(pageRequest(call))),
   });
   const summary = usePagedList<CanteenEvaluationSummaryRow, number>({
     auto: false,
@@ -74,11 +73,7 @@ export function CanteenDifferentEvaluations({ navigation }: Props) {
       loading: slice.isSummaryLoading || slice.isSummaryLoadingMore,
     },
     load: (call) =>
-      dispatch(
-        loadCanteenEvaluationSummary(pageRequest(call, { createTime: askedRange.current }), {
-          isCurrent: call.isCurrent,
-        }),
-      ),
+      dispatch(loadCanteenEvaluationSummary(pageRequest(call, { createTime: askedRange.current }))),
   });
 
   const lists: ListView[] = [

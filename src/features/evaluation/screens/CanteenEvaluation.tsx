@@ -130,18 +130,15 @@ export default function MealEvaluationCanteen({ route }: Props) {
       pagination: canteenEvaluationPagination,
       loading: isCanteenEvaluationLoading,
     },
-    load: ({ page, loadingMore, isCurrent }) =>
+    load: ({ page, loadingMore }) =>
       dispatch(
-        loadCanteenMealEvaluation(
-          {
-            canteen,
-            page,
-            dateRange,
-            evaluationStatus: asked.current,
-            loadingMore: loadingMore || undefined,
-          },
-          { isCurrent },
-        ),
+        loadCanteenMealEvaluation({
+          canteen,
+          page,
+          dateRange,
+          evaluationStatus: asked.current,
+          loadingMore: loadingMore || undefined,
+        }),
       ),
   });
 

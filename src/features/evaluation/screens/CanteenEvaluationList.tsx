@@ -50,8 +50,7 @@ export function CanteenEvaluationList({ navigation }: Props) {
       pagination: own.pagination,
       loading: own.isLoading || own.loadingMore,
     },
-    load: (call) =>
-      dispatch(loadCurrentUserEvaluations(pageRequest(call), { isCurrent: call.isCurrent })),
+    load: (call) => dispatch(loadCurrentUserEvaluations(pageRequest(call))),
   });
 
   const chooseTab = (index: number) => {

@@ -21,7 +21,6 @@ import { Toast } from '@/components/feedback/Toast';
 import { Indicator } from '@/components/Indicator';
 import { Svg } from '@/components/Svg';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { useLatestRequest } from '@/components/useStillOpen';
 import * as tripService from '@/domain/travel/tripService';
 import {
   type BusinessTrip,
@@ -160,41 +159,29 @@ export function usePartnerPage() {
  * When two openings overlap, the trip tapped last wins.
  */
 export function useRecordSheet(filter?: (record: TripRecord) => boolean) {
-  const [visible, setVisible] = useState(false);
-  const [records, setRecords] = useState<TripRecord[]>([]);
-  const [trip, setTrip] = useState<BusinessTrip | undefined>();
+  // The trip tapped last, with the train order a change is asked for; each tap asks anew.
+  const [asked, setAsked] = useState<{ trip: BusinessTrip; order?: TripTrainOrder } | null>(null);
   const [chosen, setChosen] = useState<TripRecord | undefined>();
-  // The train order a change is asked for, remembered with the trip.
-  const [order, setOrder] = useState<TripTrainOrder | undefined>();
-  const beginOpening = useLatestRequest();
+  const detail = useLoadOnOpen(() => tripService.queryById(asked!.trip.id), [asked], {
+    skip: asked === null,
+    failureToast: '无法连接服务',
+  });
+  const shown = asked !== null && detail.data !== undefined;
+  const all = shown && Array.isArray(detail.data?.tripRecords) ? detail.data.tripRecords : [];
+  const records = filter ? all.filter(filter) : all;
+  const visible = shown;
+  const trip = shown ? asked.trip : undefined;
+  const order = shown ? asked.order : undefined;
 
   const clear = useCallback(() => {
-    setVisible(false);
-    setRecords([]);
-    setTrip(undefined);
+    setAsked(null);
     setChosen(undefined);
-    setOrder(undefined);
   }, []);
 
-  const open = useCallback(
-    async (forTrip: BusinessTrip, forOrder?: TripTrainOrder) => {
-      const latest = beginOpening();
-      try {
-        const detail = await tripService.queryById(forTrip.id);
-        if (!latest()) return;
-        const all = Array.isArray(detail?.tripRecords) ? detail.tripRecords : [];
-        setRecords(filter ? all.filter(filter) : all);
-        setTrip(forTrip);
-        setOrder(forOrder);
-        setChosen(undefined);
-        setVisible(true);
-      } catch (error) {
-        if (!latest()) return;
-        Toast.fail(errorText(error, '无法连接服务'));
-      }
-    },
-    [beginOpening, filter],
-  );
+  const open = useCallback((forTrip: BusinessTrip, forOrder?: TripTrainOrder) => {
+    setAsked({ trip: forTrip, order: forOrder });
+    setChosen(undefined);
+  }, []);
 
   return { visible, records, trip, order, chosen, choose: setChosen, open, close: clear, clear };
 }

@@ -9,7 +9,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { SearchHeader } from '@/components/formFields/SearchHeader';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
-import { useLatestRequest } from '@/components/useStillOpen';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { errorText } from '@/lib/http/errorText';
 import { isRecord, recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
@@ -27,26 +27,22 @@ export function NewPeerSearch() {
   const [peers, setPeers] = useState<TripPeer[]>(() =>
     peersParam(isRecord(route.params) ? route.params.peers : undefined),
   );
-  const [results, setResults] = useState<PeerCandidate[]>([]);
-  const [searching, setSearching] = useState(false);
+  // Each search asked, even of the same text again; none before the first.
+  const [asked, setAsked] = useState<{ text: string } | null>(null);
+  const found = useLoadOnOpen(
+    () => tripService.searchPeers(tripService.peerQuery(asked!.text)),
+    [asked],
+    {
+      skip: asked === null,
+      failureToast: '操作失败',
+    },
+  );
+  const results: PeerCandidate[] = Array.isArray(found.data) ? found.data : [];
+  const searching = found.loading;
   // The hits whose add runs, each on its own.
   const [adding, setAdding] = useState<ReadonlySet<string>>(new Set());
-  const beginSearch = useLatestRequest();
 
-  const search = async (text: string | undefined) => {
-    const typed = text ?? '';
-    const latest = beginSearch();
-    setResults([]);
-    setSearching(true);
-    try {
-      const hits = await tripService.searchPeers(tripService.peerQuery(typed));
-      if (latest()) setResults(Array.isArray(hits) ? hits : []);
-    } catch (error) {
-      if (latest()) Toast.fail(errorText(error, '操作失败'));
-    } finally {
-      if (latest()) setSearching(false);
-    }
-  };
+  const search = (text: string | undefined) => setAsked({ text: text ?? '' });
 
   const add = async (hit: PeerCandidate) => {
     // A peer is added by staff number; a candidate without one cannot be.
@@ -71,7 +67,7 @@ export function NewPeerSearch() {
   };
 
   const leave = () => {
-    setResults([]);
+    setAsked(null);
     navigation.goBack();
   };
 
@@ -85,10 +81,7 @@ export function NewPeerSearch() {
             keyboardType="default"
             autoFocus
             searchIcon={<Svg icon="icon-search" width={scaleWidth(28)} height={scaleWidth(28)} />}
-            onSearch={(text) => {
-              // search shows its own failure.
-              search(text).catch(() => undefined);
-            }}
+            onSearch={search}
             onCancel={leave}
           />
         </View>
