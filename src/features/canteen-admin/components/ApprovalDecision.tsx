@@ -72,6 +72,11 @@ export function useApprovalDecision<T, S extends T = T>({
   return { target, submitting, ask, dialogs };
 }
 
+const BUTTONS: readonly (readonly [string, Decision])[] = [
+  ['拒绝', 'reject'],
+  ['同意', 'approve'],
+];
+
 /** The reject and approve buttons of a decision; they rest while it is sent. */
 export function DecisionButtons({
   disabled,
@@ -84,22 +89,17 @@ export function DecisionButtons({
 }) {
   return (
     <View style={[styles.actions, style]}>
-      <Button
-        title="拒绝"
-        type="secondary"
-        size="small"
-        round
-        disabled={disabled}
-        onPress={() => onAsk('reject')}
-      />
-      <Button
-        title="同意"
-        type="secondary"
-        size="small"
-        round
-        disabled={disabled}
-        onPress={() => onAsk('approve')}
-      />
+      {BUTTONS.map(([title, kind]) => (
+        <Button
+          key={kind}
+          title={title}
+          type="secondary"
+          size="small"
+          round
+          disabled={disabled}
+          onPress={() => onAsk(kind)}
+        />
+      ))}
     </View>
   );
 }
