@@ -22,10 +22,19 @@ export const paperStyles = StyleSheet.create({
     justifyContent: 'space-between',
     marginVertical: scaleWidth(3 * PAPER_UNIT),
   },
-  title: { fontSize: scaleWidth(12 * PAPER_UNIT), fontWeight: 'bold', color: colorPalette.black },
   cell: paperCell,
   closed: { borderRightWidth: 0.5 },
 });
+
+/** The title "收 据" across the paper's `width` (paper units), with what stands at its right. */
+export function ReceiptHeading({ width, children }: { width: number; children?: ReactNode }) {
+  return (
+    <View style={[styles.heading, { width: scaleWidth(width * PAPER_UNIT) }]}>
+      <Text style={styles.title}>收 据</Text>
+      {children}
+    </View>
+  );
+}
 
 /** The payer and the receipt's number, with what a receipt shows between them. */
 export function ReceiptPayer({
@@ -104,6 +113,8 @@ export function ReceiptStamp({ children }: { children: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
+  heading: { alignItems: 'center', marginBottom: scaleWidth(6 * PAPER_UNIT) },
+  title: { fontSize: scaleWidth(12 * PAPER_UNIT), fontWeight: 'bold', color: colorPalette.black },
   full: {
     width: scaleWidth(388 * PAPER_UNIT),
     height: scaleWidth(18 * PAPER_UNIT),

@@ -6,6 +6,7 @@ import { Toast } from '@/components/feedback/Toast';
 import {
   paperCell,
   paperStyles,
+  ReceiptHeading,
   ReceiptPayee,
   ReceiptPayer,
   ReceiptStamp,
@@ -105,10 +106,9 @@ function Receipt({ recipe }: { recipe: BillRecipe }) {
       announce="success"
       beforeCapture={countDownload}
     >
-      <View style={styles.titleRow}>
-        <Text style={paperStyles.title}>收 据</Text>
+      <ReceiptHeading width={390}>
         <Text style={styles.count}>{`下载次数 ${count}`}</Text>
-      </View>
+      </ReceiptHeading>
       <ReceiptPayer
         name={recipe.payBillUserName ?? ''}
         phone={recipe.payBillUserPhone ?? ''}
@@ -182,11 +182,6 @@ function Receipt({ recipe }: { recipe: BillRecipe }) {
 export default BillReceipt;
 
 const styles = StyleSheet.create({
-  titleRow: {
-    width: scaleWidth(390 * PAPER_UNIT),
-    alignItems: 'center',
-    marginBottom: scaleWidth(6 * PAPER_UNIT),
-  },
   count: {
     position: 'absolute',
     right: 0,

@@ -5,6 +5,7 @@ import { SvgXml } from 'react-native-svg';
 import {
   paperCell,
   paperStyles,
+  ReceiptHeading,
   ReceiptPayee,
   ReceiptPayer,
   ReceiptStamp,
@@ -56,10 +57,9 @@ function Receipt({ recipe }: { recipe: ReceiptRecipe }) {
       refusedText="未开启存储，请前往设置中开启"
       failedText={(error) => `收据保存失败：${errorText(error, '请稍后重试')}`}
     >
-      <View style={styles.heading}>
-        <Text style={paperStyles.title}>收 据</Text>
+      <ReceiptHeading width={398}>
         <Text style={styles.formMark}>会凭 6</Text>
-      </View>
+      </ReceiptHeading>
       <ReceiptPayer
         name={String(recipe.payerEmployeeName ?? '')}
         phone={String(recipe.phone ?? '')}
@@ -148,11 +148,6 @@ function BodyCell({ width, text }: { width: number; text: string }) {
 export default ReceiptScreen;
 
 const styles = StyleSheet.create({
-  heading: {
-    width: scaleWidth(398 * PAPER_UNIT),
-    alignItems: 'center',
-    marginBottom: scaleWidth(6 * PAPER_UNIT),
-  },
   formMark: {
     position: 'absolute',
     right: scaleWidth(15 * PAPER_UNIT),
