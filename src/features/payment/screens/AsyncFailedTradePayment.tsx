@@ -24,18 +24,17 @@ import {
   type FailedTradePayAnswer,
 } from '@/domain/payment/failedTradeService';
 import { PaymentPending } from '@/components/payment/PaymentStates';
-import { useLatestRequest, useStillOpen } from '@/components/useStillOpen';
+import { useLatestRequest } from '@/components/useStillOpen';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { startPay, type PayOutcome } from '@/domain/payment/paymentLauncher';
 import { useCanteenChannels } from '../useCanteenChannels';
+import { PAY_DUE_MINUTES, useCashierExit } from '../cashierExit';
 import { failedTradePayment } from '../tradePaidRecord';
 
 type Props = {
   navigation: { reset: (state: object) => void; goBack: () => void; canGoBack: () => boolean };
   route: { params?: ParamRecord };
 };
-
-const DUE_MINUTES = 5;
 
 const NO_TRADE = '未找到待付款的订单';
 
@@ -88,9 +87,7 @@ function FailedTradePayment({
   const [processing, setProcessing] = useState(false);
   const requesting = useRef(false);
   const held = useRef<Partial<Record<PaymentChannel, FailedTradePayAnswer>>>({});
-  const stillOpen = useStillOpen();
-  // Set once the screen has navigated away, so a second way out does nothing.
-  const left = useRef(false);
+  const { stillOpen, leaveOnce, leaveAtDue } = useCashierExit(navigation);
 
   // After the channel's success the trade is asked about until the service confirms it paid.
   const paidCheck = useCallback(() => isTradePaid(trade.id), [trade.id]);
@@ -99,15 +96,19 @@ function FailedTradePayment({
   /** A paid outcome counts once the service confirms the trade as paid. */
   const confirmPaid = async () => {
     const { paid } = await confirmation.confirm();
-    if (!paid || !stillOpen() || left.current) return;
-    Toast.success('支付成功', 1);
-    left.current = true;
-    navigation.reset({
-      index: 1,
-      routes: [
-        { name: 'Home' },
-        { name: 'TradePaidResult', params: { type: 'asyncFailedTrade', asyncFailedTrade: trade } },
-      ],
+    if (!paid) return;
+    leaveOnce(() => {
+      Toast.success('支付成功', 1);
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          {
+            name: 'TradePaidResult',
+            params: { type: 'asyncFailedTrade', asyncFailedTrade: trade },
+          },
+        ],
+      });
     });
   };
 
@@ -148,22 +149,16 @@ function FailedTradePayment({
     }
   };
 
-  const onDue = () => {
-    if (left.current || !stillOpen()) return;
-    left.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
   const time = dayjs(trade.tradeTime);
   return (
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content}>
         <AmountInfo
-          dueMinutes={DUE_MINUTES}
+          dueMinutes={PAY_DUE_MINUTES}
           factRate={trade.factRate}
           chargeRate={trade.chargeRate}
           allowanceRate={trade.allowanceRate}
-          onDue={onDue}
+          onDue={() => leaveAtDue()}
         />
         <View style={styles.card}>
           <PayChannels

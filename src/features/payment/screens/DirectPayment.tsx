@@ -6,7 +6,6 @@ import { Loader } from '@/components/Loader';
 import { Toast } from '@/components/feedback/Toast';
 import { prepayDirectCoupon } from '@/domain/canteen/canteenCouponActions';
 import { loadCoupons } from '@/domain/coupon/couponActions';
-import { appState } from '@/platform/appState';
 import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { minus } from '@/utils/decimal';
@@ -26,8 +25,8 @@ import {
 import { AmountInfo } from '@/components/payment/AmountInfo';
 import { PayChannels } from '@/components/payment/PayChannels';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { useStillOpen } from '@/components/useStillOpen';
 import { useCanteenChannels } from '../useCanteenChannels';
+import { PAY_DUE_MINUTES, useCashierExit, usePaidOnReturn } from '../cashierExit';
 import { canReuse, effectiveAmounts, orderToSend, type HeldFor } from '../directPayRules';
 import {
   getCanUsedSubsidyAccount,
@@ -44,8 +43,6 @@ type Props = {
   navigation: { reset: (state: object) => void; goBack: () => void; canGoBack: () => boolean };
   route: { params?: ParamRecord };
 };
-
-const DUE_MINUTES = 5;
 
 const PACKAGE_KEY: Partial<Record<PaymentChannel, 'tn' | 'wechatPackage' | 'alipayPackage'>> = {
   unionpay: 'tn',
@@ -102,9 +99,7 @@ function DirectCashier({
   const payingNow = useRef(false);
   const held = useRef<Partial<Record<PaymentChannel, Held>>>({});
   const last = useRef<{ coupon?: PricedCoupon; orderId?: string }>({});
-  const stillOpen = useStillOpen();
-  // Set once the screen has navigated away, so a second way out does nothing.
-  const left = useRef(false);
+  const { stillOpen, leaveOnce, leaveAtDue } = useCashierExit(navigation);
   const latestType = useRef<string | null>(null);
 
   useEffect(() => {
@@ -119,17 +114,19 @@ function DirectCashier({
     ),
   );
 
-  const leave = useCallback(() => {
-    if (left.current || !stillOpen()) return;
-    left.current = true;
-    const paid = last.current.coupon;
-    // The toast shows a failed coupon load.
-    if (hasDeducted(paid)) dispatch(loadCoupons()).catch(() => undefined);
-    navigation.reset({
-      index: 1,
-      routes: [{ name: 'Home' }, { name: 'CouponQRCode', params: { coupon: paid } }],
-    });
-  }, [dispatch, navigation, stillOpen]);
+  const leave = useCallback(
+    () =>
+      leaveOnce(() => {
+        const paid = last.current.coupon;
+        // The toast shows a failed coupon load.
+        if (hasDeducted(paid)) dispatch(loadCoupons()).catch(() => undefined);
+        navigation.reset({
+          index: 1,
+          routes: [{ name: 'Home' }, { name: 'CouponQRCode', params: { coupon: paid } }],
+        });
+      }),
+    [dispatch, navigation, leaveOnce],
+  );
 
   /** "支付成功" only on the service's word; the coupon's code opens either way. */
   const confirmAndLeave = async () => {
@@ -222,28 +219,18 @@ function DirectCashier({
   };
 
   // Back from the Alipay applet: only a paid order leaves, without a message.
-  // eslint-disable-next-line local/no-load-in-effect -- asks whether the order was paid on returning from the pay app
-  useEffect(() => {
-    const sub = appState.addListener((state) => {
-      if (state !== 'active' || latestType.current !== 'alipayapplet') return;
+  usePaidOnReturn(
+    useCallback(() => {
       const orderId = last.current.orderId;
-      if (!orderId) return;
-      isCouponOrderPaid(orderId)
-        .then((paid) => {
-          if (paid) leave();
-        })
-        // Silent on failure: the screen stays, the user can pay again.
-        .catch(() => undefined);
-    });
-    return () => sub.remove();
-  }, [leave]);
+      if (latestType.current !== 'alipayapplet' || !orderId) return undefined;
+      return { orderId, onPaid: leave };
+    }, [leave]),
+  );
 
   const onDue = () => {
     held.current = {};
     last.current = {};
-    if (left.current || !stillOpen()) return;
-    left.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
+    leaveAtDue();
   };
 
   const balance = account ? Number(account.balance) || 0 : 0;
@@ -256,7 +243,7 @@ function DirectCashier({
       {paying ? <Loader /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         <AmountInfo
-          dueMinutes={DUE_MINUTES}
+          dueMinutes={PAY_DUE_MINUTES}
           factRate={amounts.factRate}
           chargeRate={amounts.chargeRate}
           allowanceRate={amounts.allowanceRate}

@@ -8,7 +8,6 @@ import { Toast } from '@/components/feedback/Toast';
 import { submitCoupon, submitNoCardPayOnBehalfCoupons } from '@/domain/coupon/couponActions';
 import { getUnauthorizedEmployeeIds } from '@/domain/payment/paymentAuthorizeService';
 import { errorText } from '@/lib/http/errorText';
-import { appState } from '@/platform/appState';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { minus, plus } from '@/utils/decimal';
@@ -38,9 +37,9 @@ import { PayChannels } from '@/components/payment/PayChannels';
 import { PayLegend } from '@/components/payment/PayLegend';
 import { PaymentPending } from '@/components/payment/PaymentStates';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { useStillOpen } from '@/components/useStillOpen';
 import { getNoSignContractUserIds } from '@/domain/payment/noCardPayService';
 import { useCanteenChannels } from '../useCanteenChannels';
+import { PAY_DUE_MINUTES, useCashierExit, usePaidOnReturn } from '../cashierExit';
 import { submitProductOrder } from '../productOrderActions';
 import type {
   ProductOrderPrepayment,
@@ -66,8 +65,6 @@ import { popToAction } from '@/domain/navigation/actions';
 
 /** A coupon prepayment's answer: the priced coupons, the order and the channel's package. */
 type PaymentOrder = Omit<PrepayAnswer, 'productOrder'>;
-
-const DUE_MINUTES = 5;
 
 /** Where each SDK channel finds its package in a prepay answer. */
 const PACKAGE_KEY: Partial<Record<PaymentChannel, 'tn' | 'wechatPackage' | 'alipayPackage'>> = {
@@ -189,9 +186,7 @@ function Cashier({
 
   const held = useRef<Partial<Record<PaymentChannel, Held>>>({});
   const unbookableRef = useRef<Unbookable | null>(null);
-  const stillOpen = useStillOpen();
-  // Set once the screen has navigated away, so a second way out does nothing.
-  const left = useRef(false);
+  const { stillOpen, leaveOnce, leaveAtDue } = useCashierExit(navigation);
   const latest = useRef({ paymentType: chosen });
   useEffect(() => {
     latest.current = { paymentType: chosen };
@@ -224,29 +219,24 @@ function Cashier({
   );
 
   const resetTo = useCallback(
-    (top: NamedRoute) => {
-      if (left.current || !stillOpen()) return;
-      left.current = true;
-      navigation.reset({ index: 1, routes: [{ name: 'Home' }, top] });
-    },
-    [navigation, stillOpen],
+    (top: NamedRoute) =>
+      leaveOnce(() => navigation.reset({ index: 1, routes: [{ name: 'Home' }, top] })),
+    [navigation, leaveOnce],
   );
 
   /** Leaving without a channel: a zero amount, a free booking, contracts charged, an applet return. */
   const leaveWithoutChannel = useCallback(
     (productOrder?: ProductOrderRecord) => {
-      if (left.current || !stillOpen()) return;
       if (options?.isCatchUp === true) {
-        left.current = true;
         // Back to the Home already below, not a second one on top.
-        navigation.dispatch(popToAction('Home'));
+        leaveOnce(() => navigation.dispatch(popToAction('Home')));
       } else if (isProductOrder) {
         resetTo({ name: 'ProductOrderEvidence', params: { productOrderId: productOrder?.id } });
       } else {
         resetTo({ name: 'Coupon' });
       }
     },
-    [isProductOrder, navigation, options?.isCatchUp, resetTo, stillOpen],
+    [isProductOrder, navigation, options?.isCatchUp, resetTo, leaveOnce],
   );
 
   // The product order whose channel said paid: its evidence opens once the service says so.
@@ -532,27 +522,17 @@ function Cashier({
   };
 
   // Back from the Alipay applet: only a paid order leaves, without a message.
-  useEffect(() => {
-    const sub = appState.addListener((state) => {
-      if (state !== 'active' || latest.current.paymentType !== 'alipayapplet') return;
+  usePaidOnReturn(
+    useCallback(() => {
       const answer = held.current.alipayapplet;
-      if (!answer?.orderId) return;
-      isCouponOrderPaid(answer.orderId)
-        .then((paid) => {
-          if (paid) leaveWithoutChannel(answer.productOrder);
-        })
-        // Silent on failure: the cashier stays, the user can pay again.
-        .catch(() => undefined);
-    });
-    return () => sub.remove();
-  }, [leaveWithoutChannel]);
+      if (latest.current.paymentType !== 'alipayapplet' || !answer?.orderId) return undefined;
+      return { orderId: answer.orderId, onPaid: () => leaveWithoutChannel(answer.productOrder) };
+    }, [leaveWithoutChannel]),
+  );
 
   const onDue = () => {
     held.current = {};
-    if (left.current || !stillOpen()) return;
-    left.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home');
+    leaveAtDue(() => navigation.navigate('Home'));
   };
 
   const toggleAccount = () => {
@@ -570,7 +550,7 @@ function Cashier({
       {storeProcessing ? <Loader /> : null}
       <ScrollView contentContainerStyle={styles.content}>
         <AmountInfo
-          dueMinutes={DUE_MINUTES}
+          dueMinutes={PAY_DUE_MINUTES}
           factRate={factRate}
           chargeRate={chargeRate}
           allowanceRate={allowanceRate}
