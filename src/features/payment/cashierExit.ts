@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useStillOpen } from '@/components/useStillOpen';
 import { isCouponOrderPaid } from '@/domain/payment/cashierResults';
 import { appState } from '@/platform/appState';
+import { colorPalette } from '@/utils/colorPalette';
+import { scaleWidth } from '@/utils/scale';
 
 /** How long a cashier waits for its payment before it closes. */
 export const PAY_DUE_MINUTES = 5;
@@ -59,3 +62,13 @@ export function usePaidOnReturn(awaited: () => AwaitedOrder | undefined) {
     return () => sub.remove();
   }, [awaited]);
 }
+
+/** What a cashier opened from a list needs of its navigation. */
+export type CashierNavigation = Back & { reset: (state: object) => void };
+
+/** A cashier's page: the amount, the cards and room at the bottom for the pay bar. */
+export const cashierPage = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  content: { paddingHorizontal: scaleWidth(30) },
+  spacer: { height: scaleWidth(200) },
+});

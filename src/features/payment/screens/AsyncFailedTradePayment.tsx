@@ -28,11 +28,16 @@ import { useLatestRequest } from '@/components/useStillOpen';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { startPay, type PayOutcome } from '@/domain/payment/paymentLauncher';
 import { useCanteenChannels } from '../useCanteenChannels';
-import { PAY_DUE_MINUTES, useCashierExit } from '../cashierExit';
+import {
+  cashierPage,
+  type CashierNavigation,
+  PAY_DUE_MINUTES,
+  useCashierExit,
+} from '../cashierExit';
 import { failedTradePayment } from '../tradePaidRecord';
 
 type Props = {
-  navigation: { reset: (state: object) => void; goBack: () => void; canGoBack: () => boolean };
+  navigation: CashierNavigation;
   route: { params?: ParamRecord };
 };
 
@@ -151,8 +156,8 @@ function FailedTradePayment({
 
   const time = dayjs(trade.tradeTime);
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+    <View style={cashierPage.screen}>
+      <ScrollView contentContainerStyle={cashierPage.content}>
         <AmountInfo
           dueMinutes={PAY_DUE_MINUTES}
           factRate={trade.factRate}
@@ -188,7 +193,7 @@ function FailedTradePayment({
             },
           ]}
         />
-        <View style={styles.spacer} />
+        <View style={cashierPage.spacer} />
       </ScrollView>
       <PayLegend
         onPay={() => void onPay()}
@@ -201,13 +206,10 @@ function FailedTradePayment({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.background },
-  content: { paddingHorizontal: scaleWidth(30) },
   card: {
     backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(16),
     marginBottom: scaleWidth(24),
   },
-  spacer: { height: scaleWidth(200) },
   pending: { marginHorizontal: 0, marginTop: 0 },
 });

@@ -26,7 +26,13 @@ import { AmountInfo } from '@/components/payment/AmountInfo';
 import { PayChannels } from '@/components/payment/PayChannels';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useCanteenChannels } from '../useCanteenChannels';
-import { PAY_DUE_MINUTES, useCashierExit, usePaidOnReturn } from '../cashierExit';
+import {
+  cashierPage,
+  type CashierNavigation,
+  PAY_DUE_MINUTES,
+  useCashierExit,
+  usePaidOnReturn,
+} from '../cashierExit';
 import { canReuse, effectiveAmounts, orderToSend, type HeldFor } from '../directPayRules';
 import {
   getCanUsedSubsidyAccount,
@@ -40,7 +46,7 @@ import type {
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Props = {
-  navigation: { reset: (state: object) => void; goBack: () => void; canGoBack: () => boolean };
+  navigation: CashierNavigation;
   route: { params?: ParamRecord };
 };
 
@@ -239,9 +245,9 @@ function DirectCashier({
   const showSwitch = !hasDeducted(coupon) && Number(coupon.allowanceRate) > 0;
 
   return (
-    <View style={styles.screen}>
+    <View style={cashierPage.screen}>
       {paying ? <Loader /> : null}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={cashierPage.content}>
         <AmountInfo
           dueMinutes={PAY_DUE_MINUTES}
           factRate={amounts.factRate}
@@ -280,7 +286,7 @@ function DirectCashier({
             onChangeText={setRemark}
           />
         </View>
-        <View style={styles.spacer} />
+        <View style={cashierPage.spacer} />
       </ScrollView>
       <View style={styles.bar}>
         <View style={styles.row}>
@@ -324,8 +330,6 @@ function DirectCashier({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.background },
-  content: { paddingHorizontal: scaleWidth(30) },
   card: {
     backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(16),
@@ -338,7 +342,6 @@ const styles = StyleSheet.create({
   grey: { fontSize: scaleFont(26), color: colorPalette.charcoal500, marginRight: scaleWidth(12) },
   red: { fontSize: scaleFont(26), color: colorPalette.red },
   remark: { flex: 1, textAlign: 'right', fontSize: scaleFont(28) },
-  spacer: { height: scaleWidth(200) },
   bar: {
     position: 'absolute',
     left: 0,

@@ -39,7 +39,7 @@ import { PaymentPending } from '@/components/payment/PaymentStates';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { getNoSignContractUserIds } from '@/domain/payment/noCardPayService';
 import { useCanteenChannels } from '../useCanteenChannels';
-import { PAY_DUE_MINUTES, useCashierExit, usePaidOnReturn } from '../cashierExit';
+import { cashierPage, PAY_DUE_MINUTES, useCashierExit, usePaidOnReturn } from '../cashierExit';
 import { submitProductOrder } from '../productOrderActions';
 import type {
   ProductOrderPrepayment,
@@ -546,9 +546,9 @@ function Cashier({
   const rest = account && accountChecked ? Math.max(minus(factRate, balance), 0) : null;
 
   return (
-    <View style={styles.screen}>
+    <View style={cashierPage.screen}>
       {storeProcessing ? <Loader /> : null}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={cashierPage.content}>
         <AmountInfo
           dueMinutes={PAY_DUE_MINUTES}
           factRate={factRate}
@@ -585,7 +585,7 @@ function Cashier({
             style={styles.pending}
           />
         ) : null}
-        <View style={styles.spacer} />
+        <View style={cashierPage.spacer} />
       </ScrollView>
       <PayLegend onPay={onPayPress} isProcessing={busy} buttonTitle="支付" factRate={factRate} />
       <OnBehalfPayModal
@@ -610,8 +610,6 @@ function Cashier({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.background },
-  content: { paddingHorizontal: scaleWidth(30) },
   cardTitle: { fontSize: scaleFont(30), color: colorPalette.charcoal100, fontWeight: 'bold' },
   channelCard: { backgroundColor: colorPalette.white, borderRadius: scaleWidth(16) },
   channelHeader: {
@@ -623,5 +621,4 @@ const styles = StyleSheet.create({
   },
   rest: { fontSize: scaleFont(26), color: colorPalette.red },
   pending: { marginHorizontal: 0 },
-  spacer: { height: scaleWidth(200) },
 });
