@@ -5,6 +5,7 @@ import { useStillOpen } from '@/components/useStillOpen';
 import { isCouponOrderPaid } from '@/domain/payment/cashierResults';
 import { appState } from '@/platform/appState';
 import { colorPalette } from '@/utils/colorPalette';
+import type { ParamRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 
 /** How long a cashier waits for its payment before it closes. */
@@ -65,6 +66,12 @@ export function usePaidOnReturn(awaited: () => AwaitedOrder | undefined) {
 
 /** What a cashier opened from a list needs of its navigation. */
 export type CashierNavigation = Back & { reset: (state: object) => void };
+
+/** A cashier screen opened from a list, its record in the route's params. */
+export type CashierScreenProps = {
+  navigation: CashierNavigation;
+  route: { params?: ParamRecord };
+};
 
 /** A cashier's page: the amount, the cards and room at the bottom for the pay bar. */
 export const cashierPage = StyleSheet.create({

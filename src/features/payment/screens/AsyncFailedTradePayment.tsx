@@ -10,7 +10,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
-import { amountParam, hasId, recordParam, type ParamRecord } from '@/utils/routeParams';
+import { amountParam, hasId, recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { isPaymentChannel, type PaymentChannel } from '@/domain/payment/channelStarts';
 import { AmountInfo } from '@/components/payment/AmountInfo';
@@ -30,16 +30,13 @@ import { startPay, type PayOutcome } from '@/domain/payment/paymentLauncher';
 import { useCanteenChannels } from '../useCanteenChannels';
 import {
   cashierPage,
-  type CashierNavigation,
+  type CashierScreenProps,
   PAY_DUE_MINUTES,
   useCashierExit,
 } from '../cashierExit';
 import { failedTradePayment } from '../tradePaidRecord';
 
-type Props = {
-  navigation: CashierNavigation;
-  route: { params?: ParamRecord };
-};
+type Props = CashierScreenProps;
 
 const NO_TRADE = '未找到待付款的订单';
 

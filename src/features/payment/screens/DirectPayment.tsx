@@ -28,7 +28,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useCanteenChannels } from '../useCanteenChannels';
 import {
   cashierPage,
-  type CashierNavigation,
+  type CashierScreenProps,
   PAY_DUE_MINUTES,
   useCashierExit,
   usePaidOnReturn,
@@ -45,10 +45,7 @@ import type {
 } from '@/domain/payment/paymentRecords';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 
-type Props = {
-  navigation: CashierNavigation;
-  route: { params?: ParamRecord };
-};
+type Props = CashierScreenProps;
 
 const PACKAGE_KEY: Partial<Record<PaymentChannel, 'tn' | 'wechatPackage' | 'alipayPackage'>> = {
   unionpay: 'tn',
