@@ -11,7 +11,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { minus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { AllowanceBalanceCard } from '@/components/payment/AllowanceBalanceCard';
-import { amountParam, hasId, isRecord, recordParam, type ParamRecord } from '@/utils/routeParams';
+import { amountParam, hasId, recordParam, type ParamRecord } from '@/utils/routeParams';
 import { MissingContent } from '@/components/MissingContent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { cashierResponse, isCouponOrderPaid } from '@/domain/payment/cashierResults';
@@ -24,8 +24,9 @@ import {
 } from '@/domain/payment/channelStarts';
 import { AmountInfo } from '@/components/payment/AmountInfo';
 import { PayChannels } from '@/components/payment/PayChannels';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useCanteenChannels } from '../useCanteenChannels';
+import { PACKAGE_KEY } from '../cashierRules';
+import { useUsableAccount } from '../useUsableAccount';
 import {
   cashierPage,
   type CashierScreenProps,
@@ -34,10 +35,6 @@ import {
   usePaidOnReturn,
 } from '../cashierExit';
 import { canReuse, effectiveAmounts, orderToSend, type HeldFor } from '../directPayRules';
-import {
-  getCanUsedSubsidyAccount,
-  type SubsidyAccount,
-} from '@/domain/payment/subsidyAccountService';
 import type {
   CashierCanteen,
   DirectPrepayAnswer,
@@ -46,12 +43,6 @@ import type {
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 type Props = CashierScreenProps;
-
-const PACKAGE_KEY: Partial<Record<PaymentChannel, 'tn' | 'wechatPackage' | 'alipayPackage'>> = {
-  unionpay: 'tn',
-  wechatpay: 'wechatPackage',
-  alipay: 'alipayPackage',
-};
 
 type Held = HeldFor & { answer: DirectPrepayAnswer };
 
@@ -96,7 +87,6 @@ function DirectCashier({
   const [noAllowance, setNoAllowance] = useState(false);
   const [showDutyConfirm, setShowDutyConfirm] = useState(false);
   const [remark, setRemark] = useState<string | undefined>(undefined);
-  const [accountChecked, setAccountChecked] = useState(true);
   // The store's flag never rises for this prepayment, so the screen keeps its own.
   const [paying, setPaying] = useState(false);
   const payingNow = useRef(false);
@@ -109,13 +99,9 @@ function DirectCashier({
     latestType.current = chosen;
   });
 
-  // The account usable at this canteen; silent on failure: no account card.
-  const { data: account = null } = useLoadOnOpen(() =>
-    getCanUsedSubsidyAccount({ canteenSegment: canteen.segment }).then(
-      (answer) => (isRecord(answer?.data) ? (answer.data as SubsidyAccount) : null),
-      () => null,
-    ),
-  );
+  // The account usable at this canteen.
+  const usable = useUsableAccount({ canteenSegment: canteen.segment });
+  const account = usable.account;
 
   const leave = useCallback(
     () =>
@@ -147,13 +133,12 @@ function DirectCashier({
   };
 
   const amounts = effectiveAmounts(coupon, noAllowance);
-  const subsidyAccountId = () => (account ? (accountChecked ? account.id : false) : undefined);
 
   const payNow = async () => {
     const channel = latestType.current;
     if (!isPaymentChannel(channel) || !offered.includes(channel)) return;
     const order = orderToSend(coupon, noAllowance, remark);
-    const accountId = subsidyAccountId();
+    const accountId = usable.accountId();
     const wanted: HeldFor = {
       factRate: order.factRate,
       subsidyAccountId: accountId,
@@ -238,7 +223,7 @@ function DirectCashier({
 
   const balance = account ? Number(account.balance) || 0 : 0;
   const rest =
-    account && accountChecked ? Math.max(minus(amounts.factRate ?? 0, balance), 0) : null;
+    account && usable.checked ? Math.max(minus(amounts.factRate ?? 0, balance), 0) : null;
   const showSwitch = !hasDeducted(coupon) && Number(coupon.allowanceRate) > 0;
 
   return (
@@ -255,8 +240,8 @@ function DirectCashier({
         {account ? (
           <AllowanceBalanceCard
             balance={balance}
-            checked={accountChecked}
-            onToggle={() => setAccountChecked((c) => !c)}
+            checked={usable.checked}
+            onToggle={usable.toggle}
           />
         ) : null}
         <View style={styles.card}>
