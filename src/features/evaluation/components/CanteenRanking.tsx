@@ -7,7 +7,6 @@ import { EChartsView } from '@/components/EChartsView';
 import type { ChartOption } from '@/platform/chart';
 import { EmptyContent } from '@/components/EmptyContent';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { Svg } from '@/components/Svg';
 import { EVALUATION_GRADE_CANTEEN } from '@/constants/canteen';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { rankColumns, rankValue, monthRange } from '@/domain/evaluation/mealEvaluationRules';
@@ -21,7 +20,7 @@ import type {
   EvaluateSettings,
 } from '@/domain/evaluation/mealEvaluationTypes';
 import { colorPalette } from '@/utils/colorPalette';
-import { type Canteen, type Nav, pickCanteen, tabStyles } from './evaluationTabParts';
+import { CanteenFilter, type Canteen, type Nav, tabStyles } from './evaluationTabParts';
 
 const LEGEND = [
   {
@@ -148,25 +147,16 @@ export function CanteenRanking({
         >
           <Text style={styles.chipText}>{descending ? '好-差' : '差-好'}</Text>
         </TouchableOpacity>
-        <TouchableOpacity
+        <CanteenFilter
+          navigation={navigation}
+          canteen={canteen}
+          onCanteen={setCanteen}
+          placeholder="食堂名称"
+          iconSize={28}
           style={[styles.chip, styles.canteenChip]}
-          onPress={() => pickCanteen(navigation, setCanteen)}
+          textStyle={styles.chipText}
           testID="ranking-canteen"
-        >
-          <Svg icon="icon-search" width={scaleWidth(28)} height={scaleWidth(28)} />
-          <Text style={[styles.chipText, !canteen && tabStyles.placeholder]} numberOfLines={1}>
-            {canteen?.name ?? '食堂名称'}
-          </Text>
-          {canteen ? (
-            <TouchableOpacity
-              onPress={() => setCanteen(null)}
-              accessibilityLabel="清除食堂"
-              hitSlop={8}
-            >
-              <Svg icon="icon-close" width={scaleWidth(24)} height={scaleWidth(24)} />
-            </TouchableOpacity>
-          ) : null}
-        </TouchableOpacity>
+        />
       </View>
     </View>
   );

@@ -1,10 +1,9 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
-import { Svg } from '@/components/Svg';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -18,10 +17,10 @@ import {
   type Canteen,
   type Nav,
   useGallery,
-  pickCanteen,
   refreshTitle,
   useReplySheet,
   tabStyles,
+  CanteenFilter,
 } from './evaluationTabParts';
 
 /** The latest evaluations of every canteen, or of one. */
@@ -57,26 +56,17 @@ export function RecentEvaluation({ navigation }: { navigation: Nav }) {
 
   return (
     <View style={tabStyles.fill}>
-      <TouchableOpacity
+      <CanteenFilter
+        navigation={navigation}
+        canteen={canteen}
+        onCanteen={setCanteen}
+        placeholder="请输入食堂名称"
+        iconSize={32}
         style={styles.search}
-        onPress={() => pickCanteen(navigation, setCanteen)}
-        accessibilityRole="search"
+        textStyle={styles.searchText}
         testID="canteen-filter"
-      >
-        <Svg icon="icon-search" width={scaleWidth(32)} height={scaleWidth(32)} />
-        <Text style={[styles.searchText, !canteen && tabStyles.placeholder]} numberOfLines={1}>
-          {canteen?.name ?? '请输入食堂名称'}
-        </Text>
-        {canteen ? (
-          <TouchableOpacity
-            onPress={() => setCanteen(null)}
-            accessibilityLabel="清除食堂"
-            hitSlop={8}
-          >
-            <Svg icon="icon-close" width={scaleWidth(28)} height={scaleWidth(28)} />
-          </TouchableOpacity>
-        ) : null}
-      </TouchableOpacity>
+        accessibilityRole="search"
+      />
       <FlatList
         data={records}
         keyExtractor={(item) => String(item.id)}

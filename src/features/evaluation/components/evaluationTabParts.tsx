@@ -1,11 +1,20 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  type AccessibilityRole,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ImageGallery } from '@/components/ImageGallery';
 import { usePagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
-import { scaleFont } from '@/utils/scale';
+import { Svg } from '@/components/Svg';
+import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
   loadEvaluationReply,
   loadEvaluationThumbUps,
@@ -46,6 +55,56 @@ export function useGallery(records: readonly MealEvaluationRecord[]) {
 /** Opens the canteen picker; the picked canteen comes back through `onSelect`. */
 export const pickCanteen = (navigation: Nav, onSelect: (canteen: Canteen) => void) =>
   navigation.navigate('CanteenSelect', { isAll: true, autoFocus: true, onSelect });
+
+/**
+ * The canteen filter of a tab: the picked canteen's name or `placeholder`, a press opens the
+ * picker, and a picked one can be cleared.
+ */
+export function CanteenFilter({
+  navigation,
+  canteen,
+  onCanteen,
+  placeholder,
+  iconSize,
+  style,
+  textStyle,
+  testID,
+  accessibilityRole,
+}: {
+  navigation: Nav;
+  canteen: Canteen | null;
+  onCanteen: (canteen: Canteen | null) => void;
+  placeholder: string;
+  /** The search icon's size; the clear icon is 4 smaller. */
+  iconSize: number;
+  style: StyleProp<ViewStyle>;
+  textStyle: StyleProp<TextStyle>;
+  testID: string;
+  accessibilityRole?: AccessibilityRole;
+}) {
+  return (
+    <TouchableOpacity
+      style={style}
+      onPress={() => pickCanteen(navigation, onCanteen)}
+      accessibilityRole={accessibilityRole}
+      testID={testID}
+    >
+      <Svg icon="icon-search" width={scaleWidth(iconSize)} height={scaleWidth(iconSize)} />
+      <Text style={[textStyle, !canteen && tabStyles.placeholder]} numberOfLines={1}>
+        {canteen?.name ?? placeholder}
+      </Text>
+      {canteen ? (
+        <TouchableOpacity onPress={() => onCanteen(null)} accessibilityLabel="清除食堂" hitSlop={8}>
+          <Svg
+            icon="icon-close"
+            width={scaleWidth(iconSize - 4)}
+            height={scaleWidth(iconSize - 4)}
+          />
+        </TouchableOpacity>
+      ) : null}
+    </TouchableOpacity>
+  );
+}
 
 export const refreshTitle = (loading: boolean) => (loading ? '加载中...' : '下拉刷新...');
 
