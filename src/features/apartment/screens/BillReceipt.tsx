@@ -3,6 +3,15 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
+import {
+  paperCell,
+  paperStyles,
+  ReceiptHeading,
+  ReceiptPayee,
+  ReceiptPayer,
+  ReceiptStamp,
+  ReceiptTotals,
+} from '@/components/receipt/PaperReceipt';
 import { PAPER_UNIT, ReceiptCapture } from '@/components/receipt/ReceiptCapture';
 import { BILL_STATUS } from '@/constants/apartment';
 import { errorText } from '@/lib/http/errorText';
@@ -97,74 +106,74 @@ function Receipt({ recipe }: { recipe: BillRecipe }) {
       announce="success"
       beforeCapture={countDownload}
     >
-      <View style={styles.titleRow}>
-        <Text style={styles.title}>收 据</Text>
+      <ReceiptHeading width={390}>
         <Text style={styles.count}>{`下载次数 ${count}`}</Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.text}>
-          {`交款单位（人）：${recipe.payBillUserName ?? ''} ${recipe.payBillUserPhone ?? ''}`}
-        </Text>
-        <Text style={styles.text}>{`No.${recipe.receiptNo ?? ''}`}</Text>
-      </View>
-      <View style={[styles.line, styles.lineStart]}>
+      </ReceiptHeading>
+      <ReceiptPayer
+        name={recipe.payBillUserName ?? ''}
+        phone={recipe.payBillUserPhone ?? ''}
+        number={String(recipe.receiptNo ?? '')}
+      />
+      <View style={[paperStyles.line, styles.lineStart]}>
         {present(recipe.checkInDate) ? (
-          <Text style={styles.text}>{`入住时间：${recipe.checkInDate}  `}</Text>
+          <Text style={paperStyles.text}>{`入住时间：${recipe.checkInDate}  `}</Text>
         ) : null}
         {present(recipe.billName) ? (
-          <Text style={styles.text}>{`帐期：${recipe.billName}  `}</Text>
+          <Text style={paperStyles.text}>{`帐期：${recipe.billName}  `}</Text>
         ) : null}
         {present(recipe.billRange) ? (
-          <Text style={styles.text}>{`帐期范围：${recipe.billRange}`}</Text>
+          <Text style={paperStyles.text}>{`帐期范围：${recipe.billRange}`}</Text>
         ) : null}
       </View>
       <View style={styles.tableRow}>
         <View style={[styles.cell, styles.head, { width: scaleWidth(154 * PAPER_UNIT) }]}>
-          <Text style={styles.text}>收款内容</Text>
+          <Text style={paperStyles.text}>收款内容</Text>
         </View>
         <View style={[styles.cell, styles.head, { width: scaleWidth(108 * PAPER_UNIT) }]}>
-          <Text style={styles.text}>金额</Text>
+          <Text style={paperStyles.text}>金额</Text>
         </View>
         <View
-          style={[styles.cell, styles.head, styles.closed, { width: scaleWidth(126 * PAPER_UNIT) }]}
+          style={[
+            styles.cell,
+            styles.head,
+            paperStyles.closed,
+            { width: scaleWidth(126 * PAPER_UNIT) },
+          ]}
         >
-          <Text style={styles.text}>备注</Text>
+          <Text style={paperStyles.text}>备注</Text>
         </View>
       </View>
       <View style={styles.tableRow}>
         <View style={[styles.cell, styles.body, { width: scaleWidth(154 * PAPER_UNIT) }]}>
-          <Text style={styles.text}>{recipe.billType ?? ''}</Text>
+          <Text style={paperStyles.text}>{recipe.billType ?? ''}</Text>
         </View>
         <View style={[styles.cell, styles.body, { width: scaleWidth(108 * PAPER_UNIT) }]}>
-          <Text style={styles.text} testID="amount-cell">
+          <Text style={paperStyles.text} testID="amount-cell">
             {plainYuan(recipe.shouldPay)}
           </Text>
         </View>
         <View
-          style={[styles.cell, styles.body, styles.closed, { width: scaleWidth(126 * PAPER_UNIT) }]}
+          style={[
+            styles.cell,
+            styles.body,
+            paperStyles.closed,
+            { width: scaleWidth(126 * PAPER_UNIT) },
+          ]}
         >
-          <Text style={styles.text}>{`缴款人单位：${recipe.organizationName ?? ''}`}</Text>
-          <Text style={styles.text}>{`缴款时间：${recipe.paymentSuccessDate ?? ''}`}</Text>
+          <Text style={paperStyles.text}>{`缴款人单位：${recipe.organizationName ?? ''}`}</Text>
+          <Text style={paperStyles.text}>{`缴款时间：${recipe.paymentSuccessDate ?? ''}`}</Text>
         </View>
       </View>
-      <View style={[styles.cell, styles.closed, styles.full]}>
-        <Text style={styles.text}>{`合计（大写）：人民币${capitalsOf(recipe.shouldPay)}`}</Text>
-      </View>
-      <View style={[styles.cell, styles.closed, styles.full, styles.bottomCell]}>
-        <Text style={styles.text}>{`合计（小写）：¥${figures}`}</Text>
-        <Text style={[styles.text, styles.signature]}>交款人（签字）：</Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.text}>{`收款单位：${recipe.organizationName ?? ''}`}</Text>
-        <Text style={styles.text}>{`收款人：${recipe.apartmentName ?? ''}`}</Text>
-      </View>
+      <ReceiptTotals capitals={capitalsOf(recipe.shouldPay)} figures={figures} inset={3} />
+      <ReceiptPayee unit={recipe.organizationName ?? ''} payee={recipe.apartmentName ?? ''} />
       {recipe.payStatus === BILL_STATUS.REFUNDED ? (
-        <Artwork
-          name="cancel"
-          width={scaleWidth(65 * PAPER_UNIT)}
-          height={scaleWidth(25 * PAPER_UNIT)}
-          style={styles.stamp}
-        />
+        <ReceiptStamp>
+          <Artwork
+            name="cancel"
+            width={scaleWidth(65 * PAPER_UNIT)}
+            height={scaleWidth(25 * PAPER_UNIT)}
+          />
+        </ReceiptStamp>
       ) : null}
     </ReceiptCapture>
   );
@@ -172,15 +181,7 @@ function Receipt({ recipe }: { recipe: BillRecipe }) {
 
 export default BillReceipt;
 
-const border = { borderColor: colorPalette.black, borderLeftWidth: 0.5, borderTopWidth: 0.5 };
-
 const styles = StyleSheet.create({
-  titleRow: {
-    width: scaleWidth(390 * PAPER_UNIT),
-    alignItems: 'center',
-    marginBottom: scaleWidth(6 * PAPER_UNIT),
-  },
-  title: { fontSize: scaleWidth(12 * PAPER_UNIT), fontWeight: 'bold', color: colorPalette.black },
   count: {
     position: 'absolute',
     right: 0,
@@ -190,32 +191,10 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontStyle: 'italic',
   },
-  line: {
-    width: scaleWidth(390 * PAPER_UNIT),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginVertical: scaleWidth(3 * PAPER_UNIT),
-  },
   lineStart: { justifyContent: 'flex-start', flexWrap: 'wrap' },
-  text: { fontSize: scaleWidth(8 * PAPER_UNIT), color: colorPalette.black },
   tableRow: { flexDirection: 'row', width: scaleWidth(388 * PAPER_UNIT) },
-  cell: { ...border, justifyContent: 'center', paddingHorizontal: scaleWidth(3 * PAPER_UNIT) },
+  cell: { ...paperCell, paddingHorizontal: scaleWidth(3 * PAPER_UNIT) },
   head: { height: scaleWidth(18 * PAPER_UNIT), alignItems: 'center' },
   body: { height: scaleWidth(28 * PAPER_UNIT) },
-  closed: { borderRightWidth: 0.5 },
-  full: {
-    width: scaleWidth(388 * PAPER_UNIT),
-    height: scaleWidth(18 * PAPER_UNIT),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  bottomCell: { borderBottomWidth: 0.5 },
-  signature: { width: scaleWidth(140 * PAPER_UNIT) },
-  stamp: {
-    position: 'absolute',
-    top: scaleWidth(155 * PAPER_UNIT),
-    right: scaleWidth(160 * PAPER_UNIT),
-  },
   save: { width: scaleWidth(390 * PAPER_UNIT), marginTop: scaleWidth(20 * PAPER_UNIT) },
 });

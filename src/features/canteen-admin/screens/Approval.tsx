@@ -3,10 +3,8 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { Toast } from '@/components/feedback/Toast';
 import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
@@ -17,7 +15,6 @@ import {
   loadMessageCount,
   loadPendingMessages,
 } from '@/domain/profile/messageActions';
-import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -26,9 +23,13 @@ import {
   badgeText,
   isApprovalMessage,
   messageKey,
-  parseSummary,
-  summaryRows,
+  type ApprovalMessage,
 } from '@/domain/canteen/approvalRules';
+import {
+  ApprovalSummaryRows,
+  DecisionButtons,
+  useApprovalDecision,
+} from '../components/ApprovalDecision';
 import { ApprovalDialogs } from '../components/ApprovalDialogs';
 import { ApprovalStatus } from '@/components/canteen/ApprovalStatus';
 import type { Message } from '@/domain/profile/messageService';
@@ -68,10 +69,6 @@ export function Approval() {
   const allowed = useAdministratorGuard();
   const messages = useSelector((state: AppState) => state.message);
   const [tab, setTab] = useState<Tab>('pending');
-  const [dialog, setDialog] = useState<'approve' | 'reject' | null>(null);
-  const [target, setTarget] = useState<Message | null>(null);
-  const [reason, setReason] = useState('');
-  const [submitting, setSubmitting] = useState(false);
 
   const pending = tab === 'pending';
 
@@ -121,6 +118,14 @@ export function Approval() {
         ),
       ),
   });
+  const decision = useApprovalDecision<Message, ApprovalMessage>({
+    canSend: isApprovalMessage,
+    send: (kind, target, reason) =>
+      kind === 'approve'
+        ? approveRuleApproval(target.businessId)
+        : rejectRuleApproval(target.businessId, reason),
+    onDecided: () => pendingList.refresh(),
+  });
   const shown = pending ? pendingList : completedList;
   const list = shown.items;
   const loading: boolean = pending
@@ -147,37 +152,9 @@ export function Approval() {
 
   if (!allowed) return <EmptyContent />;
 
-  const close = () => {
-    setDialog(null);
-    setTarget(null);
-    setReason('');
-  };
-
-  const decide = async (kind: 'approve' | 'reject') => {
-    if (!isApprovalMessage(target) || submitting) return;
-    setSubmitting(true);
-    try {
-      // An approval notice always names its approval.
-      if (kind === 'approve') await approveRuleApproval(target.businessId!);
-      else await rejectRuleApproval(target.businessId!, reason);
-      pendingList.refresh();
-      close();
-    } catch (error) {
-      Toast.info(errorText(error, '操作失败'));
-    } finally {
-      setSubmitting(false);
-    }
-  };
-
-  const open = (kind: 'approve' | 'reject', message: Message) => {
-    setTarget(message);
-    setReason('');
-    setDialog(kind);
-  };
-
   const renderItem = ({ item }: { item: Message }) => {
     const approval = isApprovalMessage(item);
-    const busy = submitting && target === item;
+    const busy = decision.submitting && decision.target === item;
     return (
       <View style={styles.card} testID="approval-card">
         <View style={styles.cardHead}>
@@ -191,33 +168,15 @@ export function Approval() {
             accessibilityLabel="审批详情"
             onPress={() => navigation.navigate('ApprovalDetail', { message: item })}
           >
-            {summaryRows(parseSummary(item.content)).map(([label, value]) => (
-              <View key={label} style={styles.row}>
-                <Text style={styles.label}>{label}</Text>
-                <Text style={styles.value}>{value}</Text>
-              </View>
-            ))}
+            <ApprovalSummaryRows content={item.content} />
           </Pressable>
         ) : null}
         {pending && approval ? (
-          <View style={styles.actions}>
-            <Button
-              title="拒绝"
-              type="secondary"
-              size="small"
-              round
-              disabled={busy}
-              onPress={() => open('reject', item)}
-            />
-            <Button
-              title="同意"
-              type="secondary"
-              size="small"
-              round
-              disabled={busy}
-              onPress={() => open('approve', item)}
-            />
-          </View>
+          <DecisionButtons
+            disabled={busy}
+            onAsk={(kind) => decision.ask(kind, item)}
+            style={styles.actions}
+          />
         ) : null}
       </View>
     );
@@ -258,16 +217,7 @@ export function Approval() {
           />
         }
       />
-      <ApprovalDialogs
-        dialog={dialog}
-        reason={reason}
-        submitting={submitting}
-        approveCancelText="我在想想"
-        onReason={setReason}
-        onApprove={() => decide('approve')}
-        onReject={() => decide('reject')}
-        onClose={close}
-      />
+      <ApprovalDialogs {...decision.dialogs} approveCancelText="我在想想" />
     </View>
   );
 }
@@ -297,15 +247,7 @@ const styles = StyleSheet.create({
   },
   cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: scaleWidth(12) },
   title: { flex: 1, fontSize: scaleFont(30), fontWeight: '700', color: colorPalette.charcoal100 },
-  row: { flexDirection: 'row', paddingVertical: scaleWidth(6) },
-  label: { fontSize: scaleFont(26), color: colorPalette.charcoal300 },
-  value: { flex: 1, fontSize: scaleFont(26), color: colorPalette.charcoal100 },
-  actions: {
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: scaleWidth(16),
-    marginTop: scaleWidth(12),
-  },
+  actions: { marginTop: scaleWidth(12) },
 });
 
 export default Approval;

@@ -1,11 +1,8 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '@/components/Button';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Svg } from '@/components/Svg';
-import { Toast } from '@/components/feedback/Toast';
 import { APPROVAL_STATUS_NAME } from '@/constants/canteen';
 import {
   approveRuleApproval,
@@ -13,18 +10,18 @@ import {
   rejectRuleApproval,
 } from '@/domain/onbehalf/ruleApprovalService';
 import { loadMessageCount, loadPendingMessages } from '@/domain/profile/messageActions';
-import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { recordParam } from '@/utils/routeParams';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { useAdministratorGuard } from '@/components/canteen/adminGuard';
+import { isApprovalMessage, isCurrentCandidate } from '@/domain/canteen/approvalRules';
+import type { RuleApproval } from '@/domain/onbehalf/ruleApprovalService';
 import {
-  isApprovalMessage,
-  isCurrentCandidate,
-  parseSummary,
-  summaryRows,
-} from '@/domain/canteen/approvalRules';
+  ApprovalSummaryRows,
+  DecisionButtons,
+  useApprovalDecision,
+} from '../components/ApprovalDecision';
 import { ApprovalDialogs } from '../components/ApprovalDialogs';
 import { ApprovalWorkflow } from '../components/ApprovalWorkflow';
 
@@ -44,9 +41,6 @@ export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
   const approvalMessage = allowed && isApprovalMessage(message) ? message : undefined;
   const businessId = approvalMessage?.businessId as string | number | undefined;
   const userId = useSelector((state: AppState) => state.user?.user?.id);
-  const [dialog, setDialog] = useState<'approve' | 'reject' | null>(null);
-  const [reason, setReason] = useState('');
-  const [submitting, setSubmitting] = useState(false);
   // Only the approval of the message shown now counts. Silent on failure: the screen stays empty.
   const loaded = useLoadOnOpen(
     () =>
@@ -58,31 +52,21 @@ export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
   );
   const approval = loaded.data ?? null;
 
-  if (!approvalMessage || !approval) return <View style={styles.page} />;
-
-  const close = () => {
-    setDialog(null);
-    setReason('');
-  };
-
-  const decide = async (kind: 'approve' | 'reject') => {
-    if (submitting || approval.id === undefined) return;
-    setSubmitting(true);
-    try {
-      if (kind === 'approve') await approveRuleApproval(approval.id);
-      else await rejectRuleApproval(approval.id, reason);
+  const decision = useApprovalDecision<RuleApproval, RuleApproval & { id: string | number }>({
+    canSend: (target): target is RuleApproval & { id: string | number } =>
+      target !== null && target.id !== undefined,
+    send: (kind, target, reason) =>
+      kind === 'approve' ? approveRuleApproval(target.id) : rejectRuleApproval(target.id, reason),
+    onDecided: () => {
       loaded.retry();
-      close();
       // Refreshes the list left behind; a failure keeps it as it was.
       dispatch(loadPendingMessages({ page: 1, pageSize: 10, loadingMore: false })).catch(ignore);
       // Silent on failure: the count stays as it was.
       dispatch(loadMessageCount()).catch(ignore);
-    } catch (error) {
-      Toast.info(errorText(error, '操作失败'));
-    } finally {
-      setSubmitting(false);
-    }
-  };
+    },
+  });
+
+  if (!approvalMessage || !approval) return <View style={styles.page} />;
 
   const status = typeof approval.status === 'string' ? approval.status : '';
   const names = APPROVAL_STATUS_NAME as Readonly<Record<string, string | undefined>>;
@@ -103,27 +87,10 @@ export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
         {status === 'pending' && mine ? (
           <>
             <ApprovalWorkflow workflow={approval} />
-            <View style={styles.actions}>
-              <Button
-                title="拒绝"
-                type="secondary"
-                size="small"
-                round
-                disabled={submitting}
-                onPress={() => {
-                  setReason('');
-                  setDialog('reject');
-                }}
-              />
-              <Button
-                title="同意"
-                type="secondary"
-                size="small"
-                round
-                disabled={submitting}
-                onPress={() => setDialog('approve')}
-              />
-            </View>
+            <DecisionButtons
+              disabled={decision.submitting}
+              onAsk={(kind) => decision.ask(kind, approval)}
+            />
           </>
         ) : null}
         {status === 'pending' && !mine ? (
@@ -133,24 +100,10 @@ export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
       <ScrollView>
         <View style={styles.card}>
           <Text style={styles.heading}>审批信息</Text>
-          {summaryRows(parseSummary(approvalMessage.content)).map(([label, value]) => (
-            <View key={label} style={styles.row}>
-              <Text style={styles.label}>{label}</Text>
-              <Text style={styles.value}>{value}</Text>
-            </View>
-          ))}
+          <ApprovalSummaryRows content={approvalMessage.content} />
         </View>
       </ScrollView>
-      <ApprovalDialogs
-        dialog={dialog}
-        reason={reason}
-        submitting={submitting}
-        approveCancelText="取消"
-        onReason={setReason}
-        onApprove={() => decide('approve')}
-        onReject={() => decide('reject')}
-        onClose={close}
-      />
+      <ApprovalDialogs {...decision.dialogs} approveCancelText="取消" />
     </View>
   );
 }
@@ -167,7 +120,6 @@ const styles = StyleSheet.create({
   statusName: { fontSize: scaleFont(44), fontWeight: '800', color: colorPalette.charcoal100 },
   reason: { marginTop: scaleWidth(16), fontSize: scaleFont(28), color: colorPalette.charcoal500 },
   waiting: { marginTop: scaleWidth(16), fontSize: scaleFont(28), color: colorPalette.charcoal300 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: scaleWidth(16) },
   card: {
     backgroundColor: colorPalette.white,
     marginHorizontal: scaleWidth(24),
@@ -180,9 +132,6 @@ const styles = StyleSheet.create({
     color: colorPalette.charcoal100,
     marginBottom: scaleWidth(12),
   },
-  row: { flexDirection: 'row', paddingVertical: scaleWidth(6) },
-  label: { fontSize: scaleFont(26), color: colorPalette.charcoal300 },
-  value: { flex: 1, fontSize: scaleFont(26), color: colorPalette.charcoal100 },
 });
 
 export default ApprovalDetail;

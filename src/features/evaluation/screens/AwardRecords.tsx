@@ -7,7 +7,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { clockArtwork } from '@/components/evaluation/mealEvaluationArtwork';
-import { refreshTitle } from '../components/MealEvaluationTabs';
+import { refreshTitle } from '../components/evaluationTabParts';
 import { getCurrentUserAwards } from '@/domain/evaluation/mealEvaluationService';
 import type { EvaluationAward } from '@/domain/evaluation/mealEvaluationTypes';
 import { colorPalette } from '@/utils/colorPalette';

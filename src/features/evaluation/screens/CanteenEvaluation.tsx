@@ -21,7 +21,7 @@ import { badCountArtwork, goodCountArtwork } from '@/components/evaluation/mealE
 import { AvatarAndScore, EvaluationContent } from '@/components/evaluation/MealEvaluationItem';
 import { ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
-import { refreshTitle, useGallery } from '../components/MealEvaluationTabs';
+import { refreshTitle, useGallery } from '../components/evaluationTabParts';
 import { loadCanteenMealEvaluation } from '@/domain/evaluation/mealEvaluationActions';
 import { commentText, ringCentre, ringFill } from '@/domain/evaluation/mealEvaluationRules';
 import type { CanteenSummary, MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationTypes';

@@ -10,7 +10,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { loadTrades } from '@/domain/payment/tradeActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { EvaluationItem } from '@/components/evaluation/MealEvaluationItem';
-import { refreshTitle, useGallery, useReplySheet } from '../components/MealEvaluationTabs';
+import { refreshTitle, useGallery, useReplySheet } from '../components/evaluationTabParts';
 import {
   likeUnLikeMealEvaluation,
   loadMealEvaluation,

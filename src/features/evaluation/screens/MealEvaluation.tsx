@@ -7,12 +7,10 @@ import { Tabs } from '@/components/Tabs';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
 import { waitArtwork } from '@/components/evaluation/mealEvaluationArtwork';
-import {
-  BestEvaluation,
-  CanteenRanking,
-  MealEvaluationAward,
-  RecentEvaluation,
-} from '../components/MealEvaluationTabs';
+import { BestEvaluation } from '../components/BestEvaluation';
+import { CanteenRanking } from '../components/CanteenRanking';
+import { MealEvaluationAward } from '../components/MealEvaluationAward';
+import { RecentEvaluation } from '../components/RecentEvaluation';
 import { loadMealEvaluationSetting } from '@/domain/evaluation/mealEvaluationActions';
 import { tabsOf } from '@/domain/evaluation/mealEvaluationRules';
 import { colorPalette } from '@/utils/colorPalette';

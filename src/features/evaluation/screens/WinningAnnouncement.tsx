@@ -9,7 +9,7 @@ import { usePagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { ribbonArtwork } from '@/components/evaluation/mealEvaluationArtwork';
-import { refreshTitle } from '../components/MealEvaluationTabs';
+import { refreshTitle } from '../components/evaluationTabParts';
 import {
   getActivity,
   type AnnouncedWinner,

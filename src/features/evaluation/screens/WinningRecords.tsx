@@ -28,7 +28,7 @@ import {
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { refreshTitle } from '../components/MealEvaluationTabs';
+import { refreshTitle } from '../components/evaluationTabParts';
 import { loadWinningRecords } from '@/domain/evaluation/lotteryActions';
 import {
   getAddressInfo,

@@ -10,7 +10,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
-import { amountParam, hasId, recordParam, type ParamRecord } from '@/utils/routeParams';
+import { amountParam, hasId, recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { isPaymentChannel, type PaymentChannel } from '@/domain/payment/channelStarts';
 import { AmountInfo } from '@/components/payment/AmountInfo';
@@ -24,18 +24,19 @@ import {
   type FailedTradePayAnswer,
 } from '@/domain/payment/failedTradeService';
 import { PaymentPending } from '@/components/payment/PaymentStates';
-import { useLatestRequest, useStillOpen } from '@/components/useStillOpen';
+import { useLatestRequest } from '@/components/useStillOpen';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { startPay, type PayOutcome } from '@/domain/payment/paymentLauncher';
 import { useCanteenChannels } from '../useCanteenChannels';
+import {
+  cashierPage,
+  type CashierScreenProps,
+  PAY_DUE_MINUTES,
+  useCashierExit,
+} from '../cashierExit';
 import { failedTradePayment } from '../tradePaidRecord';
 
-type Props = {
-  navigation: { reset: (state: object) => void; goBack: () => void; canGoBack: () => boolean };
-  route: { params?: ParamRecord };
-};
-
-const DUE_MINUTES = 5;
+type Props = CashierScreenProps;
 
 const NO_TRADE = '未找到待付款的订单';
 
@@ -88,9 +89,7 @@ function FailedTradePayment({
   const [processing, setProcessing] = useState(false);
   const requesting = useRef(false);
   const held = useRef<Partial<Record<PaymentChannel, FailedTradePayAnswer>>>({});
-  const stillOpen = useStillOpen();
-  // Set once the screen has navigated away, so a second way out does nothing.
-  const left = useRef(false);
+  const { stillOpen, leaveOnce, leaveAtDue } = useCashierExit(navigation);
 
   // After the channel's success the trade is asked about until the service confirms it paid.
   const paidCheck = useCallback(() => isTradePaid(trade.id), [trade.id]);
@@ -99,15 +98,19 @@ function FailedTradePayment({
   /** A paid outcome counts once the service confirms the trade as paid. */
   const confirmPaid = async () => {
     const { paid } = await confirmation.confirm();
-    if (!paid || !stillOpen() || left.current) return;
-    Toast.success('支付成功', 1);
-    left.current = true;
-    navigation.reset({
-      index: 1,
-      routes: [
-        { name: 'Home' },
-        { name: 'TradePaidResult', params: { type: 'asyncFailedTrade', asyncFailedTrade: trade } },
-      ],
+    if (!paid) return;
+    leaveOnce(() => {
+      Toast.success('支付成功', 1);
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: 'Home' },
+          {
+            name: 'TradePaidResult',
+            params: { type: 'asyncFailedTrade', asyncFailedTrade: trade },
+          },
+        ],
+      });
     });
   };
 
@@ -148,22 +151,16 @@ function FailedTradePayment({
     }
   };
 
-  const onDue = () => {
-    if (left.current || !stillOpen()) return;
-    left.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-
   const time = dayjs(trade.tradeTime);
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content}>
+    <View style={cashierPage.screen}>
+      <ScrollView contentContainerStyle={cashierPage.content}>
         <AmountInfo
-          dueMinutes={DUE_MINUTES}
+          dueMinutes={PAY_DUE_MINUTES}
           factRate={trade.factRate}
           chargeRate={trade.chargeRate}
           allowanceRate={trade.allowanceRate}
-          onDue={onDue}
+          onDue={() => leaveAtDue()}
         />
         <View style={styles.card}>
           <PayChannels
@@ -193,7 +190,7 @@ function FailedTradePayment({
             },
           ]}
         />
-        <View style={styles.spacer} />
+        <View style={cashierPage.spacer} />
       </ScrollView>
       <PayLegend
         onPay={() => void onPay()}
@@ -206,13 +203,10 @@ function FailedTradePayment({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.background },
-  content: { paddingHorizontal: scaleWidth(30) },
   card: {
     backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(16),
     marginBottom: scaleWidth(24),
   },
-  spacer: { height: scaleWidth(200) },
   pending: { marginHorizontal: 0, marginTop: 0 },
 });

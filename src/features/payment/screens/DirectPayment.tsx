@@ -6,13 +6,12 @@ import { Loader } from '@/components/Loader';
 import { Toast } from '@/components/feedback/Toast';
 import { prepayDirectCoupon } from '@/domain/canteen/canteenCouponActions';
 import { loadCoupons } from '@/domain/coupon/couponActions';
-import { appState } from '@/platform/appState';
 import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { minus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { AllowanceBalanceCard } from '@/components/payment/AllowanceBalanceCard';
-import { amountParam, hasId, isRecord, recordParam, type ParamRecord } from '@/utils/routeParams';
+import { amountParam, hasId, recordParam, type ParamRecord } from '@/utils/routeParams';
 import { MissingContent } from '@/components/MissingContent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { cashierResponse, isCouponOrderPaid } from '@/domain/payment/cashierResults';
@@ -25,14 +24,17 @@ import {
 } from '@/domain/payment/channelStarts';
 import { AmountInfo } from '@/components/payment/AmountInfo';
 import { PayChannels } from '@/components/payment/PayChannels';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { useStillOpen } from '@/components/useStillOpen';
 import { useCanteenChannels } from '../useCanteenChannels';
-import { canReuse, effectiveAmounts, orderToSend, type HeldFor } from '../directPayRules';
+import { PACKAGE_KEY } from '../cashierRules';
+import { useUsableAccount } from '../useUsableAccount';
 import {
-  getCanUsedSubsidyAccount,
-  type SubsidyAccount,
-} from '@/domain/payment/subsidyAccountService';
+  cashierPage,
+  type CashierScreenProps,
+  PAY_DUE_MINUTES,
+  useCashierExit,
+  usePaidOnReturn,
+} from '../cashierExit';
+import { canReuse, effectiveAmounts, orderToSend, type HeldFor } from '../directPayRules';
 import type {
   CashierCanteen,
   DirectPrepayAnswer,
@@ -40,18 +42,7 @@ import type {
 } from '@/domain/payment/paymentRecords';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 
-type Props = {
-  navigation: { reset: (state: object) => void; goBack: () => void; canGoBack: () => boolean };
-  route: { params?: ParamRecord };
-};
-
-const DUE_MINUTES = 5;
-
-const PACKAGE_KEY: Partial<Record<PaymentChannel, 'tn' | 'wechatPackage' | 'alipayPackage'>> = {
-  unionpay: 'tn',
-  wechatpay: 'wechatPackage',
-  alipay: 'alipayPackage',
-};
+type Props = CashierScreenProps;
 
 type Held = HeldFor & { answer: DirectPrepayAnswer };
 
@@ -96,40 +87,35 @@ function DirectCashier({
   const [noAllowance, setNoAllowance] = useState(false);
   const [showDutyConfirm, setShowDutyConfirm] = useState(false);
   const [remark, setRemark] = useState<string | undefined>(undefined);
-  const [accountChecked, setAccountChecked] = useState(true);
   // The store's flag never rises for this prepayment, so the screen keeps its own.
   const [paying, setPaying] = useState(false);
   const payingNow = useRef(false);
   const held = useRef<Partial<Record<PaymentChannel, Held>>>({});
   const last = useRef<{ coupon?: PricedCoupon; orderId?: string }>({});
-  const stillOpen = useStillOpen();
-  // Set once the screen has navigated away, so a second way out does nothing.
-  const left = useRef(false);
+  const { stillOpen, leaveOnce, leaveAtDue } = useCashierExit(navigation);
   const latestType = useRef<string | null>(null);
 
   useEffect(() => {
     latestType.current = chosen;
   });
 
-  // The account usable at this canteen; silent on failure: no account card.
-  const { data: account = null } = useLoadOnOpen(() =>
-    getCanUsedSubsidyAccount({ canteenSegment: canteen.segment }).then(
-      (answer) => (isRecord(answer?.data) ? (answer.data as SubsidyAccount) : null),
-      () => null,
-    ),
-  );
+  // The account usable at this canteen.
+  const usable = useUsableAccount({ canteenSegment: canteen.segment });
+  const account = usable.account;
 
-  const leave = useCallback(() => {
-    if (left.current || !stillOpen()) return;
-    left.current = true;
-    const paid = last.current.coupon;
-    // The toast shows a failed coupon load.
-    if (hasDeducted(paid)) dispatch(loadCoupons()).catch(() => undefined);
-    navigation.reset({
-      index: 1,
-      routes: [{ name: 'Home' }, { name: 'CouponQRCode', params: { coupon: paid } }],
-    });
-  }, [dispatch, navigation, stillOpen]);
+  const leave = useCallback(
+    () =>
+      leaveOnce(() => {
+        const paid = last.current.coupon;
+        // The toast shows a failed coupon load.
+        if (hasDeducted(paid)) dispatch(loadCoupons()).catch(() => undefined);
+        navigation.reset({
+          index: 1,
+          routes: [{ name: 'Home' }, { name: 'CouponQRCode', params: { coupon: paid } }],
+        });
+      }),
+    [dispatch, navigation, leaveOnce],
+  );
 
   /** "支付成功" only on the service's word; the coupon's code opens either way. */
   const confirmAndLeave = async () => {
@@ -147,13 +133,12 @@ function DirectCashier({
   };
 
   const amounts = effectiveAmounts(coupon, noAllowance);
-  const subsidyAccountId = () => (account ? (accountChecked ? account.id : false) : undefined);
 
   const payNow = async () => {
     const channel = latestType.current;
     if (!isPaymentChannel(channel) || !offered.includes(channel)) return;
     const order = orderToSend(coupon, noAllowance, remark);
-    const accountId = subsidyAccountId();
+    const accountId = usable.accountId();
     const wanted: HeldFor = {
       factRate: order.factRate,
       subsidyAccountId: accountId,
@@ -222,41 +207,31 @@ function DirectCashier({
   };
 
   // Back from the Alipay applet: only a paid order leaves, without a message.
-  // eslint-disable-next-line local/no-load-in-effect -- asks whether the order was paid on returning from the pay app
-  useEffect(() => {
-    const sub = appState.addListener((state) => {
-      if (state !== 'active' || latestType.current !== 'alipayapplet') return;
+  usePaidOnReturn(
+    useCallback(() => {
       const orderId = last.current.orderId;
-      if (!orderId) return;
-      isCouponOrderPaid(orderId)
-        .then((paid) => {
-          if (paid) leave();
-        })
-        // Silent on failure: the screen stays, the user can pay again.
-        .catch(() => undefined);
-    });
-    return () => sub.remove();
-  }, [leave]);
+      if (latestType.current !== 'alipayapplet' || !orderId) return undefined;
+      return { orderId, onPaid: leave };
+    }, [leave]),
+  );
 
   const onDue = () => {
     held.current = {};
     last.current = {};
-    if (left.current || !stillOpen()) return;
-    left.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
+    leaveAtDue();
   };
 
   const balance = account ? Number(account.balance) || 0 : 0;
   const rest =
-    account && accountChecked ? Math.max(minus(amounts.factRate ?? 0, balance), 0) : null;
+    account && usable.checked ? Math.max(minus(amounts.factRate ?? 0, balance), 0) : null;
   const showSwitch = !hasDeducted(coupon) && Number(coupon.allowanceRate) > 0;
 
   return (
-    <View style={styles.screen}>
+    <View style={cashierPage.screen}>
       {paying ? <Loader /> : null}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={cashierPage.content}>
         <AmountInfo
-          dueMinutes={DUE_MINUTES}
+          dueMinutes={PAY_DUE_MINUTES}
           factRate={amounts.factRate}
           chargeRate={amounts.chargeRate}
           allowanceRate={amounts.allowanceRate}
@@ -265,8 +240,8 @@ function DirectCashier({
         {account ? (
           <AllowanceBalanceCard
             balance={balance}
-            checked={accountChecked}
-            onToggle={() => setAccountChecked((c) => !c)}
+            checked={usable.checked}
+            onToggle={usable.toggle}
           />
         ) : null}
         <View style={styles.card}>
@@ -293,7 +268,7 @@ function DirectCashier({
             onChangeText={setRemark}
           />
         </View>
-        <View style={styles.spacer} />
+        <View style={cashierPage.spacer} />
       </ScrollView>
       <View style={styles.bar}>
         <View style={styles.row}>
@@ -337,8 +312,6 @@ function DirectCashier({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.background },
-  content: { paddingHorizontal: scaleWidth(30) },
   card: {
     backgroundColor: colorPalette.white,
     borderRadius: scaleWidth(16),
@@ -351,7 +324,6 @@ const styles = StyleSheet.create({
   grey: { fontSize: scaleFont(26), color: colorPalette.charcoal500, marginRight: scaleWidth(12) },
   red: { fontSize: scaleFont(26), color: colorPalette.red },
   remark: { flex: 1, textAlign: 'right', fontSize: scaleFont(28) },
-  spacer: { height: scaleWidth(200) },
   bar: {
     position: 'absolute',
     left: 0,

@@ -1,27 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
 import { Toast } from '@/components/feedback/Toast';
-import { submitCoupon, submitNoCardPayOnBehalfCoupons } from '@/domain/coupon/couponActions';
-import { getUnauthorizedEmployeeIds } from '@/domain/payment/paymentAuthorizeService';
 import { errorText } from '@/lib/http/errorText';
-import { appState } from '@/platform/appState';
 import type { AppDispatch, AppState } from '@/store/types';
-import { colorPalette } from '@/utils/colorPalette';
-import { minus, plus } from '@/utils/decimal';
-import { formatCurrencyText } from '@/utils/formatUtils';
+import { minus } from '@/utils/decimal';
 import { AllowanceBalanceCard } from '@/components/payment/AllowanceBalanceCard';
-import {
-  amountValue,
-  isRecord,
-  recordParam,
-  textParam,
-  type ParamRecord,
-} from '@/utils/routeParams';
-import { scaleFont, scaleWidth } from '@/utils/scale';
+import { isRecord, recordParam, textParam, type ParamRecord } from '@/utils/routeParams';
 import { prepayCoupon } from '@/domain/canteen/canteenCouponActions';
 import { cashierResponse, isCouponOrderPaid } from '@/domain/payment/cashierResults';
 import {
@@ -32,83 +20,41 @@ import {
   type RawStart,
 } from '@/domain/payment/channelStarts';
 import { AmountInfo } from '@/components/payment/AmountInfo';
+import { CashierChannelCard } from '../components/CashierChannelCard';
 import { NoSignedUsersModal } from '../components/NoSignedUsersModal';
 import { OnBehalfPayModal } from '../components/OnBehalfPayModal';
-import { PayChannels } from '@/components/payment/PayChannels';
 import { PayLegend } from '@/components/payment/PayLegend';
 import { PaymentPending } from '@/components/payment/PaymentStates';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { useStillOpen } from '@/components/useStillOpen';
-import { getNoSignContractUserIds } from '@/domain/payment/noCardPayService';
 import { useCanteenChannels } from '../useCanteenChannels';
+import {
+  isServiceId,
+  money,
+  PACKAGE_KEY,
+  sumOf,
+  withoutRemark,
+  type Held,
+  type PaymentOrder,
+} from '../cashierRules';
+import { useContractBooking } from '../useContractBooking';
+import { useProductOrderConfirmation } from '../useProductOrderConfirmation';
+import { useUsableAccount } from '../useUsableAccount';
+import { cashierPage, PAY_DUE_MINUTES, useCashierExit, usePaidOnReturn } from '../cashierExit';
 import { submitProductOrder } from '../productOrderActions';
 import type {
   ProductOrderPrepayment,
   ProductOrderRecord,
   ProductOrderRequest,
 } from '@/domain/payment/productOrderService';
-import { confirmPaid, usePaidConfirmation } from '@/domain/payment/payConfirmation';
-import {
-  getCanUsedSubsidyAccount,
-  type SubsidyAccount,
-} from '@/domain/payment/subsidyAccountService';
+import { confirmPaid } from '@/domain/payment/payConfirmation';
 import type {
   CashierCanteen,
   CashierOptions,
-  CouponAmountKey,
   PayingUser,
-  PrepayAnswer,
   PricedCoupon,
   ProductOrderDraft,
 } from '@/domain/payment/paymentRecords';
 import type { AppNavigation, NamedRoute } from '@/domain/navigation/paramList';
 import { popToAction } from '@/domain/navigation/actions';
-
-/** A coupon prepayment's answer: the priced coupons, the order and the channel's package. */
-type PaymentOrder = Omit<PrepayAnswer, 'productOrder'>;
-
-const DUE_MINUTES = 5;
-
-/** Where each SDK channel finds its package in a prepay answer. */
-const PACKAGE_KEY: Partial<Record<PaymentChannel, 'tn' | 'wechatPackage' | 'alipayPackage'>> = {
-  unionpay: 'tn',
-  wechatpay: 'wechatPackage',
-  alipay: 'alipayPackage',
-};
-
-/** A prepay answer held for the channel that asked for it. */
-type Held = Pick<
-  PrepayAnswer,
-  'coupons' | 'orderId' | 'tn' | 'wechatPackage' | 'alipayPackage' | 'productOrder'
->;
-
-/** An amount as the services send it; anything that is no amount (below 0, too large) counts as 0. */
-const money = (value: unknown): number => amountValue(value) ?? 0;
-
-const sumOf = (list: readonly PricedCoupon[] | null | undefined, key: CouponAmountKey): number =>
-  (list ?? []).reduce<number>((total, item) => plus(total, money(item?.[key])), 0);
-
-const same = (a: unknown, b: unknown) => String(a) === String(b);
-
-function withoutRemark(order: ProductOrderDraft): ProductOrderDraft {
-  const { remark: _remark, ...rest } = order;
-  return rest;
-}
-
-function distinct(values: readonly unknown[]): unknown[] {
-  const out: unknown[] = [];
-  for (const value of values) {
-    if (value === undefined || value === null) continue;
-    if (!out.some((held) => same(held, value))) out.push(value);
-  }
-  return out;
-}
-
-/** The ids among the values (a coupon without its user or employee names nobody). */
-const idsOf = (values: readonly unknown[]): (string | number)[] =>
-  values.filter((v): v is string | number => typeof v === 'string' || typeof v === 'number');
-
-type Unbookable = { noSigned: unknown[]; noAuthorized: unknown[]; all: unknown[] };
 
 type Props = {
   navigation: AppNavigation;
@@ -124,13 +70,7 @@ export default function PaymentScreen({ navigation, route }: Props) {
   const canteen = recordParam(params, 'canteen');
   const coupons = Array.isArray(params?.coupons) ? params.coupons.filter(isRecord) : [];
   const order = recordParam(params, 'order');
-  // A canteen is one the service named: a whole number, or a text of letters, digits and hyphens
-  // (a record of markup names none).
-  const id = canteen?.id;
-  const hasCanteen =
-    (typeof id === 'number' && Number.isSafeInteger(id)) ||
-    (typeof id === 'string' && /^[A-Za-z0-9-]+$/.test(id));
-  if (!hasCanteen || (!coupons.length && !order)) {
+  if (!isServiceId(canteen?.id) || (!coupons.length && !order)) {
     return <EmptyContent message="没有待支付的订单" />;
   }
   return (
@@ -179,94 +119,54 @@ function Cashier({
       !!s.productOrder?.isProductOrderSubmitting ||
       !!s.coupon?.isCouponSubmitting,
   );
-  const [accountChecked, setAccountChecked] = useState(true);
   const [paying, setPaying] = useState(false);
   // Set at once, so a second press before the next render finds it.
   const payingNow = useRef(false);
-  const [onBehalfBusy, setOnBehalfBusy] = useState(false);
   const [showOnBehalf, setShowOnBehalf] = useState(false);
-  const [unbookable, setUnbookableState] = useState<Unbookable | null>(null);
 
   const held = useRef<Partial<Record<PaymentChannel, Held>>>({});
-  const unbookableRef = useRef<Unbookable | null>(null);
-  const stillOpen = useStillOpen();
-  // Set once the screen has navigated away, so a second way out does nothing.
-  const left = useRef(false);
+  const { stillOpen, leaveOnce, leaveAtDue } = useCashierExit(navigation);
   const latest = useRef({ paymentType: chosen });
   useEffect(() => {
     latest.current = { paymentType: chosen };
   });
 
-  const setUnbookable = (value: Unbookable | null) => {
-    unbookableRef.current = value;
-    setUnbookableState(value);
-  };
-
   const factRate = isProductOrder ? money(order.payAmount) : sumOf(coupons, 'factRate');
   const chargeRate = isProductOrder ? money(order.payAmount) : sumOf(coupons, 'chargeRate');
   const allowanceRate = isProductOrder ? 0 : sumOf(coupons, 'allowanceRate');
 
-  const subsidyAccountId = () => {
-    if (!account) return undefined;
-    return accountChecked ? account.id : false;
-  };
-
-  // Opening: the account usable there (the channels load with their hook); silent on failure: no
-  // account card.
-  const { data: account = null } = useLoadOnOpen(() =>
-    getCanUsedSubsidyAccount({
-      canteenSegment: canteen.segment,
-      employeeSegment: user?.segment,
-    }).then(
-      (answer) => (isRecord(answer?.data) ? (answer.data as SubsidyAccount) : null),
-      () => null,
-    ),
-  );
+  // Opening: the account usable there (the channels load with their hook).
+  const usable = useUsableAccount({
+    canteenSegment: canteen.segment,
+    employeeSegment: user?.segment,
+  });
+  const { account, accountId: subsidyAccountId } = usable;
 
   const resetTo = useCallback(
-    (top: NamedRoute) => {
-      if (left.current || !stillOpen()) return;
-      left.current = true;
-      navigation.reset({ index: 1, routes: [{ name: 'Home' }, top] });
-    },
-    [navigation, stillOpen],
+    (top: NamedRoute) =>
+      leaveOnce(() => navigation.reset({ index: 1, routes: [{ name: 'Home' }, top] })),
+    [navigation, leaveOnce],
   );
 
   /** Leaving without a channel: a zero amount, a free booking, contracts charged, an applet return. */
   const leaveWithoutChannel = useCallback(
     (productOrder?: ProductOrderRecord) => {
-      if (left.current || !stillOpen()) return;
       if (options?.isCatchUp === true) {
-        left.current = true;
         // Back to the Home already below, not a second one on top.
-        navigation.dispatch(popToAction('Home'));
+        leaveOnce(() => navigation.dispatch(popToAction('Home')));
       } else if (isProductOrder) {
         resetTo({ name: 'ProductOrderEvidence', params: { productOrderId: productOrder?.id } });
       } else {
         resetTo({ name: 'Coupon' });
       }
     },
-    [isProductOrder, navigation, options?.isCatchUp, resetTo, stillOpen],
+    [isProductOrder, navigation, options?.isCatchUp, resetTo, leaveOnce],
   );
 
-  // The product order whose channel said paid: its evidence opens once the service says so.
-  const paidProductOrder = useRef<Held | null>(null);
-  const productPaidCheck = useCallback(
-    () => isCouponOrderPaid(paidProductOrder.current?.orderId),
-    [],
-  );
-  const productConfirmation = usePaidConfirmation(productPaidCheck);
-
-  /** The service says the product order is paid: its evidence, with "支付成功". */
-  const confirmProductOrder = async () => {
-    const answer = await productConfirmation.confirm();
-    if (!answer.paid || !stillOpen()) return;
+  const productConfirmation = useProductOrderConfirmation(stillOpen, (productOrder) => {
     Toast.success('支付成功', 1);
-    resetTo({
-      name: 'ProductOrderEvidence',
-      params: { productOrderId: paidProductOrder.current?.productOrder?.id },
-    });
-  };
+    resetTo({ name: 'ProductOrderEvidence', params: { productOrderId: productOrder?.id } });
+  });
 
   /**
    * After a channel's success the service says whether it is paid: only then "支付成功". Meal
@@ -276,8 +176,7 @@ function Cashier({
   const confirm = async (channel: PaymentChannel) => {
     const answer = held.current[channel];
     if (isProductOrder) {
-      paidProductOrder.current = answer ?? null;
-      await confirmProductOrder();
+      await productConfirmation.confirmFor(answer);
       return;
     }
     const { paid } = await confirmPaid(
@@ -296,21 +195,18 @@ function Cashier({
     if (response.kind === 'confirm') await confirm(channel);
   };
 
-  /** Books the coupons without payment. */
-  const bookFree = async (list: PricedCoupon[], withExternal: boolean) => {
-    const bookingOptions: CashierOptions = {
-      ...(options ?? {}),
-      isOnBehalf: !!onBehalfType,
-      ...(onBehalfType ? { onBehalfType } : {}),
-      ...(withExternal && external ? { external } : {}),
-    };
-    try {
-      await dispatch(submitCoupon(list, canteen.id, bookingOptions));
-    } catch {
-      return; // the store shows the service's message
-    }
-    leaveWithoutChannel();
-  };
+  const { bookFree, onBehalfBusy, unbookable, closeUnbookable, payByContracts } =
+    useContractBooking({
+      coupons,
+      canteenId: canteen.id,
+      options,
+      external,
+      onBehalfType,
+      user,
+      payingNowRef: payingNow,
+      stillOpen,
+      leaveWithoutChannel,
+    });
 
   const prepay = async (channel: PaymentChannel): Promise<PaymentOrder | null> => {
     try {
@@ -447,75 +343,6 @@ function Cashier({
     }
   };
 
-  /** Books the remaining colleagues: free when nothing is due, else on their contracts. */
-  const bookOnBehalf = async (list: PricedCoupon[]) => {
-    if (sumOf(list, 'factRate') === 0) {
-      await bookFree(list, false);
-      return;
-    }
-    try {
-      await dispatch(
-        submitNoCardPayOnBehalfCoupons({ coupons: list, canteen: canteen.id, options }),
-      );
-    } catch {
-      return; // the store shows the service's message
-    }
-    leaveWithoutChannel();
-  };
-
-  /** Each colleague's password-free contract is charged; first ask who cannot be. */
-  const payByContracts = async (continuing: boolean) => {
-    if (!coupons.length || payingNow.current) return;
-    payingNow.current = true;
-    setOnBehalfBusy(true);
-    try {
-      const users = distinct(coupons.map((coupon) => coupon.user));
-      const employees = distinct(coupons.map((coupon) => coupon.employee)).filter(
-        (employee) => !same(employee, user?.employee),
-      );
-      let noSigned: unknown;
-      let noAuthorizedEmployees: unknown;
-      try {
-        [noSigned, noAuthorizedEmployees] = await Promise.all([
-          getNoSignContractUserIds(idsOf(users)),
-          getUnauthorizedEmployeeIds({ employeeIds: idsOf(employees) }),
-        ]);
-      } catch {
-        // Silent on failure: nothing is sent, the cashier stays.
-        return;
-      }
-      if (!stillOpen() || !Array.isArray(noSigned) || !Array.isArray(noAuthorizedEmployees)) {
-        return;
-      }
-      const noAuthorized = distinct(
-        noAuthorizedEmployees.map(
-          (employee) => coupons.find((coupon) => same(coupon.employee, employee))?.user,
-        ),
-      );
-      const all = distinct([...noSigned, ...noAuthorized]);
-      if (!continuing) {
-        if (all.length) {
-          setUnbookable({ noSigned: distinct(noSigned), noAuthorized, all });
-          return;
-        }
-        await bookOnBehalf(coupons);
-        return;
-      }
-      // Those listed in the prompt, and any found since, are left out.
-      const dropped = distinct([...(unbookableRef.current?.all ?? []), ...all]);
-      setUnbookable(null);
-      const rest = coupons.filter((coupon) => !dropped.some((id) => same(id, coupon.user)));
-      if (!rest.length) {
-        Toast.info('无可订人员', 1);
-        return;
-      }
-      await bookOnBehalf(rest);
-    } finally {
-      payingNow.current = false;
-      if (stillOpen()) setOnBehalfBusy(false);
-    }
-  };
-
   const onPayPress = () => {
     if (paying || onBehalfBusy || storeProcessing) return;
     if (onBehalfType && user?.allowOnBehalfNoCardPay === true) {
@@ -532,45 +359,35 @@ function Cashier({
   };
 
   // Back from the Alipay applet: only a paid order leaves, without a message.
-  useEffect(() => {
-    const sub = appState.addListener((state) => {
-      if (state !== 'active' || latest.current.paymentType !== 'alipayapplet') return;
+  usePaidOnReturn(
+    useCallback(() => {
       const answer = held.current.alipayapplet;
-      if (!answer?.orderId) return;
-      isCouponOrderPaid(answer.orderId)
-        .then((paid) => {
-          if (paid) leaveWithoutChannel(answer.productOrder);
-        })
-        // Silent on failure: the cashier stays, the user can pay again.
-        .catch(() => undefined);
-    });
-    return () => sub.remove();
-  }, [leaveWithoutChannel]);
+      if (latest.current.paymentType !== 'alipayapplet' || !answer?.orderId) return undefined;
+      return { orderId: answer.orderId, onPaid: () => leaveWithoutChannel(answer.productOrder) };
+    }, [leaveWithoutChannel]),
+  );
 
   const onDue = () => {
     held.current = {};
-    if (left.current || !stillOpen()) return;
-    left.current = true;
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Home');
+    leaveAtDue(() => navigation.navigate('Home'));
   };
 
   const toggleAccount = () => {
     // Held answers were priced with the old choice; the next press prepays afresh.
     held.current = {};
-    setAccountChecked((checked) => !checked);
+    usable.toggle();
   };
 
   const busy = storeProcessing || paying || onBehalfBusy || productConfirmation.checking;
   const balance = account ? money(account.balance) : 0;
-  const rest = account && accountChecked ? Math.max(minus(factRate, balance), 0) : null;
+  const rest = account && usable.checked ? Math.max(minus(factRate, balance), 0) : null;
 
   return (
-    <View style={styles.screen}>
+    <View style={cashierPage.screen}>
       {storeProcessing ? <Loader /> : null}
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={cashierPage.content}>
         <AmountInfo
-          dueMinutes={DUE_MINUTES}
+          dueMinutes={PAY_DUE_MINUTES}
           factRate={factRate}
           chargeRate={chargeRate}
           allowanceRate={allowanceRate}
@@ -579,33 +396,26 @@ function Cashier({
         {account ? (
           <AllowanceBalanceCard
             balance={balance}
-            checked={accountChecked}
+            checked={usable.checked}
             onToggle={toggleAccount}
             disabled={busy}
           />
         ) : null}
-        <View style={styles.channelCard}>
-          <View style={styles.channelHeader}>
-            <Text style={styles.cardTitle}>请选择支付方式</Text>
-            {rest !== null ? (
-              <Text style={styles.rest}>{`剩余支付:￥${formatCurrencyText(rest, true)}`}</Text>
-            ) : null}
-          </View>
-          <PayChannels
-            user={user}
-            onlinePayChannels={offered}
-            paymentType={chosen}
-            onPaymentTypeSelect={choose}
-          />
-        </View>
+        <CashierChannelCard
+          rest={rest}
+          user={user}
+          onlinePayChannels={offered}
+          paymentType={chosen}
+          onPaymentTypeSelect={choose}
+        />
         {productConfirmation.pending ? (
           <PaymentPending
             checking={productConfirmation.checking}
-            onCheckAgain={() => void confirmProductOrder()}
+            onCheckAgain={() => void productConfirmation.confirmAgain()}
             style={styles.pending}
           />
         ) : null}
-        <View style={styles.spacer} />
+        <View style={cashierPage.spacer} />
       </ScrollView>
       <PayLegend onPay={onPayPress} isProcessing={busy} buttonTitle="支付" factRate={factRate} />
       <OnBehalfPayModal
@@ -622,7 +432,7 @@ function Cashier({
         noBookableUsers={unbookable?.all ?? []}
         coupons={coupons}
         confirmDisabled={onBehalfBusy}
-        onClose={() => setUnbookable(null)}
+        onClose={closeUnbookable}
         onConfirm={() => void payByContracts(true)}
       />
     </View>
@@ -630,18 +440,5 @@ function Cashier({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.background },
-  content: { paddingHorizontal: scaleWidth(30) },
-  cardTitle: { fontSize: scaleFont(30), color: colorPalette.charcoal100, fontWeight: 'bold' },
-  channelCard: { backgroundColor: colorPalette.white, borderRadius: scaleWidth(16) },
-  channelHeader: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: scaleWidth(30),
-    paddingTop: scaleWidth(30),
-  },
-  rest: { fontSize: scaleFont(26), color: colorPalette.red },
   pending: { marginHorizontal: 0 },
-  spacer: { height: scaleWidth(200) },
 });

@@ -2,6 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
+import {
+  paperCell,
+  paperStyles,
+  ReceiptHeading,
+  ReceiptPayee,
+  ReceiptPayer,
+  ReceiptStamp,
+  ReceiptTotals,
+} from '@/components/receipt/PaperReceipt';
 import { PAPER_UNIT, ReceiptCapture } from '@/components/receipt/ReceiptCapture';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
@@ -48,17 +57,16 @@ function Receipt({ recipe }: { recipe: ReceiptRecipe }) {
       refusedText="未开启存储，请前往设置中开启"
       failedText={(error) => `收据保存失败：${errorText(error, '请稍后重试')}`}
     >
-      <View style={styles.heading}>
-        <Text style={styles.title}>收 据</Text>
+      <ReceiptHeading width={398}>
         <Text style={styles.formMark}>会凭 6</Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.text}>
-          {`交款单位（人）：${String(recipe.payerEmployeeName ?? '')} ${String(recipe.phone ?? '')}`}
-        </Text>
-        <Text style={styles.text}>{formatTime(recipe.tradeTime, 'YYYY年M月D日')}</Text>
-        <Text style={styles.text}>{`No.${receiptNumber(recipe)}`}</Text>
-      </View>
+      </ReceiptHeading>
+      <ReceiptPayer
+        name={String(recipe.payerEmployeeName ?? '')}
+        phone={String(recipe.phone ?? '')}
+        number={receiptNumber(recipe)}
+      >
+        <Text style={paperStyles.text}>{formatTime(recipe.tradeTime, 'YYYY年M月D日')}</Text>
+      </ReceiptPayer>
       <View style={styles.tableRow}>
         <HeadCell width={COLUMNS.category} text="收款内容" />
         <HeadCell width={COLUMNS.amount} text="数量" />
@@ -80,39 +88,33 @@ function Receipt({ recipe }: { recipe: ReceiptRecipe }) {
         <View
           style={[
             styles.cell,
-            styles.closed,
+            paperStyles.closed,
             { width: scaleWidth(COLUMNS.note * PAPER_UNIT), height: rowsHeight },
           ]}
         >
-          <Text style={styles.text}>{`缴款人单位：${body.payerUnit}`}</Text>
-          <Text style={styles.text} testID="receipt-period">
+          <Text style={paperStyles.text}>{`缴款人单位：${body.payerUnit}`}</Text>
+          <Text style={paperStyles.text} testID="receipt-period">
             {`缴款期间：${from}${from || to ? '-' : ''}${to}`}
           </Text>
         </View>
       </View>
-      <View style={[styles.cell, styles.closed, styles.full, styles.leftAligned]}>
-        <Text style={styles.text} testID="receipt-capitals">
-          {`合计（大写）：人民币${digitUppercase(body.total)}`}
-        </Text>
-      </View>
-      <View style={[styles.cell, styles.closed, styles.full, styles.lastRow]}>
-        <Text style={styles.text} testID="receipt-figures">
-          {`合计（小写）：¥${formatCurrencyText(body.total, true)}`}
-        </Text>
-        <Text style={[styles.text, styles.signature]}>交款人（签字）：</Text>
-      </View>
-      <View style={styles.line}>
-        <Text style={styles.text}>{`收款单位：${String(recipe.segmentName ?? '')}`}</Text>
-        <Text style={styles.text}>{`收款人：${String(recipe.canteenName ?? '')}`}</Text>
-      </View>
+      <ReceiptTotals
+        capitals={digitUppercase(body.total)}
+        figures={formatCurrencyText(body.total, true) ?? ''}
+        inset={2}
+      />
+      <ReceiptPayee
+        unit={String(recipe.segmentName ?? '')}
+        payee={String(recipe.canteenName ?? '')}
+      />
       {stamped ? (
-        <View style={styles.stamp} testID="receipt-stamp">
+        <ReceiptStamp>
           <SvgXml
             xml={cancelStampArtwork}
             width={scaleWidth(65 * PAPER_UNIT)}
             height={scaleWidth(25 * PAPER_UNIT)}
           />
-        </View>
+        </ReceiptStamp>
       ) : null}
     </ReceiptCapture>
   );
@@ -124,11 +126,11 @@ function HeadCell({ width, text, closed }: { width: number; text: string; closed
       style={[
         styles.cell,
         styles.row18,
-        closed && styles.closed,
+        closed && paperStyles.closed,
         { width: scaleWidth(width * PAPER_UNIT) },
       ]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text style={paperStyles.text}>{text}</Text>
     </View>
   );
 }
@@ -136,7 +138,7 @@ function HeadCell({ width, text, closed }: { width: number; text: string; closed
 function BodyCell({ width, text }: { width: number; text: string }) {
   return (
     <View style={[styles.cell, styles.row18, { width: scaleWidth(width * PAPER_UNIT) }]}>
-      <Text style={styles.text} numberOfLines={1}>
+      <Text style={paperStyles.text} numberOfLines={1}>
         {text}
       </Text>
     </View>
@@ -145,15 +147,7 @@ function BodyCell({ width, text }: { width: number; text: string }) {
 
 export default ReceiptScreen;
 
-const rule = { borderColor: colorPalette.black, borderLeftWidth: 0.5, borderTopWidth: 0.5 };
-
 const styles = StyleSheet.create({
-  heading: {
-    width: scaleWidth(398 * PAPER_UNIT),
-    alignItems: 'center',
-    marginBottom: scaleWidth(6 * PAPER_UNIT),
-  },
-  title: { fontSize: scaleWidth(12 * PAPER_UNIT), fontWeight: 'bold', color: colorPalette.black },
   formMark: {
     position: 'absolute',
     right: scaleWidth(15 * PAPER_UNIT),
@@ -161,31 +155,9 @@ const styles = StyleSheet.create({
     fontSize: scaleWidth(8 * PAPER_UNIT),
     color: colorPalette.black,
   },
-  line: {
-    width: scaleWidth(390 * PAPER_UNIT),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    marginVertical: scaleWidth(3 * PAPER_UNIT),
-  },
-  text: { fontSize: scaleWidth(8 * PAPER_UNIT), color: colorPalette.black },
   tableRow: { flexDirection: 'row' },
-  cell: { ...rule, justifyContent: 'center', paddingHorizontal: scaleWidth(2 * PAPER_UNIT) },
+  cell: { ...paperCell, paddingHorizontal: scaleWidth(2 * PAPER_UNIT) },
   row18: { height: scaleWidth(18 * PAPER_UNIT), alignItems: 'center' },
-  closed: { borderRightWidth: 0.5 },
-  full: {
-    width: scaleWidth(388 * PAPER_UNIT),
-    height: scaleWidth(18 * PAPER_UNIT),
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  leftAligned: { justifyContent: 'flex-start' },
-  lastRow: { borderBottomWidth: 0.5, justifyContent: 'space-between' },
-  signature: { width: scaleWidth(140 * PAPER_UNIT) },
-  stamp: {
-    position: 'absolute',
-    top: scaleWidth(155 * PAPER_UNIT),
-    right: scaleWidth(160 * PAPER_UNIT),
-  },
   save: {
     marginTop: scaleWidth(24 * PAPER_UNIT),
     width: scaleWidth(200 * PAPER_UNIT),
