@@ -101,6 +101,23 @@ describe('useStoredLoad', () => {
     expect(fail).not.toHaveBeenCalled();
   });
 
+  it('with answeredOnly, shows what the store held only once its own load has answered', async () => {
+    const { store, asked, loadMenu, wrapper } = menuStore();
+    store.dispatch({ type: 'LOAD_MENU_SUCCESS', menu: { canteen: 9 } });
+    const hook = renderHook(
+      ({ canteen }: { canteen: number }) =>
+        useStoredLoad(() => loadMenu(canteen), selectMenu, [canteen], { answeredOnly: true }),
+      { wrapper, initialProps: { canteen: 1 } },
+    );
+    expect(hook.result.current).toMatchObject({ data: undefined, loading: true });
+    await act(async () => asked[0].answer.resolve({ canteen: 1 }));
+    expect(hook.result.current.data).toEqual({ canteen: 1 });
+    hook.rerender({ canteen: 2 });
+    expect(hook.result.current.data).toBeUndefined();
+    await act(async () => asked[1].answer.reject({ message: '服务暂不可用' }));
+    expect(hook.result.current).toMatchObject({ data: undefined, loading: false });
+  });
+
   it('drops an answer that comes after the screen closed', async () => {
     const { asked, loadMenu, wrapper } = menuStore();
     const seen: unknown[] = [];
