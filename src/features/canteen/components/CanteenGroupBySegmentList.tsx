@@ -1,7 +1,6 @@
 import { Platform, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import type { Canteen, CanteenGroup } from '@/domain/canteen/types';
@@ -10,8 +9,6 @@ import { HighlightText } from './HighlightText';
 export type CanteenGroupBySegmentListProps = {
   canteenGroups: CanteenGroup[];
   onCanteenSelect: (canteen: Canteen) => void;
-  onLoadAll: () => void;
-  isCanteensLoading?: boolean;
   filter: string;
 };
 
@@ -23,15 +20,8 @@ type Section = { title: string; nature?: string; key: string; data: Canteen[] };
 export function CanteenGroupBySegmentList({
   canteenGroups,
   onCanteenSelect,
-  onLoadAll,
-  isCanteensLoading,
   filter,
 }: CanteenGroupBySegmentListProps) {
-  // Opened straight on this list with nothing loaded yet: load it here.
-  useLoadOnOpen(() => {
-    if (!canteenGroups.length && !isCanteensLoading) onLoadAll();
-  }, []);
-
   const sections: Section[] = canteenGroups.map((group, i) => ({
     title: group.departmentName ?? '',
     nature: group.nature,

@@ -14,6 +14,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Svg } from '@/components/Svg';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import {
   MapMarker,
   MapView,
@@ -29,6 +30,7 @@ import { devLog } from '@/utils/redact';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { canteenSelect } from '@/domain/canteen/canteenCouponActions';
 import { getNearbyCanteenList } from '@/domain/canteen/canteenService';
+import { loadAllSegments } from '@/domain/canteen/referenceDataActions';
 import {
   acceptPosition,
   ALL_CITIES,
@@ -79,7 +81,9 @@ export function CanteenMap() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user?.user ?? {});
-  const allSegments = useSelector((state: AppState) => state.container?.allSegments ?? NONE);
+  // Silent on failure: the unit panel offers the units loaded before.
+  const allSegments =
+    useStoredLoad(loadAllSegments, (state) => state.container?.allSegments).data ?? NONE;
   const appSettings = useSelector((state: AppState) => state.setting?.appSettings ?? {});
   const { width } = useWindowDimensions();
   const cardWidth = width - 2 * STRIP_INSET;

@@ -2,17 +2,18 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, SectionList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AutoImage } from '@/components/AutoImage';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { EmptyContent } from '@/components/EmptyContent';
 import { ImageGallery } from '@/components/ImageGallery';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import { CANTEEN_MENU_TYPE } from '@/constants/canteen';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { devLog } from '@/utils/redact';
@@ -96,23 +97,22 @@ function DishMenus({
   canteenId: string | number;
   onOpenDish: (item: CanteenMenu) => void;
 }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const menus = useSelector((s: AppState) => s.canteenMealMenu?.canteenMenus);
-  const menusCanteen = useSelector((s: AppState) => s.canteenMealMenu?.canteenMenusCanteen);
   const days = useMemo(() => dailyMenuDays(), []);
   const [day, setDay] = useState(days[0]);
 
-  useLoadOnOpen(
+  // Silent on failure: the days show no dishes.
+  const held = useStoredLoad(
     () =>
-      dispatch(
-        listCanteenMenus({
-          canteen: canteenId,
-          startDate: dayjs().format(DAY_FORMAT),
-          endDate: dayjs().add(14, 'day').format(DAY_FORMAT),
-        }),
-      ).catch((error) => devLog('[menu] daily menus not loaded', error)),
+      listCanteenMenus({
+        canteen: canteenId,
+        startDate: dayjs().format(DAY_FORMAT),
+        endDate: dayjs().add(14, 'day').format(DAY_FORMAT),
+      }),
+    (s) => s.canteenMealMenu,
     [canteenId],
-  );
+  ).data;
+  const menus = held?.canteenMenus;
+  const menusCanteen = held?.canteenMenusCanteen;
 
   // Dishes of another canteen, still held from an ordering screen, are never shown here.
   const own = String(menusCanteen) === String(canteenId) ? (menus ?? NONE) : NONE;

@@ -149,6 +149,13 @@ describe('searching all canteens', () => {
     expect(screen.getByText('北线机务段')).toBeTruthy();
     expect(await standIn.sent('GET', '/coupons/canteens')).toHaveLength(1);
   });
+
+  it('opened straight on the whole list with nothing held, asks for it once and shows it', async () => {
+    renderPicker({ resetActions: { index: 0, routes: [{ name: 'Home' }] } });
+    await flush();
+    expect(shownCanteens()).toHaveLength(3);
+    expect(await standIn.sent('GET', '/coupons/canteens')).toHaveLength(1);
+  });
 });
 
 describe('frequent canteens', () => {

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import {
   InteractionManager,
   Keyboard,
@@ -10,13 +10,14 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { SearchField } from '@/components/formFields/SearchField';
 import { Tabs } from '@/components/Tabs';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { loadPreferredCanteens, updatePreferredCanteen } from '@/domain/account/userActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -65,12 +66,25 @@ export function CanteenSelect({ navigation, route }: Props) {
 
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user?.user);
-  const groups = useSelector((state: AppState) => state.order?.canteenGroups ?? NO_GROUPS);
-  const isCanteensLoading = useSelector((state: AppState) => !!state.order?.isCanteensLoading);
+  const store = useStore<AppState>();
   const preferred = useSelector((state: AppState) => state.user?.preferredCanteens ?? NONE);
   const insets = useSafeAreaInsets();
 
   const [tab, setTab] = useState(resetActions ? 1 : 0);
+  // Each choice of the all-canteens tab asks for the list again. Opened straight on it, the list
+  // is asked for only when the store holds none yet.
+  const [allAsked, setAllAsked] = useState(() => {
+    const held = store.getState().order;
+    return resetActions && !held?.canteenGroups?.length && !held?.isCanteensLoading ? 1 : 0;
+  });
+  // The toast shows a failed canteen load.
+  const groups =
+    useStoredLoad(
+      () => loadCanteens({ isCrew, allowedOnly, isAll }),
+      (state) => state.order?.canteenGroups,
+      [allAsked],
+      { skip: allAsked === 0 },
+    ).data ?? NO_GROUPS;
   const [searchText, setSearchText] = useState('');
   const [filter, setFilter] = useState('');
   const [focused, setFocused] = useState(false);
@@ -95,10 +109,7 @@ export function CanteenSelect({ navigation, route }: Props) {
     };
   }, []);
 
-  const loadAll = useCallback(() => {
-    // The toast shows a failed canteen load.
-    dispatch(loadCanteens({ isCrew, allowedOnly, isAll })).catch(() => undefined);
-  }, [dispatch, isCrew, allowedOnly, isAll]);
+  const loadAll = () => setAllAsked((n) => n + 1);
 
   const changeText = (text: string) => {
     setSearchText(text);
@@ -192,13 +203,7 @@ export function CanteenSelect({ navigation, route }: Props) {
         {tab === 0 ? (
           <PreferredCanteenList onSelectCanteen={pick} />
         ) : (
-          <CanteenGroupBySegmentList
-            canteenGroups={shown}
-            onCanteenSelect={pick}
-            onLoadAll={loadAll}
-            isCanteensLoading={isCanteensLoading}
-            filter={filter}
-          />
+          <CanteenGroupBySegmentList canteenGroups={shown} onCanteenSelect={pick} filter={filter} />
         )}
       </View>
     </View>

@@ -1,11 +1,9 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { Loader } from '@/components/Loader';
-import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { getCanteenImages } from '@/domain/canteen/canteenSliceActions';
 import { canteenParam } from '../routeParams';
@@ -18,15 +16,14 @@ export const NO_IMAGES = '暂无图片...';
 export function IngredientImages({ route }: Props) {
   const canteen = canteenParam(route.params);
   const id = canteen?.id;
-  const dispatch = useDispatch<AppDispatch>();
-  const images = useSelector((state: AppState) =>
-    id === undefined ? undefined : state.canteen?.canteenImages?.[String(id)],
-  );
-  const loading = useSelector((state: AppState) => !!state.canteen?.isCanteenImagesLoading);
   const { width } = useWindowDimensions();
-
   // Opened without a usable canteen (a link that names none): nothing to ask for.
-  useLoadOnOpen(() => dispatch(getCanteenImages(id!)), [id], { skip: id === undefined });
+  const { data: images, loading } = useStoredLoad(
+    () => getCanteenImages(id!),
+    (state) => (id === undefined ? undefined : state.canteen?.canteenImages?.[String(id)]),
+    [id],
+    { skip: id === undefined },
+  );
 
   if (id === undefined || !images || !images.length) {
     return (

@@ -4,7 +4,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
@@ -13,7 +12,6 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { canteenSelect } from '@/domain/canteen/canteenCouponActions';
 import { CanteenMap } from '../components/CanteenMap';
-import { loadAllSegments } from '@/domain/canteen/referenceDataActions';
 import type { Canteen } from '@/domain/canteen/types';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
@@ -27,9 +25,6 @@ export function IntelligenceCanteen({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user?.user ?? {});
   const insets = useSafeAreaInsets();
-
-  // Silent on failure: the unit panel offers the units loaded before.
-  useLoadOnOpen(() => dispatch(loadAllSegments()));
 
   const back = () => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('Home'));
 

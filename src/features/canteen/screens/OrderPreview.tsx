@@ -1,12 +1,10 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import type { BottomSheetHandle } from '@/components/BottomSheet';
 import { MEAL_METHODS, MEAL_METHODS_TEXT } from '@/constants/canteen';
 import { listShippingAddress } from '@/domain/payment/shippingAddressActions';
-import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { amountParam, hasId, isRecord, recordParam } from '@/utils/routeParams';
@@ -15,7 +13,7 @@ import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { AddressSheet } from '@/components/canteen/AddressSheet';
 import { OrderDetail, type OrderDetailHandle } from '@/components/canteen/OrderDetail';
 import { OrderPreviewLegend } from '@/components/canteen/OrderPreviewLegend';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import type { OrderCoupon } from '@/domain/canteen/orderRules';
 import { firstWithoutTime } from '@/domain/canteen/takeTimeRules';
 import {
@@ -66,7 +64,6 @@ export function OrderPreview(props: Props) {
 }
 
 function PricedOrderPreview({ navigation, route }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
   const params = isRecord(route.params) ? route.params : {};
   const canteen = canteenParam(params);
   const config = mealConfigOf(canteen);
@@ -82,27 +79,27 @@ function PricedOrderPreview({ navigation, route }: Props) {
       : received,
   );
   const [remark, setRemark] = useState<string | undefined>(undefined);
-  const stored = useSelector((s: AppState) => s.shippingAddress.shippingAddresses);
   const sheet = useRef<BottomSheetHandle>(null);
   const detail = useRef<OrderDetailHandle>(null);
 
   const canteenId = canteen?.id;
   // The store holds the addresses of whichever canteen answered last: offer them only once our
   // own load has answered. Silent on failure: no address is offered.
-  const addressLoad = useLoadOnOpen(
-    () => dispatch(listShippingAddress(canteenId!)).then(() => true),
+  const stored = useStoredLoad(
+    () => listShippingAddress(canteenId!),
+    (s) => s.shippingAddress.shippingAddresses,
     [canteenId],
-    { skip: !config.distributionFlag || canteenId === undefined },
-  );
-  const addresses: ShippingAddress[] =
-    addressLoad.data === true && Array.isArray(stored) ? stored : [];
+    { skip: !config.distributionFlag || canteenId === undefined, answeredOnly: true },
+  ).data;
+  const addresses: ShippingAddress[] = Array.isArray(stored) ? stored : [];
 
-  // The sheet opens by itself only when the screen first shows.
-  useLoadOnOpen(() => {
-    if (!shippingOnly) return;
+  // The sheet opens by itself only when the screen first shows (a prompt, no load).
+  const [opensSheet] = useState(shippingOnly);
+  useEffect(() => {
+    if (!opensSheet) return undefined;
     const timer = setTimeout(() => sheet.current?.open(), 100);
     return () => clearTimeout(timer);
-  });
+  }, [opensSheet]);
 
   const choose = (next: string) => {
     setMethod(next);

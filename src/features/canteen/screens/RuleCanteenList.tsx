@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -10,15 +10,13 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { EmptyContent } from '@/components/EmptyContent';
 import { SearchField } from '@/components/formFields/SearchField';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
-import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { loadCanteens } from '@/domain/canteen/canteenCouponActions';
@@ -39,35 +37,34 @@ const NO_GROUPS: CanteenGroup[] = [];
 /** The canteens at which the user may eat only after a dining application, by unit. */
 export function RuleCanteenList({ navigation, route }: Props) {
   const isCrew = flagParam(route.params, 'isCrew');
-  const dispatch = useDispatch<AppDispatch>();
-  const groups = useSelector((state: AppState) => state.order?.canteenGroups ?? NO_GROUPS);
-  const loading = useSelector((state: AppState) => !!state.order?.isCanteensLoading);
-  const failed = useSelector((state: AppState) => !!state.order?.hasLoadCanteensError);
+  // Groups left by an earlier load show only once this screen's own load has answered.
+  // The toast shows a failed canteen load.
+  const canteens = useStoredLoad(
+    () => loadCanteens({ isCrew }),
+    (state) => state.order?.canteenGroups,
+    [isCrew],
+    { answeredOnly: true },
+  );
+  const groups = canteens.data ?? NO_GROUPS;
+  const { loading, retry: load } = canteens;
+  const failed = canteens.failure !== undefined;
 
-  const [shown, setShown] = useState<CanteenGroup[] | undefined>(undefined);
   const [text, setText] = useState('');
+  // A search lasts until the next list arrives, which shows whole.
+  const [searched, setSearched] = useState<{ groups: CanteenGroup[]; text: string }>();
   const [expanded, setExpanded] = useState<string[]>([]);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const opened = useRef(groups);
-
-  const load = useCallback(() => {
-    // The toast shows a failed canteen load.
-    dispatch(loadCanteens({ isCrew })).catch(() => undefined);
-  }, [dispatch, isCrew]);
-
-  useLoadOnOpen(load, [isCrew]);
-
-  useEffect(() => {
-    // Groups left by an earlier load show only once this screen's own load has answered.
-    if (groups === opened.current) return;
-    opened.current = groups;
-    setShown(needingApplication(groups));
-  }, [groups]);
+  const shown =
+    canteens.data === undefined
+      ? undefined
+      : searched?.groups === groups
+        ? searchRuleCanteens(needingApplication(groups), searched.text)
+        : needingApplication(groups);
 
   const search = (next: string) => {
     setText(next);
-    setShown(searchRuleCanteens(needingApplication(groups), next));
+    setSearched({ groups, text: next });
   };
 
   const toggle = (unit: string) =>

@@ -1,13 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { SimpleModal } from '@/components/SimpleModal';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { loadAsyncFailedTrades } from '@/domain/payment/failedTradeActions';
 import type { AsyncFailedTrade } from '@/domain/payment/failedTradeService';
-import type { AppDispatch, AppState } from '@/store/types';
 import { plus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -79,11 +77,9 @@ export function AsyncFailedTradeReminder({
 
 /** The reminder over the store: loads the failed trades once when Home first shows it. */
 export default function AsyncFailedTradeModal({ onNavigate }: { onNavigate: () => void }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const list = useSelector((state: AppState) => state.asyncFailedTrades?.list);
   const focused = useIsFocused();
   // A failed load shows nothing: no message and no reminder.
-  useLoadOnOpen(() => dispatch(loadAsyncFailedTrades()), [dispatch]);
+  const list = useStoredLoad(loadAsyncFailedTrades, (state) => state.asyncFailedTrades?.list).data;
   return (
     <AsyncFailedTradeReminder
       trades={Array.isArray(list) ? list : NONE}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   FlatList,
@@ -17,13 +17,13 @@ import { useDispatch, useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
 import { AutoImage } from '@/components/AutoImage';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { Carousel } from '@/components/Carousel';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Toast } from '@/components/feedback/Toast';
 import { ListFailure, ListFooter } from '@/components/ListFooter';
 import { nearEnd, usePagedList } from '@/components/usePagedList';
-import { useLatestRequest, useStillOpen } from '@/components/useStillOpen';
+import { useStillOpen } from '@/components/useStillOpen';
 import { defaultAvatarArtwork } from '@/components/images/artwork';
 import { MERCHANT_SOURCE_TEXT, MERCHANT_SOURCE_URL, MALL_ORDER_TYPE_TEXT_TWO } from '@/constants';
 import { config } from '@/lib/config';
@@ -33,7 +33,6 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { saveJumpType } from '@/domain/mall/home/jumpType';
 import { loadMallHomeRankingList, loadMallWaterFullList } from '@/domain/mall/mallActions';
-import { queryMallBannerList, queryMallHomeIconList } from '@/domain/mall/home/mallHomeService';
 import type { WaterfallEntry } from '@/domain/mall/types';
 import { openOutsideUrl } from './urlOpener';
 import { ModalOpenScreen } from './ModalOpenScreen';
@@ -42,7 +41,7 @@ import { NotificationSlider } from './NotificationSlider';
 import { RankingItem } from './RankingItem';
 import { TextScroll } from './TextScroll';
 import { WaterfallItem } from './WaterfallItem';
-import { type MenuIcon } from './homeShared';
+import { useMallSections } from './useMallSections';
 import { SwiperItem } from '@/components/mall/SwiperItem';
 import {
   columnsOf,
@@ -51,8 +50,6 @@ import {
   handleNavigateTo,
   onClickItem,
   onSwiperClick,
-  slidesOf,
-  splitFeedSlides,
   type BannerSlide,
   type FeedGroup,
 } from '@/components/mall/homeContent';
@@ -100,12 +97,6 @@ export function MallHome({ navigation }: MallHomeProps) {
   const user = useSelector((state: AppState) => state.user?.user);
   const slice = useSelector((state: AppState) => state.mallWaterFull);
   const userId = user?.id;
-  const [topSlides, setTopSlides] = useState<BannerSlide[]>([]);
-  const [couponSlides, setCouponSlides] = useState<BannerSlide[]>([]);
-  const [feedSlides, setFeedSlides] = useState<{ first?: BannerSlide; further: BannerSlide[] }>({
-    further: [],
-  });
-  const [icons, setIcons] = useState<MenuIcon[]>([]);
   const [filter, setFilter] = useState<RankingFilter>({ merchantSource: 'Own' });
   const [consent, setConsent] = useState(false);
   const [opening, setOpening] = useState(true);
@@ -113,31 +104,16 @@ export function MallHome({ navigation }: MallHomeProps) {
   const [hearts, setHearts] = useState(0);
   const [backdrop] = useState(() => new Animated.Value(0));
   const stillOpen = useStillOpen();
-  // Only the ranking asked for last is shown.
-  const beginRanking = useLatestRequest();
 
   useEffect(() => {
     void saveJumpType('rn');
   });
 
-  const getInfo = useCallback(async () => {
-    try {
-      const top = await queryMallBannerList('HomepageTop');
-      setTopSlides(slidesOf(top?.data));
-      const coupon = await queryMallBannerList('HomepageCoupon');
-      setCouponSlides(slidesOf(coupon?.data));
-      const feed = await queryMallBannerList('waterfallBanner');
-      setFeedSlides(splitFeedSlides(slidesOf(feed?.data)));
-      const home = await queryMallHomeIconList();
-      setIcons(Array.isArray(home?.data) ? (home.data as MenuIcon[]) : []);
-    } catch (error) {
-      Toast.fail(errorText(error, '加载失败'));
-    }
-  }, []);
+  const sections = useMallSections();
+  const { topSlides, couponSlides, feedSlides, icons } = sections;
 
   // The feed pages by scrolling; its first page comes with the opening loads and each pull.
   const feedList = usePagedList<WaterfallEntry, number>({
-    auto: false,
     stored: {
       items: slice?.waterFullList ?? [],
       pagination: slice?.pagination,
@@ -154,16 +130,11 @@ export function MallHome({ navigation }: MallHomeProps) {
   });
   const loadFeed = feedList.reload;
 
-  const loadRanking = useCallback(
-    (wanted: RankingFilter) =>
-      // Silent on failure: the ranking stays as it was.
-      dispatch(
-        loadMallHomeRankingList({
-          ...wanted,
-          stillWanted: beginRanking(),
-        }),
-      ).catch(() => undefined),
-    [dispatch, beginRanking],
+  // Silent on failure: the ranking stays as it was. Only the ranking asked for last is stored.
+  const rankingLoad = useStoredLoad(
+    () => loadMallHomeRankingList(filter),
+    (state) => state.mallWaterFull?.homeRankingList,
+    [filter],
   );
 
   // The stored consent is read apart from the hook: it redraws the home only when it asks.
@@ -176,17 +147,13 @@ export function MallHome({ navigation }: MallHomeProps) {
       .catch(() => undefined);
   }, [stillOpen]);
 
-  // The sections are set as their answers arrive; the feed's first page comes with them.
-  useLoadOnOpen(() => {
-    void getInfo();
-    void loadFeed();
-  });
-
-  useLoadOnOpen(() => loadRanking(filter), [filter]);
-
   const onRefresh = async () => {
     setRefreshing(true);
-    await Promise.all([getInfo(), loadRanking(filter), loadFeed()]);
+    sections.retry();
+    await Promise.all([
+      dispatch(loadMallHomeRankingList(filter)).catch(() => undefined),
+      loadFeed(),
+    ]);
     setRefreshing(false);
   };
 
@@ -247,7 +214,7 @@ export function MallHome({ navigation }: MallHomeProps) {
       </View>
     );
   };
-  const ranking = slice?.homeRankingList ?? [];
+  const ranking = rankingLoad.data ?? [];
   const avatar = typeof user?.avatar === 'string' && user.avatar ? user.avatar : undefined;
 
   return (

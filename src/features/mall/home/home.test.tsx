@@ -282,6 +282,21 @@ describe('the mall home', () => {
     expect(screen.queryByText('全部第一')).toBeNull();
   });
 
+  it('a pull asks the sections, the ranking and the feed again, in the same order', async () => {
+    await show();
+    const banners = async () => (await asked('/banner/list')).map((q) => q.bannerLocation);
+    const icons = async () => (await standIn.sent('GET', '/app/home')).length;
+    const sequence = ['HomepageTop', 'HomepageCoupon', 'waterfallBanner'];
+    await waitFor(async () => expect(await icons()).toBe(1));
+    expect(await banners()).toEqual(sequence);
+    const scroll = screen.getByTestId('mall-home-scroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    await waitFor(async () => expect(await icons()).toBe(2));
+    expect(await banners()).toEqual([...sequence, ...sequence]);
+    expect(await rankings()).toEqual([{ merchantSource: 'Own' }, { merchantSource: 'Own' }]);
+    expect((await asked('/waterfall/page')).map((q) => q.page)).toEqual(['1', '1']);
+  });
+
   it('ends the content sequence at the first failure', async () => {
     await standIn.control('next', {
       path: '/app/banner/list',

@@ -167,6 +167,32 @@ describe('placing a shop order', () => {
   });
 });
 
+describe('the delivery address of a shop order', () => {
+  it('is the default one first, and the one picked in the sheet after', async () => {
+    mall().coupons = [];
+    const view = renderScreen(ShopOrderConfirm, {
+      name: 'ShopOrderConfirm',
+      params: {
+        deliveryMethod: 'Delivery',
+        storeInfo: { storeId: 201 },
+        selectedList: [line(30031)],
+      },
+      ...user(),
+    });
+    await settle();
+    fireEvent.press(await screen.findByText('张三 13800138000'));
+    fireEvent.press(await screen.findByText('江苏省南京市鼓楼区中山北路8号'));
+    await screen.findByText('李四 13900139000');
+    const pay = screen.getByText('立即支付');
+    await waitFor(() => expect(pay).toBeEnabled());
+    fireEvent.press(pay);
+    await waitFor(() => expect(view.names()).toContain('MallOrderPayment'));
+    expect(
+      (await orders()).map((o) => (o as { deliveryAddressId?: unknown }).deliveryAddressId),
+    ).toEqual([2]);
+  });
+});
+
 describe('the coupon of a shop order', () => {
   it('comes back as the best one when a new list arrives after "不使用优惠券"', async () => {
     const voucher = (id: number, discountAmount: number) => ({

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -14,11 +14,9 @@ import { loadDefaultManagedCanteen, logout } from '@/domain/account/userActions'
 import { switchCompany } from '@/components/company/switchCompany';
 import { ListFailure } from '@/components/ListFooter';
 import { useFocusLoad, useLoadOnOpen } from '@/components/useLoadOnOpen';
-import {
-  getSubsidyAccountCurrentUser,
-  type SubsidyAccount,
-} from '@/domain/payment/subsidyAccountService';
-import { getAccount, type BirthdayAccountInfo } from '@/domain/payment/welfareAccountService';
+import { useStoredLoad } from '@/components/useStoredLoad';
+import { getSubsidyAccountCurrentUser } from '@/domain/payment/subsidyAccountService';
+import { getAccount } from '@/domain/payment/welfareAccountService';
 import { config } from '@/lib/config';
 import { push } from '@/platform/push';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -40,13 +38,10 @@ import { getPendingExchangeQuantity } from '@/domain/evaluation/lotteryService';
 import { hasPermission, PERMISSION } from '@/domain/profile/profileRules';
 import type { Canteen } from '@/domain/canteen/types';
 import type { ProfileSettings, ProfileUser } from '@/domain/profile/recordTypes';
-import type { Pagination } from '@/store/paged';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import type { AppNavigation, Navigate, RouteTarget } from '@/domain/navigation/paramList';
 
 type Navigation = AppNavigation;
-/** A value with the user it was loaded for. */
-type Owned<T> = { key: string; value: T };
 
 const DELETE_TEXT =
   '您正在申请注销您的账号，请谨慎操作，申请提交后，会由您的管理员对您的账户信息进行删除，注销后您将无法再登录并使用澄川汇APP, 确定您不需要再使用澄川汇内的服务？';
@@ -68,10 +63,8 @@ export type ProfileProps = {
   companies: CompanyRecord[];
   company?: CompanyRecord | null;
   selectedManagedCanteen?: Canteen | null;
-  defaultManagedCanteen?: Canteen | null;
   appSettings: ProfileSettings;
   isMealEvaluationEnabled: boolean;
-  negativeEvaluationPagination?: Pagination | null;
   negativeEvaluationRepliedCount: number;
   dispatch: AppDispatch;
 };
@@ -85,10 +78,8 @@ export default function ProfileContainer({ navigation }: { navigation: Navigatio
       companies: state.verifyLogin?.companies ?? [],
       company: state.company?.company,
       selectedManagedCanteen: state.user?.selectedManagedCanteen,
-      defaultManagedCanteen: state.user?.defaultManagedCanteen,
       appSettings: state.setting?.appSettings ?? {},
       isMealEvaluationEnabled: !!state.mealEvaluation?.evaluateSettings?.enabled,
-      negativeEvaluationPagination: state.mealEvaluation?.negativeEvaluationPagination,
       negativeEvaluationRepliedCount: state.mealEvaluation?.repliedCount ?? 0,
     }),
     shallowEqualRecord,
@@ -101,107 +92,77 @@ function shallowEqualRecord(a: Record<string, unknown>, b: Record<string, unknow
   return keys.length === Object.keys(b).length && keys.every((k) => a[k] === b[k]);
 }
 
-type ProfileLoad = 'subsidy' | 'birthday' | 'count';
-const NO_FAILURES: ReadonlySet<ProfileLoad> = new Set();
-
 export function Profile(props: ProfileProps) {
   const { navigation, user, companies, company, appSettings, dispatch } = props;
-  const [subsidy, setSubsidy] = useState<Owned<SubsidyAccount | null>>();
-  const [showAmount, setShowAmount] = useState(false);
-  const [birthday, setBirthday] = useState<Owned<BirthdayAccountInfo>>();
-  const [waitCount, setWaitCount] = useState<Owned<number>>();
   const [isCompanyLoading, setIsCompanyLoading] = useState(false);
   const [showDeleteModal, setShowDeleteModal] = useState(false);
   const companyLoading = useRef(false);
-  // The loads of this user whose last answer was a failure: their cards say so instead of
-  // showing nothing or 0.
-  const [failed, setFailed] = useState<{ key: string; loads: ReadonlySet<ProfileLoad> }>();
-
-  // The screen's own values belong to the user they were loaded for: after a company switch the
-  // previous user's values no longer show, and late answers for that user are not shown either.
-  const userKey = `${user?.company ?? ''}:${user?.id ?? ''}`;
-  const subsidyAccountInfo = subsidy?.key === userKey ? subsidy.value : undefined;
-  const birthdayAccountInfo = birthday?.key === userKey ? birthday.value : undefined;
-  const waitExchangeCount = waitCount?.key === userKey ? waitCount.value : undefined;
-  const failedLoads = failed?.key === userKey ? failed.loads : NO_FAILURES;
-  const settle = useCallback(
-    (load: ProfileLoad, didFail: boolean) =>
-      setFailed((was) => {
-        const loads = new Set(was?.key === userKey ? was.loads : NO_FAILURES);
-        if (didFail) loads.add(load);
-        else loads.delete(load);
-        return { key: userKey, loads };
-      }),
-    [userKey],
-  );
-
   const canReply = hasPermission(user, PERMISSION.REPLY_EVALUATION);
-
-  const handleGetSubsidyAccountInfo = useCallback(() => {
-    getSubsidyAccountCurrentUser()
-      .then((answer) => {
-        setSubsidy({ key: userKey, value: answer?.data ?? null });
-        settle('subsidy', false);
-      })
-      // The balance held stays; with none, the card tells the failure.
-      .catch(() => settle('subsidy', true));
-  }, [userKey, settle]);
-
-  const getLocalAmount = useCallback(() => {
-    return (
-      getLocalFlagAmount()
-        .then((flag) => setShowAmount(!!flag))
-        // An unreadable flag hides the amount.
-        .catch(ignore)
-    );
-  }, []);
-
-  const getAccountInfo = useCallback(() => {
-    getAccount()
-      .then((answer) => {
-        if (answer?.data) setBirthday({ key: userKey, value: answer.data });
-        settle('birthday', false);
-      })
-      // The account held stays; with none, its card tells the failure.
-      .catch(() => settle('birthday', true));
-  }, [userKey, settle]);
-
-  const getWaitCount = useCallback(() => {
-    getPendingExchangeQuantity()
-      .then((answer) => {
-        setWaitCount({ key: userKey, value: typeof answer?.data === 'number' ? answer.data : 0 });
-        settle('count', false);
-      })
-      // The count held stays; with none, no count is shown (never a 0 it was not told).
-      .catch(() => settle('count', true));
-  }, [userKey, settle]);
-
-  // Coming back to the profile asks again for what failed to load.
-  useFocusLoad(() => {
-    if (failedLoads.has('subsidy')) handleGetSubsidyAccountInfo();
-    if (failedLoads.has('birthday')) getAccountInfo();
-    if (failedLoads.has('count')) getWaitCount();
-  });
-
-  const handleRefresh = useCallback(() => {
-    handleGetSubsidyAccountInfo();
-    void getLocalAmount();
-    getAccountInfo();
-  }, [handleGetSubsidyAccountInfo, getLocalAmount, getAccountInfo]);
 
   // The loads of a new screen, and again for each user the screen comes to show (the record of
   // the same user changes with every profile edit and token renewal, which reloads nothing).
-  useLoadOnOpen(() => {
-    if (!user?.id) return;
-    // Silent on failure: the manager header falls back.
-    dispatch(loadDefaultManagedCanteen(user)).catch(ignore);
-    handleGetSubsidyAccountInfo();
-    void getLocalAmount();
-    getWaitCount();
-    // Silent on failure: the negative-evaluation card stays hidden.
-    if (canReply) dispatch(loadNegativeMealEvaluation()).catch(ignore);
-    getAccountInfo();
-  }, [userKey]);
+  // After a company switch the previous user's values no longer show.
+  const userKey = `${user?.company ?? ''}:${user?.id ?? ''}`;
+  const forUser = { skip: !user?.id };
+  // The balance held stays on a failure; with none, the card tells the failure.
+  const subsidy = useLoadOnOpen(
+    () => getSubsidyAccountCurrentUser().then((answer) => answer?.data ?? null),
+    [userKey],
+    forUser,
+  );
+  // An unreadable flag hides the amount (or keeps it as it was).
+  const amountFlag = useLoadOnOpen(
+    () => getLocalFlagAmount().then((flag) => !!flag),
+    [userKey],
+    forUser,
+  );
+  // The count held stays on a failure; with none, no count is shown (never a 0 it was not told).
+  const waitCount = useLoadOnOpen(
+    () =>
+      getPendingExchangeQuantity().then((answer) =>
+        typeof answer?.data === 'number' ? answer.data : 0,
+      ),
+    [userKey],
+    forUser,
+  );
+  // The account held stays on a failure; with none, its card tells the failure.
+  const birthday = useLoadOnOpen(
+    () => getAccount().then((answer) => answer?.data || undefined),
+    [userKey],
+    forUser,
+  );
+  // Silent on failure: the manager header falls back.
+  const defaultManagedCanteen = useStoredLoad(
+    () => loadDefaultManagedCanteen(user),
+    (state) => state.user?.defaultManagedCanteen,
+    [userKey],
+    forUser,
+  ).data;
+  // Silent on failure: the negative-evaluation card stays hidden.
+  const negativeEvaluationPagination = useStoredLoad(
+    () => loadNegativeMealEvaluation(),
+    (state) => state.mealEvaluation?.negativeEvaluationPagination,
+    [userKey],
+    { skip: !user?.id || !canReply },
+  ).data;
+
+  const subsidyAccountInfo = subsidy.data ?? undefined;
+  const showAmount = amountFlag.data ?? false;
+  const birthdayAccountInfo = birthday.data;
+  const waitExchangeCount = waitCount.data;
+
+  // Coming back to the profile asks again for what failed to load.
+  useFocusLoad(() => {
+    if (subsidy.failure) subsidy.retry();
+    if (birthday.failure) birthday.retry();
+    if (waitCount.failure) waitCount.retry();
+  });
+
+  const handleRefresh = () => {
+    subsidy.retry();
+    amountFlag.retry();
+    birthday.retry();
+  };
 
   const saveSubsidyAmountVisibility = async () => {
     try {
@@ -209,12 +170,12 @@ export function Profile(props: ProfileProps) {
     } catch {
       // The flag stays as it was.
     }
-    await getLocalAmount();
+    amountFlag.retry();
   };
 
   const handleNavigateTo: Navigate = (...target) => navigation.navigate(...target);
 
-  const managedCanteen = props.selectedManagedCanteen || props.defaultManagedCanteen;
+  const managedCanteen = props.selectedManagedCanteen || defaultManagedCanteen;
   const handleNavigateWithCanteen = (route: CanteenRoute) => {
     if (!managedCanteen) {
       Toast.info('请选择管理食堂');
@@ -256,7 +217,7 @@ export function Profile(props: ProfileProps) {
     rootOf(navigation).reset({ index: 0, routes: [{ name: 'VerifyLogin' }] });
   };
 
-  const negativeTotal = props.negativeEvaluationPagination?.total;
+  const negativeTotal = negativeEvaluationPagination?.total;
   const openNegative =
     typeof negativeTotal === 'number' ? negativeTotal - props.negativeEvaluationRepliedCount : 0;
   const partyFee = !!appSettings?.laborUnion?.partyFee;
@@ -303,12 +264,12 @@ export function Profile(props: ProfileProps) {
           </TouchableOpacity>
         </View>
 
-        {!subsidyAccountInfo && failedLoads.has('subsidy') ? (
+        {!subsidyAccountInfo && subsidy.failure ? (
           <View style={styles.subsidyCard} testID="subsidy-failure">
             <Text style={styles.subsidyLabel}>餐补账户</Text>
             <ListFailure
               message="餐补账户加载失败"
-              onRetry={handleGetSubsidyAccountInfo}
+              onRetry={subsidy.retry}
               style={styles.failure}
             />
           </View>
@@ -366,9 +327,9 @@ export function Profile(props: ProfileProps) {
           user={user}
           appSettings={appSettings}
           birthdayAccountInfo={birthdayAccountInfo}
-          birthdayFailed={!birthdayAccountInfo && failedLoads.has('birthday')}
+          birthdayFailed={!birthdayAccountInfo && !!birthday.failure}
           waitExchangeCount={waitExchangeCount}
-          getAccountInfo={getAccountInfo}
+          getAccountInfo={birthday.retry}
           handleRefresh={handleRefresh}
         />
 

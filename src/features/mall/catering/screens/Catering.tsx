@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -26,7 +26,6 @@ import { colorPalette } from '@/utils/colorPalette';
 import { ListFooter } from '@/components/ListFooter';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePagedList } from '@/components/usePagedList';
-import { useLatestRequest } from '@/components/useStillOpen';
 
 export const CATERING_CITY_KEY = 'mallCateringDefaultCity';
 
@@ -44,12 +43,11 @@ const NO_SLIDES: BannerSlide[] = [];
 export function CateringList({ navigation, route }: MallScreenProps<{ city: string }>) {
   const dispatch = useDispatch<AppDispatch>();
   const routeCity = typeof route.params?.city === 'string' ? route.params.city : undefined;
-  const [city, setCity] = useState<string | undefined>(routeCity);
+  const [picked, setCity] = useState<string | undefined>(routeCity);
   const [tab, setTab] = useState(0);
   const slice = useSelector((state: AppState) => state.mallCatering);
   const userId = useSelector((state: AppState) => state.user?.user?.id);
   const type = TABS[tab].type;
-  const beginCityRead = useLatestRequest();
 
   const pickCity = useCallback(() => {
     navigation.navigate('SelectCity', {
@@ -62,22 +60,24 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
     });
   }, [navigation]);
 
-  // Without a city in the route, the stored one, or the city picker.
-  useLoadOnOpen(() => {
-    if (routeCity) return;
-    const wanted = beginCityRead();
-    getItem<string>(CATERING_CITY_KEY)
-      .then((stored) => {
-        if (!wanted()) return;
-        if (typeof stored === 'string' && stored !== '') setCity(stored);
-        else {
-          pickCity();
-          Toast.info('请选择城市');
-        }
-      })
-      // An unreadable city counts as none chosen.
-      .catch(() => undefined);
-  });
+  // Without a city in the route, the stored one (null when none is stored), or the city picker.
+  // An unreadable city counts as none chosen, and opens no picker.
+  const stored = useLoadOnOpen(
+    () =>
+      getItem<string>(CATERING_CITY_KEY).then((city) =>
+        typeof city === 'string' && city !== '' ? city : null,
+      ),
+    [],
+    { skip: !!routeCity },
+  );
+  const city = picked || (stored.data ?? picked);
+  const noStoredCity = stored.data === null;
+  useEffect(() => {
+    // Nothing stored: the user is asked for a city (a prompt, no load).
+    if (!noStoredCity) return;
+    pickCity();
+    Toast.info('请选择城市');
+  }, [noStoredCity, pickCity]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

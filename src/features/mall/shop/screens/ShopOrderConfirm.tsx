@@ -65,13 +65,18 @@ import {
 import { getStatusBarHeight } from '../statusBar';
 import { useStoreCart } from '../useStoreCart';
 import { colorPalette } from '@/utils/colorPalette';
-import { useLatestRequest } from '@/components/useStillOpen';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 const RED = colorPalette.mall.accent;
 const PICKUP_FORMAT = 'YYYY-MM-DD HH:mm';
 const NO_LINES: ShopCartItem[] = [];
 const NOTHING_TO_ORDER = '没有要结算的商品';
+const NO_ADDRESSES: UserAddress[] = [];
+const NO_COUPONS: MallCoupon[] = [];
+const NO_SKUS: (string | number)[] = [];
+
+/** The list an answer carries; anything else is none. */
+const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
 
 const fullAddress = (a: UserAddress) =>
   `${a.province ?? ''}${a.city ?? ''}${a.district ?? ''}${a.address ?? ''}`;
@@ -113,94 +118,98 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
   }));
   const setField = (key: keyof OrderForm, value: unknown) =>
     setForm((was) => ({ ...was, [key]: value }));
-  const [addresses, setAddresses] = useState<UserAddress[]>([]);
-  const [freight, setFreight] = useState(0);
-  const [coupons, setCoupons] = useState<MallCoupon[]>([]);
   // A choice in the coupon sheet lasts until the next list arrives; every list chooses anew.
   const [choice, setChoice] = useState<{ list: MallCoupon[]; coupon: MallCoupon | null }>();
-  const [undeliverable, setUndeliverable] = useState<(string | number)[]>([]);
+  // So does a choice of delivery address: each list of addresses chooses its default again.
+  const [addressChoice, setAddressChoice] = useState<{
+    list: UserAddress[];
+    id: OrderForm['deliveryAddressId'];
+  }>();
   const [submitting, setSubmitting] = useState(false);
   const [purchaserOpen, setPurchaserOpen] = useState(false);
   const [opacity, setOpacity] = useState(0);
 
-  const coupon = choice && choice.list === coupons ? choice.coupon : bestCoupon(coupons);
   const flags = orderFlags(form.deliveryMethod, lines);
   const amount = goodsAmount(lines);
-  const total = orderTotal(amount, coupon, freight);
   const showsFreight = flags.delivery && (routeType === 'Physical' || routeType === 'Cross');
   const skuKey = JSON.stringify(skuCounts(lines));
-  const addressId = flags.delivery ? form.deliveryAddressId : undefined;
 
-  // Addresses: each load chooses the default address again.
-  // Only the answer to the latest request of its kind is taken.
-  const addressLoad = useLatestRequest();
-  useLoadOnOpen(() => {
-    if (!flags.delivery) return;
-    const key = addressLoad();
-    queryMallAddresses()
-      .then((answer) => {
-        if (!key()) return;
-        const list = Array.isArray(answer?.data) ? answer.data : [];
-        setAddresses(list);
-        setField('deliveryAddressId', list.find((a) => a.defaultStatus === true)?.id);
-      })
-      .catch((error: unknown) => key() && Toast.fail(errorText(error, '加载失败')));
-  }, [flags.delivery, form.deliveryMethod, routeType, addressListRefresh]);
+  const addresses =
+    useLoadOnOpen(
+      () => queryMallAddresses().then((answer) => listOf<UserAddress>(answer?.data)),
+      [flags.delivery, form.deliveryMethod, routeType, addressListRefresh],
+      { skip: !flags.delivery, failureToast: '加载失败' },
+    ).data ?? NO_ADDRESSES;
+  const deliveryAddressId =
+    addressChoice && addressChoice.list === addresses
+      ? addressChoice.id
+      : addresses.find((a) => a.defaultStatus === true)?.id;
+  // The delivery address and the pick-up point are one field of the order.
+  const orderForm: OrderForm = flags.delivery ? { ...form, deliveryAddressId } : form;
+  const addressId = flags.delivery ? deliveryAddressId : undefined;
+  const chooseAddress = (id: OrderForm['deliveryAddressId']) =>
+    setAddressChoice({ list: addresses, id });
 
-  const check = useLatestRequest();
-  useLoadOnOpen(() => {
-    const key = check();
-    if (!flags.delivery || addressId === undefined || lines.length === 0) return;
-    verifyOrderAddress({ deliveryAddressId: addressId, productSkuList: skuCounts(lines) })
-      .then((answer) => {
-        if (key()) setUndeliverable(Array.isArray(answer?.data) ? answer.data : []);
-      })
-      .catch((error: unknown) => key() && Toast.fail(errorText(error, '加载失败')));
-  }, [skuKey, addressId, flags.delivery]);
+  const undeliverable =
+    useLoadOnOpen(
+      () =>
+        verifyOrderAddress({
+          deliveryAddressId: addressId!,
+          productSkuList: skuCounts(lines),
+        }).then((answer) => listOf<string | number>(answer?.data)),
+      [skuKey, addressId, flags.delivery],
+      {
+        skip: !flags.delivery || addressId === undefined || lines.length === 0,
+        failureToast: '加载失败',
+      },
+    ).data ?? NO_SKUS;
 
-  const freightLoad = useLatestRequest();
-  useLoadOnOpen(() => {
-    const key = freightLoad();
-    if (!showsFreight || addressId === undefined) return;
-    if (lines.length === 0) {
-      setFreight(0);
-      return;
-    }
-    calculateOrderFreight({ deliveryAddressId: addressId, productSkuList: skuCounts(lines) })
-      .then((answer) => key() && setFreight(Number(answer?.data) || 0))
-      .catch((error: unknown) => key() && Toast.fail(errorText(error, '加载失败')));
-  }, [skuKey, addressId, showsFreight, form.deliveryMethod]);
+  const asksFreight = showsFreight && addressId !== undefined && lines.length > 0;
+  const freight =
+    useLoadOnOpen(
+      () =>
+        calculateOrderFreight({
+          deliveryAddressId: addressId!,
+          productSkuList: skuCounts(lines),
+        }).then((answer) => Number(answer?.data) || 0),
+      [skuKey, addressId, showsFreight, form.deliveryMethod],
+      { skip: !asksFreight, failureToast: '加载失败' },
+    ).data ?? 0;
 
-  const couponLoad = useLatestRequest();
-  useLoadOnOpen(() => {
-    const key = couponLoad();
-    if (lines.length === 0 || storeId === undefined) {
-      setCoupons([]);
-      return;
-    }
-    queryOrderCanUseCoupon({
-      businessType: 'Shop',
-      orderTotalAmount: amount,
-      storeId,
-      productIds: lines.map((line) => line.id).join(','),
-    })
-      .then((answer) => key() && setCoupons(Array.isArray(answer?.data) ? answer.data : []))
-      .catch((error: unknown) => key() && Toast.fail(errorText(error, '加载失败')));
-  }, [amount, storeId, skuKey]);
+  const asksCoupons = lines.length > 0 && storeId !== undefined;
+  const coupons =
+    useLoadOnOpen(
+      () =>
+        queryOrderCanUseCoupon({
+          businessType: 'Shop',
+          orderTotalAmount: amount,
+          storeId: storeId!,
+          productIds: lines.map((line) => line.id).join(','),
+        }).then((answer) => listOf<MallCoupon>(answer?.data)),
+      [amount, storeId, skuKey],
+      { skip: !asksCoupons, failureToast: '加载失败' },
+    ).data ?? NO_COUPONS;
+
+  const coupon = choice && choice.list === coupons ? choice.coupon : bestCoupon(coupons);
+  const total = orderTotal(amount, coupon, freight);
 
   const pickupPoint = storeAddressList.find(
     (point) => !flags.delivery && String(point.id) === String(form.deliveryAddressId),
   );
   const chosenAddress = addresses.find((a) => String(a.id) === String(addressId));
   const canPay =
-    isCanPay({ form, flags, lines, undeliverable, purchaser: defaultInfo, submitting }) &&
+    isCanPay({
+      form: orderForm,
+      flags,
+      lines,
+      undeliverable,
+      purchaser: defaultInfo,
+      submitting,
+    }) &&
     (!isShoppingCart || cart.ready);
 
-  const onDeleteList = () => {
-    const gone = undeliverable;
-    setUndeliverable([]);
-    changeLines((list) => withoutSkus(list, gone));
-  };
+  // The lines change, and the address is checked again for what is left.
+  const onDeleteList = () => changeLines((list) => withoutSkus(list, undeliverable));
 
   const onQuantity = (line: ShopCartItem, quantity: number) =>
     changeLines((list) => changeLineQuantity(list, line.productSkuId, quantity));
@@ -215,7 +224,13 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
       return;
     }
     setSubmitting(true);
-    const body = placeOrderBody({ purchaser: defaultInfo, form, coupon, lines, pickupPoint });
+    const body = placeOrderBody({
+      purchaser: defaultInfo,
+      form: orderForm,
+      coupon,
+      lines,
+      pickupPoint,
+    });
     try {
       const answer = await mallShopPlaceOrder(body);
       // Buying at once leaves the saved cart alone; only an order of the cart empties it.
@@ -303,7 +318,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
                     accessibilityState={{ selected: on }}
                     style={styles.sheetRow}
                     onPress={() => {
-                      setField('deliveryAddressId', a.id);
+                      chooseAddress(a.id);
                       close();
                     }}
                   >
