@@ -76,3 +76,8 @@ export function positiveCount(value: unknown, message: string): number {
   }
   return value;
 }
+
+/** A record with only the named fields that hold a value: absent and null fields are left out. */
+export function pick(record: Fields, fields: readonly string[]): Fields {
+  return Object.fromEntries(fields.filter((f) => record[f] != null).map((f) => [f, record[f]]));
+}

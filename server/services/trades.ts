@@ -7,6 +7,7 @@ import {
   findOwn,
   ownList,
   payOrderId,
+  pick,
   requireSession,
 } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
@@ -149,10 +150,6 @@ function ownTrade(ctx: Ctx, list: Rec[], id: string): Rec {
 
 /** The caller's own trades of a list. */
 const ownTrades = (ctx: Ctx, list: Rec[]) => ownList(list ?? [], requireSession(ctx), 'user');
-
-/** A record with only the named fields that it holds; an empty (null) field is left out. */
-const pick = (record: Rec, fields: readonly string[]): Rec =>
-  Object.fromEntries(fields.filter((f) => record[f] != null).map((f) => [f, record[f]]));
 
 /** The fields of a trade line as the trade service answers it. */
 const TRADE_FIELDS = [

@@ -1,4 +1,4 @@
-import { bodyOf } from '../../lib';
+import { bodyOf, pick } from '../../lib';
 import { HttpError, type Ctx, type State } from '../../types';
 
 export type Coupon = Record<string, any> & { id: string };
@@ -98,15 +98,6 @@ const WELFARE_COUPON_FIELDS = [
   'bookedAt',
   'settleTime',
 ] as const;
-
-/** The named fields a record has, none of the others; absent and null ones are left out. */
-function pick(record: Record<string, any>, fields: readonly string[]): Record<string, any> {
-  const out: Record<string, any> = {};
-  for (const field of fields) {
-    if (record[field] !== undefined && record[field] !== null) out[field] = record[field];
-  }
-  return out;
-}
 
 /** A kept coupon as the service answers it. */
 export function couponView(coupon: Record<string, any>): Record<string, any> {

@@ -1,4 +1,4 @@
-import { fromNow, localMonth, localStamp } from '../../lib';
+import { fromNow, localMonth, localStamp, pick } from '../../lib';
 import { HttpError, type State } from '../../types';
 
 export type Rec = Record<string, any>;
@@ -36,13 +36,6 @@ const RECORD_FIELDS = [
 ] as const;
 
 const REPLY_FIELDS = ['id', 'content', 'nickname', 'avatar', 'createdAt', 'isAdmin'] as const;
-
-/** The named fields that hold a value; an absent picture or name is left out, not sent as null. */
-export function pick(record: Rec, fields: readonly string[]): Rec {
-  return Object.fromEntries(
-    fields.filter((f) => record[f] !== undefined && record[f] !== null).map((f) => [f, record[f]]),
-  );
-}
 
 /** An evaluation as a user sees it: likes and replies counted, the first three replies shown. */
 export function view(record: Rec, userId: number, replyCount = 3): Rec {
