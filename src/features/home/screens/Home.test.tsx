@@ -11,7 +11,8 @@ const couponLoads = async () => (await standIn.sent('GET', '/coupons/@me')).leng
 
 async function showHome() {
   const shown = renderScreen(HomeContainer, { name: 'Home', user: standIn.user });
-  await waitFor(async () => expect(await couponLoads()).toBeGreaterThan(0));
+  // Home opens with many loads at once; on a busy machine the first coupon load comes late.
+  await waitFor(async () => expect(await couponLoads()).toBeGreaterThan(0), { timeout: 5000 });
   for (let i = 0; i < 3; i += 1) await act(() => new Promise((r) => setTimeout(r, 20)));
   return shown;
 }
