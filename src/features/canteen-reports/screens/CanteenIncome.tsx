@@ -1,11 +1,10 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { type PagedList, usePagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -94,9 +93,18 @@ export function CanteenIncomeMonthly({ canteen }: TabProps) {
     useSelector(selectExhibition);
   const meals = canteenMeals(canteen);
   const rows = canteenMonthlyIncome;
+  const store = useStore<AppState>();
+  // The months stay in the store between visits; only another canteen's months are reloaded.
+  const stale = useMemo(() => {
+    const held = selectExhibition(store.getState());
+    if (held.isCanteenMonthlyIncomeLoading) return false;
+    const months = held.canteenMonthlyIncome;
+    return !months.length || ofOtherCanteen(months, 'canteen', canteen.id);
+  }, [store, canteen.id]);
 
   const months = usePagedList<IncomeRow, Record<string, string>>({
-    auto: false,
+    query: canteen.id,
+    auto: stale,
     stored: { items: rows, loading: isCanteenMonthlyIncomeLoading },
     first: () => firstMonthlyIncomeWindow(),
     next: () => nextMonthlyIncomeWindow(canteenMonthlyIncomeFilter),
@@ -110,13 +118,6 @@ export function CanteenIncomeMonthly({ canteen }: TabProps) {
         }),
       ),
   });
-
-  // The months stay in the store between visits; only another canteen's months are reloaded.
-  useLoadOnOpen(() => {
-    if (isCanteenMonthlyIncomeLoading) return;
-    if (rows.length && !ofOtherCanteen(rows, 'canteen', canteen.id)) return;
-    months.refresh();
-  }, [canteen.id]);
 
   return (
     <FlatList

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import { EmptyContent } from '@/components/EmptyContent';
 import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { type PagedList, usePagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -35,7 +35,6 @@ type Navigation = { navigate: Navigate };
 
 const EMPTY = '暂无食堂餐料消耗信息';
 const DAY = 'YYYY-MM-DD';
-const ignore = () => undefined;
 
 const selectExhibition = (state: AppState): CanteenExhibitionState => state.canteenExhibition;
 
@@ -150,9 +149,18 @@ export function CanteenOutcomeMonthly({ canteen }: TabProps) {
     canteenMonthlyProfitAndLossFilter,
   } = useSelector(selectExhibition);
   const rows = canteenMonthlyProfitAndLoss;
+  const store = useStore<AppState>();
+  // The months stay in the store between visits; only another canteen's months are reloaded.
+  const stale = useMemo(() => {
+    const held = selectExhibition(store.getState());
+    if (held.isCanteenMonthlyProfitAndLossLoading) return false;
+    const months = held.canteenMonthlyProfitAndLoss;
+    return !months.length || ofOtherCanteen(months, 'canteenId', canteen.id);
+  }, [store, canteen.id]);
 
   const months = usePagedList<ProfitAndLossRow, PageOf>({
-    auto: false,
+    query: canteen.id,
+    auto: stale,
     stored: { items: rows, loading: isCanteenMonthlyProfitAndLossLoading },
     first: () => ({ page: 1, pageSize: 6 }),
     next: () => nextProfitPage(canteenMonthlyProfitAndLossFilter, 24),
@@ -165,13 +173,6 @@ export function CanteenOutcomeMonthly({ canteen }: TabProps) {
         }),
       ),
   });
-
-  // The months stay in the store between visits; only another canteen's months are reloaded.
-  useLoadOnOpen(() => {
-    if (isCanteenMonthlyProfitAndLossLoading) return;
-    if (rows.length && !ofOtherCanteen(rows, 'canteenId', canteen.id)) return;
-    months.refresh();
-  }, [canteen.id]);
 
   return (
     <FlatList
@@ -212,7 +213,6 @@ export function CanteenOutcomeMonthly({ canteen }: TabProps) {
 }
 
 export function CanteenCustomAnnounce({ canteen }: TabProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<Navigation>();
   // Starts anew each time the tab shows: this month up to today.
   const [range, setRange] = useState<[string, string]>(() => [
@@ -220,13 +220,15 @@ export function CanteenCustomAnnounce({ canteen }: TabProps) {
     dayjs().format(DAY),
   ]);
   const [startDate, endDate] = range;
-  const exhibition = useSelector(selectExhibition);
-  const summary = summaryFor(exhibition, canteen.id, startDate, endDate);
-
-  useLoadOnOpen(() => {
-    // Silent on failure: the cards stay empty.
-    dispatch(listCanteenAnnounce({ canteenId: canteen.id, startDate, endDate })).catch(ignore);
-  }, [canteen.id, startDate, endDate]);
+  // Silent on failure: the cards stay empty.
+  const exhibition = useStoredLoad(
+    () => listCanteenAnnounce({ canteenId: canteen.id, startDate, endDate }),
+    selectExhibition,
+    [canteen.id, startDate, endDate],
+  );
+  const summary = exhibition.data
+    ? summaryFor(exhibition.data, canteen.id, startDate, endDate)
+    : {};
 
   return (
     <View style={styles.page}>
