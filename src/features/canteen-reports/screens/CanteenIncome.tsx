@@ -1,6 +1,6 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { ListFooter } from '@/components/ListFooter';
@@ -13,7 +13,7 @@ import {
   listCanteenDailyIncome,
   listCanteenMonthlyIncome,
 } from '../actions/canteenExhibitionActions';
-import { canteenMeals, canteenParam, ofOtherCanteen } from '../canteenParams';
+import { canteenMeals, canteenParam } from '../canteenParams';
 import { MealAmountCard } from '../components/MealAmountCard';
 import { monthTitle } from '../format';
 import {
@@ -22,6 +22,7 @@ import {
   nextDailyIncomeWindow,
   nextMonthlyIncomeWindow,
 } from '../paging';
+import { useStaleForCanteen, type HeldList } from '../useStaleForCanteen';
 import { refreshTitle } from '../useRefreshTitle';
 import type { Canteen } from '@/domain/canteen/types';
 import type { IncomeRow } from '@/domain/canteen/reportTypes';
@@ -32,6 +33,10 @@ type TabProps = { canteen: Canteen };
 const EMPTY = '暂无收入信息';
 
 const selectExhibition = (state: AppState): CanteenExhibitionState => state.canteenExhibition;
+const heldMonths = (state: AppState): HeldList<IncomeRow> => ({
+  rows: state.canteenExhibition.canteenMonthlyIncome,
+  loading: state.canteenExhibition.isCanteenMonthlyIncomeLoading,
+});
 
 /*
  * Both lists grow by windows of days or months reaching back from today, not by pages: each
@@ -93,14 +98,8 @@ export function CanteenIncomeMonthly({ canteen }: TabProps) {
     useSelector(selectExhibition);
   const meals = canteenMeals(canteen);
   const rows = canteenMonthlyIncome;
-  const store = useStore<AppState>();
   // The months stay in the store between visits; only another canteen's months are reloaded.
-  const stale = useMemo(() => {
-    const held = selectExhibition(store.getState());
-    if (held.isCanteenMonthlyIncomeLoading) return false;
-    const months = held.canteenMonthlyIncome;
-    return !months.length || ofOtherCanteen(months, 'canteen', canteen.id);
-  }, [store, canteen.id]);
+  const stale = useStaleForCanteen(heldMonths, 'canteen', canteen.id);
 
   const months = usePagedList<IncomeRow, Record<string, string>>({
     query: canteen.id,

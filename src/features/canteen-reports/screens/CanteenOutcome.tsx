@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import { EmptyContent } from '@/components/EmptyContent';
@@ -19,11 +19,12 @@ import {
   listCanteenDailyProfitAndLoss,
   listCanteenMonthlyProfitAndLoss,
 } from '../actions/canteenExhibitionActions';
-import { canteenParam, ofOtherCanteen } from '../canteenParams';
+import { canteenParam } from '../canteenParams';
 import { AnnounceBody, summaryFor } from '../components/AnnounceBody';
 import { CanteenOutcomeItem } from '../components/CanteenOutcomeItem';
 import { calendarDay, monthTitle } from '../format';
 import { nextProfitPage } from '../paging';
+import { useStaleForCanteen, type HeldList } from '../useStaleForCanteen';
 import { refreshTitle } from '../useRefreshTitle';
 import type { Canteen } from '@/domain/canteen/types';
 import type { ProfitAndLossRow } from '@/domain/canteen/reportTypes';
@@ -37,6 +38,10 @@ const EMPTY = '暂无食堂餐料消耗信息';
 const DAY = 'YYYY-MM-DD';
 
 const selectExhibition = (state: AppState): CanteenExhibitionState => state.canteenExhibition;
+const heldMonths = (state: AppState): HeldList<ProfitAndLossRow> => ({
+  rows: state.canteenExhibition.canteenMonthlyProfitAndLoss,
+  loading: state.canteenExhibition.isCanteenMonthlyProfitAndLossLoading,
+});
 
 /** The daily income of a record: the settled subsidy plus what the diners paid. */
 export const dailyIncome = (record: ProfitAndLossRow) =>
@@ -149,14 +154,8 @@ export function CanteenOutcomeMonthly({ canteen }: TabProps) {
     canteenMonthlyProfitAndLossFilter,
   } = useSelector(selectExhibition);
   const rows = canteenMonthlyProfitAndLoss;
-  const store = useStore<AppState>();
   // The months stay in the store between visits; only another canteen's months are reloaded.
-  const stale = useMemo(() => {
-    const held = selectExhibition(store.getState());
-    if (held.isCanteenMonthlyProfitAndLossLoading) return false;
-    const months = held.canteenMonthlyProfitAndLoss;
-    return !months.length || ofOtherCanteen(months, 'canteenId', canteen.id);
-  }, [store, canteen.id]);
+  const stale = useStaleForCanteen(heldMonths, 'canteenId', canteen.id);
 
   const months = usePagedList<ProfitAndLossRow, PageOf>({
     query: canteen.id,
