@@ -24,23 +24,26 @@ export const reloadRules =
   };
 
 /** The reference lists the cards name things from, each loaded only while it is empty. */
-export const loadMissingReferenceLists = (): AppThunk<void> => (dispatch, getState) => {
+export const loadMissingReferenceLists = (): AppThunk<Promise<unknown>> => (dispatch, getState) => {
   const container = getState().container;
   const empty = (field: keyof AppState['container']) => !container?.[field]?.length;
   // Silent on failure: each picker offers what the store held.
-  if (empty('allSegments')) dispatch(loadAllSegments()).catch(ignore);
-  if (empty('professions')) dispatch(loadProfessions()).catch(ignore);
-  if (empty('shiftTypes')) dispatch(loadShiftTypes()).catch(ignore);
+  return Promise.all([
+    empty('allSegments') ? dispatch(loadAllSegments()).catch(ignore) : undefined,
+    empty('professions') ? dispatch(loadProfessions()).catch(ignore) : undefined,
+    empty('shiftTypes') ? dispatch(loadShiftTypes()).catch(ignore) : undefined,
+  ]);
 };
 
 /** The rules of a canteen and all of its set meals, in one answer each. */
 export const loadCanteenRules =
-  (canteenId: Id): AppThunk<void> =>
-  (dispatch) => {
+  (canteenId: Id): AppThunk<Promise<unknown>> =>
+  (dispatch) =>
     // Silent on failure: what is missing shows as empty.
-    dispatch(getCanteenWithOperations(canteenId)).catch(ignore);
-    dispatch(loadCanteenMealSets({ canteen: canteenId, pageSize: 10000 })).catch(ignore);
-  };
+    Promise.all([
+      dispatch(getCanteenWithOperations(canteenId)).catch(ignore),
+      dispatch(loadCanteenMealSets({ canteen: canteenId, pageSize: 10000 })).catch(ignore),
+    ]);
 
 /** Creates or updates a rule, then starts the reload of the canteen's rules. */
 export const saveCanteenOperation =

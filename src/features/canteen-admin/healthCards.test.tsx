@@ -153,6 +153,34 @@ describe('PractitionerManagement', () => {
     expect(screen.getAllByText('正常')).toHaveLength(1);
     jest.restoreAllMocks();
   });
+  it("shows another managed canteen's records, never those of the canteen left", async () => {
+    holdWorkers(
+      { id: 1, name: '郭阿姨', status: 'expired' },
+      { id: 2, name: '林师傅', status: 'expired', canteen: 303 },
+    );
+    // The first canteen's expired list answers after the user has switched.
+    await standIn.control('next', {
+      path: '/canteenWorker',
+      query: 'canteen=301&status=expired',
+      answer: 'delay',
+      delayMs: 400,
+    });
+    const store = storeFor();
+    render(
+      <Provider store={store}>
+        <PractitionerManagement navigation={mockNavigation as never} />
+      </Provider>,
+    );
+    await waitFor(async () => expect(await listedStatuses()).toEqual(['expired']));
+    act(() => {
+      store.dispatch({ type: t.SELECT_MANAGED_CANTEEN, canteen: { id: 303, segment: 11 } });
+    });
+    expect(await screen.findByText('林师傅')).toBeTruthy();
+    // The first canteen's answer has come, and is not shown.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    expect(screen.queryByText('郭阿姨')).toBeNull();
+    expect(screen.getByText('过期档案 (1)')).toBeTruthy();
+  });
 });
 
 describe('HandleHealthCard', () => {

@@ -53,7 +53,7 @@ export function useApprovalDecision<T, S extends T = T>({
       onDecided();
       close();
     } catch (error) {
-      Toast.info(errorText(error, '操作失败'));
+      Toast.fail(errorText(error, '操作失败'));
     } finally {
       setSubmitting(false);
     }

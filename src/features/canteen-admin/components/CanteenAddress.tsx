@@ -16,7 +16,7 @@ import { Button } from '@/components/Button';
 import { SearchField } from '@/components/formFields/SearchField';
 import { Svg } from '@/components/Svg';
 import { showAlert } from '@/components/modal/showAlert';
-import { useLatestRequest } from '@/components/useStillOpen';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { errorText } from '@/lib/http/errorText';
 import { MapMarker, MapView, type MapViewHandle } from '@/platform/mapView';
 import { colorPalette } from '@/utils/colorPalette';
@@ -89,14 +89,32 @@ export function CanteenAddress({
 }: CanteenAddressProps) {
   // The picker starts from the first record it receives.
   const [first] = useState(() => canteenInfo);
-  const [cityLabel, setCityLabel] = useState(() => cityLabelOf(first));
   const [marked, setMarked] = useState<Position | null>(() => storedPosition(first) ?? null);
-  const [addressLine, setAddressLine] = useState<string>(() =>
-    typeof first.fullAddress === 'string' ? first.fullAddress : '',
+  // The city and address shown until the address of the user's latest pick has come.
+  const [held, setHeld] = useState(() => ({
+    city: cityLabelOf(first),
+    line: typeof first.fullAddress === 'string' ? first.fullAddress : '',
+  }));
+  // The point the user picked last, whose address is asked for.
+  const [picked, setPicked] = useState<Position | null>(null);
+  // Silent on failure: the point moves, the label and address keep their texts.
+  const pickedPlace = useLoadOnOpen(
+    () => reverseGeocode(picked!.latitude, picked!.longitude),
+    [picked],
+    { skip: picked === null },
   );
+  const place = pickedPlace.data;
+  const cityLabel = (place && (place.city || place.province)) || held.city;
+  const addressLine = (place && (place.fullAddress || place.address)) || held.line;
   const [searchText, setSearchText] = useState('');
-  const [tips, setTips] = useState<InputTip[]>([]);
-  const [searching, setSearching] = useState(false);
+  // The keystroke whose suggestions are asked for, once the typing pauses.
+  const [asked, setAsked] = useState<{ keyword: string; city: string } | null>(null);
+  const suggestions = useLoadOnOpen(() => getInputTips(asked!.keyword, asked!.city), [asked], {
+    skip: asked === null,
+  });
+  // Silent on failure: no suggestions.
+  const tips: InputTip[] = suggestions.data ?? [];
+  const searching = suggestions.loading;
   const [panelOpen, setPanelOpen] = useState(false);
   const [cityListOpen, setCityListOpen] = useState(false);
   const [cityFilter, setCityFilter] = useState('');
@@ -108,8 +126,6 @@ export function CanteenAddress({
   const map = useRef<MapViewHandle>(null);
   const savingRef = useRef(false);
   const timers = useRef<Record<string, ReturnType<typeof setTimeout> | undefined>>({});
-  // Only the latest keystroke's suggestions and the latest pick's address are applied.
-  const begin = useLatestRequest();
   // A record that arrives after the user's first pick no longer moves the marker back.
   const userPicked = useRef(false);
 
@@ -154,7 +170,7 @@ export function CanteenAddress({
     const task = InteractionManager.runAfterInteractions(() =>
       startTimer('centre', CENTRE_DELAY, () => {
         if (userPicked.current) return;
-        setCityLabel(cityLabelOf(canteenInfo));
+        setHeld((shown) => ({ ...shown, city: cityLabelOf(canteenInfo) }));
         setMarked(recordPosition);
         moveTo(recordPosition);
       }),
@@ -165,25 +181,10 @@ export function CanteenAddress({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [canteenInfo, recordKey]);
 
-  const updateDisplay = (point: Position) => {
-    const latest = begin('pick');
-    reverseGeocode(point.latitude, point.longitude)
-      .then((result) => {
-        if (!latest()) return;
-        if (result.city || result.province) setCityLabel(result.city || result.province);
-        const line = result.fullAddress || result.address;
-        if (line) setAddressLine(line);
-      })
-      // Silent on failure: the point moves, the label and address keep their texts.
-      .catch(() => undefined);
-  };
-
   const resetSearch = () => {
     clearTimer('tips');
-    begin('tips');
+    setAsked(null);
     setSearchText('');
-    setTips([]);
-    setSearching(false);
   };
 
   const pick = (point: Position, zoom?: number) => {
@@ -192,7 +193,9 @@ export function CanteenAddress({
     setPanelOpen(false);
     resetSearch();
     setMarked(point);
-    updateDisplay(point);
+    // What shows now stays until the point's own address comes.
+    setHeld({ city: cityLabel, line: addressLine });
+    setPicked({ ...point });
     moveTo(point, zoom);
   };
 
@@ -220,7 +223,9 @@ export function CanteenAddress({
   };
 
   const onCity = (name: string) => {
-    setCityLabel(name);
+    // The city picked wins over the address of an earlier pick.
+    setHeld({ city: name, line: addressLine });
+    setPicked(null);
     setCityListOpen(false);
     geocodeAddress(name)
       .then((result) => {
@@ -237,26 +242,11 @@ export function CanteenAddress({
     const keyword = text.trim();
     if (!keyword) {
       clearTimer('tips');
-      begin('tips');
-      setTips([]);
-      setSearching(false);
+      setAsked(null);
       return;
     }
     const city = cityLabel;
-    startTimer('tips', TIPS_DELAY, () => {
-      const latest = begin('tips');
-      setSearching(true);
-      getInputTips(keyword, city)
-        .then((list) => {
-          if (latest()) setTips(list);
-        })
-        .catch(() => {
-          if (latest()) setTips([]);
-        })
-        .finally(() => {
-          if (latest()) setSearching(false);
-        });
-    });
+    startTimer('tips', TIPS_DELAY, () => setAsked({ keyword, city }));
   };
 
   const closePanel = () => {

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePagedList } from '@/components/usePagedList';
 import { approveRuleApproval, rejectRuleApproval } from '@/domain/onbehalf/ruleApprovalService';
 import {
@@ -97,9 +96,16 @@ export function Approval() {
       return asked;
     },
   });
+  const store = useStore<AppState>();
+  // The done list is asked for when its tab shows empty.
+  const completedWanted = useMemo(
+    () => tab === 'completed' && !(store.getState().message.completedMessages ?? []).length,
+    [store, tab],
+  );
   const completedList = usePagedList<Message, number>({
     enabled: allowed,
-    auto: false,
+    query: tab,
+    auto: completedWanted,
     stored: {
       items: messages.completedMessages,
       pagination: messages.completedMessagesPagination,
@@ -142,13 +148,6 @@ export function Approval() {
       headerRight: () => null,
     });
   }, [allowed, navigation, tab, messages.unreadCount]);
-
-  // The done list is asked for when its tab shows empty.
-  useLoadOnOpen(() => {
-    if (allowed && tab === 'completed' && !(messages.completedMessages ?? []).length) {
-      completedList.refresh();
-    }
-  }, [tab]);
 
   if (!allowed) return <EmptyContent />;
 

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Svg } from '@/components/Svg';
 import { getCanteenImages, submitCanteenImages } from '@/domain/canteen/canteenSliceActions';
@@ -35,21 +35,22 @@ export function CanteenImages({ route }: { route: { params?: unknown } }) {
   const canteen = canteenParam(route.params);
   const canteenId = canteen?.id as Id | undefined;
   const [description] = useState(() => canteen?.ingredientDescription);
-  const stored = useSelector((state: AppState) =>
-    canteenId === undefined ? undefined : state.canteen.canteenImages[String(canteenId)],
-  );
   const submitting = useSelector((state: AppState) => state.canteen.isCanteenImagesSubmitting);
   const [photos, setPhotos] = useState<NewPhoto[]>([]);
   const [deletions, setDeletions] = useState<Id[]>([]);
 
   // Silent on failure: the images stay as the store holds them.
-  useLoadOnOpen(() => dispatch(getCanteenImages(canteenId!)), [canteenId], {
-    skip: !allowed || canteenId === undefined,
-  });
+  const stored = useStoredLoad(
+    () => getCanteenImages(canteenId!),
+    (state: AppState) =>
+      canteenId === undefined ? undefined : state.canteen.canteenImages[String(canteenId)],
+    [canteenId],
+    { skip: !allowed || canteenId === undefined },
+  );
 
   if (!allowed || canteenId === undefined) return <EmptyContent />;
 
-  const entries = imageEntries(stored, deletions, photos);
+  const entries = imageEntries(stored.data, deletions, photos);
 
   const add = async () => {
     try {

@@ -8,7 +8,7 @@ import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { errorText } from '@/lib/http/errorText';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
@@ -25,8 +25,12 @@ type Navigation = {
   setOptions: (options: object) => void;
 };
 
+/** The lists the cards name things from, as the store holds them. */
 export function useReferenceLists() {
-  const container = useSelector((state: AppState) => state.container);
+  return referenceLists(useSelector((state: AppState) => state.container));
+}
+
+function referenceLists(container: AppState['container'] | undefined) {
   return {
     segments: container?.allSegments ?? [],
     professions: container?.professions ?? [],
@@ -42,10 +46,22 @@ export function CanteenOperations({ route }: { route: { params?: unknown } }) {
   const canteen = canteenParam(route.params);
   const canteenId = canteen?.id;
   const usable = allowed && canteenId !== undefined;
-  const { canteenWithOperations, isCanteenWithOperationsLoading } = useSelector(
-    (state: AppState) => state.canteen,
+  // Each list is asked for while the store holds none of it.
+  const container = useStoredLoad(
+    loadMissingReferenceLists,
+    (state: AppState) => state.container,
+    [],
+    { skip: !usable },
   );
-  const lists = useReferenceLists();
+  const lists = referenceLists(container.data);
+  const held = useStoredLoad(
+    () => loadCanteenRules(canteenId!),
+    (state: AppState) => state.canteen,
+    [usable, canteenId],
+    { skip: !usable },
+  );
+  const canteenWithOperations = held.data?.canteenWithOperations;
+  const isCanteenWithOperationsLoading = held.data?.isCanteenWithOperationsLoading;
   const [chosen, setChosen] = useState<CanteenOperation | null>(null);
   const [removing, setRemoving] = useState(false);
 
@@ -64,14 +80,6 @@ export function CanteenOperations({ route }: { route: { params?: unknown } }) {
       ),
     });
   }, [usable, navigation, canteen]);
-
-  useLoadOnOpen(() => {
-    if (usable) dispatch(loadMissingReferenceLists());
-  });
-
-  useLoadOnOpen(() => {
-    if (usable) dispatch(loadCanteenRules(canteenId));
-  }, [usable, canteenId]);
 
   if (!usable) return <EmptyContent />;
   if (isCanteenWithOperationsLoading) return <Loader />;

@@ -1,9 +1,8 @@
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { Svg } from '@/components/Svg';
 import { loadAllowanceTag } from '@/domain/account/settingActions';
@@ -18,7 +17,7 @@ import {
 import { createEmployee, updateEmployee } from '@/domain/onbehalf/employeeService';
 import { PERMISSION } from '@/domain/profile/profileRules';
 import { errorText } from '@/lib/http/errorText';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppState, AppThunk } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { phoneValidator } from '@/utils/formValidators';
 import { recordParam } from '@/utils/routeParams';
@@ -65,6 +64,25 @@ const selectLists = (state: AppState): ReferenceLists => {
 const sameLists = (a: ReferenceLists, b: ReferenceLists) =>
   (Object.keys(a) as (keyof ReferenceLists)[]).every((key) => a[key] === b[key]);
 
+let lastLists: ReferenceLists | undefined;
+/** The picker lists, the same object for as long as none of them changes. */
+const selectPickerLists = (state: AppState): ReferenceLists => {
+  const lists = selectLists(state);
+  if (!lastLists || !sameLists(lastLists, lists)) lastLists = lists;
+  return lastLists;
+};
+
+/** Every list the pickers offer but the departments, which follow the unit picked. */
+const loadPickerLists = (): AppThunk<Promise<unknown>> => (dispatch) =>
+  Promise.all([
+    dispatch(loadAllowanceTag()),
+    dispatch(loadSegments()),
+    dispatch(loadProfessions()),
+    dispatch(loadShiftTypes()),
+    dispatch(loadAllSegments()),
+    dispatch(loadAllCanteens()),
+  ]);
+
 const LABEL_WIDTH = scaleWidth(240);
 
 const textOf = (value: unknown) =>
@@ -73,8 +91,6 @@ const textOf = (value: unknown) =>
 /** Edits one employee record and saves it: an update with an id, else a new record. */
 export function EmployeeEditor({ navigation, route }: Props) {
   const allowed = usePermissionGuard(PERMISSION.MANAGE_EMPLOYEES);
-  const dispatch = useDispatch<AppDispatch>();
-  const lists = useSelector(selectLists, sameLists);
   const [record, setRecord] = useState<EmployeeForm>(() =>
     initialEmployee(recordParam(route.params, 'employee') as EmployeeForm | undefined),
   );
@@ -83,24 +99,16 @@ export function EmployeeEditor({ navigation, route }: Props) {
   const segment = record.segment;
 
   // Silent on failure: each picker offers what the store held.
-  useLoadOnOpen(
-    () =>
-      Promise.all([
-        dispatch(loadAllowanceTag()),
-        dispatch(loadSegments()),
-        dispatch(loadProfessions()),
-        dispatch(loadShiftTypes()),
-        dispatch(loadAllSegments()),
-        dispatch(loadAllCanteens()),
-      ]),
-    [],
-    { skip: !allowed },
-  );
-
+  const pickerLists = useStoredLoad(loadPickerLists, selectPickerLists, [], { skip: !allowed });
   // Silent on failure: the picker offers what the store held.
-  useLoadOnOpen(() => dispatch(loadDepartments({ segment: segment! })), [segment], {
-    skip: !allowed || segment === undefined || segment === null || segment === '',
-  });
+  const departments = useStoredLoad(
+    () => loadDepartments({ segment: segment! }),
+    (state: AppState) => state.container?.departments,
+    [segment],
+    { skip: !allowed || segment === undefined || segment === null || segment === '' },
+  );
+  // The store always holds the lists, empty ones until they come.
+  const lists: ReferenceLists = { ...pickerLists.data!, departments: list(departments.data) };
 
   if (!allowed) return <View style={styles.page} />;
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { DatePicker } from '@/components/dates/DatePicker';
@@ -8,7 +8,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
-import { ImageUploader } from '@/components/upload/ImageUploader';
+import { CertificatePhoto } from '@/components/upload/CertificatePhoto';
 import { privateUpload } from '@/components/upload/uploadService';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
@@ -41,6 +41,7 @@ type Props = {
 type Id = string | number;
 
 const PHOTO = { width: scaleWidth(124), height: scaleWidth(92) };
+const PICKER = { useFrontCamera: false, width: PHOTO.width * 3, height: PHOTO.height * 3 };
 const idParam = (params: unknown, key: string): Id | undefined => {
   const value = isRecord(params) ? params[key] : undefined;
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
@@ -148,27 +149,18 @@ export function HandleHealthCard({ navigation, route }: Props) {
         <View style={formCardStyle}>
           <FormRow label="健康证照片" required labelWidth={LABEL_WIDTH}>
             <View style={styles.value}>
-              <ImageUploader
+              <CertificatePhoto
+                url={form.attachmentUrl ? String(form.attachmentUrl) : undefined}
+                label="健康证照片"
+                emptyLabel="上传健康证照片"
+                icon="icon-camera-blue"
+                iconSize={scaleWidth(48)}
+                style={styles.photo}
+                emptyStyle={styles.camera}
                 onUpload={upload}
                 path="deposit"
-                options={{
-                  useFrontCamera: false,
-                  width: PHOTO.width * 3,
-                  height: PHOTO.height * 3,
-                }}
-              >
-                {form.attachmentUrl ? (
-                  <Image
-                    accessibilityLabel="健康证照片"
-                    source={{ uri: String(form.attachmentUrl) }}
-                    style={styles.photo}
-                  />
-                ) : (
-                  <View accessibilityLabel="上传健康证照片" style={[styles.photo, styles.camera]}>
-                    <Svg icon="icon-camera-blue" width={scaleWidth(48)} />
-                  </View>
-                )}
-              </ImageUploader>
+                options={PICKER}
+              />
             </View>
           </FormRow>
           {TEXT_ROWS.map((row) => input(row.key, row.label, row.required))}
@@ -259,12 +251,7 @@ const styles = StyleSheet.create({
     borderRadius: scaleWidth(8),
     marginVertical: scaleHeight(12),
   },
-  camera: {
-    borderWidth: 1,
-    borderColor: colorPalette.charcoal800,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  camera: { borderWidth: 1, borderColor: colorPalette.charcoal800 },
   radio: { flexDirection: 'row', alignItems: 'center', marginLeft: scaleWidth(32) },
   radioText: {
     marginLeft: scaleWidth(8),

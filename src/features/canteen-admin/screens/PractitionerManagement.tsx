@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import {
   GestureHandlerRootView,
@@ -12,7 +12,6 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { HEALTH_CARD_STATUS } from '@/constants/canteen';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
-import { useLatestRequest } from '@/components/useStillOpen';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
@@ -37,54 +36,37 @@ const idOf = (value: unknown): Id | undefined => {
 const listOf = (answer: { data?: unknown } | null | undefined) =>
   (Array.isArray(answer?.data) ? answer.data : []) as CanteenWorker[];
 
+type Lists = { expired: CanteenWorker[]; expiring: CanteenWorker[]; valid: CanteenWorker[] };
+const NO_LISTS: Lists = { expired: [], expiring: [], valid: [] };
+
+/** A canteen's certificates by status: expired, expiring, then valid. */
+async function loadLists(canteen: Id): Promise<Lists> {
+  const query = (status: CanteenWorkerQuery['status']) => ({
+    page: 1,
+    pageSize: ALL,
+    canteen,
+    status,
+  });
+  const expired = listOf(await getCanteenWorkerList(query(HEALTH_CARD_STATUS.EXPIRED)));
+  const expiring = listOf(await getCanteenWorkerList(query(HEALTH_CARD_STATUS.EXPIRE_SOON)));
+  const valid = listOf(await getCanteenWorkerList(query(HEALTH_CARD_STATUS.NORMAL)));
+  return { expired, expiring, valid };
+}
+
 /** The health certificates of the managed canteen's workers: expired, expiring, then valid. */
 export function PractitionerManagement({ navigation }: Props) {
   const canteen = useReportCanteen();
   const canteenId = canteen?.id as Id | undefined;
-  const [expired, setExpired] = useState<CanteenWorker[]>([]);
-  const [expiring, setExpiring] = useState<CanteenWorker[]>([]);
-  const [valid, setValid] = useState<CanteenWorker[]>([]);
-  const [refreshing, setRefreshing] = useState(false);
   const [chosen, setChosen] = useState<CanteenWorker | null>(null);
-  // The run whose answers the screen shows; a run for another canteen stops.
-  const beginRun = useLatestRequest();
 
-  const loadList = useCallback(async () => {
-    if (canteenId === undefined) return;
-    const current = beginRun();
-    setRefreshing(true);
-    const query = (status: CanteenWorkerQuery['status']) => ({
-      page: 1,
-      pageSize: ALL,
-      canteen: canteenId,
-      status,
-    });
-    try {
-      const first = await getCanteenWorkerList(query(HEALTH_CARD_STATUS.EXPIRED));
-      if (!current()) return;
-      setExpired(listOf(first));
-      const second = await getCanteenWorkerList(query(HEALTH_CARD_STATUS.EXPIRE_SOON));
-      if (!current()) return;
-      setExpiring(listOf(second));
-      const third = await getCanteenWorkerList(query(HEALTH_CARD_STATUS.NORMAL));
-      if (!current()) return;
-      setValid(listOf(third));
-    } catch (error) {
-      if (current()) Toast.fail(errorText(error, '操作失败，请稍后再试'));
-    } finally {
-      if (current()) setRefreshing(false);
-    }
-  }, [beginRun, canteenId]);
-
-  // The first load at opening and again for another managed canteen; each list shows as soon as
-  // its answer comes, and the pull and the detail's reload share the run number.
-  useLoadOnOpen(() => {
-    // loadList shows its own failure.
-    loadList().catch(() => undefined);
-    return () => {
-      beginRun();
-    };
-  }, [canteenId]);
+  // At opening, for another managed canteen, on a pull and on the detail's reload: the three
+  // lists one after the other, stopping at a failure.
+  const lists = useLoadOnOpen(() => loadLists(canteenId!), [canteenId], {
+    skip: canteenId === undefined,
+    failureToast: '操作失败，请稍后再试',
+  });
+  const { expired, expiring, valid } = lists.data ?? NO_LISTS;
+  const loadList = lists.retry;
 
   if (!canteen) return <EmptyContent message="请选择管理食堂" />;
 
@@ -98,8 +80,7 @@ export function PractitionerManagement({ navigation }: Props) {
       await deleteCanteenWorker(record.id);
       Toast.success('删除成功');
       setChosen(null);
-      // loadList shows its own failure.
-      loadList().catch(() => undefined);
+      loadList();
     } catch (error) {
       setChosen(null);
       Toast.fail(errorText(error, '操作失败，请稍后再试'));
@@ -136,7 +117,7 @@ export function PractitionerManagement({ navigation }: Props) {
         ListHeaderComponent={header}
         ListFooterComponent={<View style={styles.footer} />}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={loadList} />}
+        refreshControl={<RefreshControl refreshing={lists.loading} onRefresh={loadList} />}
         renderItem={({ item }) => (
           <Swipeable
             friction={2}

@@ -6,6 +6,7 @@ import { NO_ACCESS_TEXT } from '@/components/canteen/adminGuard';
 import { actionTypes as t } from '@/store/actionTypes';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
+import { ApprovalDetail } from './ApprovalDetail';
 import { CanteenOperationDetail } from './CanteenOperationDetail';
 import { CanteenOperations } from './CanteenOperations';
 
@@ -81,4 +82,25 @@ it.each([
   });
   expect(screen.getByText('未找到经营设置')).toBeTruthy();
   expect(screen.queryByText('夜班')).toBeNull();
+});
+
+it('tells a refused decision as a failure and keeps its dialog and reason for another try', async () => {
+  await standIn.control('next', {
+    method: 'POST',
+    path: '/ruleApproval/ra-1/reject',
+    answer: 400,
+    message: '审批已撤回',
+  });
+  const fail = jest.spyOn(Toast, 'fail');
+  const info = jest.spyOn(Toast, 'info');
+  const message = { businessType: 'rule_approval', businessId: 'ra-1', content: '{}' };
+  show(ApprovalDetail, { message });
+  fireEvent.press(await screen.findByText('拒绝'));
+  fireEvent.changeText(screen.getByLabelText('拒绝原因'), '人数已满');
+  fireEvent.press(screen.getByText('确认拒绝'));
+  await waitFor(() => expect(fail).toHaveBeenCalledWith('审批已撤回'));
+  expect(info).not.toHaveBeenCalled();
+  expect(screen.getByText('确认拒绝审批？')).toBeTruthy();
+  expect(screen.getByLabelText('拒绝原因').props.value).toBe('人数已满');
+  expect(standIn.state.ruleApprovals[0]).toMatchObject({ id: 'ra-1', status: 'pending' });
 });

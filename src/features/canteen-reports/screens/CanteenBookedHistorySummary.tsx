@@ -1,15 +1,13 @@
-import dayjs from 'dayjs';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import * as canteenReportActions from '../actions/canteenReportActions';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { canteenMeals } from '../canteenParams';
 import { DailyBookedCard } from '../components/DailyBookedCard';
+import { ReportRangeFilter, useReportRange } from '../components/ReportPage';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import {
   bookingHistoryStart,
@@ -20,61 +18,51 @@ import {
   mealName,
   rowsForDays,
 } from '../reportRules';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = { navigation: MainNavigation };
 
-const ignore = () => undefined;
-
 /** Bookings of the managed canteen over a picked range, newest day first, with meal totals. */
 export function CanteenBookedHistorySummary({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
   const canteen = useReportCanteen();
   const meals = canteenMeals(canteen);
-  const [range, setRange] = useState<[string, string]>(() =>
+  const { range, pickRange } = useReportRange(navigation, () =>
     bookingHistoryStart(bookingHorizon(canteen)),
   );
   const [first, last] = range;
-  const held = useSelector((state: AppState) =>
-    canteen ? state.canteenReports.canteenHistoryBookings[canteen.id] : undefined,
-  );
 
-  // The range asked last is the one whose answer the store keeps.
-  useLoadOnOpen(() => {
-    if (!canteen) return;
-    // Silent on failure: the rows held stay.
-    dispatch(
+  // The range asked last is the one whose answer the store keeps. Silent on failure: the rows
+  // held stay.
+  const held = useStoredLoad(
+    () =>
       canteenReportActions.loadHistoryBookingCount({
-        segment: canteen.segment,
-        canteen: canteen.id,
+        segment: canteen!.segment,
+        canteen: canteen!.id,
         createTime: [first, last],
         pageSize: 366,
       }),
-    ).catch(ignore);
-  }, [canteen?.id, first, last]);
+    (state: AppState) =>
+      canteen ? state.canteenReports.canteenHistoryBookings[canteen.id] : undefined,
+    [canteen?.id, first, last],
+    { skip: !canteen },
+  );
 
   const rows = useMemo(
     () =>
-      canteen ? rowsForDays(held, daysOf(first, last).reverse(), 'bookingDate', emptyBooking) : [],
-    [canteen, held, first, last],
+      canteen
+        ? rowsForDays(held.data, daysOf(first, last).reverse(), 'bookingDate', emptyBooking)
+        : [],
+    [canteen, held.data, first, last],
   );
-  const totals = bookingTotals(canteen ? held : []);
-
-  const pickRange = () =>
-    navigation.navigate('DateRangePicker', {
-      maxDate: Date.now(),
-      defaultRange: [dayjs(first).toDate(), dayjs(last).toDate()],
-      onRangeSelected: (picked: [string, string]) => setRange(picked),
-    });
+  const totals = bookingTotals(canteen ? held.data : []);
 
   const openItems = ({ meal, bookingDate }: { meal: string; bookingDate: string }) =>
     navigation.navigate('CanteenBookedItems', { meal, bookingDate, meals });
 
   return (
     <View style={styles.page}>
-      <View style={styles.filter}>
-        <DateRangeFilter dateRange={range} onChange={pickRange} />
+      <ReportRangeFilter range={range} onPick={pickRange} style={styles.filter}>
         <View style={styles.totals}>
           {meals.map((meal) => (
             <Text key={meal} style={styles.total}>
@@ -82,7 +70,7 @@ export function CanteenBookedHistorySummary({ navigation }: Props) {
             </Text>
           ))}
         </View>
-      </View>
+      </ReportRangeFilter>
       <FlatList
         data={rows}
         keyExtractor={(row) => String(row.bookingDate)}
@@ -99,11 +87,7 @@ export default CanteenBookedHistorySummary;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
-  filter: {
-    backgroundColor: colorPalette.white,
-    paddingVertical: scaleWidth(24),
-    alignItems: 'center',
-  },
+  filter: { alignItems: 'center' },
   totals: { flexDirection: 'row', marginTop: scaleWidth(16) },
   total: {
     marginHorizontal: scaleWidth(16),

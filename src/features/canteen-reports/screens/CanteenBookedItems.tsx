@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
 import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { usePagedList } from '@/components/usePagedList';
 import * as canteenReportActions from '../actions/canteenReportActions';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -29,7 +29,6 @@ type Props = {
 
 const PAGE_SIZE = 15;
 const EMPTY = '暂无订餐信息';
-const ignore = () => undefined;
 
 const selectBooked = (state: AppState): CanteenReportsState => state.canteenReports;
 
@@ -40,8 +39,7 @@ export function CanteenBookedItems({ navigation, route }: Props) {
   const firstMeal = mealParam(route.params, 'meal');
   const canteen = useReportCanteen();
   const dispatch = useDispatch<AppDispatch>();
-  const { bookedItems, bookedItemsPagination, isBookedItemsLoading, bookedItemsGroupByAddress } =
-    useSelector(selectBooked);
+  const { bookedItems, bookedItemsPagination, isBookedItemsLoading } = useSelector(selectBooked);
 
   const [active, setActive] = useState(() =>
     Math.max(0, meals && firstMeal ? meals.indexOf(firstMeal) : 0),
@@ -83,16 +81,18 @@ export function CanteenBookedItems({ navigation, route }: Props) {
 
   // The groups by address, for each tab, day and canteen while the switch is on; the load asked
   // last is the one whose answer the store keeps.
-  useLoadOnOpen(() => {
-    if (!usable || !byAddress) return;
-    dispatch(
+  // Silent on failure: the groups held stay.
+  const groups = useStoredLoad(
+    () =>
       canteenReportActions.loadBookedItemsGroupByAddress({
-        mealCategory,
-        date: bookingDate,
-        canteenId: canteen.id,
+        mealCategory: mealCategory!,
+        date: bookingDate!,
+        canteenId: canteen!.id,
       }),
-    ).catch(ignore);
-  }, [key]);
+    (state: AppState) => state.canteenReports.bookedItemsGroupByAddress,
+    [key],
+    { skip: !usable || !byAddress },
+  );
 
   if (!meals || !bookingDate) return <EmptyContent message={EMPTY} />;
 
@@ -104,7 +104,7 @@ export function CanteenBookedItems({ navigation, route }: Props) {
         onActiveIndexChange={(index) => setActive(index)}
       />
       {byAddress ? (
-        <BookedItemsAddressSection bookedItemsGroupByAddress={bookedItemsGroupByAddress} />
+        <BookedItemsAddressSection bookedItemsGroupByAddress={groups.data} />
       ) : (
         <FlatList
           data={booked.items}

@@ -1,16 +1,9 @@
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
-import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import { CanteenSwitcher } from '@/components/canteen/CanteenSwitcher';
 import { loadBookingCount } from '@/domain/coupon/couponActions';
-import type { AppDispatch, AppState } from '@/store/types';
-import { colorPalette } from '@/utils/colorPalette';
-import { scaleWidth } from '@/utils/scale';
+import type { AppState } from '@/store/types';
 import { DailyBookedCard } from '../components/DailyBookedCard';
-import { useHeaderIcon } from '../components/HeaderIcon';
+import { ReportSummaryPage } from '../components/ReportPage';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import {
   bookingHorizon,
@@ -20,59 +13,44 @@ import {
   rowsForDays,
 } from '../reportRules';
 import { useSuppliedMeals } from '../useSuppliedMeals';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = { navigation: MainNavigation };
 
-const ignore = () => undefined;
+const HISTORY = { label: '订餐历史', route: 'CanteenBookedHistorySummary' } as const;
 
 /** Bookings of the managed canteen per day and meal, from yesterday to the last bookable day. */
 export function CanteenBookedSummary({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
   const canteen = useReportCanteen();
   const meals = useSuppliedMeals(canteen);
   const horizon = bookingHorizon(canteen);
   const [first, last] = bookingSummaryWindow(horizon);
-  const held = useSelector((state: AppState) =>
-    canteen ? state.canteenReports.canteenBookings[canteen.id] : undefined,
-  );
 
-  useHeaderIcon(navigation, 'icon-history', '订餐历史', () =>
-    navigation.navigate('CanteenBookedHistorySummary'),
-  );
-
-  useLoadOnOpen(() => {
-    if (!canteen) return;
-    // Silent on failure: the rows held stay.
-    dispatch(
+  // Silent on failure: the rows held stay.
+  const held = useStoredLoad(
+    () =>
       loadBookingCount({
-        segment: canteen.segment,
-        canteen: canteen.id,
+        segment: canteen!.segment,
+        canteen: canteen!.id,
         createTime: [first, last],
         pageSize: horizon + 2,
       }),
-    ).catch(ignore);
-  }, [canteen?.id, horizon, first]);
+    (state: AppState) => (canteen ? state.canteenReports.canteenBookings[canteen.id] : undefined),
+    [canteen?.id, horizon, first],
+    { skip: !canteen },
+  );
 
   const rows = useMemo(
-    () => (canteen ? rowsForDays(held, daysOf(first, last), 'bookingDate', emptyBooking) : []),
-    [canteen, held, first, last],
+    () => (canteen ? rowsForDays(held.data, daysOf(first, last), 'bookingDate', emptyBooking) : []),
+    [canteen, held.data, first, last],
   );
 
   const openItems = ({ meal, bookingDate }: { meal: string; bookingDate: string }) =>
     navigation.navigate('CanteenBookedItems', { meal, bookingDate, meals });
 
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <FocusAwareStatusBar backgroundColor={colorPalette.headerYellow} barStyle="dark-content" />
-      <BannerBackgroundImage />
-      <View style={styles.switcher}>
-        <CanteenSwitcher
-          canteen={canteen}
-          onCanteenSelect={() => navigation.navigate('ManagedCanteenList')}
-        />
-      </View>
+    <ReportSummaryPage navigation={navigation} canteen={canteen} history={HISTORY}>
       {rows.map((row) => (
         <DailyBookedCard
           key={row.bookingDate}
@@ -81,14 +59,8 @@ export function CanteenBookedSummary({ navigation }: Props) {
           onViewBookingItems={openItems}
         />
       ))}
-    </ScrollView>
+    </ReportSummaryPage>
   );
 }
 
 export default CanteenBookedSummary;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.background },
-  content: { paddingBottom: scaleWidth(48) },
-  switcher: { paddingHorizontal: scaleWidth(24), paddingTop: scaleWidth(24) },
-});

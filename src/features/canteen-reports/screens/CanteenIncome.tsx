@@ -5,7 +5,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
 import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { type PagedList, usePagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -14,7 +13,7 @@ import {
   listCanteenDailyIncome,
   listCanteenMonthlyIncome,
 } from '../actions/canteenExhibitionActions';
-import { canteenMeals, canteenParam, ofOtherCanteen } from '../canteenParams';
+import { canteenMeals, canteenParam } from '../canteenParams';
 import { MealAmountCard } from '../components/MealAmountCard';
 import { monthTitle } from '../format';
 import {
@@ -23,6 +22,7 @@ import {
   nextDailyIncomeWindow,
   nextMonthlyIncomeWindow,
 } from '../paging';
+import { useStaleForCanteen, type HeldList } from '../useStaleForCanteen';
 import { refreshTitle } from '../useRefreshTitle';
 import type { Canteen } from '@/domain/canteen/types';
 import type { IncomeRow } from '@/domain/canteen/reportTypes';
@@ -33,6 +33,10 @@ type TabProps = { canteen: Canteen };
 const EMPTY = '暂无收入信息';
 
 const selectExhibition = (state: AppState): CanteenExhibitionState => state.canteenExhibition;
+const heldMonths = (state: AppState): HeldList<IncomeRow> => ({
+  rows: state.canteenExhibition.canteenMonthlyIncome,
+  loading: state.canteenExhibition.isCanteenMonthlyIncomeLoading,
+});
 
 /*
  * Both lists grow by windows of days or months reaching back from today, not by pages: each
@@ -94,9 +98,12 @@ export function CanteenIncomeMonthly({ canteen }: TabProps) {
     useSelector(selectExhibition);
   const meals = canteenMeals(canteen);
   const rows = canteenMonthlyIncome;
+  // The months stay in the store between visits; only another canteen's months are reloaded.
+  const stale = useStaleForCanteen(heldMonths, 'canteen', canteen.id);
 
   const months = usePagedList<IncomeRow, Record<string, string>>({
-    auto: false,
+    query: canteen.id,
+    auto: stale,
     stored: { items: rows, loading: isCanteenMonthlyIncomeLoading },
     first: () => firstMonthlyIncomeWindow(),
     next: () => nextMonthlyIncomeWindow(canteenMonthlyIncomeFilter),
@@ -110,13 +117,6 @@ export function CanteenIncomeMonthly({ canteen }: TabProps) {
         }),
       ),
   });
-
-  // The months stay in the store between visits; only another canteen's months are reloaded.
-  useLoadOnOpen(() => {
-    if (isCanteenMonthlyIncomeLoading) return;
-    if (rows.length && !ofOtherCanteen(rows, 'canteen', canteen.id)) return;
-    months.refresh();
-  }, [canteen.id]);
 
   return (
     <FlatList

@@ -8,7 +8,7 @@ import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import { EmptyContent } from '@/components/EmptyContent';
 import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { type PagedList, usePagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -19,11 +19,12 @@ import {
   listCanteenDailyProfitAndLoss,
   listCanteenMonthlyProfitAndLoss,
 } from '../actions/canteenExhibitionActions';
-import { canteenParam, ofOtherCanteen } from '../canteenParams';
+import { canteenParam } from '../canteenParams';
 import { AnnounceBody, summaryFor } from '../components/AnnounceBody';
 import { CanteenOutcomeItem } from '../components/CanteenOutcomeItem';
 import { calendarDay, monthTitle } from '../format';
 import { nextProfitPage } from '../paging';
+import { useStaleForCanteen, type HeldList } from '../useStaleForCanteen';
 import { refreshTitle } from '../useRefreshTitle';
 import type { Canteen } from '@/domain/canteen/types';
 import type { ProfitAndLossRow } from '@/domain/canteen/reportTypes';
@@ -35,9 +36,12 @@ type Navigation = { navigate: Navigate };
 
 const EMPTY = '暂无食堂餐料消耗信息';
 const DAY = 'YYYY-MM-DD';
-const ignore = () => undefined;
 
 const selectExhibition = (state: AppState): CanteenExhibitionState => state.canteenExhibition;
+const heldMonths = (state: AppState): HeldList<ProfitAndLossRow> => ({
+  rows: state.canteenExhibition.canteenMonthlyProfitAndLoss,
+  loading: state.canteenExhibition.isCanteenMonthlyProfitAndLossLoading,
+});
 
 /** The daily income of a record: the settled subsidy plus what the diners paid. */
 export const dailyIncome = (record: ProfitAndLossRow) =>
@@ -150,9 +154,12 @@ export function CanteenOutcomeMonthly({ canteen }: TabProps) {
     canteenMonthlyProfitAndLossFilter,
   } = useSelector(selectExhibition);
   const rows = canteenMonthlyProfitAndLoss;
+  // The months stay in the store between visits; only another canteen's months are reloaded.
+  const stale = useStaleForCanteen(heldMonths, 'canteenId', canteen.id);
 
   const months = usePagedList<ProfitAndLossRow, PageOf>({
-    auto: false,
+    query: canteen.id,
+    auto: stale,
     stored: { items: rows, loading: isCanteenMonthlyProfitAndLossLoading },
     first: () => ({ page: 1, pageSize: 6 }),
     next: () => nextProfitPage(canteenMonthlyProfitAndLossFilter, 24),
@@ -165,13 +172,6 @@ export function CanteenOutcomeMonthly({ canteen }: TabProps) {
         }),
       ),
   });
-
-  // The months stay in the store between visits; only another canteen's months are reloaded.
-  useLoadOnOpen(() => {
-    if (isCanteenMonthlyProfitAndLossLoading) return;
-    if (rows.length && !ofOtherCanteen(rows, 'canteenId', canteen.id)) return;
-    months.refresh();
-  }, [canteen.id]);
 
   return (
     <FlatList
@@ -212,7 +212,6 @@ export function CanteenOutcomeMonthly({ canteen }: TabProps) {
 }
 
 export function CanteenCustomAnnounce({ canteen }: TabProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const navigation = useNavigation<Navigation>();
   // Starts anew each time the tab shows: this month up to today.
   const [range, setRange] = useState<[string, string]>(() => [
@@ -220,13 +219,15 @@ export function CanteenCustomAnnounce({ canteen }: TabProps) {
     dayjs().format(DAY),
   ]);
   const [startDate, endDate] = range;
-  const exhibition = useSelector(selectExhibition);
-  const summary = summaryFor(exhibition, canteen.id, startDate, endDate);
-
-  useLoadOnOpen(() => {
-    // Silent on failure: the cards stay empty.
-    dispatch(listCanteenAnnounce({ canteenId: canteen.id, startDate, endDate })).catch(ignore);
-  }, [canteen.id, startDate, endDate]);
+  // Silent on failure: the cards stay empty.
+  const exhibition = useStoredLoad(
+    () => listCanteenAnnounce({ canteenId: canteen.id, startDate, endDate }),
+    selectExhibition,
+    [canteen.id, startDate, endDate],
+  );
+  const summary = exhibition.data
+    ? summaryFor(exhibition.data, canteen.id, startDate, endDate)
+    : {};
 
   return (
     <View style={styles.page}>

@@ -1,11 +1,11 @@
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { DatePicker } from '@/components/dates/DatePicker';
 import { EmptyContent } from '@/components/EmptyContent';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppState, AppThunk } from '@/store/types';
+import type { ProfitAndLossRow } from '@/domain/canteen/reportTypes';
 import { colorPalette } from '@/utils/colorPalette';
 import { plus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';
@@ -18,14 +18,12 @@ import {
 } from '../actions/canteenExhibitionActions';
 import { canteenParam } from '../canteenParams';
 import { CanteenOutcomeItem } from '../components/CanteenOutcomeItem';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import type { CanteenExhibitionState } from '@/store/slices/canteenExhibition';
+import { useStoredLoad } from '@/components/useStoredLoad';
 
 type Mode = 'day' | 'month';
 type ScreenProps = { route: { params?: unknown } };
 
 const EMPTY = '暂无餐料消耗明细';
-const ignore = () => undefined;
 
 const PERIOD = { day: 'YYYY-MM-DD', month: 'YYYY-MM' } as const;
 const SHOWN = { day: 'YYYY年M月D日', month: 'YYYY年M月' } as const;
@@ -46,6 +44,18 @@ export function pickerBounds(mode: Mode, now: Dayjs = dayjs()) {
   };
 }
 
+/** The load of a list the store already holds what is wanted of. */
+const heldAlready: AppThunk<Promise<void>> = async () => undefined;
+
+const recordOf = (
+  records: readonly ProfitAndLossRow[] | undefined,
+  period: string | undefined,
+  mode: Mode,
+) =>
+  period
+    ? records?.find((row) => row?.[mode === 'day' ? 'whichDay' : 'month'] === period)
+    : undefined;
+
 function firstPeriod(params: unknown, mode: Mode): string | undefined {
   const item = recordParam(params, 'outcomeItem');
   const value = textParam(item, mode === 'day' ? 'whichDay' : 'month');
@@ -54,32 +64,43 @@ function firstPeriod(params: unknown, mode: Mode): string | undefined {
 
 /** The materials a canteen consumed on a day or in a month, under that period's profit and loss. */
 export function CanteenOutcomeDetail({ route }: ScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const canteen = canteenParam(route.params);
   const mode: Mode = textParam(route.params, 'mode') === 'month' ? 'month' : 'day';
   const [period, setPeriod] = useState(() => firstPeriod(route.params, mode));
-  const { canteenOutcomeDetail, canteenDailyProfitAndLoss, canteenMonthlyProfitAndLoss } =
-    useSelector((state: AppState): CanteenExhibitionState => state.canteenExhibition);
-
-  const records = mode === 'day' ? canteenDailyProfitAndLoss : canteenMonthlyProfitAndLoss;
-  const record = period
-    ? records.find((row) => row?.[mode === 'day' ? 'whichDay' : 'month'] === period)
-    : undefined;
   const usable = !!canteen && !!period;
 
-  useLoadOnOpen(() => {
-    if (!canteen || !period) return;
-    const [startStockOutTime, endStockOutTime] = periodRange(period, mode);
-    // Silent on failure: the rows of the previous period stay.
-    dispatch(
-      listCanteenOutcomeDetail({ canteenId: canteen.id, startStockOutTime, endStockOutTime }),
-    ).catch(ignore);
-    if (!record) {
-      const list = mode === 'day' ? listCanteenDailyProfitAndLoss : listCanteenMonthlyProfitAndLoss;
-      // Silent on failure: the header waits for the next load.
-      dispatch(list({ canteenId: canteen.id })).catch(ignore);
-    }
-  }, [period, canteen?.id]);
+  // Silent on failure: the rows of the previous period stay.
+  const details = useStoredLoad(
+    () => {
+      const [startStockOutTime, endStockOutTime] = periodRange(period!, mode);
+      return listCanteenOutcomeDetail({
+        canteenId: canteen!.id,
+        startStockOutTime,
+        endStockOutTime,
+      });
+    },
+    (state: AppState) => state.canteenExhibition.canteenOutcomeDetail,
+    [period, canteen?.id],
+    { skip: !usable },
+  );
+
+  // The period's profit and loss heads the list; its list is asked for when it lacks the period.
+  // Silent on failure: the header waits for the next load.
+  const records = useStoredLoad(
+    () =>
+      record
+        ? heldAlready
+        : (mode === 'day' ? listCanteenDailyProfitAndLoss : listCanteenMonthlyProfitAndLoss)({
+            canteenId: canteen!.id,
+          }),
+    (state: AppState) =>
+      mode === 'day'
+        ? state.canteenExhibition.canteenDailyProfitAndLoss
+        : state.canteenExhibition.canteenMonthlyProfitAndLoss,
+    [period, canteen?.id],
+    { skip: !usable },
+  );
+  const record = recordOf(records.data, period, mode);
 
   if (!usable) return <EmptyContent message={EMPTY} />;
 
@@ -115,7 +136,7 @@ export function CanteenOutcomeDetail({ route }: ScreenProps) {
         />
       </View>
       <FlatList
-        data={canteenOutcomeDetail}
+        data={details.data}
         keyExtractor={(row, index) => `${row.materialName}-${index}`}
         ListHeaderComponent={header}
         renderItem={({ item }) => (

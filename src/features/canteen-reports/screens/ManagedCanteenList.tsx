@@ -19,27 +19,27 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { isDefaultCanteen, managedCanteenRows } from '@/components/canteen/managedCanteen';
 import type { Canteen } from '@/domain/canteen/types';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = { navigation: MainNavigation };
-
-const ignore = () => undefined;
 
 /** The canteens the signed-in user manages: pick the one the reports show, or set the default. */
 export function ManagedCanteenList({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const insets = useSafeAreaInsets();
   const user = useSelector((state: AppState) => state.user?.user);
-  const canteens = useSelector((state: AppState) => state.user?.managedCanteens);
-  const loading = useSelector((state: AppState) => !!state.user?.isManagedCanteensLoading);
   const defaultCanteen = useSelector((state: AppState) => state.user?.defaultManagedCanteen);
   const [search, setSearch] = useState('');
   const allowed = useAdministratorGuard();
-
-  useLoadOnOpen(() => {
-    if (allowed) dispatch(loadManagedCanteens()).catch(ignore);
-  });
+  const managed = useStoredLoad(
+    loadManagedCanteens,
+    (state: AppState) => state.user?.managedCanteens,
+    [],
+    { skip: !allowed },
+  );
+  const canteens = managed.data;
+  const loading = managed.loading;
 
   const rows = useMemo(
     () => managedCanteenRows(canteens, defaultCanteen, search),

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import {
-  Image,
   KeyboardAvoidingView,
   Platform,
   ScrollView,
@@ -15,9 +14,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoItem } from '@/components/InfoItem';
 import { Loader } from '@/components/Loader';
-import { Svg } from '@/components/Svg';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { ImageUploader } from '@/components/upload/ImageUploader';
+import { CertificatePhoto } from '@/components/upload/CertificatePhoto';
 import * as crewCardActions from '@/domain/travel/crewCardActions';
 import * as travelFileService from '@/domain/travel/travelFileService';
 import { type BusinessTrip, type TripRecord, type TripTrainOrder } from '@/domain/travel/types';
@@ -196,19 +194,15 @@ export function SignTrainTicket() {
           />
           <View style={styles.row}>
             <Text style={styles.label}>公免票证明</Text>
-            <ImageUploader
+            <CertificatePhoto
+              url={form.certificateUrl}
+              label="公免票证明照片"
+              iconSize={scaleWidth(56)}
+              style={styles.photo}
               path="crew-certificate"
               options={{ width: 600, useFrontCamera: false }}
               onUpload={upload}
-            >
-              <View style={styles.photo} accessibilityLabel="公免票证明照片">
-                {form.certificateUrl ? (
-                  <Image source={{ uri: form.certificateUrl }} style={styles.picture} />
-                ) : (
-                  <Svg icon="icon-camera" width={scaleWidth(56)} height={scaleWidth(56)} />
-                )}
-              </View>
-            </ImageUploader>
+            />
           </View>
         </View>
       </ScrollView>
@@ -259,5 +253,4 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.fillLight,
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: '100%' },
 });

@@ -1,21 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import { CheckButtonGroup } from '@/components/formFields/CheckButtonGroup';
 import { Svg } from '@/components/Svg';
-import { ImageUploader } from '@/components/upload/ImageUploader';
+import { CertificatePhoto } from '@/components/upload/CertificatePhoto';
 import * as travelConstants from '@/constants/travelConstants';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -140,19 +132,15 @@ export function CrewCardScreen() {
           </View>
           <View style={[styles.row, styles.photoRow]}>
             <Text style={styles.label}>公免票证明</Text>
-            <ImageUploader
+            <CertificatePhoto
+              url={form.certificateUrl}
+              label="公免票证明照片"
+              iconSize={scaleWidth(64)}
+              style={styles.photo}
               path="crew-certificate"
               options={{ width: 600, useFrontCamera: false }}
               onUpload={upload}
-            >
-              <View style={styles.photo} accessibilityLabel="公免票证明照片">
-                {form.certificateUrl ? (
-                  <Image source={{ uri: form.certificateUrl }} style={styles.picture} />
-                ) : (
-                  <Svg icon="icon-camera" width={scaleWidth(64)} height={scaleWidth(64)} />
-                )}
-              </View>
-            </ImageUploader>
+            />
           </View>
         </View>
       </ScrollView>
@@ -236,6 +224,5 @@ const styles = StyleSheet.create({
     backgroundColor: colorPalette.charcoal900,
     overflow: 'hidden',
   },
-  picture: { width: '100%', height: '100%' },
   footer: { padding: scaleWidth(32) },
 });
