@@ -19,6 +19,61 @@ const fullAddress = (a: UserAddress) =>
 
 const isChosen = (id: unknown, chosen: unknown) => String(id) === String(chosen);
 
+/** A row of a choice sheet: what it is, a line below, and the radio of the one chosen. */
+function SheetChoice({
+  on,
+  title,
+  detail,
+  marksSelected,
+  onPress,
+}: {
+  on: boolean;
+  title: string;
+  detail: string;
+  /** Tells assistive technology which row is the chosen one. */
+  marksSelected?: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={marksSelected ? { selected: on } : undefined}
+      style={styles.sheetRow}
+      onPress={onPress}
+    >
+      <View style={styles.flex}>
+        <Text style={styles.value}>{title}</Text>
+        <Text style={styles.grey}>{detail}</Text>
+      </View>
+      <View style={[styles.radio, on && styles.radioOn]} />
+    </Pressable>
+  );
+}
+
+/** The face that opens a choice sheet: the choice made, or what to choose, and "切换". */
+function ChoiceFace({
+  chosen,
+  placeholder,
+}: {
+  chosen?: { title: string; detail: string };
+  placeholder: string;
+}) {
+  return (
+    <View style={styles.row}>
+      {chosen ? (
+        <View style={styles.flex}>
+          <Text style={styles.value}>{chosen.title}</Text>
+          <Text style={styles.grey}>{chosen.detail}</Text>
+        </View>
+      ) : (
+        <Text style={[styles.value, styles.flex]}>{placeholder}</Text>
+      )}
+      <Text style={styles.link}>切换</Text>
+      <Svg icon="icon-right" width={scaleWidth(28)} />
+    </View>
+  );
+}
+
 /** The delivery address: one of the user's addresses, or a new one through the address form. */
 export function DeliveryAddressSection({
   addresses,
@@ -42,43 +97,28 @@ export function DeliveryAddressSection({
       <AddressItemPicker
         items={items}
         goToAddAddress={onAddAddress}
-        itemRenderer={(a, close) => {
-          const on = isChosen(a.id, addressId);
-          return (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
-              style={styles.sheetRow}
-              onPress={() => {
-                onChoose(a.id);
-                close();
-              }}
-            >
-              <View style={styles.flex}>
-                <Text style={styles.value}>{fullAddress(a)}</Text>
-                <Text style={styles.grey}>
-                  {`${a.receiver ?? ''} ( ${a.receiverPhone ?? ''} )`}
-                </Text>
-              </View>
-              <View style={[styles.radio, on && styles.radioOn]} />
-            </Pressable>
-          );
-        }}
+        itemRenderer={(a, close) => (
+          <SheetChoice
+            on={isChosen(a.id, addressId)}
+            marksSelected
+            title={fullAddress(a)}
+            detail={`${a.receiver ?? ''} ( ${a.receiverPhone ?? ''} )`}
+            onPress={() => {
+              onChoose(a.id);
+              close();
+            }}
+          />
+        )}
       >
-        <View style={styles.row}>
-          {chosen ? (
-            <View style={styles.flex}>
-              <Text style={styles.value}>{fullAddress(chosen)}</Text>
-              <Text style={styles.grey}>
-                {`${chosen.receiver ?? ''} ${chosen.receiverPhone ?? ''}`}
-              </Text>
-            </View>
-          ) : (
-            <Text style={[styles.value, styles.flex]}>请选择配送地址</Text>
-          )}
-          <Text style={styles.link}>切换</Text>
-          <Svg icon="icon-right" width={scaleWidth(28)} />
-        </View>
+        <ChoiceFace
+          placeholder="请选择配送地址"
+          chosen={
+            chosen && {
+              title: fullAddress(chosen),
+              detail: `${chosen.receiver ?? ''} ${chosen.receiverPhone ?? ''}`,
+            }
+          }
+        />
       </AddressItemPicker>
     </View>
   );
@@ -104,39 +144,28 @@ export function PickupSection({
         onSelect={(value) => onField('deliveryAddressId', value)}
         itemRenderer={({ item }, close) => {
           const point = item as unknown as StoreAddress;
-          const on = isChosen(point.id, form.deliveryAddressId);
           return (
-            <Pressable
-              accessibilityRole="button"
-              style={styles.sheetRow}
+            <SheetChoice
+              on={isChosen(point.id, form.deliveryAddressId)}
+              title={`${point.name ?? ''} ( ${openingHours(point)} )`}
+              detail={point.address ?? ''}
               onPress={() => {
                 onField('deliveryAddressId', point.id);
                 close();
               }}
-            >
-              <View style={styles.flex}>
-                <Text style={styles.value}>{`${point.name ?? ''} ( ${openingHours(point)} )`}</Text>
-                <Text style={styles.grey}>{point.address ?? ''}</Text>
-              </View>
-              <View style={[styles.radio, on && styles.radioOn]} />
-            </Pressable>
+            />
           );
         }}
       >
-        <View style={styles.row}>
-          {pickupPoint ? (
-            <View style={styles.flex}>
-              <Text
-                style={styles.value}
-              >{`${pickupPoint.name ?? ''}(${openingHours(pickupPoint)})`}</Text>
-              <Text style={styles.grey}>{pickupPoint.address ?? ''}</Text>
-            </View>
-          ) : (
-            <Text style={[styles.value, styles.flex]}>请选择提货地点</Text>
-          )}
-          <Text style={styles.link}>切换</Text>
-          <Svg icon="icon-right" width={scaleWidth(28)} />
-        </View>
+        <ChoiceFace
+          placeholder="请选择提货地点"
+          chosen={
+            pickupPoint && {
+              title: `${pickupPoint.name ?? ''}(${openingHours(pickupPoint)})`,
+              detail: pickupPoint.address ?? '',
+            }
+          }
+        />
       </ItemPicker>
       <DatePicker
         precision="minute"
