@@ -96,14 +96,13 @@ export function CarList({ navigation, route }: MallScreenProps<{ basic: Basic }>
       pagination: slice?.pagination,
       loading: slice?.isLoading || slice?.loadingMore,
     },
-    load: ({ page, loadingMore, isCurrent }) =>
+    load: ({ page, loadingMore }) =>
       dispatch(
         loadMallCarList({
           ...carQuery(basic, category.id),
           ...(loadingMore
             ? { page, pageSize: slice?.pagination?.pageSize ?? 0, loadingMore: true }
             : {}),
-          stillWanted: isCurrent,
         }),
       ),
   });

@@ -10,7 +10,7 @@ import { HeaderBack } from '@/components/webview/headerButtons';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { errorText } from '@/lib/http/errorText';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { useLatestRequest } from '@/components/useStillOpen';
+import { useStillOpen } from '@/components/useStillOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -39,9 +39,6 @@ import { MissingContent } from '@/components/MissingContent';
 
 const NO_AMOUNT: MallAmountInfoRecord = {};
 const NO_ORDER = '未找到订单信息';
-// The cashier's two flows whose answers may come late: a payment, and a check again.
-const PAY = 'pay';
-const CHECK = 'check';
 
 export type MallOrderPaymentProps = {
   navigation: MainNavigation;
@@ -54,20 +51,25 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const orderInfo = (route.params as { orderInfo?: unknown } | undefined)?.orderInfo;
   // The state of the order record the opening screen handed over, when it carries one.
   const handed = handedStatus(orderInfo);
-  const [paymentType, setPaymentType] = useState<string>(INITIAL_PAY_CHANNELS[0]);
   const [paying, setPaying] = useState(false);
   // An order the service has cancelled, closed or refunded after a payment: its state.
   const [endedLater, setEnded] = useState<{ orderId: unknown; text: string } | null>(null);
-  const prepay = useRef<{ code: string; payload: unknown } | null>(null);
-  // A payment and a check again each speak only for the order shown when they began.
-  const begin = useLatestRequest();
+  // The payload the service handed for a channel of an order, started again on the next tap.
+  const prepay = useRef<{ orderId: unknown; code: string; payload: unknown } | null>(null);
+  // A payment and a check again each speak only while the screen is open and still shows the
+  // order they began for.
+  const stillOpen = useStillOpen();
   const shownOrder = useRef(orderId);
   useLayoutEffect(() => {
     shownOrder.current = orderId;
-    begin(PAY);
-    begin(CHECK);
-    prepay.current = null;
-  }, [orderId, begin]);
+  }, [orderId]);
+  const stillShows = useCallback(
+    (id: unknown) => stillOpen() && shownOrder.current === id,
+    [stillOpen],
+  );
+  // The pay app answers for its latest start: a start the user has started again since says
+  // nothing more about the channel.
+  const latestStart = useRef<object | null>(null);
 
   // First what is left to pay (and, with nothing left, whether the order has ended), then, for
   // an order that has not ended, its channels.
@@ -92,12 +94,14 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
     { skip: orderId === undefined || !channelsWanted, failureToast: '操作失败' },
   );
   const channels = offered.data ?? INITIAL_PAY_CHANNELS;
-  // The first channel offered is chosen when the channels come.
-  const [chosenFrom, setChosenFrom] = useState<string[] | undefined>(undefined);
-  if (offered.data && offered.data !== chosenFrom) {
-    setChosenFrom(offered.data);
-    if (offered.data.length > 0) setPaymentType(offered.data[0]);
-  }
+  // The first channel offered is chosen when the channels come; the user's choice lasts until
+  // another list of channels comes. An empty list keeps the choice.
+  const [choice, setChoice] = useState<{ code: string; among: string[] | undefined }>({
+    code: INITIAL_PAY_CHANNELS[0],
+    among: undefined,
+  });
+  const paymentType =
+    choice.among === offered.data || !offered.data?.length ? choice.code : offered.data[0];
   useEffect(() => {
     if (standing?.kind === 'paid' && detail.data)
       navigation.navigate('MallPayBillSuccess', { orderInfo: detail.data.info, orderId });
@@ -140,10 +144,12 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const requesting = useRef(false);
   const pay = async () => {
     if (requesting.current || orderId === undefined) return;
-    const shown = begin(PAY);
+    const start = {};
+    latestStart.current = start;
+    const shown = () => stillShows(orderId) && latestStart.current === start;
     const code = paymentType;
     let payload: unknown;
-    if (prepay.current?.code === code) {
+    if (prepay.current?.orderId === orderId && prepay.current.code === code) {
       payload = prepay.current.payload;
     } else {
       const channel = serviceChannelOf(code);
@@ -161,16 +167,18 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
         setPaying(false);
       }
       if (!shown()) return;
-      prepay.current = { code, payload };
+      prepay.current = { orderId, code, payload };
     }
     try {
       const outcome = await startPay(code, payload);
       // A later tap's start speaks for the channel; a success of any start of this order is put
       // to the service.
       if (outcome?.success === true) {
-        if (shownOrder.current === orderId) await confirmPaid(orderId, begin(CHECK));
+        if (stillShows(orderId)) await confirmPaid(orderId);
       } else if (shown() && outcome?.success === false && outcome.message) {
-        Toast.info(outcome.message);
+        // A payment the user called off is a notice; one the channel refused is a failure.
+        if (outcome.code === 'cancel') Toast.info(outcome.message);
+        else Toast.fail(outcome.message);
       }
     } catch (error) {
       if (shown()) Toast.fail(errorText(error, '操作失败'));
@@ -178,9 +186,9 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   };
 
   /** Only the service's word that the order is paid opens the success page. */
-  const confirmPaid = async (id: string | number, shown: () => boolean) => {
+  const confirmPaid = async (id: string | number) => {
     const answer = await confirm();
-    if (!shown()) return;
+    if (!stillShows(id)) return;
     if (answer.paid) {
       navigation.navigate('MallPayBillSuccess', { orderInfo, orderId: id });
     } else if (answer.error instanceof MallOrderEnded) {
@@ -189,7 +197,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   };
 
   const checkAgain = () => {
-    if (orderId !== undefined) void confirmPaid(orderId, begin(CHECK));
+    if (orderId !== undefined) void confirmPaid(orderId);
   };
 
   const payable = channels.includes(paymentType) && orderId !== undefined;
@@ -221,7 +229,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
       <PayChannels
         onlinePayChannels={channels}
         paymentType={paymentType}
-        onPaymentTypeSelect={setPaymentType}
+        onPaymentTypeSelect={(code) => setChoice({ code, among: offered.data })}
       />
       {pending ? <PaymentPending checking={checking} onCheckAgain={checkAgain} /> : null}
       <View style={styles.footer}>

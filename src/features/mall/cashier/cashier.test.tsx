@@ -193,6 +193,32 @@ describe('the cashier', () => {
     expect(toasts.filter((t) => t === 'info:取消支付')).toHaveLength(4);
   });
 
+  it('hands a remembered payload only to the order it was asked for', async () => {
+    payControl.script(() => ({ success: false, code: 'cancel', message: '取消支付' }));
+    const other = (standIn.state.mall as { orders: Record<string, any>[] }).orders.find(
+      (o) => o.id === 5014,
+    )!;
+    Object.assign(other, {
+      orderStatus: 'PendingPayment',
+      paidAmount: 1990,
+      payChannels: ['alipay', 'weChat', 'unionpay'],
+    });
+    const { open } = await openCashier();
+    await tapPay();
+    await waitFor(() => expect(payControl.started).toHaveLength(1));
+    await open('MallOrderPayment', { orderId: 5014 });
+    await waitFor(async () =>
+      expect(await standIn.sent('GET', '/app/order/payChannel/5014')).toHaveLength(1),
+    );
+    await screen.findByText('确认支付');
+    await tapPay();
+    await waitFor(() => expect(payControl.started).toHaveLength(2));
+    expect((await payAsks()).map((body) => (body as { orderId?: unknown }).orderId)).toEqual([
+      5001, 5014,
+    ]);
+    expect(payControl.started[1].payload).toMatch(/out_trade_no=5014&/);
+  });
+
   it('stays payable while the pay app is open: a second tap starts the same payload again', async () => {
     const open: ((outcome: Outcome) => void)[] = [];
     payControl.script(() => new Promise<Outcome>((resolve) => open.push(resolve)));
@@ -238,7 +264,7 @@ describe('the cashier', () => {
 
   it.each([
     ['paid', { success: true, code: 'success', message: '支付成功' }, 'success', []],
-    ['failed', { success: false, code: 'fail', message: '支付失败' }, 'stay', ['info:支付失败']],
+    ['failed', { success: false, code: 'fail', message: '支付失败' }, 'stay', ['fail:支付失败']],
     ['without a result', { code: 'fail' }, 'stay', []],
     ['no outcome at all', undefined, 'stay', []],
   ])('a payment %s', async (_c, outcome, where, shown) => {

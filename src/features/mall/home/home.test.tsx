@@ -263,6 +263,16 @@ describe('the mall home', () => {
     expect((await rankings())[2]).toEqual({ merchantSource: 'Own' });
   });
 
+  it('is the way back into the mall again each time it is shown', async () => {
+    const shown = await show();
+    await waitFor(async () => expect(await getItem('jumpType')).toBe('rn'));
+    // The shop-tab web page, opened over the home, makes itself the way in.
+    await shown.open('Shop');
+    await saveItem('jumpType', 'h5');
+    await act(async () => shown.ref.goBack());
+    await waitFor(async () => expect(await getItem('jumpType')).toBe('rn'));
+  });
+
   it('keeps the ranking of the selected kind when an older answer comes late', async () => {
     mall().ranking = [
       { id: 1, title: '全部第一', merchantSource: 'Own', productType: 'Shop' },

@@ -53,14 +53,13 @@ export function MallOrderList(props: MallOrderListProps) {
       pagination: props.pagination,
       loading: props.loading || props.loadingMore,
     },
-    load: ({ page, loadingMore, isCurrent }) =>
+    load: ({ page, loadingMore }) =>
       loadMallOrderList({
         page,
         pageSize: loadingMore ? (props.pagination?.pageSize ?? ORDER_PAGE_SIZE) : ORDER_PAGE_SIZE,
         loading: !loadingMore,
         loadingMore,
         orderStatus: ORDER_TABS[activeIndex]?.orderStatus,
-        stillWanted: isCurrent,
       }),
   });
   const load = orders.refresh;

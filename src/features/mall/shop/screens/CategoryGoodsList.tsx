@@ -86,14 +86,13 @@ export function CategoryGoodsList({
       pagination: slice.pagination,
       loading: slice.isLoading || slice.loadingMore,
     },
-    load: ({ page, loadingMore, isCurrent }) =>
+    load: ({ page, loadingMore }) =>
       dispatch(
         loadMallShopGoodsList({
           page,
           pageSize: loadingMore ? (slice.pagination?.pageSize ?? 0) : CATEGORY_PAGE_SIZE,
           loadingMore,
           ...filter,
-          stillWanted: isCurrent,
         }),
       ),
   });

@@ -1,5 +1,4 @@
-import dayjs from 'dayjs';
-import { useMemo, useState } from 'react';
+import { useMemo, useReducer, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -17,15 +16,10 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { MissingContent } from '@/components/MissingContent';
 import { isRecord } from '@/utils/routeParams';
 import { Svg } from '@/components/Svg';
-import { DatePicker } from '@/components/dates/DatePicker';
 import { Toast } from '@/components/feedback/Toast';
-import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { orderBackgroundArtwork } from '@/components/images/artwork';
 import { MALL_COUPON_TYPE_TEXT } from '@/constants/mallGoods';
-import { queryMallAddresses } from '@/domain/mall/account/mallAddressService';
-import { queryOrderCanUseCoupon } from '@/domain/mall/account/mallCouponService';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import type { MallCoupon, UserAddress } from '@/domain/mall/types';
 import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { centAmountText } from '@/utils/formatUtils';
@@ -34,52 +28,23 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { FadingTopBar } from '@/features/mall/components/FadingTopBar';
 import { idParam, listParam, recordOf } from '@/features/mall/components/shopParams';
 import { Picture } from '@/features/mall/components/Picture';
-import {
-  calculateOrderFreight,
-  mallShopPlaceOrder,
-  verifyOrderAddress,
-} from '@/domain/mall/shop/mallShopService';
+import { mallShopPlaceOrder } from '@/domain/mall/shop/mallShopService';
 import type { ShopCartItem, StoreAddress } from '@/domain/mall/shop/shopTypes';
 import { changeLineQuantity, specText, withoutSkus } from '../cart';
 import { InputNumber } from '@/components/mall/InputNumber';
-import {
-  AddressItemPicker,
-  EditPurchaserInfoModal,
-  SelectCouponModal,
-  type AddressPickerItem,
-} from '../components/OrderPickers';
-import {
-  bestCoupon,
-  couponRuleLine,
-  goodsAmount,
-  isCanPay,
-  isIdNumber,
-  orderFlags,
-  orderTotal,
-  placeOrderBody,
-  skuCounts,
-  openingHours,
-  type OrderForm,
-  type Purchaser,
-} from '../rules';
+import { SelectCouponModal } from '../components/OrderPickers';
+import { couponRuleLine, isCanPay, isIdNumber, placeOrderBody, type OrderForm } from '../rules';
 import { getStatusBarHeight } from '../statusBar';
 import { useStoreCart } from '../useStoreCart';
 import { colorPalette } from '@/utils/colorPalette';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { DeliveryAddressSection, PickupSection } from './OrderAddressSection';
+import { initialOrderForm, orderFormReducer } from './orderConfirmForm';
+import { confirmStyles, RED } from './orderConfirmStyles';
+import { PurchaserSection } from './PurchaserSection';
+import { useOrderQuote } from './useOrderQuote';
 
-const RED = colorPalette.mall.accent;
-const PICKUP_FORMAT = 'YYYY-MM-DD HH:mm';
 const NO_LINES: ShopCartItem[] = [];
 const NOTHING_TO_ORDER = '没有要结算的商品';
-const NO_ADDRESSES: UserAddress[] = [];
-const NO_COUPONS: MallCoupon[] = [];
-const NO_SKUS: (string | number)[] = [];
-
-/** The list an answer carries; anything else is none. */
-const listOf = <T,>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
-
-const fullAddress = (a: UserAddress) =>
-  `${a.province ?? ''}${a.city ?? ''}${a.district ?? ''}${a.address ?? ''}`;
 
 /** "提交订单": the lines of one store turned into a shop order, up to the cashier. */
 export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
@@ -108,102 +73,39 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
   };
 
   const user = useSelector((state: AppState) => state.user?.user);
-  const [defaultInfo, setDefaultInfo] = useState<Purchaser>(() => ({
-    receiver: user?.name || user?.username || user?.wxNickname || undefined,
-    receiverPhone: user?.phone,
-  }));
-  const [form, setForm] = useState<OrderForm>(() => ({
-    deliveryMethod: routeMethod,
-    pickupTime: dayjs().add(30, 'minute').format(PICKUP_FORMAT),
-  }));
-  const setField = (key: keyof OrderForm, value: unknown) =>
-    setForm((was) => ({ ...was, [key]: value }));
-  // A choice in the coupon sheet lasts until the next list arrives; every list chooses anew.
-  const [choice, setChoice] = useState<{ list: MallCoupon[]; coupon: MallCoupon | null }>();
-  // So does a choice of delivery address: each list of addresses chooses its default again.
-  const [addressChoice, setAddressChoice] = useState<{
-    list: UserAddress[];
-    id: OrderForm['deliveryAddressId'];
-  }>();
+  const [{ form, purchaser }, change] = useReducer(
+    orderFormReducer,
+    { deliveryMethod: routeMethod, user },
+    initialOrderForm,
+  );
+  const setField = (key: keyof OrderForm, value: unknown) => change({ type: 'field', key, value });
   const [submitting, setSubmitting] = useState(false);
-  const [purchaserOpen, setPurchaserOpen] = useState(false);
   const [opacity, setOpacity] = useState(0);
 
-  const flags = orderFlags(form.deliveryMethod, lines);
-  const amount = goodsAmount(lines);
-  const showsFreight = flags.delivery && (routeType === 'Physical' || routeType === 'Cross');
-  const skuKey = JSON.stringify(skuCounts(lines));
-
-  const addresses =
-    useLoadOnOpen(
-      () => queryMallAddresses().then((answer) => listOf<UserAddress>(answer?.data)),
-      [flags.delivery, form.deliveryMethod, routeType, addressListRefresh],
-      { skip: !flags.delivery, failureToast: '加载失败' },
-    ).data ?? NO_ADDRESSES;
-  const deliveryAddressId =
-    addressChoice && addressChoice.list === addresses
-      ? addressChoice.id
-      : addresses.find((a) => a.defaultStatus === true)?.id;
+  const quote = useOrderQuote({
+    lines,
+    storeId,
+    routeType,
+    deliveryMethod: form.deliveryMethod,
+    addressListRefresh,
+  });
+  const { flags, undeliverable, coupons, coupon, freight, total } = quote;
   // The delivery address and the pick-up point are one field of the order.
-  const orderForm: OrderForm = flags.delivery ? { ...form, deliveryAddressId } : form;
-  const addressId = flags.delivery ? deliveryAddressId : undefined;
-  const chooseAddress = (id: OrderForm['deliveryAddressId']) =>
-    setAddressChoice({ list: addresses, id });
-
-  const undeliverable =
-    useLoadOnOpen(
-      () =>
-        verifyOrderAddress({
-          deliveryAddressId: addressId!,
-          productSkuList: skuCounts(lines),
-        }).then((answer) => listOf<string | number>(answer?.data)),
-      [skuKey, addressId, flags.delivery],
-      {
-        skip: !flags.delivery || addressId === undefined || lines.length === 0,
-        failureToast: '加载失败',
-      },
-    ).data ?? NO_SKUS;
-
-  const asksFreight = showsFreight && addressId !== undefined && lines.length > 0;
-  const freight =
-    useLoadOnOpen(
-      () =>
-        calculateOrderFreight({
-          deliveryAddressId: addressId!,
-          productSkuList: skuCounts(lines),
-        }).then((answer) => Number(answer?.data) || 0),
-      [skuKey, addressId, showsFreight, form.deliveryMethod],
-      { skip: !asksFreight, failureToast: '加载失败' },
-    ).data ?? 0;
-
-  const asksCoupons = lines.length > 0 && storeId !== undefined;
-  const coupons =
-    useLoadOnOpen(
-      () =>
-        queryOrderCanUseCoupon({
-          businessType: 'Shop',
-          orderTotalAmount: amount,
-          storeId: storeId!,
-          productIds: lines.map((line) => line.id).join(','),
-        }).then((answer) => listOf<MallCoupon>(answer?.data)),
-      [amount, storeId, skuKey],
-      { skip: !asksCoupons, failureToast: '加载失败' },
-    ).data ?? NO_COUPONS;
-
-  const coupon = choice && choice.list === coupons ? choice.coupon : bestCoupon(coupons);
-  const total = orderTotal(amount, coupon, freight);
+  const orderForm: OrderForm = flags.delivery
+    ? { ...form, deliveryAddressId: quote.deliveryAddressId }
+    : form;
+  const addressId = flags.delivery ? quote.deliveryAddressId : undefined;
 
   const pickupPoint = storeAddressList.find(
     (point) => !flags.delivery && String(point.id) === String(form.deliveryAddressId),
   );
-  const chosenAddress = addresses.find((a) => String(a.id) === String(addressId));
   const canPay =
     isCanPay({
       form: orderForm,
       flags,
       lines,
       undeliverable,
-      purchaser: defaultInfo,
+      purchaser,
       submitting,
     }) &&
     (!isShoppingCart || cart.ready);
@@ -225,7 +127,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
     }
     setSubmitting(true);
     const body = placeOrderBody({
-      purchaser: defaultInfo,
+      purchaser,
       form: orderForm,
       coupon,
       lines,
@@ -244,11 +146,6 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
   };
 
   const statusBarHeight = getStatusBarHeight();
-  const addressItems: AddressPickerItem[] = addresses.map((a) => ({
-    ...a,
-    label: fullAddress(a),
-    value: a.id,
-  }));
 
   // No order without a store and its goods: a link without them, or a cart that holds none.
   if (storeId === undefined || ((!isShoppingCart || cart.ready) && lines.length === 0)) {
@@ -281,142 +178,19 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
         </View>
 
         {flags.purchaser ? (
-          <View style={styles.card}>
-            <View style={styles.row}>
-              <Text style={styles.label}>购买人</Text>
-              <Text style={styles.value}>
-                {`${defaultInfo.receiver ?? ''} ${defaultInfo.receiverPhone ?? ''}`}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="编辑购买人"
-                onPress={() => setPurchaserOpen(true)}
-              >
-                <Svg icon="icon-edit" width={scaleWidth(36)} />
-                <Text style={styles.link}>编辑</Text>
-              </Pressable>
-            </View>
-            <EditPurchaserInfoModal
-              visible={purchaserOpen}
-              defaultInfo={defaultInfo}
-              onClose={() => setPurchaserOpen(false)}
-              onConfirm={(info) => setDefaultInfo(info)}
-            />
-          </View>
+          <PurchaserSection
+            purchaser={purchaser}
+            onChange={(next) => change({ type: 'purchaser', purchaser: next })}
+          />
         ) : flags.delivery ? (
-          <View style={styles.card}>
-            <AddressItemPicker
-              items={addressItems}
-              goToAddAddress={() =>
-                navigation.navigate('HandleAddress', { from: 'ShopOrderConfirm' })
-              }
-              itemRenderer={(a, close) => {
-                const on = String(a.id) === String(addressId);
-                return (
-                  <Pressable
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
-                    style={styles.sheetRow}
-                    onPress={() => {
-                      chooseAddress(a.id);
-                      close();
-                    }}
-                  >
-                    <View style={styles.flex}>
-                      <Text style={styles.value}>{fullAddress(a)}</Text>
-                      <Text style={styles.grey}>
-                        {`${a.receiver ?? ''} ( ${a.receiverPhone ?? ''} )`}
-                      </Text>
-                    </View>
-                    <View style={[styles.radio, on && styles.radioOn]} />
-                  </Pressable>
-                );
-              }}
-            >
-              <View style={styles.row}>
-                {chosenAddress ? (
-                  <View style={styles.flex}>
-                    <Text style={styles.value}>{fullAddress(chosenAddress)}</Text>
-                    <Text style={styles.grey}>
-                      {`${chosenAddress.receiver ?? ''} ${chosenAddress.receiverPhone ?? ''}`}
-                    </Text>
-                  </View>
-                ) : (
-                  <Text style={[styles.value, styles.flex]}>请选择配送地址</Text>
-                )}
-                <Text style={styles.link}>切换</Text>
-                <Svg icon="icon-right" width={scaleWidth(28)} />
-              </View>
-            </AddressItemPicker>
-          </View>
+          <DeliveryAddressSection
+            addresses={quote.addresses}
+            addressId={addressId}
+            onChoose={quote.chooseAddress}
+            onAddAddress={() => navigation.navigate('HandleAddress', { from: 'ShopOrderConfirm' })}
+          />
         ) : (
-          <View style={styles.card}>
-            <ItemPicker
-              items={storeAddressList as unknown as Record<string, unknown>[]}
-              valueKey="id"
-              value={form.deliveryAddressId}
-              onSelect={(value) => setField('deliveryAddressId', value)}
-              itemRenderer={({ item }, close) => {
-                const point = item as unknown as StoreAddress;
-                const on = String(point.id) === String(form.deliveryAddressId);
-                return (
-                  <Pressable
-                    accessibilityRole="button"
-                    style={styles.sheetRow}
-                    onPress={() => {
-                      setField('deliveryAddressId', point.id);
-                      close();
-                    }}
-                  >
-                    <View style={styles.flex}>
-                      <Text
-                        style={styles.value}
-                      >{`${point.name ?? ''} ( ${openingHours(point)} )`}</Text>
-                      <Text style={styles.grey}>{point.address ?? ''}</Text>
-                    </View>
-                    <View style={[styles.radio, on && styles.radioOn]} />
-                  </Pressable>
-                );
-              }}
-            >
-              <View style={styles.row}>
-                {pickupPoint ? (
-                  <View style={styles.flex}>
-                    <Text
-                      style={styles.value}
-                    >{`${pickupPoint.name ?? ''}(${openingHours(pickupPoint)})`}</Text>
-                    <Text style={styles.grey}>{pickupPoint.address ?? ''}</Text>
-                  </View>
-                ) : (
-                  <Text style={[styles.value, styles.flex]}>请选择提货地点</Text>
-                )}
-                <Text style={styles.link}>切换</Text>
-                <Svg icon="icon-right" width={scaleWidth(28)} />
-              </View>
-            </ItemPicker>
-            <DatePicker
-              precision="minute"
-              value={form.pickupTime ? dayjs(form.pickupTime, PICKUP_FORMAT) : null}
-              onChange={(date) => setField('pickupTime', date.format(PICKUP_FORMAT))}
-            >
-              <View style={styles.row}>
-                <Text style={styles.label}>自提时间</Text>
-                <Text style={[styles.value, styles.right]}>{form.pickupTime || '请选择'}</Text>
-                <Svg icon="mall-icon-time" width={scaleWidth(32)} />
-              </View>
-            </DatePicker>
-            <View style={styles.row}>
-              <Text style={styles.label}>取货电话</Text>
-              <TextInput
-                style={[styles.value, styles.right]}
-                keyboardType="numeric"
-                placeholder="请输入"
-                maxLength={20}
-                defaultValue={form.receiverPhone}
-                onChangeText={(text) => setField('receiverPhone', text)}
-              />
-            </View>
-          </View>
+          <PickupSection points={storeAddressList} form={form} onField={setField} />
         )}
 
         {undeliverable.length > 0 ? (
@@ -495,7 +269,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
               </View>
             </View>
           ))}
-          {showsFreight ? (
+          {quote.showsFreight ? (
             <View style={styles.row}>
               <Text style={styles.label}>运费</Text>
               <Text
@@ -513,12 +287,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
             <SelectCouponModal
               couponList={coupons}
               selectedCoupon={coupon}
-              setSelectedCoupon={(next) =>
-                setChoice({
-                  list: coupons,
-                  coupon: next?.id === undefined ? null : next,
-                })
-              }
+              setSelectedCoupon={(next) => quote.chooseCoupon(next?.id === undefined ? null : next)}
             >
               <View style={styles.row}>
                 <Text style={styles.label}>优惠券</Text>
@@ -580,103 +349,74 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
-  content: { paddingBottom: scaleWidth(40) },
-  header: { flexDirection: 'row', alignItems: 'center', padding: scaleWidth(24) },
-  back: {
-    width: scaleWidth(60),
-    height: scaleWidth(60),
-    borderRadius: scaleWidth(30),
-    backgroundColor: 'rgba(255,255,255,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  headerTitle: {
-    marginLeft: scaleWidth(20),
-    fontSize: scaleFont(36),
-    fontWeight: '700',
-    color: colorPalette.charcoal100,
-  },
-  card: {
-    backgroundColor: colorPalette.white,
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(20),
-    borderRadius: scaleWidth(16),
-    padding: scaleWidth(24),
-  },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: scaleWidth(14) },
-  flex: { flex: 1 },
-  right: { flex: 1, textAlign: 'right', marginRight: scaleWidth(8) },
-  label: { fontSize: scaleFont(28), color: colorPalette.charcoal100, marginRight: scaleWidth(20) },
-  value: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
-  link: {
-    fontSize: scaleFont(24),
-    color: colorPalette.charcoal500,
-    marginHorizontal: scaleWidth(8),
-  },
-  sheetRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: scaleWidth(32),
-    paddingVertical: scaleWidth(20),
-  },
-  radio: {
-    width: scaleWidth(36),
-    height: scaleWidth(36),
-    borderRadius: scaleWidth(18),
-    borderWidth: 1,
-    borderColor: colorPalette.outlineGrey,
-  },
-  radioOn: { borderWidth: scaleWidth(10), borderColor: RED },
-  deleteAll: {
-    borderWidth: 1,
-    borderColor: RED,
-    borderRadius: scaleWidth(24),
-    paddingHorizontal: scaleWidth(16),
-    paddingVertical: scaleWidth(6),
-  },
-  deleteAllText: { color: RED, fontSize: scaleFont(24) },
-  storeName: { fontSize: scaleFont(30), fontWeight: '600', color: colorPalette.charcoal100 },
-  line: { flexDirection: 'row', paddingVertical: scaleWidth(16) },
-  linePicture: { borderRadius: scaleWidth(8) },
-  lineBody: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-between' },
-  lineFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  price: { fontSize: scaleFont(28), color: RED },
-  tag: { alignItems: 'flex-end' },
-  tagText: {
-    color: RED,
-    fontSize: scaleFont(22),
-    borderWidth: 1,
-    borderColor: RED,
-    borderRadius: scaleWidth(6),
-    paddingHorizontal: scaleWidth(8),
-  },
-  redText: { color: RED, fontSize: scaleFont(26) },
-  rule: { fontSize: scaleFont(22), color: colorPalette.charcoal500 },
-  subtotal: {
-    textAlign: 'right',
-    marginTop: scaleWidth(16),
-    fontSize: scaleFont(28),
-    color: colorPalette.charcoal100,
-  },
-  tail: { height: scaleWidth(160) },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: colorPalette.white,
-    paddingHorizontal: scaleWidth(32),
-    paddingVertical: scaleWidth(16),
-  },
-  barTotal: { flex: 1, fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  barAmount: { fontSize: scaleFont(36), color: RED, fontWeight: '700' },
-  pay: {
-    height: scaleWidth(80),
-    paddingHorizontal: scaleWidth(48),
-    borderRadius: scaleWidth(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  payText: { color: colorPalette.white, fontSize: scaleFont(30), fontWeight: '600' },
-});
+const styles = {
+  ...confirmStyles,
+  ...StyleSheet.create({
+    page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
+    content: { paddingBottom: scaleWidth(40) },
+    header: { flexDirection: 'row', alignItems: 'center', padding: scaleWidth(24) },
+    back: {
+      width: scaleWidth(60),
+      height: scaleWidth(60),
+      borderRadius: scaleWidth(30),
+      backgroundColor: 'rgba(255,255,255,0.7)',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    headerTitle: {
+      marginLeft: scaleWidth(20),
+      fontSize: scaleFont(36),
+      fontWeight: '700',
+      color: colorPalette.charcoal100,
+    },
+    deleteAll: {
+      borderWidth: 1,
+      borderColor: RED,
+      borderRadius: scaleWidth(24),
+      paddingHorizontal: scaleWidth(16),
+      paddingVertical: scaleWidth(6),
+    },
+    deleteAllText: { color: RED, fontSize: scaleFont(24) },
+    storeName: { fontSize: scaleFont(30), fontWeight: '600', color: colorPalette.charcoal100 },
+    line: { flexDirection: 'row', paddingVertical: scaleWidth(16) },
+    linePicture: { borderRadius: scaleWidth(8) },
+    lineBody: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-between' },
+    lineFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+    price: { fontSize: scaleFont(28), color: RED },
+    tag: { alignItems: 'flex-end' },
+    tagText: {
+      color: RED,
+      fontSize: scaleFont(22),
+      borderWidth: 1,
+      borderColor: RED,
+      borderRadius: scaleWidth(6),
+      paddingHorizontal: scaleWidth(8),
+    },
+    redText: { color: RED, fontSize: scaleFont(26) },
+    rule: { fontSize: scaleFont(22), color: colorPalette.charcoal500 },
+    subtotal: {
+      textAlign: 'right',
+      marginTop: scaleWidth(16),
+      fontSize: scaleFont(28),
+      color: colorPalette.charcoal100,
+    },
+    tail: { height: scaleWidth(160) },
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: colorPalette.white,
+      paddingHorizontal: scaleWidth(32),
+      paddingVertical: scaleWidth(16),
+    },
+    barTotal: { flex: 1, fontSize: scaleFont(28), color: colorPalette.charcoal100 },
+    barAmount: { fontSize: scaleFont(36), color: RED, fontWeight: '700' },
+    pay: {
+      height: scaleWidth(80),
+      paddingHorizontal: scaleWidth(48),
+      borderRadius: scaleWidth(40),
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    payText: { color: colorPalette.white, fontSize: scaleFont(30), fontWeight: '600' },
+  }),
+};
