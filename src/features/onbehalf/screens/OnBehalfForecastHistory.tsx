@@ -5,7 +5,7 @@ import { NavigationTracker } from '@/components/NavigationTracker';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import { colorPalette } from '@/utils/colorPalette';
 import { ForecastList } from '../components/ForecastList';
-import { LoadedListEmpty } from '../components/LoadedListEmpty';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { loadForecast } from '../forecastActions';
 import type { OnBehalfForecastItem } from '../forecastService';
 

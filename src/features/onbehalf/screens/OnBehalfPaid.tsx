@@ -5,7 +5,7 @@ import { useStoredLoad } from '@/components/useStoredLoad';
 import { BehalfItem } from '@/components/coupon/CouponCards';
 import { loadOnBehalfCoupons } from '@/domain/coupon/couponActions';
 import type { BehalfCouponGroup } from '@/domain/coupon/couponCards';
-import { LoadedListEmpty } from '../components/LoadedListEmpty';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { groupByOrder } from '../onBehalfPaid';
 import { styles } from './onBehalfShared';
 

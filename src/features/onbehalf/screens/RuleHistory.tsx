@@ -12,7 +12,7 @@ import { ApprovalStatus } from '@/components/canteen/ApprovalStatus';
 import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { LoadedListEmpty } from '../components/LoadedListEmpty';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import type { CustomRule } from '../customRuleService';
 import { cancelRuleApproval, loadRuleHistory } from '../ruleActions';
 import { ConfirmDialog } from '@/components/ConfirmDialog';

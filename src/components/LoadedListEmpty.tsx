@@ -1,6 +1,6 @@
-import { EmptyContent } from '@/components/EmptyContent';
-import { ListFailure } from '@/components/ListFooter';
-import type { ScreenData } from '@/components/useLoadOnOpen';
+import { EmptyContent } from './EmptyContent';
+import { ListFailure } from './ListFooter';
+import type { ScreenData } from './useLoadOnOpen';
 import { errorText } from '@/lib/http/errorText';
 
 /**
