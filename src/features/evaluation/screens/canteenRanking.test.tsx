@@ -23,6 +23,9 @@ const open = () =>
     },
   );
 
+const failNext = (path: string, message: string) =>
+  standIn.control('next', { path: `/mealEvaluation/${path}`, answer: 500, message });
+
 let fail: jest.SpyInstance;
 beforeEach(() => {
   fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
@@ -31,11 +34,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the canteen ranking', () => {
   it('a failed ranking says why with 重试, never "no canteens"; 重试 asks again', async () => {
-    await standIn.control('next', {
-      path: '/mealEvaluation/canteenRanking',
-      answer: 500,
-      message: '排名暂不可用',
-    });
+    await failNext('canteenRanking', '排名暂不可用');
     open();
     expect(await screen.findByText('排名暂不可用')).toBeTruthy();
     expect(screen.queryByText('暂无食堂信息')).toBeNull();
@@ -45,11 +44,7 @@ describe('the canteen ranking', () => {
   });
 
   it('a failed summary is told', async () => {
-    await standIn.control('next', {
-      path: '/mealEvaluation/statisticCanteenRankingSummary',
-      answer: 500,
-      message: '汇总暂不可用',
-    });
+    await failNext('statisticCanteenRankingSummary', '汇总暂不可用');
     open();
     await screen.findAllByTestId('ranking-row');
     expect(fail).toHaveBeenCalledWith('汇总暂不可用');
