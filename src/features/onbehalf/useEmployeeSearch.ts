@@ -2,40 +2,45 @@ import { useState } from 'react';
 
 import type { EmployeeSummary } from '@/domain/onbehalf/employeeBookingGroupService';
 import { searchEmployees } from '@/domain/onbehalf/employeeService';
-import { useLatestRequest } from '@/components/useStillOpen';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 
 export type Panel = 'list' | 'search';
 
-/** The editors' search: an empty text is ignored, a failed search shows nothing. */
+const NO_EMPLOYEES: EmployeeSummary[] = [];
+
+/**
+ * The editors' search: an empty text is ignored. Each search asks again, even for the same text,
+ * and only the answer to the latest one is shown; going back to the list drops the one on its way.
+ */
 export function useEmployeeSearch(groupType?: string) {
   const [panel, setPanel] = useState<Panel>('list');
-  const [searchedEmployees, setSearchedEmployees] = useState<EmployeeSummary[]>([]);
-  const [isEmployeesSearching, setSearching] = useState(false);
-  // Only the answer to the latest search is shown.
-  const begin = useLatestRequest();
+  // A new record for every search, so that the same text asked again is asked anew.
+  const [asked, setAsked] = useState<{ text: string } | undefined>();
+  const found = useLoadOnOpen(
+    () => searchEmployees({ searchText: asked!.text, groupType }),
+    [asked],
+    { skip: asked === undefined },
+  );
 
-  const search = async (text: string) => {
+  const search = (text: string) => {
     if (!text) return;
-    const latest = begin();
-    setSearching(true);
+    setAsked({ text });
     setPanel('search');
-    try {
-      const found = await searchEmployees({ searchText: text, groupType });
-      if (latest()) setSearchedEmployees(Array.isArray(found) ? found : []);
-    } catch {
-      // A failed search keeps the earlier results.
-    } finally {
-      if (latest()) setSearching(false);
-    }
   };
 
   const backToList = () => {
-    // A search still on its way is no longer wanted.
-    begin();
-    setSearching(false);
-    setSearchedEmployees([]);
+    setAsked(undefined);
     setPanel('list');
   };
 
-  return { panel, setPanel, searchedEmployees, isEmployeesSearching, search, backToList };
+  return {
+    panel,
+    setPanel,
+    searchedEmployees: Array.isArray(found.data) ? found.data : NO_EMPLOYEES,
+    isEmployeesSearching: found.loading,
+    searchFailure: found.failure,
+    retrySearch: found.retry,
+    search,
+    backToList,
+  };
 }

@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { DatePicker } from '@/components/dates/DatePicker';
 import { EChartsView } from '@/components/EChartsView';
 import type { ChartOption } from '@/platform/chart';
-import { EmptyContent } from '@/components/EmptyContent';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EVALUATION_GRADE_CANTEEN } from '@/constants/canteen';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -72,6 +72,9 @@ export function rankingChart(summary: CanteenRankingSummary): ChartOption {
   };
 }
 
+const NO_SUMMARY: CanteenRankingSummary = {};
+const NO_ROWS: CanteenSummary[] = [];
+
 const monthText = (month: Dayjs) => month.format('YYYY年M月');
 
 /** The canteens of one month by their grade, with the summary ring above. */
@@ -85,8 +88,6 @@ export function CanteenRanking({
   navigation: Nav;
 }) {
   const [month, setMonth] = useState<Dayjs | null>(null);
-  const [summary, setSummary] = useState<CanteenRankingSummary>({});
-  const [rows, setRows] = useState<CanteenSummary[]>([]);
   const [descending, setDescending] = useState(true);
   const [canteen, setCanteen] = useState<Canteen | null>(null);
   const monthKey = (month ?? dayjs()).format('YYYY-MM');
@@ -95,29 +96,23 @@ export function CanteenRanking({
     [evaluateSettings?.rankSetting],
   );
 
-  // Only the latest request's answer is shown. Silent on failure: the summary stays as it was.
-  const summaryAnswer = useLoadOnOpen(
+  // Each shows the answer for the month, order and canteen shown; an older one is dropped.
+  const summaryLoad = useLoadOnOpen(
     () => getCanteenRankingSummary({ month: monthKey }),
     [monthKey],
-  ).data;
-  const [summaryFrom, setSummaryFrom] = useState(summaryAnswer);
-  if (summaryAnswer !== undefined && summaryAnswer !== summaryFrom) {
-    setSummaryFrom(summaryAnswer);
-    setSummary(summaryAnswer ?? {});
-  }
+    {
+      failureToast: '无法连接服务',
+    },
+  );
+  const summary = summaryLoad.data ?? NO_SUMMARY;
 
   const canteenId = canteen?.id;
-  // Silent on failure: the rows stay as they were.
-  const rowsAnswer = useLoadOnOpen(
+  const rowsLoad = useLoadOnOpen(
     () =>
       getCanteenRanking({ month: monthKey, sort: descending ? 'desc' : 'asc', canteen: canteenId }),
     [monthKey, descending, canteenId],
-  ).data;
-  const [rowsFrom, setRowsFrom] = useState(rowsAnswer);
-  if (rowsAnswer !== undefined && rowsAnswer !== rowsFrom) {
-    setRowsFrom(rowsAnswer);
-    setRows(Array.isArray(rowsAnswer?.data) ? rowsAnswer.data : []);
-  }
+  );
+  const rows = Array.isArray(rowsLoad.data?.data) ? rowsLoad.data.data : NO_ROWS;
 
   const option = useMemo(() => rankingChart(summary), [summary]);
 
@@ -166,7 +161,7 @@ export function CanteenRanking({
       data={rows}
       keyExtractor={(item) => String(item.id)}
       ListHeaderComponent={header}
-      ListEmptyComponent={<EmptyContent message="暂无食堂信息" />}
+      ListEmptyComponent={<LoadedListEmpty load={rowsLoad} message="暂无食堂信息" />}
       renderItem={({ item }) => {
         const badge = item.canteenGrade
           ? (EVALUATION_GRADE_CANTEEN as Record<string, string>)[item.canteenGrade]

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
   Keyboard,
@@ -40,6 +40,7 @@ import {
 import type { AssessmentTarget } from '@/domain/evaluation/canteenEvaluationTypes';
 import { canteenArtwork, faceArtwork, type FaceKind } from '../components/canteenEvaluationArtwork';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStillOpen } from '@/components/useStillOpen';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
@@ -70,30 +71,35 @@ export function AddComment({ navigation, route }: Props) {
   const [submitting, setSubmitting] = useState(false);
   // The count at hand-over time: two uploads finishing close together must not pass the limit.
   const photoCount = useRef(0);
+  const stillOpen = useStillOpen();
 
-  const scoring = useLoadOnOpen(
-    () => {
-      if (!target) {
-        navigation.goBack();
-        return;
-      }
-      return loadCanteenEvaluationSettings();
+  useEffect(
+    function leaveWithoutTarget() {
+      if (!target) navigation.goBack();
     },
-    [],
-    { failureToast: '无法连接服务' },
+    [target, navigation],
   );
-  // The scores given start from each answer's items.
-  const [items, setItems] = useState<ScoringItem[] | null>(null);
-  const [scoredFrom, setScoredFrom] = useState<unknown>(undefined);
-  if (scoring.data !== undefined && scoring.data !== scoredFrom) {
-    setScoredFrom(scoring.data);
-    setItems(scoringItems(scoring.data?.data));
-  }
+  const scoring = useLoadOnOpen(() => loadCanteenEvaluationSettings(), [], {
+    skip: !target,
+    failureToast: '无法连接服务',
+  });
+  // The scores given, over the items the answer names.
+  const [given, setGiven] = useState<Record<string, ScoringItem>>({});
+  const items = useMemo(
+    () =>
+      scoring.data === undefined
+        ? null
+        : scoringItems(scoring.data?.data).map((item) => given[String(item.id)] ?? item),
+    [scoring.data, given],
+  );
 
   if (!target) return null;
 
-  const update = (id: ScoringItem['id'], change: (item: ScoringItem) => ScoringItem) =>
-    setItems((held) => held?.map((item) => (item.id === id ? change(item) : item)) ?? held);
+  const update = (id: ScoringItem['id'], change: (item: ScoringItem) => ScoringItem) => {
+    const loaded = items?.find((item) => item.id === id);
+    if (!loaded) return;
+    setGiven((held) => ({ ...held, [String(id)]: change(held[String(id)] ?? loaded) }));
+  };
 
   const handOver = async (form: FormData) => {
     if (photoCount.current >= MAX_PHOTOS) {
@@ -142,10 +148,12 @@ export function AddComment({ navigation, route }: Props) {
     setSubmitting(true);
     try {
       await replyCanteenEvaluation(body);
+      if (!stillOpen()) return;
       setSubmitting(false);
       Toast.success('测评成功');
       navigation.navigate('Home');
     } catch (error) {
+      if (!stillOpen()) return;
       setSubmitting(false);
       Toast.fail(errorText(error, '无法连接服务'));
     }

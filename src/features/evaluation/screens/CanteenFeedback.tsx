@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,8 +13,9 @@ import { hasId, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getCouponAnswers, loadSurveyQuestions, submitSurveyAnswers } from '../surveyActions';
 import { answersOf, picksFromAnswers, storedAnswers, surveyButton } from '../surveyRules';
-import type { SurveyPicks } from '@/domain/evaluation/surveyTypes';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import type { SurveyPicks, SurveyQuestion } from '@/domain/evaluation/surveyTypes';
+import { useStoredLoad } from '@/components/useStoredLoad';
+import { useStillOpen } from '@/components/useStillOpen';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
@@ -26,54 +27,57 @@ const INTRO =
   '为进一步了解您在食堂就餐的需求，希望您填写调查问卷，提供宝贵意见，我们将会认真总结、分析并加以改进，' +
   ' 努力把食堂服务工作做得更好，感谢您的支持！';
 
+const NO_QUESTIONS: SurveyQuestion[] = [];
+
 /** The satisfaction survey of one used coupon, or the answers already given for it. */
 export function CanteenFeedback({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
+  const stillOpen = useStillOpen();
   const coupon = recordParam(route.params, 'coupon');
   const couponId = hasId(coupon) ? (coupon!.id as string | number) : undefined;
-  const questions = useSelector((s: AppState) => s.survey.questions);
-  const questionsLoading = useSelector((s: AppState) => s.survey.isQuestionsLoading);
+  const skip = couponId === undefined;
+  // Without stored answers the coupon counts as unanswered; nothing to say.
+  const stored = useStoredLoad(
+    () => getCouponAnswers(couponId!),
+    (s) => (skip ? undefined : storedAnswers(s.survey.couponAnswers, couponId)),
+    [couponId],
+    { skip },
+  ).data;
+  const survey = useStoredLoad(loadSurveyQuestions, (s) => s.survey.questions, [], {
+    skip,
+    failureToast: '无法连接服务',
+  });
+  const questions = survey.data ?? NO_QUESTIONS;
   const submitting = useSelector((s: AppState) => s.survey.isSurveyAnswerSubmitting);
-  const couponAnswers = useSelector((s: AppState) => s.survey.couponAnswers);
-  const stored = couponId === undefined ? undefined : storedAnswers(couponAnswers, couponId);
   const [picks, setPicks] = useState<SurveyPicks>({});
 
-  useLoadOnOpen(() => {
-    if (couponId === undefined) {
-      navigation.goBack();
-      return;
-    }
-    // Without stored answers the coupon counts as unanswered; nothing to say.
-    dispatch(getCouponAnswers(couponId)).catch(() => {});
-    dispatch(loadSurveyQuestions()).catch((error: unknown) =>
-      Toast.fail(errorText(error, '无法连接服务')),
-    );
-  });
-
-  // The stored answers win whenever they or the questions change; they may come first.
-  const [rebuiltFrom, setRebuiltFrom] = useState<{ stored?: unknown; questions?: unknown }>({});
-  if (rebuiltFrom.stored !== stored || rebuiltFrom.questions !== questions) {
-    setRebuiltFrom({ stored, questions });
-    if (stored) setPicks(picksFromAnswers(stored, questions));
-  }
+  useEffect(
+    function leaveWithoutCoupon() {
+      if (couponId === undefined) navigation.goBack();
+    },
+    [couponId, navigation],
+  );
 
   if (couponId === undefined) return null;
 
   const answered = (stored?.length ?? 0) > 0;
+  // The stored answers are shown over the questions, whichever comes first; only an unanswered
+  // survey takes the diner's picks.
+  const shown = answered ? picksFromAnswers(stored!, questions) : picks;
   const button = surveyButton({
     answered,
-    questionsLoading,
+    questionsLoading: survey.loading,
     submitting,
     questionCount: questions.length,
-    pickCount: questions.filter((q) => picks[String(q.id)]).length,
+    pickCount: questions.filter((q) => shown[String(q.id)]).length,
   });
 
   const submit = async () => {
     try {
       await dispatch(submitSurveyAnswers(answersOf(couponId, picks)));
-      navigation.goBack();
+      if (stillOpen()) navigation.goBack();
     } catch (error) {
-      Toast.fail(errorText(error, '无法连接服务'));
+      if (stillOpen()) Toast.fail(errorText(error, '无法连接服务'));
     }
   };
 
@@ -85,7 +89,7 @@ export function CanteenFeedback({ navigation, route }: Props) {
         <View key={String(question.id)} style={styles.block}>
           <Text style={styles.question}>{question.questionName}</Text>
           {(question.options ?? []).map((option) => {
-            const checked = picks[String(question.id)]?.option.value === option.value;
+            const checked = shown[String(question.id)]?.option.value === option.value;
             return (
               <Pressable
                 key={String(option.value)}

@@ -1,12 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { DatePicker } from '@/components/dates/DatePicker';
-import { EmptyContent } from '@/components/EmptyContent';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Tabs } from '@/components/Tabs';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { loadTrades } from '@/domain/payment/tradeActions';
 import type { AppDispatch, AppState } from '@/store/types';
 import { EvaluationItem } from '@/components/evaluation/MealEvaluationItem';
@@ -22,6 +22,9 @@ import {
   UNIT_TEXT,
 } from '@/domain/evaluation/mealEvaluationRules';
 import { MealIcon, Props, diningTime, styles, useSettings } from './mealEvaluationShared';
+
+const NO_TRADES: AppState['trade']['trades'] = [];
+const NO_EVALUATIONS: AppState['mealEvaluation']['evaluations'] = [];
 
 function Segments({ active, onChange }: { active: number; onChange: (index: number) => void }) {
   return (
@@ -42,45 +45,40 @@ function Segments({ active, onChange }: { active: number; onChange: (index: numb
 export function EvaluationManager({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const settings = useSettings();
-  const { trades, isTradesLoading } = useSelector((s: AppState) => s.trade);
-  const {
-    evaluations: own,
-    isMealEvaluationLoading,
-    isSubmitMealEvaluation,
-  } = useSelector((s: AppState) => s.mealEvaluation);
+  const isSubmitMealEvaluation = useSelector(
+    (s: AppState) => s.mealEvaluation.isSubmitMealEvaluation,
+  );
   const [tab, setTab] = useState(0);
   const [day, setDay] = useState<Dayjs | null>(null);
-  const dayRef = useRef<Dayjs | null>(null);
-  const settingsRef = useRef(settings);
-  useLayoutEffect(() => {
-    settingsRef.current = settings;
-  }, [settings]);
-
-  const reloadOwn = useCallback(() => {
-    // Silent on failure: the evaluated list stays as it was.
-    dispatch(loadMealEvaluation(ownEvaluationQuery(dayRef.current?.toDate()))).catch(
-      () => undefined,
-    );
-  }, [dispatch]);
-  const reloadTrades = useCallback(() => {
-    // The toast shows a failed trade load.
-    dispatch(loadTrades(tradeQuery(settingsRef.current))).catch(() => undefined);
-  }, [dispatch]);
-
-  useLoadOnOpen(() => {
-    reloadTrades();
-    reloadOwn();
-  });
 
   // A submission from the form above has ended: its meal leaves the list, its evaluation joins.
+  const [submissions, setSubmissions] = useState(0);
   const wasSubmitting = useRef(isSubmitMealEvaluation);
-  useLoadOnOpen(() => {
-    if (wasSubmitting.current && !isSubmitMealEvaluation) {
-      reloadOwn();
-      reloadTrades();
-    }
-    wasSubmitting.current = isSubmitMealEvaluation;
-  }, [isSubmitMealEvaluation]);
+  useEffect(
+    function countEndedSubmissions() {
+      if (wasSubmitting.current && !isSubmitMealEvaluation) setSubmissions((n) => n + 1);
+      wasSubmitting.current = isSubmitMealEvaluation;
+    },
+    [isSubmitMealEvaluation],
+  );
+
+  // The toast shows a failed trade load.
+  const tradesLoad = useStoredLoad(
+    () => loadTrades(tradeQuery(settings)),
+    (s) => s.trade.trades,
+    [submissions],
+  );
+  // Silent on failure: the evaluated list stays as it was.
+  const ownLoad = useStoredLoad(
+    () => loadMealEvaluation(ownEvaluationQuery(day?.toDate())),
+    (s) => s.mealEvaluation.evaluations,
+    [day, submissions],
+  );
+  const trades = tradesLoad.data ?? NO_TRADES;
+  const own = ownLoad.data ?? NO_EVALUATIONS;
+  const isTradesLoading = tradesLoad.loading;
+  const isMealEvaluationLoading = ownLoad.loading;
+  const reloadOwn = ownLoad.retry;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -119,13 +117,13 @@ export function EvaluationManager({ navigation }: Props) {
           data={listed}
           keyExtractor={(item) => String(item.id)}
           ListHeaderComponent={header}
-          ListEmptyComponent={<EmptyContent message="暂无待评价信息" />}
+          ListEmptyComponent={<LoadedListEmpty load={tradesLoad} message="暂无待评价信息" />}
           refreshControl={
             <RefreshControl
               refreshing={isTradesLoading}
               title={refreshTitle(isTradesLoading)}
               onRefresh={() => {
-                reloadTrades();
+                tradesLoad.retry();
                 reloadOwn();
               }}
             />
@@ -174,7 +172,7 @@ export function EvaluationManager({ navigation }: Props) {
               maxDate={dayjs()}
               format="YYYY年MM月DD日"
               onChange={(picked) => {
-                dayRef.current = picked;
+                // The same day picked again is asked again.
                 setDay(picked);
                 reloadOwn();
               }}
@@ -187,9 +185,7 @@ export function EvaluationManager({ navigation }: Props) {
               </View>
             </DatePicker>
           }
-          ListEmptyComponent={
-            isMealEvaluationLoading ? null : <EmptyContent message="暂无评价信息" />
-          }
+          ListEmptyComponent={<LoadedListEmpty load={ownLoad} message="暂无评价信息" />}
           refreshControl={
             <RefreshControl
               refreshing={isMealEvaluationLoading}

@@ -1,37 +1,28 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
 import { Tabs } from '@/components/Tabs';
-import type { AppDispatch, AppState } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
 import { waitArtwork } from '@/components/evaluation/mealEvaluationArtwork';
 import { BestEvaluation } from '../components/BestEvaluation';
 import { CanteenRanking } from '../components/CanteenRanking';
 import { MealEvaluationAward } from '../components/MealEvaluationAward';
 import { RecentEvaluation } from '../components/RecentEvaluation';
-import { loadMealEvaluationSetting } from '@/domain/evaluation/mealEvaluationActions';
 import { tabsOf } from '@/domain/evaluation/mealEvaluationRules';
 import { colorPalette } from '@/utils/colorPalette';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useSettings } from './mealEvaluationShared';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = { navigation: MainNavigation };
 
 /** Meal evaluations: the tabs the company's settings name, each view alive only while shown. */
 export default function MealEvaluation({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const settings = useSelector((s: AppState) => s.mealEvaluation.evaluateSettings);
+  const settings = useSettings();
   // The titles are fixed when the page opens.
   const [tabs] = useState(() => tabsOf(settings));
   const [active, setActive] = useState(0);
   const title = tabs[active];
-
-  // The settings come with Home; a page opened before they arrived asks once for the ranking.
-  useLoadOnOpen(() => {
-    if (settings === undefined) dispatch(loadMealEvaluationSetting()).catch(() => undefined);
-  });
 
   let content = null;
   if (title === '最新评价') content = <RecentEvaluation navigation={navigation} />;

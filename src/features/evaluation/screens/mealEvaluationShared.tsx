@@ -2,12 +2,12 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 import { MEAL_CATEGORY } from '@/constants/meal';
 import { MEAL_ICONS } from '@/components/canteen/meals';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import type { AppDispatch, AppState } from '@/store/types';
+import { useStoredLoad } from '@/components/useStoredLoad';
+import type { AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { loadMealEvaluationSetting } from '@/domain/evaluation/mealEvaluationActions';
 import { colorPalette } from '@/utils/colorPalette';
@@ -20,12 +20,10 @@ const selectSettings = (s: AppState) => s.mealEvaluation.evaluateSettings;
 
 /** The settings come with Home; a screen opened before they arrived asks for them once. */
 export function useSettings() {
-  const dispatch = useDispatch<AppDispatch>();
-  const settings = useSelector(selectSettings);
-  const [missing] = useState(settings === undefined);
+  const store = useStore<AppState>();
+  const [missing] = useState(() => selectSettings(store.getState()) === undefined);
   // Silent on failure: the page goes on without the settings.
-  useLoadOnOpen(() => dispatch(loadMealEvaluationSetting()), [dispatch], { skip: !missing });
-  return settings;
+  return useStoredLoad(loadMealEvaluationSetting, selectSettings, [], { skip: !missing }).data;
 }
 
 export function MealIcon({ name }: { name?: string | null }) {

@@ -2,7 +2,9 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Indicator } from '@/components/Indicator';
+import { ListFailure } from '@/components/ListFooter';
 import { Svg } from '@/components/Svg';
+import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { EmployeeSummary } from '@/domain/onbehalf/employeeBookingGroupService';
 import { colorPalette } from '@/utils/colorPalette';
@@ -10,13 +12,26 @@ import { colorPalette } from '@/utils/colorPalette';
 export type EmployeeSearchResultProps = {
   employees: readonly EmployeeSummary[];
   isLoading?: boolean;
+  /** Why the search failed: shown with 重试 in place of "no one found". */
+  failure?: unknown;
+  onRetry?: () => void;
   onAdd: (employee: EmployeeSummary) => void;
 };
 
 /** The colleagues a phone search found, each with "添加". */
-export function EmployeeSearchResult({ employees, isLoading, onAdd }: EmployeeSearchResultProps) {
+export function EmployeeSearchResult({
+  employees,
+  isLoading,
+  failure,
+  onRetry,
+  onAdd,
+}: EmployeeSearchResultProps) {
   if (!employees.length) {
-    return isLoading ? <Indicator /> : <EmptyContent message="暂无符合条件的员工" />;
+    if (isLoading) return <Indicator />;
+    if (failure !== undefined && onRetry) {
+      return <ListFailure message={errorText(failure, '无法连接服务')} onRetry={onRetry} />;
+    }
+    return <EmptyContent message="暂无符合条件的员工" />;
   }
   return (
     <FlatList

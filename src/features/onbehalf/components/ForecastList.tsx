@@ -14,6 +14,8 @@ export type ForecastListProps = {
   forecastItems: readonly OnBehalfForecastItem[];
   /** Shown under the last item (the preview's button). */
   footer?: React.ReactElement | null;
+  /** In the place of an empty list; "暂无订餐预告" unless given. */
+  empty?: React.ReactElement | null;
 };
 
 const text = (value: unknown) =>
@@ -48,7 +50,7 @@ const renderItem: ListRenderItem<OnBehalfForecastItem> = ({ item, index }) => (
 );
 
 /** Forecast items read-only, one card each; the list draws only what is on screen. */
-export function ForecastList({ forecastItems, footer }: ForecastListProps) {
+export function ForecastList({ forecastItems, footer, empty }: ForecastListProps) {
   return (
     <FlatList
       data={forecastItems}
@@ -57,7 +59,7 @@ export function ForecastList({ forecastItems, footer }: ForecastListProps) {
       initialNumToRender={3}
       maxToRenderPerBatch={4}
       windowSize={5}
-      ListEmptyComponent={<EmptyContent message="暂无订餐预告" />}
+      ListEmptyComponent={empty === undefined ? <EmptyContent message="暂无订餐预告" /> : empty}
       ListFooterComponent={footer}
       contentContainerStyle={styles.content}
     />

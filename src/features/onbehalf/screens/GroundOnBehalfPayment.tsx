@@ -1,16 +1,14 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { NavigationTracker } from '@/components/NavigationTracker';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { ORDER_TYPE } from '@/constants/meal';
 import { getSetting } from '@/domain/account/settingActions';
 import { CanteenSwitcher } from '@/components/canteen/CanteenSwitcher';
 import { canteenWindow } from '@/domain/canteen/orderRules';
 import { getGroundOnBehalfCouponsFactAmount } from '@/domain/coupon/couponService';
-import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { BehalfEmployeeGroup } from '../components/BehalfEmployeeGroup';
@@ -37,14 +35,20 @@ const NO_GROUPS: EmployeeBookingGroup[] = [];
 /** Ordering meals at the current ground canteen for the colleagues it admits. */
 export function GroundOnBehalfPayment({ navigation, route }: Props) {
   const ordering = useOnBehalfOrdering(navigation, canteenWindow);
-  const { dispatch, canteen, canteenId, coupons } = ordering;
-  const groups = useSelector((s: AppState) => s.employeeGroup?.employeeGroups ?? NO_GROUPS);
-  const companyRule = useSelector((s: AppState) => s.setting?.settings?.basicRule);
-  const rules = useSelector((s: AppState) =>
-    canteenId === undefined || canteenId === null
-      ? undefined
-      : s.rule?.canteenRules?.[String(canteenId)],
-  );
+  const { canteen, canteenId, coupons } = ordering;
+  const noCanteen = canteenId === undefined || canteenId === null;
+  // Silent on failure: the screen shows what the store holds.
+  const companyRule = useStoredLoad(getSetting, (s) => s.setting?.settings?.basicRule).data;
+  const groups =
+    useStoredLoad(loadEmployeeBookingGroups, (s) => s.employeeGroup?.employeeGroups).data ??
+    NO_GROUPS;
+  // Silent on failure: the rules held for the canteen decide.
+  const rules = useStoredLoad(
+    () => loadGroundOnBehalfCanteenRules(canteenId!),
+    (s) => (noCanteen ? undefined : s.rule?.canteenRules?.[String(canteenId)]),
+    [canteenId],
+    { skip: noCanteen },
+  ).data;
   const groundGroup = groups.find((group) => group?.groupType === 'ground');
 
   const [filterAllowedEmployees] = useState(makeAllowedEmployeesFilter);
@@ -56,14 +60,6 @@ export function GroundOnBehalfPayment({ navigation, route }: Props) {
   );
 
   useEmployeeGroupsButton(navigation, 'GroundEmployeeGroup', styles.headerButton);
-
-  // Silent on failure: the screen shows what the store holds.
-  useLoadOnOpen(() => Promise.all([dispatch(getSetting()), dispatch(loadEmployeeBookingGroups())]));
-
-  // Silent on failure: the rules held for the canteen decide.
-  useLoadOnOpen(() => dispatch(loadGroundOnBehalfCanteenRules(canteenId!)), [canteenId], {
-    skip: canteenId === undefined || canteenId === null,
-  });
 
   const order: OnBehalfOrder = {
     onBehalfType: 'ground',

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { NavigationTracker } from '@/components/NavigationTracker';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { SearchField } from '@/components/formFields/SearchField';
 import { Svg } from '@/components/Svg';
 import { ALLOWANCE_TAG_TYPE } from '@/constants/account';
@@ -47,9 +47,12 @@ const NO_GROUPS: EmployeeBookingGroup[] = [];
 export function OnBehalfPayment({ navigation, route }: Props) {
   const user = useSelector((s: AppState) => s.user?.user);
   const ordering = useOnBehalfOrdering(navigation, crewWindow(user));
-  const { dispatch, canteen, coupons } = ordering;
-  const allTags = useSelector((s: AppState) => s.setting?.allowanceTags ?? NO_TAGS);
-  const allGroups = useSelector((s: AppState) => s.employeeGroup?.employeeGroups ?? NO_GROUPS);
+  const { canteen, coupons } = ordering;
+  // Silent on failure: the screen shows what the store holds.
+  const allGroups =
+    useStoredLoad(loadEmployeeBookingGroups, (s) => s.employeeGroup?.employeeGroups).data ??
+    NO_GROUPS;
+  const allTags = useStoredLoad(loadAllowanceTag, (s) => s.setting?.allowanceTags).data ?? NO_TAGS;
 
   const allowanceTags = useMemo(
     () => allTags.filter((tag) => tag?.tagType === ALLOWANCE_TAG_TYPE.ON_BEHALF),
@@ -81,11 +84,6 @@ export function OnBehalfPayment({ navigation, route }: Props) {
   );
 
   useEmployeeGroupsButton(navigation, 'EmployeeGroups', styles.headerButton);
-
-  // Silent on failure: the screen shows what the store holds.
-  useLoadOnOpen(() =>
-    Promise.all([dispatch(loadEmployeeBookingGroups()), dispatch(loadAllowanceTag())]),
-  );
 
   const order: OnBehalfOrder = {
     onBehalfType: 'train',

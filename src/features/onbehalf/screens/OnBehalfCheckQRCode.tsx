@@ -78,8 +78,17 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
     return () => clearTimeout(timer);
   }, [invalidCoupons]);
 
-  // However the screen is left, the lists learn of redemptions and refunds.
-  useLoadOnOpen(() => () => void dispatch(loadOnBehalfCoupons()).catch(ignore));
+  // However the screen is left, the lists learn of redemptions and refunds: the canteen redeems
+  // while the code is shown, and the lists that open this screen (Home, the wallet, the paid
+  // list) do not ask again on their return. Nothing here reads the answer.
+  // eslint-disable-next-line local/no-load-in-effect -- refreshes the lists below on leaving; this screen shows none of it
+  useEffect(
+    () =>
+      function refreshTheListsOnLeaving() {
+        dispatch(loadOnBehalfCoupons()).catch(ignore);
+      },
+    [dispatch],
+  );
 
   const refund = async () => {
     const first = unused[0];

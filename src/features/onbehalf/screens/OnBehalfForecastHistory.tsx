@@ -1,12 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { NavigationTracker } from '@/components/NavigationTracker';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import type { AppDispatch, AppState } from '@/store/types';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { colorPalette } from '@/utils/colorPalette';
 import { ForecastList } from '../components/ForecastList';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { loadForecast } from '../forecastActions';
 import type { OnBehalfForecastItem } from '../forecastService';
 
@@ -16,14 +15,15 @@ const NONE: OnBehalfForecastItem[] = [];
 
 /** "我的预报": the forecasts sent before, in the service's order. */
 export function ForecastHistory({ route }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const items = useSelector((s: AppState) => s.onBehalfForecast?.forecastItems ?? NONE);
   // The toast shows a failed history load.
-  useLoadOnOpen(() => dispatch(loadForecast()));
+  const history = useStoredLoad(loadForecast, (s) => s.onBehalfForecast?.forecastItems);
   return (
     <View style={styles.screen}>
       <NavigationTracker routeName={route.name} />
-      <ForecastList forecastItems={items} />
+      <ForecastList
+        forecastItems={history.data ?? NONE}
+        empty={<LoadedListEmpty load={history} message="暂无订餐预告" />}
+      />
     </View>
   );
 }

@@ -1,28 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { FlatList, RefreshControl } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyContent } from '@/components/EmptyContent';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import type { AppDispatch, AppState } from '@/store/types';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { BehalfItem } from '@/components/coupon/CouponCards';
 import { loadOnBehalfCoupons } from '@/domain/coupon/couponActions';
 import type { BehalfCouponGroup } from '@/domain/coupon/couponCards';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { groupByOrder } from '../onBehalfPaid';
-import { ignore, styles } from './onBehalfShared';
+import { styles } from './onBehalfShared';
 
 /** The agent's paid on-behalf coupons, one card per order, day and meal. */
 export function OnBehalfPaid() {
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const behalfCoupons = useSelector((s: AppState) => s.coupon.behalfCoupons);
-  const loading = useSelector((s: AppState) => s.coupon.isOnBehalfCouponsLoading);
-  const groups = groupByOrder(behalfCoupons);
-
-  // Silent on failure: the list keeps what it had.
-  const load = useCallback(() => void dispatch(loadOnBehalfCoupons()).catch(ignore), [dispatch]);
-  useLoadOnOpen(load);
+  // Silent on failure: the list keeps what it had, and an empty one says why with 重试.
+  const paid = useStoredLoad(loadOnBehalfCoupons, (s) => s.coupon.behalfCoupons);
+  const { loading } = paid;
+  const groups = groupByOrder(paid.data);
 
   return (
     <FlatList
@@ -36,11 +29,11 @@ export function OnBehalfPaid() {
           onViewQR={() => navigation.navigate('OnBehalfCheckQRCode', { onBehalfCheckItem: item })}
         />
       )}
-      ListEmptyComponent={<EmptyContent message="暂无代订餐券信息" />}
+      ListEmptyComponent={<LoadedListEmpty load={paid} message="暂无代订餐券信息" />}
       refreshControl={
         <RefreshControl
           refreshing={loading}
-          onRefresh={() => (loading ? undefined : load())}
+          onRefresh={() => (loading ? undefined : paid.retry())}
           title={loading ? '加载中...' : '下拉刷新...'}
         />
       }

@@ -1,17 +1,18 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Button } from '@/components/Button';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { EmptyContent } from '@/components/EmptyContent';
+import { useStoredLoad } from '@/components/useStoredLoad';
+import { useStillOpen } from '@/components/useStillOpen';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { RULE_STATUS } from '@/constants/canteen';
 import { ApprovalStatus } from '@/components/canteen/ApprovalStatus';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import type { CustomRule } from '../customRuleService';
 import { cancelRuleApproval, loadRuleHistory } from '../ruleActions';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
@@ -32,26 +33,26 @@ const day = (value: unknown) => (typeof value === 'string' ? value.slice(0, 10) 
 /** "申请历史": the user's dining applications with their states. */
 export function RuleHistory({ route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const rules = useSelector((s: AppState) => s.rule?.rules ?? NONE);
-  const isLoading = useSelector((s: AppState) => !!s.rule?.isRuleHistoryLoading);
+  const stillOpen = useStillOpen();
+  // Silent on failure: the list keeps its earlier applications, and an empty one says why.
+  const history = useStoredLoad(loadRuleHistory, (s) => s.rule?.rules);
+  const rules = history.data ?? NONE;
+  const isLoading = history.loading;
   const [withdrawing, setWithdrawing] = useState<CustomRule | undefined>();
   const [isCancelling, setCancelling] = useState(false);
-
-  // Silent on failure: the list keeps its earlier applications.
-  const reload = () => dispatch(loadRuleHistory()).catch(() => undefined);
-  useLoadOnOpen(reload);
 
   const withdraw = async () => {
     if (!withdrawing || isCancelling) return;
     setCancelling(true);
     try {
       await dispatch(cancelRuleApproval(withdrawing.id));
+      if (!stillOpen()) return;
       setWithdrawing(undefined);
-      reload();
+      history.retry();
     } catch {
       // Nothing is shown; the confirmation stays open with the same application.
     } finally {
-      setCancelling(false);
+      if (stillOpen()) setCancelling(false);
     }
   };
 
@@ -64,11 +65,11 @@ export function RuleHistory({ route }: Props) {
         refreshControl={
           <RefreshControl
             refreshing={isLoading}
-            onRefresh={reload}
+            onRefresh={history.retry}
             title={isLoading ? '加载中...' : '下拉刷新...'}
           />
         }
-        ListEmptyComponent={isLoading ? null : <EmptyContent message="您还没有任何申请记录" />}
+        ListEmptyComponent={<LoadedListEmpty load={history} message="您还没有任何申请记录" />}
         contentContainerStyle={styles.content}
         renderItem={({ item }) => (
           <View style={styles.card} testID={`rule-${item.id}`}>
