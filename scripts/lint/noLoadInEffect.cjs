@@ -6,9 +6,10 @@
  * 1. An effect (`useEffect`, `useLayoutEffect`, `useFocusEffect` — also over `useCallback(fn)` —
  *    and `useFocusLoad`) that starts a load, itself or through a function of the same file that it
  *    calls. A load is a call that asks the service for something:
- *    - `tfetch` (src/lib/http/tfetch);
+ *    - `tfetch` (src/lib/http/tfetch), and the platform's `fetch`;
  *    - a function of another module of the app whose body makes a load (followed from module to
- *      module), and anything imported from a module whose name ends in `Service` or `Services`;
+ *      module, also into the objects of calls a module exports), and anything imported from a
+ *      module whose name ends in `Service` or `Services`;
  *    - a store operation (`runOperation`);
  *    - a dispatched thunk: `dispatch(x(…))` where `x` makes a thunk (its return type is a thunk or
  *      it returns a function), and, where `x` cannot be read, a name that starts with load, fetch,
@@ -47,12 +48,12 @@ const isFunction = (node) =>
     node.type === 'FunctionExpression' ||
     node.type === 'FunctionDeclaration');
 
-/** Calls through `a.b.c()`: the identifier `a` and the names after it. */
+/** Calls through `a.b.c()`: the identifier `a` and the names after it (null for `a[key]`). */
 function chainOf(callee) {
   const names = [];
   let node = callee;
-  while (node.type === 'MemberExpression' && !node.computed) {
-    names.unshift(node.property.name);
+  while (node.type === 'MemberExpression') {
+    names.unshift(node.computed ? null : node.property.name);
     node = node.object;
   }
   return node.type === 'Identifier' ? { root: node.name, names } : undefined;
@@ -203,21 +204,48 @@ function createModules(root) {
   const kinds = new WeakMap();
   const NOTHING = { load: false, thunk: false };
 
-  /** What the function a module exports under `name` does. */
-  function exportKind(file, name, depth = 0) {
+  /**
+   * What the function a module exports under `name` does; with `members`, the function kept
+   * under that name in the object it exports (`mallShopService.goods`).
+   */
+  function exportKind(file, name, depth = 0, members = []) {
     if (!file || depth > 12) return NOTHING;
     const record = moduleAt(file);
     const entry = record.exports.get(name);
-    if (entry?.local !== undefined) return nameKind(record, entry.local, depth + 1);
+    if (entry?.local !== undefined) return localKind(record, entry.local, members, depth + 1);
     if (entry) {
       if (!entry.file) return serviceImport(entry) ? { load: true, thunk: false } : NOTHING;
-      return exportKind(entry.file, entry.imported, depth + 1);
+      return exportKind(entry.file, entry.imported, depth + 1, members);
     }
     for (const star of record.stars) {
-      const kind = exportKind(star, name, depth + 1);
+      const kind = exportKind(star, name, depth + 1, members);
       if (kind.load || kind.thunk) return kind;
     }
     return NOTHING;
+  }
+
+  /** A name of the module called, or a member of the object literal it is declared as. */
+  function localKind(record, name, members, depth) {
+    if (!members.length) return nameKind(record, name, depth);
+    const imported = record.imports.get(name);
+    if (imported) return importKind(imported, members, depth + 1);
+    const decl = record.decls.get(name);
+    if (decl?.type !== 'VariableDeclarator' || decl.init?.type !== 'ObjectExpression') {
+      return NOTHING;
+    }
+    const property = decl.init.properties.find(
+      (p) =>
+        p.type === 'Property' &&
+        !p.computed &&
+        (p.key.type === 'Identifier' ? p.key.name : p.key.value) === members[0],
+    );
+    if (!property) return NOTHING;
+    if (property.value.type === 'Identifier') {
+      return localKind(record, property.value.name, members.slice(1), depth + 1);
+    }
+    return isFunction(property.value) && members.length === 1
+      ? functionKind(record, property.value, depth + 1)
+      : NOTHING;
   }
 
   const serviceImport = (entry) =>
@@ -250,9 +278,10 @@ function createModules(root) {
       return called === 'runOperation' ? { load: true, thunk: false } : NOTHING;
     }
     if (!entry.file) return NOTHING;
-    if (entry.imported === '*')
-      return names.length ? exportKind(entry.file, names[0], depth + 1) : NOTHING;
-    return exportKind(entry.file, entry.imported, depth + 1);
+    if (entry.imported === '*') {
+      return names[0] ? exportKind(entry.file, names[0], depth + 1, names.slice(1)) : NOTHING;
+    }
+    return exportKind(entry.file, entry.imported, depth + 1, names);
   }
 
   /** What a declaration does when called: a function, an alias, or the function a call made. */
@@ -355,9 +384,9 @@ function createModules(root) {
   function calleeKind(record, chain, depth) {
     const imported = record.imports.get(chain.root);
     if (imported) return importKind(imported, chain.names, depth + 1);
-    if (!chain.names.length && record.decls.has(chain.root)) {
-      return nameKind(record, chain.root, depth + 1);
-    }
+    if (record.decls.has(chain.root)) return localKind(record, chain.root, chain.names, depth + 1);
+    // The platform's own request function.
+    if (chain.root === 'fetch' && !chain.names.length) return { load: true, thunk: false };
     return NOTHING;
   }
 
@@ -512,6 +541,10 @@ const noLoadInEffect = {
       if (imported && modules.importKind(imported, chain.names, 0).load) {
         return { messageId: 'service', name: sourceCode.getText(callee) };
       }
+      const global = !findVariable(sourceCode.getScope(call), chain.root)?.defs.length;
+      if (chain.root === 'fetch' && !chain.names.length && global) {
+        return { messageId: 'service', name: 'fetch' };
+      }
       return undefined;
     };
 
@@ -540,9 +573,8 @@ const noLoadInEffect = {
     const effectFunction = (node) => {
       const arg = node.arguments[0];
       if (!arg) return undefined;
-      if (arg.type === 'Identifier')
-        return functionOf(findVariable(sourceCode.getScope(node), arg.name));
-      return wrappedFunction(arg);
+      if (arg.type !== 'Identifier') return wrappedFunction(arg);
+      return functionOf(findVariable(sourceCode.getScope(node), arg.name));
     };
 
     /** The data hook a call is, by the name it was imported under. */

@@ -25,6 +25,15 @@ const modules: Record<string, string> = {
     import { tfetch } from '@/lib/http/tfetch';
     export function listGoods(id: string) { return tfetch.get('/goods/' + id); }
     export const shopName = (name: string) => name.trim();
+    export function send(method: 'get' | 'post', url: string) { return tfetch[method](url); }
+    export const shopCalls = {
+      goods: listGoods,
+      rate: (id: string) => tfetch.get('/rate/' + id),
+      name: shopName,
+    };
+  `,
+  'domain/shop/bankName.ts': `
+    export async function bankName(card: string) { return (await fetch('/bank/' + card)).json(); }
   `,
   'domain/shop/shopActions.ts': `
     import type { AppThunk } from '@/store/types';
@@ -71,7 +80,8 @@ import { useStoredLoad } from '@/components/useStoredLoad';
 import { usePagedList } from '@/components/usePagedList';
 import { tfetch, bindHttpClient } from '@/lib/http/tfetch';
 import { runOperation } from '@/store/operation';
-import { listGoods, shopName } from '@/domain/shop/shopApi';
+import { listGoods, send, shopCalls, shopName } from '@/domain/shop/shopApi';
+import { bankName } from '@/domain/shop/bankName';
 import { goodsShelf, getQuery, goodsOf } from '@/domain/shop/shopActions';
 import * as shop from '@/domain/shop';
 import { fetchVisitToken } from './visitToken';
@@ -111,6 +121,14 @@ tester.run('no-load-in-effect', rules['no-load-in-effect'], {
       `function A({ name }) { useEffect(() => { bindHttpClient(); shopName(name); }, [name]); }`,
     ],
     [
+      'a plain function kept in an object of calls',
+      `function A({ name }) { useEffect(() => { shopCalls.name(name); }, [name]); }`,
+    ],
+    [
+      'a function of this file named fetch',
+      `function A({ fetch }) { useEffect(() => { fetch('/x'); }, [fetch]); }`,
+    ],
+    [
       'a service called on a press',
       `function A({ id }) { const press = () => getMenus(id); return <B onPress={press} />; }`,
     ],
@@ -138,6 +156,31 @@ tester.run('no-load-in-effect', rules['no-load-in-effect'], {
     [
       'a function of a module not named a service that calls the client',
       `function A({ id }) { useEffect(() => { listGoods(id); }, [id]); }`,
+      'service',
+    ],
+    [
+      'the client asked with the method as a key',
+      `function A() { useEffect(() => { send('get', '/goods'); }, []); }`,
+      'service',
+    ],
+    [
+      'a call kept by name in an object of calls',
+      `function A({ id }) { useEffect(() => { shopCalls.goods(id); }, [id]); }`,
+      'service',
+    ],
+    [
+      'a call written in an object of calls',
+      `function A({ id }) { useEffect(() => { shopCalls.rate(id); }, [id]); }`,
+      'service',
+    ],
+    [
+      "the platform's fetch called in the effect",
+      `function A() { useEffect(() => { fetch('/bank'); }, []); }`,
+      'service',
+    ],
+    [
+      "a function of another module that calls the platform's fetch",
+      `function A({ card }) { useEffect(() => { bankName(card); }, [card]); }`,
       'service',
     ],
     [
