@@ -440,8 +440,9 @@ function findVariable(scope, name) {
 /** The function a name of this file stands for: a declaration, an arrow, or a `useCallback(fn)`. */
 function functionOf(variable) {
   const def = variable?.defs[0];
-  if (!def) return undefined;
-  if (isFunction(def.node)) return def.node;
+  // A parameter's definition is the function it belongs to, not what it is called with.
+  if (def?.type === 'FunctionName') return def.node;
+  if (def?.type !== 'Variable') return undefined;
   if (def.node.type !== 'VariableDeclarator' || def.node.id.type !== 'Identifier') return undefined;
   return wrappedFunction(def.node.init);
 }

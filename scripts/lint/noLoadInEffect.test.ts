@@ -125,6 +125,10 @@ tester.run('no-load-in-effect', rules['no-load-in-effect'], {
       `function A({ name }) { useEffect(() => { shopCalls.name(name); }, [name]); }`,
     ],
     [
+      'a callback handed in, in a hook that loads elsewhere',
+      `function useOnReturn(awaited) { const ask = () => getMenus('1'); useEffect(() => { awaited(); }, [awaited]); return ask; }`,
+    ],
+    [
       'a function of this file named fetch',
       `function A({ fetch }) { useEffect(() => { fetch('/x'); }, [fetch]); }`,
     ],
