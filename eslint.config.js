@@ -111,8 +111,9 @@ module.exports = defineConfig([
   },
   ...mocksApart,
   {
-    // A screen's data comes through useLoadOnOpen or usePagedList, not a hand-written effect.
-    files: ['src/features/**'],
+    // Data comes through the data hooks, whose answer is used, never through a hand-written
+    // effect; on every floor of the app.
+    files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { local },
     rules: { 'local/no-load-in-effect': 'error' },

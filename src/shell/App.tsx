@@ -46,6 +46,7 @@ export default function App() {
     return () => subscription.remove();
   }, []);
 
+  // eslint-disable-next-line local/no-load-in-effect -- stores the device's first inactive time at launch; no screen shows it
   useEffect(() => {
     hideSplash();
     void initLastInactiveTime();

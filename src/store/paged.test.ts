@@ -1,4 +1,4 @@
-import { hasMorePages, sortDescBy } from './paged';
+import { hasMorePages, pagedListSlice, sortDescBy, type Pagination } from './paged';
 
 describe('sortDescBy', () => {
   it.each([
@@ -41,5 +41,30 @@ describe('hasMorePages', () => {
     ['no paging record', null, false],
   ])('%s', (_c, pagination, more) => {
     expect(hasMorePages(pagination)).toBe(more);
+  });
+});
+
+describe('pagedListSlice', () => {
+  type Rows = {
+    rows: { id: number }[];
+    loading: boolean;
+    loadingMore: boolean;
+    pagination?: Pagination;
+    lines: string[];
+  };
+  const { initialState, reducer } = pagedListSlice<Rows>({
+    lists: [{ op: 'LOAD_TAXI_ORDERS', list: 'rows' }],
+    more: { lines: ['kept'] },
+  });
+
+  it('starts with its list empty beside the fields the slice adds, and keeps them', () => {
+    const first = { rows: [], loading: false, loadingMore: false, pagination: {}, lines: ['kept'] };
+    expect(initialState).toEqual(first);
+    const loaded = reducer(undefined, {
+      type: 'LOAD_TAXI_ORDERS_SUCCESS',
+      rows: [{ id: 1 }],
+      pagination: { page: 1 },
+    });
+    expect(loaded).toEqual({ ...first, rows: [{ id: 1 }], pagination: { page: 1 } });
   });
 });

@@ -1,3 +1,4 @@
+import { operationTypes, type OperationName } from './operationTypes';
 import type { AnyAction } from './types';
 
 /** Page record kept beside a paged list. */
@@ -106,4 +107,153 @@ export function pagedStart<S extends Record<string, unknown>>(
     default:
       return state;
   }
+}
+
+export type PagedAnswer = { mergeKey?: string; latestFirstBy?: string };
+
+/** One paged list of a slice with its flags, page record and the three types of its load. */
+export type PagedLoad = PagedAnswer & {
+  start: string;
+  success: string;
+  failed: string;
+  /** The slice field of the list; the answer carries its page under the same name. */
+  list: string;
+  loading: string;
+  loadingMore: string;
+  pagination: string;
+};
+
+/**
+ * The paged load of the operation `name` (WILL_X, X_SUCCESS, X_FAILED) into the slice field
+ * `list`, with the flags `loading` and `loadingMore` and the page record `pagination` unless
+ * `options` names others.
+ */
+export function pagedLoadOf(
+  name: OperationName,
+  list: string,
+  options: Partial<Omit<PagedLoad, 'start' | 'success' | 'failed' | 'list'>> = {},
+): PagedLoad {
+  return {
+    ...operationTypes(name),
+    list,
+    loading: 'loading',
+    loadingMore: 'loadingMore',
+    pagination: 'pagination',
+    ...options,
+  };
+}
+
+/**
+ * Applies the start, answer or failure of a paged load:
+ * - start: the first-page flag takes the action's `loading`, the further-page flag its
+ *   `loadingMore` (false when the action does not carry one);
+ * - answer: both flags false, the page record taken from the action, the page replacing the list
+ *   or, for a further page, merged behind it;
+ * - failure: both flags false; the list and page record stay.
+ * Returns undefined for any other action, so the caller can try its own cases.
+ */
+export function reducePagedLoad<S extends object>(
+  state: S,
+  action: AnyAction,
+  load: PagedLoad,
+): S | undefined {
+  const held = state as unknown as Record<string, readonly unknown[] | null | undefined>;
+  switch (action.type) {
+    case load.start:
+      return {
+        ...state,
+        [load.loading]: action.loading === true,
+        [load.loadingMore]: action.loadingMore === true,
+      };
+    case load.success:
+      return {
+        ...state,
+        [load.loading]: false,
+        [load.loadingMore]: false,
+        [load.pagination]: action.pagination as Pagination | undefined,
+        [load.list]: pagedList(held[load.list], action[load.list], action.loadingMore, {
+          mergeKey: load.mergeKey,
+          sortKey: load.latestFirstBy,
+        }),
+      };
+    case load.failed:
+      return { ...state, [load.loading]: false, [load.loadingMore]: false };
+    default:
+      return undefined;
+  }
+}
+
+/** One paged list of a slice made by `pagedListSlice`: its operation, its fields, its answer. */
+export type PagedListSpec<S> = PagedAnswer & {
+  /** The operation X whose WILL_X, X_SUCCESS and X_FAILED fill the list. */
+  op: OperationName;
+  /** The slice field of the list; the answer carries its page under the same name. */
+  list: keyof S & string;
+  /** The first-page flag; `loading` when absent. */
+  loading?: keyof S & string;
+  /** The further-page flag; `loadingMore` when absent. */
+  loadingMore?: keyof S & string;
+  /** The page record; `pagination` when absent. */
+  pagination?: keyof S & string;
+  /** A first page's start empties the list held: it may belong to someone else. */
+  emptiesOnFirstStart?: boolean;
+};
+
+export type PagedListSliceOptions<S> = {
+  lists: readonly PagedListSpec<S>[];
+  /** Actions that bring back the first record (a sign-out, a change of user). */
+  resetOn?: (action: AnyAction) => boolean;
+  /** The slice's fields beside its lists, as they start. */
+  more?: Partial<S>;
+  /** The slice's own actions beside its lists' loads. */
+  reduce?: (state: S, action: AnyAction) => S;
+};
+
+/**
+ * A slice of paged lists: its first record (each list empty, its flags false, its page record
+ * empty, beside the fields of `more`) and its reducer, which applies each list's load as
+ * `reducePagedLoad` does, then `reduce`, and hands back the very same record for any other action.
+ */
+export function pagedListSlice<S extends object>({
+  lists,
+  resetOn,
+  more,
+  reduce,
+}: PagedListSliceOptions<S>): {
+  initialState: S;
+  reducer: (state: S | undefined, action: AnyAction) => S;
+} {
+  const loads = lists.map(({ op, emptiesOnFirstStart, ...fields }) => ({
+    load: pagedLoadOf(op, fields.list, {
+      loading: fields.loading ?? 'loading',
+      loadingMore: fields.loadingMore ?? 'loadingMore',
+      pagination: fields.pagination ?? 'pagination',
+      mergeKey: fields.mergeKey,
+      latestFirstBy: fields.latestFirstBy,
+    }),
+    emptiesOnFirstStart: emptiesOnFirstStart === true,
+  }));
+  const first: Record<string, unknown> = { ...more };
+  for (const { load } of loads) {
+    first[load.list] = [];
+    first[load.loading] = false;
+    first[load.loadingMore] = false;
+    first[load.pagination] = {};
+  }
+  const initialState = first as S;
+
+  function reducer(state: S = initialState, action: AnyAction): S {
+    if (resetOn?.(action)) return initialState;
+    for (const { load, emptiesOnFirstStart } of loads) {
+      const next = reducePagedLoad(state, action, load);
+      if (!next) continue;
+      if (emptiesOnFirstStart && action.type === load.start && action.loadingMore !== true) {
+        return { ...next, [load.list]: [] };
+      }
+      return next;
+    }
+    return reduce ? reduce(state, action) : state;
+  }
+
+  return { initialState, reducer };
 }

@@ -1,7 +1,6 @@
-import type { Pagination } from '../paged';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { BirthdayChangeRecord } from '../records/welfare';
-import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
-import type { AnyAction } from '../types';
+import { isUserChange } from '../sliceHelpers';
 
 /** Change records of the user's birthday-allowance account. */
 export type BirthdayBenefitOrderState = {
@@ -11,21 +10,12 @@ export type BirthdayBenefitOrderState = {
   pagination?: Pagination;
 };
 
-export const initialBirthdayBenefitOrderState: BirthdayBenefitOrderState = {
-  birthdayBenefitOrderList: [],
-  isLoading: false,
-  loadingMore: false,
-  pagination: {},
-};
-
-const page = pagedLoadOf('LOAD_BIRTHDAY_BENEFIT_ORDER', 'birthdayBenefitOrderList', {
-  loading: 'isLoading',
+const slice = pagedListSlice<BirthdayBenefitOrderState>({
+  lists: [
+    { op: 'LOAD_BIRTHDAY_BENEFIT_ORDER', list: 'birthdayBenefitOrderList', loading: 'isLoading' },
+  ],
+  resetOn: isUserChange,
 });
 
-export function birthdayBenefitOrderReducer(
-  state: BirthdayBenefitOrderState = initialBirthdayBenefitOrderState,
-  action: AnyAction,
-): BirthdayBenefitOrderState {
-  if (isUserChange(action)) return initialBirthdayBenefitOrderState;
-  return reducePagedLoad(state, action, page) ?? state;
-}
+export const initialBirthdayBenefitOrderState = slice.initialState;
+export const birthdayBenefitOrderReducer = slice.reducer;

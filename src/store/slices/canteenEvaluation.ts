@@ -1,10 +1,9 @@
-import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad, type PagedLoad } from '../sliceHelpers';
+import { pagedListSlice, type Pagination } from '../paged';
+import { isUserChange } from '../sliceHelpers';
 import type {
   CanteenEvaluationRecord,
   CanteenEvaluationSummaryRow,
 } from '../records/canteenEvaluation';
-import type { AnyAction } from '../types';
 
 /** Canteen assessments: the user's own, recent and best ones, and the summary. */
 export type CanteenEvaluationState = {
@@ -26,53 +25,34 @@ export type CanteenEvaluationState = {
   summaryPagination?: Pagination;
 };
 
-export const initialCanteenEvaluationState: CanteenEvaluationState = {
-  currentUserEvaluations: [],
-  isLoading: false,
-  loadingMore: false,
-  pagination: {},
-  recentEvaluations: [],
-  isRecentLoading: false,
-  isRecentLoadingMore: false,
-  recentPagination: {},
-  bestEvaluations: [],
-  isBestLoading: false,
-  isBestLoadingMore: false,
-  bestPagination: {},
-  canteenEvaluationSummary: [],
-  isSummaryLoading: false,
-  isSummaryLoadingMore: false,
-  summaryPagination: {},
-};
-
-const LISTS: PagedLoad[] = [
-  pagedLoadOf('LOAD_USER_CANTEEN_EVALUATION', 'currentUserEvaluations', { loading: 'isLoading' }),
-  pagedLoadOf('LOAD_RECENT_EVALUATIONS', 'recentEvaluations', {
-    loading: 'isRecentLoading',
-    loadingMore: 'isRecentLoadingMore',
-    pagination: 'recentPagination',
-  }),
-  pagedLoadOf('LOAD_BEST_EVALUATIONS', 'bestEvaluations', {
-    loading: 'isBestLoading',
-    loadingMore: 'isBestLoadingMore',
-    pagination: 'bestPagination',
-  }),
-  pagedLoadOf('LOAD_CANTEEN_EVALUATION_SUMMARY', 'canteenEvaluationSummary', {
-    loading: 'isSummaryLoading',
-    loadingMore: 'isSummaryLoadingMore',
-    pagination: 'summaryPagination',
-  }),
-];
-
-export function canteenEvaluationReducer(
-  state: CanteenEvaluationState = initialCanteenEvaluationState,
-  action: AnyAction,
-): CanteenEvaluationState {
+const slice = pagedListSlice<CanteenEvaluationState>({
+  lists: [
+    { op: 'LOAD_USER_CANTEEN_EVALUATION', list: 'currentUserEvaluations', loading: 'isLoading' },
+    {
+      op: 'LOAD_RECENT_EVALUATIONS',
+      list: 'recentEvaluations',
+      loading: 'isRecentLoading',
+      loadingMore: 'isRecentLoadingMore',
+      pagination: 'recentPagination',
+    },
+    {
+      op: 'LOAD_BEST_EVALUATIONS',
+      list: 'bestEvaluations',
+      loading: 'isBestLoading',
+      loadingMore: 'isBestLoadingMore',
+      pagination: 'bestPagination',
+    },
+    {
+      op: 'LOAD_CANTEEN_EVALUATION_SUMMARY',
+      list: 'canteenEvaluationSummary',
+      loading: 'isSummaryLoading',
+      loadingMore: 'isSummaryLoadingMore',
+      pagination: 'summaryPagination',
+    },
+  ],
   // The user's own assessments must not outlive the session.
-  if (isUserChange(action)) return initialCanteenEvaluationState;
-  for (const load of LISTS) {
-    const next = reducePagedLoad(state, action, load);
-    if (next) return next;
-  }
-  return state;
-}
+  resetOn: isUserChange,
+});
+
+export const initialCanteenEvaluationState = slice.initialState;
+export const canteenEvaluationReducer = slice.reducer;

@@ -1,6 +1,4 @@
-import type { Pagination } from '../paged';
-import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
-import type { AnyAction } from '../types';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { CooperativeMerchant } from '../records/mallShop';
 
 /** Merchant brands that accept the birthday allowance. */
@@ -11,20 +9,11 @@ export type CooperativeMerchantState = {
   pagination?: Pagination;
 };
 
-export const initialCooperativeMerchantState: CooperativeMerchantState = {
-  cooperativeMerchantList: [],
-  isLoading: false,
-  loadingMore: false,
-  pagination: {},
-};
-
-const page = pagedLoadOf('LOAD_COOPERATIVE_MERCHANT', 'cooperativeMerchantList', {
-  loading: 'isLoading',
+const slice = pagedListSlice<CooperativeMerchantState>({
+  lists: [
+    { op: 'LOAD_COOPERATIVE_MERCHANT', list: 'cooperativeMerchantList', loading: 'isLoading' },
+  ],
 });
 
-export function cooperativeMerchantReducer(
-  state: CooperativeMerchantState = initialCooperativeMerchantState,
-  action: AnyAction,
-): CooperativeMerchantState {
-  return reducePagedLoad(state, action, page) ?? state;
-}
+export const initialCooperativeMerchantState = slice.initialState;
+export const cooperativeMerchantReducer = slice.reducer;

@@ -1,32 +1,26 @@
-import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { TripDomesticFlightOrder } from '../records/travel';
-import type { AnyAction } from '../types';
+import { isUserChange } from '../sliceHelpers';
 
 /** The user's domestic flight orders, latest departure first. */
 export type DomesticFlightOrdersState = {
+  orders: TripDomesticFlightOrder[];
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  orders: TripDomesticFlightOrder[];
-};
-
-export const initialDomesticFlightOrdersState: DomesticFlightOrdersState = {
-  loading: false,
-  loadingMore: false,
-  pagination: {},
-  orders: [],
 };
 
 // Latest departure first, across all pages loaded.
-const orders = pagedLoadOf('LOAD_DOMESTIC_FLIGHT_ORDERS', 'orders', {
-  latestFirstBy: 'departTime' satisfies keyof TripDomesticFlightOrder,
+const slice = pagedListSlice<DomesticFlightOrdersState>({
+  lists: [
+    {
+      op: 'LOAD_DOMESTIC_FLIGHT_ORDERS',
+      list: 'orders',
+      latestFirstBy: 'departTime' satisfies keyof TripDomesticFlightOrder,
+    },
+  ],
+  resetOn: isUserChange,
 });
 
-export function domesticFlightOrdersReducer(
-  state: DomesticFlightOrdersState = initialDomesticFlightOrdersState,
-  action: AnyAction,
-): DomesticFlightOrdersState {
-  if (isUserChange(action)) return initialDomesticFlightOrdersState;
-  return reducePagedLoad(state, action, orders) ?? state;
-}
+export const initialDomesticFlightOrdersState = slice.initialState;
+export const domesticFlightOrdersReducer = slice.reducer;

@@ -1,32 +1,26 @@
-import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { TripHotelOrder } from '../records/travel';
-import type { AnyAction } from '../types';
+import { isUserChange } from '../sliceHelpers';
 
 /** The user's hotel orders, latest check-in first. */
 export type HotelOrdersState = {
+  orders: TripHotelOrder[];
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  orders: TripHotelOrder[];
-};
-
-export const initialHotelOrdersState: HotelOrdersState = {
-  loading: false,
-  loadingMore: false,
-  pagination: {},
-  orders: [],
 };
 
 // Latest check-in first, across all pages loaded.
-const orders = pagedLoadOf('LOAD_HOTEL_ORDERS', 'orders', {
-  latestFirstBy: 'checkIn' satisfies keyof TripHotelOrder,
+const slice = pagedListSlice<HotelOrdersState>({
+  lists: [
+    {
+      op: 'LOAD_HOTEL_ORDERS',
+      list: 'orders',
+      latestFirstBy: 'checkIn' satisfies keyof TripHotelOrder,
+    },
+  ],
+  resetOn: isUserChange,
 });
 
-export function hotelOrdersReducer(
-  state: HotelOrdersState = initialHotelOrdersState,
-  action: AnyAction,
-): HotelOrdersState {
-  if (isUserChange(action)) return initialHotelOrdersState;
-  return reducePagedLoad(state, action, orders) ?? state;
-}
+export const initialHotelOrdersState = slice.initialState;
+export const hotelOrdersReducer = slice.reducer;

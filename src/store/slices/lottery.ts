@@ -1,7 +1,6 @@
-import type { Pagination } from '../paged';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { WinningRecord } from '../records/lottery';
-import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
-import type { AnyAction } from '../types';
+import { isUserChange } from '../sliceHelpers';
 
 /** The signed-in user's own lottery winning records. */
 export type LotteryState = {
@@ -11,21 +10,10 @@ export type LotteryState = {
   pagination?: Pagination;
 };
 
-export const initialLotteryState: LotteryState = {
-  winningRecords: [],
-  isLoading: false,
-  loadingMore: false,
-  pagination: {},
-};
-
-const winningRecords = pagedLoadOf('LOAD_WINNING_RECORDS', 'winningRecords', {
-  loading: 'isLoading',
+const slice = pagedListSlice<LotteryState>({
+  lists: [{ op: 'LOAD_WINNING_RECORDS', list: 'winningRecords', loading: 'isLoading' }],
+  resetOn: isUserChange,
 });
 
-export function lotteryReducer(
-  state: LotteryState = initialLotteryState,
-  action: AnyAction,
-): LotteryState {
-  if (isUserChange(action)) return initialLotteryState;
-  return reducePagedLoad(state, action, winningRecords) ?? state;
-}
+export const initialLotteryState = slice.initialState;
+export const lotteryReducer = slice.reducer;

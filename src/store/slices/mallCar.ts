@@ -1,7 +1,5 @@
-import type { Pagination } from '../paged';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { RentalCar } from '../records/mallBooking';
-import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
-import type { AnyAction } from '../types';
 
 /** Rental cars of the car list. */
 export type MallCarState = {
@@ -11,18 +9,9 @@ export type MallCarState = {
   pagination?: Pagination;
 };
 
-export const initialMallCarState: MallCarState = {
-  carList: [],
-  isLoading: false,
-  loadingMore: false,
-  pagination: {},
-};
+const slice = pagedListSlice<MallCarState>({
+  lists: [{ op: 'LOAD_MALL_CAR_LIST', list: 'carList', loading: 'isLoading' }],
+});
 
-const page = pagedLoadOf('LOAD_MALL_CAR_LIST', 'carList', { loading: 'isLoading' });
-
-export function mallCarReducer(
-  state: MallCarState = initialMallCarState,
-  action: AnyAction,
-): MallCarState {
-  return reducePagedLoad(state, action, page) ?? state;
-}
+export const initialMallCarState = slice.initialState;
+export const mallCarReducer = slice.reducer;

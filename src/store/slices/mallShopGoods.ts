@@ -1,6 +1,4 @@
-import type { Pagination } from '../paged';
-import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
-import type { AnyAction } from '../types';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { ShopGoodsSummary } from '../records/mallShop';
 
 /** Goods of the product categories that the category list was opened for. */
@@ -11,18 +9,9 @@ export type MallShopGoodsState = {
   pagination?: Pagination;
 };
 
-export const initialMallShopGoodsState: MallShopGoodsState = {
-  shopGoodsList: [],
-  isLoading: false,
-  loadingMore: false,
-  pagination: {},
-};
+const slice = pagedListSlice<MallShopGoodsState>({
+  lists: [{ op: 'LOAD_MALL_SHOP_GOODS', list: 'shopGoodsList', loading: 'isLoading' }],
+});
 
-const page = pagedLoadOf('LOAD_MALL_SHOP_GOODS', 'shopGoodsList', { loading: 'isLoading' });
-
-export function mallShopGoodsReducer(
-  state: MallShopGoodsState = initialMallShopGoodsState,
-  action: AnyAction,
-): MallShopGoodsState {
-  return reducePagedLoad(state, action, page) ?? state;
-}
+export const initialMallShopGoodsState = slice.initialState;
+export const mallShopGoodsReducer = slice.reducer;

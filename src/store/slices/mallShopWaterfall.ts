@@ -1,6 +1,4 @@
-import type { Pagination } from '../paged';
-import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
-import type { AnyAction } from '../types';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { WaterfallEntry } from '../records/mallHome';
 
 /** The shop waterfall feed. */
@@ -11,18 +9,9 @@ export type MallShopWaterfallState = {
   pagination?: Pagination;
 };
 
-export const initialMallShopWaterfallState: MallShopWaterfallState = {
-  shopWaterfallList: [],
-  isLoading: false,
-  loadingMore: false,
-  pagination: {},
-};
+const slice = pagedListSlice<MallShopWaterfallState>({
+  lists: [{ op: 'LOAD_MALL_SHOP_WATERFALL', list: 'shopWaterfallList', loading: 'isLoading' }],
+});
 
-const page = pagedLoadOf('LOAD_MALL_SHOP_WATERFALL', 'shopWaterfallList', { loading: 'isLoading' });
-
-export function mallShopWaterfallReducer(
-  state: MallShopWaterfallState = initialMallShopWaterfallState,
-  action: AnyAction,
-): MallShopWaterfallState {
-  return reducePagedLoad(state, action, page) ?? state;
-}
+export const initialMallShopWaterfallState = slice.initialState;
+export const mallShopWaterfallReducer = slice.reducer;

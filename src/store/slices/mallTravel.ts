@@ -1,7 +1,5 @@
-import type { Pagination } from '../paged';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { TravelProduct } from '../records/mallBooking';
-import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
-import type { AnyAction } from '../types';
 
 /** Travel products of the mall's travel list and search. */
 export type MallTravelState = {
@@ -11,18 +9,9 @@ export type MallTravelState = {
   pagination?: Pagination;
 };
 
-export const initialMallTravelState: MallTravelState = {
-  travelProducts: [],
-  isLoading: false,
-  loadingMore: false,
-  pagination: {},
-};
+const slice = pagedListSlice<MallTravelState>({
+  lists: [{ op: 'LOAD_MALL_TRAVEL_PRODUCTS', list: 'travelProducts', loading: 'isLoading' }],
+});
 
-const page = pagedLoadOf('LOAD_MALL_TRAVEL_PRODUCTS', 'travelProducts', { loading: 'isLoading' });
-
-export function mallTravelReducer(
-  state: MallTravelState = initialMallTravelState,
-  action: AnyAction,
-): MallTravelState {
-  return reducePagedLoad(state, action, page) ?? state;
-}
+export const initialMallTravelState = slice.initialState;
+export const mallTravelReducer = slice.reducer;

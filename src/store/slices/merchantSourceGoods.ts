@@ -1,6 +1,4 @@
-import type { Pagination } from '../paged';
-import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
-import type { AnyAction } from '../types';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { MerchantSourceGoods } from '../records/mallShop';
 
 /** Goods of one merchant source; a further page is merged by `productId`. */
@@ -11,20 +9,15 @@ export type MerchantSourceGoodsState = {
   pagination?: Pagination;
 };
 
-export const initialMerchantSourceGoodsState: MerchantSourceGoodsState = {
-  merchantSourceGoodsList: [],
-  loading: false,
-  loadingMore: false,
-  pagination: {},
-};
-
-const page = pagedLoadOf('LOAD_MALL_MERCHANT_SOURCE_GOODS', 'merchantSourceGoodsList', {
-  mergeKey: 'productId',
+const slice = pagedListSlice<MerchantSourceGoodsState>({
+  lists: [
+    {
+      op: 'LOAD_MALL_MERCHANT_SOURCE_GOODS',
+      list: 'merchantSourceGoodsList',
+      mergeKey: 'productId',
+    },
+  ],
 });
 
-export function merchantSourceGoodsReducer(
-  state: MerchantSourceGoodsState = initialMerchantSourceGoodsState,
-  action: AnyAction,
-): MerchantSourceGoodsState {
-  return reducePagedLoad(state, action, page) ?? state;
-}
+export const initialMerchantSourceGoodsState = slice.initialState;
+export const merchantSourceGoodsReducer = slice.reducer;

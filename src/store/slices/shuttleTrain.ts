@@ -1,7 +1,7 @@
 import { actionTypes } from '../actionTypes';
-import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { FrequentLine, TripTrainOrder } from '../records/travel';
+import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /** The user's frequent commuter shuttle lines and shuttle sign-up records. */
@@ -13,27 +13,23 @@ export type ShuttleTrainState = {
   trainShuttleListPagination?: Pagination;
 };
 
-export const initialShuttleTrainState: ShuttleTrainState = {
-  frequentLines: [],
-  trainShuttleList: [],
-  trainShuttleListLoadingMore: false,
-  trainShuttleListLoading: false,
-  trainShuttleListPagination: {},
-};
-
-const signUps = pagedLoadOf('LOAD_TRAINS_SHUTTLE_LIST', 'trainShuttleList', {
-  loading: 'trainShuttleListLoading',
-  loadingMore: 'trainShuttleListLoadingMore',
-  pagination: 'trainShuttleListPagination',
+const slice = pagedListSlice<ShuttleTrainState>({
+  lists: [
+    {
+      op: 'LOAD_TRAINS_SHUTTLE_LIST',
+      list: 'trainShuttleList',
+      loading: 'trainShuttleListLoading',
+      loadingMore: 'trainShuttleListLoadingMore',
+      pagination: 'trainShuttleListPagination',
+    },
+  ],
+  more: { frequentLines: [] },
+  resetOn: isUserChange,
+  reduce: (state: ShuttleTrainState, action: AnyAction) =>
+    action.type === actionTypes.LOAD_FREQUENT_SHUTTLE_TRAINS_SUCCESS
+      ? { ...state, frequentLines: action.lines }
+      : state,
 });
 
-export function shuttleTrainReducer(
-  state: ShuttleTrainState = initialShuttleTrainState,
-  action: AnyAction,
-): ShuttleTrainState {
-  if (isUserChange(action)) return initialShuttleTrainState;
-  if (action.type === actionTypes.LOAD_FREQUENT_SHUTTLE_TRAINS_SUCCESS) {
-    return { ...state, frequentLines: action.lines };
-  }
-  return reducePagedLoad(state, action, signUps) ?? state;
-}
+export const initialShuttleTrainState = slice.initialState;
+export const shuttleTrainReducer = slice.reducer;

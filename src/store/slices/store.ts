@@ -1,6 +1,4 @@
-import type { Pagination } from '../paged';
-import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
-import type { AnyAction } from '../types';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { ShopStore } from '../records/mallShop';
 
 /** A paged list of mall stores; no load dispatches its actions, so it stays empty. */
@@ -11,15 +9,9 @@ export type StoreState = {
   pagination?: Pagination;
 };
 
-export const initialStoreState: StoreState = {
-  storeList: [],
-  isLoading: false,
-  loadingMore: false,
-  pagination: {},
-};
+const slice = pagedListSlice<StoreState>({
+  lists: [{ op: 'LOAD_STORE_LIST', list: 'storeList', loading: 'isLoading' }],
+});
 
-const page = pagedLoadOf('LOAD_STORE_LIST', 'storeList', { loading: 'isLoading' });
-
-export function storeReducer(state: StoreState = initialStoreState, action: AnyAction): StoreState {
-  return reducePagedLoad(state, action, page) ?? state;
-}
+export const initialStoreState = slice.initialState;
+export const storeReducer = slice.reducer;

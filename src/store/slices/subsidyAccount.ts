@@ -1,7 +1,6 @@
-import type { Pagination } from '../paged';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { SubsidyUsageLine } from '../records/payment';
-import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
-import type { AnyAction } from '../types';
+import { isUserChange } from '../sliceHelpers';
 
 /**
  * Usage records of the meal-subsidy account. The account record itself ({id, balance}) is
@@ -14,19 +13,10 @@ export type SubsidyAccountState = {
   pagination?: Pagination;
 };
 
-export const initialSubsidyAccountState: SubsidyAccountState = {
-  subsidyList: [],
-  isLoading: false,
-  loadingMore: false,
-  pagination: {},
-};
+const slice = pagedListSlice<SubsidyAccountState>({
+  lists: [{ op: 'LOAD_SUBSIDY_ACCOUNT', list: 'subsidyList', loading: 'isLoading' }],
+  resetOn: isUserChange,
+});
 
-const usage = pagedLoadOf('LOAD_SUBSIDY_ACCOUNT', 'subsidyList', { loading: 'isLoading' });
-
-export function subsidyAccountReducer(
-  state: SubsidyAccountState = initialSubsidyAccountState,
-  action: AnyAction,
-): SubsidyAccountState {
-  if (isUserChange(action)) return initialSubsidyAccountState;
-  return reducePagedLoad(state, action, usage) ?? state;
-}
+export const initialSubsidyAccountState = slice.initialState;
+export const subsidyAccountReducer = slice.reducer;

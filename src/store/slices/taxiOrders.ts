@@ -1,29 +1,19 @@
-import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { TripTaxiOrder } from '../records/travel';
-import type { AnyAction } from '../types';
+import { isUserChange } from '../sliceHelpers';
 
 /** The user's taxi orders, in the order of the pages as merged. */
 export type TaxiOrdersState = {
+  orders: TripTaxiOrder[];
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  orders: TripTaxiOrder[];
 };
 
-export const initialTaxiOrdersState: TaxiOrdersState = {
-  loading: false,
-  loadingMore: false,
-  pagination: {},
-  orders: [],
-};
+const slice = pagedListSlice<TaxiOrdersState>({
+  lists: [{ op: 'LOAD_TAXI_ORDERS', list: 'orders' }],
+  resetOn: isUserChange,
+});
 
-const orders = pagedLoadOf('LOAD_TAXI_ORDERS', 'orders');
-
-export function taxiOrdersReducer(
-  state: TaxiOrdersState = initialTaxiOrdersState,
-  action: AnyAction,
-): TaxiOrdersState {
-  if (isUserChange(action)) return initialTaxiOrdersState;
-  return reducePagedLoad(state, action, orders) ?? state;
-}
+export const initialTaxiOrdersState = slice.initialState;
+export const taxiOrdersReducer = slice.reducer;

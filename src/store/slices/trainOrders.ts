@@ -1,32 +1,26 @@
-import type { Pagination } from '../paged';
-import { isUserChange, pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { TripTrainOrder } from '../records/travel';
-import type { AnyAction } from '../types';
+import { isUserChange } from '../sliceHelpers';
 
 /** The user's train orders, latest departure first. */
 export type TrainOrdersState = {
+  orders: TripTrainOrder[];
   loading: boolean;
   loadingMore: boolean;
   pagination?: Pagination;
-  orders: TripTrainOrder[];
-};
-
-export const initialTrainOrdersState: TrainOrdersState = {
-  loading: false,
-  loadingMore: false,
-  pagination: {},
-  orders: [],
 };
 
 // Latest departure first, across all pages loaded.
-const orders = pagedLoadOf('LOAD_TRAIN_ORDERS', 'orders', {
-  latestFirstBy: 'departTime' satisfies keyof TripTrainOrder,
+const slice = pagedListSlice<TrainOrdersState>({
+  lists: [
+    {
+      op: 'LOAD_TRAIN_ORDERS',
+      list: 'orders',
+      latestFirstBy: 'departTime' satisfies keyof TripTrainOrder,
+    },
+  ],
+  resetOn: isUserChange,
 });
 
-export function trainOrdersReducer(
-  state: TrainOrdersState = initialTrainOrdersState,
-  action: AnyAction,
-): TrainOrdersState {
-  if (isUserChange(action)) return initialTrainOrdersState;
-  return reducePagedLoad(state, action, orders) ?? state;
-}
+export const initialTrainOrdersState = slice.initialState;
+export const trainOrdersReducer = slice.reducer;

@@ -1,7 +1,5 @@
-import type { Pagination } from '../paged';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { AnnouncedWinner } from '../records/lottery';
-import { pagedLoadOf, reducePagedLoad } from '../sliceHelpers';
-import type { AnyAction } from '../types';
 
 /** The announced lottery winners (the same for everyone, so it survives a sign-out). */
 export type WinningListState = {
@@ -11,18 +9,9 @@ export type WinningListState = {
   pagination?: Pagination;
 };
 
-export const initialWinningListState: WinningListState = {
-  winningList: [],
-  isLoading: false,
-  loadingMore: false,
-  pagination: {},
-};
+const slice = pagedListSlice<WinningListState>({
+  lists: [{ op: 'LOAD_WINNING_LIST', list: 'winningList', loading: 'isLoading' }],
+});
 
-const winners = pagedLoadOf('LOAD_WINNING_LIST', 'winningList', { loading: 'isLoading' });
-
-export function winningListReducer(
-  state: WinningListState = initialWinningListState,
-  action: AnyAction,
-): WinningListState {
-  return reducePagedLoad(state, action, winners) ?? state;
-}
+export const initialWinningListState = slice.initialState;
+export const winningListReducer = slice.reducer;

@@ -9,7 +9,9 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useStillOpen } from '@/components/useStillOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { SvgXml } from 'react-native-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -76,7 +78,6 @@ const oneTapAppKey = () =>
 /** Sign-in against the chosen group company: one-tap number, password, WeChat or Apple. */
 export function VerifyLogin({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const companies = useSelector((state: AppState) => state.verifyLogin?.companies ?? NO_COMPANIES);
   const company = useSelector((state: AppState) => state.company?.company);
   const { width } = useWindowDimensions();
 
@@ -85,9 +86,7 @@ export function VerifyLogin({ navigation }: Props) {
   const [password, setPassword] = useState('');
   const [securePassword, setSecurePassword] = useState(true);
   const [accepted, setAccepted] = useState(false);
-  const [hasRead, setHasRead] = useState(false);
-  const [modalType, setModalType] = useState<ModalType>(null);
-  const [isCompanyLoading, setIsCompanyLoading] = useState<boolean | undefined>(undefined);
+  const [chosenModal, setModalType] = useState<ModalType | undefined>(undefined);
   const [isWeChatInstalled, setIsWeChatInstalled] = useState<boolean | undefined>(undefined);
   const [appleAvailable, setAppleAvailable] = useState(false);
   // A sign-in request is running: the buttons and icons wait for it.
@@ -95,36 +94,35 @@ export function VerifyLogin({ navigation }: Props) {
 
   const stillOpen = useStillOpen();
 
-  // The company list: retried every second until it loads; then the consent flag is read and,
-  // when it was never stored, the privacy terms open by themselves.
+  // The company list: asked again every second until it loads.
+  const companyLoad = useStoredLoad(
+    () => getCompanies(),
+    (state: AppState) => state.verifyLogin?.companies ?? NO_COMPANIES,
+  );
+  const companies = companyLoad.data ?? NO_COMPANIES;
+  const { failure: companyFailure, retry: retryCompanies } = companyLoad;
   useEffect(() => {
-    let retry: ReturnType<typeof setTimeout> | null = null;
-    const attempt = async () => {
-      retry = null;
-      setIsCompanyLoading(true);
-      try {
-        await dispatch(getCompanies());
-        let flag: unknown = null;
-        try {
-          flag = await getHasReadPrivacy();
-        } catch {
-          // An unreadable flag asks for consent again.
-          flag = null;
-        }
-        if (!stillOpen()) return;
-        setHasRead(Boolean(flag));
-        if (!flag) setModalType('LoginTOU');
-      } catch {
-        if (stillOpen()) retry = setTimeout(attempt, COMPANY_RETRY_MS);
-      } finally {
-        if (stillOpen()) setIsCompanyLoading(false);
-      }
-    };
-    attempt();
-    return () => {
-      if (retry) clearTimeout(retry);
-    };
-  }, [dispatch, stillOpen]);
+    if (companyFailure === undefined) return undefined;
+    const retry = setTimeout(retryCompanies, COMPANY_RETRY_MS);
+    return () => clearTimeout(retry);
+  }, [companyFailure, retryCompanies]);
+
+  // Once the list has come, the consent flag is read (an unreadable one asks for consent again).
+  const companiesLoaded = !companyLoad.loading && companyFailure === undefined;
+  const consent = useLoadOnOpen(
+    () =>
+      getHasReadPrivacy().then(
+        (flag) => Boolean(flag),
+        () => false,
+      ),
+    [],
+    { skip: !companiesLoaded },
+  );
+  const hasRead = consent.data === true;
+  // When it was never stored, the privacy terms open by themselves, until a modal is opened or
+  // closed by hand.
+  const modalType: ModalType =
+    chosenModal !== undefined ? chosenModal : consent.data === false ? 'LoginTOU' : null;
 
   useEffect(() => {
     if (Platform.OS !== 'ios') return;
@@ -303,7 +301,7 @@ export function VerifyLogin({ navigation }: Props) {
   const companySelector = (
     <CompanyPicker
       companies={companies}
-      isCompanyLoading={isCompanyLoading === true}
+      isCompanyLoading={companyLoad.loading}
       selectedCompany={companies.find((entry) => sameCompanyId(entry.id, company?.id)) ?? null}
       onCompanySelect={(picked) => chooseCompany(picked as Company)}
     >
