@@ -66,14 +66,13 @@ export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) 
       pagination: slice?.pagination,
       loading: slice?.loading || slice?.loadingMore,
     },
-    load: ({ page, loadingMore, isCurrent }) =>
+    load: ({ page, loadingMore }) =>
       dispatch(
         loadMallHotelList({
           ...firstPageQuery(filter, city, sort),
           ...(loadingMore
             ? { page, pageSize: slice?.pagination?.pageSize ?? 0, loadingMore: true }
             : {}),
-          stillWanted: isCurrent,
         }),
       ),
   });

@@ -49,12 +49,11 @@ export function TravelProducts({ navigation }: MallScreenProps) {
       pagination: slice?.pagination,
       loading: slice?.isLoading || slice?.loadingMore,
     },
-    load: ({ page, loadingMore, isCurrent }) =>
+    load: ({ page, loadingMore }) =>
       dispatch(
         loadMallTravelProductList({
           ...travelListQuery(tab, type),
           ...(loadingMore ? { page, loadingMore: true } : {}),
-          stillWanted: isCurrent,
         }),
       ),
   });
