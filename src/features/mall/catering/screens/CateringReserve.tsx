@@ -9,11 +9,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { Carousel } from '@/components/Carousel';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { useLatestRequest } from '@/components/useStillOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { EmptyContent } from '@/components/EmptyContent';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Loader } from '@/components/Loader';
@@ -21,7 +21,7 @@ import { MissingContent } from '@/components/MissingContent';
 import { errorText } from '@/lib/http/errorText';
 import { Svg } from '@/components/Svg';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppState } from '@/store/types';
 import { trackEvent } from '@/utils/trackEvent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { FadingTopBar } from '@/features/mall/components/FadingTopBar';
@@ -44,7 +44,6 @@ const NOT_FOUND = '未找到商户信息';
 
 /** One catering merchant: pictures, card, goods by kind and the phone-kept cart. */
 export function CateringReserve({ navigation, route }: MallScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const catering = recordOf<{ id?: unknown }>(route.params, 'catering');
   const id = idParam(catering, 'id');
   const routeType = typeof route.params?.type === 'string' ? route.params.type : undefined;
@@ -52,17 +51,13 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
   const userId = useSelector((state: AppState) => state.user?.user?.id);
   const { cart, update } = useCateringCart();
   const [opacity, setOpacity] = useState(0);
-  // The slice keeps only the answer for the merchant on show.
-  const beginGoods = useLatestRequest();
-
-  // Silent on failure: the sections keep what the slice holds.
-  const goodsLoad = useLoadOnOpen(
-    () =>
-      dispatch(loadMallCateringGoodsList({ cateringId: id, stillWanted: beginGoods() })).then(
-        () => true,
-      ),
+  // Silent on failure: the sections keep what the slice holds. Until this merchant's answer,
+  // another merchant's goods are in the slice.
+  const goodsLoad = useStoredLoad(
+    () => loadMallCateringGoodsList({ cateringId: id }),
+    (state) => state.mallCatering.cateringGoodsList,
     [id],
-    { skip: id === undefined },
+    { skip: id === undefined, answeredOnly: true },
   );
   const infoLoad = useLoadOnOpen(
     () =>
@@ -82,9 +77,7 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
   }, [id, update]);
 
   const cateringInfo = infoLoad.data ?? NO_INFO;
-  // Until this merchant's answer, another merchant's goods are in the slice.
-  const goodsReady = id === undefined || goodsLoad.data === true;
-  const goods = goodsReady ? (slice.cateringGoodsList ?? NO_GOODS) : NO_GOODS;
+  const goods = goodsLoad.data ?? NO_GOODS;
   const sections = goodsSections(goods, routeType);
   const width = Dimensions.get('window').width;
   const pictures = (cateringInfo.imageList ?? []).filter((entry) => entry?.image);
