@@ -25,7 +25,6 @@ import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { BarButton } from '../components/BarButton';
-import { DetailPicture } from '../orders/details/DetailLayout';
 import { text } from '../orders/details/detailRules';
 import {
   afterSaleActions,
@@ -44,6 +43,7 @@ import {
   queryAfterSaleInfo,
   updateMallShopOrderAfterSaleLogisticsInfo,
 } from '@/domain/mall/orders/mallOrderService';
+import { AfterSaleGoodsCard } from './AfterSaleGoodsCard';
 import { orderIdParam } from './afterSaleShared';
 import { PolicyLine } from './PolicyLine';
 import { Radio } from './Radio';
@@ -261,29 +261,18 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
             ) : null}
           </View>
         ) : null}
-        <InfoCard title="售后商品">
-          <View style={styles.cardBody}>
-            {lines.map((line, index) => (
-              <View key={index} style={styles.line} testID="after-sale-record-line">
-                <DetailPicture url={line.imageUrl} size={120} />
-                <View style={styles.lineText}>
-                  <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                    {text(line.productName)}
-                  </Text>
-                  <Text style={styles.grey}>{text(line.productSpecificationRemark)}</Text>
-                  <Text style={styles.price}>{`¥${centAmountText(line.price, true)}`}</Text>
-                </View>
-                <Text style={styles.count}>{`*${text(line.num)}`}</Text>
-                <Text style={styles.price}>{`¥${centAmountText(line.refundAmount, true)}`}</Text>
-              </View>
-            ))}
-            <View style={styles.totalRow}>
-              <Text
-                style={styles.total}
-              >{`商品金额 ¥${centAmountText(refundTotal(lines), true)}`}</Text>
-            </View>
-          </View>
-        </InfoCard>
+        <AfterSaleGoodsCard
+          title="售后商品"
+          lines={lines}
+          total={refundTotal(lines)}
+          lineTestID="after-sale-record-line"
+          renderEnd={(line) => (
+            <>
+              <Text style={styles.count}>{`*${text(line.num)}`}</Text>
+              <Text style={styles.price}>{`¥${centAmountText(line.refundAmount, true)}`}</Text>
+            </>
+          )}
+        />
         <InfoCard
           title="售后信息"
           options={[
@@ -372,27 +361,8 @@ const styles = StyleSheet.create({
   address: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(16) },
   addressText: { flex: 1, gap: scaleWidth(6) },
   addressLine: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
-  cardBody: { paddingHorizontal: scaleWidth(24), paddingBottom: scaleWidth(24) },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scaleWidth(16),
-    marginTop: scaleWidth(20),
-  },
-  lineText: { flex: 1, gap: scaleWidth(6) },
-  name: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   price: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
   count: { width: scaleWidth(60), fontSize: scaleFont(26), color: colorPalette.charcoal500 },
-  totalRow: {
-    marginTop: scaleWidth(24),
-    paddingTop: scaleWidth(20),
-    borderTopWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colorPalette.lineGrey,
-    alignItems: 'flex-end',
-  },
-  total: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   describe: { flex: 1, alignItems: 'flex-end', gap: scaleWidth(12) },
   describeText: { fontSize: scaleFont(28), color: colorPalette.charcoal100, textAlign: 'right' },
   photos: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: scaleWidth(12) },
