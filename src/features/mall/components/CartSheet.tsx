@@ -1,6 +1,15 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
+import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -27,7 +36,76 @@ export function CartSheetHead({ count, onClear }: { count: number; onClear: () =
   );
 }
 
+/** Where a cart bar stands: over the page (its summary opens the sheet) or at the sheet's foot. */
+export type CartBarPlace = {
+  inSheet: boolean;
+  /** What a tap on the bar's summary does: opens the sheet, or closes it. */
+  onSummaryPress: () => void;
+  /** Closes the sheet. */
+  close: () => void;
+};
+
+export type CartSheetProps<T> = {
+  lines: readonly T[];
+  keyOf: (line: T) => string;
+  renderLine: (line: T) => ReactNode;
+  /** The count in the sheet's head, and what "清空购物车" does. */
+  count: number;
+  onClear: () => void;
+  /** The cart bar, drawn over the page and again at the sheet's foot. */
+  renderBar: (place: CartBarPlace) => ReactNode;
+  height: number;
+  swipeToClose?: boolean;
+  testID: string;
+  footStyle?: StyleProp<ViewStyle>;
+};
+
+function PlacedBar({
+  render,
+  ...place
+}: CartBarPlace & { render: (place: CartBarPlace) => ReactNode }) {
+  return <>{render(place)}</>;
+}
+
+/** A cart bar floating over the page, with the sheet of the cart's lines that its summary opens. */
+export function CartSheet<T>({
+  lines,
+  keyOf,
+  renderLine,
+  count,
+  onClear,
+  renderBar,
+  height,
+  swipeToClose,
+  testID,
+  footStyle,
+}: CartSheetProps<T>) {
+  const sheet = useRef<BottomSheetHandle>(null);
+  const open = useCallback(() => sheet.current?.open(), []);
+  const close = useCallback(() => sheet.current?.close(), []);
+  return (
+    <>
+      <FloatingCart>
+        <PlacedBar render={renderBar} inSheet={false} onSummaryPress={open} close={close} />
+      </FloatingCart>
+      <BottomSheet ref={sheet} height={height} swipeToClose={swipeToClose} testID={testID}>
+        <CartSheetHead count={count} onClear={onClear} />
+        <FlatList
+          style={styles.list}
+          data={lines}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <>{renderLine(item)}</>}
+        />
+        <View style={footStyle}>
+          <PlacedBar render={renderBar} inSheet onSummaryPress={close} close={close} />
+        </View>
+      </BottomSheet>
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   floating: {
     position: 'absolute',
     left: scaleWidth(24),

@@ -1,12 +1,10 @@
-import { useRef } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { CartBar, cartBarText } from '@/components/CartBar';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
-import { CartSheetHead, FloatingCart } from '@/features/mall/components/CartSheet';
+import { CartSheet } from '@/features/mall/components/CartSheet';
 import type { CateringCartItem } from '@/domain/mall/shop/shopTypes';
 import { cartAmount, cartCount, changeCartQuantity } from '../rules';
 import { GoodsTag } from './GoodsTag';
@@ -97,47 +95,41 @@ export function CateringShoppingCart({
   onGoToNext,
   updateGoodsShoppingCartData,
 }: CateringShoppingCartProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
   const cart = goodsShoppingCartData;
   return (
-    <>
-      <FloatingCart>
-        <Bar
+    <CartSheet
+      lines={cart}
+      keyOf={(line) => String(line.cateringProductId)}
+      renderLine={(item) => (
+        <CateringShoppingCartItem
+          item={item}
           goodsShoppingCartData={cart}
-          canNext={canNext}
-          onGoToNext={onGoToNext}
-          onSummaryPress={() => sheet.current?.open()}
+          onChange={updateGoodsShoppingCartData}
         />
-      </FloatingCart>
-      <BottomSheet
-        ref={sheet}
-        height={getWindowHeight() - scaleHeight(200)}
-        swipeToClose={Platform.OS === 'ios'}
-        testID="catering-cart-sheet"
-      >
-        <CartSheetHead count={cartCount(cart)} onClear={() => updateGoodsShoppingCartData([])} />
-        <FlatList
-          style={styles.list}
-          data={cart}
-          keyExtractor={(line) => String(line.cateringProductId)}
-          renderItem={({ item }) => (
-            <CateringShoppingCartItem
-              item={item}
-              goodsShoppingCartData={cart}
-              onChange={updateGoodsShoppingCartData}
-            />
-          )}
-        />
-        <View style={styles.foot}>
-          <Bar isModal goodsShoppingCartData={cart} onSummaryPress={() => sheet.current?.close()} />
-        </View>
-      </BottomSheet>
-    </>
+      )}
+      count={cartCount(cart)}
+      onClear={() => updateGoodsShoppingCartData([])}
+      renderBar={({ inSheet, onSummaryPress }) =>
+        inSheet ? (
+          <Bar isModal goodsShoppingCartData={cart} onSummaryPress={onSummaryPress} />
+        ) : (
+          <Bar
+            goodsShoppingCartData={cart}
+            canNext={canNext}
+            onGoToNext={onGoToNext}
+            onSummaryPress={onSummaryPress}
+          />
+        )
+      }
+      height={getWindowHeight() - scaleHeight(200)}
+      swipeToClose={Platform.OS === 'ios'}
+      testID="catering-cart-sheet"
+      footStyle={styles.foot}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   foot: { height: scaleWidth(160), justifyContent: 'center', paddingHorizontal: scaleWidth(24) },
   line: {
     flexDirection: 'row',

@@ -1,12 +1,11 @@
-import { useRef, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { CartBar, cartBarText } from '@/components/CartBar';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
-import { CartSheetHead, FloatingCart } from '@/features/mall/components/CartSheet';
+import { CartSheet } from '@/features/mall/components/CartSheet';
 import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
 import { cartCount, cartTotalText, changeLineQuantity, specText } from '../cart';
 import { InputNumber } from '@/components/mall/InputNumber';
@@ -90,51 +89,41 @@ export function ShopShoppingCartModal({
   onGoToNext,
   updateShopShoppingCartData,
 }: CartProps): ReactNode {
-  const sheet = useRef<BottomSheetHandle>(null);
   const lines = mallShopShoppingCartData;
   return (
-    <>
-      <FloatingCart>
+    <CartSheet
+      lines={lines}
+      keyOf={(line) => String(line.productSkuId)}
+      renderLine={(item) => (
+        <ShopShoppingCartItem
+          item={item}
+          onQuantity={(quantity) =>
+            updateShopShoppingCartData(changeLineQuantity(lines, item.productSkuId, quantity))
+          }
+        />
+      )}
+      count={cartCount(lines)}
+      onClear={() => updateShopShoppingCartData([])}
+      renderBar={({ inSheet, onSummaryPress, close }) => (
         <ShopShoppingCart
+          isModal={inSheet}
           mallShopShoppingCartData={lines}
           canNext={canNext}
-          onGoToNext={onGoToNext}
-          onSummaryPress={() => sheet.current?.open()}
+          onSummaryPress={onSummaryPress}
+          onGoToNext={
+            inSheet
+              ? () => {
+                  close();
+                  onGoToNext();
+                }
+              : onGoToNext
+          }
         />
-      </FloatingCart>
-      <BottomSheet
-        ref={sheet}
-        height={getWindowHeight() - scaleWidth(200)}
-        testID="shop-cart-sheet"
-      >
-        <CartSheetHead count={cartCount(lines)} onClear={() => updateShopShoppingCartData([])} />
-        <FlatList
-          style={styles.sheetList}
-          data={lines}
-          keyExtractor={(line) => String(line.productSkuId)}
-          renderItem={({ item }) => (
-            <ShopShoppingCartItem
-              item={item}
-              onQuantity={(quantity) =>
-                updateShopShoppingCartData(changeLineQuantity(lines, item.productSkuId, quantity))
-              }
-            />
-          )}
-        />
-        <View style={styles.sheetFoot}>
-          <ShopShoppingCart
-            isModal
-            mallShopShoppingCartData={lines}
-            canNext={canNext}
-            onSummaryPress={() => sheet.current?.close()}
-            onGoToNext={() => {
-              sheet.current?.close();
-              onGoToNext();
-            }}
-          />
-        </View>
-      </BottomSheet>
-    </>
+      )}
+      height={getWindowHeight() - scaleWidth(200)}
+      testID="shop-cart-sheet"
+      footStyle={styles.sheetFoot}
+    />
   );
 }
 
@@ -142,7 +131,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colorPalette.mall.darkBarEdge },
   barInSheet: { marginHorizontal: scaleWidth(24) },
   summaryTexts: { marginLeft: scaleWidth(20) },
-  sheetList: { flex: 1 },
   sheetFoot: { paddingVertical: scaleWidth(24) },
   line: {
     flexDirection: 'row',
