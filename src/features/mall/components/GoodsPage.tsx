@@ -11,6 +11,7 @@ import {
 import { Carousel } from '@/components/Carousel';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { colorPalette } from '@/utils/colorPalette';
+import { scaleWidth } from '@/utils/scale';
 import { getStatusBarHeight } from '../shop/statusBar';
 import { FadingTopBar } from './FadingTopBar';
 import { Picture, type PictureProps } from './Picture';
@@ -101,6 +102,26 @@ export function GoodsPage({
     </View>
   );
 }
+
+/** The cards of a goods or store page. */
+export const pageCards = StyleSheet.create({
+  /** The first card of a store page, over the foot of its pictures. */
+  overlapping: {
+    marginTop: -scaleWidth(40),
+    borderTopLeftRadius: scaleWidth(24),
+    borderTopRightRadius: scaleWidth(24),
+    backgroundColor: colorPalette.white,
+    padding: scaleWidth(32),
+  },
+  /** A card of a goods page. */
+  inset: {
+    backgroundColor: colorPalette.white,
+    marginHorizontal: scaleWidth(24),
+    marginTop: scaleWidth(20),
+    borderRadius: scaleWidth(16),
+    padding: scaleWidth(28),
+  },
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },

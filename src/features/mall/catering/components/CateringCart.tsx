@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { CartBar, cartBarText } from '@/components/CartBar';
@@ -5,8 +6,10 @@ import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
 import { CartSheet } from '@/features/mall/components/CartSheet';
-import type { CateringCartItem } from '@/domain/mall/shop/shopTypes';
+import type { CateringCartItem, CateringMerchantInfo } from '@/domain/mall/shop/shopTypes';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 import { cartAmount, cartCount, changeCartQuantity } from '../rules';
+import { useCateringCart } from '../useCateringCart';
 import { GoodsTag } from './GoodsTag';
 import { QuantityPicker } from './QuantityPicker';
 import { colorPalette } from '@/utils/colorPalette';
@@ -82,20 +85,19 @@ export function CateringShoppingCartItem({
 }
 
 export type CateringShoppingCartProps = {
-  goodsShoppingCartData: CateringCartItem[];
-  canNext: boolean;
-  onGoToNext: () => void;
-  updateGoodsShoppingCartData: (cart: CateringCartItem[]) => void;
+  /** The merchant ordered from: nothing is ordered while it takes no orders. */
+  cateringInfo: Partial<CateringMerchantInfo>;
 };
 
-/** The catering cart bar floating over the page, with the sheet that its left part opens. */
-export function CateringShoppingCart({
-  goodsShoppingCartData,
-  canNext,
-  onGoToNext,
-  updateGoodsShoppingCartData,
-}: CateringShoppingCartProps) {
-  const cart = goodsShoppingCartData;
+/**
+ * The catering cart bar floating over the page, with the sheet that its left part opens; its
+ * button opens the order of the cart at the merchant.
+ */
+export function CateringShoppingCart({ cateringInfo }: CateringShoppingCartProps) {
+  const navigation = useNavigation<MainNavigation>();
+  const { cart, update: updateGoodsShoppingCartData } = useCateringCart();
+  const canNext = cateringInfo.bookStatus === true && cart.length > 0;
+  const onGoToNext = () => navigation.navigate('CateringOrderConfirm', { cateringInfo });
   return (
     <CartSheet
       lines={cart}

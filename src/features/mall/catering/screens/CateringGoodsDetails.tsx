@@ -1,6 +1,5 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Loader } from '@/components/Loader';
 import { MissingContent } from '@/components/MissingContent';
 import { errorText } from '@/lib/http/errorText';
@@ -8,43 +7,24 @@ import { Svg } from '@/components/Svg';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { GoodsPage } from '@/features/mall/components/GoodsPage';
-import { idParam, recordOf } from '@/features/mall/components/shopParams';
-import { queryMallCateringGoodsDetails } from '@/domain/mall/catering/mallCateringService';
-import type {
-  CateringGoods,
-  CateringGoodsDetail,
-  CateringMerchantInfo,
-} from '@/domain/mall/shop/shopTypes';
+import { GoodsPage, pageCards } from '@/features/mall/components/GoodsPage';
+import type { CateringMerchantInfo } from '@/domain/mall/shop/shopTypes';
 import { CateringShoppingCart } from '../components/CateringCart';
 import { GoodsTag } from '../components/GoodsTag';
 import { QuantityPicker } from '../components/QuantityPicker';
 import { changeCartQuantity, quantityInCart, scoreText } from '../rules';
 import { useCateringCart } from '../useCateringCart';
+import { useCateringGoods } from '../useCateringGoods';
 import { colorPalette } from '@/utils/colorPalette';
 
-type Detail = Partial<CateringGoodsDetail>;
-
-const NO_DETAIL: Detail = {};
 const NO_GOODS = '未找到商品信息';
 
 /** One catering dish: pictures, price, tag, descriptions, ratings link and the cart. */
 export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
-  const info = recordOf<CateringGoods>(route.params, 'info');
-  const cateringInfo: Partial<CateringMerchantInfo> =
-    recordOf<CateringMerchantInfo>(route.params, 'cateringInfo') ?? {};
-  const productId = idParam(info, 'cateringProductId');
+  const opened = useCateringGoods(route.params);
+  const { info, productId, goods, detail } = opened;
+  const cateringInfo: Partial<CateringMerchantInfo> = opened.cateringInfo ?? {};
   const { cart, update } = useCateringCart();
-
-  const goods = useLoadOnOpen(
-    () =>
-      queryMallCateringGoodsDetails(productId as string | number).then(
-        (answer): Detail => answer?.data ?? {},
-      ),
-    [productId],
-    { skip: productId === undefined, failureToast: '加载失败' },
-  );
-  const detail = goods.data ?? NO_DETAIL;
   const loading = goods.loading;
 
   const quantity = info ? quantityInCart(cart, info) : 0;
@@ -70,17 +50,12 @@ export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
       onBack={() => navigation.goBack()}
       over={
         <>
-          <CateringShoppingCart
-            goodsShoppingCartData={cart}
-            canNext={cateringInfo.bookStatus === true && cart.length > 0}
-            onGoToNext={() => navigation.navigate('CateringOrderConfirm', { cateringInfo })}
-            updateGoodsShoppingCartData={update}
-          />
+          <CateringShoppingCart cateringInfo={cateringInfo} />
           {loading ? <Loader /> : null}
         </>
       }
     >
-      <View style={styles.card}>
+      <View style={pageCards.inset}>
         <Text style={styles.name}>{detail.cateringProductName ?? ''}</Text>
         <Text style={styles.score}>
           {`${scoreText(detail.orderRatingScore)}分`}
@@ -99,7 +74,7 @@ export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
           ) : null}
         </View>
       </View>
-      <View style={styles.card}>
+      <View style={pageCards.inset}>
         <Text style={styles.title}>商品详情</Text>
         <Text style={styles.detail}>{`商品描述:${String(detail.productDescription ?? '')}`}</Text>
         <Text style={styles.detail}>{`商品规格:${String(detail.specification ?? '')}`}</Text>
@@ -107,7 +82,7 @@ export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        style={[styles.card, styles.ratingRow]}
+        style={[pageCards.inset, styles.ratingRow]}
         onPress={() => navigation.navigate('CateringGoodsEvaluation', { id: productId })}
       >
         <Text style={styles.title}>商品评价</Text>
@@ -123,13 +98,6 @@ export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  card: {
-    backgroundColor: colorPalette.white,
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(20),
-    borderRadius: scaleWidth(16),
-    padding: scaleWidth(28),
-  },
   name: { fontSize: scaleFont(34), fontWeight: '700', color: colorPalette.charcoal100 },
   score: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: colorPalette.mall.score },
   grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500, marginLeft: scaleWidth(8) },

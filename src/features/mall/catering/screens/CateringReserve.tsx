@@ -13,7 +13,7 @@ import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { AppState } from '@/store/types';
 import { trackEvent } from '@/utils/trackEvent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { GoodsPage } from '@/features/mall/components/GoodsPage';
+import { GoodsPage, pageCards } from '@/features/mall/components/GoodsPage';
 import { idParam, recordOf } from '@/features/mall/components/shopParams';
 import { Picture } from '@/features/mall/components/Picture';
 import { loadMallCateringGoodsList } from '@/domain/mall/catering/mallCateringActions';
@@ -109,16 +109,9 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
       }}
       onBack={() => navigation.goBack()}
       refreshControl={<RefreshControl refreshing={slice.loading === true} onRefresh={load} />}
-      over={
-        <CateringShoppingCart
-          goodsShoppingCartData={cart}
-          canNext={cateringInfo.bookStatus === true && cart.length > 0}
-          onGoToNext={() => navigation.navigate('CateringOrderConfirm', { cateringInfo })}
-          updateGoodsShoppingCartData={update}
-        />
-      }
+      over={<CateringShoppingCart cateringInfo={cateringInfo} />}
     >
-      <View style={styles.card}>
+      <View style={pageCards.overlapping}>
         <Picture
           uri={cateringInfo.imageList?.[0]?.image}
           fallback="meal"
@@ -175,13 +168,6 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: -scaleWidth(40),
-    borderTopLeftRadius: scaleWidth(24),
-    borderTopRightRadius: scaleWidth(24),
-    backgroundColor: colorPalette.white,
-    padding: scaleWidth(32),
-  },
   cardPicture: {
     position: 'absolute',
     right: scaleWidth(32),

@@ -13,7 +13,7 @@ import type { MallCoupon } from '@/domain/mall/types';
 import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { FadingTopBar } from '@/features/mall/components/FadingTopBar';
-import { GoodsPage } from '@/features/mall/components/GoodsPage';
+import { GoodsPage, pageCards } from '@/features/mall/components/GoodsPage';
 import { idParam } from '@/features/mall/components/shopParams';
 import { Picture } from '@/features/mall/components/Picture';
 import { queryMallShopGoodsDetail } from '@/domain/mall/shop/mallShopService';
@@ -158,7 +158,7 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
         </>
       }
     >
-      <View style={styles.card}>
+      <View style={pageCards.inset}>
         <Text style={styles.name}>{goods.name ?? ''}</Text>
         <Text style={styles.score}>
           {Number(goods.score ?? 0).toFixed(1)}
@@ -174,12 +174,12 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
         </View>
       </View>
       {goods.note ? (
-        <View style={styles.card}>
+        <View style={pageCards.inset}>
           <Text style={styles.blockTitle}>温馨提示</Text>
           <Text style={styles.grey}>{goods.note}</Text>
         </View>
       ) : null}
-      <View style={styles.card}>
+      <View style={pageCards.inset}>
         <SelectNumberModal {...sheetProps} testID="sku-line">
           <View style={styles.line}>
             <Svg icon="mall-icon-pack" width={scaleWidth(36)} />
@@ -205,7 +205,7 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
           </View>
         </ShippingInformationModal>
       </View>
-      <View style={[styles.card, styles.store]}>
+      <View style={[pageCards.inset, styles.store]}>
         {goods.storeImage?.image ? (
           <Picture
             uri={goods.storeImage.image}
@@ -247,13 +247,6 @@ function FooterIcon({ icon, text, onPress }: { icon: string; text: string; onPre
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
-  card: {
-    backgroundColor: colorPalette.white,
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(20),
-    borderRadius: scaleWidth(16),
-    padding: scaleWidth(28),
-  },
   name: { fontSize: scaleFont(34), fontWeight: '700', color: colorPalette.charcoal100 },
   score: { marginTop: scaleWidth(10), fontSize: scaleFont(30), color: colorPalette.mall.accent },
   small: { fontSize: scaleFont(22) },

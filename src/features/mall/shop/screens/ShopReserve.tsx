@@ -10,7 +10,7 @@ import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { MallCoupon } from '@/domain/mall/types';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { GoodsPage } from '@/features/mall/components/GoodsPage';
+import { GoodsPage, pageCards } from '@/features/mall/components/GoodsPage';
 import { idParam } from '@/features/mall/components/shopParams';
 import { Picture } from '@/features/mall/components/Picture';
 import {
@@ -151,7 +151,7 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
         />
       }
     >
-      <View style={styles.card}>
+      <View style={pageCards.overlapping}>
         <Text style={styles.storeName}>{detail.storeName ?? ''}</Text>
         <Text style={styles.score}>
           <Text style={styles.red}>{`${Number(detail.score ?? 0).toFixed(1)}分`}</Text>
@@ -227,13 +227,6 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: -scaleWidth(40),
-    borderTopLeftRadius: scaleWidth(24),
-    borderTopRightRadius: scaleWidth(24),
-    backgroundColor: colorPalette.white,
-    padding: scaleWidth(32),
-  },
   storeName: { fontSize: scaleFont(36), fontWeight: '700', color: colorPalette.charcoal100 },
   score: { marginTop: scaleWidth(12), fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   red: { color: colorPalette.mall.accent },
