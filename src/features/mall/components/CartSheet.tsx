@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable,
@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { CartBar } from '@/components/CartBar';
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -36,13 +37,20 @@ export function CartSheetHead({ count, onClear }: { count: number; onClear: () =
   );
 }
 
-/** Where a cart bar stands: over the page (its summary opens the sheet) or at the sheet's foot. */
-export type CartBarPlace = {
-  inSheet: boolean;
-  /** What a tap on the bar's summary does: opens the sheet, or closes it. */
-  onSummaryPress: () => void;
-  /** Closes the sheet. */
-  close: () => void;
+/** The cart bar of a sheet, as it stands over the page and again at the sheet's foot. */
+export type CartSheetBar = {
+  /** The summary's test id over the page; at the sheet's foot it ends in `-sheet`. */
+  summaryTestID: string;
+  buttonTitle: string;
+  /** The texts beside the bar's icon, styled with `cartBarText`. */
+  summary: ReactNode;
+  canNext: boolean;
+  onGoToNext: () => void;
+  /** The bar at the sheet's foot goes on too, closing the sheet first; else it is disabled there. */
+  goesOnInSheet?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Over `style` at the sheet's foot. */
+  sheetStyle?: StyleProp<ViewStyle>;
 };
 
 export type CartSheetProps<T> = {
@@ -52,41 +60,45 @@ export type CartSheetProps<T> = {
   /** The count in the sheet's head, and what "清空购物车" does. */
   count: number;
   onClear: () => void;
-  /** The cart bar, drawn over the page and again at the sheet's foot. */
-  renderBar: (place: CartBarPlace) => ReactNode;
+  bar: CartSheetBar;
   height: number;
   swipeToClose?: boolean;
   testID: string;
   footStyle?: StyleProp<ViewStyle>;
 };
 
-function PlacedBar({
-  render,
-  ...place
-}: CartBarPlace & { render: (place: CartBarPlace) => ReactNode }) {
-  return <>{render(place)}</>;
-}
-
-/** A cart bar floating over the page, with the sheet of the cart's lines that its summary opens. */
+/**
+ * A cart bar floating over the page, whose summary opens the sheet of the cart's lines; the
+ * sheet's foot holds the bar again, whose summary closes it.
+ */
 export function CartSheet<T>({
   lines,
   keyOf,
   renderLine,
   count,
   onClear,
-  renderBar,
+  bar,
   height,
   swipeToClose,
   testID,
   footStyle,
 }: CartSheetProps<T>) {
   const sheet = useRef<BottomSheetHandle>(null);
-  const open = useCallback(() => sheet.current?.open(), []);
-  const close = useCallback(() => sheet.current?.close(), []);
+  const inSheet = bar.goesOnInSheet === true;
   return (
     <>
       <FloatingCart>
-        <PlacedBar render={renderBar} inSheet={false} onSummaryPress={open} close={close} />
+        <CartBar
+          look="split"
+          style={bar.style}
+          onSummaryPress={() => sheet.current?.open()}
+          summaryTestID={bar.summaryTestID}
+          buttonTitle={bar.buttonTitle}
+          disabled={!bar.canNext}
+          onSubmit={bar.onGoToNext}
+        >
+          {bar.summary}
+        </CartBar>
       </FloatingCart>
       <BottomSheet ref={sheet} height={height} swipeToClose={swipeToClose} testID={testID}>
         <CartSheetHead count={count} onClear={onClear} />
@@ -97,7 +109,24 @@ export function CartSheet<T>({
           renderItem={({ item }) => <>{renderLine(item)}</>}
         />
         <View style={footStyle}>
-          <PlacedBar render={renderBar} inSheet onSummaryPress={close} close={close} />
+          <CartBar
+            look="split"
+            style={[bar.style, bar.sheetStyle]}
+            onSummaryPress={() => sheet.current?.close()}
+            summaryTestID={`${bar.summaryTestID}-sheet`}
+            buttonTitle={bar.buttonTitle}
+            disabled={!(inSheet && bar.canNext)}
+            onSubmit={
+              inSheet
+                ? () => {
+                    sheet.current?.close();
+                    bar.onGoToNext();
+                  }
+                : undefined
+            }
+          >
+            {bar.summary}
+          </CartBar>
         </View>
       </BottomSheet>
     </>

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { CartBar, cartBarText } from '@/components/CartBar';
+import { cartBarText } from '@/components/CartBar';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
@@ -15,37 +15,6 @@ import { QuantityPicker } from './QuantityPicker';
 import { colorPalette } from '@/utils/colorPalette';
 
 const RED = colorPalette.mall.accent;
-
-type BarProps = {
-  goodsShoppingCartData: CateringCartItem[];
-  canNext?: boolean;
-  onGoToNext?: () => void;
-  isModal?: boolean;
-  onSummaryPress: () => void;
-};
-
-function Bar({
-  goodsShoppingCartData,
-  canNext = false,
-  onGoToNext,
-  isModal,
-  onSummaryPress,
-}: BarProps) {
-  return (
-    <CartBar
-      look="split"
-      onSummaryPress={onSummaryPress}
-      summaryTestID={isModal ? 'catering-cart-summary-sheet' : 'catering-cart-summary'}
-      buttonTitle="立即下单"
-      disabled={!canNext}
-      onSubmit={onGoToNext}
-    >
-      <Text style={cartBarText.totalBeside}>
-        {`¥ ${formatCentCurrencyText(cartAmount(goodsShoppingCartData)) ?? '0.00'}`}
-      </Text>
-    </CartBar>
-  );
-}
 
 /** One line of the cart sheet; its stepper may not go above the line's monthly sales. */
 export function CateringShoppingCartItem({
@@ -111,18 +80,17 @@ export function CateringShoppingCart({ cateringInfo }: CateringShoppingCartProps
       )}
       count={cartCount(cart)}
       onClear={() => updateGoodsShoppingCartData([])}
-      renderBar={({ inSheet, onSummaryPress }) =>
-        inSheet ? (
-          <Bar isModal goodsShoppingCartData={cart} onSummaryPress={onSummaryPress} />
-        ) : (
-          <Bar
-            goodsShoppingCartData={cart}
-            canNext={canNext}
-            onGoToNext={onGoToNext}
-            onSummaryPress={onSummaryPress}
-          />
-        )
-      }
+      bar={{
+        summaryTestID: 'catering-cart-summary',
+        buttonTitle: '立即下单',
+        summary: (
+          <Text style={cartBarText.totalBeside}>
+            {`¥ ${formatCentCurrencyText(cartAmount(cart)) ?? '0.00'}`}
+          </Text>
+        ),
+        canNext,
+        onGoToNext,
+      }}
       height={getWindowHeight() - scaleHeight(200)}
       swipeToClose={Platform.OS === 'ios'}
       testID="catering-cart-sheet"

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CartBar, cartBarText } from '@/components/CartBar';
+import { cartBarText } from '@/components/CartBar';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
@@ -20,40 +20,6 @@ type CartProps = {
   /** Replaces the store's whole list. */
   updateShopShoppingCartData: (lines: ShopCartItem[]) => void;
 };
-
-type BarProps = {
-  mallShopShoppingCartData: ShopCartItem[];
-  canNext: boolean;
-  onGoToNext: () => void;
-  isModal?: boolean;
-  onSummaryPress: () => void;
-};
-
-/** The dark cart bar: total and count (a tap opens or closes the sheet) and "去结算". */
-export function ShopShoppingCart({
-  mallShopShoppingCartData,
-  canNext,
-  onGoToNext,
-  isModal,
-  onSummaryPress,
-}: BarProps) {
-  return (
-    <CartBar
-      look="split"
-      style={[styles.bar, isModal && styles.barInSheet]}
-      onSummaryPress={onSummaryPress}
-      summaryTestID={isModal ? 'shop-cart-summary-sheet' : 'shop-cart-summary'}
-      buttonTitle="去结算"
-      disabled={!canNext}
-      onSubmit={onGoToNext}
-    >
-      <View style={styles.summaryTexts}>
-        <Text style={cartBarText.total}>{`¥ ${cartTotalText(mallShopShoppingCartData)}`}</Text>
-        <Text style={cartBarText.selected}>{`已选: ${cartCount(mallShopShoppingCartData)}`}</Text>
-      </View>
-    </CartBar>
-  );
-}
 
 /** One cart line with its quantity box; lowering 1 removes the line. */
 export function ShopShoppingCartItem({
@@ -82,7 +48,7 @@ export function ShopShoppingCartItem({
   );
 }
 
-/** The cart bar floating over the page, with the sheet of lines that its summary opens. */
+/** The dark cart bar (total and count, and "去结算") floating over the page, with the sheet of lines that its summary opens. */
 export function ShopShoppingCartModal({
   mallShopShoppingCartData,
   canNext,
@@ -104,22 +70,21 @@ export function ShopShoppingCartModal({
       )}
       count={cartCount(lines)}
       onClear={() => updateShopShoppingCartData([])}
-      renderBar={({ inSheet, onSummaryPress, close }) => (
-        <ShopShoppingCart
-          isModal={inSheet}
-          mallShopShoppingCartData={lines}
-          canNext={canNext}
-          onSummaryPress={onSummaryPress}
-          onGoToNext={
-            inSheet
-              ? () => {
-                  close();
-                  onGoToNext();
-                }
-              : onGoToNext
-          }
-        />
-      )}
+      bar={{
+        summaryTestID: 'shop-cart-summary',
+        buttonTitle: '去结算',
+        summary: (
+          <View style={styles.summaryTexts}>
+            <Text style={cartBarText.total}>{`¥ ${cartTotalText(lines)}`}</Text>
+            <Text style={cartBarText.selected}>{`已选: ${cartCount(lines)}`}</Text>
+          </View>
+        ),
+        canNext,
+        onGoToNext,
+        goesOnInSheet: true,
+        style: styles.bar,
+        sheetStyle: styles.barInSheet,
+      }}
       height={getWindowHeight() - scaleWidth(200)}
       testID="shop-cart-sheet"
       footStyle={styles.sheetFoot}
