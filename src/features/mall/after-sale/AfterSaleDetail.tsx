@@ -44,7 +44,7 @@ import {
   updateMallShopOrderAfterSaleLogisticsInfo,
 } from '@/domain/mall/orders/mallOrderService';
 import { AfterSaleGoodsCard } from './AfterSaleGoodsCard';
-import { orderIdParam } from './afterSaleShared';
+import { orderIdParam, pageStyles } from './afterSaleShared';
 import { PolicyLine } from './PolicyLine';
 import { Radio } from './Radio';
 import type { AfterSaleRecord } from '@/domain/mall/types';
@@ -210,13 +210,13 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
   const photos = Array.isArray(record.problemImageUrl) ? record.problemImageUrl : [];
   const actions = afterSaleActions(record.status);
   return (
-    <View style={styles.screen}>
+    <View style={pageStyles.screen}>
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={pageStyles.content}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
       >
         {header ? (
-          <View style={styles.header} testID="after-sale-header">
+          <View style={[pageStyles.head, styles.header]} testID="after-sale-header">
             <View style={styles.headerTitle}>
               {header.icon === 'clock' ? (
                 <Svg
@@ -301,10 +301,10 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
             },
           ]}
         />
-        <View style={styles.tail} />
+        <View style={pageStyles.tail} />
       </ScrollView>
       {actions.length ? (
-        <View style={styles.bar}>
+        <View style={[pageStyles.bar, styles.bar]}>
           {actions.includes('cancel') ? (
             <BarButton label="取消售后" onPress={() => setDialog('cancel')} />
           ) : null}
@@ -340,14 +340,7 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
 export default AfterSaleDetail;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.background },
-  content: { padding: scaleWidth(24), gap: scaleWidth(24) },
-  header: {
-    padding: scaleWidth(28),
-    borderRadius: scaleWidth(16),
-    backgroundColor: colorPalette.white,
-    gap: scaleWidth(12),
-  },
+  header: { backgroundColor: colorPalette.white },
   headerTitle: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(16) },
   headerText: { fontSize: scaleFont(32), fontWeight: '700', color: colorPalette.charcoal100 },
   mark: { width: scaleWidth(40), height: scaleWidth(40), borderRadius: scaleWidth(20) },
@@ -367,18 +360,7 @@ const styles = StyleSheet.create({
   describeText: { fontSize: scaleFont(28), color: colorPalette.charcoal100, textAlign: 'right' },
   photos: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: scaleWidth(12) },
   photo: { width: scaleWidth(120), height: scaleWidth(120), borderRadius: scaleWidth(8) },
-  tail: { height: scaleWidth(160) },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: scaleWidth(16),
-    padding: scaleWidth(24),
-    backgroundColor: colorPalette.white,
-  },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', gap: scaleWidth(16) },
   parcel: {
     paddingHorizontal: scaleWidth(32),
     paddingVertical: scaleWidth(24),

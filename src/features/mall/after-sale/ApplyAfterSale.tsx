@@ -37,7 +37,7 @@ import {
 } from '@/domain/mall/orders/mallOrderService';
 import type { MallUploadedFile } from '@/domain/mall/types';
 import { AfterSaleGoodsCard } from './AfterSaleGoodsCard';
-import { orderIdParam } from './afterSaleShared';
+import { orderIdParam, pageStyles } from './afterSaleShared';
 import { PolicyLine } from './PolicyLine';
 import { Radio } from './Radio';
 import type { Navigate } from '@/domain/navigation/paramList';
@@ -128,9 +128,9 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
   }
   if (lines.length === 0) return <MissingContent message={NO_ORDER} />;
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.notice}>
+    <View style={pageStyles.screen}>
+      <ScrollView contentContainerStyle={pageStyles.content} keyboardShouldPersistTaps="handled">
+        <View style={[pageStyles.head, styles.notice]}>
           <Text style={styles.noticeTitle}>申请售后</Text>
           <PolicyLine onOpen={openPolicy} />
         </View>
@@ -216,9 +216,9 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
             </View>
           </View>
         </InfoCard>
-        <View style={styles.tail} />
+        <View style={pageStyles.tail} />
       </ScrollView>
-      <View style={styles.bar}>
+      <View style={pageStyles.bar}>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: sending }}
@@ -236,14 +236,7 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
 export default ApplyAfterSale;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.background },
-  content: { padding: scaleWidth(24), gap: scaleWidth(24) },
-  notice: {
-    padding: scaleWidth(28),
-    borderRadius: scaleWidth(16),
-    backgroundColor: colorPalette.mall.noticeFill,
-    gap: scaleWidth(12),
-  },
+  notice: { backgroundColor: colorPalette.mall.noticeFill },
   noticeTitle: { fontSize: scaleFont(36), fontWeight: '700', color: colorPalette.mall.accent },
   cardBody: { paddingHorizontal: scaleWidth(24), paddingBottom: scaleWidth(24) },
   box: {
@@ -270,15 +263,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     backgroundColor: colorPalette.mall.fill,
     borderRadius: scaleWidth(8),
-  },
-  tail: { height: scaleWidth(160) },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: scaleWidth(24),
-    backgroundColor: colorPalette.white,
   },
   submit: {
     alignItems: 'center',
