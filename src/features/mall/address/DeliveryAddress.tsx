@@ -62,9 +62,7 @@ export function DeliveryAddress({ navigation }: MallScreenProps) {
 
   return (
     <SwipeDeleteList
-      testID="address-list"
-      cardTestID="address-card"
-      items={addresses}
+      name="address"
       list={list}
       loading={slice?.loading === true}
       emptyText="暂无收货地址"

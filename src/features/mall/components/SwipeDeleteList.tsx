@@ -15,11 +15,9 @@ import { FloatingButton } from './FloatingButton';
 import { SwipeRow } from './SwipeRow';
 
 export type SwipeDeleteListProps<T extends { id?: unknown }> = {
-  /** The list's test id; each card's is `cardTestID`. */
-  testID: string;
-  cardTestID: string;
-  /** The rows shown and the paged list that loads them. */
-  items: T[];
+  /** Names the test ids: the list's is `<name>-list`, each card's `<name>-card`. */
+  name: string;
+  /** The paged list that loads the rows and holds them. */
   list: PagedList<T>;
   /** A first page runs: the pull shows it. */
   loading: boolean;
@@ -43,9 +41,7 @@ export type SwipeDeleteListProps<T extends { id?: unknown }> = {
  * goes, has an edit button beside its first line, and the foot of the page adds one.
  */
 export function SwipeDeleteList<T extends { id?: unknown }>({
-  testID,
-  cardTestID,
-  items,
+  name,
   list,
   loading,
   emptyText,
@@ -82,7 +78,7 @@ export function SwipeDeleteList<T extends { id?: unknown }>({
   };
 
   const renderItem = ({ item }: { item: T }) => (
-    <SwipeRow actionText="删除" onAction={() => confirmDelete(item)} testID={cardTestID}>
+    <SwipeRow actionText="删除" onAction={() => confirmDelete(item)} testID={`${name}-card`}>
       <View style={[styles.card, spaced && styles.spacedCard]}>
         <View style={styles.firstLine}>
           <Text style={styles.heading} numberOfLines={1}>
@@ -105,8 +101,8 @@ export function SwipeDeleteList<T extends { id?: unknown }>({
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
       <FlatList
-        testID={testID}
-        data={items}
+        testID={`${name}-list`}
+        data={list.items}
         keyExtractor={(item, index) => String(item.id ?? index)}
         renderItem={renderItem}
         contentContainerStyle={[styles.list, spaced && styles.spacedList]}

@@ -37,9 +37,7 @@ export function InvoiceTitle({ navigation }: MallScreenProps) {
 
   return (
     <SwipeDeleteList
-      testID="invoice-list"
-      cardTestID="invoice-card"
-      items={titles}
+      name="invoice"
       list={list}
       loading={slice?.loading === true}
       emptyText="暂无发票抬头"
