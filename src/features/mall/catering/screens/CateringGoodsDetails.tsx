@@ -11,8 +11,9 @@ import { GoodsPage, pageCards } from '@/features/mall/components/GoodsPage';
 import type { CateringMerchantInfo } from '@/domain/mall/shop/shopTypes';
 import { CateringShoppingCart } from '../components/CateringCart';
 import { GoodsTag } from '../components/GoodsTag';
+import { ScoreLine } from '../components/ScoreLine';
 import { QuantityPicker } from '../components/QuantityPicker';
-import { changeCartQuantity, quantityInCart, scoreText } from '../rules';
+import { changeCartQuantity, quantityInCart } from '../rules';
 import { useCateringCart } from '../useCateringCart';
 import { useCateringGoods } from '../useCateringGoods';
 import { colorPalette } from '@/utils/colorPalette';
@@ -57,10 +58,7 @@ export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
     >
       <View style={pageCards.inset}>
         <Text style={styles.name}>{detail.cateringProductName ?? ''}</Text>
-        <Text style={styles.score}>
-          {`${scoreText(detail.orderRatingScore)}分`}
-          <Text style={styles.grey}>{`月售${detail.monthSaleCount ?? 0}`}</Text>
-        </Text>
+        <ScoreLine score={detail.orderRatingScore} sales={detail.monthSaleCount} />
         <View style={styles.priceRow}>
           <Text style={styles.price}>{`¥${formatCentCurrencyText(detail.sellPrice) ?? ''}`}</Text>
           <GoodsTag goods={detail} />
@@ -99,7 +97,6 @@ export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   name: { fontSize: scaleFont(34), fontWeight: '700', color: colorPalette.charcoal100 },
-  score: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: colorPalette.mall.score },
   grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500, marginLeft: scaleWidth(8) },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(16) },
   price: {

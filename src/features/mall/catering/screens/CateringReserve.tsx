@@ -21,7 +21,8 @@ import { queryMallCateringInfo } from '@/domain/mall/catering/mallCateringServic
 import type { CateringGoods, CateringMerchantInfo } from '@/domain/mall/shop/shopTypes';
 import { CateringShoppingCart } from '../components/CateringCart';
 import { GoodsItem } from '../components/GoodsItem';
-import { goodsSections, scoreText } from '../rules';
+import { ScoreLine } from '../components/ScoreLine';
+import { goodsSections } from '../rules';
 import { useCateringCart } from '../useCateringCart';
 import { colorPalette } from '@/utils/colorPalette';
 import type { RouteTarget } from '@/domain/navigation/paramList';
@@ -119,10 +120,11 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
           style={styles.cardPicture}
         />
         <Text style={styles.name}>{cateringInfo.name ?? ''}</Text>
-        <Text style={styles.score}>
-          {`${scoreText(cateringInfo.orderRatingScore)}分`}
-          <Text style={styles.grey}>{` 月售${cateringInfo.monthSaleCount ?? 0}`}</Text>
-        </Text>
+        <ScoreLine
+          score={cateringInfo.orderRatingScore}
+          sales={cateringInfo.monthSaleCount}
+          spaced
+        />
         <View style={styles.infoLine}>
           <Svg icon="icon-book" width={scaleWidth(28)} />
           <Text style={styles.grey}>{cateringInfo.merchantIntroduction ?? ''}</Text>
@@ -180,7 +182,6 @@ const styles = StyleSheet.create({
     color: colorPalette.charcoal100,
     marginRight: scaleWidth(140),
   },
-  score: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: colorPalette.mall.score },
   grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500, marginLeft: scaleWidth(8) },
   infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(10) },
   section: {
