@@ -39,8 +39,6 @@ export function CartSheetHead({ count, onClear }: { count: number; onClear: () =
 
 /** The cart bar of a sheet, as it stands over the page and again at the sheet's foot. */
 export type CartSheetBar = {
-  /** The summary's test id over the page; at the sheet's foot it ends in `-sheet`. */
-  summaryTestID: string;
   buttonTitle: string;
   /** The texts beside the bar's icon, styled with `cartBarText`. */
   summary: ReactNode;
@@ -63,7 +61,11 @@ export type CartSheetProps<T> = {
   bar: CartSheetBar;
   height: number;
   swipeToClose?: boolean;
-  testID: string;
+  /**
+   * Names the test ids: the sheet's is `<name>-sheet`, the bar's summary `<name>-summary` over
+   * the page and `<name>-summary-sheet` at the sheet's foot.
+   */
+  name: string;
   footStyle?: StyleProp<ViewStyle>;
 };
 
@@ -80,7 +82,7 @@ export function CartSheet<T>({
   bar,
   height,
   swipeToClose,
-  testID,
+  name,
   footStyle,
 }: CartSheetProps<T>) {
   const sheet = useRef<BottomSheetHandle>(null);
@@ -92,7 +94,7 @@ export function CartSheet<T>({
           look="split"
           style={bar.style}
           onSummaryPress={() => sheet.current?.open()}
-          summaryTestID={bar.summaryTestID}
+          summaryTestID={`${name}-summary`}
           buttonTitle={bar.buttonTitle}
           disabled={!bar.canNext}
           onSubmit={bar.onGoToNext}
@@ -100,7 +102,7 @@ export function CartSheet<T>({
           {bar.summary}
         </CartBar>
       </FloatingCart>
-      <BottomSheet ref={sheet} height={height} swipeToClose={swipeToClose} testID={testID}>
+      <BottomSheet ref={sheet} height={height} swipeToClose={swipeToClose} testID={`${name}-sheet`}>
         <CartSheetHead count={count} onClear={onClear} />
         <FlatList
           style={styles.list}
@@ -113,7 +115,7 @@ export function CartSheet<T>({
             look="split"
             style={[bar.style, bar.sheetStyle]}
             onSummaryPress={() => sheet.current?.close()}
-            summaryTestID={`${bar.summaryTestID}-sheet`}
+            summaryTestID={`${name}-summary-sheet`}
             buttonTitle={bar.buttonTitle}
             disabled={!(inSheet && bar.canNext)}
             onSubmit={

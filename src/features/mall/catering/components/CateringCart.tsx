@@ -81,7 +81,6 @@ export function CateringShoppingCart({ cateringInfo }: CateringShoppingCartProps
       count={cartCount(cart)}
       onClear={() => updateGoodsShoppingCartData([])}
       bar={{
-        summaryTestID: 'catering-cart-summary',
         buttonTitle: '立即下单',
         summary: (
           <Text style={cartBarText.totalBeside}>
@@ -93,7 +92,7 @@ export function CateringShoppingCart({ cateringInfo }: CateringShoppingCartProps
       }}
       height={getWindowHeight() - scaleHeight(200)}
       swipeToClose={Platform.OS === 'ios'}
-      testID="catering-cart-sheet"
+      name="catering-cart"
       footStyle={styles.foot}
     />
   );

@@ -71,7 +71,6 @@ export function ShopShoppingCartModal({
       count={cartCount(lines)}
       onClear={() => updateShopShoppingCartData([])}
       bar={{
-        summaryTestID: 'shop-cart-summary',
         buttonTitle: '去结算',
         summary: (
           <View style={styles.summaryTexts}>
@@ -86,7 +85,7 @@ export function ShopShoppingCartModal({
         sheetStyle: styles.barInSheet,
       }}
       height={getWindowHeight() - scaleWidth(200)}
-      testID="shop-cart-sheet"
+      name="shop-cart"
       footStyle={styles.sheetFoot}
     />
   );
