@@ -1,18 +1,14 @@
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
-import { ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
-import { showAlert } from '@/components/modal/showAlert';
 import { Svg } from '@/components/Svg';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { SwipeRow } from '../components/SwipeRow';
+import { SwipeDeleteList } from '../components/SwipeDeleteList';
 import { loadMallDeliveryAddressList, pageRequest } from '@/domain/mall/mallActions';
 import {
   cancelMallAddressDefault,
@@ -21,7 +17,6 @@ import {
 } from '@/domain/mall/account/mallAddressService';
 import type { UserAddress } from '@/domain/mall/types';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import { FloatingButton } from '../components/FloatingButton';
 
 export const ADDRESS_PAGE_SIZE = 15;
 
@@ -65,96 +60,40 @@ export function DeliveryAddress({ navigation }: MallScreenProps) {
     }
   };
 
-  const confirmDelete = (address: UserAddress) => {
-    showAlert(
-      '删除确认',
-      '您确定要删除吗？',
-      [
-        { text: '取消', style: 'cancel' },
-        {
-          text: '确定',
-          onPress: () => {
-            deleteMallAddress(address.id)
-              .then(() => {
-                Toast.success('删除成功');
-                reload();
-              })
-              .catch((error: unknown) => Toast.fail(errorText(error, '操作失败')));
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-  };
-
-  const renderItem = ({ item }: { item: UserAddress }) => (
-    <SwipeRow actionText="删除" onAction={() => confirmDelete(item)} testID="address-card">
-      <View style={styles.card}>
-        <View style={styles.firstLine}>
-          <Text style={styles.person} numberOfLines={1}>
-            {`${item.receiver ?? ''},${item.receiverPhone ?? ''}`}
-          </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="编辑"
-            hitSlop={12}
-            onPress={() => navigation.navigate('HandleAddress', { info: item })}
-          >
-            <Svg icon="icon-edit" width={scaleWidth(36)} />
-          </Pressable>
-        </View>
-        <Text style={styles.place}>{addressLine(item)}</Text>
-        <View style={styles.divider} />
-        <Pressable
-          accessibilityRole="radio"
-          accessibilityState={{ checked: item.defaultStatus === true }}
-          style={styles.defaultRow}
-          onPress={() => void switchDefault(item)}
-        >
-          <Svg
-            icon={item.defaultStatus === true ? 'icon-radio-check' : 'icon-radio'}
-            width={scaleWidth(36)}
-          />
-          <Text style={styles.defaultText}>默认收货地址</Text>
-        </Pressable>
-      </View>
-    </SwipeRow>
-  );
-
-  const loading = slice?.loading === true;
   return (
-    <SafeAreaView style={styles.page} edges={['bottom']}>
-      <FlatList
-        testID="address-list"
-        data={addresses}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        renderItem={renderItem}
-        contentContainerStyle={styles.list}
-        onEndReached={list.loadMore}
-        ListEmptyComponent={list.whenEmpty(<EmptyContent message="暂无收货地址" />)}
-        ListFooterComponent={<ListFooter {...list.footer} loading={false} space={200} />}
-        refreshControl={
-          <RefreshControl
-            refreshing={loading}
-            onRefresh={reload}
-            colors={[colorPalette.refreshTint, colorPalette.charcoal100]}
-            tintColor={colorPalette.refreshTint}
-            title={loading ? '加载中...' : '下拉刷新...'}
-            titleColor={colorPalette.refreshTint}
-          />
-        }
-      />
-      <FloatingButton title="新增收货地址" onPress={() => navigation.navigate('HandleAddress')} />
-    </SafeAreaView>
+    <SwipeDeleteList
+      name="address"
+      list={list}
+      loading={slice?.loading === true}
+      emptyText="暂无收货地址"
+      heading={(item) => `${item.receiver ?? ''},${item.receiverPhone ?? ''}`}
+      renderBody={(item) => (
+        <>
+          <Text style={styles.place}>{addressLine(item)}</Text>
+          <View style={styles.divider} />
+          <Pressable
+            accessibilityRole="radio"
+            accessibilityState={{ checked: item.defaultStatus === true }}
+            style={styles.defaultRow}
+            onPress={() => void switchDefault(item)}
+          >
+            <Svg
+              icon={item.defaultStatus === true ? 'icon-radio-check' : 'icon-radio'}
+              width={scaleWidth(36)}
+            />
+            <Text style={styles.defaultText}>默认收货地址</Text>
+          </Pressable>
+        </>
+      )}
+      onEdit={(item) => navigation.navigate('HandleAddress', { info: item })}
+      remove={(item) => deleteMallAddress(item.id)}
+      addTitle="新增收货地址"
+      onAdd={() => navigation.navigate('HandleAddress')}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.pageFaint },
-  list: { padding: scaleWidth(32) },
-  card: { backgroundColor: colorPalette.white, padding: scaleWidth(32) },
-  firstLine: { flexDirection: 'row', alignItems: 'center' },
-  person: { flex: 1, fontSize: scaleFont(32), fontWeight: 'bold', color: colorPalette.charcoal100 },
   place: { marginTop: scaleWidth(12), fontSize: scaleFont(26), color: colorPalette.charcoal500 },
   divider: {
     height: StyleSheet.hairlineWidth,

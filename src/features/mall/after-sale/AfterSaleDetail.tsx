@@ -25,7 +25,6 @@ import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { BarButton } from '../components/BarButton';
-import { DetailPicture } from '../orders/details/DetailLayout';
 import { text } from '../orders/details/detailRules';
 import {
   afterSaleActions,
@@ -44,7 +43,8 @@ import {
   queryAfterSaleInfo,
   updateMallShopOrderAfterSaleLogisticsInfo,
 } from '@/domain/mall/orders/mallOrderService';
-import { orderIdParam } from './afterSaleShared';
+import { AfterSaleGoodsCard } from './AfterSaleGoodsCard';
+import { orderIdParam, pageStyles } from './afterSaleShared';
 import { PolicyLine } from './PolicyLine';
 import { Radio } from './Radio';
 import type { AfterSaleRecord } from '@/domain/mall/types';
@@ -210,13 +210,13 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
   const photos = Array.isArray(record.problemImageUrl) ? record.problemImageUrl : [];
   const actions = afterSaleActions(record.status);
   return (
-    <View style={styles.screen}>
+    <View style={pageStyles.screen}>
       <ScrollView
-        contentContainerStyle={styles.content}
+        contentContainerStyle={pageStyles.content}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={load} />}
       >
         {header ? (
-          <View style={styles.header} testID="after-sale-header">
+          <View style={[pageStyles.head, styles.header]} testID="after-sale-header">
             <View style={styles.headerTitle}>
               {header.icon === 'clock' ? (
                 <Svg
@@ -261,29 +261,18 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
             ) : null}
           </View>
         ) : null}
-        <InfoCard title="售后商品">
-          <View style={styles.cardBody}>
-            {lines.map((line, index) => (
-              <View key={index} style={styles.line} testID="after-sale-record-line">
-                <DetailPicture url={line.imageUrl} size={120} />
-                <View style={styles.lineText}>
-                  <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                    {text(line.productName)}
-                  </Text>
-                  <Text style={styles.grey}>{text(line.productSpecificationRemark)}</Text>
-                  <Text style={styles.price}>{`¥${centAmountText(line.price, true)}`}</Text>
-                </View>
-                <Text style={styles.count}>{`*${text(line.num)}`}</Text>
-                <Text style={styles.price}>{`¥${centAmountText(line.refundAmount, true)}`}</Text>
-              </View>
-            ))}
-            <View style={styles.totalRow}>
-              <Text
-                style={styles.total}
-              >{`商品金额 ¥${centAmountText(refundTotal(lines), true)}`}</Text>
-            </View>
-          </View>
-        </InfoCard>
+        <AfterSaleGoodsCard
+          title="售后商品"
+          lines={lines}
+          total={refundTotal(lines)}
+          lineTestID="after-sale-record-line"
+          renderEnd={(line) => (
+            <>
+              <Text style={styles.count}>{`*${text(line.num)}`}</Text>
+              <Text style={styles.price}>{`¥${centAmountText(line.refundAmount, true)}`}</Text>
+            </>
+          )}
+        />
         <InfoCard
           title="售后信息"
           options={[
@@ -312,10 +301,10 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
             },
           ]}
         />
-        <View style={styles.tail} />
+        <View style={pageStyles.tail} />
       </ScrollView>
       {actions.length ? (
-        <View style={styles.bar}>
+        <View style={[pageStyles.bar, styles.bar]}>
           {actions.includes('cancel') ? (
             <BarButton label="取消售后" onPress={() => setDialog('cancel')} />
           ) : null}
@@ -351,14 +340,7 @@ export function AfterSaleDetail({ navigation, route }: AfterSaleDetailProps) {
 export default AfterSaleDetail;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.background },
-  content: { padding: scaleWidth(24), gap: scaleWidth(24) },
-  header: {
-    padding: scaleWidth(28),
-    borderRadius: scaleWidth(16),
-    backgroundColor: colorPalette.white,
-    gap: scaleWidth(12),
-  },
+  header: { backgroundColor: colorPalette.white },
   headerTitle: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(16) },
   headerText: { fontSize: scaleFont(32), fontWeight: '700', color: colorPalette.charcoal100 },
   mark: { width: scaleWidth(40), height: scaleWidth(40), borderRadius: scaleWidth(20) },
@@ -372,43 +354,13 @@ const styles = StyleSheet.create({
   address: { flexDirection: 'row', alignItems: 'center', gap: scaleWidth(16) },
   addressText: { flex: 1, gap: scaleWidth(6) },
   addressLine: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
-  cardBody: { paddingHorizontal: scaleWidth(24), paddingBottom: scaleWidth(24) },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scaleWidth(16),
-    marginTop: scaleWidth(20),
-  },
-  lineText: { flex: 1, gap: scaleWidth(6) },
-  name: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   price: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
   count: { width: scaleWidth(60), fontSize: scaleFont(26), color: colorPalette.charcoal500 },
-  totalRow: {
-    marginTop: scaleWidth(24),
-    paddingTop: scaleWidth(20),
-    borderTopWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colorPalette.lineGrey,
-    alignItems: 'flex-end',
-  },
-  total: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   describe: { flex: 1, alignItems: 'flex-end', gap: scaleWidth(12) },
   describeText: { fontSize: scaleFont(28), color: colorPalette.charcoal100, textAlign: 'right' },
   photos: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: scaleWidth(12) },
   photo: { width: scaleWidth(120), height: scaleWidth(120), borderRadius: scaleWidth(8) },
-  tail: { height: scaleWidth(160) },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    flexDirection: 'row',
-    justifyContent: 'flex-end',
-    gap: scaleWidth(16),
-    padding: scaleWidth(24),
-    backgroundColor: colorPalette.white,
-  },
+  bar: { flexDirection: 'row', justifyContent: 'flex-end', gap: scaleWidth(16) },
   parcel: {
     paddingHorizontal: scaleWidth(32),
     paddingVertical: scaleWidth(24),

@@ -20,7 +20,6 @@ import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { DetailPicture } from '../orders/details/DetailLayout';
 import { text } from '../orders/details/detailRules';
 import {
   afterSaleApply,
@@ -37,10 +36,10 @@ import {
   queryMallShopOrderDetail,
 } from '@/domain/mall/orders/mallOrderService';
 import type { MallUploadedFile } from '@/domain/mall/types';
-import { orderIdParam } from './afterSaleShared';
+import { AfterSaleGoodsCard } from './AfterSaleGoodsCard';
+import { orderIdParam, pageStyles } from './afterSaleShared';
 import { PolicyLine } from './PolicyLine';
 import { Radio } from './Radio';
-import { centAmountText } from '@/utils/formatUtils';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 const DESCRIPTION_LIMIT = 150;
@@ -129,49 +128,38 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
   }
   if (lines.length === 0) return <MissingContent message={NO_ORDER} />;
   return (
-    <View style={styles.screen}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.notice}>
+    <View style={pageStyles.screen}>
+      <ScrollView contentContainerStyle={pageStyles.content} keyboardShouldPersistTaps="handled">
+        <View style={[pageStyles.head, styles.notice]}>
           <Text style={styles.noticeTitle}>申请售后</Text>
           <PolicyLine onOpen={openPolicy} />
         </View>
-        <InfoCard title="售后清单">
-          <View style={styles.cardBody}>
-            {lines.map((line, index) => (
-              <View key={String(line.id ?? index)} style={styles.line} testID="after-sale-line">
-                <Pressable
-                  accessibilityRole="checkbox"
-                  accessibilityState={{ checked: line.checked }}
-                  accessibilityLabel={`选择${text(line.productName)}`}
-                  onPress={() => setLines((held) => toggleLine(held, index))}
-                  style={[styles.box, line.checked && styles.boxChecked]}
-                >
-                  {line.checked ? <Text style={styles.tick}>✓</Text> : null}
-                </Pressable>
-                <DetailPicture url={line.imageUrl} size={120} />
-                <View style={styles.lineText}>
-                  <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
-                    {text(line.productName)}
-                  </Text>
-                  <Text style={styles.grey}>{text(line.productSpecificationRemark)}</Text>
-                  <Text style={styles.price}>{`¥${centAmountText(line.price, true)}`}</Text>
-                </View>
-                <InputNumber
-                  min={1}
-                  max={typeof line.num === 'number' ? line.num : 1}
-                  quantity={line.quantity}
-                  setQuantity={(value) => setLines((held) => setLineQuantity(held, index, value))}
-                  testID="after-sale-quantity"
-                />
-              </View>
-            ))}
-            <View style={styles.totalRow}>
-              <Text
-                style={styles.total}
-              >{`商品金额 ¥${centAmountText(refundAmount(lines), true)}`}</Text>
-            </View>
-          </View>
-        </InfoCard>
+        <AfterSaleGoodsCard
+          title="售后清单"
+          lines={lines}
+          total={refundAmount(lines)}
+          lineTestID="after-sale-line"
+          renderStart={(line, index) => (
+            <Pressable
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: line.checked }}
+              accessibilityLabel={`选择${text(line.productName)}`}
+              onPress={() => setLines((held) => toggleLine(held, index))}
+              style={[styles.box, line.checked && styles.boxChecked]}
+            >
+              {line.checked ? <Text style={styles.tick}>✓</Text> : null}
+            </Pressable>
+          )}
+          renderEnd={(line, index) => (
+            <InputNumber
+              min={1}
+              max={typeof line.num === 'number' ? line.num : 1}
+              quantity={line.quantity}
+              setQuantity={(value) => setLines((held) => setLineQuantity(held, index, value))}
+              testID="after-sale-quantity"
+            />
+          )}
+        />
         <InfoCard title="售后信息">
           <View style={styles.cardBody}>
             <View style={styles.row}>
@@ -228,9 +216,9 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
             </View>
           </View>
         </InfoCard>
-        <View style={styles.tail} />
+        <View style={pageStyles.tail} />
       </ScrollView>
-      <View style={styles.bar}>
+      <View style={pageStyles.bar}>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ disabled: sending }}
@@ -248,22 +236,9 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
 export default ApplyAfterSale;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colorPalette.background },
-  content: { padding: scaleWidth(24), gap: scaleWidth(24) },
-  notice: {
-    padding: scaleWidth(28),
-    borderRadius: scaleWidth(16),
-    backgroundColor: colorPalette.mall.noticeFill,
-    gap: scaleWidth(12),
-  },
+  notice: { backgroundColor: colorPalette.mall.noticeFill },
   noticeTitle: { fontSize: scaleFont(36), fontWeight: '700', color: colorPalette.mall.accent },
   cardBody: { paddingHorizontal: scaleWidth(24), paddingBottom: scaleWidth(24) },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scaleWidth(16),
-    marginTop: scaleWidth(20),
-  },
   box: {
     width: scaleWidth(36),
     height: scaleWidth(36),
@@ -275,19 +250,6 @@ const styles = StyleSheet.create({
   },
   boxChecked: { backgroundColor: colorPalette.mall.accent, borderColor: colorPalette.mall.accent },
   tick: { color: colorPalette.white, fontSize: scaleFont(24) },
-  lineText: { flex: 1, gap: scaleWidth(6) },
-  name: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
-  price: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
-  totalRow: {
-    marginTop: scaleWidth(24),
-    paddingTop: scaleWidth(20),
-    borderTopWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: colorPalette.lineGrey,
-    alignItems: 'flex-end',
-  },
-  total: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   row: { flexDirection: 'row', paddingVertical: scaleWidth(16), gap: scaleWidth(16) },
   label: { width: scaleWidth(180), fontSize: scaleFont(28), color: colorPalette.charcoal500 },
   value: { flex: 1, fontSize: scaleFont(28), color: colorPalette.charcoal100 },
@@ -301,15 +263,6 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
     backgroundColor: colorPalette.mall.fill,
     borderRadius: scaleWidth(8),
-  },
-  tail: { height: scaleWidth(160) },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    padding: scaleWidth(24),
-    backgroundColor: colorPalette.white,
   },
   submit: {
     alignItems: 'center',

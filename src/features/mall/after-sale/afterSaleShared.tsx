@@ -35,3 +35,20 @@ export const styles = StyleSheet.create({
   },
   radioText: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
 });
+
+/** The frame of an after-sale page: its scrolling cards, the box at their head and the bar at its foot. */
+export const pageStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colorPalette.background },
+  content: { padding: scaleWidth(24), gap: scaleWidth(24) },
+  head: { padding: scaleWidth(28), borderRadius: scaleWidth(16), gap: scaleWidth(12) },
+  /** Room under the cards for the bar. */
+  tail: { height: scaleWidth(160) },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    padding: scaleWidth(24),
+    backgroundColor: colorPalette.white,
+  },
+});

@@ -2,29 +2,21 @@ import { useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Carousel } from '@/components/Carousel';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
-import { Toast } from '@/components/feedback/Toast';
 import { ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
-import { getMallQrCodeCoupon } from '@/domain/mall/account/mallCouponService';
 import { loadMallHotelList } from '@/domain/mall/mallActions';
-import { queryMallBannerList } from '@/domain/mall/home/mallHomeService';
-import { slidesOf, type BannerSlide } from '@/components/mall/homeContent';
-import { SwiperItem } from '@/components/mall/SwiperItem';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import type { AnalyticsValues } from '@/platform/analytics';
 import { trackEvent } from '@/utils/trackEvent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { MallHotel } from '@/domain/mall/booking/bookingTypes';
+import { MallBannerCarousel, useMallBanner } from '../components/MallBanner';
 import { HotelItem } from './HotelItem';
 import {
-  bannerTarget,
   chooseFilter,
   FILTER_ITEMS,
   filterLabel,
@@ -42,8 +34,6 @@ const SORT_MARK: Record<string, string> = {
   'icon-sort-desc': '↓',
   'icon-sort-default': '↕',
 };
-
-const NO_SLIDES: BannerSlide[] = [];
 
 /** The mall's hotels: banners, a class filter, a price sort, the city, the paged list. */
 export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) {
@@ -66,24 +56,20 @@ export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) 
       pagination: slice?.pagination,
       loading: slice?.loading || slice?.loadingMore,
     },
-    load: ({ page, loadingMore, isCurrent }) =>
+    load: ({ page, loadingMore }) =>
       dispatch(
         loadMallHotelList({
           ...firstPageQuery(filter, city, sort),
           ...(loadingMore
             ? { page, pageSize: slice?.pagination?.pageSize ?? 0, loadingMore: true }
             : {}),
-          stillWanted: isCurrent,
         }),
       ),
   });
 
-  const banner = useLoadOnOpen(
-    () => queryMallBannerList('Hotel').then((answer) => slidesOf(answer?.data)),
-    [],
-    { failureToast: '加载失败' },
+  const banner = useMallBanner('Hotel', navigation, (id) =>
+    navigation.navigate('HotelReserve', { hotel: { id } }),
   );
-  const slides = banner.data ?? NO_SLIDES;
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -110,30 +96,6 @@ export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) 
     });
   }, [navigation, city]);
 
-  const onBanner = async (slide: BannerSlide) => {
-    trackEvent('ting_nan_banner_click', {
-      redirectType: slide.redirectType,
-      shopId: slide.shopId,
-      bannerLocation: slide.bannerLocation,
-      url: slide.redirectLink,
-      userId,
-    } as AnalyticsValues);
-    const target = bannerTarget(slide);
-    if (target.kind === 'none') Toast.info('暂未配置');
-    else if (target.kind === 'web') navigation.navigate('MallWebView', { url: target.url });
-    else if (target.kind === 'hotel')
-      navigation.navigate('HotelReserve', { hotel: { id: target.id } });
-    else {
-      try {
-        await getMallQrCodeCoupon(target.couponId);
-        Toast.success('优惠券领取成功');
-        navigation.navigate('CouponManage');
-      } catch (error) {
-        Toast.fail(errorText(error, '加载失败'));
-      }
-    }
-  };
-
   const openHotel = (hotel: MallHotel) => {
     trackEvent('ting_nan_shop_click', {
       type: 'Hotel',
@@ -146,13 +108,12 @@ export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) 
 
   return (
     <View style={styles.page}>
-      {slides.length ? (
-        <Carousel
+      {banner.slides.length ? (
+        <MallBannerCarousel
           testID="hotel-banners"
           style={styles.banners}
-          data={slides}
-          autoplayInterval={5000}
-          renderItem={(slide) => <SwiperItem item={slide} onPress={(s) => void onBanner(s)} />}
+          slides={banner.slides}
+          onPress={banner.press}
         />
       ) : null}
       <View style={styles.bar}>

@@ -4,14 +4,8 @@ import { Toast } from '@/components/feedback/Toast';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { Hotel } from './Hotel';
-import {
-  bannerTarget,
-  chooseFilter,
-  filterLabel,
-  filterValue,
-  hotelSubline,
-  nextSort,
-} from './hotelList';
+import { bannerTarget } from '../components/MallBanner';
+import { chooseFilter, filterLabel, filterValue, hotelSubline, nextSort } from './hotelList';
 
 /* The hotel list against the stand-in over real HTTP, with the hotels each test lays in its state. */
 const standIn = withStandIn({ session: { userId: 101 } });

@@ -1,7 +1,6 @@
 import { STAR_TYPE, STAR_TYPE_TEXT } from '@/constants/travel';
 import { centAmountText } from '@/utils/formatUtils';
 import type { MallHotel } from '@/domain/mall/booking/bookingTypes';
-import type { MallBanner } from '@/domain/mall/types';
 
 /** The list filter: a star class or hourly rooms, never both. */
 export type HotelFilter = { hotelStar?: string; clockProvide?: boolean };
@@ -70,23 +69,4 @@ export function hotelSubline(hotel: MallHotel): { score: string; sales: string; 
     sales: ` 月售${typeof hotel.monthSaleCount === 'number' ? hotel.monthSaleCount : 0}`,
     price: centAmountText(hotel.minPrice),
   };
-}
-
-type Banner = Pick<
-  MallBanner,
-  'redirectType' | 'redirectLink' | 'displayType' | 'shopId' | 'couponId' | 'bannerLocation'
->;
-
-/** Where a hotel banner leads; `claim` takes a coupon, `info` says the banner leads nowhere. */
-export type BannerTarget =
-  | { kind: 'web'; url: string }
-  | { kind: 'hotel'; id: unknown }
-  | { kind: 'coupon'; couponId: unknown }
-  | { kind: 'none' };
-
-export function bannerTarget(banner: Banner): BannerTarget {
-  if (banner.redirectType !== 'App')
-    return banner.redirectLink ? { kind: 'web', url: banner.redirectLink } : { kind: 'none' };
-  if (banner.displayType === 'Coupon') return { kind: 'coupon', couponId: banner.couponId };
-  return banner.shopId ? { kind: 'hotel', id: banner.shopId } : { kind: 'none' };
 }

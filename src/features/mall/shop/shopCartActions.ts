@@ -62,3 +62,19 @@ export function loadShopCart(storeId: string | number): AppThunk<Promise<CartLoa
     return 'loaded';
   };
 }
+
+/**
+ * A page's load of its store's cart. A load dropped as older than a change made meanwhile is
+ * asked once more when the slice holds another store's list; a change made on this store's list
+ * while the load ran stands.
+ */
+export function loadCartOfStore(storeId: string | number): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const holdsThisStore = () => {
+      const held = getState().mallShop?.storeId;
+      return held !== undefined && String(held) === String(storeId);
+    };
+    if ((await dispatch(loadShopCart(storeId))) === 'loaded' || holdsThisStore()) return;
+    await dispatch(loadShopCart(storeId));
+  };
+}

@@ -97,6 +97,61 @@ describe('a page and its store cart', () => {
   });
 });
 
+describe('a page whose cart load is overtaken by another store’s change', () => {
+  it('asks for its store’s cart once more and then takes changes', async () => {
+    cartOf(201, [line(30011)]);
+    await lateCart();
+    const view = renderScreen(CartProbe, {
+      name: 'ShopReserve',
+      params: { storeId: 201 },
+      ...user(),
+    });
+    await settle();
+    // A change of store 999's cart while 201's load runs: that answer is older than it.
+    act(() => {
+      view.store.dispatch(updateShopShoppingCartData([line(5)], 999));
+    });
+
+    await waitFor(() => expect(screen.getByTestId('lines').props.children).toBe('[30011]'));
+    const loads = (await standIn.sent('GET', '/app/shoppingCart/list')).filter(
+      (r) => new URLSearchParams(r.query).get('storeId') === '201',
+    );
+    expect(loads).toHaveLength(2);
+    const info = jest.spyOn(Toast, 'info').mockReturnValue(0);
+    fireEvent.press(screen.getByTestId('add'));
+    expect(info).not.toHaveBeenCalled();
+  });
+});
+
+describe('a page coming back into view', () => {
+  it('loads its store’s cart again, and takes no change until that load answered', async () => {
+    cartOf(201, [line(30011)]);
+    const view = renderScreen(CartProbe, {
+      name: 'ShopReserve',
+      params: { storeId: 201 },
+      ...user(),
+    });
+    await waitFor(() => expect(screen.getByTestId('lines').props.children).toBe('[30011]'));
+    await view.open('ShopGoodsDetails', { id: 30021 });
+    // Another page changed the cart at the service meanwhile.
+    cartOf(201, [line(30011), line(30021)]);
+    await lateCart();
+    act(() => view.ref.goBack());
+    await settle();
+
+    const info = jest.spyOn(Toast, 'info').mockReturnValue(0);
+    fireEvent.press(screen.getByTestId('add'));
+    expect(info).toHaveBeenCalledWith('购物车加载中，请稍后再试');
+    await waitFor(() => expect(screen.getByTestId('lines').props.children).toBe('[30011,30021]'));
+    expect(await standIn.sent('GET', '/app/shoppingCart/list')).toHaveLength(2);
+    // The change goes on the list the service gave on coming back.
+    const writes = (await puts()).length;
+    fireEvent.press(screen.getByTestId('add'));
+    await waitFor(async () => expect(await puts()).toHaveLength(writes + 1));
+    expect(skusOf((await puts()).at(-1)?.productList)).toEqual([30011, 30021, 9]);
+  });
+});
+
 describe('cart loads and saves', () => {
   it('drops a load answer older than a change made meanwhile', async () => {
     const appStore = standIn.storeWith({});

@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
-import { useLatestRequest } from '@/components/useStillOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import type { AppDispatch, AppState } from '@/store/types';
 import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
-import { loadShopCart, updateShopShoppingCartData } from './shopCartActions';
+import { loadCartOfStore, updateShopShoppingCartData } from './shopCartActions';
 
 const NO_LINES: ShopCartItem[] = [];
 
@@ -19,6 +19,19 @@ export type StoreCart = {
   change: (next: (lines: ShopCartItem[]) => ShopCartItem[]) => boolean;
 };
 
+/** A new number each time the page comes into view; undefined until it first does. */
+function useVisit(): number | undefined {
+  const [visit, setVisit] = useState<number | undefined>(undefined);
+  const visits = useRef(0);
+  useFocusEffect(
+    useCallback(function countVisit() {
+      visits.current += 1;
+      setVisit(visits.current);
+    }, []),
+  );
+  return visit;
+}
+
 /**
  * The cart of one store as a page uses it. The page loads it whenever it gains focus (another
  * page may have loaded another store's cart meanwhile) and allows changes only once that load
@@ -27,45 +40,22 @@ export type StoreCart = {
 export function useStoreCart(storeId: string | number | undefined): StoreCart {
   const dispatch = useDispatch<AppDispatch>();
   const slice = useSelector((state: AppState) => state.mallShop);
-  const [loadedFor, setLoadedFor] = useState<string | undefined>(undefined);
   const key =
     storeId === undefined || storeId === null || storeId === '' ? undefined : String(storeId);
   const sliceKey = slice?.storeId === undefined ? undefined : String(slice.storeId);
-  // The store the slice holds when a load's answer arrives.
-  const latestSliceKey = useRef(sliceKey);
-  useEffect(() => {
-    latestSliceKey.current = sliceKey;
-  });
-  // Only the load of this store while the page is in view speaks.
-  const beginLoad = useLatestRequest();
+  const visit = useVisit();
 
-  useFocusEffect(
-    useCallback(() => {
-      if (key === undefined) return undefined;
-      const wanted = beginLoad();
-      setLoadedFor(undefined);
-      const load = (again: boolean) => {
-        dispatch(loadShopCart(storeId as string | number))
-          .then((result) => {
-            if (!wanted()) return;
-            // A change made while the load ran was built on this store's list: it stands.
-            if (result === 'loaded' || latestSliceKey.current === key) setLoadedFor(key);
-            else if (again) load(false);
-          })
-          // Silent on failure: the slice keeps what it held.
-          .catch(() => undefined);
-      };
-      load(true);
-      // Out of view, or another store: the answer on its way is no longer wanted.
-      return () => {
-        beginLoad();
-      };
-    }, [dispatch, key, storeId, beginLoad]),
+  // Each visit, and another store, loads anew; an answer for an earlier one is dropped.
+  const answered = useStoredLoad(
+    () => loadCartOfStore(storeId as string | number),
+    (state) => state.mallShop,
+    [key, visit],
+    { skip: key === undefined || visit === undefined, answeredOnly: true },
   );
 
   const ownList = key !== undefined && sliceKey === key;
   const lines = ownList ? (slice?.mallShopShoppingCartData ?? NO_LINES) : NO_LINES;
-  const ready = ownList && loadedFor === key;
+  const ready = ownList && answered.data !== undefined;
 
   const change = useCallback(
     (next: (list: ShopCartItem[]) => ShopCartItem[]) => {

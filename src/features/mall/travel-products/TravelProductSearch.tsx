@@ -39,14 +39,13 @@ export function TravelProductSearch({ navigation, route }: MallScreenProps<Param
       pagination: slice?.pagination,
       loading: slice?.isLoading || slice?.loadingMore,
     },
-    load: ({ page, loadingMore, isCurrent }) =>
+    load: ({ page, loadingMore }) =>
       dispatch(
         loadMallTravelProductList({
           page,
           pageSize: TRAVEL_PAGE_SIZE,
           ...(text === undefined ? {} : { name: text }),
           ...(loadingMore ? { loadingMore: true } : {}),
-          stillWanted: isCurrent,
         }),
       ),
   });

@@ -2,34 +2,24 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Carousel } from '@/components/Carousel';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Svg } from '@/components/Svg';
-import { Toast } from '@/components/feedback/Toast';
 import { ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
-import { getMallQrCodeCoupon } from '@/domain/mall/account/mallCouponService';
 import { loadMallTravelProductList } from '@/domain/mall/mallActions';
 import { Tabs } from '@/components/Tabs';
-import { queryMallBannerList } from '@/domain/mall/home/mallHomeService';
-import { slidesOf, type BannerSlide } from '@/components/mall/homeContent';
-import { SwiperItem } from '@/components/mall/SwiperItem';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import { errorText } from '@/lib/http/errorText';
 import type { AnalyticsValues } from '@/platform/analytics';
 import type { AppDispatch, AppState } from '@/store/types';
 import { trackEvent } from '@/utils/trackEvent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { bannerTarget } from '../hotel/hotelList';
 import type { TravelProduct } from '@/domain/mall/booking/bookingTypes';
+import { MallBannerCarousel, useMallBanner } from '../components/MallBanner';
 import { DrawerFilterContent } from './DrawerFilterContent';
 import { TravelProductItem } from './TravelProductItem';
 import { TRAVEL_TABS, travelListQuery } from './travelRules';
 import { colorPalette } from '@/utils/colorPalette';
-
-const NO_SLIDES: BannerSlide[] = [];
 
 /** The mall's travel section: banners, source tabs, a type filter and the product cards. */
 export function TravelProducts({ navigation }: MallScreenProps) {
@@ -49,12 +39,11 @@ export function TravelProducts({ navigation }: MallScreenProps) {
       pagination: slice?.pagination,
       loading: slice?.isLoading || slice?.loadingMore,
     },
-    load: ({ page, loadingMore, isCurrent }) =>
+    load: ({ page, loadingMore }) =>
       dispatch(
         loadMallTravelProductList({
           ...travelListQuery(tab, type),
           ...(loadingMore ? { page, loadingMore: true } : {}),
-          stillWanted: isCurrent,
         }),
       ),
   });
@@ -72,12 +61,9 @@ export function TravelProducts({ navigation }: MallScreenProps) {
     [navigation, reload],
   );
 
-  const banner = useLoadOnOpen(
-    () => queryMallBannerList('Travel').then((answer) => slidesOf(answer?.data)),
-    [],
-    { failureToast: '加载失败' },
+  const banner = useMallBanner('Travel', navigation, (id) =>
+    navigation.navigate('TravelProductInfo', { id }),
   );
-  const slides = banner.data ?? NO_SLIDES;
 
   const rowsRef = useRef(products);
   useEffect(() => {
@@ -115,29 +101,6 @@ export function TravelProducts({ navigation }: MallScreenProps) {
     });
   }, [navigation]);
 
-  const onBanner = async (slide: BannerSlide) => {
-    trackEvent('ting_nan_banner_click', {
-      redirectType: slide.redirectType,
-      shopId: slide.shopId,
-      url: slide.redirectLink,
-      bannerLocation: slide.bannerLocation,
-      userId,
-    } as AnalyticsValues);
-    const target = bannerTarget(slide);
-    if (target.kind === 'none') Toast.info('暂未配置');
-    else if (target.kind === 'web') navigation.navigate('MallWebView', { url: target.url });
-    else if (target.kind === 'hotel') navigation.navigate('TravelProductInfo', { id: target.id });
-    else {
-      try {
-        await getMallQrCodeCoupon(target.couponId);
-        Toast.success('优惠券领取成功');
-        navigation.navigate('CouponManage');
-      } catch (error) {
-        Toast.fail(errorText(error, '加载失败'));
-      }
-    }
-  };
-
   const openProduct = (product: TravelProduct) => {
     trackEvent('ting_nan_product_click', {
       type: 'Travel',
@@ -150,19 +113,13 @@ export function TravelProducts({ navigation }: MallScreenProps) {
 
   const header = (
     <View>
-      {slides.length ? (
-        <Carousel
+      {banner.slides.length ? (
+        <MallBannerCarousel
           testID="travel-banners"
           style={styles.banners}
-          data={slides}
-          autoplayInterval={5000}
-          renderItem={(slide) => (
-            <SwiperItem
-              item={slide}
-              imageStyle={styles.bannerImage}
-              onPress={(s) => void onBanner(s)}
-            />
-          )}
+          imageStyle={styles.bannerImage}
+          slides={banner.slides}
+          onPress={banner.press}
         />
       ) : (
         <View testID="travel-banner-placeholder" style={[styles.banners, styles.placeholder]} />

@@ -1,50 +1,20 @@
-import { useRef } from 'react';
-import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
-import { CartBar, cartBarText } from '@/components/CartBar';
+import { cartBarText } from '@/components/CartBar';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
-import { CartSheetHead, FloatingCart } from '@/features/mall/components/CartSheet';
-import type { CateringCartItem } from '@/domain/mall/shop/shopTypes';
+import { CartSheet } from '@/features/mall/components/CartSheet';
+import type { CateringCartItem, CateringMerchantInfo } from '@/domain/mall/shop/shopTypes';
+import type { MainNavigation } from '@/domain/navigation/paramList';
 import { cartAmount, cartCount, changeCartQuantity } from '../rules';
+import { useCateringCart } from '../useCateringCart';
 import { GoodsTag } from './GoodsTag';
 import { QuantityPicker } from './QuantityPicker';
 import { colorPalette } from '@/utils/colorPalette';
 
 const RED = colorPalette.mall.accent;
-
-type BarProps = {
-  goodsShoppingCartData: CateringCartItem[];
-  canNext?: boolean;
-  onGoToNext?: () => void;
-  isModal?: boolean;
-  onSummaryPress: () => void;
-};
-
-function Bar({
-  goodsShoppingCartData,
-  canNext = false,
-  onGoToNext,
-  isModal,
-  onSummaryPress,
-}: BarProps) {
-  return (
-    <CartBar
-      look="split"
-      onSummaryPress={onSummaryPress}
-      summaryTestID={isModal ? 'catering-cart-summary-sheet' : 'catering-cart-summary'}
-      buttonTitle="立即下单"
-      disabled={!canNext}
-      onSubmit={onGoToNext}
-    >
-      <Text style={cartBarText.totalBeside}>
-        {`¥ ${formatCentCurrencyText(cartAmount(goodsShoppingCartData)) ?? '0.00'}`}
-      </Text>
-    </CartBar>
-  );
-}
 
 /** One line of the cart sheet; its stepper may not go above the line's monthly sales. */
 export function CateringShoppingCartItem({
@@ -84,60 +54,51 @@ export function CateringShoppingCartItem({
 }
 
 export type CateringShoppingCartProps = {
-  goodsShoppingCartData: CateringCartItem[];
-  canNext: boolean;
-  onGoToNext: () => void;
-  updateGoodsShoppingCartData: (cart: CateringCartItem[]) => void;
+  /** The merchant ordered from: nothing is ordered while it takes no orders. */
+  cateringInfo: Partial<CateringMerchantInfo>;
 };
 
-/** The catering cart bar floating over the page, with the sheet that its left part opens. */
-export function CateringShoppingCart({
-  goodsShoppingCartData,
-  canNext,
-  onGoToNext,
-  updateGoodsShoppingCartData,
-}: CateringShoppingCartProps) {
-  const sheet = useRef<BottomSheetHandle>(null);
-  const cart = goodsShoppingCartData;
+/**
+ * The catering cart bar floating over the page, with the sheet that its left part opens; its
+ * button opens the order of the cart at the merchant.
+ */
+export function CateringShoppingCart({ cateringInfo }: CateringShoppingCartProps) {
+  const navigation = useNavigation<MainNavigation>();
+  const { cart, update: updateGoodsShoppingCartData } = useCateringCart();
+  const canNext = cateringInfo.bookStatus === true && cart.length > 0;
+  const onGoToNext = () => navigation.navigate('CateringOrderConfirm', { cateringInfo });
   return (
-    <>
-      <FloatingCart>
-        <Bar
+    <CartSheet
+      lines={cart}
+      keyOf={(line) => String(line.cateringProductId)}
+      renderLine={(item) => (
+        <CateringShoppingCartItem
+          item={item}
           goodsShoppingCartData={cart}
-          canNext={canNext}
-          onGoToNext={onGoToNext}
-          onSummaryPress={() => sheet.current?.open()}
+          onChange={updateGoodsShoppingCartData}
         />
-      </FloatingCart>
-      <BottomSheet
-        ref={sheet}
-        height={getWindowHeight() - scaleHeight(200)}
-        swipeToClose={Platform.OS === 'ios'}
-        testID="catering-cart-sheet"
-      >
-        <CartSheetHead count={cartCount(cart)} onClear={() => updateGoodsShoppingCartData([])} />
-        <FlatList
-          style={styles.list}
-          data={cart}
-          keyExtractor={(line) => String(line.cateringProductId)}
-          renderItem={({ item }) => (
-            <CateringShoppingCartItem
-              item={item}
-              goodsShoppingCartData={cart}
-              onChange={updateGoodsShoppingCartData}
-            />
-          )}
-        />
-        <View style={styles.foot}>
-          <Bar isModal goodsShoppingCartData={cart} onSummaryPress={() => sheet.current?.close()} />
-        </View>
-      </BottomSheet>
-    </>
+      )}
+      count={cartCount(cart)}
+      onClear={() => updateGoodsShoppingCartData([])}
+      bar={{
+        buttonTitle: '立即下单',
+        summary: (
+          <Text style={cartBarText.totalBeside}>
+            {`¥ ${formatCentCurrencyText(cartAmount(cart)) ?? '0.00'}`}
+          </Text>
+        ),
+        canNext,
+        onGoToNext,
+      }}
+      height={getWindowHeight() - scaleHeight(200)}
+      swipeToClose={Platform.OS === 'ios'}
+      name="catering-cart"
+      footStyle={styles.foot}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1 },
   foot: { height: scaleWidth(160), justifyContent: 'center', paddingHorizontal: scaleWidth(24) },
   line: {
     flexDirection: 'row',

@@ -125,7 +125,7 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
       pagination: slice.pagination,
       loading: slice.loading || slice.loadingMore,
     },
-    load: ({ page, loadingMore, isCurrent }) =>
+    load: ({ page, loadingMore }) =>
       dispatch(
         loadMallCateringList(
           loadingMore
@@ -135,7 +135,6 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
                 loadingMore: true,
                 pageSize: slice.pagination?.pageSize ?? 0,
                 page,
-                stillWanted: isCurrent,
               }
             : {
                 page: 1,
@@ -143,7 +142,6 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
                 loadingMore: false,
                 city,
                 type,
-                stillWanted: isCurrent,
               },
         ),
       ),

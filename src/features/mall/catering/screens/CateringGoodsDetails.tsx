@@ -1,18 +1,5 @@
-import { useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Carousel } from '@/components/Carousel';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Loader } from '@/components/Loader';
 import { MissingContent } from '@/components/MissingContent';
 import { errorText } from '@/lib/http/errorText';
@@ -20,46 +7,25 @@ import { Svg } from '@/components/Svg';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { FadingTopBar } from '@/features/mall/components/FadingTopBar';
-import { idParam, recordOf } from '@/features/mall/components/shopParams';
-import { Picture } from '@/features/mall/components/Picture';
-import { queryMallCateringGoodsDetails } from '@/domain/mall/catering/mallCateringService';
-import { getStatusBarHeight } from '@/features/mall/shop/statusBar';
-import type {
-  CateringGoods,
-  CateringGoodsDetail,
-  CateringMerchantInfo,
-} from '@/domain/mall/shop/shopTypes';
+import { GoodsPage, pageCards } from '@/features/mall/components/GoodsPage';
+import type { CateringMerchantInfo } from '@/domain/mall/shop/shopTypes';
 import { CateringShoppingCart } from '../components/CateringCart';
 import { GoodsTag } from '../components/GoodsTag';
+import { ScoreLine } from '../components/ScoreLine';
 import { QuantityPicker } from '../components/QuantityPicker';
-import { changeCartQuantity, quantityInCart, scoreText } from '../rules';
+import { changeCartQuantity, quantityInCart } from '../rules';
 import { useCateringCart } from '../useCateringCart';
+import { useCateringGoods } from '../useCateringGoods';
 import { colorPalette } from '@/utils/colorPalette';
 
-type Detail = Partial<CateringGoodsDetail>;
-
-const NO_DETAIL: Detail = {};
 const NO_GOODS = '未找到商品信息';
 
 /** One catering dish: pictures, price, tag, descriptions, ratings link and the cart. */
 export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
-  const info = recordOf<CateringGoods>(route.params, 'info');
-  const cateringInfo: Partial<CateringMerchantInfo> =
-    recordOf<CateringMerchantInfo>(route.params, 'cateringInfo') ?? {};
-  const productId = idParam(info, 'cateringProductId');
+  const opened = useCateringGoods(route.params);
+  const { info, productId, goods, detail } = opened;
+  const cateringInfo: Partial<CateringMerchantInfo> = opened.cateringInfo ?? {};
   const { cart, update } = useCateringCart();
-  const [opacity, setOpacity] = useState(0);
-
-  const goods = useLoadOnOpen(
-    () =>
-      queryMallCateringGoodsDetails(productId as string | number).then(
-        (answer): Detail => answer?.data ?? {},
-      ),
-    [productId],
-    { skip: productId === undefined, failureToast: '加载失败' },
-  );
-  const detail = goods.data ?? NO_DETAIL;
   const loading = goods.loading;
 
   const quantity = info ? quantityInCart(cart, info) : 0;
@@ -67,7 +33,9 @@ export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
     if (info) update(changeCartQuantity(cart, info, q));
   };
   const width = Dimensions.get('window').width;
-  const pictures = (Array.isArray(detail.imageUrl) ? detail.imageUrl : []).filter((e) => e?.image);
+  const pictures = (Array.isArray(detail.imageUrl) ? detail.imageUrl : [])
+    .filter((e) => e?.image)
+    .map((e) => e.image);
   const score = Number(detail.orderRatingScore) || 0;
 
   // Nothing to order without the dish: a link without one, or one the service did not give.
@@ -76,97 +44,59 @@ export function CateringGoodsDetails({ navigation, route }: MallScreenProps) {
   }
 
   return (
-    <View style={styles.page}>
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <ScrollView
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          setOpacity(event.nativeEvent.contentOffset.y / 60)
-        }
-        scrollEventThrottle={16}
-      >
-        {pictures.length > 0 ? (
-          <Carousel
-            data={pictures}
-            autoplayInterval={4000}
-            showDots
-            style={{ height: width }}
-            renderItem={(entry) => <Picture uri={entry.image} width={width} />}
-          />
-        ) : (
-          <Picture uri="" fallback="meal" width={width} />
-        )}
-        <View style={styles.card}>
-          <Text style={styles.name}>{detail.cateringProductName ?? ''}</Text>
-          <Text style={styles.score}>
-            {`${scoreText(detail.orderRatingScore)}分`}
-            <Text style={styles.grey}>{`月售${detail.monthSaleCount ?? 0}`}</Text>
-          </Text>
-          <View style={styles.priceRow}>
-            <Text style={styles.price}>{`¥${formatCentCurrencyText(detail.sellPrice) ?? ''}`}</Text>
-            <GoodsTag goods={detail} />
-            <View style={styles.flex} />
-            {quantity > 0 ? (
-              <QuantityPicker
-                quantity={quantity}
-                min={0}
-                onChange={change}
-                testID="detail-stepper"
-              />
-            ) : detail.bookStatus === true ? (
-              <Pressable accessibilityRole="button" style={styles.add} onPress={() => change(1)}>
-                <Text style={styles.addText}>加入购物车</Text>
-              </Pressable>
-            ) : null}
-          </View>
-        </View>
-        <View style={styles.card}>
-          <Text style={styles.title}>商品详情</Text>
-          <Text style={styles.detail}>{`商品描述:${String(detail.productDescription ?? '')}`}</Text>
-          <Text style={styles.detail}>{`商品规格:${String(detail.specification ?? '')}`}</Text>
-          <Text style={styles.detail}>{`其他说明:${String(detail.otherDescription ?? '')}`}</Text>
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          style={[styles.card, styles.ratingRow]}
-          onPress={() => navigation.navigate('CateringGoodsEvaluation', { id: productId })}
-        >
-          <Text style={styles.title}>商品评价</Text>
-          <Text style={styles.ratingScore}>{`${score.toFixed(1)}分`}</Text>
+    <GoodsPage
+      title="详情"
+      fadeDistance={60}
+      pictures={{ uris: pictures, width, showDots: true, fallback: 'meal' }}
+      onBack={() => navigation.goBack()}
+      over={
+        <>
+          <CateringShoppingCart cateringInfo={cateringInfo} />
+          {loading ? <Loader /> : null}
+        </>
+      }
+    >
+      <View style={pageCards.inset}>
+        <Text style={styles.name}>{detail.cateringProductName ?? ''}</Text>
+        <ScoreLine score={detail.orderRatingScore} sales={detail.monthSaleCount} />
+        <View style={styles.priceRow}>
+          <Text style={styles.price}>{`¥${formatCentCurrencyText(detail.sellPrice) ?? ''}`}</Text>
+          <GoodsTag goods={detail} />
           <View style={styles.flex} />
-          <Text style={styles.grey}>查看全部评价</Text>
-          <Svg icon="icon-right" width={scaleWidth(28)} />
-        </Pressable>
-        <View style={styles.tail} />
-      </ScrollView>
-      <FadingTopBar
-        title="详情"
-        opacity={opacity}
-        statusBarHeight={getStatusBarHeight()}
-        onBack={() => navigation.goBack()}
-      />
-      <CateringShoppingCart
-        goodsShoppingCartData={cart}
-        canNext={cateringInfo.bookStatus === true && cart.length > 0}
-        onGoToNext={() => navigation.navigate('CateringOrderConfirm', { cateringInfo })}
-        updateGoodsShoppingCartData={update}
-      />
-      {loading ? <Loader /> : null}
-    </View>
+          {quantity > 0 ? (
+            <QuantityPicker quantity={quantity} min={0} onChange={change} testID="detail-stepper" />
+          ) : detail.bookStatus === true ? (
+            <Pressable accessibilityRole="button" style={styles.add} onPress={() => change(1)}>
+              <Text style={styles.addText}>加入购物车</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={pageCards.inset}>
+        <Text style={styles.title}>商品详情</Text>
+        <Text style={styles.detail}>{`商品描述:${String(detail.productDescription ?? '')}`}</Text>
+        <Text style={styles.detail}>{`商品规格:${String(detail.specification ?? '')}`}</Text>
+        <Text style={styles.detail}>{`其他说明:${String(detail.otherDescription ?? '')}`}</Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        style={[pageCards.inset, styles.ratingRow]}
+        onPress={() => navigation.navigate('CateringGoodsEvaluation', { id: productId })}
+      >
+        <Text style={styles.title}>商品评价</Text>
+        <Text style={styles.ratingScore}>{`${score.toFixed(1)}分`}</Text>
+        <View style={styles.flex} />
+        <Text style={styles.grey}>查看全部评价</Text>
+        <Svg icon="icon-right" width={scaleWidth(28)} />
+      </Pressable>
+      <View style={styles.tail} />
+    </GoodsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
   flex: { flex: 1 },
-  card: {
-    backgroundColor: colorPalette.white,
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(20),
-    borderRadius: scaleWidth(16),
-    padding: scaleWidth(28),
-  },
   name: { fontSize: scaleFont(34), fontWeight: '700', color: colorPalette.charcoal100 },
-  score: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: colorPalette.mall.score },
   grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500, marginLeft: scaleWidth(8) },
   priceRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(16) },
   price: {

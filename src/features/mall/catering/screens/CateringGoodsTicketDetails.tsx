@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Carousel } from '@/components/Carousel';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { errorText } from '@/lib/http/errorText';
@@ -11,41 +9,18 @@ import { MissingContent } from '@/components/MissingContent';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { idParam, recordOf } from '@/features/mall/components/shopParams';
-import { Picture } from '@/features/mall/components/Picture';
-import {
-  placeOrderMallCatering,
-  queryMallCateringGoodsDetails,
-} from '@/domain/mall/catering/mallCateringService';
-import type {
-  CateringGoods,
-  CateringGoodsDetail,
-  CateringMerchantInfo,
-} from '@/domain/mall/shop/shopTypes';
+import { PagePictures } from '@/features/mall/components/GoodsPage';
+import { placeOrderMallCatering } from '@/domain/mall/catering/mallCateringService';
 import { discountText, ticketOrderBody } from '../rules';
 import { OrderBar } from '../components/OrderBar';
+import { useCateringGoods } from '../useCateringGoods';
 
-type Detail = Partial<CateringGoodsDetail>;
-
-const NO_DETAIL: Detail = {};
 const NO_GOODS = '未找到商品信息';
 
 /** A cash voucher or set-meal ticket of a merchant, bought one at a time. */
 export function CateringGoodsTicketDetails({ navigation, route }: MallScreenProps) {
-  const info = recordOf<CateringGoods>(route.params, 'info');
-  const cateringInfo = recordOf<CateringMerchantInfo>(route.params, 'cateringInfo');
-  const productId = idParam(info, 'cateringProductId');
+  const { info, cateringInfo, productId, goods, detail } = useCateringGoods(route.params);
   const [submitting, setSubmitting] = useState(false);
-
-  const goods = useLoadOnOpen(
-    () =>
-      queryMallCateringGoodsDetails(productId as string | number).then(
-        (answer): Detail => answer?.data ?? {},
-      ),
-    [productId],
-    { skip: productId === undefined, failureToast: '加载失败' },
-  );
-  const detail = goods.data ?? NO_DETAIL;
 
   const onGoToPay = async () => {
     if (!info) return;
@@ -62,7 +37,7 @@ export function CateringGoodsTicketDetails({ navigation, route }: MallScreenProp
   };
 
   const width = Dimensions.get('window').width - scaleWidth(48);
-  const pictures = (detail.imageList ?? []).filter((e) => e?.image);
+  const pictures = (detail.imageList ?? []).filter((e) => e?.image).map((e) => e.image);
   const canBuy = detail.bookStatus === true && !submitting;
   const price = formatCentCurrencyText(detail.sellPrice) ?? '';
 
@@ -80,18 +55,7 @@ export function CateringGoodsTicketDetails({ navigation, route }: MallScreenProp
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.card}>
           <Text style={styles.title}>{detail.name ?? ''}</Text>
-          {pictures.length > 0 ? (
-            <Carousel
-              data={pictures}
-              autoplayInterval={4000}
-              style={{ height: width * 0.6 }}
-              renderItem={(entry) => (
-                <Picture uri={entry.image} width={width} height={width * 0.6} />
-              )}
-            />
-          ) : (
-            <Picture uri="" fallback="meal" width={width} height={width * 0.6} />
-          )}
+          <PagePictures uris={pictures} width={width} height={width * 0.6} fallback="meal" />
           <View style={styles.priceRow}>
             <Text style={styles.price}>{`¥${price}`}</Text>
             <Text

@@ -1,39 +1,28 @@
-import { useEffect, useState } from 'react';
-import {
-  Dimensions,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useEffect } from 'react';
+import { Dimensions, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
-import { Carousel } from '@/components/Carousel';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { useLatestRequest } from '@/components/useStillOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { EmptyContent } from '@/components/EmptyContent';
-import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Loader } from '@/components/Loader';
 import { MissingContent } from '@/components/MissingContent';
 import { errorText } from '@/lib/http/errorText';
 import { Svg } from '@/components/Svg';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppState } from '@/store/types';
 import { trackEvent } from '@/utils/trackEvent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { FadingTopBar } from '@/features/mall/components/FadingTopBar';
+import { GoodsPage, pageCards } from '@/features/mall/components/GoodsPage';
 import { idParam, recordOf } from '@/features/mall/components/shopParams';
 import { Picture } from '@/features/mall/components/Picture';
 import { loadMallCateringGoodsList } from '@/domain/mall/catering/mallCateringActions';
 import { queryMallCateringInfo } from '@/domain/mall/catering/mallCateringService';
-import { getStatusBarHeight } from '@/features/mall/shop/statusBar';
 import type { CateringGoods, CateringMerchantInfo } from '@/domain/mall/shop/shopTypes';
 import { CateringShoppingCart } from '../components/CateringCart';
 import { GoodsItem } from '../components/GoodsItem';
-import { goodsSections, scoreText } from '../rules';
+import { ScoreLine } from '../components/ScoreLine';
+import { goodsSections } from '../rules';
 import { useCateringCart } from '../useCateringCart';
 import { colorPalette } from '@/utils/colorPalette';
 import type { RouteTarget } from '@/domain/navigation/paramList';
@@ -44,25 +33,19 @@ const NOT_FOUND = '未找到商户信息';
 
 /** One catering merchant: pictures, card, goods by kind and the phone-kept cart. */
 export function CateringReserve({ navigation, route }: MallScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
   const catering = recordOf<{ id?: unknown }>(route.params, 'catering');
   const id = idParam(catering, 'id');
   const routeType = typeof route.params?.type === 'string' ? route.params.type : undefined;
   const slice = useSelector((state: AppState) => state.mallCatering);
   const userId = useSelector((state: AppState) => state.user?.user?.id);
   const { cart, update } = useCateringCart();
-  const [opacity, setOpacity] = useState(0);
-  // The slice keeps only the answer for the merchant on show.
-  const beginGoods = useLatestRequest();
-
-  // Silent on failure: the sections keep what the slice holds.
-  const goodsLoad = useLoadOnOpen(
-    () =>
-      dispatch(loadMallCateringGoodsList({ cateringId: id, stillWanted: beginGoods() })).then(
-        () => true,
-      ),
+  // Silent on failure: the sections keep what the slice holds. Until this merchant's answer,
+  // another merchant's goods are in the slice.
+  const goodsLoad = useStoredLoad(
+    () => loadMallCateringGoodsList({ cateringId: id }),
+    (state) => state.mallCatering.cateringGoodsList,
     [id],
-    { skip: id === undefined },
+    { skip: id === undefined, answeredOnly: true },
   );
   const infoLoad = useLoadOnOpen(
     () =>
@@ -82,12 +65,12 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
   }, [id, update]);
 
   const cateringInfo = infoLoad.data ?? NO_INFO;
-  // Until this merchant's answer, another merchant's goods are in the slice.
-  const goodsReady = id === undefined || goodsLoad.data === true;
-  const goods = goodsReady ? (slice.cateringGoodsList ?? NO_GOODS) : NO_GOODS;
+  const goods = goodsLoad.data ?? NO_GOODS;
   const sections = goodsSections(goods, routeType);
   const width = Dimensions.get('window').width;
-  const pictures = (cateringInfo.imageList ?? []).filter((entry) => entry?.image);
+  const pictures = (cateringInfo.imageList ?? [])
+    .filter((entry) => entry?.image)
+    .map((entry) => entry.image);
 
   const openGoods = (item: CateringGoods) => {
     trackEvent('ting_nan_product_click', {
@@ -115,107 +98,78 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
   }
 
   return (
-    <View style={styles.page}>
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <ScrollView
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          setOpacity(event.nativeEvent.contentOffset.y / 60)
-        }
-        scrollEventThrottle={16}
-        refreshControl={<RefreshControl refreshing={slice.loading === true} onRefresh={load} />}
-      >
-        {pictures.length > 0 ? (
-          <Carousel
-            data={pictures}
-            autoplayInterval={4000}
-            showDots
-            style={styles.carousel}
-            renderItem={(entry) => (
-              <Picture uri={entry.image} width={width} height={scaleWidth(400)} />
-            )}
-          />
-        ) : (
-          <Picture uri="" fallback="meal" width={width} height={scaleWidth(400)} />
-        )}
-        <View style={styles.card}>
-          <Picture
-            uri={cateringInfo.imageList?.[0]?.image}
-            fallback="meal"
-            width={scaleWidth(120)}
-            style={styles.cardPicture}
-          />
-          <Text style={styles.name}>{cateringInfo.name ?? ''}</Text>
-          <Text style={styles.score}>
-            {`${scoreText(cateringInfo.orderRatingScore)}分`}
-            <Text style={styles.grey}>{` 月售${cateringInfo.monthSaleCount ?? 0}`}</Text>
-          </Text>
-          <View style={styles.infoLine}>
-            <Svg icon="icon-book" width={scaleWidth(28)} />
-            <Text style={styles.grey}>{cateringInfo.merchantIntroduction ?? ''}</Text>
-          </View>
-          <View style={styles.infoLine}>
-            <Svg icon="icon-map" width={scaleWidth(28)} />
-            <Text style={styles.grey}>{cateringInfo.address ?? ''}</Text>
-          </View>
+    <GoodsPage
+      title="下单"
+      fadeDistance={60}
+      pictures={{
+        uris: pictures,
+        width,
+        height: scaleWidth(400),
+        showDots: true,
+        fallback: 'meal',
+      }}
+      onBack={() => navigation.goBack()}
+      refreshControl={<RefreshControl refreshing={slice.loading === true} onRefresh={load} />}
+      over={<CateringShoppingCart cateringInfo={cateringInfo} />}
+    >
+      <View style={pageCards.overlapping}>
+        <Picture
+          uri={cateringInfo.imageList?.[0]?.image}
+          fallback="meal"
+          width={scaleWidth(120)}
+          style={styles.cardPicture}
+        />
+        <Text style={styles.name}>{cateringInfo.name ?? ''}</Text>
+        <ScoreLine
+          score={cateringInfo.orderRatingScore}
+          sales={cateringInfo.monthSaleCount}
+          spaced
+        />
+        <View style={styles.infoLine}>
+          <Svg icon="icon-book" width={scaleWidth(28)} />
+          <Text style={styles.grey}>{cateringInfo.merchantIntroduction ?? ''}</Text>
         </View>
-        {sections.length === 0 ? (
-          <EmptyContent message="还没有商品哦～" />
-        ) : (
-          sections.map((section) => (
-            <View key={section.type} style={styles.section}>
-              <View style={styles.sectionHead}>
-                {section.badge ? (
-                  <Text
-                    style={[
-                      styles.badge,
-                      { color: section.badge.color, backgroundColor: section.badge.ground },
-                    ]}
-                  >
-                    {section.badge.text}
-                  </Text>
-                ) : null}
-                <Text style={styles.sectionTitle}>{section.title}</Text>
-              </View>
-              {section.data.map((item) => (
-                <GoodsItem
-                  key={String(item.cateringProductId)}
-                  item={item}
-                  goodsShoppingCartData={cart}
-                  onChange={update}
-                  onPress={() => openGoods(item)}
-                />
-              ))}
+        <View style={styles.infoLine}>
+          <Svg icon="icon-map" width={scaleWidth(28)} />
+          <Text style={styles.grey}>{cateringInfo.address ?? ''}</Text>
+        </View>
+      </View>
+      {sections.length === 0 ? (
+        <EmptyContent message="还没有商品哦～" />
+      ) : (
+        sections.map((section) => (
+          <View key={section.type} style={styles.section}>
+            <View style={styles.sectionHead}>
+              {section.badge ? (
+                <Text
+                  style={[
+                    styles.badge,
+                    { color: section.badge.color, backgroundColor: section.badge.ground },
+                  ]}
+                >
+                  {section.badge.text}
+                </Text>
+              ) : null}
+              <Text style={styles.sectionTitle}>{section.title}</Text>
             </View>
-          ))
-        )}
-        <View style={styles.tail} />
-      </ScrollView>
-      <FadingTopBar
-        title="下单"
-        opacity={opacity}
-        statusBarHeight={getStatusBarHeight()}
-        onBack={() => navigation.goBack()}
-      />
-      <CateringShoppingCart
-        goodsShoppingCartData={cart}
-        canNext={cateringInfo.bookStatus === true && cart.length > 0}
-        onGoToNext={() => navigation.navigate('CateringOrderConfirm', { cateringInfo })}
-        updateGoodsShoppingCartData={update}
-      />
-    </View>
+            {section.data.map((item) => (
+              <GoodsItem
+                key={String(item.cateringProductId)}
+                item={item}
+                goodsShoppingCartData={cart}
+                onChange={update}
+                onPress={() => openGoods(item)}
+              />
+            ))}
+          </View>
+        ))
+      )}
+      <View style={styles.tail} />
+    </GoodsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
-  carousel: { height: scaleWidth(400) },
-  card: {
-    marginTop: -scaleWidth(40),
-    borderTopLeftRadius: scaleWidth(24),
-    borderTopRightRadius: scaleWidth(24),
-    backgroundColor: colorPalette.white,
-    padding: scaleWidth(32),
-  },
   cardPicture: {
     position: 'absolute',
     right: scaleWidth(32),
@@ -228,7 +182,6 @@ const styles = StyleSheet.create({
     color: colorPalette.charcoal100,
     marginRight: scaleWidth(140),
   },
-  score: { marginTop: scaleWidth(10), fontSize: scaleFont(26), color: colorPalette.mall.score },
   grey: { fontSize: scaleFont(24), color: colorPalette.charcoal500, marginLeft: scaleWidth(8) },
   infoLine: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(10) },
   section: {

@@ -1,12 +1,11 @@
-import { useRef, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
-import { CartBar, cartBarText } from '@/components/CartBar';
+import { cartBarText } from '@/components/CartBar';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
-import { CartSheetHead, FloatingCart } from '@/features/mall/components/CartSheet';
+import { CartSheet } from '@/features/mall/components/CartSheet';
 import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
 import { cartCount, cartTotalText, changeLineQuantity, specText } from '../cart';
 import { InputNumber } from '@/components/mall/InputNumber';
@@ -21,40 +20,6 @@ type CartProps = {
   /** Replaces the store's whole list. */
   updateShopShoppingCartData: (lines: ShopCartItem[]) => void;
 };
-
-type BarProps = {
-  mallShopShoppingCartData: ShopCartItem[];
-  canNext: boolean;
-  onGoToNext: () => void;
-  isModal?: boolean;
-  onSummaryPress: () => void;
-};
-
-/** The dark cart bar: total and count (a tap opens or closes the sheet) and "去结算". */
-export function ShopShoppingCart({
-  mallShopShoppingCartData,
-  canNext,
-  onGoToNext,
-  isModal,
-  onSummaryPress,
-}: BarProps) {
-  return (
-    <CartBar
-      look="split"
-      style={[styles.bar, isModal && styles.barInSheet]}
-      onSummaryPress={onSummaryPress}
-      summaryTestID={isModal ? 'shop-cart-summary-sheet' : 'shop-cart-summary'}
-      buttonTitle="去结算"
-      disabled={!canNext}
-      onSubmit={onGoToNext}
-    >
-      <View style={styles.summaryTexts}>
-        <Text style={cartBarText.total}>{`¥ ${cartTotalText(mallShopShoppingCartData)}`}</Text>
-        <Text style={cartBarText.selected}>{`已选: ${cartCount(mallShopShoppingCartData)}`}</Text>
-      </View>
-    </CartBar>
-  );
-}
 
 /** One cart line with its quantity box; lowering 1 removes the line. */
 export function ShopShoppingCartItem({
@@ -83,58 +48,46 @@ export function ShopShoppingCartItem({
   );
 }
 
-/** The cart bar floating over the page, with the sheet of lines that its summary opens. */
+/** The dark cart bar (total and count, and "去结算") floating over the page, with the sheet of lines that its summary opens. */
 export function ShopShoppingCartModal({
   mallShopShoppingCartData,
   canNext,
   onGoToNext,
   updateShopShoppingCartData,
 }: CartProps): ReactNode {
-  const sheet = useRef<BottomSheetHandle>(null);
   const lines = mallShopShoppingCartData;
   return (
-    <>
-      <FloatingCart>
-        <ShopShoppingCart
-          mallShopShoppingCartData={lines}
-          canNext={canNext}
-          onGoToNext={onGoToNext}
-          onSummaryPress={() => sheet.current?.open()}
+    <CartSheet
+      lines={lines}
+      keyOf={(line) => String(line.productSkuId)}
+      renderLine={(item) => (
+        <ShopShoppingCartItem
+          item={item}
+          onQuantity={(quantity) =>
+            updateShopShoppingCartData(changeLineQuantity(lines, item.productSkuId, quantity))
+          }
         />
-      </FloatingCart>
-      <BottomSheet
-        ref={sheet}
-        height={getWindowHeight() - scaleWidth(200)}
-        testID="shop-cart-sheet"
-      >
-        <CartSheetHead count={cartCount(lines)} onClear={() => updateShopShoppingCartData([])} />
-        <FlatList
-          style={styles.sheetList}
-          data={lines}
-          keyExtractor={(line) => String(line.productSkuId)}
-          renderItem={({ item }) => (
-            <ShopShoppingCartItem
-              item={item}
-              onQuantity={(quantity) =>
-                updateShopShoppingCartData(changeLineQuantity(lines, item.productSkuId, quantity))
-              }
-            />
-          )}
-        />
-        <View style={styles.sheetFoot}>
-          <ShopShoppingCart
-            isModal
-            mallShopShoppingCartData={lines}
-            canNext={canNext}
-            onSummaryPress={() => sheet.current?.close()}
-            onGoToNext={() => {
-              sheet.current?.close();
-              onGoToNext();
-            }}
-          />
-        </View>
-      </BottomSheet>
-    </>
+      )}
+      count={cartCount(lines)}
+      onClear={() => updateShopShoppingCartData([])}
+      bar={{
+        buttonTitle: '去结算',
+        summary: (
+          <View style={styles.summaryTexts}>
+            <Text style={cartBarText.total}>{`¥ ${cartTotalText(lines)}`}</Text>
+            <Text style={cartBarText.selected}>{`已选: ${cartCount(lines)}`}</Text>
+          </View>
+        ),
+        canNext,
+        onGoToNext,
+        goesOnInSheet: true,
+        style: styles.bar,
+        sheetStyle: styles.barInSheet,
+      }}
+      height={getWindowHeight() - scaleWidth(200)}
+      name="shop-cart"
+      footStyle={styles.sheetFoot}
+    />
   );
 }
 
@@ -142,7 +95,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colorPalette.mall.darkBarEdge },
   barInSheet: { marginHorizontal: scaleWidth(24) },
   summaryTexts: { marginLeft: scaleWidth(20) },
-  sheetList: { flex: 1 },
   sheetFoot: { paddingVertical: scaleWidth(24) },
   line: {
     flexDirection: 'row',

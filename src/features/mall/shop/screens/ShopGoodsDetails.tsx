@@ -1,17 +1,6 @@
-import { useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AutoImage } from '@/components/AutoImage';
-import { Carousel } from '@/components/Carousel';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Loader } from '@/components/Loader';
 import { MissingContent } from '@/components/MissingContent';
@@ -24,6 +13,7 @@ import type { MallCoupon } from '@/domain/mall/types';
 import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { FadingTopBar } from '@/features/mall/components/FadingTopBar';
+import { GoodsPage, pageCards } from '@/features/mall/components/GoodsPage';
 import { idParam } from '@/features/mall/components/shopParams';
 import { Picture } from '@/features/mall/components/Picture';
 import { queryMallShopGoodsDetail } from '@/domain/mall/shop/mallShopService';
@@ -48,7 +38,6 @@ const NO_COUPONS: MallCoupon[] = [];
 /** One shop goods item: pictures, coupons, price range, the options and shipping lines, store, details. */
 export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: string | number }>) {
   const id = idParam(route.params, 'id');
-  const [opacity, setOpacity] = useState(0);
   const goodsLoad = useLoadOnOpen(
     () =>
       queryMallShopGoodsDetail(id as string | number).then((answer): ShopGoods | null => {
@@ -118,141 +107,132 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
       </View>
     );
   }
-  const images = (goods.imageList ?? []).filter((entry) => entry?.image);
+  const images = (goods.imageList ?? [])
+    .filter((entry) => entry?.image)
+    .map((entry) => entry.image);
   const delivers = goods.transportMethod === 'Delivery' || goods.transportMethod === 'All';
 
   return (
-    <View style={styles.page}>
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <ScrollView
-        onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) =>
-          setOpacity(event.nativeEvent.contentOffset.y / 80)
-        }
-        scrollEventThrottle={16}
-      >
-        {images.length > 0 ? (
-          <Carousel
-            data={images}
-            autoplayInterval={4000}
-            style={{ height: width }}
-            renderItem={(entry) => <Picture uri={entry.image} width={width} />}
-          />
-        ) : (
-          <Picture uri="" width={width} />
-        )}
-        <View style={styles.card}>
-          <Text style={styles.name}>{goods.name ?? ''}</Text>
-          <Text style={styles.score}>
-            {Number(goods.score ?? 0).toFixed(1)}
-            <Text style={styles.small}>分</Text>
-            <Text style={styles.grey}>{` 月售${goods.monthSaleCount ?? ''}`}</Text>
-          </Text>
-          <ClaimCoupons coupons={coupons} reload={loadCoupons} />
-          <View style={styles.priceLine}>
-            <Text style={styles.grey}>销售价</Text>
-            <Text style={styles.price} testID="price-range">
-              {priceRange(goods.productSkuList)}
-            </Text>
-          </View>
-        </View>
-        {goods.note ? (
-          <View style={styles.card}>
-            <Text style={styles.blockTitle}>温馨提示</Text>
-            <Text style={styles.grey}>{goods.note}</Text>
-          </View>
-        ) : null}
-        <View style={styles.card}>
-          <SelectNumberModal {...sheetProps} testID="sku-line">
-            <View style={styles.line}>
-              <Svg icon="mall-icon-pack" width={scaleWidth(36)} />
-              <Text style={styles.grey}> 规格: </Text>
-              <Text style={styles.lineText}>
-                {`请选择${goods.specName ? `${goods.specName}、` : ''}数量`}
-              </Text>
-              <Svg icon="icon-right" width={scaleWidth(28)} />
-            </View>
-          </SelectNumberModal>
-          <ShippingInformationModal
-            transportMethod={goods.transportMethod}
-            mallTransportTemplate={goods.mallTransportTemplate}
-            storeAddressList={goods.storeAddressList}
-          >
-            <View style={styles.line}>
-              <Svg icon="mall-icon-truck" width={scaleWidth(36)} />
-              <Text style={styles.grey}> 配送: </Text>
-              <Text style={styles.lineText}>
-                {TRANSPORT_METHOD_TYPE_TEXT[goods.transportMethod ?? ''] ?? ''}
-              </Text>
-              <Svg icon="icon-right" width={scaleWidth(28)} />
-            </View>
-          </ShippingInformationModal>
-        </View>
-        <View style={[styles.card, styles.store]}>
-          {goods.storeImage?.image ? (
-            <Picture
-              uri={goods.storeImage.image}
-              width={scaleWidth(96)}
-              style={styles.storePicture}
+    <GoodsPage
+      title={goods.name}
+      fadeDistance={80}
+      pictures={{ uris: images, width }}
+      onBack={() => navigation.goBack()}
+      over={
+        <>
+          <View style={styles.footer}>
+            <FooterIcon
+              icon="mall-tab-icon-order-default"
+              text="订单"
+              onPress={() => navigation.navigate('OrderList', {})}
             />
-          ) : null}
-          <View style={styles.storeBody}>
-            <Text style={styles.storeName}>{goods.storeName ?? ''}</Text>
-            <View style={styles.partner}>
-              <Svg icon="mall-icon-selected" width={scaleWidth(28)} />
-              <Text style={styles.partnerText}>悦选合作伙伴</Text>
-            </View>
-          </View>
-          <Pressable
-            accessibilityRole="button"
-            style={styles.storeButton}
-            onPress={() => navigation.navigate('ShopReserve', { storeId: goods.storeId })}
-          >
-            <Text style={styles.storeButtonText}>店铺首页</Text>
-          </Pressable>
-        </View>
-        {(goods.detailImageList ?? []).map((entry, index) => (
-          <AutoImage key={String(entry.id ?? index)} url={entry.image} containerWidth={width} />
-        ))}
-        <View style={styles.spacer} />
-      </ScrollView>
-      <FadingTopBar
-        title={goods.name}
-        opacity={opacity}
-        statusBarHeight={getStatusBarHeight()}
-        onBack={() => navigation.goBack()}
-      />
-      <View style={styles.footer}>
-        <FooterIcon
-          icon="mall-tab-icon-order-default"
-          text="订单"
-          onPress={() => navigation.navigate('OrderList', {})}
-        />
-        <FooterIcon
-          icon="mall-tab-icon-shopping-cart-default"
-          text="购物车"
-          onPress={() => navigation.navigate('ShoppingCartList', { refresh: Date.now() })}
-        />
-        <FooterIcon icon="mall-tab-icon-home-default" text="首页" onPress={() => void goHome()} />
-        {/* Nothing to buy until the goods are here. */}
-        {hasGoods ? (
-          <View style={styles.pill}>
-            {delivers ? (
-              <SelectNumberModal {...sheetProps} testID="footer-add">
-                <View style={[styles.pillButton, styles.orange]}>
-                  <Text style={styles.pillText}>加入购物车</Text>
-                </View>
-              </SelectNumberModal>
-            ) : null}
-            <SelectNumberModal {...sheetProps} testID="footer-buy">
-              <View style={[styles.pillButton, styles.redBg]}>
-                <Text style={styles.pillText}>立即购买</Text>
+            <FooterIcon
+              icon="mall-tab-icon-shopping-cart-default"
+              text="购物车"
+              onPress={() => navigation.navigate('ShoppingCartList', { refresh: Date.now() })}
+            />
+            <FooterIcon
+              icon="mall-tab-icon-home-default"
+              text="首页"
+              onPress={() => void goHome()}
+            />
+            {/* Nothing to buy until the goods are here. */}
+            {hasGoods ? (
+              <View style={styles.pill}>
+                {delivers ? (
+                  <SelectNumberModal {...sheetProps} testID="footer-add">
+                    <View style={[styles.pillButton, styles.orange]}>
+                      <Text style={styles.pillText}>加入购物车</Text>
+                    </View>
+                  </SelectNumberModal>
+                ) : null}
+                <SelectNumberModal {...sheetProps} testID="footer-buy">
+                  <View style={[styles.pillButton, styles.redBg]}>
+                    <Text style={styles.pillText}>立即购买</Text>
+                  </View>
+                </SelectNumberModal>
               </View>
-            </SelectNumberModal>
+            ) : null}
           </View>
-        ) : null}
+          {loading ? <Loader /> : null}
+        </>
+      }
+    >
+      <View style={pageCards.inset}>
+        <Text style={styles.name}>{goods.name ?? ''}</Text>
+        <Text style={styles.score}>
+          {Number(goods.score ?? 0).toFixed(1)}
+          <Text style={styles.small}>分</Text>
+          <Text style={styles.grey}>{` 月售${goods.monthSaleCount ?? ''}`}</Text>
+        </Text>
+        <ClaimCoupons coupons={coupons} reload={loadCoupons} />
+        <View style={styles.priceLine}>
+          <Text style={styles.grey}>销售价</Text>
+          <Text style={styles.price} testID="price-range">
+            {priceRange(goods.productSkuList)}
+          </Text>
+        </View>
       </View>
-      {loading ? <Loader /> : null}
-    </View>
+      {goods.note ? (
+        <View style={pageCards.inset}>
+          <Text style={styles.blockTitle}>温馨提示</Text>
+          <Text style={styles.grey}>{goods.note}</Text>
+        </View>
+      ) : null}
+      <View style={pageCards.inset}>
+        <SelectNumberModal {...sheetProps} testID="sku-line">
+          <View style={styles.line}>
+            <Svg icon="mall-icon-pack" width={scaleWidth(36)} />
+            <Text style={styles.grey}> 规格: </Text>
+            <Text style={styles.lineText}>
+              {`请选择${goods.specName ? `${goods.specName}、` : ''}数量`}
+            </Text>
+            <Svg icon="icon-right" width={scaleWidth(28)} />
+          </View>
+        </SelectNumberModal>
+        <ShippingInformationModal
+          transportMethod={goods.transportMethod}
+          mallTransportTemplate={goods.mallTransportTemplate}
+          storeAddressList={goods.storeAddressList}
+        >
+          <View style={styles.line}>
+            <Svg icon="mall-icon-truck" width={scaleWidth(36)} />
+            <Text style={styles.grey}> 配送: </Text>
+            <Text style={styles.lineText}>
+              {TRANSPORT_METHOD_TYPE_TEXT[goods.transportMethod ?? ''] ?? ''}
+            </Text>
+            <Svg icon="icon-right" width={scaleWidth(28)} />
+          </View>
+        </ShippingInformationModal>
+      </View>
+      <View style={[pageCards.inset, styles.store]}>
+        {goods.storeImage?.image ? (
+          <Picture
+            uri={goods.storeImage.image}
+            width={scaleWidth(96)}
+            style={styles.storePicture}
+          />
+        ) : null}
+        <View style={styles.storeBody}>
+          <Text style={styles.storeName}>{goods.storeName ?? ''}</Text>
+          <View style={styles.partner}>
+            <Svg icon="mall-icon-selected" width={scaleWidth(28)} />
+            <Text style={styles.partnerText}>悦选合作伙伴</Text>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          style={styles.storeButton}
+          onPress={() => navigation.navigate('ShopReserve', { storeId: goods.storeId })}
+        >
+          <Text style={styles.storeButtonText}>店铺首页</Text>
+        </Pressable>
+      </View>
+      {(goods.detailImageList ?? []).map((entry, index) => (
+        <AutoImage key={String(entry.id ?? index)} url={entry.image} containerWidth={width} />
+      ))}
+      <View style={styles.spacer} />
+    </GoodsPage>
   );
 }
 
@@ -267,13 +247,6 @@ function FooterIcon({ icon, text, onPress }: { icon: string; text: string; onPre
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
-  card: {
-    backgroundColor: colorPalette.white,
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(20),
-    borderRadius: scaleWidth(16),
-    padding: scaleWidth(28),
-  },
   name: { fontSize: scaleFont(34), fontWeight: '700', color: colorPalette.charcoal100 },
   score: { marginTop: scaleWidth(10), fontSize: scaleFont(30), color: colorPalette.mall.accent },
   small: { fontSize: scaleFont(22) },

@@ -1,17 +1,6 @@
 import { useState } from 'react';
-import {
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Carousel } from '@/components/Carousel';
-import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { Loader } from '@/components/Loader';
 import { MissingContent } from '@/components/MissingContent';
 import { errorText } from '@/lib/http/errorText';
@@ -21,7 +10,7 @@ import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { MallCoupon } from '@/domain/mall/types';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { FadingTopBar } from '@/features/mall/components/FadingTopBar';
+import { GoodsPage, pageCards } from '@/features/mall/components/GoodsPage';
 import { idParam } from '@/features/mall/components/shopParams';
 import { Picture } from '@/features/mall/components/Picture';
 import {
@@ -36,7 +25,6 @@ import { GoodsGroupNav } from '../components/GoodsGroupNav';
 import { SelectNumberModal, type ConfirmPayload } from '../components/SelectNumberModal';
 import { ShopShoppingCartModal } from '../components/ShopCart';
 import { goodsQuery, nextSort, type GoodsSort, type SortField } from '../rules';
-import { getStatusBarHeight } from '../statusBar';
 import { useStoreCart } from '../useStoreCart';
 import { colorPalette } from '@/utils/colorPalette';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
@@ -64,7 +52,6 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
   const storeId = idParam(route.params, 'storeId');
   const [picked, setPicked] = useState<{ storeId: unknown; group: GoodsGroup } | null>(null);
   const [sort, setSort] = useState<GoodsSort>(null);
-  const [opacity, setOpacity] = useState(0);
   const cart = useStoreCart(storeId);
 
   const groupsLoad = useLoadOnOpen(
@@ -131,9 +118,6 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
       storeInfo,
     });
 
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setOpacity(event.nativeEvent.contentOffset.y / 80);
-  const statusBarHeight = getStatusBarHeight();
   const pictures = Array.isArray(detail.storeImageUrl) ? detail.storeImageUrl : [];
   const goodsAreaHeight = Dimensions.get('window').height;
 
@@ -147,119 +131,102 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
   }
 
   return (
-    <View style={styles.page}>
-      <FocusAwareStatusBar translucent backgroundColor="transparent" barStyle="dark-content" />
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16} nestedScrollEnabled>
-        {pictures.length > 0 ? (
-          <Carousel
-            data={pictures}
-            autoplayInterval={4000}
-            style={styles.carousel}
-            renderItem={(uri) => (
-              <Picture uri={uri} width={scaleWidth(750)} height={scaleWidth(520)} />
-            )}
-          />
-        ) : (
-          <Picture uri="" fallback="shop" width={scaleWidth(750)} height={scaleWidth(520)} />
-        )}
-        <View style={styles.card}>
-          <Text style={styles.storeName}>{detail.storeName ?? ''}</Text>
-          <Text style={styles.score}>
-            <Text style={styles.red}>{`${Number(detail.score ?? 0).toFixed(1)}分`}</Text>
-            {` 月售${detail.monthSaleCount ?? ''}`}
-          </Text>
-          <ClaimCoupons coupons={coupons} reload={couponLoad.retry} />
-        </View>
-        <View style={[styles.goodsArea, { height: goodsAreaHeight }]}>
-          <GoodsGroupNav
-            sections={groups}
-            activeSection={activeGroup}
-            onSelectSection={(group) => setActiveGroup(group as GoodsGroup)}
-          />
-          <ScrollView style={styles.goodsList} nestedScrollEnabled>
-            <View style={styles.sorts}>
-              {SORTS.map(({ field, title }) => (
-                <Pressable
-                  key={field}
-                  testID={`sort-${field}`}
-                  accessibilityRole="button"
-                  style={styles.sort}
-                  onPress={() => setSort((was) => nextSort(was, field))}
-                >
-                  <Text style={styles.sortText}>{title}</Text>
-                  <Svg icon={sortIcon(sort, field)} width={scaleWidth(24)} />
-                </Pressable>
-              ))}
-            </View>
-            {goods.length === 0 ? <Text style={styles.empty}>还没有商品哦～</Text> : null}
-            {goods.map((row) => {
-              const marked = rowInCart(row.skuIdList, cart.lines);
-              return (
-                <Pressable
-                  key={String(row.id)}
-                  testID={`goods-${String(row.id)}`}
-                  style={styles.row}
-                  onPress={() => navigation.navigate('ShopGoodsDetails', { id: row.id })}
-                >
-                  <Picture uri={row.imageUrl} width={scaleWidth(160)} style={styles.rowPicture} />
-                  <View style={styles.rowBody}>
-                    <Text style={styles.rowName} numberOfLines={2}>
-                      {row.name ?? ''}
-                    </Text>
-                    <View style={styles.rowFoot}>
-                      <Text
-                        style={styles.rowPrice}
-                      >{`¥${formatCentCurrencyText(row.price) ?? ''}`}</Text>
-                      <SelectNumberModal
-                        testID={`goods-cart-${String(row.id)}`}
-                        goodsId={row.id}
-                        mallShopShoppingCartData={cart.lines}
-                        onAddShoppingCart={(line) =>
-                          cart.change((lines) => setLineFromSheet(lines, line))
-                        }
-                        onGoToConfirm={buyNow}
-                      >
-                        <Svg
-                          icon={marked ? 'icon-shopping-cart-checked' : 'icon-shopping-cart'}
-                          color={marked ? colorPalette.mall.score : colorPalette.slate}
-                          width={scaleWidth(48)}
-                        />
-                      </SelectNumberModal>
-                    </View>
+    <GoodsPage
+      title={detail.storeName}
+      fadeDistance={80}
+      pictures={{
+        uris: pictures,
+        width: scaleWidth(750),
+        height: scaleWidth(520),
+        fallback: 'shop',
+      }}
+      onBack={() => navigation.goBack()}
+      nestedScrollEnabled
+      over={
+        <ShopShoppingCartModal
+          mallShopShoppingCartData={cart.lines}
+          canNext={cart.ready && cart.lines.length > 0}
+          onGoToNext={checkout}
+          updateShopShoppingCartData={(lines) => cart.change(() => lines)}
+        />
+      }
+    >
+      <View style={pageCards.overlapping}>
+        <Text style={styles.storeName}>{detail.storeName ?? ''}</Text>
+        <Text style={styles.score}>
+          <Text style={styles.red}>{`${Number(detail.score ?? 0).toFixed(1)}分`}</Text>
+          {` 月售${detail.monthSaleCount ?? ''}`}
+        </Text>
+        <ClaimCoupons coupons={coupons} reload={couponLoad.retry} />
+      </View>
+      <View style={[styles.goodsArea, { height: goodsAreaHeight }]}>
+        <GoodsGroupNav
+          sections={groups}
+          activeSection={activeGroup}
+          onSelectSection={(group) => setActiveGroup(group as GoodsGroup)}
+        />
+        <ScrollView style={styles.goodsList} nestedScrollEnabled>
+          <View style={styles.sorts}>
+            {SORTS.map(({ field, title }) => (
+              <Pressable
+                key={field}
+                testID={`sort-${field}`}
+                accessibilityRole="button"
+                style={styles.sort}
+                onPress={() => setSort((was) => nextSort(was, field))}
+              >
+                <Text style={styles.sortText}>{title}</Text>
+                <Svg icon={sortIcon(sort, field)} width={scaleWidth(24)} />
+              </Pressable>
+            ))}
+          </View>
+          {goods.length === 0 ? <Text style={styles.empty}>还没有商品哦～</Text> : null}
+          {goods.map((row) => {
+            const marked = rowInCart(row.skuIdList, cart.lines);
+            return (
+              <Pressable
+                key={String(row.id)}
+                testID={`goods-${String(row.id)}`}
+                style={styles.row}
+                onPress={() => navigation.navigate('ShopGoodsDetails', { id: row.id })}
+              >
+                <Picture uri={row.imageUrl} width={scaleWidth(160)} style={styles.rowPicture} />
+                <View style={styles.rowBody}>
+                  <Text style={styles.rowName} numberOfLines={2}>
+                    {row.name ?? ''}
+                  </Text>
+                  <View style={styles.rowFoot}>
+                    <Text
+                      style={styles.rowPrice}
+                    >{`¥${formatCentCurrencyText(row.price) ?? ''}`}</Text>
+                    <SelectNumberModal
+                      testID={`goods-cart-${String(row.id)}`}
+                      goodsId={row.id}
+                      mallShopShoppingCartData={cart.lines}
+                      onAddShoppingCart={(line) =>
+                        cart.change((lines) => setLineFromSheet(lines, line))
+                      }
+                      onGoToConfirm={buyNow}
+                    >
+                      <Svg
+                        icon={marked ? 'icon-shopping-cart-checked' : 'icon-shopping-cart'}
+                        color={marked ? colorPalette.mall.score : colorPalette.slate}
+                        width={scaleWidth(48)}
+                      />
+                    </SelectNumberModal>
                   </View>
-                </Pressable>
-              );
-            })}
-            <View style={styles.tail} />
-          </ScrollView>
-        </View>
-      </ScrollView>
-      <FadingTopBar
-        title={detail.storeName}
-        opacity={opacity}
-        statusBarHeight={statusBarHeight}
-        onBack={() => navigation.goBack()}
-      />
-      <ShopShoppingCartModal
-        mallShopShoppingCartData={cart.lines}
-        canNext={cart.ready && cart.lines.length > 0}
-        onGoToNext={checkout}
-        updateShopShoppingCartData={(lines) => cart.change(() => lines)}
-      />
-    </View>
+                </View>
+              </Pressable>
+            );
+          })}
+          <View style={styles.tail} />
+        </ScrollView>
+      </View>
+    </GoodsPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: colorPalette.mall.shopPage },
-  carousel: { height: scaleWidth(520) },
-  card: {
-    marginTop: -scaleWidth(40),
-    borderTopLeftRadius: scaleWidth(24),
-    borderTopRightRadius: scaleWidth(24),
-    backgroundColor: colorPalette.white,
-    padding: scaleWidth(32),
-  },
   storeName: { fontSize: scaleFont(36), fontWeight: '700', color: colorPalette.charcoal100 },
   score: { marginTop: scaleWidth(12), fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   red: { color: colorPalette.mall.accent },
