@@ -27,8 +27,6 @@ import type { ShopStore } from './shop/shopTypes';
  */
 export type PagedRequest = PageQuery & {
   loadingMore?: boolean;
-  /** @deprecated Not read: the list's slot drops the older of overlapping answers. */
-  stillWanted?: () => boolean;
 };
 
 /**
@@ -77,7 +75,7 @@ export function pagedLoader<T>(
 ) {
   return (request: PagedRequest = {}): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      const { page, pageSize, loadingMore, stillWanted: _unread, ...filters } = request;
+      const { page, pageSize, loadingMore, ...filters } = request;
       await runOperation(
         dispatch,
         plan,
@@ -169,7 +167,7 @@ export const loadMallShopWaterfallList = pagedLoader(
  */
 export function loadMallHomeRankingList(request: PagedRequest = {}): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const { page, pageSize, loadingMore: _loadingMore, stillWanted: _unread, ...filters } = request;
+    const { page, pageSize, loadingMore: _loadingMore, ...filters } = request;
     await runOperation(
       dispatch,
       operationTypes('LOAD_MALL_HOME_RANKING'),

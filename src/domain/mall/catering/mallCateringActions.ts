@@ -25,12 +25,9 @@ export const loadMallCateringList = pagedLoader(
 /** A merchant's goods, whole; every answer replaces the list. */
 export function loadMallCateringGoodsList({
   loading,
-  stillWanted: _unread,
   ...query
 }: MallQueryOf<'loadMallCateringGoodsList'> & {
   loading?: boolean;
-  /** @deprecated Not read: the list's slot drops the older of overlapping answers. */
-  stillWanted?: () => boolean;
 }): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await runOperation(
