@@ -28,9 +28,7 @@ export function CouponReviewConfirm({ route }: { route: Route }) {
       () => getCouponReview(scanned!),
       (s) => s.coupon.reviewingCoupons,
       [scanned],
-      {
-        skip: !scanned,
-      },
+      { skip: !scanned },
     ).data ?? [];
   const [asking, setAsking] = useState(false);
   const stillOpen = useStillOpen();
