@@ -303,7 +303,7 @@ function Cashier({
       answer = (action.productOrder ?? {}) as ProductOrderPrepayment;
     } catch (error) {
       if (stillOpen()) {
-        Toast.info(errorText(error, '支付失败'), 1);
+        Toast.fail(errorText(error, '支付失败'), 1);
       }
       return;
     }
