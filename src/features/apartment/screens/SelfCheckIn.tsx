@@ -11,10 +11,11 @@ import { DateRow, Select } from '@/components/formFields';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
-import { isRecord, textParam } from '@/utils/routeParams';
+import { textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getApartmentDetail, getRooms } from '../apartmentService';
 import { checkInApplication, roomLabel } from '../checkInRules';
+import { idParam } from '../params';
 import { applyCheckIn, getEmployee } from '../checkInService';
 import type { Id } from '@/domain/apartment/types';
 import { errorText } from '@/lib/http/errorText';
@@ -24,15 +25,6 @@ export type Navigation = { navigate: Navigate };
 /** The signed-in user as the check-in page shows them. */
 type Room = { roomId?: Id; buildingName?: string; roomNumber?: string };
 const NO_ROOMS: Room[] = [];
-
-export const idParam = (params: unknown, key: string): Id | undefined => {
-  if (!isRecord(params)) return undefined;
-  const value = params[key];
-  return (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value !== '')
-    ? value
-    : undefined;
-};
 
 /** The application for a room after scanning an apartment's code. */
 export function SelfCheckIn() {

@@ -7,7 +7,6 @@ import { Loader } from '@/components/Loader';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Artwork } from '../components/Artwork';
 import type { Id } from '@/domain/apartment/types';
@@ -16,14 +15,6 @@ import type { Navigate } from '@/domain/navigation/paramList';
 export type Navigation = { navigate: Navigate };
 
 export const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-export const idParam = (params: unknown, key: string): Id | undefined => {
-  if (!isRecord(params)) return undefined;
-  const value = params[key];
-  return (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value !== '')
-    ? value
-    : undefined;
-};
 export const cents = (value: unknown) =>
   formatCentCurrencyText(typeof value === 'number' || typeof value === 'string' ? value : 0) ??
   '0.00';
