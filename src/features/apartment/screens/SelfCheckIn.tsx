@@ -20,6 +20,7 @@ import { applyCheckIn, getEmployee } from '../checkInService';
 import type { Id } from '@/domain/apartment/types';
 import { errorText } from '@/lib/http/errorText';
 import type { Navigate } from '@/domain/navigation/paramList';
+import { apartmentCard } from '../components/cardStyle';
 
 export type Navigation = { navigate: Navigate };
 /** The signed-in user as the check-in page shows them. */
@@ -121,13 +122,7 @@ export function SelfCheckIn() {
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
-  card: {
-    backgroundColor: colorPalette.white,
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(24),
-    borderRadius: scaleWidth(16),
-    padding: scaleWidth(28),
-  },
+  card: apartmentCard,
   between: { flexDirection: 'row', justifyContent: 'space-between', gap: scaleWidth(24) },
   label: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
   value: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },

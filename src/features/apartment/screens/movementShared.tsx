@@ -11,6 +11,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Artwork } from '../components/Artwork';
 import type { Id } from '@/domain/apartment/types';
 import type { Navigate } from '@/domain/navigation/paramList';
+import { apartmentCard } from '../components/cardStyle';
 
 export type Navigation = { navigate: Navigate };
 
@@ -87,13 +88,7 @@ export function Page({ children, loading }: { children?: ReactNode; loading: boo
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
-  card: {
-    backgroundColor: colorPalette.white,
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(24),
-    borderRadius: scaleWidth(16),
-    padding: scaleWidth(28),
-  },
+  card: apartmentCard,
   center: { alignItems: 'center' },
   amount: {
     marginVertical: scaleWidth(16),
