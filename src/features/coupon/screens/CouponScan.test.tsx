@@ -100,6 +100,19 @@ describe('the scanner', () => {
     expect(ctx.ref.getCurrentRoute()?.name).toBe('Home');
   });
 
+  it('takes no answer of the permission that comes once another screen is in front', async () => {
+    permissionsControl.emulateAndroid(33);
+    permissionsControl.refuse(ANDROID_PERMISSIONS.CAMERA);
+    const release = permissionsControl.holdPrompts();
+    const toast = jest.spyOn(Toast, 'info').mockReturnValue(0 as never);
+    const ctx = setup();
+    await ctx.open();
+    await act(async () => ctx.ref.navigate('CouponReviewConfirm', { orderId: 'QZ_abc' }));
+    await act(async () => release());
+    expect(toast).not.toHaveBeenCalled();
+    expect(ctx.ref.getCurrentRoute()?.name).toBe('CouponReviewConfirm');
+  });
+
   it('shows that there is no camera', async () => {
     scannerControl.setNoCamera(true);
     const ctx = setup();
