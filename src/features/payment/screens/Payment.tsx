@@ -260,7 +260,7 @@ function Cashier({
       return;
     }
     if (key && !answer[key]) {
-      Toast.info('支付参数有误，请稍后重试', 1);
+      Toast.fail('支付参数有误，请稍后重试', 1);
       return;
     }
     held.current[channel] = {
@@ -321,7 +321,7 @@ function Cashier({
       return;
     }
     if (key && !answer[key]) {
-      Toast.info('支付参数有误，请稍后重试', 1);
+      Toast.fail('支付参数有误，请稍后重试', 1);
       return;
     }
     await respond(
