@@ -1,9 +1,11 @@
 import { useMemo, useState } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppState } from '@/store/types';
+
+const channelsOf = (s: AppState) => s.canteen?.paymentChannels as string[] | undefined;
 
 /**
  * The pay channels of a canteen and the one chosen among them. The list the store holds shows at
@@ -11,29 +13,17 @@ import type { AppDispatch, AppState } from '@/store/types';
  * still holds it. Until a choice is made, the first channel offered is the chosen one.
  */
 export function useCanteenChannels(canteenId: string | number) {
-  const dispatch = useDispatch<AppDispatch>();
   const store = useStore<AppState>();
-  const channels = useSelector((s: AppState) => s.canteen?.paymentChannels);
-  const [paymentType, setPaymentType] = useState<string | null>(
-    () => (store.getState().canteen?.paymentChannels as string[] | undefined)?.[0] ?? null,
-  );
-
-  useLoadOnOpen(() => {
-    let open = true;
-    dispatch(getPaymentChannels(canteenId))
-      .then((action) => {
-        if (!open) return;
-        const list = (action.paymentChannels ?? []) as string[];
-        setPaymentType((c) => (c && list.includes(c) ? c : (list[0] ?? null)));
-      })
-      // Silent on failure: the channels stay as the store holds them.
-      .catch(() => undefined);
-    return () => {
-      open = false;
-    };
-  }, []);
+  const channels = useSelector(channelsOf);
+  const [picked, choose] = useState<string | null>(() => channelsOf(store.getState())?.[0] ?? null);
+  // Silent on failure: the channels stay as the store holds them. The canteen's own list counts
+  // for the choice only once it has answered.
+  const answered = useStoredLoad(() => getPaymentChannels(canteenId), channelsOf, [canteenId], {
+    answeredOnly: true,
+  }).data;
 
   const offered = useMemo(() => channels ?? [], [channels]);
-  const chosen = paymentType ?? offered[0] ?? null;
-  return { offered, chosen, choose: setPaymentType };
+  const kept = answered ? (picked && answered.includes(picked) ? picked : null) : picked;
+  const chosen = kept ?? (answered ? answered[0] : offered[0]) ?? null;
+  return { offered, chosen, choose };
 }

@@ -8,6 +8,7 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { ListFailure } from '@/components/ListFooter';
 import { useFocusLoad, useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { BILL_STATUS, CHECK_IN_STATUS, EXCHANGE_STATUS } from '@/constants/apartment';
 import { BannerView, type Promotion } from '@/components/banner/BannerView';
 import { ensureCameraPermission } from '@/platform/permissions';
@@ -28,7 +29,7 @@ import { giveUpDeposit } from '../checkOutService';
 import { Artwork } from '../components/Artwork';
 import { HomeModal } from '../components/HomeModal';
 import { badgeText, balanceOf, stayCardOf } from '../homeRules';
-import type { ApartmentLiveInfo, RoomChange } from '@/domain/apartment/types';
+import type { RoomChange } from '@/domain/apartment/types';
 import { errorText } from '@/lib/http/errorText';
 import type { Navigate } from '@/domain/navigation/paramList';
 
@@ -70,7 +71,6 @@ export function ApartmentHome() {
   const dispatch = useDispatch<AppDispatch>();
   const companyName = useSelector((s: AppState) => s.user?.user?.companyName);
   const liveInfo = useSelector((s: AppState) => s.apartment.liveInfo);
-  const unpaidTotal = useSelector((s: AppState) => s.apartment.unpayPagination?.total);
   const unpaidCount = useSelector((s: AppState) => s.apartment.unpayBills.length);
   const banner = useSelector((s: AppState) =>
     isRecord(s.setting?.appAdSettings) ? s.setting.appAdSettings.apartmentBanner : undefined,
@@ -80,7 +80,6 @@ export function ApartmentHome() {
   const [refreshing, setRefreshing] = useState(false);
   const [balance, setBalance] = useState<number | undefined>();
   const [shown, setShown] = useState(true);
-  const [roomChange, setRoomChange] = useState<RoomChange | null>(null);
   const [rejectOpen, setRejectOpen] = useState(false);
   const [refundOpen, setRefundOpen] = useState(false);
   const [giveUpOpen, setGiveUpOpen] = useState(false);
@@ -101,12 +100,12 @@ export function ApartmentHome() {
     );
   }, []);
 
-  // First display: the stored mask and the unpaid bills.
-  useLoadOnOpen(() => {
-    readShown();
-    // Silent on failure: the badge keeps the last known total.
-    dispatch(loadBills(firstPage)).catch(() => undefined);
-  });
+  // The unpaid bills' total for the badge. Silent on failure: the badge keeps the last known one.
+  const bills = useStoredLoad(
+    () => loadBills(firstPage),
+    (s) => s.apartment.unpayPagination?.total,
+  );
+  const unpaidTotal = bills.data;
 
   // The stay on first display and on each new `merge`, then its account's balance. The page
   // waits for the stay; a failed one keeps the stay held.
@@ -121,50 +120,36 @@ export function ApartmentHome() {
   );
   const loading = stayLoad.loading;
 
-  // Focus re-reads the mask, which the account screen may have changed, and asks again for a
-  // stay whose last load failed.
+  // Opening and each focus read the mask, which the account screen may have changed; focus asks
+  // again for a stay whose last load failed.
   useFocusLoad(() => {
     readShown();
     if (stayLoad.failure !== undefined) stayLoad.retry();
   });
 
-  // The room change of the stay's check-in. The screen keeps it itself: the pull-to-refresh asks
-  // for it too, and a stay without a check-in asks for none and keeps the one told.
+  // The room change of the stay's check-in, asked again by the pull-to-refresh; a stay without a
+  // check-in asks for none.
   const checkInId = liveInfo?.checkInId;
-  useLoadOnOpen(
-    () =>
-      getChangeRoomInfo(checkInId as string | number).then((answer) =>
-        setRoomChange(isRecord(answer) ? answer : null),
-      ),
+  const hasCheckIn = checkInId !== undefined && checkInId !== null && checkInId !== '';
+  const roomChangeLoad = useLoadOnOpen(
+    () => getChangeRoomInfo(checkInId as string | number),
     [checkInId],
-    {
-      skip: checkInId === undefined || checkInId === null || checkInId === '',
-      failureToast: '',
-    },
+    { skip: !hasCheckIn, failureToast: '' },
   );
+  const roomChange: RoomChange | null = isRecord(roomChangeLoad.data) ? roomChangeLoad.data : null;
 
   const onRefresh = async () => {
     setRefreshing(true);
-    const held = liveInfo;
-    // Silent on failure: the badge keeps the last known total.
-    dispatch(loadBills(firstPage)).catch(() => undefined);
-    let stay: ApartmentLiveInfo | null = null;
+    bills.retry();
+    // The held check-in's room change is asked again; another check-in's is asked by its key.
+    roomChangeLoad.retry();
     try {
-      stay = await dispatch(getLiveInfo());
-    } catch (error) {
-      toastOf(error);
-    }
-    try {
-      const id = stay?.checkInId ?? held?.checkInId;
-      if (id !== undefined && id !== null && id !== '') {
-        const answer = await getChangeRoomInfo(id);
-        setRoomChange(isRecord(answer) ? answer : null);
-      }
+      const stay = await dispatch(getLiveInfo());
       if (stay?.apartmentId && stay.status === CHECK_IN_STATUS.CHECKED_IN) {
         takeBalance(stay.apartmentId);
       }
     } catch (error) {
-      toastOf(error, '刷新失败');
+      toastOf(error);
     } finally {
       setRefreshing(false);
     }

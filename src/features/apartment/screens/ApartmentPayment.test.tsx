@@ -185,10 +185,10 @@ describe('orders', () => {
     const [first, second] = m.launcher.startPay.mock.calls;
     expect(second).toEqual(first);
     expect(await orders()).toHaveLength(1);
-    // The first start answers late: the second one has spoken already.
-    await act(async () => finish({ success: false, code: 'fail', message: '支付失败' }));
-    expect(screen.queryByText('支付失败')).toBeNull();
+    // The second start has spoken; the first one answers late and is told as it comes.
     expect(screen.getByText('取消支付')).toBeTruthy();
+    await act(async () => finish({ success: false, code: 'fail', message: '支付失败' }));
+    expect(screen.getByText('支付失败')).toBeTruthy();
   });
 });
 

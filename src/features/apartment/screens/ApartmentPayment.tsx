@@ -9,7 +9,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { PayChannels } from '@/components/payment/PayChannels';
 import { PaymentPending } from '@/components/payment/PaymentStates';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { useLatestRequest, useStillOpen } from '@/components/useStillOpen';
+import { useStillOpen } from '@/components/useStillOpen';
 import { startPay } from '@/domain/payment/paymentLauncher';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { errorText } from '@/lib/http/errorText';
@@ -54,8 +54,6 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
   const order = useRef<{ channel: string; payload: unknown } | null>(null);
   // An order being created takes no second tap, whatever the button shows by then.
   const creating = useRef(false);
-  // Only the latest start of the payment app speaks; any start that reports paid is checked.
-  const beginLaunch = useLatestRequest();
   const left = useRef(false);
   const stillOpen = useStillOpen();
   const wentBack = useRef(false);
@@ -119,18 +117,19 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
         if (stillOpen()) setOrdering(false);
       }
     }
-    const latestLaunch = beginLaunch();
+    // Each start's outcome is told while the screen is open; any start that reports paid is
+    // checked with the service.
     let outcome;
     try {
       outcome = await startPay(selected, payload);
     } catch (error) {
-      if (latestLaunch()) Toast.fail(errorText(error, '支付失败'));
+      if (stillOpen()) Toast.fail(errorText(error, '支付失败'));
       return;
     }
     if (!stillOpen()) return;
     if (outcome?.success) {
       await leaveWhenPaid();
-    } else if (outcome?.message && latestLaunch()) {
+    } else if (outcome?.message) {
       Toast.info(outcome.message);
     }
   };

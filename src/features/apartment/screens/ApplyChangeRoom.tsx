@@ -7,9 +7,9 @@ import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { DateRow, Select } from '@/components/formFields';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { isRecord } from '@/utils/routeParams';
 import { exchangeRoom, getApartments, getRooms } from '../apartmentService';
 import { roomLabel } from '../checkInRules';
+import { idParam } from '../params';
 import type { Id } from '@/domain/apartment/types';
 import { Navigation, changeRoomReady, resetToApartment, same, styles } from './changeRoomShared';
 import { errorText } from '@/lib/http/errorText';
@@ -19,21 +19,12 @@ type RoomChoice = { roomId?: Id; buildingName?: string; roomNumber?: string };
 const NO_APARTMENTS: ApartmentChoice[] = [];
 const NO_ROOMS: RoomChoice[] = [];
 
-const idOf = (params: unknown, key: string): Id | undefined => {
-  if (!isRecord(params)) return undefined;
-  const value = params[key];
-  return (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value !== '')
-    ? value
-    : undefined;
-};
-
 /** The request for another room, from a day, in this or another apartment. */
 export function ApplyChangeRoom() {
   const route = useRoute();
   const navigation = useNavigation<Navigation>();
-  const currentApartment = idOf(route.params, 'apartmentId');
-  const checkInId = idOf(route.params, 'checkInId');
+  const currentApartment = idParam(route.params, 'apartmentId');
+  const checkInId = idParam(route.params, 'checkInId');
   const [day, setDay] = useState(() => dayjs().format('YYYY-MM-DD'));
   const [apartmentId, setApartmentId] = useState<Id | undefined>(currentApartment);
   const [roomId, setRoomId] = useState<Id | undefined>();

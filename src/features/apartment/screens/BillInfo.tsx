@@ -36,6 +36,7 @@ import { Artwork } from '../components/Artwork';
 import { MissingRecord } from '../components/EmptyState';
 import type { ApartmentBill } from '@/domain/apartment/types';
 import type { Navigate } from '@/domain/navigation/paramList';
+import { apartmentCard } from '../components/cardStyle';
 
 type Navigation = {
   navigate: Navigate;
@@ -250,13 +251,7 @@ export default BillInfo;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
-  card: {
-    backgroundColor: colorPalette.white,
-    borderRadius: scaleWidth(16),
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(24),
-    padding: scaleWidth(28),
-  },
+  card: apartmentCard,
   amountCard: { alignItems: 'center' },
   amount: {
     fontSize: scaleFont(56),

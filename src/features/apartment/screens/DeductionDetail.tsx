@@ -4,7 +4,8 @@ import { isRecord } from '@/utils/routeParams';
 import { getRoomRateDetail } from '../apartmentAccountService';
 import { RechargeBillItem } from '../components/RechargeBillItem';
 import type { ApartmentBill } from '@/domain/apartment/types';
-import { Navigation, Page, Summary, cents, idParam, styles, useRecord } from './movementShared';
+import { idParam } from '../params';
+import { Navigation, Page, Summary, cents, styles, useRecord } from './movementShared';
 
 /** A deduction from the account (or its return) and the room-fee bill it settled. */
 export function DeductionDetail() {

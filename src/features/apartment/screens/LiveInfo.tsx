@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -77,12 +77,15 @@ export function LiveInfo() {
   ).data;
   const checkOut: CheckOutInfo | null = isRecord(checkOutAnswer) ? checkOutAnswer : null;
 
-  // Silent on failure: the screen shows what it has.
-  useLoadOnOpen(
-    () =>
+  // Once per opening, the paid bills of the store are refreshed for the bill history; this screen
+  // shows none of them. Silent on failure.
+  // eslint-disable-next-line local/no-load-in-effect -- fills the store for another screen
+  useEffect(
+    function refreshPaidBills() {
       dispatch(
         loadBills({ page: 1, pageSize: 15, loadingMore: false, payStatus: BILL_STATUS.PAID }),
-      ),
+      ).catch(() => undefined);
+    },
     [dispatch],
   );
 

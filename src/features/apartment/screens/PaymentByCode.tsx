@@ -18,6 +18,7 @@ import { MissingRecord } from '../components/EmptyState';
 import { keepAmountText, OTHER_FEE_REASONS, otherBillProblem, toCents } from '../otherBillRules';
 import type { ApartmentDetail, Body } from '@/domain/apartment/types';
 import type { Navigate } from '@/domain/navigation/paramList';
+import { apartmentCard } from '../components/cardStyle';
 
 type Navigation = { navigate: Navigate; goBack: () => void };
 type OtherFeeType = Body<'createOtherBill'>['chargingType'];
@@ -134,13 +135,7 @@ export function PaymentByCode() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
-  card: {
-    backgroundColor: colorPalette.white,
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(24),
-    borderRadius: scaleWidth(16),
-    padding: scaleWidth(28),
-  },
+  card: apartmentCard,
   apartment: { flexDirection: 'row', alignItems: 'center' },
   apartmentText: { marginLeft: scaleWidth(20), flex: 1 },
   name: { fontWeight: 'bold', fontSize: scaleFont(32), color: colorPalette.charcoal100 },

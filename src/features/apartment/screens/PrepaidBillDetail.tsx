@@ -14,17 +14,8 @@ import { scaleWidth } from '@/utils/scale';
 import { getPrePaidBillDetail } from '../apartmentAccountService';
 import { Artwork } from '../components/Artwork';
 import type { PrepaidBillRecord, PrepaidRoomType } from '@/domain/apartment/prepaidBillRecords';
-import {
-  Page,
-  Row,
-  cents,
-  dateText,
-  idParam,
-  label,
-  present,
-  styles,
-  useRecord,
-} from './movementShared';
+import { Page, Row, cents, dateText, label, present, styles, useRecord } from './movementShared';
+import { idParam } from '../params';
 
 const money = (value: unknown) =>
   typeof value === 'number' || (typeof value === 'string' && value !== '')

@@ -2,7 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { isRecord } from '@/utils/routeParams';
 import { getRefundOrderDetail } from '../apartmentAccountService';
 import type { AccountRefund } from '@/domain/apartment/types';
-import { Page, Summary, cents, idParam, useRecord } from './movementShared';
+import { idParam } from '../params';
+import { Page, Summary, cents, useRecord } from './movementShared';
 
 /** A refund out of the account. */
 export function RefundDetail() {

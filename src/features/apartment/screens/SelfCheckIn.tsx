@@ -11,28 +11,21 @@ import { DateRow, Select } from '@/components/formFields';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
-import { isRecord, textParam } from '@/utils/routeParams';
+import { textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getApartmentDetail, getRooms } from '../apartmentService';
 import { checkInApplication, roomLabel } from '../checkInRules';
+import { idParam } from '../params';
 import { applyCheckIn, getEmployee } from '../checkInService';
 import type { Id } from '@/domain/apartment/types';
 import { errorText } from '@/lib/http/errorText';
 import type { Navigate } from '@/domain/navigation/paramList';
+import { apartmentCard } from '../components/cardStyle';
 
 export type Navigation = { navigate: Navigate };
 /** The signed-in user as the check-in page shows them. */
 type Room = { roomId?: Id; buildingName?: string; roomNumber?: string };
 const NO_ROOMS: Room[] = [];
-
-export const idParam = (params: unknown, key: string): Id | undefined => {
-  if (!isRecord(params)) return undefined;
-  const value = params[key];
-  return (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value !== '')
-    ? value
-    : undefined;
-};
 
 /** The application for a room after scanning an apartment's code. */
 export function SelfCheckIn() {
@@ -129,13 +122,7 @@ export function SelfCheckIn() {
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
-  card: {
-    backgroundColor: colorPalette.white,
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(24),
-    borderRadius: scaleWidth(16),
-    padding: scaleWidth(28),
-  },
+  card: apartmentCard,
   between: { flexDirection: 'row', justifyContent: 'space-between', gap: scaleWidth(24) },
   label: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },
   value: { fontSize: scaleFont(30), color: colorPalette.charcoal100 },

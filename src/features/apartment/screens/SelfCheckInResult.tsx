@@ -7,7 +7,8 @@ import { errorText } from '@/lib/http/errorText';
 import { recordParam } from '@/utils/routeParams';
 import { cancelApply } from '../checkInService';
 import { ApartmentBanner } from '../components/ApartmentBanner';
-import { Navigation, idParam, styles } from './SelfCheckIn';
+import { idParam } from '../params';
+import { Navigation, styles } from './SelfCheckIn';
 
 /** An application made, waiting for the administrator; it can be cancelled from here. */
 export function SelfCheckInResult() {

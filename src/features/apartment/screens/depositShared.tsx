@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { Navigate } from '@/domain/navigation/paramList';
+import { apartmentCard } from '../components/cardStyle';
 
 export type Navigation = {
   navigate: Navigate;
@@ -12,13 +13,7 @@ export type Navigation = {
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
-  card: {
-    backgroundColor: colorPalette.white,
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(24),
-    borderRadius: scaleWidth(16),
-    padding: scaleWidth(28),
-  },
+  card: apartmentCard,
   center: { alignItems: 'center' },
   section: {
     fontWeight: 'bold',

@@ -7,23 +7,15 @@ import { Loader } from '@/components/Loader';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Artwork } from '../components/Artwork';
 import type { Id } from '@/domain/apartment/types';
 import type { Navigate } from '@/domain/navigation/paramList';
+import { apartmentCard } from '../components/cardStyle';
 
 export type Navigation = { navigate: Navigate };
 
 export const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-export const idParam = (params: unknown, key: string): Id | undefined => {
-  if (!isRecord(params)) return undefined;
-  const value = params[key];
-  return (typeof value === 'number' && Number.isFinite(value)) ||
-    (typeof value === 'string' && value !== '')
-    ? value
-    : undefined;
-};
 export const cents = (value: unknown) =>
   formatCentCurrencyText(typeof value === 'number' || typeof value === 'string' ? value : 0) ??
   '0.00';
@@ -96,13 +88,7 @@ export function Page({ children, loading }: { children?: ReactNode; loading: boo
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
-  card: {
-    backgroundColor: colorPalette.white,
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(24),
-    borderRadius: scaleWidth(16),
-    padding: scaleWidth(28),
-  },
+  card: apartmentCard,
   center: { alignItems: 'center' },
   amount: {
     marginVertical: scaleWidth(16),

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { apartmentCard } from '../components/cardStyle';
 
 export type Navigation = {
   goBack: () => void;
@@ -18,13 +19,7 @@ export function BlueButton({ title, onPress }: { title: string; onPress: () => v
 
 export const styles = StyleSheet.create({
   grey: { flex: 1, backgroundColor: colorPalette.background },
-  card: {
-    backgroundColor: colorPalette.white,
-    marginHorizontal: scaleWidth(24),
-    marginTop: scaleWidth(24),
-    borderRadius: scaleWidth(16),
-    padding: scaleWidth(28),
-  },
+  card: apartmentCard,
   missing: { textAlign: 'center', color: colorPalette.charcoal500, fontSize: scaleFont(28) },
   statusRow: {
     flexDirection: 'row',

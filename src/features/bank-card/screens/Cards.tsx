@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { Svg } from '@/components/Svg';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
@@ -24,7 +24,9 @@ const isCard = (card: unknown): card is Bankcard =>
 /** The signed-in user's bound bank cards, with the way to bind another. */
 export function Cards({ navigation }: { navigation: Navigation }) {
   const dispatch = useDispatch<AppDispatch>();
-  const cards = useSelector((state: AppState) => state.card?.cards);
+  // The list lives in the store; a failure shows as the store's toast.
+  const cardsLoad = useStoredLoad(loadBankcards, (state) => state.card?.cards);
+  const cards = cardsLoad.data;
   const isCardsLoading = useSelector((state: AppState) => !!state.card?.isCardsLoading);
   const shown = (Array.isArray(cards) ? cards : []).filter(isCard);
 
@@ -45,13 +47,9 @@ export function Cards({ navigation }: { navigation: Navigation }) {
     });
   }, [navigation, addCard]);
 
-  // The list lives in the store; a failure shows as the store's toast.
-  useLoadOnOpen(() => dispatch(loadBankcards()), [dispatch]);
-
   const refresh = () => {
     if (isCardsLoading) return;
-    // The toast shows a failed card load.
-    dispatch(loadBankcards()).catch(() => undefined);
+    cardsLoad.retry();
   };
 
   return (

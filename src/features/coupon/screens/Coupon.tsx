@@ -1,15 +1,15 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { ListFailure } from '@/components/ListFooter';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Tabs } from '@/components/Tabs';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { errorText } from '@/lib/http/errorText';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { CouponList } from '@/components/coupon/CouponList';
 import { loadCoupons, loadOnBehalfCoupons } from '@/domain/coupon/couponActions';
@@ -21,8 +21,8 @@ import { colorPalette } from '@/utils/colorPalette';
 import type { User } from '@/domain/account/userService';
 import type { WelfareMeal } from '@/domain/coupon/welfareMealActions';
 
-const ignore = () => undefined;
 const OWN_COUPONS_FAILED = '餐券加载失败';
+const NO_COUPONS: Partial<AppState['coupon']> = {};
 
 /** Whether the user books for colleagues: an on-behalf right, or named as a welfare booking agent. */
 export function booksOnBehalf(
@@ -44,33 +44,31 @@ export function actionTarget(entry: CardCoupon): RouteTarget {
 /** The coupon wallet: own, on-behalf and welfare coupons in three tabs. */
 export function CouponScreen() {
   const navigation = useNavigation();
-  const dispatch = useDispatch<AppDispatch>();
-  const store = useStore<AppState>();
   const [tab, setTab] = useState<WalletTab>('unused');
-  // Why the own coupons failed to load: shown in place of a tab that holds nothing.
-  const [failure, setFailure] = useState<string | null>(null);
-  const coupon = useSelector((s: AppState) => s.coupon);
-  const welfareCoupons = useSelector((s: AppState) => s.welfareCoupon.welfareCoupons);
+  const user = useSelector((s: AppState) => s.user.user);
+  const onBehalf = useSelector((s: AppState) => booksOnBehalf(user, s.welfareMeal.welfareMeals));
   const evaluationEnabled = useSelector(
     (s: AppState) => !!s.mealEvaluation.evaluateSettings?.enabled,
   );
 
-  const reload = useCallback(() => {
-    // The rights are read as they stand now; the loads run side by side.
-    const state = store.getState();
-    const user = state.user.user;
-    // The toast shows a failed own-coupon load; the other two keep their lists.
-    dispatch(loadCoupons()).then(
-      () => setFailure(null),
-      (error: unknown) => setFailure(errorText(error, OWN_COUPONS_FAILED)),
-    );
-    if (booksOnBehalf(user, state.welfareMeal.welfareMeals)) {
-      dispatch(loadOnBehalfCoupons()).catch(ignore);
-    }
-    if (user?.isWelfareProcessAllowed) dispatch(loadWelfareCoupons()).catch(ignore);
-  }, [dispatch, store]);
-
-  useLoadOnOpen(reload);
+  // The three loads run side by side, each only with its right. The toast shows a failed
+  // own-coupon load, and with nothing to show a tab holds its failure; the other two keep their
+  // lists.
+  const own = useStoredLoad(loadCoupons, (s) => s.coupon);
+  const behalf = useStoredLoad(loadOnBehalfCoupons, (s) => s.coupon.behalfCoupons, [], {
+    skip: !onBehalf,
+  });
+  const welfare = useStoredLoad(loadWelfareCoupons, (s) => s.welfareCoupon.welfareCoupons, [], {
+    skip: !user?.isWelfareProcessAllowed,
+  });
+  const coupon = own.data ?? NO_COUPONS;
+  const welfareCoupons = welfare.data;
+  const failure = own.failure === undefined ? null : errorText(own.failure, OWN_COUPONS_FAILED);
+  const reload = () => {
+    own.retry();
+    behalf.retry();
+    welfare.retry();
+  };
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '@/components/Button';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Loader } from '@/components/Loader';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import type { AppDispatch, AppState } from '@/store/types';
 import { BookingCard } from '@/components/coupon/CouponCards';
 import { approveCouponReview, getCouponReview } from '@/domain/coupon/couponActions';
@@ -22,12 +22,16 @@ export function CouponReviewConfirm({ route }: { route: Route }) {
   const dispatch = useDispatch<AppDispatch>();
   const scanned = orderIdParam(route.params);
   const coupon = useSelector((s: AppState) => s.coupon);
-  const reviewing: CardCoupon[] = coupon.reviewingCoupons ?? [];
+  // A failed lookup shows the not-found view.
+  const reviewing: CardCoupon[] =
+    useStoredLoad(
+      () => getCouponReview(scanned!),
+      (s) => s.coupon.reviewingCoupons,
+      [scanned],
+      { skip: !scanned },
+    ).data ?? [];
   const [asking, setAsking] = useState(false);
   const stillOpen = useStillOpen();
-
-  // A failed lookup shows the not-found view.
-  useLoadOnOpen(() => dispatch(getCouponReview(scanned!)), [scanned], { skip: !scanned });
 
   const approve = async () => {
     const orderId = reviewing[0]?.orderId;

@@ -1,9 +1,8 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch } from '@/store/types';
@@ -34,13 +33,20 @@ export function CouponReviewQR({ route }: { route: Route }) {
   const orderId = orderIdParam(route.params);
   // The code is ciphered with crypto-js: it is made once that has loaded.
   const cipher = useLibrary(cryptoLibrary);
-  const [text, setText] = useState(() => (orderId && cipher ? qrText(orderId) : NO_CODE));
-  if (orderId && cipher && text === NO_CODE) setText(qrText(orderId));
-  const { code, error } = text;
+  const { code, error } = useMemo(
+    () => (orderId && cipher ? qrText(orderId) : NO_CODE),
+    [orderId, cipher],
+  );
 
-  // However the screen closes, the Home list learns of an approval or withdrawal meanwhile.
-  // The toast shows a failed coupon load.
-  useLoadOnOpen(() => () => void dispatch(loadCoupons()).catch(ignore));
+  // No load of this screen: however it closes, the Home list below learns of an approval or
+  // withdrawal meanwhile. The toast shows a failed coupon load.
+  // eslint-disable-next-line local/no-load-in-effect -- a reload for the list below, on closing
+  useEffect(
+    function reloadCouponsOnClose() {
+      return () => void dispatch(loadCoupons()).catch(ignore);
+    },
+    [dispatch],
+  );
 
   if (!orderId) return <EmptyContent message="未找到相关信息" />;
   return (

@@ -86,18 +86,32 @@ describe('the scanner', () => {
     expect(screen.getByText('关闭')).toBeTruthy();
   });
 
-  it('on Android explains while asking, and leaves with a toast when refused', async () => {
+  /** Opens the scanner on Android with the camera to be refused, the prompt's answer held. */
+  async function openRefusing() {
     permissionsControl.emulateAndroid(33);
     permissionsControl.refuse(ANDROID_PERMISSIONS.CAMERA);
     const release = permissionsControl.holdPrompts();
     const toast = jest.spyOn(Toast, 'info').mockReturnValue(0 as never);
     const ctx = setup();
     await ctx.open();
+    return { ctx, release, toast };
+  }
+
+  it('on Android explains while asking, and leaves with a toast when refused', async () => {
+    const { ctx, release, toast } = await openRefusing();
     expect(screen.getByText('正在请求相机权限...')).toBeTruthy();
     expect(screen.getByText(/我们将向您申请相机权限/)).toBeTruthy();
     await act(async () => release());
     expect(toast).toHaveBeenCalledWith('未授权相机权限，请至设置中开通权限');
     expect(ctx.ref.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('takes no answer of the permission that comes once another screen is in front', async () => {
+    const { ctx, release, toast } = await openRefusing();
+    await act(async () => ctx.ref.navigate('CouponReviewConfirm', { orderId: 'QZ_abc' }));
+    await act(async () => release());
+    expect(toast).not.toHaveBeenCalled();
+    expect(ctx.ref.getCurrentRoute()?.name).toBe('CouponReviewConfirm');
   });
 
   it('shows that there is no camera', async () => {

@@ -5,7 +5,7 @@ import { useStore } from 'react-redux';
 
 import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { Toast } from '@/components/feedback/Toast';
-import { useLatestRequest } from '@/components/useStillOpen';
+import { useStillOpen } from '@/components/useStillOpen';
 import { ensureCameraPermission } from '@/platform/permissions';
 import { ScannerView } from '@/platform/scanner';
 import type { AppState } from '@/store/types';
@@ -40,12 +40,12 @@ export function CouponScan({
   // another screen holds the scanner until it has focus again.
   const handling = useRef<string | null>(null);
   const checkInId = isRecord(route.params) ? route.params.checkInId : undefined;
-  const focusRun = useLatestRequest();
+  const stillOpen = useStillOpen();
 
   useFocusEffect(
     useCallback(() => {
-      // Until the screen loses its focus.
-      const focused = focusRun();
+      // The permission's answer counts while the scanner is open and in front.
+      const focused = () => stillOpen() && navigation.isFocused();
       handling.current = null;
       setFocused(true);
       const ask = async () => {
@@ -63,11 +63,8 @@ export function CouponScan({
         setExplaining(false);
         setCamera('failed');
       });
-      return () => {
-        focusRun();
-        setFocused(false);
-      };
-    }, [navigation, focusRun]),
+      return () => setFocused(false);
+    }, [navigation, stillOpen]),
   );
 
   const onRead = useCallback(

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
+import { ListFailure } from '@/components/ListFooter';
 import { Svg } from '@/components/Svg';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import type { AppDispatch, AppState } from '@/store/types';
+import { useStoredLoad } from '@/components/useStoredLoad';
+import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -53,11 +53,13 @@ export function FailedTradeCard({
 
 /** The trades still to pay; a tap opens their payment. */
 export default function AsyncFailedTradeListScreen({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const list = useSelector((s: AppState) => s.asyncFailedTrades?.list);
-  // Silent on failure: the list stays as the store holds it.
-  useLoadOnOpen(() => dispatch(loadAsyncFailedTrades()), [dispatch]);
-  const trades = Array.isArray(list) ? list : [];
+  // No toast on failure: the list stays as the store holds it, and with none held the failure
+  // shows in its place.
+  const load = useStoredLoad(loadAsyncFailedTrades, (s) => s.asyncFailedTrades?.list);
+  const trades = Array.isArray(load.data) ? load.data : [];
+  if (load.failure !== undefined && trades.length === 0) {
+    return <ListFailure message={errorText(load.failure, '加载失败')} onRetry={load.retry} />;
+  }
   return (
     <FlatList
       style={styles.screen}

@@ -24,7 +24,6 @@ import {
   type FailedTradePayAnswer,
 } from '@/domain/payment/failedTradeService';
 import { PaymentPending } from '@/components/payment/PaymentStates';
-import { useLatestRequest } from '@/components/useStillOpen';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { startPay, type PayOutcome } from '@/domain/payment/paymentLauncher';
 import { useCanteenChannels } from '../useCanteenChannels';
@@ -114,13 +113,12 @@ function FailedTradePayment({
     });
   };
 
-  // A press while the channel's app is in front starts it again: the earlier start's cancel or
-  // failure no longer speaks, while any start's success is put to the service.
-  const beginPress = useLatestRequest();
+  // Only the pay request takes no second press: while the channel's app is in front a press
+  // starts it again, and each start's outcome is told while the screen is open; any start's
+  // success is put to the service.
   const onPay = async () => {
     const channel = chosen;
     if (requesting.current || !isPaymentChannel(channel) || !offered.includes(channel)) return;
-    const latest = beginPress();
     try {
       let answer = held.current[channel];
       if (!answer) {
@@ -145,9 +143,9 @@ function FailedTradePayment({
       )) as Partial<PayOutcome> | undefined;
       if (!stillOpen() || !outcome) return;
       if (outcome.success === true) await confirmPaid();
-      else if (outcome.message && latest()) Toast.info(String(outcome.message), 1);
+      else if (outcome.message) Toast.info(String(outcome.message), 1);
     } catch (error) {
-      if (stillOpen() && latest()) Toast.info(errorText(error, '支付失败'), 1);
+      if (stillOpen()) Toast.fail(errorText(error, '支付失败'), 1);
     }
   };
 

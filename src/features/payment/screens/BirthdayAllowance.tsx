@@ -147,8 +147,9 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
       appSettings?.qiyemaAccountId,
       config.ALI_QIYEMA_DEFAULT_ACCOUNT_ID,
     );
+    // The payment code is a pay start: one that Alipay does not take is a failure.
     void openLink(url).then((opened) => {
-      if (!opened) Toast.info('请安装或更新支付宝');
+      if (!opened) Toast.fail('请安装或更新支付宝');
     });
   };
 

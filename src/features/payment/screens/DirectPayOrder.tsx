@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { useLatestRequest } from '@/components/useStillOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { getDutyAllowance } from '@/domain/account/userActions';
 import { getMealCategory } from '@/domain/canteen/canteenHelpers';
 import { mergeCanteen } from '@/domain/canteen/orderRules';
@@ -15,7 +15,7 @@ import { getCanteenOperationWithMealSets } from '@/domain/canteen/canteenMealMen
 import { getChosenFactAmount } from '@/domain/canteen/canteenCouponService';
 import { loadCoupons } from '@/domain/coupon/couponActions';
 import { errorText } from '@/lib/http/errorText';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -60,13 +60,30 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const rawDuty = route.params?.isDuty;
   const isDutyParam = typeof rawDuty === 'boolean' ? rawDuty : undefined;
   const isDuty = isDutyParam === true;
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
   const chosenCanteen = useSelector((s: AppState) => s.order?.canteen ?? s.order?.defaultCanteen);
-  const operation = useSelector((s: AppState) => s.canteenMealMenu?.canteenOperationWithMealSets);
-  const coupons = useSelector((s: AppState) => s.coupon?.coupons);
-  const user = useSelector((s: AppState) => s.user?.user);
-
   const operationCanteen = useSelector((s: AppState) => s.canteenMealMenu?.canteenOperationCanteen);
+
+  // The coupons to tick, or on duty the user's duty allowance, asked for once on opening.
+  // The toast shows a failed coupon load.
+  const coupons = useStoredLoad(loadCoupons, (s) => s.coupon?.coupons, [], { skip: isDuty }).data;
+  // Silent on failure: the allowance stays as the store holds it.
+  const user = useStoredLoad(
+    () => getDutyAllowance(store.getState().user?.user),
+    (s) => s.user?.user,
+    [],
+    { skip: !isDuty },
+  ).data;
+
+  const canteenId = chosenCanteen?.id;
+  // Silent on failure: the canteen's operation stays as the store holds it.
+  const operation = useStoredLoad(
+    // Skipped without a canteen, so the id is there when it runs.
+    () => getCanteenOperationWithMealSets({ canteen: canteenId as string | number }),
+    (s) => s.canteenMealMenu?.canteenOperationWithMealSets,
+    [canteenId],
+    { skip: canteenId === undefined || canteenId === null },
+  ).data;
 
   // The canteen's operation laid over it; the canteen keeps its own id and name, so pricing and
   // the cashier ask for the canteen, not for its rule. An operation loaded for another canteen
@@ -82,106 +99,74 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const block =
     blockKey && canteen ? (canteen[blockKey] as CanteenMealPrice | undefined) : undefined;
 
-  const [text, setText] = useState('');
-  const [fixed, setFixed] = useState(false);
+  // What the canteen serves now. A change of it starts the form again: an optional canteen is
+  // typed, any other is priced at once at the meal's rate.
+  const pricedCanteenId = canteen?.id;
+  const canteenType = canteen?.canteenType;
+  const chargeRate = block?.chargeRate;
+  const formKey = [pricedCanteenId, canteenType, mealName, chargeRate].join('|');
+  const fixed = canteenType !== 'optional';
+  const fixedPrice = fixed ? Number(chargeRate) || 0 : 0;
+
+  // What the user typed and asked to be priced, for the form they were typed in.
+  const [typed, setTyped] = useState<{ form: string; text: string } | null>(null);
+  const [asked, setAsked] = useState<{ form: string; amount: number } | null>(null);
   const [chosen, setChosen] = useState<WalletCoupon[]>([]);
-  // The last answer and the amount it priced; the amount being priced and its request, which the
-  // submit waits for (it resolves false when the pricing failed).
-  const [priced, setPriced] = useState<{ amount: number; answer: PricedCoupon } | null>(null);
-  const [pricingFor, setPricingFor] = useState<number | null>(null);
-  const pricing = useRef<{ amount: number; done: Promise<boolean> } | null>(null);
+  // The request of the pricing under way, which the submit waits for (false when it failed).
+  const inFlight = useRef<{ amount: number; done: Promise<boolean> } | null>(null);
   const [submitting, setSubmitting] = useState(false);
-  const latestPricing = useLatestRequest();
-  /** Turns every pricing under way away; nothing is being priced. */
-  const beginPricing = () => {
-    const stillLatest = latestPricing();
-    pricing.current = null;
-    setPricingFor(null);
-    return stillLatest;
-  };
   const chosenRef = useRef<WalletCoupon[]>([]);
   const inputRef = useRef<TextInput>(null);
 
-  useLoadOnOpen(() => {
-    if (isDuty)
-      // Silent on failure: the allowance stays as the store holds it.
-      dispatch(getDutyAllowance(user)).catch(() => undefined);
-    // The toast shows a failed coupon load.
-    else dispatch(loadCoupons()).catch(() => undefined);
-  }, []);
-
-  const canteenId = chosenCanteen?.id;
-  // Silent on failure: the canteen's operation stays as the store holds it.
-  useLoadOnOpen(
-    // Skipped without a canteen, so the id is there when it runs.
-    () => dispatch(getCanteenOperationWithMealSets({ canteen: canteenId as string | number })),
-    [canteenId],
-    {
-      skip: canteenId === undefined || canteenId === null,
+  const typedAsk = asked?.form === formKey ? asked : null;
+  const askedAmount = typedAsk ? typedAsk.amount : fixedPrice || null;
+  // The service's price for the amount asked, with the coupons ticked when it is asked; only the
+  // answer for the latest ask is shown. A failed pricing is told and empties the field.
+  const pricing = useLoadOnOpen(
+    () => {
+      const amount = askedAmount as number;
+      const answer = getChosenFactAmount(
+        pricedCanteenId as DirectPayCanteen['id'],
+        amount,
+        chosenRef.current.map((c) => c.id),
+        isDutyParam,
+      ).then((priced): PricedCoupon => priced ?? {});
+      inFlight.current = {
+        amount,
+        done: answer.then(
+          () => true,
+          () => false,
+        ),
+      };
+      return answer;
     },
+    // Each change of the form and each amount typed prices again, also one priced before.
+    [formKey, typedAsk, isDutyParam],
+    { skip: !canteen || !mealName || askedAmount === null, failureToast: '计算金额失败' },
   );
 
-  /** Prices the amount; only the answer to the latest request is taken. */
-  const calcFactAmount = (amount: number) => {
-    if (!canteen) return;
-    const stillLatest = beginPricing();
-    setPricingFor(amount);
-    const done = getChosenFactAmount(
-      canteen.id,
-      amount,
-      chosenRef.current.map((c) => c.id),
-      isDutyParam,
-    ).then(
-      (answer) => {
-        if (!stillLatest()) return true;
-        setPriced({ amount, answer: answer ?? {} });
-        setPricingFor(null);
-        pricing.current = null;
-        return true;
-      },
-      (error) => {
-        if (!stillLatest()) return true;
-        Toast.fail(errorText(error, '计算金额失败'), 1);
-        setPriced(null);
-        setPricingFor(null);
-        pricing.current = null;
-        setText('');
-        return false;
-      },
-    );
-    pricing.current = { amount, done };
-  };
-
-  // A canteen or meal change: an optional canteen is typed, any other is priced at once.
-  const chargeRate = block?.chargeRate;
-  const canteenType = canteen?.canteenType;
-  useLoadOnOpen(() => {
-    if (!canteen || !mealName) return;
-    // The amount follows what the canteen serves now; the pricing is its answer.
-    setPriced(null);
-    if (canteenType === 'optional') {
-      // Nothing is priced: an earlier pricing's answer no longer counts.
-      beginPricing();
-      setText('');
-      setFixed(false);
-      setTimeout(() => inputRef.current?.focus(), 0);
-      return;
-    }
-    const price = Number(chargeRate) || 0;
-    setText(price ? String(price) : '');
-    setFixed(true);
-    if (price) calcFactAmount(price);
-    else beginPricing();
-    // Follows the canteen, its kind and the current meal.
-  }, [canteen?.id, canteenType, mealName, chargeRate]);
+  // An optional canteen's field takes the focus each time the form starts again.
+  const typing = canteen !== null && !!mealName && !fixed;
+  useEffect(
+    function focusTheAmount() {
+      if (typing) setTimeout(() => inputRef.current?.focus(), 0);
+    },
+    [typing, formKey],
+  );
 
   if (!canteen) return <View style={styles.screen} />;
 
-  const amount = amountOf(text) ?? 0;
+  // A failed pricing empties the field: until the form starts again, or another amount is typed.
+  const failed = pricing.failure !== undefined;
+  const text = typed?.form === formKey ? typed.text : fixedPrice ? String(fixedPrice) : '';
+  const shownText = failed ? '' : text;
+  const setText = (next: string) => setTyped({ form: formKey, text: next });
+  const amount = amountOf(shownText) ?? 0;
   // The subsidy and what is paid are one answer's for the amount shown: the service's, while the
   // amount is being priced that it is, and before it is asked the estimate of both.
-  const answer = priced && same(priced.amount, amount) ? priced.answer : null;
-  const beingPriced = !answer && pricingFor !== null && same(pricingFor, amount);
+  const forShown = askedAmount !== null && same(askedAmount, amount);
+  const answer = forShown && pricing.data ? pricing.data : null;
+  const beingPriced = !answer && forShown && pricing.loading;
   const estimate = estimateFactRate({
     amount,
     isDuty,
@@ -196,14 +181,16 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
 
   const onChange = (next: string) => {
     const accepted = acceptAmountText(next);
-    if (accepted !== null) setText(accepted);
+    if (accepted === null) return;
+    setText(accepted);
+    if (failed) setAsked(null);
   };
 
   const onBlur = () => {
-    const capped = blurAmount(text);
+    const capped = blurAmount(shownText);
     if (!capped) return;
     setText(capped.text);
-    calcFactAmount(capped.amount);
+    setAsked({ form: formKey, amount: capped.amount });
   };
 
   const onToggle = (coupon: WalletCoupon, ticked: boolean) => {
@@ -216,15 +203,15 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
 
   const onSubmit = async () => {
     if (submitting) return;
-    if (!isValidAmount(text)) {
+    if (!isValidAmount(shownText)) {
       Toast.info('请输入合法金额', 1);
       return;
     }
-    const value = amountOf(text) as number;
+    const value = amountOf(shownText) as number;
     setSubmitting(true);
     try {
       // The amount shown is being priced: its answer comes first, and a refused amount goes.
-      const shown = pricing.current;
+      const shown = beingPriced ? inFlight.current : null;
       if (shown && same(shown.amount, value) && !(await shown.done)) return;
       const answer = await getChosenFactAmount(
         canteen.id,
@@ -242,7 +229,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   };
 
   const rows = isDuty ? [] : allowanceCoupons(coupons);
-  const enabled = (amountOf(text) ?? 0) > 0 && !submitting;
+  const enabled = amount > 0 && !submitting;
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
@@ -272,7 +259,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
                     ref={inputRef}
                     accessibilityLabel="应付金额"
                     style={styles.input}
-                    value={text}
+                    value={shownText}
                     keyboardType="decimal-pad"
                     maxLength={AMOUNT_MAX_LENGTH}
                     placeholder="请输入原价"
@@ -282,7 +269,7 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
                     onBlur={onBlur}
                     onSubmitEditing={Keyboard.dismiss}
                   />
-                  {text ? (
+                  {shownText ? (
                     <Pressable
                       accessibilityRole="button"
                       accessibilityLabel="清除"

@@ -1,9 +1,10 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { Svg } from '@/components/Svg';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import type { AppDispatch, AppState } from '@/store/types';
+import { useStoredLoad } from '@/components/useStoredLoad';
+import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { ProviderMark } from '../components/ProviderMark';
@@ -21,13 +22,14 @@ const BENEFITS = [
 
 /** The overview of password-free payment with the UnionPay entry. */
 export default function NoCardPayAuthScreen({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const contracts = useSelector((state: AppState) => state.noCardPay?.contracts ?? []);
-
-  useLoadOnOpen(() => {
-    // A list already held is not loaded again; the failure's toast comes from the store.
-    if (contracts.length === 0) dispatch(loadNoCardPayContracts()).catch(() => undefined);
-  }, []);
+  const store = useStore<AppState>();
+  // A list already held when the screen opens is not loaded again.
+  const [held] = useState(() => (store.getState().noCardPay?.contracts ?? []).length > 0);
+  // The failure's toast comes from the store.
+  const contracts =
+    useStoredLoad(loadNoCardPayContracts, (state) => state.noCardPay?.contracts, [], {
+      skip: held,
+    }).data ?? [];
 
   const unionPay = unionPayContractOf(contracts);
   const signed = unionPay?.status === SIGNED_STATUS;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Loader } from '@/components/Loader';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
@@ -37,12 +37,12 @@ export function paymentQrText(userId: unknown, now: Date = new Date()): string {
 export default function NoCardPayQRScreen({ navigation }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user?.user ?? {});
-  const contracts = useSelector((state: AppState) => state.noCardPay?.contracts ?? []);
   const loading = useSelector((state: AppState) => !!state.noCardPay?.isContractLoading);
   const { code, error } = useRefreshingCode(() => paymentQrText(user.id));
 
   // The store's toast shows a failed contract load.
-  useLoadOnOpen(() => dispatch(loadNoCardPayContracts()), [dispatch]);
+  const contracts =
+    useStoredLoad(loadNoCardPayContracts, (state) => state.noCardPay?.contracts).data ?? [];
 
   if (!loading && contracts.length === 0) {
     return <NoContractView navigation={navigation} aliPayAuthUrl={user.aliPayAuthUrl} />;

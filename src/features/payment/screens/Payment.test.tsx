@@ -33,7 +33,7 @@ const logged = async (suffix: string, method = 'POST') =>
     (r) => r.method === method && r.path.endsWith(suffix),
   );
 
-let toasts: { info: jest.SpyInstance; success: jest.SpyInstance };
+let toasts: { info: jest.SpyInstance; success: jest.SpyInstance; fail: jest.SpyInstance };
 
 beforeEach(() => {
   fakes.pay.reset();
@@ -42,12 +42,14 @@ beforeEach(() => {
   toasts = {
     info: jest.spyOn(Toast, 'info').mockImplementation(() => 0),
     success: jest.spyOn(Toast, 'success').mockImplementation(() => 0),
+    fail: jest.spyOn(Toast, 'fail').mockImplementation(() => 0),
   };
 });
 
 afterEach(() => {
   toasts.info.mockRestore();
   toasts.success.mockRestore();
+  toasts.fail.mockRestore();
 });
 
 const ACCOUNTS = {
@@ -565,7 +567,7 @@ describe('product orders', () => {
       message: '该食堂暂停缴费',
     });
     await press('支付');
-    await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('该食堂暂停缴费', 1));
+    await waitFor(() => expect(toasts.fail).toHaveBeenCalledWith('该食堂暂停缴费', 1));
     expect(view.names()).toEqual(['Home', 'Payment']);
   });
 });

@@ -260,7 +260,7 @@ function Cashier({
       return;
     }
     if (key && !answer[key]) {
-      Toast.info('支付参数有误，请稍后重试', 1);
+      Toast.fail('支付参数有误，请稍后重试', 1);
       return;
     }
     held.current[channel] = {
@@ -303,7 +303,7 @@ function Cashier({
       answer = (action.productOrder ?? {}) as ProductOrderPrepayment;
     } catch (error) {
       if (stillOpen()) {
-        Toast.info(errorText(error, '支付失败'), 1);
+        Toast.fail(errorText(error, '支付失败'), 1);
       }
       return;
     }
@@ -321,7 +321,7 @@ function Cashier({
       return;
     }
     if (key && !answer[key]) {
-      Toast.info('支付参数有误，请稍后重试', 1);
+      Toast.fail('支付参数有误，请稍后重试', 1);
       return;
     }
     await respond(

@@ -7,7 +7,6 @@ import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useStillOpen } from '@/components/useStillOpen';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';
@@ -49,7 +48,8 @@ export default function UnionPayAuthScreen({ navigation, route }: Props) {
     settings.current = appSettings;
   });
 
-  useLoadOnOpen(() => {
+  // Opened without a contract to end, the screen signs one: once per opening, not a load.
+  useEffect(function signAfterOpening() {
     if (contract) return undefined;
     // The return waits for the next turn, after the toast; it is dropped once the screen is gone.
     const finish = () =>
@@ -92,6 +92,8 @@ export default function UnionPayAuthScreen({ navigation, route }: Props) {
     // Leaving within the delay cancels the signing, so the SDK is not started for a gone screen.
     const timer = setTimeout(() => void sign(), SIGNING_DELAY_MS);
     return () => clearTimeout(timer);
+    // Once per opening; the settings are read through their ref when the signing starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const end = async () => {

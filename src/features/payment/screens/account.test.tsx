@@ -165,6 +165,14 @@ describe('BirthdayAllowance', () => {
     );
   });
 
+  it('a payment code Alipay does not open is told as a failure', async () => {
+    links.openLink.mockResolvedValue(false);
+    await openAccount(account('active'));
+    await act(async () => fireEvent.press(screen.getByText('去付款')));
+    await waitFor(() => expect(toasts.fail).toHaveBeenCalledWith('请安装或更新支付宝'));
+    expect(toasts.info).not.toHaveBeenCalledWith('请安装或更新支付宝');
+  });
+
   it('the unbinding dialog opens only once the popover has closed; success ends the contract', async () => {
     const onUnbind = jest.fn();
     const { names, store } = await openAccount(account('active'), { onUnbind });

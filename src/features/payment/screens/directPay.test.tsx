@@ -239,7 +239,7 @@ describe('the payment order', () => {
     await act(async () => {
       fireEvent(field, 'blur');
     });
-    await waitFor(() => expect(toasts.fail).toHaveBeenCalledWith('食堂休息中', 1));
+    await waitFor(() => expect(toasts.fail).toHaveBeenCalledWith('食堂休息中'));
     expect(field.props.value).toBe('');
   });
 });

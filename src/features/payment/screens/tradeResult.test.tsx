@@ -55,6 +55,21 @@ describe('the failed-trade list', () => {
     renderIn(await storeOf(), <List navigation={{ navigate: jest.fn() }} />);
     expect(await screen.findByText('暂无需要补缴的记录')).toBeTruthy();
   });
+
+  it('shows a failed load with 重试, never as nothing to pay, and asks again', async () => {
+    await control('next', {
+      path: '/asyncFailedTrades/currentUser',
+      answer: 500,
+      message: '服务维护中',
+    });
+    renderIn(await storeOf(), <List navigation={{ navigate: jest.fn() }} />);
+    expect(await screen.findByText('服务维护中')).toBeTruthy();
+    expect(screen.queryByText('暂无需要补缴的记录')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('重试'));
+    });
+    expect(await screen.findByText('午餐(澄川站职工食堂)')).toBeTruthy();
+  });
 });
 
 describe('the paid-order result', () => {
