@@ -95,6 +95,21 @@ describe('CouponManage', () => {
     expect(await screen.findByText('暂无优惠券')).toBeTruthy();
     expect(await standIn.sent('GET', '/app/coupon/user')).toHaveLength(1);
   });
+
+  it('shows a failed load as its failure, not "暂无优惠券", and 重试 asks again', async () => {
+    mall().coupons = coupons.map((c) => ({ ...c, userId: 101 }));
+    await standIn.control('next', {
+      path: '/app/coupon/user',
+      answer: 500,
+      message: '无法连接服务',
+    });
+    await showMallScreen('CouponManage', CouponManage);
+    expect(await screen.findByText('无法连接服务')).toBeTruthy();
+    expect(screen.queryByText('暂无优惠券')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('满50减10')).toBeTruthy();
+    expect(await standIn.sent('GET', '/app/coupon/user')).toHaveLength(2);
+  });
 });
 
 describe('DeliveryAddress', () => {

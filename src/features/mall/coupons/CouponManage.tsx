@@ -1,28 +1,22 @@
-import { useCallback, useEffect } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyContent } from '@/components/EmptyContent';
-import type { AppDispatch, AppState } from '@/store/types';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
+import { useStoredLoad } from '@/components/useStoredLoad';
+import type { MallCoupon } from '@/domain/mall/types';
 import { scaleWidth } from '@/utils/scale';
 import { CouponCard } from './CouponCard';
 import { loadMallCouponList } from '@/domain/mall/mallActions';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { colorPalette } from '@/utils/colorPalette';
 
+const NO_COUPONS: MallCoupon[] = [];
+
 /** The mall coupons the user holds; a tap on any of them opens the mall's web home. */
 export function CouponManage({ navigation }: MallScreenProps) {
-  const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((state: AppState) => state.mallCoupon);
-  const coupons = slice?.mallCouponList ?? [];
-  const isLoading = slice?.isLoading === true;
-
-  const load = useCallback(() => {
-    // A failed load says nothing: the list shown stays and the indicator stops.
-    dispatch(loadMallCouponList()).catch(() => undefined);
-  }, [dispatch]);
-
-  useEffect(load, [load]);
+  // A failed refresh keeps the list shown; a failed first load shows its failure with 重试.
+  const list = useStoredLoad(loadMallCouponList, (state) => state.mallCoupon?.mallCouponList);
+  const coupons: MallCoupon[] = list.data ?? NO_COUPONS;
+  const isLoading = list.loading;
 
   return (
     <View style={styles.page}>
@@ -38,12 +32,12 @@ export function CouponManage({ navigation }: MallScreenProps) {
         maxToRenderPerBatch={9}
         windowSize={5}
         contentContainerStyle={styles.list}
-        ListEmptyComponent={<EmptyContent message="暂无优惠券" />}
+        ListEmptyComponent={<LoadedListEmpty load={list} message="暂无优惠券" />}
         ListFooterComponent={<View style={styles.footer} />}
         refreshControl={
           <RefreshControl
             refreshing={isLoading}
-            onRefresh={load}
+            onRefresh={list.retry}
             colors={[colorPalette.refreshTint, colorPalette.charcoal100]}
             tintColor={colorPalette.refreshTint}
             title={isLoading ? '加载中...' : '下拉刷新...'}

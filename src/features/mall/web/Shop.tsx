@@ -43,6 +43,32 @@ export const NO_MALL_TEXT = '商城暂未开放';
 const FIRST_DELAYS = Platform.OS === 'ios' ? [300, 200] : [150, 100];
 const REPEAT_DELAY = 100;
 
+/**
+ * The visit token the page is loaded with: asked for when the page opens, again each time it
+ * comes back into view and for another user. Until the first token comes it is null; an ask that
+ * brings none keeps the one in use (the hook keeps its data when a retry fails). An answer for
+ * an earlier visit, or one that comes after the page closed, is dropped.
+ */
+function useVisitToken(userId: unknown): string | null {
+  const token = useLoadOnOpen(() =>
+    fetchVisitToken(userId).then((next) => next ?? Promise.reject(new Error('no visit token'))),
+  );
+  const { retry } = token;
+  const opened = useRef(false);
+  useFocusEffect(
+    useCallback(
+      function askAgainOnReturn() {
+        // The first view is the opening load's; every later one, or another user, asks again.
+        if (opened.current) retry();
+        opened.current = true;
+      },
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- another user asks again; the load reads the user when it runs
+      [retry, userId],
+    ),
+  );
+  return token.data ?? null;
+}
+
 function useMallUrl(): string | undefined {
   return useSelector((state: AppState) => {
     const url = state.setting?.appSettings?.mall?.mallUrl;
@@ -58,7 +84,7 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
   const userId = user?.id;
   const token = userToken(user);
   const origin = originOf(mallUrl);
-  const [visitToken, setVisitToken] = useState<string | null>(null);
+  const visitToken = useVisitToken(userId);
   const [explaining, setExplaining] = useState(false);
   const { viewRef, canGoBackRef, onOrigin, note } = usePageState(origin);
   const injected = useRef(false);
@@ -82,14 +108,6 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
     loading: settings.loading,
     failure: settings.failure === undefined ? undefined : errorText(settings.failure, '加载失败'),
   };
-
-  useFocusEffect(
-    useCallback(() => {
-      void fetchVisitToken(userId).then((next) => {
-        if (next !== undefined) setVisitToken(next);
-      });
-    }, [userId]),
-  );
 
   useEffect(() => {
     ensureLocationPermission({ explain: (shown) => stillOpen() && setExplaining(shown) }).catch(

@@ -17,6 +17,8 @@ import { MallSearchWebView } from './MallSearchWebView';
 import { MallVendingMachineWebView, NO_MACHINE_TEXT } from './MallVendingMachineWebView';
 import { MallWebView } from './MallWebView';
 import { NO_MALL_TEXT, ShopWebView } from './Shop';
+import { deferred, type Deferred } from '@/test/deferred';
+import * as visitTokens from './visitToken';
 import { fetchVisitToken, VISIT_TOKEN_KEY } from './visitToken';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -222,6 +224,31 @@ describe('the shop web home', () => {
     expect(page.posted.length).toBe(posts + 4);
     expect(page.posted.slice(posts).map(handedOver)).toEqual(['token', 101, 'token', 101]);
     jest.useRealTimers();
+  });
+
+  // Each visit asks for the token again: the latest visit's answer is used, a token that comes
+  // for an earlier visit after the page was back in view is dropped, and an answer without one
+  // keeps the token in use.
+  it.each([
+    ['the first visit answers after the return', false, 'vt-2', 'vt-2'],
+    ['the return brings no token', true, undefined, 'vt-1'],
+  ])('a visit token asked on each visit: %s', async (_case, firstAnswersFirst, second, used) => {
+    const asked: Deferred<string | undefined>[] = [];
+    jest.spyOn(visitTokens, 'fetchVisitToken').mockImplementation(() => {
+      asked.push(deferred());
+      return asked[asked.length - 1].promise;
+    });
+    const { ref } = await showShop();
+    const answerFirst = () => act(async () => asked[0].resolve('vt-1'));
+    if (firstAnswersFirst) await answerFirst();
+    act(() => ref.navigate('OrderList' as never));
+    act(() => ref.goBack());
+    await settle();
+    expect(asked).toHaveLength(2);
+    await act(async () => asked[1].resolve(second));
+    if (!firstAnswersFirst) await answerFirst();
+    await settle();
+    expect(webviewControl.last().source).toBe(`${MALL_URL}?_vt=${used}`);
   });
 
   it('gives a page of another origin nothing and ignores its messages', async () => {
