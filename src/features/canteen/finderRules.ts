@@ -76,11 +76,10 @@ type Timers = {
 /**
  * Runs the nearby queries one at a time and at least 2 s apart. A trigger that comes too early
  * or while a query runs is not lost: the latest one waits and runs as soon as both rules allow,
- * so the list always ends up matching the filters shown. A trigger's promise gives its query's
- * answer; one passed over by a later trigger, or still waiting at the closing, never settles.
+ * so the list always ends up matching the filters shown.
  */
-export function createQueryScheduler<Q, R = unknown>(
-  run: (query: Q) => Promise<R>,
+export function createQueryScheduler<Q>(
+  run: (query: Q) => Promise<unknown>,
   timers: Timers = {
     now: () => Date.now(),
     setTimeout: (fn, ms) => setTimeout(fn, ms),
@@ -90,7 +89,7 @@ export function createQueryScheduler<Q, R = unknown>(
 ) {
   let lastStart = 0;
   let running = false;
-  let waiting: { query: Q; answer: (run: Promise<R>) => void } | null = null;
+  let waiting: { query: Q } | null = null;
   let timer: unknown = null;
   let closed = false;
 
@@ -104,14 +103,12 @@ export function createQueryScheduler<Q, R = unknown>(
       }, wait);
       return;
     }
-    const { query, answer } = waiting;
+    const { query } = waiting;
     waiting = null;
     lastStart = timers.now();
     running = true;
-    const ran = run(query);
-    answer(ran);
-    ran
-      // The trigger's promise tells the failure; the next trigger queries again.
+    run(query)
+      // run shows nothing for a failed query; the next trigger queries again.
       .catch(() => undefined)
       .finally(() => {
         running = false;
@@ -120,11 +117,9 @@ export function createQueryScheduler<Q, R = unknown>(
   };
 
   return {
-    trigger(query: Q): Promise<R> {
-      return new Promise<R>((resolve) => {
-        waiting = { query, answer: resolve };
-        pump();
-      });
+    trigger(query: Q) {
+      waiting = { query };
+      pump();
     },
     close() {
       closed = true;

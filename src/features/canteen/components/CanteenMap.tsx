@@ -75,11 +75,6 @@ const pointOf = (c: Canteen): LatLng => ({
   longitude: Number(c.longitude),
 });
 const NONE: ReferenceItem[] = [];
-const NO_CANTEENS: Canteen[] = [];
-
-/** The canteens near a position, for the finder's list and maps. */
-const nearbyCanteens = (query: NearbyQuery): Promise<Canteen[]> =>
-  getNearbyCanteenList(query).then((answer) => (Array.isArray(answer?.data) ? answer.data : []));
 
 /** The finder's body: the filter bar, a small map over the list, or the full map with cards. */
 export function CanteenMap() {
@@ -96,6 +91,7 @@ export function CanteenMap() {
 
   const [mode, setMode] = useState<Mode>('list');
   const [selected, setSelected] = useState<Canteen | undefined>(undefined);
+  const [canteens, setCanteens] = useState<Canteen[]>([]);
   const [position, setPosition] = useState<LatLng | undefined>(undefined);
   const [mapsReady, setMapsReady] = useState(false);
   const [city, setCity] = useState(ALL_CITIES);
@@ -112,23 +108,20 @@ export function CanteenMap() {
   const strip = useRef<FlatList<Canteen>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const scheduler = useRef<ReturnType<typeof createQueryScheduler<NearbyQuery, Canteen[]>> | null>(
-    null,
-  );
+  const scheduler = useRef<ReturnType<typeof createQueryScheduler<NearbyQuery>> | null>(null);
 
   // Nearby queries go through the scheduler, which spaces them out; one load per key would not.
-  // It is made afresh each time the screen opens, and closed with it.
-  useEffect(function spaceTheNearbyQueries() {
-    const queries = createQueryScheduler(nearbyCanteens);
+  // An answer that comes after closing sets nothing: the screen is gone.
+  useLoadOnOpen(() => {
+    const queries = createQueryScheduler<NearbyQuery>(async (query) => {
+      try {
+        const answer = await getNearbyCanteenList(query);
+        setCanteens(Array.isArray(answer?.data) ? answer.data : []);
+      } catch (error) {
+        devLog('[finder] nearby query failed', error);
+      }
+    });
     scheduler.current = queries;
-    return () => {
-      if (retry.current) clearTimeout(retry.current);
-      queries.close();
-      scheduler.current = null;
-    };
-  }, []);
-  // The maps come up after the opening transition, or a little later at the latest.
-  useEffect(function showTheMapsAfterTheTransition() {
     let done = false;
     const ready = () => {
       if (done) return;
@@ -140,8 +133,11 @@ export function CanteenMap() {
     return () => {
       task.cancel();
       clearTimeout(fallback);
+      if (retry.current) clearTimeout(retry.current);
+      queries.close();
+      scheduler.current = null;
     };
-  }, []);
+  });
   // The panel files cities under their pinyin initials: it shows once both are here.
   const filters = useLoadOnOpen<FinderFilters | undefined>(() =>
     Promise.all([import('./finderFilters'), pinyinLibrary.load()]).then(
@@ -185,15 +181,11 @@ export function CanteenMap() {
   }, [position, mode]);
 
   const segmentKey = segment.join(',');
-  const query = nearbyQuery(position, city, selectedDistrict, segment);
-  // The applied units count by their ids. Silent on failure: the next change queries again.
-  const nearby = useLoadOnOpen(
-    () => scheduler.current?.trigger(query!),
-    [position?.latitude, position?.longitude, city, selectedDistrict, segmentKey],
-    { skip: !query },
-  );
-  const canteens = nearby.data ?? NO_CANTEENS;
-  const noneNearby = !nearby.loading && nearby.failure === undefined && canteens.length === 0;
+  // The applied units count by their ids.
+  useLoadOnOpen(() => {
+    const query = nearbyQuery(position, city, selectedDistrict, segment);
+    if (query) scheduler.current?.trigger(query);
+  }, [position?.latitude, position?.longitude, city, selectedDistrict, segmentKey]);
 
   useEffect(() => {
     if (mode === 'fullmap' && canteens.length) {
@@ -348,9 +340,7 @@ export function CanteenMap() {
           </Pressable>
         </View>
         {canteens.length === 0 ? (
-          noneNearby ? (
-            <EmptyContent message={NO_CANTEENS_NEARBY} />
-          ) : null
+          <EmptyContent message={NO_CANTEENS_NEARBY} />
         ) : (
           <FlatList
             ref={list}
