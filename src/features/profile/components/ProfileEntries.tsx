@@ -1,29 +1,14 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 
 /** One white card of the profile's entries. */
-export function EntryCard({
-  children,
-  style,
-  testID,
-}: {
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) {
+export function EntryCard({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
-    <View style={[entryStyles.card, style]} testID={testID}>
+    <View style={entryStyles.card} testID={testID}>
       {children}
     </View>
   );
