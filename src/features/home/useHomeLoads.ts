@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { MESSAGE_STATUS } from '@/constants/account';
 import { isRecord } from '@/utils/routeParams';
@@ -51,6 +51,7 @@ export type HomeServices = {
 };
 
 export const ANNOUNCE_DELAY_MS = 2000;
+const NO_ANNOUNCES: Announce[] = [];
 
 const quiet = (run: () => unknown) => {
   try {
@@ -78,31 +79,59 @@ export function useHomeLoads({
   services: HomeServices;
 }) {
   const [refreshing, setRefreshing] = useState(false);
-  const [showCanteenEvaluation, setShowCanteenEvaluation] = useState(false);
-  const [announces, setAnnounces] = useState<Announce[]>([]);
-  const [hasUnreadMessage, setHasUnreadMessage] = useState(false);
-  const unread = useRef(false);
   const latest = useRef({ user, actions, services });
   useEffect(() => {
     latest.current = { user, actions, services };
   });
+  // Signed in with a phone when Home first shows.
+  const [signedIn] = useState(() => Boolean(user?.phone));
 
-  const checkUnreadMessages = useCallback(async () => {
-    try {
-      const page = await latest.current.services.getMessageList({
-        page: 1,
-        pageSize: 1,
-        messageStatusList: [MESSAGE_STATUS.UNREAD],
-      });
-      const next = Array.isArray(page?.records) && page.records.length > 0;
-      if (next !== unread.current) {
-        unread.current = next;
-        setHasUnreadMessage(next);
-      }
-    } catch {
-      // The dot keeps its value.
-    }
-  }, []);
+  // Silent on failure: the canteen evaluation entry stays hidden.
+  const canteenEvaluation = useLoadOnOpen(
+    () =>
+      latest.current.services
+        .loadCanteenEvaluationSettings()
+        .then((answer) =>
+          Boolean((answer as CanteenEvaluationSettingsAnswer | undefined)?.data?.enabled),
+        ),
+    [],
+    { skip: !signedIn },
+  );
+
+  // The announcements are asked for a while after the first showing, not once Home has gone.
+  const [announceDue, setAnnounceDue] = useState(false);
+  useEffect(
+    function waitBeforeTheAnnouncements() {
+      if (!signedIn) return undefined;
+      const timer = setTimeout(() => setAnnounceDue(true), ANNOUNCE_DELAY_MS);
+      return () => clearTimeout(timer);
+    },
+    [signedIn],
+  );
+  // A picture announcement without its picture cannot show; it is passed over. Silent on failure.
+  const announced = useLoadOnOpen(
+    () =>
+      latest.current.services
+        .loadAnnounce()
+        .then((list) => (Array.isArray(list) ? list.filter(isShowable) : [])),
+    [],
+    { skip: !announceDue },
+  );
+  const [viewedAnnounces, setViewedAnnounces] = useState(0);
+  const announces = useMemo(
+    () => (announced.data ?? NO_ANNOUNCES).slice(viewedAnnounces),
+    [announced.data, viewedAnnounces],
+  );
+
+  // The unread dot: asked on the first showing and at the end of each pull; a failed check keeps
+  // the dot as it was.
+  const unread = useLoadOnOpen(() =>
+    latest.current.services
+      .getMessageList({ page: 1, pageSize: 1, messageStatusList: [MESSAGE_STATUS.UNREAD] })
+      .then((page) => Array.isArray(page?.records) && page.records.length > 0),
+  );
+  const hasUnreadMessage = unread.data === true;
+  const askUnreadAgain = unread.retry;
 
   const loadCanteenAndCoupons = useCallback((current: HomeUser) => {
     const { actions: a } = latest.current;
@@ -115,27 +144,13 @@ export function useHomeLoads({
 
   // First showing.
   useLoadOnOpen(() => {
-    const { user: current, actions: a, services: s } = latest.current;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    const { user: current, actions: a } = latest.current;
     if (current?.phone) {
       quiet(() => a.getAppSettings());
       quiet(() => a.getAppAdSettings());
       quiet(() => a.getUserCompany(current.company));
       quiet(() => a.getProfile(current.id));
-      quiet(async () => {
-        const answer = (await s.loadCanteenEvaluationSettings()) as
-          CanteenEvaluationSettingsAnswer | undefined;
-        setShowCanteenEvaluation(Boolean(answer?.data?.enabled));
-      });
       quiet(() => a.getCrewDeliverySettings());
-      timer = setTimeout(() => {
-        quiet(async () => {
-          const list = await latest.current.services.loadAnnounce();
-          // A picture announcement without its picture cannot show; it is passed over.
-          const showable = Array.isArray(list) ? list.filter(isShowable) : [];
-          if (showable.length > 0) setAnnounces(showable);
-        });
-      }, ANNOUNCE_DELAY_MS);
       if (!hasCoupons) {
         loadCanteenAndCoupons(current);
         if (current.isGroundOnBehalfAllowed || current.isTrainOnBehalfAllowed) {
@@ -157,8 +172,6 @@ export function useHomeLoads({
     }
     if (a.loadMealEvaluationSetting) quiet(() => a.loadMealEvaluationSetting?.());
     quiet(() => a.loadNoCardPayContracts());
-    checkUnreadMessages();
-    return () => clearTimeout(timer);
   }, []);
 
   // A new signed-in user (a company switch replaces the user record).
@@ -185,22 +198,20 @@ export function useHomeLoads({
       await a.loadNoCardPayContracts();
       await a.getAppAdSettings();
       await a.getCrewDeliverySettings();
-      await checkUnreadMessages();
+      askUnreadAgain();
     } catch {
       // The first failing step ends the pull; the store shows what it lists.
     } finally {
       setRefreshing(false);
     }
-  }, [checkUnreadMessages]);
+  }, [askUnreadAgain]);
 
   /** Drops the announcement on screen, so that the next one shows. */
-  const handleAnnounceViewed = useCallback(() => {
-    setAnnounces((queue) => queue.slice(1));
-  }, []);
+  const handleAnnounceViewed = useCallback(() => setViewedAnnounces((n) => n + 1), []);
 
   return {
     refreshing,
-    showCanteenEvaluation,
+    showCanteenEvaluation: canteenEvaluation.data === true,
     announces,
     hasUnreadMessage,
     handleRefresh,
