@@ -75,6 +75,11 @@ const pointOf = (c: Canteen): LatLng => ({
   longitude: Number(c.longitude),
 });
 const NONE: ReferenceItem[] = [];
+const NO_CANTEENS: Canteen[] = [];
+
+/** The canteens near a position, for the finder's list and maps. */
+const nearbyCanteens = (query: NearbyQuery): Promise<Canteen[]> =>
+  getNearbyCanteenList(query).then((answer) => (Array.isArray(answer?.data) ? answer.data : []));
 
 /** The finder's body: the filter bar, a small map over the list, or the full map with cards. */
 export function CanteenMap() {
@@ -91,7 +96,6 @@ export function CanteenMap() {
 
   const [mode, setMode] = useState<Mode>('list');
   const [selected, setSelected] = useState<Canteen | undefined>(undefined);
-  const [canteens, setCanteens] = useState<Canteen[]>([]);
   const [position, setPosition] = useState<LatLng | undefined>(undefined);
   const [mapsReady, setMapsReady] = useState(false);
   const [city, setCity] = useState(ALL_CITIES);
@@ -108,20 +112,23 @@ export function CanteenMap() {
   const strip = useRef<FlatList<Canteen>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const scheduler = useRef<ReturnType<typeof createQueryScheduler<NearbyQuery>> | null>(null);
+  const scheduler = useRef<ReturnType<typeof createQueryScheduler<NearbyQuery, Canteen[]>> | null>(
+    null,
+  );
 
   // Nearby queries go through the scheduler, which spaces them out; one load per key would not.
-  // An answer that comes after closing sets nothing: the screen is gone.
-  useLoadOnOpen(() => {
-    const queries = createQueryScheduler<NearbyQuery>(async (query) => {
-      try {
-        const answer = await getNearbyCanteenList(query);
-        setCanteens(Array.isArray(answer?.data) ? answer.data : []);
-      } catch (error) {
-        devLog('[finder] nearby query failed', error);
-      }
-    });
+  // It is made afresh each time the screen opens, and closed with it.
+  useEffect(function spaceTheNearbyQueries() {
+    const queries = createQueryScheduler(nearbyCanteens);
     scheduler.current = queries;
+    return () => {
+      if (retry.current) clearTimeout(retry.current);
+      queries.close();
+      scheduler.current = null;
+    };
+  }, []);
+  // The maps come up after the opening transition, or a little later at the latest.
+  useEffect(function showTheMapsAfterTheTransition() {
     let done = false;
     const ready = () => {
       if (done) return;
@@ -133,11 +140,8 @@ export function CanteenMap() {
     return () => {
       task.cancel();
       clearTimeout(fallback);
-      if (retry.current) clearTimeout(retry.current);
-      queries.close();
-      scheduler.current = null;
     };
-  });
+  }, []);
   // The panel files cities under their pinyin initials: it shows once both are here.
   const filters = useLoadOnOpen<FinderFilters | undefined>(() =>
     Promise.all([import('./finderFilters'), pinyinLibrary.load()]).then(
@@ -181,11 +185,33 @@ export function CanteenMap() {
   }, [position, mode]);
 
   const segmentKey = segment.join(',');
-  // The applied units count by their ids.
-  useLoadOnOpen(() => {
+  // The list shown stays until the answer for the newer filters comes, and on a failure (the
+  // next change queries again): each change asks the same load again, whose answer replaces it.
+  const nearby = useLoadOnOpen(() => {
     const query = nearbyQuery(position, city, selectedDistrict, segment);
-    if (query) scheduler.current?.trigger(query);
-  }, [position?.latitude, position?.longitude, city, selectedDistrict, segmentKey]);
+    return query && scheduler.current
+      ? scheduler.current.trigger(query)
+      : Promise.resolve(NO_CANTEENS);
+  });
+  const canteens = nearby.data ?? NO_CANTEENS;
+  // The applied units count by their ids.
+  const applied = [
+    position?.latitude,
+    position?.longitude,
+    city,
+    selectedDistrict,
+    segmentKey,
+  ].join('|');
+  const askedFor = useRef(applied);
+  const askAgain = nearby.retry;
+  useEffect(
+    function askForTheNewFilters() {
+      if (askedFor.current === applied) return;
+      askedFor.current = applied;
+      askAgain();
+    },
+    [applied, askAgain],
+  );
 
   useEffect(() => {
     if (mode === 'fullmap' && canteens.length) {
