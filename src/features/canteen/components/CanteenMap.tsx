@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   FlatList,
   InteractionManager,
@@ -8,6 +8,8 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -339,31 +341,25 @@ export function CanteenMap() {
       <View style={[styles.half, mode !== 'list' && styles.hidden]}>
         <View style={styles.smallMap}>
           {mapsReady && (
-            <MapView
-              ref={smallMap}
+            <FinderMap
+              handle={smallMap}
               testID="finder-small-map"
-              style={StyleSheet.absoluteFill}
-              mapType="standard"
-              initialCameraPosition={{ target: DEFAULT_CENTRE, zoom: 10 }}
-              zoomControlsEnabled={false}
-              myLocationEnabled={locationEnabled}
-              myLocationButtonEnabled
+              locationEnabled={locationEnabled}
+              locateButton
               onLocation={onLocation}
             >
               {markers(true)}
-            </MapView>
+            </FinderMap>
           )}
-          <Pressable
-            accessibilityRole="button"
+          <MapModeButton
+            icon="icon-map"
+            text="大地图"
             style={styles.mapButton}
             onPress={() => {
               setMode('fullmap');
               setSelected(canteens[0]);
             }}
-          >
-            <Svg icon="icon-map" width={scaleWidth(28)} />
-            <Text style={styles.mapButtonText}>大地图</Text>
-          </Pressable>
+          />
         </View>
         {canteens.length === 0 ? (
           <EmptyContent message={NO_CANTEENS_NEARBY} />
@@ -398,31 +394,25 @@ export function CanteenMap() {
 
       <View style={[styles.full, mode !== 'fullmap' && styles.hidden]}>
         {mapsReady && (
-          <MapView
-            ref={fullMap}
+          <FinderMap
+            handle={fullMap}
             testID="finder-full-map"
-            style={StyleSheet.absoluteFill}
-            mapType="standard"
-            initialCameraPosition={{ target: DEFAULT_CENTRE, zoom: 10 }}
-            zoomControlsEnabled={false}
-            myLocationEnabled={locationEnabled}
-            myLocationButtonEnabled={false}
+            locationEnabled={locationEnabled}
+            locateButton={false}
             onLocation={onLocation}
           >
             {markers(false)}
-          </MapView>
+          </FinderMap>
         )}
-        <Pressable
-          accessibilityRole="button"
+        <MapModeButton
+          icon="icon-list"
+          text="回列表"
           style={styles.backToList}
           onPress={() => {
             setMode('list');
             setSelected(undefined);
           }}
-        >
-          <Svg icon="icon-list" width={scaleWidth(28)} />
-          <Text style={styles.mapButtonText}>回列表</Text>
-        </Pressable>
+        />
         <FlatList
           ref={strip}
           style={styles.strip}
@@ -533,6 +523,59 @@ function FilterItem({
         </Pressable>
       )}
     </View>
+  );
+}
+
+/** One of the finder's two maps, opening over the default centre. */
+function FinderMap({
+  handle,
+  testID,
+  locationEnabled,
+  locateButton,
+  onLocation,
+  children,
+}: {
+  handle: RefObject<MapViewHandle | null>;
+  testID: string;
+  locationEnabled: boolean;
+  locateButton: boolean;
+  onLocation: (event: LocationEvent) => void;
+  children: ReactNode;
+}) {
+  return (
+    <MapView
+      ref={handle}
+      testID={testID}
+      style={StyleSheet.absoluteFill}
+      mapType="standard"
+      initialCameraPosition={{ target: DEFAULT_CENTRE, zoom: 10 }}
+      zoomControlsEnabled={false}
+      myLocationEnabled={locationEnabled}
+      myLocationButtonEnabled={locateButton}
+      onLocation={onLocation}
+    >
+      {children}
+    </MapView>
+  );
+}
+
+/** The button that moves between the list and the full map. */
+function MapModeButton({
+  icon,
+  text,
+  style,
+  onPress,
+}: {
+  icon: string;
+  text: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" style={style} onPress={onPress}>
+      <Svg icon={icon} width={scaleWidth(28)} />
+      <Text style={styles.mapButtonText}>{text}</Text>
+    </Pressable>
   );
 }
 
