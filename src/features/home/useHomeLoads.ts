@@ -69,6 +69,15 @@ const sideBySide =
   (dispatch) =>
     Promise.all(thunks.map((thunk) => (thunk ? dispatch(thunk).catch(NOTHING) : undefined)));
 
+/** A load of the store when Home first shows, where `wanted`; the slice it fills. */
+function useOpeningLoad<S>(
+  thunk: () => AppThunk<unknown>,
+  select: (state: AppState) => S,
+  wanted: boolean,
+): S | undefined {
+  return useStoredLoad(() => asLoad(thunk()), select, [], { skip: !wanted }).data;
+}
+
 /**
  * The loads of the Home tab: those of its first showing, those of a change of signed-in user,
  * the pull to refresh and the unread check. What they load comes back from the store through
@@ -95,47 +104,32 @@ export function useHomeLoads({
   });
   // Signed in with a phone when Home first shows, and with coupons held then or not.
   const [opening] = useState(() => ({ signedIn: Boolean(user?.phone), hasCoupons, id: user?.id }));
-  const forSignedIn = { skip: !opening.signedIn };
 
-  const storedSettings = useStoredLoad(
-    () => asLoad(a.getAppSettings()),
-    (s: AppState) => s.setting?.appSettings,
-    [],
-    forSignedIn,
-  ).data;
-  const appAdSettings = useStoredLoad(
-    () => asLoad(a.getAppAdSettings()),
-    (s: AppState) => s.setting?.appAdSettings,
-    [],
-    forSignedIn,
-  ).data;
+  const signedIn = opening.signedIn;
+  const storedSettings = useOpeningLoad(a.getAppSettings, (s) => s.setting?.appSettings, signedIn);
+  const appAdSettings = useOpeningLoad(
+    a.getAppAdSettings,
+    (s) => s.setting?.appAdSettings,
+    signedIn,
+  );
   // The company and the fresh user record.
-  const company = useStoredLoad(
+  const company = useOpeningLoad(
     () =>
       sideBySide(
         asLoad(a.getUserCompany(latest.current.user?.company)),
         asLoad(a.getProfile(latest.current.user?.id)),
       ),
-    (s: AppState) => s.company?.company,
-    [],
-    forSignedIn,
-  ).data;
-  const crewDeliverySettings = useStoredLoad(
-    () => asLoad(a.getCrewDeliverySettings()),
-    (s: AppState) => s.setting?.crewDeliverySettings,
-    [],
-    forSignedIn,
-  ).data;
-  const isMealEvaluationEnabled = useStoredLoad(
-    () => asLoad(a.loadMealEvaluationSetting!()),
-    (s: AppState) => Boolean(s.mealEvaluation?.evaluateSettings?.enabled),
-    [],
-    { skip: !a.loadMealEvaluationSetting },
-  ).data;
-  const contracts = useStoredLoad(
-    () => asLoad(a.loadNoCardPayContracts()),
-    (s: AppState) => s.noCardPay?.contracts,
-  ).data;
+    (s) => s.company?.company,
+    signedIn,
+  );
+  const crewDelivery = (s: AppState) => s.setting?.crewDeliverySettings;
+  const crewDeliverySettings = useOpeningLoad(a.getCrewDeliverySettings, crewDelivery, signedIn);
+  const isMealEvaluationEnabled = useOpeningLoad(
+    () => a.loadMealEvaluationSetting!(),
+    (s) => Boolean(s.mealEvaluation?.evaluateSettings?.enabled),
+    !!a.loadMealEvaluationSetting,
+  );
+  const contracts = useOpeningLoad(a.loadNoCardPayContracts, (s) => s.noCardPay?.contracts, true);
 
   // The default canteen (refreshed) and the coupons: on the first showing while none are held,
   // and again for each new signed-in user (a company switch replaces the user record).
@@ -186,7 +180,7 @@ export function useHomeLoads({
           Boolean((answer as CanteenEvaluationSettingsAnswer | undefined)?.data?.enabled),
         ),
     [],
-    forSignedIn,
+    { skip: !opening.signedIn },
   );
 
   // The announcements are asked for a while after the first showing, not once Home has gone.
