@@ -1,5 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import {
-  TradeMonthLoads,
+  useMonthLoads,
   visibleTrades,
   type TradeLoadState,
   type TradeQuery,
@@ -13,15 +15,23 @@ function fakeService() {
   return { calls, load };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const may = (month: string, isSettle = true): TradeQuery => ({ isSettle, month });
 
 function start(first = may('2024-05')) {
   const service = fakeService();
   const states: TradeLoadState[] = [];
-  const loads = new TradeMonthLoads(first, service.load, (s) => states.push(s));
-  loads.refresh();
-  return { service, loads, states, now: () => loads.current };
+  const hook = renderHook(() => {
+    const loads = useMonthLoads(() => first, service.load);
+    states.push(loads.state);
+    return loads;
+  });
+  const loads = {
+    choose: (query: TradeQuery) => act(() => hook.result.current.choose(query)),
+    refresh: () => act(() => hook.result.current.refresh()),
+    close: () => hook.unmount(),
+  };
+  return { service, loads, states, now: () => hook.result.current.state };
 }
 
 describe('month loads', () => {
