@@ -31,7 +31,13 @@ function start(first = may('2024-05')) {
     refresh: () => act(() => hook.result.current.refresh()),
     close: () => hook.unmount(),
   };
-  return { service, loads, states, now: () => hook.result.current.state };
+  return {
+    service,
+    loads,
+    states,
+    now: () => hook.result.current.state,
+    drawn: () => hook.result.current,
+  };
 }
 
 describe('month loads', () => {
@@ -107,6 +113,19 @@ describe('month loads', () => {
     // Rows are held: they show, under their own month, and no failure does.
     expect(visibleTrades(now())).toEqual([{ id: 'may' }]);
     expect(now().failure).toBeNull();
+  });
+
+  it('loads a choice made through a handler kept from a drawing while a load ran', async () => {
+    // A screen header keeps the handlers of the drawing it was set up in.
+    const { service, now, drawn } = start();
+    const kept = drawn().choose;
+    service.calls[0].resolve([{ id: 'may' }]);
+    await flush();
+    act(() => kept(may('2024-04')));
+    expect(service.calls.map((c) => c.query)).toEqual([may('2024-05'), may('2024-04')]);
+    service.calls[1].resolve([{ id: 'april' }]);
+    await flush();
+    expect(visibleTrades(now())).toEqual([{ id: 'april' }]);
   });
 
   it('does not refresh while a load runs, and stops publishing once closed', async () => {

@@ -49,7 +49,17 @@ export function useMonthLoads(
 ) {
   const [wanted, setWanted] = useState(first);
   const latest = useRef(wanted);
+  // A load under way, as the handlers see it whenever they were made (a header keeps its own).
+  const running = useRef(false);
   const answer = useLoadOnOpen(async (): Promise<Shown> => {
+    running.current = true;
+    try {
+      return await followTheLatestChoice();
+    } finally {
+      running.current = false;
+    }
+  });
+  async function followTheLatestChoice(): Promise<Shown> {
     for (;;) {
       const query = latest.current;
       let trades: unknown;
@@ -65,7 +75,7 @@ export function useMonthLoads(
         return { query, trades: Array.isArray(trades) ? trades : [] };
       }
     }
-  });
+  }
   const shown = answer.data ?? null;
   // After a failed load the choice goes back to the query whose rows are held.
   const onScreen = answer.failure !== undefined && shown ? shown.query : wanted;
@@ -76,10 +86,11 @@ export function useMonthLoads(
     failure:
       answer.failure !== undefined && !shown ? errorText(answer.failure, TRADES_FAILED) : null,
   };
+  const askAgain = answer.retry;
   const ask = (query: TradeQuery) => {
     latest.current = query;
     setWanted(query);
-    if (!answer.loading) answer.retry();
+    if (!running.current) askAgain();
   };
   return {
     state,
@@ -87,7 +98,7 @@ export function useMonthLoads(
     choose: ask,
     /** Loads the query on screen again, unless a load is running. */
     refresh: () => {
-      if (!answer.loading) ask(onScreen);
+      if (!running.current) ask(onScreen);
     },
   };
 }
