@@ -9,31 +9,31 @@ import { rootReducer } from '../store/rootReducer';
 import { Notification } from './Notification';
 
 it('shows each listed failure for one second, also the same one twice, and nothing empty', () => {
-  const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   const store = createStore(rootReducer, applyMiddleware(thunk));
   render(
     <Provider store={store}>
       <Notification />
     </Provider>,
   );
-  expect(info).not.toHaveBeenCalled();
-  const fail = (type: string, message?: string) =>
+  expect(fail).not.toHaveBeenCalled();
+  const failed = (type: string, message?: string) =>
     act(() => {
       store.dispatch({ type, error: message === undefined ? undefined : { message } });
     });
-  fail(actionTypes.LOGIN_FAILED, '账号或密码错误');
-  fail(actionTypes.LOGIN_FAILED, '账号或密码错误');
-  fail(actionTypes.LOAD_TRADES_FAILED, '');
-  fail(actionTypes.LOAD_CANTEEN_WORKER_FAILED, '不在列表里');
-  expect(info.mock.calls).toEqual([
+  failed(actionTypes.LOGIN_FAILED, '账号或密码错误');
+  failed(actionTypes.LOGIN_FAILED, '账号或密码错误');
+  failed(actionTypes.LOAD_TRADES_FAILED, '');
+  failed(actionTypes.LOAD_CANTEEN_WORKER_FAILED, '不在列表里');
+  expect(fail.mock.calls).toEqual([
     ['账号或密码错误', 1],
     ['账号或密码错误', 1],
   ]);
-  info.mockRestore();
+  fail.mockRestore();
 });
 
 it('shows no runtime fault of a listed failure in English', () => {
-  const info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   const store = createStore(rootReducer, applyMiddleware(thunk));
   render(
     <Provider store={store}>
@@ -46,6 +46,6 @@ it('shows no runtime fault of a listed failure in English', () => {
       error: new TypeError("Cannot read properties of undefined (reading 'data')"),
     });
   });
-  expect(info).not.toHaveBeenCalled();
-  info.mockRestore();
+  expect(fail).not.toHaveBeenCalled();
+  fail.mockRestore();
 });

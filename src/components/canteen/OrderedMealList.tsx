@@ -83,16 +83,7 @@ export function OrderedMealList({
         height={getWindowHeight() - 150}
         swipeToClose={Platform.OS === 'ios'}
       >
-        <View style={styles.header}>
-          <Text style={styles.title}>订单详情</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            onPress={() => sheet.current?.close()}
-          >
-            <Svg icon="icon-close" width={scaleWidth(40)} />
-          </Pressable>
-        </View>
+        <OrderSheetHeader onClose={() => sheet.current?.close()} />
         <ScrollView>
           {couponsByDay(coupons).map(({ day, coupons: list }) => (
             <View key={day}>
@@ -144,6 +135,18 @@ export function OrderedMealList({
         </ScrollView>
       </BottomSheet>
     </>
+  );
+}
+
+/** The head of an order's sheet: its title and the way to close it. */
+export function OrderSheetHeader({ onClose }: { onClose: () => void }) {
+  return (
+    <View style={sheetStyles.header}>
+      <Text style={sheetStyles.title}>订单详情</Text>
+      <Pressable accessibilityRole="button" accessibilityLabel="关闭" onPress={onClose}>
+        <Svg icon="icon-close" width={scaleWidth(40)} />
+      </Pressable>
+    </View>
   );
 }
 

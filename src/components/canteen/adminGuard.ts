@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { hasPermission } from '@/domain/profile/profileRules';
 import type { AppState } from '@/store/types';
 
@@ -19,13 +19,23 @@ export const isDepartmentAdministrator = (state: AppState): boolean =>
  */
 export function useAdministratorGuard(): boolean {
   const allowed = useSelector(isDepartmentAdministrator);
-  const navigation = useNavigation();
-  useLoadOnOpen(() => {
-    if (allowed) return;
-    Toast.info(NO_ACCESS_TEXT);
-    if (navigation.canGoBack()) navigation.goBack();
-  }, []);
+  useLeaveWithoutAccess(allowed);
   return allowed;
+}
+
+/** Without access, says so and goes back: once, when the screen opens. */
+function useLeaveWithoutAccess(allowed: boolean) {
+  const navigation = useNavigation();
+  useEffect(
+    function leaveWithoutAccess() {
+      if (allowed) return;
+      Toast.info(NO_ACCESS_TEXT);
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+    // Checked on opening only, as the screen's first render saw the user.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 }
 
 const userOf = (state: AppState) => state.user?.user;
@@ -41,11 +51,6 @@ export const holdsPermission = (state: AppState, permission: string): boolean =>
  */
 export function usePermissionGuard(permission: string): boolean {
   const allowed = useSelector((state: AppState) => holdsPermission(state, permission));
-  const navigation = useNavigation();
-  useLoadOnOpen(() => {
-    if (allowed) return;
-    Toast.info(NO_ACCESS_TEXT);
-    if (navigation.canGoBack()) navigation.goBack();
-  }, []);
+  useLeaveWithoutAccess(allowed);
   return allowed;
 }

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { getProfile, loadPreferredCanteens } from '@/domain/account/userActions';
 import type { User } from '@/domain/account/types';
 import { freshDefaultCanteen, loadDefaultCanteen } from '@/domain/canteen/canteenCouponActions';
@@ -17,12 +18,30 @@ import {
 } from '@/domain/canteen/orderRules';
 import type { Canteen } from '@/domain/canteen/types';
 import { loadCoupons } from '@/domain/coupon/couponActions';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppDispatch, AppState, AppThunk } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { devLog } from '@/utils/redact';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 
 const EMPTY: BookedCoupon[] = [];
+
+/** Loads the stored default canteen, then refreshes it from the service. */
+const loadFreshDefaultCanteen =
+  (user: Parameters<typeof loadDefaultCanteen>[0]): AppThunk<Promise<unknown>> =>
+  async (dispatch) => {
+    const action = await dispatch(loadDefaultCanteen(user));
+    if (action?.canteen) await dispatch(freshDefaultCanteen(action.canteen as Canteen, user));
+  };
+
+/** The coupons that count as booked: the valid ones, and with `countPending` the pending and used ones too. */
+function bookedOf(coupons: AppState['coupon'] | undefined, countPending: boolean): BookedCoupon[] {
+  if (!countPending) return coupons?.coupons ?? EMPTY;
+  return [
+    ...(coupons?.pendingCoupons ?? []),
+    ...(coupons?.usedCoupons ?? []),
+    ...(coupons?.coupons ?? []),
+  ];
+}
 
 export type OwnOrderingOptions = {
   /** Whether the diner's pending and used coupons count as booked too, not only the valid ones. */
@@ -39,25 +58,43 @@ export type OwnOrderingOptions = {
 export function useOwnOrdering({ countPending, crewCanteens }: OwnOrderingOptions) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((s: AppState) => s.user?.user);
-  const preferredCanteens = useSelector((s: AppState) => s.user?.preferredCanteens);
-  const canteenId = useSelector((s: AppState) => (s.order?.canteen ?? s.order?.defaultCanteen)?.id);
-  const couponState = useSelector((s: AppState) => s.coupon);
+  // The default canteen, refreshed from the service. Silent on failure: the canteen stays as it was.
+  const canteenId = useStoredLoad(
+    () => loadFreshDefaultCanteen(user),
+    (s) => (s.order?.canteen ?? s.order?.defaultCanteen)?.id,
+  ).data;
+  // What the store holds when the screen opens decides what it asks for.
+  const store = useStore<AppState>();
+  const [opening] = useState(() => {
+    const held = store.getState();
+    return {
+      withCanteen: canteenId !== undefined && canteenId !== null,
+      coupons: bookedOf(held.coupon, countPending).length > 0,
+      canteens: (held.user?.preferredCanteens?.length ?? 0) > 0,
+    };
+  });
+  // The toast shows a failed coupon load.
+  const couponState = useStoredLoad(
+    () => loadCoupons(),
+    (s) => s.coupon,
+    [],
+    { skip: opening.coupons },
+  ).data;
+  // Loaded ahead for the canteen picker. Silent on failure: the canteen list stays as it was.
+  const preferredCanteens = useStoredLoad(
+    () => (crewCanteens ? loadPreferredCanteens(true) : loadPreferredCanteens()),
+    (s) => s.user?.preferredCanteens,
+    [],
+    { skip: opening.canteens },
+  ).data;
   const bookedCoupons = useMemo(
-    () =>
-      countPending
-        ? [
-            ...(couponState?.pendingCoupons ?? []),
-            ...(couponState?.usedCoupons ?? []),
-            ...(couponState?.coupons ?? []),
-          ]
-        : (couponState?.coupons ?? EMPTY),
-    [countPending, couponState?.pendingCoupons, couponState?.usedCoupons, couponState?.coupons],
+    () => bookedOf(couponState, countPending),
+    [couponState, countPending],
   );
   // Once per coupon list, not per card.
   const counts = useMemo(() => bookedCounts(bookedCoupons), [bookedCoupons]);
   const getBookedCount = (date: string, meal: string) => bookedCountOf(counts, date, meal);
 
-  const [warnedUser, setWarnedUser] = useState<User | undefined>();
   const [hideThisMonth, setHideThisMonth] = useState(false);
 
   /** The fresh user when the allowance warning is due, else nothing. */
@@ -75,34 +112,21 @@ export function useOwnOrdering({ countPending, crewCanteens }: OwnOrderingOption
     }
   }
 
-  useLoadOnOpen(() => {
-    dispatch(loadDefaultCanteen(user))
-      .then((action) => {
-        if (action?.canteen) return dispatch(freshDefaultCanteen(action.canteen as Canteen, user));
-      })
-      .catch((error) => devLog('[ordering] default canteen not refreshed', error));
-    // The toast shows a failed coupon load.
-    if (!bookedCoupons.length) dispatch(loadCoupons()).catch(() => undefined);
-    if (!preferredCanteens?.length) {
-      const load = crewCanteens ? loadPreferredCanteens(true) : loadPreferredCanteens();
-      // Silent on failure: the canteen list stays as it was.
-      dispatch(load).catch(() => undefined);
-    }
-    if (canteenId !== undefined && canteenId !== null) {
-      dueWarning().then((fresh) => {
-        if (fresh) setWarnedUser(fresh);
-      });
-    }
-  }, []);
+  // The allowance warning, checked once when the screen opens with a canteen.
+  const due = useLoadOnOpen(() => dueWarning(), [], { skip: !opening.withCanteen });
+  const [warningClosed, setWarningClosed] = useState(false);
+  const warnedUser = warningClosed ? undefined : due.data;
 
   const closeWarning = () => {
     // Not kept: the warning comes again next time.
     if (hideThisMonth) hideWarningForMonth(dayjs().format(DAY_FORMAT)).catch(() => undefined);
-    setWarnedUser(undefined);
+    setWarningClosed(true);
   };
 
   return {
     user,
+    /** The diner's frequent canteens, as the canteen picker shows them. */
+    preferredCanteens,
     getBookedCount,
     /** The allowance warning: shown while a fresh user is held; closing it keeps the tick. */
     warning: {

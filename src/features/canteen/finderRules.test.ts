@@ -93,6 +93,24 @@ describe('query scheduling', () => {
     expect(calls).toEqual(['a', 'b']);
   });
 
+  it("gives each run trigger its own query's answer and never settles one passed over", async () => {
+    const scheduler = createQueryScheduler<string, string>((query) =>
+      query === 'broken' ? Promise.reject(new Error('500')) : Promise.resolve(`answer of ${query}`),
+    );
+    const settled: string[] = [];
+    const follow = (query: string) =>
+      scheduler.trigger(query).then(
+        (answer) => settled.push(`${query}: ${answer}`),
+        (error: Error) => settled.push(`${query} failed: ${error.message}`),
+      );
+    void follow('a');
+    await jest.advanceTimersByTimeAsync(0);
+    void follow('b');
+    void follow('broken');
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(settled).toEqual(['a: answer of a', 'broken failed: 500']);
+  });
+
   it('drops what waits when the screen closes', async () => {
     const { calls, ends, scheduler } = setup();
     scheduler.trigger('a');

@@ -76,10 +76,11 @@ type Timers = {
 /**
  * Runs the nearby queries one at a time and at least 2 s apart. A trigger that comes too early
  * or while a query runs is not lost: the latest one waits and runs as soon as both rules allow,
- * so the list always ends up matching the filters shown.
+ * so the list always ends up matching the filters shown. A trigger's promise gives its query's
+ * answer; one passed over by a later trigger, or still waiting at the closing, never settles.
  */
-export function createQueryScheduler<Q>(
-  run: (query: Q) => Promise<unknown>,
+export function createQueryScheduler<Q, R = unknown>(
+  run: (query: Q) => Promise<R>,
   timers: Timers = {
     now: () => Date.now(),
     setTimeout: (fn, ms) => setTimeout(fn, ms),
@@ -89,7 +90,7 @@ export function createQueryScheduler<Q>(
 ) {
   let lastStart = 0;
   let running = false;
-  let waiting: { query: Q } | null = null;
+  let waiting: { query: Q; answer: (run: Promise<R>) => void } | null = null;
   let timer: unknown = null;
   let closed = false;
 
@@ -103,12 +104,14 @@ export function createQueryScheduler<Q>(
       }, wait);
       return;
     }
-    const { query } = waiting;
+    const { query, answer } = waiting;
     waiting = null;
     lastStart = timers.now();
     running = true;
-    run(query)
-      // run shows nothing for a failed query; the next trigger queries again.
+    const ran = run(query);
+    answer(ran);
+    ran
+      // The trigger's promise tells the failure; the next trigger queries again.
       .catch(() => undefined)
       .finally(() => {
         running = false;
@@ -117,9 +120,11 @@ export function createQueryScheduler<Q>(
   };
 
   return {
-    trigger(query: Q) {
-      waiting = { query };
-      pump();
+    trigger(query: Q): Promise<R> {
+      return new Promise<R>((resolve) => {
+        waiting = { query, answer: resolve };
+        pump();
+      });
     },
     close() {
       closed = true;

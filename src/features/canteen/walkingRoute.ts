@@ -84,6 +84,8 @@ export const NO_AMAP_ANDROID = '无法打开高德地图,请检查是否安装�
 export const IOS_AMAP_FAILED = '高德导航失败，尝试打开系统地图';
 export const IOS_SYSTEM_MAP_FAILED = '系统地图也打开失败，尝试 HTTPS 兜底';
 export const IOS_ALL_FAILED = '无法打开系统/高德地图，请检查是否允许打开外部链接';
+/** The texts that end a hand-off which failed; the others are notices on the way. */
+export const HAND_OFF_FAILURES: ReadonlySet<string> = new Set([NO_AMAP_ANDROID, IOS_ALL_FAILED]);
 
 export const DEFAULT_NAME = '食堂';
 

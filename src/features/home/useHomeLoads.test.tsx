@@ -1,4 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { applyMiddleware, createStore } from 'redux';
+import { thunk } from 'redux-thunk';
+
+import { rootReducer } from '@/store/rootReducer';
 
 import { ANNOUNCE_DELAY_MS, useHomeLoads, type HomeActions, type HomeUser } from './useHomeLoads';
 
@@ -14,7 +20,8 @@ function setup({
   const calls: string[] = [];
   const track =
     (name: string, answer?: unknown) =>
-    (..._args: unknown[]) => {
+    (..._args: unknown[]) =>
+    () => {
       calls.push(name);
       return Promise.resolve(answer);
     };
@@ -37,9 +44,15 @@ function setup({
     loadAnnounce: jest.fn(() => Promise.resolve(announces as never)),
     getMessageList: jest.fn(() => Promise.resolve({ records: unread })),
   };
+  const store = createStore(rootReducer, applyMiddleware(thunk));
   const hook = renderHook(
     ({ u }: { u: HomeUser | null }) => useHomeLoads({ user: u, hasCoupons, actions, services }),
-    { initialProps: { u: user } },
+    {
+      initialProps: { u: user },
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <Provider store={store}>{children}</Provider>
+      ),
+    },
   );
   return { calls, services, hook, actions };
 }
@@ -101,7 +114,7 @@ describe('first showing', () => {
     const { calls } = setup({
       user: { id: 1, phone: '1', employee: 50, ...flags },
       overrides: {
-        loadWelfareMeals: () => Promise.resolve({ welfareMeals }),
+        loadWelfareMeals: () => () => Promise.resolve({ welfareMeals }),
       },
     });
     await settle();
@@ -180,7 +193,7 @@ describe('pull to refresh', () => {
   it('stops at the first failing step and stops the spinner', async () => {
     const { calls, hook, services } = setup({
       user: { id: 1 },
-      overrides: { getUserCompany: () => Promise.reject(new Error('无法连接服务')) },
+      overrides: { getUserCompany: () => () => Promise.reject(new Error('无法连接服务')) },
     });
     await settle();
     calls.length = 0;

@@ -1,5 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
+
 import {
-  TradeMonthLoads,
+  useMonthLoads,
   visibleTrades,
   type TradeLoadState,
   type TradeQuery,
@@ -13,15 +15,29 @@ function fakeService() {
   return { calls, load };
 }
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 const may = (month: string, isSettle = true): TradeQuery => ({ isSettle, month });
 
 function start(first = may('2024-05')) {
   const service = fakeService();
   const states: TradeLoadState[] = [];
-  const loads = new TradeMonthLoads(first, service.load, (s) => states.push(s));
-  loads.refresh();
-  return { service, loads, states, now: () => loads.current };
+  const hook = renderHook(() => {
+    const loads = useMonthLoads(() => first, service.load);
+    states.push(loads.state);
+    return loads;
+  });
+  const loads = {
+    choose: (query: TradeQuery) => act(() => hook.result.current.choose(query)),
+    refresh: () => act(() => hook.result.current.refresh()),
+    close: () => hook.unmount(),
+  };
+  return {
+    service,
+    loads,
+    states,
+    now: () => hook.result.current.state,
+    drawn: () => hook.result.current,
+  };
 }
 
 describe('month loads', () => {
@@ -97,6 +113,19 @@ describe('month loads', () => {
     // Rows are held: they show, under their own month, and no failure does.
     expect(visibleTrades(now())).toEqual([{ id: 'may' }]);
     expect(now().failure).toBeNull();
+  });
+
+  it('loads a choice made through a handler kept from a drawing while a load ran', async () => {
+    // A screen header keeps the handlers of the drawing it was set up in.
+    const { service, now, drawn } = start();
+    const kept = drawn().choose;
+    service.calls[0].resolve([{ id: 'may' }]);
+    await flush();
+    act(() => kept(may('2024-04')));
+    expect(service.calls.map((c) => c.query)).toEqual([may('2024-05'), may('2024-04')]);
+    service.calls[1].resolve([{ id: 'april' }]);
+    await flush();
+    expect(visibleTrades(now())).toEqual([{ id: 'april' }]);
   });
 
   it('does not refresh while a load runs, and stops publishing once closed', async () => {

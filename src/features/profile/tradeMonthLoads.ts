@@ -36,95 +36,78 @@ export const sameQuery = (a: TradeQuery | null | undefined, b: TradeQuery | null
 export const visibleTrades = (state: TradeLoadState): unknown[] | null =>
   state.shown && sameQuery(state.shown.query, state.wanted) ? state.shown.trades : null;
 
-export class TradeMonthLoads {
-  private state: TradeLoadState;
-  private closed = false;
+type Shown = NonNullable<TradeLoadState['shown']>;
 
-  constructor(
-    first: TradeQuery,
-    private readonly load: (query: TradeQuery) => Promise<unknown>,
-    private readonly publish: (state: TradeLoadState) => void,
-  ) {
-    this.state = { wanted: first, shown: null, loading: null };
-  }
-
-  get current(): TradeLoadState {
-    return this.state;
-  }
-
-  private set(change: Partial<TradeLoadState>) {
-    this.state = { ...this.state, ...change };
-    if (!this.closed) this.publish(this.state);
-  }
-
-  /** A new month or switch state: shown at once, loaded now or after the running load. */
-  choose(query: TradeQuery) {
-    this.set({ wanted: query });
-    if (!this.state.loading) void this.run(query);
-  }
-
-  /** Loads the query on screen again, unless a load is running. */
-  refresh() {
-    if (!this.state.loading) void this.run(this.state.wanted);
-  }
-
-  close() {
-    this.closed = true;
-  }
-
-  private async run(query: TradeQuery): Promise<void> {
-    this.set({ loading: query, failure: null });
-    let failure: string | null = null;
+/**
+ * The month loads of a screen over `load`: the data hook keeps the last answer with the query it
+ * answered. A choice made while a load runs waits for it: that load goes on to the latest choice
+ * once it settles, and answers only for the choice still wanted.
+ */
+export function useMonthLoads(
+  first: () => TradeQuery,
+  load: (query: TradeQuery) => Promise<unknown>,
+) {
+  const [wanted, setWanted] = useState(first);
+  const latest = useRef(wanted);
+  // A load under way, as the handlers see it whenever they were made (a header keeps its own).
+  const running = useRef(false);
+  const answer = useLoadOnOpen(async (): Promise<Shown> => {
+    running.current = true;
     try {
-      const trades = await this.load(query);
-      if (this.closed) return;
-      this.set({ shown: { query, trades: Array.isArray(trades) ? trades : [] } });
-    } catch (error) {
-      failure = errorText(error, TRADES_FAILED);
+      return await followTheLatestChoice();
+    } finally {
+      running.current = false;
     }
-    if (this.closed) return;
-    const { wanted, shown } = this.state;
-    if (!sameQuery(wanted, query)) {
+  });
+  async function followTheLatestChoice(): Promise<Shown> {
+    for (;;) {
+      const query = latest.current;
+      let trades: unknown;
+      try {
+        trades = await load(query);
+      } catch (error) {
+        // A failed load that a newer choice has overtaken goes on to that choice.
+        if (sameQuery(latest.current, query)) throw error;
+        continue;
+      }
       // Chosen while this load ran: that choice is loaded now.
-      this.set({ loading: null });
-      void this.run(wanted);
-      return;
+      if (sameQuery(latest.current, query)) {
+        return { query, trades: Array.isArray(trades) ? trades : [] };
+      }
     }
-    if (failure === null) this.set({ loading: null });
-    else if (shown) this.set({ loading: null, wanted: shown.query });
-    else this.set({ loading: null, failure });
   }
+  const shown = answer.data ?? null;
+  // After a failed load the choice goes back to the query whose rows are held.
+  const onScreen = answer.failure !== undefined && shown ? shown.query : wanted;
+  const state: TradeLoadState = {
+    wanted: onScreen,
+    shown,
+    loading: answer.loading ? latest.current : null,
+    failure:
+      answer.failure !== undefined && !shown ? errorText(answer.failure, TRADES_FAILED) : null,
+  };
+  const askAgain = answer.retry;
+  const ask = (query: TradeQuery) => {
+    latest.current = query;
+    setWanted(query);
+    if (!running.current) askAgain();
+  };
+  return {
+    state,
+    /** A new month or switch state: shown at once, loaded now or after the running load. */
+    choose: ask,
+    /** Loads the query on screen again, unless a load is running. */
+    refresh: () => {
+      if (!running.current) ask(onScreen);
+    },
+  };
 }
 
 /** The month loads of a screen, through the trade actions (the trade list of the store). */
 export function useTradeMonthLoads(first: () => TradeQuery) {
   const dispatch = useDispatch<AppDispatch>();
-  const [state, setState] = useState<TradeLoadState>(() => ({
-    wanted: first(),
-    shown: null,
-    loading: null,
-  }));
-  const loads = useRef<TradeMonthLoads | null>(null);
-
-  // One controller for the screen's life, starting from the first query; it keeps its own answers
-  // (one load at a time, the last choice winning) and is closed with the screen.
-  useLoadOnOpen(() => {
-    const controller = new TradeMonthLoads(
-      state.wanted,
-      async (query) => {
-        const done = await dispatch(loadTrades(query));
-        return (done as { trades?: unknown }).trades;
-      },
-      setState,
-    );
-    loads.current = controller;
-    controller.refresh();
-    return () => controller.close();
-  }, [dispatch]);
-
-  return {
-    state,
-    choose: (query: TradeQuery) => loads.current?.choose(query),
-    refresh: () => loads.current?.refresh(),
-  };
+  return useMonthLoads(first, async (query) => {
+    const done = await dispatch(loadTrades(query));
+    return (done as { trades?: unknown }).trades;
+  });
 }

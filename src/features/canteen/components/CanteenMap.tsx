@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   FlatList,
   InteractionManager,
@@ -8,6 +8,8 @@ import {
   Text,
   View,
   useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -75,6 +77,11 @@ const pointOf = (c: Canteen): LatLng => ({
   longitude: Number(c.longitude),
 });
 const NONE: ReferenceItem[] = [];
+const NO_CANTEENS: Canteen[] = [];
+
+/** The canteens near a position, for the finder's list and maps. */
+const nearbyCanteens = (query: NearbyQuery): Promise<Canteen[]> =>
+  getNearbyCanteenList(query).then((answer) => (Array.isArray(answer?.data) ? answer.data : []));
 
 /** The finder's body: the filter bar, a small map over the list, or the full map with cards. */
 export function CanteenMap() {
@@ -91,7 +98,6 @@ export function CanteenMap() {
 
   const [mode, setMode] = useState<Mode>('list');
   const [selected, setSelected] = useState<Canteen | undefined>(undefined);
-  const [canteens, setCanteens] = useState<Canteen[]>([]);
   const [position, setPosition] = useState<LatLng | undefined>(undefined);
   const [mapsReady, setMapsReady] = useState(false);
   const [city, setCity] = useState(ALL_CITIES);
@@ -108,20 +114,23 @@ export function CanteenMap() {
   const strip = useRef<FlatList<Canteen>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const scheduler = useRef<ReturnType<typeof createQueryScheduler<NearbyQuery>> | null>(null);
+  const scheduler = useRef<ReturnType<typeof createQueryScheduler<NearbyQuery, Canteen[]>> | null>(
+    null,
+  );
 
   // Nearby queries go through the scheduler, which spaces them out; one load per key would not.
-  // An answer that comes after closing sets nothing: the screen is gone.
-  useLoadOnOpen(() => {
-    const queries = createQueryScheduler<NearbyQuery>(async (query) => {
-      try {
-        const answer = await getNearbyCanteenList(query);
-        setCanteens(Array.isArray(answer?.data) ? answer.data : []);
-      } catch (error) {
-        devLog('[finder] nearby query failed', error);
-      }
-    });
+  // It is made afresh each time the screen opens, and closed with it.
+  useEffect(function spaceTheNearbyQueries() {
+    const queries = createQueryScheduler(nearbyCanteens);
     scheduler.current = queries;
+    return () => {
+      if (retry.current) clearTimeout(retry.current);
+      queries.close();
+      scheduler.current = null;
+    };
+  }, []);
+  // The maps come up after the opening transition, or a little later at the latest.
+  useEffect(function showTheMapsAfterTheTransition() {
     let done = false;
     const ready = () => {
       if (done) return;
@@ -133,11 +142,8 @@ export function CanteenMap() {
     return () => {
       task.cancel();
       clearTimeout(fallback);
-      if (retry.current) clearTimeout(retry.current);
-      queries.close();
-      scheduler.current = null;
     };
-  });
+  }, []);
   // The panel files cities under their pinyin initials: it shows once both are here.
   const filters = useLoadOnOpen<FinderFilters | undefined>(() =>
     Promise.all([import('./finderFilters'), pinyinLibrary.load()]).then(
@@ -181,11 +187,33 @@ export function CanteenMap() {
   }, [position, mode]);
 
   const segmentKey = segment.join(',');
-  // The applied units count by their ids.
-  useLoadOnOpen(() => {
+  // The list shown stays until the answer for the newer filters comes, and on a failure (the
+  // next change queries again): each change asks the same load again, whose answer replaces it.
+  const nearby = useLoadOnOpen(() => {
     const query = nearbyQuery(position, city, selectedDistrict, segment);
-    if (query) scheduler.current?.trigger(query);
-  }, [position?.latitude, position?.longitude, city, selectedDistrict, segmentKey]);
+    return query && scheduler.current
+      ? scheduler.current.trigger(query)
+      : Promise.resolve(NO_CANTEENS);
+  });
+  const canteens = nearby.data ?? NO_CANTEENS;
+  // The applied units count by their ids.
+  const applied = [
+    position?.latitude,
+    position?.longitude,
+    city,
+    selectedDistrict,
+    segmentKey,
+  ].join('|');
+  const askedFor = useRef(applied);
+  const askAgain = nearby.retry;
+  useEffect(
+    function askForTheNewFilters() {
+      if (askedFor.current === applied) return;
+      askedFor.current = applied;
+      askAgain();
+    },
+    [applied, askAgain],
+  );
 
   useEffect(() => {
     if (mode === 'fullmap' && canteens.length) {
@@ -313,31 +341,25 @@ export function CanteenMap() {
       <View style={[styles.half, mode !== 'list' && styles.hidden]}>
         <View style={styles.smallMap}>
           {mapsReady && (
-            <MapView
-              ref={smallMap}
+            <FinderMap
+              handle={smallMap}
               testID="finder-small-map"
-              style={StyleSheet.absoluteFill}
-              mapType="standard"
-              initialCameraPosition={{ target: DEFAULT_CENTRE, zoom: 10 }}
-              zoomControlsEnabled={false}
-              myLocationEnabled={locationEnabled}
-              myLocationButtonEnabled
+              locationEnabled={locationEnabled}
+              locateButton
               onLocation={onLocation}
             >
               {markers(true)}
-            </MapView>
+            </FinderMap>
           )}
-          <Pressable
-            accessibilityRole="button"
+          <MapModeButton
+            icon="icon-map"
+            text="大地图"
             style={styles.mapButton}
             onPress={() => {
               setMode('fullmap');
               setSelected(canteens[0]);
             }}
-          >
-            <Svg icon="icon-map" width={scaleWidth(28)} />
-            <Text style={styles.mapButtonText}>大地图</Text>
-          </Pressable>
+          />
         </View>
         {canteens.length === 0 ? (
           <EmptyContent message={NO_CANTEENS_NEARBY} />
@@ -372,31 +394,25 @@ export function CanteenMap() {
 
       <View style={[styles.full, mode !== 'fullmap' && styles.hidden]}>
         {mapsReady && (
-          <MapView
-            ref={fullMap}
+          <FinderMap
+            handle={fullMap}
             testID="finder-full-map"
-            style={StyleSheet.absoluteFill}
-            mapType="standard"
-            initialCameraPosition={{ target: DEFAULT_CENTRE, zoom: 10 }}
-            zoomControlsEnabled={false}
-            myLocationEnabled={locationEnabled}
-            myLocationButtonEnabled={false}
+            locationEnabled={locationEnabled}
+            locateButton={false}
             onLocation={onLocation}
           >
             {markers(false)}
-          </MapView>
+          </FinderMap>
         )}
-        <Pressable
-          accessibilityRole="button"
+        <MapModeButton
+          icon="icon-list"
+          text="回列表"
           style={styles.backToList}
           onPress={() => {
             setMode('list');
             setSelected(undefined);
           }}
-        >
-          <Svg icon="icon-list" width={scaleWidth(28)} />
-          <Text style={styles.mapButtonText}>回列表</Text>
-        </Pressable>
+        />
         <FlatList
           ref={strip}
           style={styles.strip}
@@ -507,6 +523,59 @@ function FilterItem({
         </Pressable>
       )}
     </View>
+  );
+}
+
+/** One of the finder's two maps, opening over the default centre. */
+function FinderMap({
+  handle,
+  testID,
+  locationEnabled,
+  locateButton,
+  onLocation,
+  children,
+}: {
+  handle: RefObject<MapViewHandle | null>;
+  testID: string;
+  locationEnabled: boolean;
+  locateButton: boolean;
+  onLocation: (event: LocationEvent) => void;
+  children: ReactNode;
+}) {
+  return (
+    <MapView
+      ref={handle}
+      testID={testID}
+      style={StyleSheet.absoluteFill}
+      mapType="standard"
+      initialCameraPosition={{ target: DEFAULT_CENTRE, zoom: 10 }}
+      zoomControlsEnabled={false}
+      myLocationEnabled={locationEnabled}
+      myLocationButtonEnabled={locateButton}
+      onLocation={onLocation}
+    >
+      {children}
+    </MapView>
+  );
+}
+
+/** The button that moves between the list and the full map. */
+function MapModeButton({
+  icon,
+  text,
+  style,
+  onPress,
+}: {
+  icon: string;
+  text: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" style={style} onPress={onPress}>
+      <Svg icon={icon} width={scaleWidth(28)} />
+      <Text style={styles.mapButtonText}>{text}</Text>
+    </Pressable>
   );
 }
 

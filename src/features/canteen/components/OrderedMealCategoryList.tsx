@@ -11,7 +11,7 @@ import {
   type OrderMealSetItem,
 } from '@/domain/canteen/orderRules';
 import { MealMenuItem } from '@/components/canteen/MealMenuItem';
-import { sheetStyles as styles } from '@/components/canteen/OrderedMealList';
+import { OrderSheetHeader, sheetStyles as styles } from '@/components/canteen/OrderedMealList';
 import { OrderedMealSetItem } from '@/components/canteen/OrderedMealSetItem';
 
 export type OrderedMealCategoryListProps = {
@@ -55,16 +55,7 @@ export function OrderedMealCategoryList({
         height={getWindowHeight() - scaleHeight(150)}
         swipeToClose={Platform.OS === 'ios'}
       >
-        <View style={styles.header}>
-          <Text style={styles.title}>订单详情</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
-            onPress={() => sheet.current?.close()}
-          >
-            <Svg icon="icon-close" width={scaleWidth(40)} />
-          </Pressable>
-        </View>
+        <OrderSheetHeader onClose={() => sheet.current?.close()} />
         <View style={styles.day}>
           <Indicator />
           <Text style={styles.dayText}>{`${calendarText(bookingDate)} ${mealCategory ?? ''}`}</Text>

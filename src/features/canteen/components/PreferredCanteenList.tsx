@@ -1,21 +1,23 @@
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { compareText } from '@/utils/textHelpers';
 import type { Canteen } from '@/domain/canteen/types';
 
-export type PreferredCanteenListProps = { onSelectCanteen: (canteen: Canteen) => void };
-
-const NONE: Canteen[] = [];
+export type PreferredCanteenListProps = {
+  defaultCanteen: Canteen | null | undefined;
+  preferred: readonly Canteen[];
+  onSelectCanteen: (canteen: Canteen) => void;
+};
 
 /** The user's frequent canteens as chips, the default canteen first and only once. */
-export function PreferredCanteenList({ onSelectCanteen }: PreferredCanteenListProps) {
-  const defaultCanteen = useSelector((state: AppState) => state.order?.defaultCanteen);
-  const preferred = useSelector((state: AppState) => state.user?.preferredCanteens ?? NONE);
+export function PreferredCanteenList({
+  defaultCanteen,
+  preferred,
+  onSelectCanteen,
+}: PreferredCanteenListProps) {
   const chips = useMemo(() => {
     const sorted = [...preferred].sort((a, b) => compareText(a.name ?? '', b.name ?? ''));
     if (!defaultCanteen) return sorted;

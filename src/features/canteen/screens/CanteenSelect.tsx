@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   InteractionManager,
   Keyboard,
@@ -16,7 +16,6 @@ import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { SearchField } from '@/components/formFields/SearchField';
 import { Tabs } from '@/components/Tabs';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import { loadPreferredCanteens, updatePreferredCanteen } from '@/domain/account/userActions';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -67,7 +66,6 @@ export function CanteenSelect({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user?.user);
   const store = useStore<AppState>();
-  const preferred = useSelector((state: AppState) => state.user?.preferredCanteens ?? NONE);
   const insets = useSafeAreaInsets();
 
   const [tab, setTab] = useState(resetActions ? 1 : 0);
@@ -96,16 +94,31 @@ export function CanteenSelect({ navigation, route }: Props) {
     pending.current = null;
   };
 
-  useLoadOnOpen(() => {
-    // The opening loads wait for the transition, and are dropped when the picker closes first.
-    const task = InteractionManager.runAfterInteractions(() => {
-      dispatch(loadDefaultCanteen(user)).catch(() => undefined);
-      // Silent on failure: the picker shows the canteens it has.
-      dispatch(loadPreferredCanteens(isCrew)).catch(() => undefined);
-    });
+  // The opening loads wait for the transition, and none is sent when the picker closes first.
+  const [transitionDone, setTransitionDone] = useState(false);
+  useEffect(function waitForTheTransition() {
+    const task = InteractionManager.runAfterInteractions(() => setTransitionDone(true));
+    return () => task.cancel();
+  }, []);
+  // Silent on failure: the picker shows the default canteen it has.
+  const defaultCanteen = useStoredLoad(
+    () => loadDefaultCanteen(user),
+    (state) => state.order?.defaultCanteen,
+    [],
+    { skip: !transitionDone },
+  ).data;
+  // Silent on failure: the picker shows the canteens it has.
+  const preferred =
+    useStoredLoad(
+      () => loadPreferredCanteens(isCrew),
+      (state) => state.user?.preferredCanteens,
+      [],
+      { skip: !transitionDone },
+    ).data ?? NONE;
+  // A search typed just before closing filters nothing.
+  useEffect(function dropThePendingFilterOnClosing() {
     return () => {
-      task.cancel();
-      cancelPending();
+      if (pending.current) clearTimeout(pending.current);
     };
   }, []);
 
@@ -201,7 +214,11 @@ export function CanteenSelect({ navigation, route }: Props) {
       <Tabs tabs={TABS} activeIndex={tab} onActiveIndexChange={chooseTab} />
       <View style={styles.content}>
         {tab === 0 ? (
-          <PreferredCanteenList onSelectCanteen={pick} />
+          <PreferredCanteenList
+            defaultCanteen={defaultCanteen}
+            preferred={preferred}
+            onSelectCanteen={pick}
+          />
         ) : (
           <CanteenGroupBySegmentList canteenGroups={shown} onCanteenSelect={pick} filter={filter} />
         )}

@@ -25,6 +25,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
   DEFAULT_NAME,
   getPolyline,
+  HAND_OFF_FAILURES,
   isComplete,
   openExternalNav,
   routePoints,
@@ -105,7 +106,7 @@ export function MapNavigation({ route }: Props) {
       target,
       name,
       externalApps,
-      (message) => Toast.info(message),
+      (message) => (HAND_OFF_FAILURES.has(message) ? Toast.fail(message) : Toast.info(message)),
     );
 
   return (

@@ -38,15 +38,11 @@ export function AsyncFailedTradeReminder({
   onNavigate,
   active = true,
 }: AsyncFailedTradeReminderProps) {
-  const [shown, setShown] = useState(false);
   const [dismissed, setDismissed] = useState(false);
-  // Each new list decides again; one that has become empty (the last trade paid) has nothing
-  // left to remind of.
-  const [seen, setSeen] = useState<readonly AsyncFailedTrade[] | null>(null);
-  if (trades !== seen) {
-    setSeen(trades);
-    setShown(trades.length > 0 && !dismissed);
-  }
+  // "查看详情" hides the reminder of this list only: each new list decides again. One that has
+  // become empty (the last trade paid) has nothing left to remind of.
+  const [hiddenFor, setHiddenFor] = useState<readonly AsyncFailedTrade[] | null>(null);
+  const shown = trades.length > 0 && !dismissed && hiddenFor !== trades;
 
   const content = (
     <View style={styles.body}>
@@ -58,17 +54,14 @@ export function AsyncFailedTradeReminder({
   );
   return (
     <SimpleModal
-      visible={shown && active && trades.length > 0}
+      visible={shown && active}
       title="待付款提醒"
       content={content}
       showButton
       buttonTitle="查看详情"
-      onClose={() => {
-        setDismissed(true);
-        setShown(false);
-      }}
+      onClose={() => setDismissed(true)}
       onConfirm={() => {
-        setShown(false);
+        setHiddenFor(trades);
         onNavigate();
       }}
     />

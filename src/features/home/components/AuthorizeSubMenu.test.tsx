@@ -6,9 +6,11 @@ import { wxpayControl } from '@/platform/wxpay.web';
 import { AuthorizeSubMenu, type AuthorizeSubMenuProps } from './AuthorizeSubMenu';
 
 let info: jest.SpyInstance;
+let fail: jest.SpyInstance;
 let success: jest.SpyInstance;
 beforeEach(() => {
   info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
   success = jest.spyOn(Toast, 'success').mockImplementation(() => 0);
   wxpayControl.setInstalled(true);
   externalAppsControl.reset();
@@ -92,7 +94,7 @@ describe('WeChat binding', () => {
     const props = show();
     await press('绑定微信');
     expect(props.bindWeChat).not.toHaveBeenCalled();
-    expect(info).toHaveBeenCalledWith('微信授权校验失败，请重试');
+    expect(fail).toHaveBeenCalledWith('微信授权校验失败，请重试');
   });
 
   it('a failed unbinding shows no success', async () => {

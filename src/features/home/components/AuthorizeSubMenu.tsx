@@ -81,7 +81,7 @@ export function AuthorizeSubMenu({
     }
     if (!answer?.code) return;
     if (!isAnswerForState(answer, state)) {
-      Toast.info(WECHAT_STATE_MISMATCH_TEXT);
+      Toast.fail(WECHAT_STATE_MISMATCH_TEXT);
       return;
     }
     try {

@@ -46,20 +46,14 @@ import {
 } from '../components/ServiceMenus';
 import { loadCoupons, loadOnBehalfCoupons } from '@/domain/coupon/couponActions';
 import type { BehalfCouponGroup, CardCoupon } from '@/domain/coupon/couponCards';
-import {
-  effectiveSettings,
-  isSwitchedOn,
-  nearTermCoupons,
-  settingAt,
-  type HomeSettings,
-} from '../homeSettings';
+import { effectiveSettings, isSwitchedOn, nearTermCoupons, settingAt } from '../homeSettings';
 import { useHomeLoads, type HomeActions, type HomeServices, type HomeUser } from '../useHomeLoads';
 import type { Canteen } from '@/domain/canteen/types';
 import type { NoCardPayContract } from '@/domain/payment/noCardPayService';
-import type { CrewDeliverySettings } from '@/domain/account/settingTypes';
 import type { Navigate, RouteTarget } from '@/domain/navigation/paramList';
 
 const NONE: NoCardPayContract[] = [];
+const NO_SETTINGS = {};
 
 /** A reload whose failure the store and its toast already report. */
 const quietly = (load: unknown) => Promise.resolve(load).catch(() => undefined);
@@ -70,24 +64,36 @@ const CAMERA_TEXT =
 export type HomeProps = {
   user?: HomeUser | null;
   canteen?: Canteen | null;
-  defaultCanteen?: Canteen | null;
   coupons: readonly CardCoupon[];
   behalfCoupons: readonly CardCoupon[];
   pendingCoupons: readonly CardCoupon[];
   isCouponLoading?: boolean;
   /** The last load of the user's coupons failed. */
   couponsFailed?: boolean;
-  contracts?: readonly NoCardPayContract[];
-  appSettings: HomeSettings;
-  appAdSettings: { banner?: BannerSetting | null };
-  crewDeliverySettings: CrewDeliverySettings;
-  isMealEvaluationEnabled?: boolean;
-  actions: HomeActions & {
+  actions: {
+    loadCoupons: () => Promise<unknown>;
     setActiveApartmentTab: (tab: number | null) => void;
     bindWeChat: (body: { wxcode: string; company: unknown }) => Promise<unknown>;
     unbindWeChat: () => Promise<unknown>;
   };
+  thunks?: HomeActions;
   services?: HomeServices;
+};
+
+/** The store's loads of Home. */
+const defaultThunks: HomeActions = {
+  loadCoupons,
+  loadOnBehalfCoupons,
+  getAppSettings,
+  getAppAdSettings,
+  getCrewDeliverySettings,
+  getUserCompany,
+  getProfile,
+  loadDefaultCanteen,
+  freshDefaultCanteen,
+  loadNoCardPayContracts,
+  loadWelfareMeals: () => loadWelfareMeals(),
+  loadMealEvaluationSetting,
 };
 
 const defaultServices: HomeServices = {
@@ -100,23 +106,25 @@ const defaultServices: HomeServices = {
 export function Home({
   user,
   canteen,
-  defaultCanteen,
   coupons,
   behalfCoupons,
   pendingCoupons,
   isCouponLoading,
   couponsFailed = false,
-  contracts,
-  appSettings,
-  appAdSettings,
-  crewDeliverySettings,
-  isMealEvaluationEnabled,
   actions,
+  thunks = defaultThunks,
   services = defaultServices,
 }: HomeProps) {
   const navigation = useNavigation();
   const [modalVisible, setModalVisible] = useState(false);
-  const loads = useHomeLoads({ user, hasCoupons: coupons.length > 0, actions, services });
+  const loads = useHomeLoads({ user, hasCoupons: coupons.length > 0, actions: thunks, services });
+  const { defaultCanteen, crewDeliverySettings = NO_SETTINGS, isMealEvaluationEnabled } = loads;
+  const contracts = loads.contracts ?? NONE;
+  const appAdSettings: { banner?: BannerSetting | null } = loads.appAdSettings ?? NO_SETTINGS;
+  const appSettings = useMemo(
+    () => effectiveSettings(loads.company, loads.storedSettings),
+    [loads.company, loads.storedSettings],
+  );
   const shownCanteen = canteen ?? defaultCanteen ?? undefined;
   const navigate: Navigate = (...target) => navigation.navigate(...target);
 
@@ -357,7 +365,6 @@ export default function HomeContainer() {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user?.user ?? null);
   const canteen = useSelector((state: AppState) => state.order?.canteen ?? null);
-  const defaultCanteen = useSelector((state: AppState) => state.order?.defaultCanteen ?? null);
   const coupons = useSelectorWhileFocused((state) => state.coupon?.coupons ?? NONE);
   const behalfCoupons = useSelectorWhileFocused((state) => state.coupon?.behalfCoupons ?? NONE);
   const pendingCoupons = useSelectorWhileFocused((state) => state.coupon?.pendingCoupons ?? NONE);
@@ -365,34 +372,9 @@ export default function HomeContainer() {
     Boolean(state.coupon?.isCouponLoading),
   );
   const couponsFailed = useSelectorWhileFocused((state) => state.coupon?.hasCouponsError === true);
-  const contracts = useSelector((state: AppState) => state.noCardPay?.contracts ?? NONE);
-  const company = useSelector((state: AppState) => state.company?.company);
-  const storedSettings = useSelector((state: AppState) => state.setting?.appSettings);
-  const appAdSettings = useSelector((state: AppState) => state.setting?.appAdSettings ?? {});
-  const crewDeliverySettings = useSelector(
-    (state: AppState) => state.setting?.crewDeliverySettings ?? {},
-  );
-  const isMealEvaluationEnabled = useSelector((state: AppState) =>
-    Boolean(state.mealEvaluation?.evaluateSettings?.enabled),
-  );
-  const appSettings = useMemo(
-    () => effectiveSettings(company, storedSettings),
-    [company, storedSettings],
-  );
   const actions = useMemo(
     () => ({
       loadCoupons: () => dispatch(loadCoupons()),
-      loadOnBehalfCoupons: () => dispatch(loadOnBehalfCoupons()),
-      getAppSettings: () => dispatch(getAppSettings()),
-      getAppAdSettings: () => dispatch(getAppAdSettings()),
-      getCrewDeliverySettings: () => dispatch(getCrewDeliverySettings()),
-      getUserCompany: (id: any) => dispatch(getUserCompany(id)),
-      getProfile: (id: any) => dispatch(getProfile(id)),
-      loadDefaultCanteen: (u: any) => dispatch(loadDefaultCanteen(u)),
-      freshDefaultCanteen: (c: any, u: any) => dispatch(freshDefaultCanteen(c, u)),
-      loadNoCardPayContracts: () => dispatch(loadNoCardPayContracts()),
-      loadWelfareMeals: () => dispatch(loadWelfareMeals()),
-      loadMealEvaluationSetting: () => dispatch(loadMealEvaluationSetting()),
       bindWeChat: (body: { wxcode: string; company: unknown }) =>
         dispatch(bindWeChat(body as { wxcode: string; company: string | number })),
       unbindWeChat: () => dispatch(unbindWeChat()),
@@ -405,17 +387,11 @@ export default function HomeContainer() {
     <Home
       user={user}
       canteen={canteen}
-      defaultCanteen={defaultCanteen}
       coupons={coupons}
       behalfCoupons={behalfCoupons}
       pendingCoupons={pendingCoupons}
       isCouponLoading={isCouponLoading}
       couponsFailed={couponsFailed}
-      contracts={contracts}
-      appSettings={appSettings}
-      appAdSettings={appAdSettings}
-      crewDeliverySettings={crewDeliverySettings}
-      isMealEvaluationEnabled={isMealEvaluationEnabled}
       actions={actions}
     />
   );

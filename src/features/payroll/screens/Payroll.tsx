@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { DatePicker } from '@/components/dates/DatePicker';
-import { Toast } from '@/components/feedback/Toast';
 import { HideKeyboard } from '@/components/HideKeyboard';
 import { Loader } from '@/components/Loader';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
@@ -16,12 +15,17 @@ import {
   flattenPayroll,
   monthOfSearchDate,
 } from '../payrollRules';
-import { queryEmployeeSalary, type PayrollCardRecord } from '@/domain/payroll/payrollService';
+import { queryEmployeeSalary } from '@/domain/payroll/payrollService';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 
 /** How long a failed check waits before asking for the name again. */
 export const RETRY_DELAY_MS = 2000;
 const FAILURE_MESSAGE = '信息验证失败';
+
+/** Every failure of the check reads the same, whatever the service said. */
+const checkFailed = (): never => {
+  throw new Error('');
+};
 
 type Navigation = { goBack: () => void };
 
@@ -31,31 +35,29 @@ export function Payroll({ navigation }: { navigation: Navigation }) {
   const [submittedName, setSubmittedName] = useState<string | undefined>(undefined);
   const [searchDate, setSearchDate] = useState(() => defaultSearchDate());
 
-  // Only the latest question fills the list; an earlier answer arriving later is dropped.
+  // Only the latest question fills the list; an earlier answer arriving later is dropped. No card
+  // stands under a month it does not belong to: a failed month shows none.
   const [question, setQuestion] = useState<{ name: string; month: string } | undefined>();
   const salary = useLoadOnOpen(
-    () => (question ? queryEmployeeSalary(question.month, question.name) : undefined),
+    () =>
+      question ? queryEmployeeSalary(question.month, question.name).catch(checkFailed) : undefined,
     [question],
-    { skip: !question },
+    { skip: !question, failureToast: FAILURE_MESSAGE },
   );
   const loading = salary.loading;
-  const [cards, setCards] = useState<PayrollCardRecord[]>([]);
-  const [cardsFor, setCardsFor] = useState(question);
-  if (!salary.loading && question !== cardsFor) {
-    setCardsFor(question);
-    // No card may stand under a month it does not belong to.
-    setCards(salary.failure === undefined ? flattenPayroll(salary.data) : []);
-  }
-  // A failed check says so, then asks for the name again; a new question stops the wait.
-  useEffect(() => {
-    if (salary.failure === undefined) return undefined;
-    Toast.fail(FAILURE_MESSAGE);
-    const retry = setTimeout(() => {
-      setSubmittedName(undefined);
-      setTypedName('');
-    }, RETRY_DELAY_MS);
-    return () => clearTimeout(retry);
-  }, [salary.failure]);
+  const cards = flattenPayroll(salary.data);
+  // A failed check asks for the name again after a while; a new question stops the wait.
+  useEffect(
+    function askNameAgainAfterFailure() {
+      if (salary.failure === undefined) return undefined;
+      const retry = setTimeout(() => {
+        setSubmittedName(undefined);
+        setTypedName('');
+      }, RETRY_DELAY_MS);
+      return () => clearTimeout(retry);
+    },
+    [salary.failure],
+  );
 
   const handleSearch = (name: string, month: string) => {
     if (!name || !month) return;
@@ -95,17 +97,16 @@ export function Payroll({ navigation }: { navigation: Navigation }) {
               </View>
             </DatePicker>
           </View>
-          {cards.length === 0 ? (
+          {cards.map((card) => (
+            <PayrollCard
+              key={`${String(card.segment)}_${card.templateName}`}
+              template={card}
+              searchDate={searchDate}
+            />
+          ))}
+          {cards.length === 0 && !loading ? (
             <Text style={styles.empty}>所选月份暂无工资信息</Text>
-          ) : (
-            cards.map((card) => (
-              <PayrollCard
-                key={`${String(card.segment)}_${card.templateName}`}
-                template={card}
-                searchDate={searchDate}
-              />
-            ))
-          )}
+          ) : null}
         </ScrollView>
         {loading ? <Loader text="加载中..." /> : null}
         <ConfirmDialog

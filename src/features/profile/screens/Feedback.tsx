@@ -29,7 +29,8 @@ export default function Feedback({ navigation }: { navigation: AppNavigation }) 
       await submitFeedback({ title: form.title ?? '', description: form.description ?? '' });
     } catch {
       setIsCreating(false);
-      Toast.info('提交失败，请重试');
+      // One text for every failure: the service's own message is not shown here.
+      Toast.fail('提交失败，请重试');
       return;
     }
     setForm({});

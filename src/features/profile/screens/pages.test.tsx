@@ -73,7 +73,7 @@ describe('Feedback', () => {
     fireEvent.changeText(screen.getByPlaceholderText('请输入标题'), '餐盘');
     fireEvent.changeText(screen.getByPlaceholderText(/请详细描述/), '不够');
     fireEvent.press(screen.getByText('提交'));
-    await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('提交失败，请重试'));
+    await waitFor(() => expect(toasts.fail).toHaveBeenCalledWith('提交失败，请重试'));
     expect(screen.getByDisplayValue('餐盘')).toBeTruthy();
     fireEvent.press(screen.getByText('提交'));
     await waitFor(() => expect(names()).toEqual(['Below']));

@@ -25,6 +25,7 @@ const settleReal = async () => {
 };
 
 let info: jest.SpyInstance;
+let fail: jest.SpyInstance;
 
 async function open() {
   const view = renderSignIn({ ResetPassword }, [
@@ -52,6 +53,7 @@ function fill({
 
 beforeEach(() => {
   info = jest.spyOn(Toast, 'info').mockImplementation(() => 0);
+  fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0);
 });
 
 afterEach(() => {
@@ -125,8 +127,8 @@ describe('confirming', () => {
     const view = await open();
     fill({ code: '654321' });
     fireEvent.press(screen.getByText('确认修改'));
-    await waitFor(() => expect(info).toHaveBeenCalledWith('验证码错误或已过期', 1));
-    expect(info).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('验证码错误或已过期', 1));
+    expect(fail).toHaveBeenCalledTimes(1);
     expect(await resets()).toHaveLength(1);
     expect(passwordOf('13800000001')).toBe(before);
     expect(view.store.getState().user.isPasswordResetting).toBe(false);
@@ -175,7 +177,7 @@ describe('the code button', () => {
     await act(async () => {
       jest.advanceTimersByTime(1000);
     });
-    expect(info).toHaveBeenCalledWith('该手机号未注册', 1);
+    expect(fail).toHaveBeenCalledWith('该手机号未注册', 1);
     expect(screen.getByText('重新获取(59s)')).toBeTruthy();
   });
 });
