@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink, screenshot } from './harness';
-import { app, test, withServicesStopped, type SignedIn } from './support/fixtures';
+import { app, test, withServicesStopped, signedInAfterReset } from './support/fixtures';
 import { requests } from './support/requests';
 
 /*
@@ -11,12 +11,6 @@ import { requests } from './support/requests';
  */
 const visible = (page: Page, text: string | RegExp, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true });
-
-async function signedInAfterReset(signedIn: SignedIn, phone: string) {
-  await control(app.standIn, 'reset');
-  const opened = await signedIn(phone);
-  return opened;
-}
 
 /** Waits until Home has asked for its unread notice, so that the scripted failures are ours. */
 const homeAskedForNotices = () =>

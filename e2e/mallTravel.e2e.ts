@@ -1,8 +1,8 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, openAppLink, screenshot } from './harness';
-import { app, test, type SignedIn } from './support/fixtures';
+import { openAppLink, screenshot } from './harness';
+import { test, signedInAfterReset } from './support/fixtures';
 import { requests, requestsTo } from './support/requests';
 
 const mallRequests = (path: string) => requests(`/mall/api/app${path}`);
@@ -12,12 +12,6 @@ const visible = (page: Page, text: string | RegExp) =>
     .getByText(text, { exact: typeof text === 'string' })
     .filter({ visible: true })
     .first();
-
-async function signedInAfterReset(signedIn: SignedIn) {
-  await control(app.standIn, 'reset');
-  const opened = await signedIn();
-  return opened;
-}
 
 test('a new user books a group tour for a new tourist, reads the contract and reaches the cashier', async ({
   signedIn,

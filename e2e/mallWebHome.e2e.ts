@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { control } from './harness';
-import { app, test } from './support/fixtures';
+import { app, test, resetStandIn } from './support/fixtures';
 import { requests } from './support/requests';
 
 /** The queries, decoded, of the requests to a mall path. */
@@ -83,7 +83,7 @@ const ENTRIES: Entry[] = [
 ];
 
 test('each entry of the mall web home opens the app screen it names', async ({ signedIn }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page, errors, context } = await signedIn();
   try {
     await page.getByText('生活', { exact: true }).last().click();
@@ -108,7 +108,7 @@ test('each entry of the mall web home opens the app screen it names', async ({ s
 test('the mall search lists the goods whose name holds the word typed, and opens one', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const state = (await control(app.standIn, 'state')) as {
     mall: { goods: { id: number; name: string }[] };
   };

@@ -1,8 +1,8 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, screenshot } from './harness';
-import { app, test } from './support/fixtures';
+import { screenshot } from './harness';
+import { test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 
 // A one-pixel PNG for the certificate photo.
@@ -11,7 +11,7 @@ const PHOTO = Buffer.from(
   'base64',
 );
 
-test.beforeEach(() => control(app.standIn, 'reset'));
+seededEachTest();
 
 /** The administrator's profile, with this default managed canteen. */
 async function openProfile(page: Page, canteen = { id: 301, name: '澄川站职工食堂' }) {

@@ -2,10 +2,10 @@ import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './harness';
-import { app, test } from './support/fixtures';
+import { app, test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
+seededEachTest();
 
 const lastRequest = async (end: string) =>
   (await requests()).filter((r) => r.path.endsWith(end)).at(-1);

@@ -79,7 +79,11 @@ test('an outside address opening the general web page runs no script of its own'
     )}`,
   );
   await page.getByText('脚本', { exact: true }).first().waitFor();
-  await page.waitForTimeout(1000);
+  // The view has had its turn (its address check runs right after it shows) and shows no page.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
+  await expect(page.locator('iframe[title="web-page"]')).toHaveCount(0);
 
   expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBe(undefined);
   expect(sentAway).toEqual([]);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { control, openAppLink } from './harness';
 import { app, seededEachTest, test } from './support/fixtures';
+import { payScript } from './support/screen';
 import { requests } from './support/requests';
 
 seededEachTest();
@@ -23,13 +24,6 @@ const tomorrowsLunch = (page: Page) =>
 
 const visible = (page: Page, text: string, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true }).first();
-
-async function script(page: Page, sdk: string, next: Record<string, unknown>) {
-  await page.evaluate(
-    (data) => window.postMessage({ type: 'payScript', ...data }, window.location.origin),
-    { sdk, ...next },
-  );
-}
 
 /** The requests to the path that ends so, oldest first. */
 const sentTo = async (ending: string) => (await requests()).filter((r) => r.path.endsWith(ending));
@@ -53,7 +47,7 @@ test('an entitled employee books own welfare meals through the preview', async (
   await visible(page, '去结算').click();
   await visible(page, '提交订单').click();
   await visible(page, '收银台').waitFor();
-  await script(page, 'unionpay', { answer: { code: 'success' }, notice: true });
+  await payScript(page, 'unionpay', { answer: { code: 'success' }, notice: true });
   await visible(page, '支付').click();
   await visible(page, '餐券包').waitFor();
   const state = (await control(app.standIn, 'state')) as { coupons: Record<string, unknown>[] };
@@ -154,7 +148,7 @@ test('a temporary application is booked, previewed, paid and lands in the wallet
     [11, 3],
     [21, 2],
   ]);
-  await script(page, 'unionpay', { answer: { code: 'success' }, notice: true });
+  await payScript(page, 'unionpay', { answer: { code: 'success' }, notice: true });
   await visible(page, '支付').click();
   await visible(page, '餐券包').waitFor();
   const [paid] = await sentTo('/app/welfareCouponProcess/prePay');

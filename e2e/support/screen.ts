@@ -32,3 +32,59 @@ export async function chartDrawn(canvas: Locator): Promise<void> {
     )
     .toBe(true);
 }
+
+/** The text shown on the screen, matched whole, among the screens stacked in the page. */
+export const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Scrolls the list under the pointer down until a text shows. */
+export async function scrollTo(page: Page, text: string): Promise<void> {
+  await expect(async () => {
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, 800);
+    await expect(page.getByText(text).first()).toBeVisible({ timeout: 300 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** Picks a canteen in the canteen picker by searching for it. */
+export async function pickCanteen(page: Page, search: string, name: string): Promise<void> {
+  await page.getByPlaceholder('请输入单位或食堂名称').click();
+  await page.getByPlaceholder('请输入单位或食堂名称').fill(search);
+  await page.getByText(name, { exact: true }).filter({ visible: true }).last().click();
+}
+
+/** The scanner reads `text`, as the camera would hand it over. */
+export const scan = (page: Page, text: string) =>
+  page.evaluate((t) => window.postMessage({ type: 'scan', text: t }, window.location.origin), text);
+
+/** Scripts the next answer of a pay SDK's browser form, from the page. */
+export async function payScript(
+  page: Page,
+  sdk: string,
+  next: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    (data) => window.postMessage({ type: 'payScript', ...data }, window.location.origin),
+    { sdk, ...next },
+  );
+}
+
+/** The cashier's pay button. */
+export const payButton = (page: Page) => page.getByText('支付', { exact: true });
+
+/** The apartment tab's services are up (Home, under the tab, has a "公寓服务" of its own). */
+export const apartmentServices = (page: Page) =>
+  page.getByText('快速入住', { exact: true }).waitFor();
+
+/** Opens the apartment tab and waits for its services. */
+export async function openApartmentTab(page: Page): Promise<void> {
+  await page.getByText('公寓', { exact: true }).last().click();
+  await apartmentServices(page);
+}
+
+/** The day `offset` days from today by the machine's clock, as "YYYY-MM-DD". */
+export function dayFromToday(offset: number): string {
+  const d = new Date(Date.now() + offset * 86400000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
