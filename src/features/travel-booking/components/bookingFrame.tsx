@@ -69,19 +69,19 @@ export function useBusy() {
 
 /**
  * Opens a partner's page in the app's web view once its address is loaded, with the busy
- * overlay on meanwhile; a failed load shows its reason in a toast of the given kind.
+ * overlay on meanwhile; a failed load shows its reason in the failure toast.
  */
 export function usePartnerPage() {
   const navigation = useNavigation<{ navigate: Navigate }>();
   const { busy, run } = useBusy();
   const open = useCallback(
-    (load: () => Promise<string>, title: string, failure: 'info' | 'fail' = 'info') =>
+    (load: () => Promise<string>, title: string) =>
       void run(async () => {
         try {
           const url = await load();
           navigation.navigate('GeneralWebView', { url, title });
         } catch (error) {
-          Toast[failure](errorText(error, '无法连接服务'));
+          Toast.fail(errorText(error, '无法连接服务'));
         }
       }),
     [run, navigation],

@@ -48,7 +48,7 @@ export function BookingHotelOrders() {
   const handleBooking = usePartnerBooking(sheet, open, tripBookingService.getHotelUrl, '酒店预订');
 
   const openPartnerOrder = (order: TripHotelOrder) =>
-    open(() => tripBookingService.getHotelOrderUrl(order.thirdPartyOrderId), '酒店订单', 'fail');
+    open(() => tripBookingService.getHotelOrderUrl(order.thirdPartyOrderId), '酒店订单');
 
   const onConfirm = async () => {
     // A second tap while the cancel runs would only repeat it.
