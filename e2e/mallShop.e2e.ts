@@ -4,11 +4,9 @@ import type { Page } from 'playwright-core';
 import { control, openAppLink } from './harness';
 import { app, test, resetStandIn } from './support/fixtures';
 import { visibleText } from './support/screen';
-import { requests } from './support/requests';
+import { mallRequests } from './support/requests';
 
 type Rec = Record<string, any>;
-
-const mallRequests = (path: string) => requests(`/mall/api/app${path}`);
 
 const cartOf = async (storeId: number) => {
   const state = (await control(app.standIn, 'state')) as { mall: { carts: Rec[] } };

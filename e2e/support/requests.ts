@@ -23,6 +23,9 @@ export async function requestsUnder(prefix: string, part = ''): Promise<Logged[]
 /** The travel service's requests whose path holds `part`, oldest first. */
 export const travelRequests = (part = '') => requestsUnder('/travel/api/v1/', part);
 
+/** The mall app service's requests to `path` (under /mall/api/app), oldest first. */
+export const mallRequests = (path: string) => requests(`/mall/api/app${path}`);
+
 /** The apartment service's requests, oldest first. */
 export const apartmentRequests = () => requestsUnder('/apartment/api/v1/consumer');
 

@@ -33,9 +33,16 @@ export async function chartDrawn(canvas: Locator): Promise<void> {
     .toBe(true);
 }
 
-/** The text shown on the screen, matched whole, among the screens stacked in the page. */
-export const visibleText = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+/**
+ * The text shown on the screen, among the screens stacked in the page: a string matched whole
+ * unless `exact` is false, or a pattern.
+ */
+export const visibleText = (page: Page, text: string | RegExp, exact = true) =>
+  page.getByText(text, { exact }).filter({ visible: true });
+
+/** The first place the text shows on the screen, as `visibleText` finds it. */
+export const firstVisibleText = (page: Page, text: string | RegExp, exact = true) =>
+  visibleText(page, text, exact).first();
 
 /** Scrolls the list under the pointer down until a text shows. */
 export async function scrollTo(page: Page, text: string): Promise<void> {
