@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { control, openAppLink } from './harness';
 import { app, test, resetStandIn } from './support/fixtures';
-import { visibleText } from './support/screen';
+import { visibleText, openPromotion } from './support/screen';
 import { mallRequests } from './support/requests';
 
 type Rec = Record<string, any>;
@@ -14,25 +14,15 @@ const cartOf = async (storeId: number) => {
   return (cart?.productList ?? []).map((l: Rec) => [l.productSkuId, l.productNum]);
 };
 
-/** Opens a route with params the way a launch promotion does ("app://Route?query"). */
-async function openPromotion(page: Page, url: string) {
-  await page.evaluate((address) => {
-    const promotion = { images: [{ url: '/web/promotion.png' }], url: address, title: '好物推荐' };
-    localStorage.setItem(
-      'appAdSettings',
-      JSON.stringify({ launch: { enabled: true, adMode: 'self', promotion } }),
-    );
-  }, url);
-  await page.reload();
-  await page.getByText('点击查看详情或跳转第三方应用').click();
-}
+/** Opens a route with params the way the launch promotion "好物推荐" does. */
+const promote = (page: Page, url: string) => openPromotion(page, url, '好物推荐');
 
 test('a new user buys from a store with its cart, and at once from a goods page', async ({
   signedIn,
 }) => {
   await resetStandIn();
   const { page, errors, context } = await signedIn();
-  await openPromotion(page, 'app://ShopReserve?storeId=202');
+  await promote(page, 'app://ShopReserve?storeId=202');
 
   // The store: its card, a coupon to claim, its groups and sorting.
   await visibleText(page, '澄川好物2号店').first().waitFor();
@@ -122,7 +112,7 @@ test('a new user buys from a store with its cart, and at once from a goods page'
 
   // Buying at once from a goods page leaves that store's saved cart as it was.
   const saved = await cartOf(203);
-  await openPromotion(page, 'app://ShopGoodsDetails?id=3002');
+  await promote(page, 'app://ShopGoodsDetails?id=3002');
   await visibleText(page, '¥19.90～¥39.90').waitFor();
   await page.getByTestId('footer-buy').click();
   await sheet.filter({ visible: true }).getByText('¥19.90').waitFor();
@@ -144,7 +134,7 @@ test('a new user buys from a store with its cart, and at once from a goods page'
 test('the cart checkout charges at the cashier what its total shows', async ({ signedIn }) => {
   await resetStandIn();
   const { page, errors, context } = await signedIn();
-  await openPromotion(page, 'app://ShopReserve?storeId=201');
+  await promote(page, 'app://ShopReserve?storeId=201');
   await visibleText(page, '澄川好物1号店').first().waitFor();
   await page.getByTestId('shop-cart-summary').click();
   await page.getByTestId('shop-cart-sheet').getByText('去结算', { exact: true }).click();

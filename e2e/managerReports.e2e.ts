@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './harness';
 import { app, test, seededEachTest } from './support/fixtures';
+import { dayTextOf } from './support/screen';
 import { requests } from './support/requests';
 
 seededEachTest();
@@ -25,13 +26,11 @@ async function requestMatching(end: string, pattern: RegExp) {
 const visible = (page: Page, text: string | RegExp, exact = true) =>
   page.getByText(text, { exact }).filter({ visible: true });
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const today = () => dayText(new Date());
+const today = () => dayTextOf(new Date());
 const yesterday = () => {
   const d = new Date();
   d.setDate(d.getDate() - 1);
-  return dayText(d);
+  return dayTextOf(d);
 };
 
 async function openProfile(page: Page) {

@@ -2,17 +2,10 @@ import { expect } from '@playwright/test';
 
 import { control, openLink, screenshot, waitForTabs } from './harness';
 import { app, test, type SignedIn, seededEachTest } from './support/fixtures';
-import { pickCanteen, visibleText } from './support/screen';
+import { pickCanteen, visibleText, dayFromToday } from './support/screen';
 import { requestsEndingIn } from './support/requests';
 
 seededEachTest();
-
-const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
 
 /** The demo user, allowed to order for colleagues, signed in on Home. */
 async function signedInAgent(signedIn: SignedIn, rights: Record<string, unknown> = {}) {
@@ -57,7 +50,7 @@ test('train on behalf: train number, send time, canteen and place, colleagues an
 
   // A menu canteen: tomorrow's lunch is chosen from its dishes.
   await page
-    .getByTestId(`day-${day(1)}`)
+    .getByTestId(`day-${dayFromToday(1)}`)
     .getByRole('button', { name: '午餐' })
     .click();
   await page.getByText('选择菜品').first().waitFor();
@@ -77,7 +70,7 @@ test('train on behalf: train number, send time, canteen and place, colleagues an
 
   const [booked] = await requestsEndingIn('/coupons/queryBookedCoupons');
   expect(booked.body).toEqual({
-    bookingDate: [day(1), day(1)],
+    bookingDate: [dayFromToday(1), dayFromToday(1)],
     users: [103, 201, 202, 203, 106],
   });
   const [priced] = await requestsEndingIn('/coupons/factAmount/calcTrainOnBehalf');
@@ -238,8 +231,8 @@ test('a dining application: 就餐申请 → 食堂列表 → the calendar → a
   await page.getByText('该食堂仅对本段职工开放').waitFor();
   const [sent] = await requestsEndingIn('/customRules/personal');
   expect(sent.body.canteen.id).toBe(304);
-  expect(sent.body.startDate).toBe(day(0));
-  expect(sent.body.endDate).toBe(day(0));
+  expect(sent.body.startDate).toBe(dayFromToday(0));
+  expect(sent.body.endDate).toBe(dayFromToday(0));
 
   const card = page.getByTestId(/^rule-9\d\d$/);
   await card.getByText('撤销申请').click();
@@ -263,7 +256,7 @@ test('the seeded agent books lunch for his colleagues at a canteen, pays, and fi
   await page.getByText('共选中3人').waitFor();
 
   await page
-    .getByTestId(`day-${day(2)}`)
+    .getByTestId(`day-${dayFromToday(2)}`)
     .getByRole('button', { name: '午餐' })
     .click();
   await page.getByText('选择菜品').first().waitFor();
@@ -287,7 +280,9 @@ test('the seeded agent books lunch for his colleagues at a canteen, pays, and fi
     coupons: { orderId: string; user: number; payer?: number; bookingDate: string }[];
   };
   // Filed with the agent as their payer, each for the colleague who eats.
-  const filed = state.coupons.filter((c) => /^P\d+$/.test(c.orderId) && c.bookingDate === day(2));
+  const filed = state.coupons.filter(
+    (c) => /^P\d+$/.test(c.orderId) && c.bookingDate === dayFromToday(2),
+  );
   expect(filed.map((c) => [c.user, c.payer]).sort()).toEqual([
     [103, 101],
     [201, 101],

@@ -3,19 +3,14 @@ import type { Page } from 'playwright-core';
 
 import { control, openAppLink } from './harness';
 import { app, seededEachTest, test } from './support/fixtures';
-import { payScript, firstVisibleText } from './support/screen';
+import { payScript, firstVisibleText, dayFromToday } from './support/screen';
 import { requests } from './support/requests';
 
 seededEachTest();
 
 // 孙七: booking agent of the quarterly meeting, listed on it too, and a temporary-meal applicant.
-const pad = (n: number) => String(n).padStart(2, '0');
 /** Tomorrow by the phone's clock, as the day cards name themselves. */
-function tomorrow(): string {
-  const d = new Date();
-  d.setDate(d.getDate() + 1);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+const tomorrow = () => dayFromToday(1);
 const tomorrowsLunch = (page: Page) =>
   page
     .getByTestId(`day-${tomorrow()}`)

@@ -89,9 +89,34 @@ export async function openApartmentTab(page: Page): Promise<void> {
   await apartmentServices(page);
 }
 
-/** The day `offset` days from today by the machine's clock, as "YYYY-MM-DD". */
-export function dayFromToday(offset: number): string {
-  const d = new Date(Date.now() + offset * 86400000);
+/** A day by the machine's clock (the app's time zone, as the config sets it), as "YYYY-MM-DD". */
+export function dayTextOf(date: Date): string {
   const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/** The day `offset` calendar days from today, as "YYYY-MM-DD". */
+export function dayFromToday(offset: number): string {
+  const d = new Date();
+  d.setDate(d.getDate() + offset);
+  return dayTextOf(d);
+}
+
+/**
+ * Caches a launch promotion that opens `url` under `title` (as "app://Route?query" would),
+ * restarts the app and taps the promotion.
+ */
+export async function openPromotion(page: Page, url: string, title: string): Promise<void> {
+  await page.evaluate(
+    ([address, name]) => {
+      const promotion = { images: [{ url: '/web/promotion.png' }], url: address, title: name };
+      localStorage.setItem(
+        'appAdSettings',
+        JSON.stringify({ launch: { enabled: true, adMode: 'self', promotion } }),
+      );
+    },
+    [url, title],
+  );
+  await page.reload();
+  await page.getByText('点击查看详情或跳转第三方应用').click();
 }
