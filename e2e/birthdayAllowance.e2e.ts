@@ -1,8 +1,8 @@
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
 import { control, openLink, screenshot } from './harness';
 import { app, test, resetStandIn } from './support/fixtures';
+import { openProfileTab } from './support/screen';
 import { requests } from './support/requests';
 
 test.beforeEach(async () => {
@@ -17,11 +17,6 @@ test.beforeEach(async () => {
   });
 });
 
-async function openProfile(page: Page) {
-  await page.getByText('我的', { exact: true }).last().click();
-  await page.getByText('个人中心').waitFor();
-}
-
 /*
  * The profile tab's labour-union area opens these routes once the company's app settings are
  * in the store; nothing in this build loads them yet, so the tests open the routes by app link
@@ -33,7 +28,7 @@ test('the account: amount, institutions and rules, a month of records, a payment
 }) => {
   const { page, errors, context } = await signedIn('13800000004');
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openProfile(page);
+  await openProfileTab(page, '个人中心');
 
   await openLink(page, 'BirthdayAllowance');
   await page.getByText('账户余额(元)').waitFor();
@@ -93,7 +88,7 @@ test('the account: amount, institutions and rules, a month of records, a payment
 
 test('a new user opens the account with the ID number and the SMS code', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn();
-  await openProfile(page);
+  await openProfileTab(page, '个人中心');
 
   await openLink(page, 'BirthdayAllowanceActivation');
   await page.getByPlaceholder('请输入上报证件号').fill('110101199001011237');
@@ -119,7 +114,7 @@ test('a bound ID number moves to this user; the change waits for the code and la
   signedIn,
 }) => {
   const { page, errors, context } = await signedIn();
-  await openProfile(page);
+  await openProfileTab(page, '个人中心');
 
   await openLink(page, 'BirthdayAllowanceActivation');
   // The status polls the page sends, as it sends them.

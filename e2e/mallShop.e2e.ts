@@ -1,5 +1,4 @@
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
 import { control, openAppLink } from './harness';
 import { app, test, resetStandIn } from './support/fixtures';
@@ -14,15 +13,12 @@ const cartOf = async (storeId: number) => {
   return (cart?.productList ?? []).map((l: Rec) => [l.productSkuId, l.productNum]);
 };
 
-/** Opens a route with params the way the launch promotion "好物推荐" does. */
-const promote = (page: Page, url: string) => openPromotion(page, url, '好物推荐');
-
 test('a new user buys from a store with its cart, and at once from a goods page', async ({
   signedIn,
 }) => {
   await resetStandIn();
   const { page, errors, context } = await signedIn();
-  await promote(page, 'app://ShopReserve?storeId=202');
+  await openPromotion(page, 'app://ShopReserve?storeId=202', '好物推荐');
 
   // The store: its card, a coupon to claim, its groups and sorting.
   await visibleText(page, '澄川好物2号店').first().waitFor();
@@ -112,7 +108,7 @@ test('a new user buys from a store with its cart, and at once from a goods page'
 
   // Buying at once from a goods page leaves that store's saved cart as it was.
   const saved = await cartOf(203);
-  await promote(page, 'app://ShopGoodsDetails?id=3002');
+  await openPromotion(page, 'app://ShopGoodsDetails?id=3002', '好物推荐');
   await visibleText(page, '¥19.90～¥39.90').waitFor();
   await page.getByTestId('footer-buy').click();
   await sheet.filter({ visible: true }).getByText('¥19.90').waitFor();
@@ -134,7 +130,7 @@ test('a new user buys from a store with its cart, and at once from a goods page'
 test('the cart checkout charges at the cashier what its total shows', async ({ signedIn }) => {
   await resetStandIn();
   const { page, errors, context } = await signedIn();
-  await promote(page, 'app://ShopReserve?storeId=201');
+  await openPromotion(page, 'app://ShopReserve?storeId=201', '好物推荐');
   await visibleText(page, '澄川好物1号店').first().waitFor();
   await page.getByTestId('shop-cart-summary').click();
   await page.getByTestId('shop-cart-sheet').getByText('去结算', { exact: true }).click();

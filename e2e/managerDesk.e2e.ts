@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './harness';
 import { test, seededEachTest } from './support/fixtures';
-import { visibleText } from './support/screen';
+import { visibleText, openProfileTab } from './support/screen';
 import { requests } from './support/requests';
 
 // A one-pixel PNG for the certificate photo.
@@ -15,18 +15,17 @@ const PHOTO = Buffer.from(
 seededEachTest();
 
 /** The administrator's profile, with this default managed canteen. */
-async function openProfile(page: Page, canteen = { id: 301, name: '澄川站职工食堂' }) {
+async function openProfileManaging(page: Page, canteen = { id: 301, name: '澄川站职工食堂' }) {
   await page.evaluate(
     (record) => localStorage.setItem('defaultManagedCanteen_1_104', record),
     JSON.stringify({ ...canteen, segment: 11, department: 1101 }),
   );
-  await page.getByText('我的', { exact: true }).last().click();
-  await page.getByText(canteen.name).first().waitFor();
+  await openProfileTab(page, canteen.name);
 }
 
 test('refund a recent trade of an employee found by phone', async ({ signedIn }) => {
   const { page, errors } = await signedIn('13800000004');
-  await openProfile(page, { id: 303, name: '澄川车务段乘务食堂' });
+  await openProfileManaging(page, { id: 303, name: '澄川车务段乘务食堂' });
   await visibleText(page, '退款').first().click();
   const field = page.getByPlaceholder('请输入手机号').filter({ visible: true });
   await field.fill('1390000100');
@@ -63,7 +62,7 @@ test('refund a recent trade of an employee found by phone', async ({ signedIn })
 
 test('edit an employee record and create a new one', async ({ signedIn }) => {
   const { page, errors } = await signedIn('13800000004');
-  await openProfile(page);
+  await openProfileManaging(page);
   await visibleText(page, '人员管理').first().click();
   await page.getByPlaceholder('请输入手机号').filter({ visible: true }).fill('13900001002');
   await visibleText(page, '查询').click();
@@ -96,7 +95,7 @@ test('edit an employee record and create a new one', async ({ signedIn }) => {
 
 test('add a health certificate with a photo and delete one', async ({ signedIn }) => {
   const { page, errors } = await signedIn('13800000004');
-  await openProfile(page);
+  await openProfileManaging(page);
   await visibleText(page, '从业人员').first().click();
   await visibleText(page, '过期档案 (1)').waitFor();
   await visibleText(page, '临期档案 (1)').waitFor();
@@ -139,7 +138,7 @@ test('add a health certificate with a photo and delete one', async ({ signedIn }
 
 test('reply to a negative evaluation and see the open count fall', async ({ signedIn }) => {
   const { page, errors } = await signedIn('13800000004');
-  await openProfile(page);
+  await openProfileManaging(page);
   const count = visibleText(page, /^待回复差评/);
   await count.waitFor();
   const before = Number(/\((\d+)\)/.exec((await count.textContent()) ?? '')?.[1]);

@@ -1,16 +1,13 @@
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
 import { openAppLink, screenshot } from './harness';
 import { test } from './support/fixtures';
-import { chartDrawn, dayTextOf } from './support/screen';
+import { chartDrawn, dayTextOf, goBack } from './support/screen';
 
 const daysBack = (back: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
 };
-
-const back = (page: Page) => page.getByLabel('返回').last().click();
 
 test('bank cards: bind a card with its bank filled in, see it last, delete it', async ({
   signedIn,
@@ -96,9 +93,9 @@ test('nutrition: step back a day, pick one in the calendar, open a meal, a dish 
     .or(page.getByText('需要食材'))
     .first()
     .waitFor();
-  await back(page);
+  await goBack(page);
   await page.getByTestId('share-carbohydrate').waitFor();
-  await back(page);
+  await goBack(page);
 
   await page.getByText('营养分析报告').first().click();
   const selector = page.getByTestId('week-selector');

@@ -1,27 +1,14 @@
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
 import { openAppLink, screenshot } from './harness';
 import { seededEachTest, test } from './support/fixtures';
-import { dayFromToday } from './support/screen';
+import { dayFromToday, pickDate } from './support/screen';
 import { travelRequests } from './support/requests';
 
 seededEachTest();
 
 const hotelOrderQueries = async () =>
   (await travelRequests()).filter((r) => r.path.endsWith('/app/orders/hotel')).map((r) => r.query);
-
-async function pickDate(page: Page, field: number, date: string) {
-  await page
-    .getByRole('button', { name: dayFromToday(0) })
-    .nth(field)
-    .click();
-  const dialog = page.getByTestId('date-picker-dialog');
-  await dialog.waitFor();
-  await dialog.locator('input').fill(date);
-  await dialog.getByText('确认').click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 test('the travel tab shows the latest trip, the booking entries and the recent trips; the standard opens', async ({
   signedIn,
@@ -88,7 +75,7 @@ test('the travel orders: every tab, a date range, a second page and a detail', a
   // A range of the last ten days.
   await page.getByText(dayFromToday(0), { exact: true }).first().click();
   await page.getByText('日期选择').first().waitFor();
-  await pickDate(page, 0, dayFromToday(-10));
+  await pickDate(page.getByRole('button', { name: dayFromToday(0) }).first(), dayFromToday(-10));
   await page.getByText('完成', { exact: true }).click();
   await page.getByText(`${dayFromToday(-10)} 至 ${dayFromToday(0)}`).waitFor();
   await expect

@@ -120,3 +120,23 @@ export async function openPromotion(page: Page, url: string, title: string): Pro
   await page.reload();
   await page.getByText('点击查看详情或跳转第三方应用').click();
 }
+
+/** Opens the date dialog with `opener`, types `date` ("YYYY-MM-DD") and confirms it. */
+export async function pickDate(opener: Locator, date: string): Promise<void> {
+  await opener.click();
+  const dialog = opener.page().getByTestId('date-picker-dialog');
+  await dialog.waitFor();
+  await dialog.locator('input').fill(date);
+  await dialog.getByText('确认').click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/** Steps back with the header's back arrow of the screen shown. */
+export const goBack = (page: Page) =>
+  page.getByLabel('返回').filter({ visible: true }).last().click();
+
+/** Opens the "我的" tab and waits until `shown` is on it. */
+export async function openProfileTab(page: Page, shown: string): Promise<void> {
+  await page.getByText('我的', { exact: true }).last().click();
+  await visibleText(page, shown, false).first().waitFor();
+}
