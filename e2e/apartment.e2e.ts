@@ -1,35 +1,18 @@
 import { expect } from '@playwright/test';
 import fs from 'node:fs';
-import type { Page } from 'playwright-core';
 
 import { periodName } from '../server/services/apartment/seed';
 import { control, screenshot } from './harness';
-import { app, test } from './support/fixtures';
-import { requests } from './support/requests';
+import { app, test, seededEachTest } from './support/fixtures';
+import { apartmentServices, openApartmentTab, payScript } from './support/screen';
+import { requests, apartmentRequests } from './support/requests';
 
 /** The month of the metered water bill: the last one, as the seed counts from today. */
 const LAST_MONTH = periodName(1);
 
-test.beforeEach(() => control(app.standIn, 'reset'));
+seededEachTest();
 
 const BASE = '/apartment/api/v1/consumer';
-const apartmentRequests = async () => (await requests()).filter((r) => r.path.startsWith(BASE));
-
-/** The next answer of a pay SDK, as the payment tests script it through the page. */
-async function payScript(page: Page, sdk: string, next: Record<string, unknown>) {
-  await page.evaluate(
-    (data) => window.postMessage({ type: 'payScript', ...data }, window.location.origin),
-    { sdk, ...next },
-  );
-}
-
-/** The apartment tab's services are up (Home, under the tab, has a "公寓服务" of its own). */
-const apartmentServices = (page: Page) => page.getByText('快速入住', { exact: true }).waitFor();
-
-async function openApartmentTab(page: Page) {
-  await page.getByText('公寓', { exact: true }).last().click();
-  await apartmentServices(page);
-}
 
 test('a resident pays a bill, finds it in the history and saves its receipt', async ({
   signedIn,

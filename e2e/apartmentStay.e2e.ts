@@ -2,13 +2,13 @@ import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './harness';
-import { app, test } from './support/fixtures';
-import { requests } from './support/requests';
+import { app, test, seededEachTest } from './support/fixtures';
+import { apartmentServices, openApartmentTab, scan } from './support/screen';
+import { apartmentRequests } from './support/requests';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
+seededEachTest();
 
 const BASE = '/apartment/api/v1/consumer';
-const apartmentRequests = async () => (await requests()).filter((r) => r.path.startsWith(BASE));
 
 // A one-pixel PNG for the receipt photo.
 const PHOTO = Buffer.from(
@@ -18,17 +18,6 @@ const PHOTO = Buffer.from(
 
 /** The scanner reads from the moment its frame shows. */
 const scannerReading = (page: Page) => page.getByText('将二维码放入框内，即可自动扫描').waitFor();
-
-const scan = (page: Page, text: string) =>
-  page.evaluate((t) => window.postMessage({ type: 'scan', text: t }, window.location.origin), text);
-
-/** The apartment tab's services are up (Home, under the tab, has a "公寓服务" of its own). */
-const apartmentServices = (page: Page) => page.getByText('快速入住', { exact: true }).waitFor();
-
-async function openApartmentTab(page: Page) {
-  await page.getByText('公寓', { exact: true }).last().click();
-  await apartmentServices(page);
-}
 
 test('a new resident applies for a room from a scanned code', async ({ signedIn }) => {
   await control(app.standIn, 'state', { apartmentStays: { 101: null } });

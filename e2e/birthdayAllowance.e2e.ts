@@ -1,12 +1,12 @@
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
-import { control, openAppLink, screenshot } from './harness';
-import { app, test } from './support/fixtures';
+import { control, openLink, screenshot } from './harness';
+import { app, test, resetStandIn } from './support/fixtures';
+import { openProfileTab } from './support/screen';
 import { requests } from './support/requests';
 
 test.beforeEach(async () => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   // The company offers the birthday allowance in its labour-union area.
   const state = (await control(app.standIn, 'state')) as { appSettings: Record<string, any> };
   await control(app.standIn, 'state', {
@@ -17,27 +17,20 @@ test.beforeEach(async () => {
   });
 });
 
-async function openProfile(page: Page) {
-  await page.getByText('我的', { exact: true }).last().click();
-  await page.getByText('个人中心').waitFor();
-}
-
 /*
  * The profile tab's labour-union area opens these routes once the company's app settings are
  * in the store; nothing in this build loads them yet, so the tests open the routes by app link
  * from the profile tab, as a promotion would.
  */
-const openRoute = (page: Page, route: string) =>
-  openAppLink(page, `rirudivuzizivar://open/${route}`);
 
 test('the account: amount, institutions and rules, a month of records, a payment and its refund, unbinding', async ({
   signedIn,
 }) => {
   const { page, errors, context } = await signedIn('13800000004');
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openProfile(page);
+  await openProfileTab(page, '个人中心');
 
-  await openRoute(page, 'BirthdayAllowance');
+  await openLink(page, 'BirthdayAllowance');
   await page.getByText('账户余额(元)').waitFor();
   await page.getByText('****', { exact: true }).last().waitFor();
   await page.getByLabel('显示余额').last().click();
@@ -85,7 +78,7 @@ test('the account: amount, institutions and rules, a month of records, a payment
   await page.getByText('个人中心').waitFor();
   expect((await requests()).filter((r) => r.path.endsWith('/unbindAliQiyema'))).toHaveLength(1);
   // Opened again, the account wants the enterprise code signed before it can pay.
-  await openRoute(page, 'BirthdayAllowance');
+  await openLink(page, 'BirthdayAllowance');
   await page.getByText('不可用，点击激活使用').waitFor();
   await expect(page.getByRole('button', { name: '去付款' })).toHaveCount(0);
 
@@ -95,9 +88,9 @@ test('the account: amount, institutions and rules, a month of records, a payment
 
 test('a new user opens the account with the ID number and the SMS code', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn();
-  await openProfile(page);
+  await openProfileTab(page, '个人中心');
 
-  await openRoute(page, 'BirthdayAllowanceActivation');
+  await openLink(page, 'BirthdayAllowanceActivation');
   await page.getByPlaceholder('请输入上报证件号').fill('110101199001011237');
   await page.getByText('短信验证', { exact: true }).click();
   await page.getByText('139****5678').waitFor();
@@ -106,7 +99,7 @@ test('a new user opens the account with the ID number and the SMS code', async (
   await page.getByText('确认领取').click();
   await page.getByText('验证成功！').waitFor();
   await page.getByText('个人中心').waitFor();
-  await openRoute(page, 'BirthdayAllowance');
+  await openLink(page, 'BirthdayAllowance');
   await page.getByText('不可用，点击激活使用').waitFor();
   const verify = (await requests()).find((r) => r.path.endsWith('/verify-code'));
   expect(verify?.body.verificationCode).toBe('[redacted]');
@@ -121,9 +114,9 @@ test('a bound ID number moves to this user; the change waits for the code and la
   signedIn,
 }) => {
   const { page, errors, context } = await signedIn();
-  await openProfile(page);
+  await openProfileTab(page, '个人中心');
 
-  await openRoute(page, 'BirthdayAllowanceActivation');
+  await openLink(page, 'BirthdayAllowanceActivation');
   // The status polls the page sends, as it sends them.
   const statusRequests: string[] = [];
   page.on('request', (r) => {
@@ -159,7 +152,7 @@ test('a bound ID number moves to this user; the change waits for the code and la
   expect(statusRequests.length, 'no status request after the change screen is gone').toBe(polls);
   await page.clock.resume();
 
-  await openRoute(page, 'BirthdayAllowance');
+  await openLink(page, 'BirthdayAllowance');
   await page.getByRole('button', { name: '去付款' }).waitFor();
 
   expect(errors).toEqual([]);

@@ -1,23 +1,20 @@
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
-import { control, openAppLink, screenshot } from './harness';
-import { app, test } from './support/fixtures';
+import { openLink, screenshot } from './harness';
+import { test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
+seededEachTest();
 
 /** A signed-in new user whose browser sits at the given position (Nanjing by default). */
 // The browser stands at 澄川站 and lets the app read its position.
 test.use({ geolocation: { latitude: 32.0702, longitude: 118.7801 }, permissions: ['geolocation'] });
 
-const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
-
 test('picks a canteen by searching from the detail header, reads its meals and orders there', async ({
   signedIn,
 }) => {
   const { page, errors, context } = await signedIn();
-  await open(page, 'CanteenDetail');
+  await openLink(page, 'CanteenDetail');
   await page.getByText('食堂详情').waitFor();
   // Nothing chosen yet: the page waits for a canteen.
   await expect(page.getByText('食堂收入公示')).toHaveCount(0);
@@ -55,7 +52,7 @@ test('finds canteens near the browser position by city, district and unit, and h
   signedIn,
 }) => {
   const { page, errors, context } = await signedIn();
-  await open(page, 'IntelligenceCanteen');
+  await openLink(page, 'IntelligenceCanteen');
   await page.getByText('智慧食堂').waitFor();
   await page.getByText('澄川站职工食堂').filter({ visible: true }).first().waitFor();
   await page.getByText('食堂地址尚未设置...').waitFor();
@@ -127,7 +124,7 @@ test('finds canteens near the browser position by city, district and unit, and h
 
 test('lists the canteens that need an application and starts one', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn();
-  await open(page, 'RuleCanteenList');
+  await openLink(page, 'RuleCanteenList');
   await page.getByText('食堂列表').waitFor();
   await page.getByText('北线机务段 ', { exact: true }).click();
   await page.getByText('北线机务段食堂').waitFor();

@@ -1,11 +1,11 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, screenshot } from './harness';
-import { app, test } from './support/fixtures';
+import { screenshot } from './harness';
+import { test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
+seededEachTest();
 
 /** The administrator's profile, whose default managed canteen is the first canteen. */
 async function openAdministration(page: Page) {

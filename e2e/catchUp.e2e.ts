@@ -1,33 +1,17 @@
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
-import { control, openAppLink, screenshot } from './harness';
-import { app, test, type SignedIn } from './support/fixtures';
+import { openLink, screenshot } from './harness';
+import { test, seededEachTest, signedInAt } from './support/fixtures';
+import { pickCanteen } from './support/screen';
 import { requests } from './support/requests';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
-
-const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
-
-/** Signed in, with the page's clock held at nine on Monday 6 May 2024. */
-async function signedInAtNine(signedIn: SignedIn) {
-  const { page, errors, context } = await signedIn();
-  await page.clock.setFixedTime(new Date('2024-05-06T09:00:00'));
-  return { page, errors, context };
-}
-
-/** Picks a canteen in the canteen picker by searching its name. */
-async function pickCanteen(page: Page, search: string, name: string) {
-  await page.getByPlaceholder('请输入单位或食堂名称').click();
-  await page.getByPlaceholder('请输入单位或食堂名称').fill(search);
-  await page.getByText(name, { exact: true }).filter({ visible: true }).last().click();
-}
+seededEachTest();
 
 test('pays afterwards for past meals through the order confirmation to the cashier', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAtNine(signedIn);
-  await open(page, 'CatchUpCoupon');
+  const { page, errors, context } = await signedInAt(signedIn);
+  await openLink(page, 'CatchUpCoupon');
   await page.getByText('请选择食堂').filter({ visible: true }).click();
   await pickCanteen(page, '职工', '澄川站职工食堂');
   await page.getByText('澄川站职工食堂').filter({ visible: true }).first().waitFor();
@@ -64,8 +48,8 @@ test('pays afterwards for past meals through the order confirmation to the cashi
 });
 
 test('pays free-form meal rows: two rows, one deleted, to the cashier', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInAtNine(signedIn);
-  await open(page, 'ProductOrder');
+  const { page, errors, context } = await signedInAt(signedIn);
+  await openLink(page, 'ProductOrder');
   await page.getByText('请选择就餐食堂').filter({ visible: true }).click();
   await pickCanteen(page, '职工', '澄川站职工食堂');
   await page.getByText('餐食明细').waitFor();

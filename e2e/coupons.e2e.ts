@@ -1,16 +1,11 @@
 import { expect } from '@playwright/test';
 
-import type { Page } from 'playwright-core';
-
 import { cryptoLibrary, des3 } from '../src/domain/coupon/cryptoHelpers';
 import { control, openAppLink } from './harness';
-import { app, test } from './support/fixtures';
+import { app, test, seededEachTest } from './support/fixtures';
+import { scan } from './support/screen';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
-
-/** The camera reads `text`: in the browser the page posts it to itself. */
-const scan = (page: Page, text: string) =>
-  page.evaluate((t) => window.postMessage({ type: 'scan', text: t }, window.location.origin), text);
+seededEachTest();
 
 test('the wallet lists own coupons by state and its back arrow returns to Home', async ({
   signedIn,

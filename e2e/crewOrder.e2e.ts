@@ -2,24 +2,15 @@ import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './harness';
-import { app, test, type SignedIn } from './support/fixtures';
+import { app, test, MONDAY_AT_NINE, seededEachTest, signedInAt } from './support/fixtures';
+import { visibleText } from './support/screen';
 import { requests } from './support/requests';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
-
-/** The crew member, signed in, on a Monday morning at 09:00 by the phone's clock. */
-async function signedInAsCrew(signedIn: SignedIn) {
-  const { page, errors, context } = await signedIn('13800000007');
-  await page.clock.setFixedTime(new Date('2024-05-06T09:00:00'));
-  return { page, errors, context };
-}
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
+seededEachTest();
 
 /** Types a train number on the train keyboard and presses its confirm key. */
 async function typeTrain(page: Page, field: string, number: string, confirm: string) {
-  await visible(page, field).click();
+  await visibleText(page, field).click();
   for (const key of number) {
     await page.getByRole('button', { name: key, exact: true }).click();
   }
@@ -35,23 +26,23 @@ async function dismissWarning(page: Page) {
 test('a train crew orders at the support base only before the train cut-off', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAsCrew(signedIn);
-  await visible(page, '乘务订餐').first().click();
-  await visible(page, '客票车次').waitFor();
+  const { page, errors, context } = await signedInAt(signedIn, MONDAY_AT_NINE, '13800000007');
+  await visibleText(page, '乘务订餐').first().click();
+  await visibleText(page, '客票车次').waitFor();
 
-  await visible(page, '下一步').click();
+  await visibleText(page, '下一步').click();
   await page.getByText('请选择车次').first().waitFor();
 
   await typeTrain(page, '请输入车次号', 'G7001', '确认');
   await page.getByRole('button', { name: /G7001/ }).click();
   await page.getByTestId('support-base').getByText('澄川车务段乘务食堂').waitFor();
-  await visible(page, '下一步').click();
+  await visibleText(page, '下一步').click();
   await page.getByText('请选择编组类型').first().waitFor();
 
-  await visible(page, '请选择编组').click();
+  await visibleText(page, '请选择编组').click();
   await page.getByText('9 ~ 16车厢').click();
   await page.getByTestId('item-picker').waitFor({ state: 'hidden' });
-  await visible(page, '下一步').click();
+  await visibleText(page, '下一步').click();
 
   // Normal orders for a day close at 12:00 the day before: Monday is gone, Tuesday is open.
   const day = (date: string) => page.getByTestId(`day-${date}`);
@@ -70,25 +61,25 @@ test('a train crew orders at the support base only before the train cut-off', as
 test('crew book packed meals at a crew canteen and reach the preview priced for crew', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAsCrew(signedIn);
-  await visible(page, '机务订餐').first().click();
-  await visible(page, '食堂就餐').waitFor();
-  await visible(page, '请选择食堂').click();
+  const { page, errors, context } = await signedInAt(signedIn, MONDAY_AT_NINE, '13800000007');
+  await visibleText(page, '机务订餐').first().click();
+  await visibleText(page, '食堂就餐').waitFor();
+  await visibleText(page, '请选择食堂').click();
   await page.getByPlaceholder('请输入单位或食堂名称').click();
   await page.getByPlaceholder('请输入单位或食堂名称').fill('乘务');
-  await visible(page, '澄川车务段乘务食堂').last().click();
+  await visibleText(page, '澄川车务段乘务食堂').last().click();
   await page.getByTestId('day-2024-05-07').getByRole('button', { name: '午餐' }).waitFor();
   // Opened again with the canteen kept as the default, the tab warns of the allowance left.
   await page.getByLabel('返回').filter({ visible: true }).click();
-  await visible(page, '机务订餐').first().click();
+  await visibleText(page, '机务订餐').first().click();
   await dismissWarning(page);
 
   const day = page.getByTestId('day-2024-05-07');
   await day.getByRole('button', { name: '带餐' }).click();
-  await visible(page, '共1餐').waitFor();
+  await visibleText(page, '共1餐').waitFor();
   await day.getByRole('button', { name: '带餐' }).click();
-  await visible(page, '共2餐').waitFor();
-  await visible(page, '去结算').click();
+  await visibleText(page, '共2餐').waitFor();
+  await visibleText(page, '去结算').click();
   await page.getByText('订单确认').first().waitFor();
 
   const priced = (await requests()).filter((r) => r.path.endsWith('/coupons/factAmount/calc'));
@@ -105,10 +96,10 @@ test('crew book packed meals at a crew canteen and reach the preview priced for 
 test('meals are added to a train plan, ordered, listed as waiting and cancelled', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAsCrew(signedIn);
+  const { page, errors, context } = await signedInAt(signedIn, MONDAY_AT_NINE, '13800000007');
   await control(app.standIn, 'state', { mealPlanDays: { K101: ['2024-05-06'] } });
-  await visible(page, '机务订餐').first().click();
-  await visible(page, '送餐上车').click();
+  await visibleText(page, '机务订餐').first().click();
+  await visibleText(page, '送餐上车').click();
   await typeTrain(page, '搜索车次', 'K101', '搜索');
 
   const lunch = page.getByTestId('plan-K101-2024-05-06-1');
@@ -116,14 +107,14 @@ test('meals are added to a train plan, ordered, listed as waiting and cancelled'
   await lunch.getByText('午餐 - 11:30送餐').waitFor();
   await lunch.getByLabel('增加').click();
   await lunch.getByLabel('增加').click();
-  await visible(page, '共1餐').waitFor();
-  await visible(page, '去结算').click();
+  await visibleText(page, '共1餐').waitFor();
+  await visibleText(page, '去结算').click();
 
   await page.getByText('订单确认').first().waitFor();
-  await visible(page, '午餐2份').waitFor();
-  await visible(page, '¥30.00').first().waitFor();
+  await visibleText(page, '午餐2份').waitFor();
+  await visibleText(page, '¥30.00').first().waitFor();
   await page.getByPlaceholder('添加备注（50字以内）').fill('请放在餐车');
-  await visible(page, '提交订单').click();
+  await visibleText(page, '提交订单').click();
   await page.getByText('订餐成功').waitFor();
   await page.getByText('申请记录').first().waitFor();
   const order = page.getByTestId(/^station-order-9/).first();
@@ -151,22 +142,22 @@ test('a train without plans gets a station, a time and a count, even when the or
   await control(app.standIn, 'state', {
     crewDeliverySettings: { allowAddMealForUnplanned: true, closeAddMealMinutes: 30 },
   });
-  const { page, errors, context } = await signedInAsCrew(signedIn);
-  await visible(page, '机务订餐').first().click();
-  await visible(page, '送餐上车').click();
+  const { page, errors, context } = await signedInAt(signedIn, MONDAY_AT_NINE, '13800000007');
+  await visibleText(page, '机务订餐').first().click();
+  await visibleText(page, '送餐上车').click();
   await typeTrain(page, '搜索车次', 'G7001', '搜索');
   await page.getByText('此列车没有供餐计划,请您填写供餐点、送餐时间及份数').waitFor();
 
   const lunch = page.getByTestId('new-plan-午餐');
   await lunch.getByText('请选择供餐点').click();
-  await visible(page, '常用供餐点').waitFor();
-  await visible(page, '杭州东站').waitFor();
-  await visible(page, '全部供餐点').click();
-  await visible(page, '海湾线').waitFor();
+  await visibleText(page, '常用供餐点').waitFor();
+  await visibleText(page, '杭州东站').waitFor();
+  await visibleText(page, '全部供餐点').click();
+  await visibleText(page, '海湾线').waitFor();
   await page.getByPlaceholder('搜索供餐点').fill('bay');
-  await visible(page, '暂无供餐点').waitFor();
+  await visibleText(page, '暂无供餐点').waitFor();
   await page.getByPlaceholder('搜索供餐点').fill('北湖');
-  await visible(page, '北湖站').click();
+  await visibleText(page, '北湖站').click();
   await lunch.getByText('北湖站').waitFor();
 
   await lunch.getByText('请选择供餐时间').click();
@@ -176,12 +167,12 @@ test('a train without plans gets a station, a time and a count, even when the or
   await page.getByText('确认', { exact: true }).last().click();
   await lunch.getByText('11:30').waitFor();
   await lunch.getByLabel('增加').click();
-  await visible(page, '共1餐').waitFor();
+  await visibleText(page, '共1餐').waitFor();
 
   await control(app.standIn, 'next', { path: '/main/api/v1/mealPlans/order', answer: 204 });
-  await visible(page, '去结算').click();
-  await visible(page, '¥15.00').first().waitFor();
-  await visible(page, '提交订单').click();
+  await visibleText(page, '去结算').click();
+  await visibleText(page, '¥15.00').first().waitFor();
+  await visibleText(page, '提交订单').click();
   await page.getByText('订餐成功').waitFor();
   await page.getByText('申请记录').first().waitFor();
 

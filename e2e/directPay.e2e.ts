@@ -1,9 +1,10 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, screenshot, openRoute } from './harness';
-import { app, test } from './support/fixtures';
-import { requests } from './support/requests';
+import { control, openRoute, screenshot } from './harness';
+import { app, test, resetStandIn } from './support/fixtures';
+import { payButton, payScript } from './support/screen';
+import { requestsEndingIn } from './support/requests';
 import { seedFailedTrades } from '../server/services/trades';
 
 /*
@@ -15,7 +16,7 @@ import { seedFailedTrades } from '../server/services/trades';
 const ALL_DAY = { enabled: true, startTime: '00:00', endTime: '23:59' };
 
 test.beforeEach(async () => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   await control(app.standIn, 'state', {
     directOperations: {
       301: { canteenType: 'buffet', lunch: { ...ALL_DAY, chargeRate: 15, allowanceRate: 6 } },
@@ -23,16 +24,6 @@ test.beforeEach(async () => {
     },
   });
 });
-
-const logged = async (suffix: string, method = 'POST') =>
-  (await requests()).filter((r) => r.method === method && r.path.endsWith(suffix));
-
-async function script(page: Page, sdk: string, next: Record<string, unknown>) {
-  await page.evaluate(
-    (data) => window.postMessage({ type: 'payScript', ...data }, window.location.origin),
-    { sdk, ...next },
-  );
-}
 
 /** The canteen picker, as Home opens it before the payment order; the pick leads there. */
 async function pickCanteenFor(page: Page, canteen: string, isDuty: boolean) {
@@ -46,8 +37,6 @@ async function pickCanteenFor(page: Page, canteen: string, isDuty: boolean) {
   await page.getByText(canteen, { exact: true }).filter({ visible: true }).first().click();
   await page.getByText('提交订单').waitFor();
 }
-
-const payButton = (page: Page) => page.getByText('支付', { exact: true });
 
 test('a buffet lunch is priced without typing, paid by UnionPay and lands on its QR code', async ({
   signedIn,
@@ -63,7 +52,7 @@ test('a buffet lunch is priced without typing, paid by UnionPay and lands on its
   await payButton(page).click();
   await page.getByText('支付成功').waitFor();
   await page.getByText('餐券二维码').first().waitFor();
-  const [prepay] = await logged('/coupons/direct/prepayment');
+  const [prepay] = await requestsEndingIn('/coupons/direct/prepayment', 'POST');
   expect(prepay.body.coupon.orderType).toBe('direct_pay');
   expect(prepay.body.subsidyAccountId).toBe('SA101');
   expect(errors).toEqual([]);
@@ -90,7 +79,7 @@ test('an optional-canteen meal is typed, takes a coupon as allowance and is paid
   await payButton(page).click();
   await page.getByText('支付成功').waitFor();
   await page.getByText('餐券二维码').first().waitFor();
-  const [pricing] = (await logged('/chosenFactAmount', 'GET')).slice(-1);
+  const [pricing] = (await requestsEndingIn('/chosenFactAmount', 'GET')).slice(-1);
   expect(pricing.query).toMatch(/coupons%5B0%5D=9801/);
   expect(errors).toEqual([]);
   await context.close();
@@ -110,7 +99,7 @@ test('a duty meal paid with the allowance switched off asks first and pays the f
   await page.getByText('确认不享受工作餐补贴？').waitFor();
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('支付成功').waitFor();
-  const [prepay] = await logged('/coupons/direct/prepayment');
+  const [prepay] = await requestsEndingIn('/coupons/direct/prepayment', 'POST');
   expect(prepay.body.coupon.orderType).toBe('duty');
   expect(prepay.body.coupon.factRate).toBe(15);
   expect(prepay.body.coupon.allowanceRate).toBe(0);
@@ -128,7 +117,7 @@ test('a failed trade is repaid by UnionPay after a cancel and leaves the list', 
   await page.getByText('查看详情').click();
   await page.getByText('午餐(澄川站职工食堂)').click();
   await page.getByText('就餐方式').waitFor();
-  await script(page, 'unionpay', { answer: { code: 'cancel' } });
+  await payScript(page, 'unionpay', { answer: { code: 'cancel' } });
   await payButton(page).click();
   await page.getByText('取消支付').waitFor();
   await payButton(page).click();
@@ -136,7 +125,7 @@ test('a failed trade is repaid by UnionPay after a cancel and leaves the list', 
   await page.getByText('订单已支付').waitFor();
   await page.getByText('如需退款，请联系食堂管理员').waitFor();
   await screenshot(page, 'trade-paid-result');
-  expect(await logged('/asyncFailedTrades/payment')).toHaveLength(1);
+  expect(await requestsEndingIn('/asyncFailedTrades/payment', 'POST')).toHaveLength(1);
   await openRoute(page, 'AsyncFailedTradeList');
   await page.getByText('早餐(澄川站职工食堂)').waitFor();
   await expect(page.getByText('午餐(澄川站职工食堂)')).toHaveCount(0);

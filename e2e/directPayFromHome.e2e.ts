@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { control } from './harness';
-import { app, test } from './support/fixtures';
+import { app, test, resetStandIn } from './support/fixtures';
 import { requests } from './support/requests';
 
 /*
@@ -12,7 +12,7 @@ import { requests } from './support/requests';
 const ALL_DAY = { enabled: true, startTime: '00:00', endTime: '23:59' };
 
 test.beforeEach(async () => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   await control(app.standIn, 'state', {
     directOperations: {
       301: {

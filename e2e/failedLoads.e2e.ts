@@ -1,22 +1,14 @@
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
 import { control, openAppLink, screenshot } from './harness';
-import { app, test, withServicesStopped, type SignedIn } from './support/fixtures';
+import { app, test, withServicesStopped, signedInAfterReset } from './support/fixtures';
+import { visibleText } from './support/screen';
 import { requests } from './support/requests';
 
 /*
  * Lists whose load fails while they hold nothing show the failure and a retry, not the words of
  * an empty list: with the service down there may well be notices and records.
  */
-const visible = (page: Page, text: string | RegExp, exact = true) =>
-  page.getByText(text, { exact }).filter({ visible: true });
-
-async function signedInAfterReset(signedIn: SignedIn, phone: string) {
-  await control(app.standIn, 'reset');
-  const opened = await signedIn(phone);
-  return opened;
-}
 
 /** Waits until Home has asked for its unread notice, so that the scripted failures are ours. */
 const homeAskedForNotices = () =>
@@ -38,13 +30,13 @@ test('the message centre with every source failing shows the failure, and loads 
   await failNext('/message/list', '消息服务维护中', 3);
   await openAppLink(page, 'rirudivuzizivar://open/MessageList');
 
-  await visible(page, '消息服务维护中').waitFor();
-  await expect(visible(page, '暂无消息通知')).toHaveCount(0);
+  await visibleText(page, '消息服务维护中').waitFor();
+  await expect(visibleText(page, '暂无消息通知')).toHaveCount(0);
   await screenshot(page, 'message-centre-failed');
 
-  await visible(page, '重试').click();
-  await visible(page, '系统通知').waitFor();
-  await expect(visible(page, '消息服务维护中')).toHaveCount(0);
+  await visibleText(page, '重试').click();
+  await visibleText(page, '系统通知').waitFor();
+  await expect(visibleText(page, '消息服务维护中')).toHaveCount(0);
 
   expect(errors).toEqual([]);
   await context.close();
@@ -55,16 +47,16 @@ test('the apartment notices failing on opening show the failure, and load again 
 }) => {
   const { page, errors, context } = await signedInAfterReset(signedIn, '13800000004');
   await openAppLink(page, 'rirudivuzizivar://open/MessageList');
-  await visible(page, '公寓通知').first().waitFor();
+  await visibleText(page, '公寓通知').first().waitFor();
 
   await failNext('/message/list', '通知服务维护中');
-  await visible(page, '公寓通知').first().click();
-  await visible(page, '通知服务维护中').waitFor();
-  await expect(visible(page, '暂无消息通知')).toHaveCount(0);
+  await visibleText(page, '公寓通知').first().click();
+  await visibleText(page, '通知服务维护中').waitFor();
+  await expect(visibleText(page, '暂无消息通知')).toHaveCount(0);
 
-  await visible(page, '重试').click();
-  await visible(page, '账单生成通知').first().waitFor();
-  await expect(visible(page, '通知服务维护中')).toHaveCount(0);
+  await visibleText(page, '重试').click();
+  await visibleText(page, '账单生成通知').first().waitFor();
+  await expect(visibleText(page, '通知服务维护中')).toHaveCount(0);
 
   expect(errors).toEqual([]);
   await context.close();
@@ -77,18 +69,18 @@ test('the consumption records failing on opening show the failure, not "no recor
   await page.getByText('我的', { exact: true }).last().click();
 
   await failNext('/trade/@me', '交易服务维护中');
-  await visible(page, '消费记录').click();
-  await visible(page, '重试').waitFor();
+  await visibleText(page, '消费记录').click();
+  await visibleText(page, '重试').waitFor();
   // The list says why; the toast, shown for a moment, carries the same message.
-  await visible(page, '交易服务维护中').first().waitFor();
-  await expect(visible(page, '您还没有任何消费记录')).toHaveCount(0);
+  await visibleText(page, '交易服务维护中').first().waitFor();
+  await expect(visibleText(page, '您还没有任何消费记录')).toHaveCount(0);
   await screenshot(page, 'consumption-records-failed');
 
-  await visible(page, '重试').click();
+  await visibleText(page, '重试').click();
   await page.waitForFunction(
     () => !Array.from(document.querySelectorAll('div')).some((e) => e.textContent === '重试'),
   );
-  await visible(page, /^支出 ￥/, false).waitFor();
+  await visibleText(page, /^支出 ￥/, false).waitFor();
 
   expect(errors).toEqual([]);
   await context.close();
@@ -106,8 +98,8 @@ test('the apartment tab whose stay fails shows the failure, never "未入住公�
   await failNext('/check-in', '公寓服务维护中');
   await apartmentTab();
   await failure().getByText('公寓服务维护中').waitFor();
-  await visible(page, '重试').waitFor();
-  await expect(visible(page, '未入住公寓')).toHaveCount(0);
+  await visibleText(page, '重试').waitFor();
+  await expect(visibleText(page, '未入住公寓')).toHaveCount(0);
 
   // The restarted services know the signed-in session again, as a service that was only
   // unreachable would.
@@ -116,7 +108,7 @@ test('the apartment tab whose stay fails shows the failure, never "未入住公�
     await homeTab();
     await apartmentTab();
     await failure().getByText('无法连接服务').waitFor();
-    await expect(visible(page, '未入住公寓')).toHaveCount(0);
+    await expect(visibleText(page, '未入住公寓')).toHaveCount(0);
     await screenshot(page, 'apartment-home-stopped');
   });
   (app.standIn.state.sessions as object[]).push(...sessions);
@@ -124,9 +116,9 @@ test('the apartment tab whose stay fails shows the failure, never "未入住公�
   // Shown again once the services are back: the stay loads by itself.
   await homeTab();
   await apartmentTab();
-  await visible(page, '已入住').waitFor();
-  await visible(page, '123.45').waitFor();
+  await visibleText(page, '已入住').waitFor();
+  await visibleText(page, '123.45').waitFor();
   await expect(failure()).toHaveCount(0);
-  await expect(visible(page, '未入住公寓')).toHaveCount(0);
+  await expect(visibleText(page, '未入住公寓')).toHaveCount(0);
   await context.close();
 });

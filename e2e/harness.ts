@@ -192,6 +192,10 @@ export async function openAppLink(page: Page, url: string) {
   );
 }
 
+/** Opens a screen by the app link that names its route, as a link from outside the app does. */
+export const openLink = (page: Page, route: string) =>
+  openAppLink(page, `rirudivuzizivar://open/${route}`);
+
 /** Opens the mall by its app link and agrees to its privacy terms, asked on the first visit. */
 export async function openMallConsented(page: Page) {
   await openAppLink(page, 'rirudivuzizivar://Mall');

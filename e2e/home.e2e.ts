@@ -1,9 +1,9 @@
 import { expect } from '@playwright/test';
 import { control, screenshot } from './harness';
-import { app, test } from './support/fixtures';
+import { app, test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
+seededEachTest();
 test('Home after sign-in: company name, cards, menus, the near-term coupons and the wallet', async ({
   signedIn,
 }) => {

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { control, screenshot, signIn, TABS, waitForTabs } from './harness';
-import { app, test } from './support/fixtures';
+import { app, test, resetStandIn } from './support/fixtures';
 import { followAnswers, requests } from './support/requests';
 
 /*
@@ -11,7 +11,7 @@ import { followAnswers, requests } from './support/requests';
 test('a service that forgot its sessions signs the user out once, with its message', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page, errors, context } = await signedIn();
   const { allAnswered } = followAnswers(page);
   try {

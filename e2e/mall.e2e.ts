@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink } from './harness';
-import { app, test } from './support/fixtures';
+import { app, test, resetStandIn } from './support/fixtures';
 import { requests } from './support/requests';
 
 async function openMall(page: Page) {
@@ -30,7 +30,7 @@ async function swipeLeft(page: Page, text: string) {
 test('a new user goes through the mall: tabs, cart stores, coupons and addresses', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page, errors, context } = await signedIn();
   await openMall(page);
 

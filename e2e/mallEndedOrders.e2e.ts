@@ -2,7 +2,8 @@ import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openMallConsented, openRoute, screenshot } from './harness';
-import { app, test } from './support/fixtures';
+import { app, test, resetStandIn } from './support/fixtures';
+import { scrollTo, visibleText } from './support/screen';
 import { requests } from './support/requests';
 
 type Order = { id: number; orderStatus: string; orderType: string };
@@ -10,43 +11,31 @@ type Order = { id: number; orderStatus: string; orderType: string };
 const orders = async () =>
   ((await control(app.standIn, 'state')) as { mall: { orders: Order[] } }).mall.orders;
 
-/** Scrolls the list down until a text shows. */
-async function scrollTo(page: Page, text: string) {
-  await expect(async () => {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 800);
-    await expect(page.getByText(text).first()).toBeVisible({ timeout: 300 });
-  }).toPass({ timeout: 20_000 });
-}
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 /**
  * The cashier and the result page of an order that can no longer be paid: its state, no success.
  * The state shows once the order's answer has come, which is what a pay button would wait for.
  */
 async function showsEnded(page: Page, orderId: number, text: string) {
   await openRoute(page, 'MallOrderPayment', { orderId, orderInfo: {} });
-  await visible(page, text).waitFor();
-  await expect(visible(page, '确认支付')).toHaveCount(0);
-  await expect(visible(page, '支付成功~')).toHaveCount(0);
-  await visible(page, '返回').click();
-  await visible(page, '订单列表').waitFor();
+  await visibleText(page, text).waitFor();
+  await expect(visibleText(page, '确认支付')).toHaveCount(0);
+  await expect(visibleText(page, '支付成功~')).toHaveCount(0);
+  await visibleText(page, '返回').click();
+  await visibleText(page, '订单列表').waitFor();
   // Not an order waiting for its payment.
-  await expect(visible(page, '订单待支付')).toHaveCount(0);
+  await expect(visibleText(page, '订单待支付')).toHaveCount(0);
 
   await openRoute(page, 'MallPayBillSuccess', { orderId });
-  await visible(page, text).waitFor();
-  await expect(visible(page, '支付成功~')).toHaveCount(0);
-  await visible(page, '返回').click();
-  await visible(page, '订单列表').waitFor();
+  await visibleText(page, text).waitFor();
+  await expect(visibleText(page, '支付成功~')).toHaveCount(0);
+  await visibleText(page, '返回').click();
+  await visibleText(page, '订单列表').waitFor();
 }
 
 test('a cancelled or closed mall order: its cashier and result page say so, never paid', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page, errors, context } = await signedIn();
   try {
     await openMallConsented(page);

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
-import { control, openAppLink } from './harness';
-import { app, test } from './support/fixtures';
+import { openAppLink } from './harness';
+import { test, resetStandIn } from './support/fixtures';
 import { requests } from './support/requests';
 
 const hotelRequests = (path: string) => requests(`/mall/api/app/hotel${path}`);
@@ -9,7 +9,7 @@ const hotelRequests = (path: string) => requests(`/mall/api/app/hotel${path}`);
 test('a new user picks a city and a star class, books a hotel by night and reaches the cashier', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/Hotel');
 

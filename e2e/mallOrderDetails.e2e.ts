@@ -1,12 +1,12 @@
 import { expect } from '@playwright/test';
 
-import { control, openAppLink } from './harness';
-import { app, test } from './support/fixtures';
+import { openAppLink } from './harness';
+import { test, resetStandIn } from './support/fixtures';
 
 test('order details of a hotel and a car rental, rating, and invoice titles from the personal centre', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page, errors, context } = await signedIn();
   try {
     await openAppLink(page, 'rirudivuzizivar://Mall');

@@ -1,23 +1,14 @@
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
 import { control, openAppLink, openMallConsented, screenshot } from './harness';
-import { app, test } from './support/fixtures';
+import { app, test, resetStandIn } from './support/fixtures';
+import { scrollTo } from './support/screen';
 import { requests } from './support/requests';
-
-/** Scrolls the list down until a text shows. */
-async function scrollTo(page: Page, text: string) {
-  await expect(async () => {
-    await page.mouse.move(195, 500);
-    await page.mouse.wheel(0, 800);
-    await expect(page.getByText(text).first()).toBeVisible({ timeout: 300 });
-  }).toPass({ timeout: 20_000 });
-}
 
 test('the web home on "生活": visit token, user handed over, its buttons open the app', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page, errors, context } = await signedIn();
   try {
     await page.getByText('生活', { exact: true }).last().click();
@@ -48,14 +39,21 @@ test('the web home on "生活": visit token, user handed over, its buttons open 
     await page.getByText('优惠券管理').first().waitFor();
     await page.getByLabel('返回').last().click();
 
-    // A page of another origin gets nothing and cannot drive the app.
+    // A page of another origin gets nothing and cannot drive the app. The page looks at what
+    // it got every 200 ms: four more looks are well past the app's handover after a load and
+    // its answer to a tap.
+    const looks = async () => Number(await frame.locator('#handover').getAttribute('data-looks'));
+    const fourMoreLooks = async () => {
+      const since = await looks();
+      await expect.poll(looks).toBeGreaterThanOrEqual(since + 4);
+    };
     await frame.getByText('合作伙伴站点').click();
     await frame.getByRole('heading', { name: '合作伙伴专场' }).waitFor();
-    await page.waitForTimeout(800);
+    await fourMoreLooks();
     await received('user-script="none"');
     await received('token-message="none"');
     await frame.getByText('我的订单').click();
-    await page.waitForTimeout(500);
+    await fourMoreLooks();
     await expect(page.getByText('订单列表')).toHaveCount(0);
     expect(errors).toEqual([]);
   } finally {
@@ -66,7 +64,7 @@ test('the web home on "生活": visit token, user handed over, its buttons open 
 test('the native mall: opening picture, consent, paying, leaving unpaid, cancelling, an invoice and a code', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page, errors, context } = await signedIn();
   try {
     await openAppLink(page, 'rirudivuzizivar://Mall');
@@ -161,7 +159,7 @@ test('the native mall: opening picture, consent, paying, leaving unpaid, cancell
 test('the payment app says paid while the service keeps the order unpaid: no success', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page, errors, context } = await signedIn();
   try {
     await openMallConsented(page);

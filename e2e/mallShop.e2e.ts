@@ -1,13 +1,11 @@
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
 import { control, openAppLink } from './harness';
-import { app, test } from './support/fixtures';
-import { requests } from './support/requests';
+import { app, test, resetStandIn } from './support/fixtures';
+import { visibleText, openPromotion } from './support/screen';
+import { mallRequests } from './support/requests';
 
 type Rec = Record<string, any>;
-
-const mallRequests = (path: string) => requests(`/mall/api/app${path}`);
 
 const cartOf = async (storeId: number) => {
   const state = (await control(app.standIn, 'state')) as { mall: { carts: Rec[] } };
@@ -15,34 +13,18 @@ const cartOf = async (storeId: number) => {
   return (cart?.productList ?? []).map((l: Rec) => [l.productSkuId, l.productNum]);
 };
 
-/** Opens a route with params the way a launch promotion does ("app://Route?query"). */
-async function openPromotion(page: Page, url: string) {
-  await page.evaluate((address) => {
-    const promotion = { images: [{ url: '/web/promotion.png' }], url: address, title: '好物推荐' };
-    localStorage.setItem(
-      'appAdSettings',
-      JSON.stringify({ launch: { enabled: true, adMode: 'self', promotion } }),
-    );
-  }, url);
-  await page.reload();
-  await page.getByText('点击查看详情或跳转第三方应用').click();
-}
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 test('a new user buys from a store with its cart, and at once from a goods page', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page, errors, context } = await signedIn();
-  await openPromotion(page, 'app://ShopReserve?storeId=202');
+  await openPromotion(page, 'app://ShopReserve?storeId=202', '好物推荐');
 
   // The store: its card, a coupon to claim, its groups and sorting.
-  await shown(page, '澄川好物2号店').first().waitFor();
-  await shown(page, '好物2号店无门槛券').waitFor();
+  await visibleText(page, '澄川好物2号店').first().waitFor();
+  await visibleText(page, '好物2号店无门槛券').waitFor();
   await page.getByTestId('claim-coupon-615').click();
-  await shown(page, '领取成功').waitFor();
+  await visibleText(page, '领取成功').waitFor();
   await page.getByTestId('goods-group-2').click();
   await page.getByTestId('goods-3001').waitFor();
   await page.getByTestId('sort-soldNum').click();
@@ -71,7 +53,7 @@ test('a new user buys from a store with its cart, and at once from a goods page'
   await cartSheet.getByText('去结算', { exact: true }).click();
 
   // Checkout: a new default address in Jiangsu through "新增地址".
-  await shown(page, '提交订单').first().waitFor();
+  await visibleText(page, '提交订单').first().waitFor();
   await page.getByTestId('address-face').click();
   await page.getByTestId('address-sheet').getByText('新增地址', { exact: true }).click();
   await page.getByText('收货人').waitFor();
@@ -92,7 +74,7 @@ test('a new user buys from a store with its cart, and at once from a goods page'
   await page.getByText('新增成功').waitFor();
 
   // Back on the confirmation: the family packs ship only within Beijing.
-  await shown(page, '江苏省苏州市姑苏区汉中路8号').waitFor();
+  await visibleText(page, '江苏省苏州市姑苏区汉中路8号').waitFor();
   await page.getByText(/您有\d种商品不支持配送该地址/).waitFor();
   const banner = await page.getByText(/您有\d种商品不支持配送该地址/).innerText();
   await page.getByText('一键删除', { exact: true }).click();
@@ -106,15 +88,15 @@ test('a new user buys from a store with its cart, and at once from a goods page'
 
   // The best coupon of the order and the total.
   // 4 × ¥19.90 left; of the two ¥10 vouchers the service lists first, the first is chosen.
-  await shown(page, '代金券 -¥10.00').waitFor();
-  await shown(page, '满50减10代金券,满50.00减10.00元').waitFor();
+  await visibleText(page, '代金券 -¥10.00').waitFor();
+  await visibleText(page, '满50减10代金券,满50.00减10.00元').waitFor();
   const total = await page.getByText(/^小计 ¥/).innerText();
   const coupons = await mallRequests('/coupon/order');
   expect(coupons[coupons.length - 1].query).toMatch(
     /businessType=Shop&orderTotalAmount=\d+&storeId=202&productIds=/,
   );
   await page.getByText('立即支付', { exact: true }).click();
-  await shown(page, '收银台').first().waitFor();
+  await visibleText(page, '收银台').first().waitFor();
   const placed = await mallRequests('/shop/order/place');
   expect(placed).toHaveLength(1);
 
@@ -126,8 +108,8 @@ test('a new user buys from a store with its cart, and at once from a goods page'
 
   // Buying at once from a goods page leaves that store's saved cart as it was.
   const saved = await cartOf(203);
-  await openPromotion(page, 'app://ShopGoodsDetails?id=3002');
-  await shown(page, '¥19.90～¥39.90').waitFor();
+  await openPromotion(page, 'app://ShopGoodsDetails?id=3002', '好物推荐');
+  await visibleText(page, '¥19.90～¥39.90').waitFor();
   await page.getByTestId('footer-buy').click();
   await sheet.filter({ visible: true }).getByText('¥19.90').waitFor();
   await page
@@ -135,8 +117,8 @@ test('a new user buys from a store with its cart, and at once from a goods page'
     .filter({ visible: true })
     .getByText('立即购买', { exact: true })
     .click();
-  await shown(page, '提交订单').first().waitFor();
-  await shown(page, '运费').waitFor();
+  await visibleText(page, '提交订单').first().waitFor();
+  await visibleText(page, '运费').waitFor();
   await page.getByText('立即支付', { exact: true }).filter({ visible: true }).click();
   await page.waitForFunction(() => document.body.innerText.includes('收银台'));
   expect(await cartOf(203)).toEqual(saved);
@@ -146,25 +128,25 @@ test('a new user buys from a store with its cart, and at once from a goods page'
 });
 
 test('the cart checkout charges at the cashier what its total shows', async ({ signedIn }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page, errors, context } = await signedIn();
-  await openPromotion(page, 'app://ShopReserve?storeId=201');
-  await shown(page, '澄川好物1号店').first().waitFor();
+  await openPromotion(page, 'app://ShopReserve?storeId=201', '好物推荐');
+  await visibleText(page, '澄川好物1号店').first().waitFor();
   await page.getByTestId('shop-cart-summary').click();
   await page.getByTestId('shop-cart-sheet').getByText('去结算', { exact: true }).click();
 
   // Delivery to the default address, with no freight asked for and none shown.
-  await shown(page, '提交订单').first().waitFor();
+  await visibleText(page, '提交订单').first().waitFor();
   await page.getByTestId('address-face').getByText('切换').waitFor();
   await page.getByText(/^小计 ¥/).waitFor();
-  await expect(shown(page, '运费')).toHaveCount(0);
+  await expect(visibleText(page, '运费')).toHaveCount(0);
   expect(await mallRequests('/shop/order/cal/transport')).toHaveLength(0);
   const yuan = (text: string) => Number(/[\d.]+/.exec(text)?.[0]);
   const total = yuan(await page.getByText(/^合计 ¥/).innerText());
   expect(yuan(await page.getByText(/^小计 ¥/).innerText())).toBe(total);
   await page.getByText('立即支付', { exact: true }).click();
 
-  await shown(page, '收银台').first().waitFor();
+  await visibleText(page, '收银台').first().waitFor();
   // The cashier shows ¥ 0.00 until the order's amount has come.
   const amount = page.getByTestId('cashier-amount').filter({ visible: true });
   await amount.filter({ hasText: /[1-9]/ }).waitFor();
@@ -174,15 +156,15 @@ test('the cart checkout charges at the cashier what its total shows', async ({ s
 });
 
 test('a shopper browses a category with a child chip and a store filter', async ({ signedIn }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/ShopFilterPage');
-  await shown(page, '食品生鲜').first().waitFor();
-  await shown(page, '水果').first().click();
-  await shown(page, '苹果').waitFor();
+  await visibleText(page, '食品生鲜').first().waitFor();
+  await visibleText(page, '水果').first().click();
+  await visibleText(page, '苹果').waitFor();
   const lists = async () =>
     (await mallRequests('/shop/product/list')).map((r) => decodeURIComponent(r.query));
-  await shown(page, '苹果').click();
+  await visibleText(page, '苹果').click();
   await expect.poll(lists).toContain('?page=1&pageSize=15&productCategoryIds[0]=121');
   await page.getByTestId('store-filter').click();
   await page.getByTestId('store-filter-sheet').getByText('澄川好物1号店', { exact: true }).click();
@@ -196,7 +178,7 @@ test('a shopper browses a category with a child chip and a store filter', async 
 
   // The stores tab: sections by initial.
   await page.goBack();
-  await shown(page, '店铺列表').click();
+  await visibleText(page, '店铺列表').click();
   await page.getByTestId('initial-C').waitFor();
 
   expect(errors).toEqual([]);
@@ -206,13 +188,13 @@ test('a shopper browses a category with a child chip and a store filter', async 
 test('a first catering visit picks a city, orders dishes to take away, buys a ticket and reads ratings', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/Catering');
 
   await page.getByText('请选择城市').waitFor();
   await page.getByTestId('city-澄川市').click();
-  await shown(page, '澄川餐厅1').waitFor();
+  await visibleText(page, '澄川餐厅1').waitFor();
   const homes = await mallRequests('/catering/home');
   expect(decodeURIComponent(homes[homes.length - 1].query)).toBe(
     '?page=1&pageSize=15&city=澄川市&type=CanteenFood',
@@ -220,25 +202,25 @@ test('a first catering visit picks a city, orders dishes to take away, buys a ti
   await page.getByTestId('merchant-401').click();
 
   // Dishes into the cart: the packable dish twice, the prepared one once.
-  await shown(page, '菜品').waitFor();
+  await visibleText(page, '菜品').waitFor();
   await page.getByTestId('stepper-4000').getByLabel('增加').click();
   await page.getByTestId('stepper-4000').getByLabel('增加').click();
   await page.getByTestId('stepper-4001').getByLabel('增加').click();
-  await shown(page, '¥ 50.00').waitFor();
-  await shown(page, '立即下单').click();
+  await visibleText(page, '¥ 50.00').waitFor();
+  await visibleText(page, '立即下单').click();
 
   // Take-away through the pack notice, which drops the prepared dish.
-  await shown(page, '打包自取').click();
+  await visibleText(page, '打包自取').click();
   await page.getByText('打包提示').waitFor();
   await page.getByText('1、澄川餐厅1·预制菜').waitFor();
   await page.getByText('确认删除', { exact: true }).click();
-  await shown(page, '打包费').waitFor();
-  await shown(page, '餐别').click();
+  await visibleText(page, '打包费').waitFor();
+  await visibleText(page, '餐别').click();
   await page.getByTestId('item-picker').getByText('午餐', { exact: true }).click();
-  await shown(page, '11:00~13:30').waitFor();
-  await shown(page, '合计 ¥ 32.00').waitFor();
-  await shown(page, '立即下单').click();
-  await shown(page, '收银台').first().waitFor();
+  await visibleText(page, '11:00~13:30').waitFor();
+  await visibleText(page, '合计 ¥ 32.00').waitFor();
+  await visibleText(page, '立即下单').click();
+  await visibleText(page, '收银台').first().waitFor();
   const orders = await mallRequests('/catering/placeorder');
   const info = (orders[0].body as Rec).cateringOrderInfo;
   expect({
@@ -250,20 +232,20 @@ test('a first catering visit picks a city, orders dishes to take away, buys a ti
 
   // A ticket of another merchant, and the ratings of a dish.
   await openAppLink(page, 'rirudivuzizivar://open/Catering');
-  await shown(page, '澄川餐厅4').waitFor();
-  await shown(page, '澄川餐厅4').click();
-  await shown(page, '超值券').waitFor();
+  await visibleText(page, '澄川餐厅4').waitFor();
+  await visibleText(page, '澄川餐厅4').click();
+  await visibleText(page, '超值券').waitFor();
   await page.getByTestId('goods-row-4030').click();
-  await shown(page, '查看全部评价').click();
-  await shown(page, '全部评价（23）').waitFor();
-  await shown(page, '用**').first().waitFor();
+  await visibleText(page, '查看全部评价').click();
+  await visibleText(page, '全部评价（23）').waitFor();
+  await visibleText(page, '用**').first().waitFor();
   await page.goBack();
-  await shown(page, '加入购物车').waitFor();
+  await visibleText(page, '加入购物车').waitFor();
   await page.goBack();
   await page.getByTestId('goods-row-4032').filter({ visible: true }).click();
-  await shown(page, '超值代金券').first().waitFor();
-  await shown(page, '使用须知').waitFor();
-  await shown(page, '立即下单').click();
+  await visibleText(page, '超值代金券').first().waitFor();
+  await visibleText(page, '使用须知').waitFor();
+  await visibleText(page, '立即下单').click();
   await page.waitForFunction(() => document.body.innerText.includes('收银台'));
   const tickets = await mallRequests('/catering/placeorder');
   expect(tickets).toHaveLength(2);

@@ -1,16 +1,15 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, openRoute, screenshot } from './harness';
-import { app, test } from './support/fixtures';
-import { requests } from './support/requests';
+import { openRoute, screenshot } from './harness';
+import { app, test, seededEachTest } from './support/fixtures';
+import { requestsEndingIn } from './support/requests';
 
 /*
  * Shop orders after the cashier, in the browser build against the stand-in: paying a pending
  * order from its details, confirming receipt of a shipped one, then returning goods through
  * the after-sale road and sending the return parcel once the merchant agrees.
  */
-const logged = async (suffix: string) => (await requests()).filter((r) => r.path.endsWith(suffix));
 
 const PHOTO = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAgAAAAICAIAAABLbSncAAAAEklEQVR4nGP40seAFWEXHbQSAPHzYIHbbppyAAAAAElFTkSuQmCC',
@@ -21,7 +20,7 @@ const PHOTO = Buffer.from(
 const PENDING_PAYMENT = 5001;
 const SHIPPED = 5004;
 
-test.beforeEach(() => control(app.standIn, 'reset'));
+seededEachTest();
 // The way in is the mall's order list; here the order is opened by its route, as its card does.
 const openOrder = (page: Page, id: number) =>
   openRoute(page, 'OrderDetails', { id, orderType: 'Shop' });
@@ -58,7 +57,7 @@ test('receipt of a shipped order, then a return with a photo and the parcel sent
     await page.getByText('快件已到达澄川站前营业部，正在派送').waitFor();
     await page.getByLabel('关闭').last().click();
     await page.getByText('详细信息').waitFor({ state: 'detached' });
-    await expect.poll(async () => (await logged('/logisticsinfo')).length).toBe(1);
+    await expect.poll(async () => (await requestsEndingIn('/logisticsinfo')).length).toBe(1);
 
     await page.getByText('确认收货', { exact: true }).last().click();
     await page.getByText('确认收到货了吗?').waitFor();
@@ -79,7 +78,7 @@ test('receipt of a shipped order, then a return with a photo and the parcel sent
     await screenshot(page, 'shop-after-sale-form');
     await page.getByText('提交', { exact: true }).click();
     await page.getByText('已发起售后，等待商家确认').waitFor();
-    const [applied] = await logged('/mall/after/apply');
+    const [applied] = await requestsEndingIn('/mall/after/apply');
     expect(applied.body.type).toBe('Return');
     expect(applied.body.reason).toBe('QualityFault');
     expect(applied.body.refundAmount).toBe(1990);
@@ -104,7 +103,7 @@ test('receipt of a shipped order, then a return with a photo and the parcel sent
     await page.getByText('确认', { exact: true }).last().click();
     await page.getByText('操作成功').waitFor();
     await page.getByText('等待商家确认收货').waitFor();
-    const [parcel] = await logged('/mall/after/upload/logistics');
+    const [parcel] = await requestsEndingIn('/mall/after/upload/logistics');
     expect(parcel.body).toEqual({
       id: record.id,
       logisticsStatus: true,

@@ -2,11 +2,11 @@ import { expect } from '@playwright/test';
 import type { FrameLocator, Page } from 'playwright-core';
 
 import { control } from './harness';
-import { app, test } from './support/fixtures';
+import { app, test, resetStandIn } from './support/fixtures';
 import { requests } from './support/requests';
 
 /** The queries, decoded, of the requests to a mall path. */
-const mallRequests = async (path: string) =>
+const mallQueries = async (path: string) =>
   (await requests(`/mall/api/app${path}`)).map((r) => decodeURIComponent(r.query));
 
 const shown = (page: Page, text: string) =>
@@ -53,7 +53,7 @@ const ENTRIES: Entry[] = [
     opened: async (page) => {
       await shown(page, '¥19.90～¥39.90').waitFor();
       await expect
-        .poll(async () => (await mallRequests('/store/3001/productDetail')).length)
+        .poll(async () => (await mallQueries('/store/3001/productDetail')).length)
         .toBeGreaterThan(0);
     },
   },
@@ -63,7 +63,7 @@ const ENTRIES: Entry[] = [
     opened: async (page) => {
       await shown(page, '米面粮油').waitFor();
       await expect
-        .poll(() => mallRequests('/shop/product/list'))
+        .poll(() => mallQueries('/shop/product/list'))
         .toContainEqual(expect.stringContaining('productCategoryIds[0]=11'));
     },
   },
@@ -83,7 +83,7 @@ const ENTRIES: Entry[] = [
 ];
 
 test('each entry of the mall web home opens the app screen it names', async ({ signedIn }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page, errors, context } = await signedIn();
   try {
     await page.getByText('生活', { exact: true }).last().click();
@@ -108,7 +108,7 @@ test('each entry of the mall web home opens the app screen it names', async ({ s
 test('the mall search lists the goods whose name holds the word typed, and opens one', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const state = (await control(app.standIn, 'state')) as {
     mall: { goods: { id: number; name: string }[] };
   };
@@ -142,7 +142,7 @@ test('the mall search lists the goods whose name holds the word typed, and opens
     await results.getByText(chosen.name, { exact: true }).click();
     await shown(page, '¥19.90～¥39.90').waitFor();
     await expect
-      .poll(async () => (await mallRequests(`/store/${chosen.id}/productDetail`)).length)
+      .poll(async () => (await mallQueries(`/store/${chosen.id}/productDetail`)).length)
       .toBeGreaterThan(0);
 
     expect(errors).toEqual([]);

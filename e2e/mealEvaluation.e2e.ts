@@ -1,11 +1,11 @@
 import { expect } from '@playwright/test';
 import dayjs from 'dayjs';
 
-import { control, openAppLink, screenshot } from './harness';
-import { app, test } from './support/fixtures';
+import { openAppLink, screenshot } from './harness';
+import { app, test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
+seededEachTest();
 
 // An 8 × 8 orange PNG: what the album hands over.
 const PHOTO = Buffer.from(

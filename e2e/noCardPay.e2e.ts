@@ -1,20 +1,15 @@
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
-import { control, openAppLink } from './harness';
-import { app, test } from './support/fixtures';
+import { openLink } from './harness';
+import { test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 
-test.beforeEach(async () => {
-  await control(app.standIn, 'reset');
-});
+seededEachTest();
 /* The Home authorisation menu is not in this build yet: its routes are opened by app link. */
-const openRoute = (page: Page, route: string) =>
-  openAppLink(page, `rirudivuzizivar://open/${route}`);
 
 test('UnionPay: sign from the overview, see it open, then end it', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
-  await openRoute(page, 'NoCardPayAuth');
+  await openLink(page, 'NoCardPayAuth');
   await page.getByText('云闪付无感支付').waitFor();
   await page.getByText('立即开通').click();
   await page
@@ -36,7 +31,7 @@ test('UnionPay: sign from the overview, see it open, then end it', async ({ sign
 
 test('payment QR: the card follows the preferred contract', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn();
-  await openRoute(page, 'NoCardPayQR');
+  await openLink(page, 'NoCardPayQR');
   await page.getByText('扫描下图二维码，完成免密支付').waitFor();
   await page.getByLabel('card-unionpay').waitFor();
   await page.getByText('免密解约').waitFor();
@@ -61,7 +56,7 @@ test('payment QR: the card follows the preferred contract', async ({ signedIn })
 
 test('bank card: ask for the SMS code and sign', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
-  await openRoute(page, 'NoCardPaySignForm');
+  await openLink(page, 'NoCardPaySignForm');
   await page.getByPlaceholder('请输入银行卡号').fill('6222021234567890128');
   await page.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
   await page.getByText('获取验证码').click();
@@ -105,7 +100,7 @@ test('meal allowance: months, the next page and a grant', async ({ signedIn }) =
 
 test('Alipay enterprise code: end it', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn();
-  await openRoute(page, 'AlipayContract');
+  await openLink(page, 'AlipayContract');
   await page.getByText('解除签约').click();
   await page.getByText('确认要解除企业码签约？').waitFor();
   await page.getByText('确认', { exact: true }).click();
@@ -119,7 +114,7 @@ test('Alipay enterprise code: end it', async ({ signedIn }) => {
 
 test('face photo: take it through the file input and upload it', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn();
-  await openRoute(page, 'FacePhotoCollect');
+  await openLink(page, 'FacePhotoCollect');
   await page.getByText('未拍摄照片').waitFor();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('拍摄照片', { exact: true }).click();

@@ -1,22 +1,11 @@
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
-import { control, openAppLink, screenshot, waitForTabs } from './harness';
-import { app, test, type SignedIn } from './support/fixtures';
-import { requests } from './support/requests';
+import { control, openLink, screenshot, waitForTabs } from './harness';
+import { app, test, type SignedIn, seededEachTest } from './support/fixtures';
+import { pickCanteen, visibleText, dayFromToday } from './support/screen';
+import { requestsEndingIn } from './support/requests';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
-
-const logged = async (suffix: string) => (await requests()).filter((r) => r.path.endsWith(suffix));
-
-const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
-
-const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+seededEachTest();
 
 /** The demo user, allowed to order for colleagues, signed in on Home. */
 async function signedInAgent(signedIn: SignedIn, rights: Record<string, unknown> = {}) {
@@ -31,20 +20,11 @@ async function signedInAgent(signedIn: SignedIn, rights: Record<string, unknown>
   return { page, errors, context };
 }
 
-async function pickCanteen(page: Page, search: string, name: string) {
-  await page.getByPlaceholder('请输入单位或食堂名称').click();
-  await page.getByPlaceholder('请输入单位或食堂名称').fill(search);
-  await page.getByText(name, { exact: true }).filter({ visible: true }).last().click();
-}
-
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 test('train on behalf: train number, send time, canteen and place, colleagues and a meal lead through the checks to the order preview', async ({
   signedIn,
 }) => {
   const { page, errors, context } = await signedInAgent(signedIn);
-  await visible(page, '客车代订').first().click();
+  await visibleText(page, '客车代订').first().click();
   await page.getByText('代订人员').waitFor();
   // Both on-behalf groups are offered, everyone selected.
   await page.getByText('出乘代订').waitFor();
@@ -70,7 +50,7 @@ test('train on behalf: train number, send time, canteen and place, colleagues an
 
   // A menu canteen: tomorrow's lunch is chosen from its dishes.
   await page
-    .getByTestId(`day-${day(1)}`)
+    .getByTestId(`day-${dayFromToday(1)}`)
     .getByRole('button', { name: '午餐' })
     .click();
   await page.getByText('选择菜品').first().waitFor();
@@ -88,12 +68,12 @@ test('train on behalf: train number, send time, canteen and place, colleagues an
   await page.getByText('被代订人').waitFor();
   await page.getByText('郑十').filter({ visible: true }).first().waitFor();
 
-  const [booked] = await logged('/coupons/queryBookedCoupons');
+  const [booked] = await requestsEndingIn('/coupons/queryBookedCoupons');
   expect(booked.body).toEqual({
-    bookingDate: [day(1), day(1)],
+    bookingDate: [dayFromToday(1), dayFromToday(1)],
     users: [103, 201, 202, 203, 106],
   });
-  const [priced] = await logged('/coupons/factAmount/calcTrainOnBehalf');
+  const [priced] = await requestsEndingIn('/coupons/factAmount/calcTrainOnBehalf');
   expect(priced.body.onBehalfType).toBe('train');
   expect(priced.body.canteen).toBe(301);
   expect(
@@ -115,7 +95,7 @@ test('train on behalf: train number, send time, canteen and place, colleagues an
 
 test('常用人员 finds a colleague by phone and adds them under a tag', async ({ signedIn }) => {
   const { page, errors, context } = await signedInAgent(signedIn);
-  await visible(page, '客车代订').first().click();
+  await visibleText(page, '客车代订').first().click();
   await page.getByText('代订人员').waitFor();
   await page.getByText('常用人员').filter({ visible: true }).click();
   await page.getByPlaceholder('输入员工手机号').waitFor();
@@ -132,7 +112,7 @@ test('常用人员 finds a colleague by phone and adds them under a tag', async 
   await page.getByRole('button', { name: '出乘代订' }).click();
   await page.getByText('值乘期间的工作餐').waitFor();
   await page.getByText('钱十一').filter({ visible: true }).waitFor();
-  const [added] = await logged('/employeeBookingGroup/42/employees');
+  const [added] = await requestsEndingIn('/employeeBookingGroup/42/employees');
   expect(added.body).toEqual({ employee: 5104 });
 
   // Back on the ordering screen the new member counts.
@@ -150,7 +130,7 @@ test('ground on behalf shows only the colleagues the canteen admits, and the way
     app.standIn.state.employeeGroups as { groupType?: string }[]
   ).filter((g) => g.groupType !== 'ground');
   const { page, errors, context } = await signedInAgent(signedIn);
-  await open(page, 'GroundOnBehalfPayment');
+  await openLink(page, 'GroundOnBehalfPayment');
   await page.getByText('添加常用人员').waitFor();
   await page.getByTestId('canteen-switcher').click();
   await pickCanteen(page, 'zhigong', '澄川站职工食堂');
@@ -168,9 +148,11 @@ test('ground on behalf shows only the colleagues the canteen admits, and the way
     await page.getByLabel(`添加 ${name}`).click();
     await page.getByRole('button', { name: `移除 ${name}` }).waitFor();
   }
-  const [created] = (await logged('/employeeBookingGroup')).filter((r) => r.method === 'POST');
+  const [created] = (await requestsEndingIn('/employeeBookingGroup')).filter(
+    (r) => r.method === 'POST',
+  );
   expect(created.body).toEqual({ name: '地面代订', employee: 5105, groupType: 'ground' });
-  await expect.poll(async () => (await logged('/employees/search')).length).toBe(3);
+  await expect.poll(async () => (await requestsEndingIn('/employees/search')).length).toBe(3);
 
   // 陈十二 works for another unit that the canteen's rules do not admit.
   await page.getByLabel('返回').filter({ visible: true }).first().click();
@@ -179,7 +161,9 @@ test('ground on behalf shows only the colleagues the canteen admits, and the way
     await page.getByRole('button', { name, exact: true }).waitFor();
   }
   await expect(page.getByRole('button', { name: '陈十二', exact: true })).toHaveCount(0);
-  await expect.poll(async () => (await logged('/customRules/canteen/301')).length).toBe(1);
+  await expect
+    .poll(async () => (await requestsEndingIn('/customRules/canteen/301')).length)
+    .toBe(1);
   await screenshot(page, 'on-behalf-ground');
   expect(errors).toEqual([]);
   await context.close();
@@ -187,7 +171,7 @@ test('ground on behalf shows only the colleagues the canteen admits, and the way
 
 test('a meal forecast: 预报 → 生成预报 → 提交订单 → 已火速送到', async ({ signedIn }) => {
   const { page, errors, context } = await signedInAgent(signedIn, { trainOnBehalfForecast: true });
-  await visible(page, '客车代订').first().click();
+  await visibleText(page, '客车代订').first().click();
   await page.getByText('预报', { exact: true }).click();
   await page.getByText('我的预报').waitFor();
 
@@ -207,7 +191,7 @@ test('a meal forecast: 预报 → 生成预报 → 提交订单 → 已火速送
   await page.getByText('预报1').waitFor();
   await page.getByText('提交订单').click();
   await page.getByText('已火速送到').waitFor();
-  const [sent] = (await logged('/onBehalfForecast')).filter((r) => r.method === 'POST');
+  const [sent] = (await requestsEndingIn('/onBehalfForecast')).filter((r) => r.method === 'POST');
   expect(sent.body).toHaveLength(1);
   expect(sent.body[0].canteen.id).toBe(303);
   expect(sent.body[0].quantity).toBe('12');
@@ -224,7 +208,7 @@ test('a dining application: 就餐申请 → 食堂列表 → the calendar → a
   signedIn,
 }) => {
   const { page, errors, context } = await signedInAgent(signedIn);
-  await visible(page, '就餐申请').first().click();
+  await visibleText(page, '就餐申请').first().click();
   await page.getByText('申请原因').waitFor();
   await page.getByLabel('就餐食堂').click();
   await page.getByText('食堂列表').filter({ visible: true }).waitFor();
@@ -245,10 +229,10 @@ test('a dining application: 就餐申请 → 食堂列表 → the calendar → a
   await page.getByText('申请历史').filter({ visible: true }).first().waitFor();
   await page.getByText('临时支援就餐').waitFor();
   await page.getByText('该食堂仅对本段职工开放').waitFor();
-  const [sent] = await logged('/customRules/personal');
+  const [sent] = await requestsEndingIn('/customRules/personal');
   expect(sent.body.canteen.id).toBe(304);
-  expect(sent.body.startDate).toBe(day(0));
-  expect(sent.body.endDate).toBe(day(0));
+  expect(sent.body.startDate).toBe(dayFromToday(0));
+  expect(sent.body.endDate).toBe(dayFromToday(0));
 
   const card = page.getByTestId(/^rule-9\d\d$/);
   await card.getByText('撤销申请').click();
@@ -265,14 +249,14 @@ test('the seeded agent books lunch for his colleagues at a canteen, pays, and fi
 }) => {
   // No rights set by the test: 13800000001 books for colleagues as seeded.
   const { page, errors, context } = await signedIn();
-  await visible(page, '地面代订').first().click();
+  await visibleText(page, '地面代订').first().click();
   // No canteen chosen yet: the picker comes first.
-  await visible(page, '澄川站职工食堂').last().click();
+  await visibleText(page, '澄川站职工食堂').last().click();
   await page.getByText('按照食堂收费标准').waitFor();
   await page.getByText('共选中3人').waitFor();
 
   await page
-    .getByTestId(`day-${day(2)}`)
+    .getByTestId(`day-${dayFromToday(2)}`)
     .getByRole('button', { name: '午餐' })
     .click();
   await page.getByText('选择菜品').first().waitFor();
@@ -287,8 +271,8 @@ test('the seeded agent books lunch for his colleagues at a canteen, pays, and fi
   await page.getByText('支付', { exact: true }).click();
 
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
-  await visible(page, '午餐共 3 人').waitFor();
-  const [prepaid] = await logged('/coupons/prepayment');
+  await visibleText(page, '午餐共 3 人').waitFor();
+  const [prepaid] = await requestsEndingIn('/coupons/prepayment');
   expect(prepaid.body.coupons.map((c: any) => c.employeeName).sort()).toEqual(
     ['周八', '王五', '郑十'].sort(),
   );
@@ -296,7 +280,9 @@ test('the seeded agent books lunch for his colleagues at a canteen, pays, and fi
     coupons: { orderId: string; user: number; payer?: number; bookingDate: string }[];
   };
   // Filed with the agent as their payer, each for the colleague who eats.
-  const filed = state.coupons.filter((c) => /^P\d+$/.test(c.orderId) && c.bookingDate === day(2));
+  const filed = state.coupons.filter(
+    (c) => /^P\d+$/.test(c.orderId) && c.bookingDate === dayFromToday(2),
+  );
   expect(filed.map((c) => [c.user, c.payer]).sort()).toEqual([
     [103, 101],
     [201, 101],

@@ -1,34 +1,18 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, openAppLink, screenshot, waitForTabs } from './harness';
-import { app, test, type SignedIn } from './support/fixtures';
+import { control, openLink, screenshot, waitForTabs } from './harness';
+import { app, test, seededEachTest, signedInAt } from './support/fixtures';
+import { pickCanteen } from './support/screen';
 import { requests } from './support/requests';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
-
-const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
-
-/** A new user, signed in, on a Monday morning at 09:00 by the phone's clock. */
-/** Signed in, with the page's clock held at nine on Monday 6 May 2024. */
-async function signedInAtNine(signedIn: SignedIn) {
-  const { page, errors, context } = await signedIn();
-  await page.clock.setFixedTime(new Date('2024-05-06T09:00:00'));
-  return { page, errors, context };
-}
-
-/** Picks a canteen in the picker by searching for it. */
-async function pick(page: Page, search: string, name: string) {
-  await page.getByPlaceholder('请输入单位或食堂名称').click();
-  await page.getByPlaceholder('请输入单位或食堂名称').fill(search);
-  await page.getByText(name, { exact: true }).filter({ visible: true }).last().click();
-}
+seededEachTest();
 
 /** Chooses the canteen through its detail page and opens daily ordering from there. */
 async function orderAt(page: Page, search: string, name: string) {
-  await open(page, 'CanteenDetail');
+  await openLink(page, 'CanteenDetail');
   await page.getByLabel('切换食堂').click();
-  await pick(page, search, name);
+  await pickCanteen(page, search, name);
   await page.getByText('日常订餐').filter({ visible: true }).click();
   await page.getByText('订餐时间').waitFor();
 }
@@ -38,7 +22,7 @@ const card = (page: Page, date: string) => page.getByTestId(`day-${date}`);
 test('books plain meals, follows them in the cart and reaches the order preview', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAtNine(signedIn);
+  const { page, errors, context } = await signedInAt(signedIn);
   await orderAt(page, '钱塘', '钱塘供电段食堂');
   await page.getByRole('button', { name: '钱塘供电段食堂' }).waitFor();
   await card(page, '2024-05-06').getByText('05月06日 星期一').waitFor();
@@ -76,7 +60,7 @@ test('books plain meals, follows them in the cart and reaches the order preview'
 test('picks dishes and a set meal at a menu canteen, edits the cart, and the cart empties on a canteen switch', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAtNine(signedIn);
+  const { page, errors, context } = await signedInAt(signedIn);
   await orderAt(page, 'zhigong', '澄川站职工食堂');
   // Today's lunch closed at 09:00; tomorrow's is open and has a menu.
   await card(page, '2024-05-07').getByRole('button', { name: '午餐' }).click();
@@ -121,7 +105,7 @@ test('picks dishes and a set meal at a menu canteen, edits the cart, and the car
   await page.getByText('订餐时间').waitFor();
   await page.getByText('共1餐').waitFor();
   await page.getByRole('button', { name: '澄川站职工食堂' }).click();
-  await pick(page, '钱塘', '钱塘供电段食堂');
+  await pickCanteen(page, '钱塘', '钱塘供电段食堂');
   await page.getByRole('button', { name: '钱塘供电段食堂' }).waitFor();
   await page.getByText('共0餐').waitFor();
   expect(errors).toEqual([]);
@@ -131,10 +115,10 @@ test('picks dishes and a set meal at a menu canteen, edits the cart, and the car
 test('reads a canteen’s daily menu, day by day, and a picture menu in its gallery', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAtNine(signedIn);
-  await open(page, 'CanteenDailyMenu');
+  const { page, errors, context } = await signedInAt(signedIn);
+  await openLink(page, 'CanteenDailyMenu');
   await page.getByLabel('切换食堂').click();
-  await pick(page, 'zhigong', '澄川站职工食堂');
+  await pickCanteen(page, 'zhigong', '澄川站职工食堂');
   await page.getByText('周一(5.6)').waitFor();
   await page.getByText('荤菜').first().waitFor();
   await page.getByText('红烧肉').first().waitFor();
@@ -151,7 +135,7 @@ test('reads a canteen’s daily menu, day by day, and a picture menu in its gall
   await page.goBack();
 
   await page.getByLabel('切换食堂').click();
-  await pick(page, '北线', '北线机务段食堂');
+  await pickCanteen(page, '北线', '北线机务段食堂');
   await page.getByText('特色菜').waitFor();
   await page.getByLabel('特色菜图片1').click();
   await page.getByText('3/4').waitFor();

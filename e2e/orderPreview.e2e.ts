@@ -1,25 +1,15 @@
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
-import { control, openAppLink, screenshot, waitForTabs } from './harness';
-import { app, test, type SignedIn } from './support/fixtures';
+import { openLink, screenshot, waitForTabs } from './harness';
+import { test, seededEachTest, signedInAt } from './support/fixtures';
 
-test.beforeEach(() => control(app.standIn, 'reset'));
-
-const open = (page: Page, route: string) => openAppLink(page, `rirudivuzizivar://open/${route}`);
-
-/** Signed in, with the page's clock held at nine on Monday 6 May 2024. */
-async function signedInAtNine(signedIn: SignedIn) {
-  const { page, errors, context } = await signedIn();
-  await page.clock.setFixedTime(new Date('2024-05-06T09:00:00'));
-  return { page, errors, context };
-}
+seededEachTest();
 
 test('takes an order through the preview: packing, delivery, pick-up time, remark, to the cashier and back', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAtNine(signedIn);
-  await open(page, 'CanteenDetail');
+  const { page, errors, context } = await signedInAt(signedIn);
+  await openLink(page, 'CanteenDetail');
   await page.getByLabel('切换食堂').click();
   await page.getByPlaceholder('请输入单位或食堂名称').click();
   await page.getByPlaceholder('请输入单位或食堂名称').fill('钱塘');
@@ -63,8 +53,8 @@ test('takes an order through the preview: packing, delivery, pick-up time, remar
 });
 
 test('the sold-out page goes back to Home', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInAtNine(signedIn);
-  await open(page, 'NoAvailableBidding');
+  const { page, errors, context } = await signedInAt(signedIn);
+  await openLink(page, 'NoAvailableBidding');
   await page.getByText('食堂饭菜太抢手了，已经被预订完了').waitFor();
   await page.getByText('返回首页').click();
   await waitForTabs(page);

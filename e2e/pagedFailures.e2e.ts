@@ -2,8 +2,8 @@ import { expect } from '@playwright/test';
 
 import type { Page } from 'playwright-core';
 
-import { control, openAppLink, openRoute, waitForTabs } from './harness';
-import { app, test } from './support/fixtures';
+import { openAppLink, openRoute, waitForTabs } from './harness';
+import { test, resetStandIn } from './support/fixtures';
 
 /** Every request whose path ends with `tail` fails as a service that is down answers. */
 async function failing(page: Page, tail: string) {
@@ -43,7 +43,7 @@ async function failsThenRetries(
 test('lists whose service is down show the failure with a retry, not their empty state', async ({
   signedIn,
 }) => {
-  await control(app.standIn, 'reset');
+  await resetStandIn();
   const { page, errors, context } = await signedIn();
   try {
     // The meal notices.

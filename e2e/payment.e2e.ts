@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { control, screenshot, waitForTabs, openRoute } from './harness';
 import { app, seededEachTest, test } from './support/fixtures';
+import { payButton, payScript } from './support/screen';
 import { receivedRequests, requestsTo } from './support/requests';
 
 /*
@@ -37,14 +38,6 @@ const lunch = (fields: Record<string, unknown> = {}) => ({
   ...fields,
 });
 
-/** Scripts the next answer of a pay SDK's browser form, from the page. */
-async function script(page: Page, sdk: string, next: Record<string, unknown>) {
-  await page.evaluate(
-    (data) => window.postMessage({ type: 'payScript', ...data }, window.location.origin),
-    { sdk, ...next },
-  );
-}
-
 const MEAL_KEYS: Record<string, string> = { 早餐: 'breakfast', 午餐: 'lunch', 晚餐: 'dinner' };
 
 /**
@@ -75,8 +68,6 @@ async function openCashier(page: Page, params: object) {
   await page.getByText('请选择支付方式').waitFor();
   await page.getByText('收银台').first().waitFor();
 }
-
-const payButton = (page: Page) => page.getByText('支付', { exact: true });
 
 test('a lunch paid by UnionPay, part from the subsidy account, ends on the wallet with "支付成功"', async ({
   signedIn,
@@ -118,7 +109,7 @@ test('WeChat Pay cancelled, then paid again without a second prepayment; WeChat 
   const { page, errors, context } = await signedIn();
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] });
   await page.getByLabel('微信支付', { exact: true }).click();
-  await script(page, 'wxpay', { answer: { errCode: -2 } });
+  await payScript(page, 'wxpay', { answer: { errCode: -2 } });
   await payButton(page).click();
   await page.getByText('取消支付').waitFor();
   await page.evaluate(() =>
@@ -172,7 +163,7 @@ test('the Alipay applet and back: an unpaid return stays, a paid one goes to the
   const { page, errors, context } = await signedIn();
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] });
   await page.getByLabel('支付宝小程序').click();
-  await script(page, 'alipayApplet', { answer: 'unpaid' });
+  await payScript(page, 'alipayApplet', { answer: 'unpaid' });
   // The app comes back from the applet and asks whether the order was paid; unpaid, it stays.
   const asked = page.waitForResponse((r) => r.url().endsWith('/payResult'));
   await payButton(page).click();
@@ -195,7 +186,7 @@ test('the Alipay applet and back: an unpaid return stays, a paid one goes to the
 test('a success the service does not confirm shows no "支付成功"', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn();
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch()] });
-  await script(page, 'unionpay', { answer: { code: 'success' }, notice: false });
+  await payScript(page, 'unionpay', { answer: { code: 'success' }, notice: false });
   await payButton(page).click();
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
   await expect(page.getByText('支付成功')).toHaveCount(0);

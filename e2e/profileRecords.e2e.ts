@@ -1,21 +1,13 @@
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
 import { openAppLink, screenshot } from './harness';
 import { test } from './support/fixtures';
-import { chartDrawn } from './support/screen';
-
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(
-    date.getDate(),
-  ).padStart(2, '0')}`;
+import { chartDrawn, dayTextOf, goBack } from './support/screen';
 
 const daysBack = (back: number) => {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
 };
-
-const back = (page: Page) => page.getByLabel('返回').last().click();
 
 test('bank cards: bind a card with its bank filled in, see it last, delete it', async ({
   signedIn,
@@ -52,7 +44,7 @@ test('nutrition: step back a day, pick one in the calendar, open a meal, a dish 
   await openAppLink(page, 'rirudivuzizivar://open/PersonalHealthRecord');
   await page.getByText('饮食摄入').waitFor();
   await page
-    .getByText(dayText(daysBack(0)))
+    .getByText(dayTextOf(daysBack(0)))
     .filter({ visible: true })
     .first()
     .waitFor();
@@ -60,7 +52,7 @@ test('nutrition: step back a day, pick one in the calendar, open a meal, a dish 
 
   await page.getByLabel('前一天').click();
   await page
-    .getByText(dayText(daysBack(1)))
+    .getByText(dayTextOf(daysBack(1)))
     .filter({ visible: true })
     .first()
     .waitFor();
@@ -70,18 +62,18 @@ test('nutrition: step back a day, pick one in the calendar, open a meal, a dish 
   // A day without a record, in the month the calendar opens on.
   const yesterday = daysBack(1);
   const target = yesterday.getDate() > 1 ? daysBack(2) : daysBack(0);
-  await page.getByText(dayText(yesterday)).filter({ visible: true }).first().click();
+  await page.getByText(dayTextOf(yesterday)).filter({ visible: true }).first().click();
   await page.getByText('正常饮食').waitFor();
-  await page.getByTestId(`health-calendar.day_${dayText(target)}`).click();
-  await page.getByText(dayText(target)).filter({ visible: true }).first().waitFor();
+  await page.getByTestId(`health-calendar.day_${dayTextOf(target)}`).click();
+  await page.getByText(dayTextOf(target)).filter({ visible: true }).first().waitFor();
   await page.getByText('正常饮食').waitFor({ state: 'detached' });
   if (target.getTime() !== daysBack(0).getTime()) {
     await page.getByTestId('energy-intake').getByText('0').waitFor();
   }
-  await page.getByText(dayText(target)).filter({ visible: true }).first().click();
+  await page.getByText(dayTextOf(target)).filter({ visible: true }).first().click();
   await page.getByText('回今天').click();
   await page
-    .getByText(dayText(daysBack(0)))
+    .getByText(dayTextOf(daysBack(0)))
     .filter({ visible: true })
     .first()
     .waitFor();
@@ -101,9 +93,9 @@ test('nutrition: step back a day, pick one in the calendar, open a meal, a dish 
     .or(page.getByText('需要食材'))
     .first()
     .waitFor();
-  await back(page);
+  await goBack(page);
   await page.getByTestId('share-carbohydrate').waitFor();
-  await back(page);
+  await goBack(page);
 
   await page.getByText('营养分析报告').first().click();
   const selector = page.getByTestId('week-selector');

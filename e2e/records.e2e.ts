@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './harness';
 import { app, resetStandIn, test, type SignedIn } from './support/fixtures';
+import { visibleText, goBack } from './support/screen';
 import { requests } from './support/requests';
 
 const tradeQueries = async () =>
@@ -17,9 +18,6 @@ const lastMonth = () => {
 const monthValue = ({ year, month }: { year: number; month: number }) =>
   `${year}-${String(month).padStart(2, '0')}`;
 
-const visible = (page: Page, text: string | RegExp, exact = true) =>
-  page.getByText(text, { exact }).filter({ visible: true });
-const back = (page: Page) => page.getByLabel('返回').filter({ visible: true }).last().click();
 const rows = (page: Page, id: string) => page.getByTestId(id).filter({ visible: true });
 
 async function signedInOnProfile(signedIn: SignedIn) {
@@ -46,8 +44,8 @@ async function pickLastMonth(page: Page) {
   const month = lastMonth();
   await page.getByTestId('month-bar').filter({ visible: true }).click();
   await page.locator('input[type="month"]').fill(monthValue(month));
-  await visible(page, '确认').click();
-  await visible(page, `${month.year}年${month.month}月`).waitFor();
+  await visibleText(page, '确认').click();
+  await visibleText(page, `${month.year}年${month.month}月`).waitFor();
 }
 
 async function countRows(page: Page, id: string, count: number) {
@@ -64,15 +62,15 @@ test('consumption records: another month, the switch, a meal order with its rece
   signedIn,
 }) => {
   const { page, errors, context } = await signedInOnProfile(signedIn);
-  await visible(page, '消费记录').click();
-  await visible(page, /^支出 ￥/, false).waitFor();
+  await visibleText(page, '消费记录').click();
+  await visibleText(page, /^支出 ￥/, false).waitFor();
 
   await pickLastMonth(page);
   // Nine orders were redeemed last month.
   await countRows(page, 'consume-row', 9);
-  await visible(page, '支出 ￥80.6').waitFor();
-  await visible(page, '退').waitFor();
-  await visible(page, '补').waitFor();
+  await visibleText(page, '支出 ￥80.6').waitFor();
+  await visibleText(page, '退').waitFor();
+  await visibleText(page, '补').waitFor();
 
   // Without the redemption time the booking not yet taken is listed too, and back again.
   const toggle = page.getByRole('switch').filter({ visible: true });
@@ -90,48 +88,48 @@ test('consumption records: another month, the switch, a meal order with its rece
 
   // Three coupons bought in one payment.
   await rows(page, 'consume-row').filter({ hasText: '-20.6' }).click();
-  await visible(page, '订单已支付').waitFor();
-  await visible(page, '实付金额 20.6').waitFor();
-  await visible(page, '补贴账户付款').waitFor();
+  await visibleText(page, '订单已支付').waitFor();
+  await visibleText(page, '实付金额 20.6').waitFor();
+  await visibleText(page, '补贴账户付款').waitFor();
   await screenshot(page, 'meal-order-recipe');
-  await visible(page, '查看收据').click();
-  await visible(page, '收 据').waitFor();
-  await visible(page, '合计（大写）：人民币壹拾捌元陆角').waitFor();
-  await visible(page, '合计（小写）：¥18.60').waitFor();
+  await visibleText(page, '查看收据').click();
+  await visibleText(page, '收 据').waitFor();
+  await visibleText(page, '合计（大写）：人民币壹拾捌元陆角').waitFor();
+  await visibleText(page, '合计（小写）：¥18.60').waitFor();
 
   const download = page.waitForEvent('download');
-  await visible(page, '保 存').click();
+  await visibleText(page, '保 存').click();
   const file = await download;
   expect(file.suggestedFilename()).toMatch(/^收据-.*\.jpg$/);
   const head = fs.readFileSync(await file.path()).subarray(0, 3);
   expect([...head]).toEqual([0xff, 0xd8, 0xff]);
-  await visible(page, '收据保存成功，请在照片中查看').waitFor();
+  await visibleText(page, '收据保存成功，请在照片中查看').waitFor();
   await screenshot(page, 'meal-receipt');
 
-  await back(page);
-  await back(page);
+  await goBack(page);
+  await goBack(page);
   await rows(page, 'consume-row').filter({ hasText: '-36' }).click();
-  await visible(page, '卤蛋(已退款)').waitFor();
-  await visible(page, '订单已支付').waitFor();
+  await visibleText(page, '卤蛋(已退款)').waitFor();
+  await visibleText(page, '订单已支付').waitFor();
   await screenshot(page, 'product-order-recipe');
-  await visible(page, '查看收据').click();
-  await visible(page, '牛肉面').waitFor();
-  await visible(page, '合计（小写）：¥31.00').waitFor();
+  await visibleText(page, '查看收据').click();
+  await visibleText(page, '牛肉面').waitFor();
+  await visibleText(page, '合计（小写）：¥31.00').waitFor();
   expect(errors).toEqual([]);
   await context.close();
 });
 
 test('meal records: last month and a meal with its pick-up number', async ({ signedIn }) => {
   const { page, errors, context } = await signedInOnProfile(signedIn);
-  await visible(page, '就餐记录').click();
-  await visible(page, /^补贴次数/, false).waitFor();
+  await visibleText(page, '就餐记录').click();
+  await visibleText(page, /^补贴次数/, false).waitFor();
   await pickLastMonth(page);
   await countRows(page, 'meal-record-row', 14);
-  await visible(page, '补贴次数6').waitFor();
+  await visibleText(page, '补贴次数6').waitFor();
   await rows(page, 'meal-record-row').filter({ hasText: '-8.1' }).click();
-  await visible(page, 'A018').waitFor();
-  await visible(page, '取餐时间 12:10').waitFor();
-  await visible(page, '就餐/核销时间').waitFor();
+  await visibleText(page, 'A018').waitFor();
+  await visibleText(page, '取餐时间 12:10').waitFor();
+  await visibleText(page, '就餐/核销时间').waitFor();
   await screenshot(page, 'meal-order-details');
   expect(errors).toEqual([]);
   await context.close();
@@ -153,10 +151,10 @@ test('the payment evidence of a product order opened by its route', async ({ sig
   });
   await page.reload();
   await page.getByText('点击查看详情或跳转第三方应用').click();
-  await visible(page, '36元').waitFor();
-  await visible(page, '张三(澄川车务段)').waitFor();
-  await visible(page, '缴费明细').waitFor();
-  await visible(page, '5 (已退款)').waitFor();
+  await visibleText(page, '36元').waitFor();
+  await visibleText(page, '张三(澄川车务段)').waitFor();
+  await visibleText(page, '缴费明细').waitFor();
+  await visibleText(page, '5 (已退款)').waitFor();
   await page.getByTestId('watermark-chengchuan').filter({ visible: true }).waitFor();
   await screenshot(page, 'product-order-evidence');
   expect(errors).toEqual([]);

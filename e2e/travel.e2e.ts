@@ -1,33 +1,14 @@
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
 import { openAppLink, screenshot } from './harness';
 import { seededEachTest, test } from './support/fixtures';
-import { requests } from './support/requests';
+import { dayFromToday, pickDate } from './support/screen';
+import { travelRequests } from './support/requests';
 
 seededEachTest();
 
-const travelRequests = async () =>
-  (await requests()).filter((r) => r.path.startsWith('/travel/api/v1/'));
 const hotelOrderQueries = async () =>
   (await travelRequests()).filter((r) => r.path.endsWith('/app/orders/hotel')).map((r) => r.query);
-const pad = (n: number) => String(n).padStart(2, '0');
-function dayText(offset: number) {
-  const d = new Date(Date.now() + offset * 86400000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
-
-async function pickDate(page: Page, field: number, date: string) {
-  await page
-    .getByRole('button', { name: dayText(0) })
-    .nth(field)
-    .click();
-  const dialog = page.getByTestId('date-picker-dialog');
-  await dialog.waitFor();
-  await dialog.locator('input').fill(date);
-  await dialog.getByText('确认').click();
-  await dialog.waitFor({ state: 'detached' });
-}
 
 test('the travel tab shows the latest trip, the booking entries and the recent trips; the standard opens', async ({
   signedIn,
@@ -92,15 +73,15 @@ test('the travel orders: every tab, a date range, a second page and a detail', a
   ).toBeTruthy();
 
   // A range of the last ten days.
-  await page.getByText(dayText(0), { exact: true }).first().click();
+  await page.getByText(dayFromToday(0), { exact: true }).first().click();
   await page.getByText('日期选择').first().waitFor();
-  await pickDate(page, 0, dayText(-10));
+  await pickDate(page.getByRole('button', { name: dayFromToday(0) }).first(), dayFromToday(-10));
   await page.getByText('完成', { exact: true }).click();
-  await page.getByText(`${dayText(-10)} 至 ${dayText(0)}`).waitFor();
+  await page.getByText(`${dayFromToday(-10)} 至 ${dayFromToday(0)}`).waitFor();
   await expect
     .poll(async () => (await hotelOrderQueries()).at(-1))
     .toBe(
-      `?loadingMore=false&loading=true&pageSize=10&page=1&travelStartTime=${dayText(-10)}&travelEndTime=${dayText(0)}`,
+      `?loadingMore=false&loading=true&pageSize=10&page=1&travelStartTime=${dayFromToday(-10)}&travelEndTime=${dayFromToday(0)}`,
     );
   await page.getByText('澄川酒店4号店').waitFor();
   await expect(page.getByText('澄川酒店5号店')).toHaveCount(0);

@@ -3,24 +3,16 @@ import type { Page } from 'playwright-core';
 
 import { openAppLink, screenshot } from './harness';
 import { seededEachTest, test, type SignedIn } from './support/fixtures';
-import { requests } from './support/requests';
+import { dayFromToday } from './support/screen';
+import { travelRequests } from './support/requests';
 
 seededEachTest();
-
-const travelRequests = async () =>
-  (await requests()).filter((r) => r.path.startsWith('/travel/api/v1/'));
 
 async function signedInOnTravel(signedIn: SignedIn) {
   const opened = await signedIn();
   await opened.page.getByText('出行', { exact: true }).first().click();
   await opened.page.getByText('商务出行', { exact: true }).waitFor();
   return opened;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function dayText(offset: number) {
-  const d = new Date(Date.now() + offset * 86400000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
 const partner = (page: Page) => page.frameLocator('iframe').first();
@@ -101,7 +93,7 @@ test('an agreement hotel is reserved, its detail shown, and it is cancelled', as
   await page.getByRole('button', { name: /离店/ }).click();
   const dialog = page.getByTestId('date-picker-dialog');
   await dialog.waitFor();
-  await dialog.locator('input').fill(dayText(2));
+  await dialog.locator('input').fill(dayFromToday(2));
   await dialog.getByText('确认').click();
   await page.getByText('共2晚').waitFor();
   await page.getByText('李四').click();
@@ -139,8 +131,8 @@ test('an agreement hotel is reserved, its detail shown, and it is cancelled', as
   );
   expect(order?.body.roomNum).toBe('1');
   expect(order?.body.userIdList).toEqual([102]);
-  expect(order?.body.checkIn).toBe(`${dayText(0)} 00:00:00`);
-  expect(order?.body.checkOut).toBe(`${dayText(2)} 00:00:00`);
+  expect(order?.body.checkIn).toBe(`${dayFromToday(0)} 00:00:00`);
+  expect(order?.body.checkOut).toBe(`${dayFromToday(2)} 00:00:00`);
   expect(errors).toEqual([]);
   await context.close();
 });

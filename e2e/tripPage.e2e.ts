@@ -3,18 +3,10 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from './harness';
 import { seededEachTest, test } from './support/fixtures';
-import { requests } from './support/requests';
+import { dayFromToday } from './support/screen';
+import { travelRequests } from './support/requests';
 
 seededEachTest();
-
-const travelRequests = async (part: string) =>
-  (await requests()).filter((r) => r.path.startsWith('/travel/api/v1/') && r.path.includes(part));
-
-const pad = (n: number) => String(n).padStart(2, '0');
-function dayText(offset: number) {
-  const d = new Date(Date.now() + offset * 86400000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
 
 /** The sheet's form of a day: 2027年01月04日. */
 const zh = (day: string) => day.replace(/^(\d{4})-(\d{2})-(\d{2})$/, '$1年$2月$3日');
@@ -82,17 +74,17 @@ test('a trip without a departure city: the picker opens by itself, legs are plan
     await pickItem(page, '广州市市');
     await page.getByText('目的地', { exact: true }).click();
     await pickItem(page, '市中区');
-    await pickDay(page, '出发日期', dayText(5));
+    await pickDay(page, '出发日期', dayFromToday(5));
     // The first begin day after today fills the end day too.
-    await pickDay(page, zh(dayText(5)), dayText(6));
+    await pickDay(page, zh(dayFromToday(5)), dayFromToday(6));
     await page.getByText('出行方式', { exact: true }).click();
     await pickItem(page, '火车');
     await page.getByText('保存', { exact: true }).last().click();
     await page.getByText('创建新的行程').waitFor({ state: 'detached' });
     await page.getByTestId('trip-plan-record').first().waitFor();
     let added = await travelRequests('/app/tripRecord');
-    expect(added.at(-1)?.body[0].tripBeginTime).toBe(`${dayText(5)} 00:00:00`);
-    expect(added.at(-1)?.body[0].tripEndTime).toBe(`${dayText(6)} 23:59:59`);
+    expect(added.at(-1)?.body[0].tripBeginTime).toBe(`${dayFromToday(5)} 00:00:00`);
+    expect(added.at(-1)?.body[0].tripEndTime).toBe(`${dayFromToday(6)} 23:59:59`);
     expect(added.at(-1)?.body[0].tripId).toBe(3);
 
     // A temporary leg that overlaps the first one is refused before anything is sent.
@@ -103,14 +95,14 @@ test('a trip without a departure city: the picker opens by itself, legs are plan
     await pickCity(page, ' 成都 ', '成都市');
     await page.getByText('市中区', { exact: true }).last().click();
     await pickCity(page, '西安', '西安市');
-    await pickDay(page, zh(dayText(5)), dayText(5));
+    await pickDay(page, zh(dayFromToday(5)), dayFromToday(5));
     await page.getByText('保存', { exact: true }).last().click();
     await page.getByText('其他行程已包含所选日期，请确认').waitFor();
     added = await travelRequests('/app/tripRecord');
     expect(added.length, 'the overlapping leg was not sent').toBe(1);
 
     // Moved to the next free day, it is stored with the dictionary's codes.
-    await pickDay(page, zh(dayText(5)), dayText(7));
+    await pickDay(page, zh(dayFromToday(5)), dayFromToday(7));
     await page.getByText('保存', { exact: true }).last().click();
     await page.getByTestId('trip-plan-record').nth(1).waitFor();
     added = await travelRequests('/app/tripRecord');
@@ -228,7 +220,7 @@ test('an approved trip: orders and an invoice request, peers, the reimbursement 
     await page.getByText('出行信息').waitFor();
     const filed = (await travelRequests('/app/order/train'))[0];
     expect(filed?.body.money).toBe(3950);
-    expect(filed?.body.rideTime).toBe(dayText(0));
+    expect(filed?.body.rideTime).toBe(dayFromToday(0));
     expect(filed?.body.itineraryId).toBe(802);
     expect(filed?.body.invoiceImages.length).toBe(1);
   });

@@ -1,31 +1,22 @@
 import { expect } from '@playwright/test';
-import type { Page } from 'playwright-core';
 
 import { openAppLink, screenshot } from './harness';
 import { test } from './support/fixtures';
-
-async function pickDate(page: Page, field: string, date: string) {
-  await page.getByText(field, { exact: true }).first().click();
-  const dialog = page.getByTestId('date-picker-dialog');
-  await dialog.waitFor();
-  await dialog.locator('input').fill(date);
-  await dialog.getByText('确认').click();
-  await dialog.waitFor({ state: 'detached' });
-}
+import { pickDate } from './support/screen';
 
 test('the date-range route refuses more than a year and keeps both dates', async ({ signedIn }) => {
   const { page, errors, context } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/DateRangePicker');
   await page.getByText('日期选择').first().waitFor();
-  await pickDate(page, '开始时间', '2025-01-01');
-  await pickDate(page, '结束时间', '2026-06-01');
+  await pickDate(page.getByText('开始时间', { exact: true }).first(), '2025-01-01');
+  await pickDate(page.getByText('结束时间', { exact: true }).first(), '2026-06-01');
   await page.getByText('完成').click();
   await page.getByText('每次最多可查看一年间隔的数据').waitFor();
   await screenshot(page, 'date-range');
   await expect(page.getByText('2025-01-01')).toHaveCount(1);
   await expect(page.getByText('2026-06-01')).toHaveCount(1);
 
-  await pickDate(page, '2026-06-01', '2025-06-01');
+  await pickDate(page.getByText('2026-06-01', { exact: true }).first(), '2025-06-01');
   await page.getByText('完成').click();
   await page.getByText('日期选择').waitFor({ state: 'detached' });
   expect(errors).toEqual([]);

@@ -118,6 +118,12 @@ export function seededEachTest(): void {
   test.beforeEach(() => resetStandIn());
 }
 
+/** The stand-in's data as seeded again, then a seeded user signed in (`phone`, or the first). */
+export async function signedInAfterReset(signedIn: SignedIn, phone?: string): Promise<OpenedPage> {
+  await resetStandIn();
+  return signedIn(phone);
+}
+
 /** Nine on Monday 6 May 2024, the morning the ordering tests' menus are written for. */
 export const MONDAY_AT_NINE = new Date('2024-05-06T09:00:00');
 

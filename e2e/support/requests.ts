@@ -15,6 +15,27 @@ export async function requests(path?: string): Promise<Logged[]> {
   return path === undefined ? all : all.filter((r) => r.path === path);
 }
 
+/** The requests under `prefix` (a service's path) whose path holds `part`, oldest first. */
+export async function requestsUnder(prefix: string, part = ''): Promise<Logged[]> {
+  return (await requests()).filter((r) => r.path.startsWith(prefix) && r.path.includes(part));
+}
+
+/** The travel service's requests whose path holds `part`, oldest first. */
+export const travelRequests = (part = '') => requestsUnder('/travel/api/v1/', part);
+
+/** The mall app service's requests to `path` (under /mall/api/app), oldest first. */
+export const mallRequests = (path: string) => requests(`/mall/api/app${path}`);
+
+/** The apartment service's requests, oldest first. */
+export const apartmentRequests = () => requestsUnder('/apartment/api/v1/consumer');
+
+/** The requests whose path ends in `suffix` (with `method`, when given), oldest first. */
+export async function requestsEndingIn(suffix: string, method?: string): Promise<Logged[]> {
+  return (await requests()).filter(
+    (r) => r.path.endsWith(suffix) && (method === undefined || r.method === method),
+  );
+}
+
 /** The requests to `path` with `method`, oldest first. */
 export async function requestsTo(method: string, path: string): Promise<Logged[]> {
   return (await requests(path)).filter((r) => r.method === method);

@@ -65,7 +65,12 @@ ${body}
   }
   function post(key, params) { send(JSON.stringify({ key: key, params: params })); }
   function mark(name, value) { handover.setAttribute('data-' + name, value); }
+  // How many times the page has looked at what it got: a test waits for a few looks after the
+  // app's handover would have come, before it reads that nothing came.
+  var looks = 0;
   function show() {
+    looks += 1;
+    mark('looks', String(looks));
     mark('user-script', window.user && typeof window.user.token === 'string' ? 'received' : 'none');
     mark('token-message', got.bearer ? 'received' : 'none');
     mark('user-message', got.user ? 'received' : 'none');

@@ -15,6 +15,8 @@ export type MealStationMealCardProps = {
   plan: MealPlan;
   /** Where the time wheel starts when the plan has no time yet. */
   startTime: Date;
+  /** The station picked last is still being asked about: no other pick until it answers. */
+  stationWaiting?: boolean;
   onPickStation: (plan: MealPlan) => void;
   onPickTime: (plan: MealPlan, time: Date) => void;
   onCount: (plan: MealPlan, count: number) => void;
@@ -24,6 +26,7 @@ export type MealStationMealCardProps = {
 export function MealStationMealCard({
   plan,
   startTime,
+  stationWaiting = false,
   onPickStation,
   onPickTime,
   onCount,
@@ -36,6 +39,8 @@ export function MealStationMealCard({
         <Pressable
           accessibilityRole="button"
           style={styles.box}
+          disabled={stationWaiting}
+          accessibilityState={{ disabled: stationWaiting }}
           onPress={() => onPickStation(plan)}
         >
           <Text

@@ -5,15 +5,14 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { DatePicker } from '@/components/dates/DatePicker';
 import { EmptyContent } from '@/components/EmptyContent';
-import { Toast } from '@/components/feedback/Toast';
 import { Svg } from '@/components/Svg';
 import { MEAL_CATEGORY } from '@/constants/meal';
 import { MEAL_ICONS, MealIcon } from '@/components/canteen/meals';
 import { QuantityPicker } from '@/components/canteen/QuantityPicker';
 import { calendarText, DAY_FORMAT } from '@/domain/canteen/orderRules';
 import { TrainNumberPicker } from '@/components/train/TrainNumberPicker';
-import { useLatestRequest } from '@/components/useStillOpen';
-import { errorText } from '@/lib/http/errorText';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStillOpen } from '@/components/useStillOpen';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { devLog } from '@/utils/redact';
@@ -32,6 +31,8 @@ import {
   newMealPlans,
 } from '../mealStationRules';
 import type { CrewTabProps } from './CrewCouponOrder';
+
+const NO_PLANS: MealPlan[] = [];
 
 /** A new plan's station fields, cleared when the train it was chosen for is no longer shown. */
 const withoutStation = (plan: MealPlan): MealPlan => {
@@ -52,8 +53,8 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
   const selected = useSelector((s: AppState) => s.mealStation?.selectedMealStation);
   const settings = useSelector((s: AppState) => s.setting?.crewDeliverySettings ?? {});
   const [trainNumber, setTrainNumber] = useState('');
-  const [searched, setSearched] = useState(false);
-  const [found, setFound] = useState<MealPlan[]>([]);
+  // The train and day searched last; each search asks again, even for the same train.
+  const [query, setQuery] = useState<{ lineNo: string; mealDate: string } | undefined>();
   const [mealDate, setMealDate] = useState(() => dayjs().format(DAY_FORMAT));
   const [newPlans, setNewPlans] = useState<MealPlan[]>(() =>
     newMealPlans(dayjs().format(DAY_FORMAT)),
@@ -64,45 +65,56 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
   useEffect(() => {
     trainRef.current = trainNumber;
   });
-  // Only the latest search and the latest station answer per meal kind are applied.
-  const begin = useLatestRequest();
   // New plans are stamped with the train last searched, not a number half typed since.
   const searchedTrain = useRef('');
+  const stillOpen = useStillOpen();
+  // The meal kinds whose station answer is on its way: their station box waits for it.
+  const [askingStation, setAskingStation] = useState<readonly string[]>([]);
+
+  // The train's plans of the day. Searching again keeps the plans shown until the answer, and
+  // a failed search keeps them too; an answer overtaken by a later search is dropped.
+  const lookup = useLoadOnOpen(
+    () => findMealPlanByLineNo(query!).then((answer) => foldPlans(answer, query!.lineNo)),
+    [],
+    { skip: query === undefined, failureToast: '查询失败' },
+  );
+  const searched = lookup.data !== undefined;
+  // The counts added to the plans found, for the answer they were added on.
+  const [added, setAdded] = useState<{ on: MealPlan[]; plans: MealPlan[] } | undefined>();
+  const answer = lookup.data ?? NO_PLANS;
+  const found = added !== undefined && added.on === answer ? added.plans : answer;
 
   const usingFound = found.length > 0;
   const active = usingFound ? found : newPlans;
   const cart = mealPlanCart(active);
   const closeMinutes = settings?.closeAddMealMinutes;
 
-  const search = async (lineNo: string, day: string) => {
+  const search = (lineNo: string, day: string) => {
     if (!lineNo || !day) return;
-    const latest = begin('search');
     searchedTrain.current = lineNo;
     // New plans follow the train: a station chosen for another train does not carry over.
     setNewPlans((plans) =>
       plans.map((plan) => (plan.lineNo && plan.lineNo !== lineNo ? withoutStation(plan) : plan)),
     );
-    try {
-      const answer = await findMealPlanByLineNo({ mealDate: day, lineNo });
-      if (!latest()) return;
-      setFound(foldPlans(answer, lineNo));
-      setSearched(true);
-    } catch (error) {
-      if (latest()) Toast.fail(errorText(error, '查询失败'));
-    }
+    setQuery({ mealDate: day, lineNo });
+    lookup.retry();
   };
 
   // A station picked in the selector for the kind whose box was tapped. Kept apart from the
   // screen-data hook: an answer for one meal kind must outlive a later pick for another.
+  // While a kind's answer is on its way its station box takes no new pick, so no later pick of
+  // the same kind can be overtaken by it.
   // eslint-disable-next-line local/no-load-in-effect -- answers a station pick; each meal kind keeps its own answer
   useEffect(() => {
     const kind = pendingKind.current;
     if (!selected || !kind) return;
     const station = selected;
-    const latest = begin(`station:${kind}`);
+    setAskingStation((kinds) => [...kinds, kind]);
+    const done = () => setAskingStation((kinds) => kinds.filter((k) => k !== kind));
     loadMealStationCanteen({ mealStationId: station.id, mealCategory: kind })
       .then((answer) => {
-        if (!latest()) return;
+        if (!stillOpen()) return;
+        done();
         setNewPlans((plans) =>
           plans.map((plan) =>
             plan.mealCategory === kind
@@ -118,12 +130,15 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
           ),
         );
       })
-      .catch((error) => devLog('[crew] station canteen not loaded', error));
-  }, [begin, selected]);
+      .catch((error) => {
+        if (stillOpen()) done();
+        devLog('[crew] station canteen not loaded', error);
+      });
+  }, [selected, stillOpen]);
 
   const changeActive = (change: (plan: MealPlan) => MealPlan | undefined) => {
     const apply = (plans: MealPlan[]) => plans.map((plan) => change(plan) ?? plan);
-    if (usingFound) setFound(apply);
+    if (usingFound) setAdded({ on: answer, plans: apply(found) });
     else setNewPlans(apply);
   };
 
@@ -196,6 +211,7 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
               key={plan.mealCategory}
               plan={plan}
               startTime={lastTime ?? new Date()}
+              stationWaiting={askingStation.includes(plan.mealCategory)}
               onPickStation={pickStation}
               onPickTime={pickTime}
               onCount={setCount}

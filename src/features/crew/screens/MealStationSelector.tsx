@@ -2,16 +2,16 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Loader } from '@/components/Loader';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { SearchField } from '@/components/formFields/SearchField';
 import { Tabs } from '@/components/Tabs';
-import type { AppDispatch, AppState } from '@/store/types';
+import { useStoredLoad } from '@/components/useStoredLoad';
+import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { devLog } from '@/utils/redact';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -94,18 +94,13 @@ function RouteItem({ group, onPick }: { group: RouteGroup; onPick: (s: MealStati
 /** Picks the station that delivers a new meal plan: recent ones, all by route, or by name. */
 export function MealStationSelector({ navigation, route }: Props) {
   const dispatch = useDispatch<AppDispatch>();
-  const recent = useSelector((s: AppState) => s.mealStation?.recentMealStations ?? NONE);
-  const all = useSelector((s: AppState) => s.mealStation?.allMealStations ?? NONE);
-  const recentLoading = useSelector((s: AppState) =>
-    Boolean(s.mealStation?.isRecentMealStationsLoading),
-  );
+  // Both lists resolve on failure too: each then shows what the store held before.
+  const recentLoad = useStoredLoad(loadRecentMealStation, (s) => s.mealStation?.recentMealStations);
+  const recent = recentLoad.data ?? NONE;
+  const recentLoading = recentLoad.loading;
+  const all = useStoredLoad(loadAllMealStation, (s) => s.mealStation?.allMealStations).data ?? NONE;
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState(0);
-
-  useLoadOnOpen(() => {
-    dispatch(loadRecentMealStation());
-    dispatch(loadAllMealStation());
-  });
 
   const groups = useMemo(() => groupStations(Array.isArray(all) ? all : NONE), [all]);
   const found = useMemo(

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
 import { Input, Select } from '@/components/formFields';
 import { loadAllSegments } from '@/domain/canteen/referenceDataActions';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { loadWelfareCouponAllowanceTags } from '../welfareCouponProcessActions';
 import {
@@ -16,31 +16,33 @@ import {
   type DiningUnitDraft,
 } from '../welfareProcessRules';
 import { colorPalette } from '@/utils/colorPalette';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = { navigation: MainNavigation };
 type Unit = DiningUnitDraft & { uid: number };
 
-const ignore = () => undefined;
+const NONE: never[] = [];
 
 /** A new temporary welfare-meal application: its name, criteria and dining units. */
 export function NewWelfareCouponProcess({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<AppState>();
   const user = useSelector((s: AppState) => s.user?.user);
-  const criterias = useSelector(
-    (s: AppState) => s.welfareCouponProcess?.welfareMealAllowanceTags ?? [],
-  );
-  const segments = useSelector((s: AppState) => s.container?.allSegments ?? []);
+  // Both silent on failure: the pickers offer what the store holds.
+  const criterias =
+    useStoredLoad(
+      () => loadWelfareCouponAllowanceTags({ segment: user?.segment }),
+      (s) => s.welfareCouponProcess?.welfareMealAllowanceTags,
+    ).data ?? NONE;
+  // The units are asked for only when the store holds none on opening.
+  const [segmentsHeld] = useState(() => !!store.getState().container?.allSegments?.length);
+  const segments =
+    useStoredLoad(loadAllSegments, (s) => s.container?.allSegments, [], { skip: segmentsHeld })
+      .data ?? NONE;
   const nextUid = useRef(1);
   const [name, setName] = useState('临时会议');
   const [welfareCriteria, setCriteria] = useState<unknown>(undefined);
   const [units, setUnits] = useState<Unit[]>(() => [{ uid: 0 }]);
-
-  useLoadOnOpen(() => {
-    dispatch(loadWelfareCouponAllowanceTags({ segment: user?.segment })).catch(ignore);
-    if (!segments.length) dispatch(loadAllSegments()).catch(ignore);
-  });
 
   const change = (uid: number, key: keyof DiningUnitDraft, value: unknown) =>
     setUnits((was) => was.map((unit) => (unit.uid === uid ? { ...unit, [key]: value } : unit)));

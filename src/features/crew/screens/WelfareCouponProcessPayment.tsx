@@ -1,10 +1,8 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { queryCouponOrderPayResult } from '@/domain/canteen/canteenCouponService';
 import { getPaymentChannels } from '@/domain/canteen/canteenSliceActions';
@@ -17,8 +15,8 @@ import { startPay } from '@/domain/payment/paymentLauncher';
 import { onAppStateChange } from '@/domain/payment/welfareAppState';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { useStillOpen } from '@/components/useStillOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { errorText } from '@/lib/http/errorText';
-import type { AppDispatch, AppState } from '@/store/types';
 import { toPrecisionNumber } from '@/utils/decimal';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
@@ -72,8 +70,14 @@ function Cashier({
   address?: string;
   remark?: string;
 }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const channels = useSelector((s: AppState) => s.canteen?.paymentChannels);
+  const canteenId = canteen?.id;
+  // Silent on failure: the channels stay as the store holds them.
+  const channels = useStoredLoad(
+    () => getPaymentChannels(canteenId!),
+    (s) => s.canteen?.paymentChannels,
+    [canteenId],
+    { skip: canteenId === undefined || canteenId === null },
+  ).data;
   const [picked, setChannel] = useState<string | undefined>(undefined);
   // Until a tap picks one, the first channel of the list held at opening, else of the loaded one.
   const [firstHeld] = useState<string | undefined>(() => channels?.[0]);
@@ -83,12 +87,6 @@ function Cashier({
   const [orderId, setOrderId] = useState<unknown>(undefined);
   const stillOpen = useStillOpen();
   const left = useRef(false);
-
-  const canteenId = canteen?.id;
-  // Silent on failure: the channels stay as the store holds them.
-  useLoadOnOpen(() => dispatch(getPaymentChannels(canteenId!)), [canteenId], {
-    skip: canteenId === undefined || canteenId === null,
-  });
 
   const totals = useMemo(() => paymentTotals(processes), [processes]);
 
@@ -124,18 +122,22 @@ function Cashier({
   }, [backToList, navigation]);
 
   // Back from the Alipay mini program: the service knows whether the order was paid.
-  useLoadOnOpen(() => {
-    if (channel !== 'alipayapplet' || orderId === undefined || orderId === null) return undefined;
-    return onAppStateChange((state) => {
-      if (state !== 'active') return;
-      queryCouponOrderPayResult(orderId as string)
-        .then((answer) => {
-          if ((answer as { success?: boolean } | null)?.success === true) toWallet();
-        })
-        // Silent on failure: the screen stays as it was.
-        .catch(() => undefined);
-    });
-  }, [channel, orderId]);
+  // eslint-disable-next-line local/no-load-in-effect -- asks for the paid state on each return from the pay app; loads nothing on opening
+  useEffect(
+    function checkPaidOnReturn() {
+      if (channel !== 'alipayapplet' || orderId === undefined || orderId === null) return undefined;
+      return onAppStateChange((state) => {
+        if (state !== 'active') return;
+        queryCouponOrderPayResult(orderId as string)
+          .then((answer) => {
+            if ((answer as { success?: boolean } | null)?.success === true) toWallet();
+          })
+          // Silent on failure: the screen stays as it was.
+          .catch(() => undefined);
+      });
+    },
+    [channel, orderId, toWallet],
+  );
 
   const body = (): PrepayBody => ({
     address,

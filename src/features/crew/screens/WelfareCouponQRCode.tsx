@@ -65,11 +65,14 @@ export function WelfareCouponQRCode({ navigation, route }: Props) {
 
   // On closing, the wallet learns whether the coupon was redeemed or refunded meanwhile.
   // Silent on failure: the wallet shows what it holds.
-  useLoadOnOpen(
-    () => () => {
-      if (usable !== undefined) void dispatch(getWelfareCouponById(usable)).catch(ignore);
+  // eslint-disable-next-line local/no-load-in-effect -- refreshes the wallet's copy on closing; this screen shows nothing of it
+  useEffect(
+    function refreshWalletOnClose() {
+      return () => {
+        if (usable !== undefined) void dispatch(getWelfareCouponById(usable)).catch(ignore);
+      };
     },
-    [usable],
+    [dispatch, usable],
   );
 
   if (usable === undefined) return <MissingContent message={NO_COUPON} />;

@@ -1,13 +1,15 @@
 import { useCallback, useLayoutEffect, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { EmptyContent } from '@/components/EmptyContent';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { ListFailure } from '@/components/ListFooter';
 import { Loader } from '@/components/Loader';
 import { useStillOpen } from '@/components/useStillOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { getCanteen } from '@/domain/canteen/canteenService';
-import type { AppDispatch, AppState } from '@/store/types';
+import { errorText } from '@/lib/http/errorText';
+import type { AppState } from '@/store/types';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { WelfareMealItem } from '../components/WelfareMealItem';
 import { loadWelfareMeals } from '@/domain/coupon/welfareMealActions';
@@ -17,24 +19,18 @@ import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = { navigation: MainNavigation };
 
-const ignore = () => undefined;
-
 /** The user's welfare-meal entitlements, each with its booking buttons. */
 export function WelfareMeal({ navigation }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
-  const stored = useSelector((s: AppState) => s.welfareMeal?.welfareMeals);
-  const loading = useSelector((s: AppState) => !!s.welfareMeal?.isWelfareMealsLoading);
+  // A failure keeps the previous list; with none held, the failure and 重试 take its place.
+  const list = useStoredLoad(
+    () => loadWelfareMeals(),
+    (s) => s.welfareMeal?.welfareMeals,
+  );
+  const loading = list.loading;
   const user = useSelector((s: AppState) => s.user?.user);
-  const meals = Array.isArray(stored) ? stored : [];
+  const meals = Array.isArray(list.data) ? list.data : [];
   const [opening, setOpening] = useState(false);
   const stillOpen = useStillOpen();
-
-  const load = useCallback(() => {
-    // Silent on failure: the previous list stays.
-    dispatch(loadWelfareMeals()).catch(ignore);
-  }, [dispatch]);
-
-  useLoadOnOpen(load);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -78,11 +74,17 @@ export function WelfareMeal({ navigation }: Props) {
         renderItem={({ item }) => (
           <WelfareMealItem item={item} user={user} onBooking={handleBooking} />
         )}
-        ListEmptyComponent={<EmptyContent message="您暂无福利就餐需求" />}
+        ListEmptyComponent={
+          list.failure !== undefined && !loading ? (
+            <ListFailure message={errorText(list.failure, '无法连接服务')} onRetry={list.retry} />
+          ) : (
+            <EmptyContent message="您暂无福利就餐需求" />
+          )
+        }
         refreshControl={
           <RefreshControl
             refreshing={loading}
-            onRefresh={load}
+            onRefresh={list.retry}
             title={loading ? '加载中...' : '下拉刷新...'}
           />
         }

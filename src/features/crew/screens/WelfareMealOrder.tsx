@@ -2,7 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type dayjs from 'dayjs';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { Toast } from '@/components/feedback/Toast';
@@ -22,7 +22,7 @@ import {
 import { isBookable as mealIsBookable } from '@/domain/coupon/mealTimeRules';
 import { BookedCouponModal } from '@/components/coupon/BookedCouponModal';
 import { errorText } from '@/lib/http/errorText';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -43,8 +43,8 @@ import {
 } from '../welfareMealRules';
 import type { Canteen, MealKey } from '@/domain/canteen/types';
 import type { PhoneAccount, WelfareOrderCoupon } from '@/domain/coupon/welfareRecords';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useStillOpen } from '@/components/useStillOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {
@@ -52,7 +52,6 @@ type Props = {
   route: RouteProp<ParamListBase, string>;
 };
 
-const ignore = () => undefined;
 const NO_COUPONS: WelfareOrderCoupon[] = [];
 
 const BATCH_OPTIONS = { isOnBehalf: true, onBehalfType: 'welfare' };
@@ -92,8 +91,13 @@ function WelfareMealBooking({
   canteen: Canteen;
   batch: boolean;
 }) {
-  const dispatch = useDispatch<AppDispatch>();
-  const coupons = useSelector((s: AppState) => s.coupon?.coupons ?? NO_COUPONS);
+  const store = useStore<AppState>();
+  // The booked counts come from the wallet: asked for on opening only when it holds none, and
+  // never for a batch (the toast shows a failure).
+  const [couponsHeld] = useState(() => batch || !!store.getState().coupon?.coupons?.length);
+  const coupons =
+    useStoredLoad(loadCoupons, (s) => s.coupon?.coupons, [], { skip: couponsHeld }).data ??
+    NO_COUPONS;
   const employees = useMemo(
     () => (Array.isArray(item.employeeList) ? item.employeeList : []),
     [item.employeeList],
@@ -106,10 +110,6 @@ function WelfareMealBooking({
     coupons: WelfareOrderCoupon[];
   } | null>(null);
   const stillOpen = useStillOpen();
-
-  useLoadOnOpen(() => {
-    if (!batch && coupons.length === 0) dispatch(loadCoupons()).catch(ignore);
-  });
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -6,6 +6,7 @@ import { ToastHost } from '@/components/feedback/Toast';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { actionTypes as t } from '@/store/actionTypes';
+import { selectMealStation } from '../mealStationActions';
 import { CrewOrder } from './CrewOrder';
 import { Traffic } from './Traffic';
 
@@ -126,7 +127,11 @@ const SETTINGS = (meal: object) => ({ appSettings: { meal } });
 
 function openCrew(setting: object, preload: Record<string, object> = {}) {
   return renderScreen(
-    { CrewOrder: withHosts(CrewOrder), MealStationOrderList: undefined as never },
+    {
+      CrewOrder: withHosts(CrewOrder),
+      MealStationOrderList: undefined as never,
+      MealStationSelector: undefined as never,
+    },
     {
       routes: [{ name: 'CrewOrder' }],
       state: {
@@ -258,6 +263,33 @@ describe('delivery to a train', () => {
     fireEvent.press(await screen.findByText('清空订单'));
     expect(screen.getByText('共0餐')).toBeTruthy();
     expect(screen.getByText('去结算')).toBeTruthy();
+  });
+
+  it('takes no other station for a meal kind while the one picked is asked about', async () => {
+    await standIn.control('next', {
+      path: '/mealStations/701/canteen',
+      answer: 'delay',
+      delayMs: 300,
+    });
+    const { ref, store } = delivery({ allowAddMealForUnplanned: true });
+    await searchTrain('G7');
+    await screen.findByText('此列车没有供餐计划,请您填写供餐点、送餐时间及份数');
+    const lunch = () => within(screen.getByTestId('new-plan-午餐'));
+    const route = () => ref.getCurrentRoute()?.name;
+    fireEvent.press(await lunch().findByText('请选择供餐点'));
+    await waitFor(() => expect(route()).toBe('MealStationSelector'));
+    // The selector hands the pick over through the store and goes back.
+    act(() => {
+      store.dispatch(selectMealStation({ id: 701, name: '澄川站' }));
+      ref.goBack();
+    });
+    await waitFor(() => expect(route()).toBe('CrewOrder'));
+
+    fireEvent.press(lunch().getByText('请选择供餐点'));
+    expect(route()).toBe('CrewOrder');
+    expect(await lunch().findByText('澄川站')).toBeTruthy();
+    fireEvent.press(lunch().getByText('澄川站'));
+    await waitFor(() => expect(route()).toBe('MealStationSelector'));
   });
 
   it('keeps the plans shown when a search fails, and drops a slower earlier answer', async () => {

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
@@ -25,7 +25,6 @@ import * as tripService from '@/domain/travel/tripService';
 import {
   type BusinessTrip,
   type TravelStandard,
-  type TripOrderListField,
   type TripRecord,
   type TripTrainOrder,
   type TripWithOrders,
@@ -35,7 +34,7 @@ import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import { dateText, latestFirst, tripPeriodText, tripPlacesText } from '../bookingRules';
+import { dateText, tripPeriodText, tripPlacesText } from '../bookingRules';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 export const NO_STANDARD_TEXT = '您还没设置差旅标准, 请联系管理员设置';
@@ -54,70 +53,6 @@ export function useTravelStandard(): TravelStandard {
   return useSelector((state: AppState) => state.travelStandard?.travelStandard ?? EMPTY_STANDARD);
 }
 
-type OrderQuery = (
-  tripId: unknown,
-) => Promise<{ records?: readonly unknown[] | null } | null | undefined>;
-
-/**
- * The trip list with its orders of one kind, loaded again each time the page gains focus.
- * All trips load at once and the list changes only when every one has answered; a load that
- * a later one has overtaken is dropped.
- */
-export function useTripOrders(
-  initial: BusinessTrip[],
-  field: TripOrderListField,
-  query: OrderQuery,
-  {
-    silent = false,
-    withDetail = false,
-  }: {
-    silent?: boolean;
-    /** Each trip is read again and laid over the listed one (the train page). */
-    withDetail?: boolean;
-  } = {},
-) {
-  const [trips, setTrips] = useState<TripWithOrders[]>(initial);
-  // Set by the first load in which every request answered.
-  const [loaded, setLoaded] = useState(false);
-  const [expanded, setExpanded] = useState<Record<string, boolean>>({});
-
-  // Read again each time the page comes into view; only the newest answer is laid over the list.
-  const focused = useIsFocused();
-  const orders = useLoadOnOpen(
-    () =>
-      Promise.all(
-        initial.map(async (trip) => {
-          const detail = withDetail ? await tripService.queryById(trip.id) : undefined;
-          return { detail, orders: await query(trip.id) };
-        }),
-      ),
-    [initial, field, query, withDetail, focused],
-    { skip: !focused, failureToast: silent ? undefined : '无法连接服务' },
-  );
-  const reload = orders.retry;
-
-  // The loader never adds, drops or reorders trips, so the answers line up with the list.
-  const answers = orders.data;
-  const [laidFrom, setLaidFrom] = useState<typeof answers>(undefined);
-  if (answers && answers !== laidFrom) {
-    setLaidFrom(answers);
-    setTrips((shown) =>
-      shown.map((trip, i) => ({
-        ...trip,
-        ...(isRecord(answers[i].detail) ? answers[i].detail : {}),
-        [field]: latestFirst((answers[i].orders?.records ?? []) as { createAt?: string }[]),
-      })),
-    );
-    setLoaded(true);
-  }
-
-  const toggle = useCallback((trip: BusinessTrip) => {
-    setExpanded((map) => ({ ...map, [String(trip.id)]: !map[String(trip.id)] }));
-  }, []);
-
-  return { trips, expanded, toggle, reload, loaded };
-}
-
 /** Runs a request for a partner address with the busy overlay on. */
 export function useBusy() {
   const [busy, setBusy] = useState(false);
@@ -134,19 +69,19 @@ export function useBusy() {
 
 /**
  * Opens a partner's page in the app's web view once its address is loaded, with the busy
- * overlay on meanwhile; a failed load shows its reason in a toast of the given kind.
+ * overlay on meanwhile; a failed load shows its reason in the failure toast.
  */
 export function usePartnerPage() {
   const navigation = useNavigation<{ navigate: Navigate }>();
   const { busy, run } = useBusy();
   const open = useCallback(
-    (load: () => Promise<string>, title: string, failure: 'info' | 'fail' = 'info') =>
+    (load: () => Promise<string>, title: string) =>
       void run(async () => {
         try {
           const url = await load();
           navigation.navigate('GeneralWebView', { url, title });
         } catch (error) {
-          Toast[failure](errorText(error, '无法连接服务'));
+          Toast.fail(errorText(error, '无法连接服务'));
         }
       }),
     [run, navigation],

@@ -59,17 +59,16 @@ export function FixedHotelReserve() {
   return <HotelReserveForm params={params} />;
 }
 
+const NO_RECORD = {};
+
 function HotelReserveForm({ params }: { params: ParamRecord }) {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
   const tripParam = params.trip as BusinessTrip;
   const hotelParam = params.hotel as AgreementHotel;
 
-  const [hotel, setHotel] = useState<Partial<AgreementHotel>>(() => ({ ...hotelParam }));
-  const [tripDetails, setTripDetails] = useState<Partial<BusinessTrip>>(() => ({ ...tripParam }));
-  const [rooms, setRooms] = useState<CheckedRoom[]>(() =>
-    Array.isArray(hotelParam.hotelRoomList) ? hotelParam.hotelRoomList.filter(isRecord) : [],
-  );
+  // The room checked, by its place among the rooms of the hotel record it was checked in.
+  const [checked, setChecked] = useState<{ among: unknown; index: number } | undefined>();
   const [userIdList, setUserIdList] = useState<(string | number)[]>([]);
   const [roomNum, setRoomNum] = useState('1');
   const [stay, setStay] = useState<StayDays>(() => firstStay());
@@ -88,19 +87,26 @@ function HotelReserveForm({ params }: { params: ParamRecord }) {
   );
   const answer = loaded.data;
   // The answer replaces what the route brought, and its rooms start unchecked.
-  const [shownFrom, setShownFrom] = useState<typeof answer>(undefined);
-  if (answer && answer !== shownFrom) {
-    setShownFrom(answer);
-    const { detail, details } = answer;
-    const shown: Partial<AgreementHotel> = isRecord(detail) ? (detail as AgreementHotel) : {};
-    setTripDetails(isRecord(details) ? (details as BusinessTrip) : {});
-    setHotel(shown);
-    setRooms(
-      Array.isArray(shown.hotelRoomList)
-        ? shown.hotelRoomList.filter(isRecord).map((r) => ({ ...r, checked: false }))
-        : [],
-    );
-  }
+  const hotel: Partial<AgreementHotel> = answer
+    ? isRecord(answer.detail)
+      ? (answer.detail as AgreementHotel)
+      : NO_RECORD
+    : hotelParam;
+  const tripDetails: Partial<BusinessTrip> = answer
+    ? isRecord(answer.details)
+      ? (answer.details as BusinessTrip)
+      : NO_RECORD
+    : tripParam;
+  const roomList = hotel.hotelRoomList;
+  const rooms: CheckedRoom[] = useMemo(
+    () =>
+      (Array.isArray(roomList) ? roomList.filter(isRecord) : []).map((r, index) =>
+        checked !== undefined && checked.among === roomList
+          ? { ...r, checked: checked.index === index }
+          : r,
+      ),
+    [checked, roomList],
+  );
 
   const nights = stayNights(stay);
   const room = rooms.find((r) => r.checked);
@@ -120,10 +126,8 @@ function HotelReserveForm({ params }: { params: ParamRecord }) {
       .map((p) => ({ label: String(p.label ?? ''), value: p.value }));
   }, [tripDetails]);
 
-  const toggleRoom = (target: CheckedRoom) =>
-    setRooms((list) =>
-      list.map((r) => ({ ...r, checked: r === target ? !target.checked : false })),
-    );
+  const toggleRoom = (index: number) =>
+    setChecked(rooms[index]?.checked ? undefined : { among: roomList, index });
 
   const confirm = async () => {
     // One order per confirmation: taps while the request runs are ignored.
@@ -194,7 +198,7 @@ function HotelReserveForm({ params }: { params: ParamRecord }) {
         <View style={styles.card}>
           <Text style={styles.cardTitle}>房型选择</Text>
           {rooms.map((r, i) => (
-            <SelectedRoomItem key={String(r.id ?? i)} item={r} onPress={() => toggleRoom(r)} />
+            <SelectedRoomItem key={String(r.id ?? i)} item={r} onPress={() => toggleRoom(i)} />
           ))}
           {rooms.length === 0 && loaded.failure !== undefined ? (
             <ListFailure message="房型加载失败" onRetry={loaded.retry} style={styles.failure} />

@@ -9,18 +9,16 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
 import { InfoItem } from '@/components/InfoItem';
 import { Loader } from '@/components/Loader';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { CertificatePhoto } from '@/components/upload/CertificatePhoto';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import * as crewCardActions from '@/domain/travel/crewCardActions';
 import * as travelFileService from '@/domain/travel/travelFileService';
 import { type BusinessTrip, type TripRecord, type TripTrainOrder } from '@/domain/travel/types';
 import { errorText } from '@/lib/http/errorText';
-import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -55,37 +53,34 @@ const filled = (value: unknown) =>
 export function SignTrainTicket() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
-  const dispatch = useDispatch<AppDispatch>();
   const params = isRecord(route.params) ? route.params : {};
   const trip = (isRecord(params.trip) ? params.trip : {}) as BusinessTrip;
   const record = (isRecord(params.handleTripItem) ? params.handleTripItem : undefined) as
     TripRecord | undefined;
   const order = (isRecord(params.order) ? params.order : undefined) as TripTrainOrder | undefined;
   const rule = useTravelStandard().takeTrainRule;
-  const card = useSelector((state: AppState) => state.crewCard?.crewCard ?? null);
+  // Silent on failure: the form starts from the stored pass.
+  const card =
+    useStoredLoad(crewCardActions.getCrewCard, (state) => state.crewCard?.crewCard).data ?? null;
 
-  const [form, setForm] = useState<SignForm>(() =>
+  // The form as it opened: the order to change with the card over it, or the stored card.
+  const [opening] = useState<SignForm>(() =>
     order ? changeForm(order, card) : { ...(card ?? {}) },
   );
   // What the traveller has changed, which a card arriving later leaves alone.
-  const edited = useRef(new Set<keyof SignForm>());
+  const [edits, setEdits] = useState<SignForm>({});
   const [picking, setPicking] = useState<DepartTimeField | null>(null);
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
 
-  const set = (fields: SignForm) => {
-    (Object.keys(fields) as (keyof SignForm)[]).forEach((key) => edited.current.add(key));
-    setForm((current) => ({ ...current, ...fields }));
-  };
+  const set = (fields: SignForm) => setEdits((current) => ({ ...current, ...fields }));
 
-  // Silent on failure: the form starts from the stored pass.
-  useLoadOnOpen(() => dispatch(crewCardActions.getCrewCard()), [dispatch]);
-
-  const [seenCard, setSeenCard] = useState(card);
-  if (!order && card && card !== seenCard) {
-    setSeenCard(card);
-    setForm((current) => withCard(current, card, edited.current));
-  }
+  const typed: SignForm = { ...opening, ...edits };
+  // A new sign takes the card that arrives where the traveller has changed nothing.
+  const form =
+    !order && card
+      ? withCard(typed, card, new Set(Object.keys(edits) as (keyof SignForm)[]))
+      : typed;
 
   const departCity = record?.tripBeginLocation || '出发地';
   const arriveCity = record?.tripEndLocation || '目的地';

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { Card } from '@/components/Card';
 import { Toast } from '@/components/feedback/Toast';
@@ -10,27 +10,24 @@ import { HOTEL_TYPE_TEXT } from '@/constants/travel';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
-import { type TripWithOrders, type TripHotelOrder } from '@/domain/travel/types';
+import { type TripHotelOrder } from '@/domain/travel/types';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { cancelHotelOrder } from '../agreementHotelService';
-import { dateText, hotelActions, hotelUnitPriceText, idText } from '../bookingRules';
+import { dateText, hotelActions, hotelUnitPriceText } from '../bookingRules';
 import {
   FilledButton,
-  OrderBlock,
   OrderButtons,
   OrderHead,
   OutlinedButton,
   RecordSheet,
   Tag,
-  TripCard,
-  TripList,
   tripsParam,
   useRecordSheet,
   usePartnerPage,
-  useTripOrders,
 } from '../components/bookingFrame';
+import { TripOrdersPage, usePartnerBooking, useTripOrders } from '../components/tripOrdersPage';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import type { Navigate } from '@/domain/navigation/paramList';
 
@@ -42,27 +39,16 @@ export function BookingHotelOrders() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const [initial] = useState(() => tripsParam(route.params));
-  const { trips, expanded, toggle, reload } = useTripOrders(
-    initial,
-    'hotelOrders',
-    tripService.queryTripHotelOrders,
-  );
+  const list = useTripOrders(initial, 'hotelOrders', tripService.queryTripHotelOrders);
   const { busy, open } = usePartnerPage();
   const sheet = useRecordSheet();
   const [cancelling, setCancelling] = useState<TripHotelOrder | undefined>();
   const sending = useRef(false);
 
-  const handleBooking = useCallback(() => {
-    const { trip, chosen } = sheet;
-    sheet.close();
-    open(
-      () => tripBookingService.getHotelUrl(trip?.id, { itineraryId: idText(chosen?.id) }),
-      '酒店预订',
-    );
-  }, [sheet, open]);
+  const handleBooking = usePartnerBooking(sheet, open, tripBookingService.getHotelUrl, '酒店预订');
 
   const openPartnerOrder = (order: TripHotelOrder) =>
-    open(() => tripBookingService.getHotelOrderUrl(order.thirdPartyOrderId), '酒店订单', 'fail');
+    open(() => tripBookingService.getHotelOrderUrl(order.thirdPartyOrderId), '酒店订单');
 
   const onConfirm = async () => {
     // A second tap while the cancel runs would only repeat it.
@@ -72,7 +58,7 @@ export function BookingHotelOrders() {
       await cancelHotelOrder(cancelling.thirdPartyOrderNo);
       Toast.success('取消成功');
       setCancelling(undefined);
-      void reload();
+      list.reload();
     } catch (error) {
       Toast.fail(errorText(error, '无法连接服务'));
     } finally {
@@ -125,13 +111,14 @@ export function BookingHotelOrders() {
     );
   };
 
-  const renderCard = (trip: TripWithOrders) => (
-    <TripCard
-      key={String(trip.id)}
+  return (
+    <TripOrdersPage
+      list={list}
+      field="hotelOrders"
       title="酒店预订"
-      trip={trip}
-      open={!!expanded[String(trip.id)]}
-      onToggle={() => toggle(trip)}
+      emptyText="尚未为此行程预订酒店"
+      renderOrder={renderOrder}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={list.reload} />}
       stackedActions
       rules={
         <>
@@ -151,7 +138,7 @@ export function BookingHotelOrders() {
           />
         </>
       }
-      actions={
+      actions={(trip) => (
         <>
           <OutlinedButton title="预订非定点酒店" onPress={() => void sheet.open(trip)} />
           <FilledButton
@@ -159,23 +146,8 @@ export function BookingHotelOrders() {
             onPress={() => navigation.navigate('FixedHotelList', { trip })}
           />
         </>
-      }
+      )}
     >
-      <OrderBlock<TripHotelOrder>
-        orders={trip.hotelOrders}
-        emptyText="尚未为此行程预订酒店"
-        renderOrder={renderOrder}
-      />
-    </TripCard>
-  );
-
-  return (
-    <View style={styles.fill}>
-      <TripList
-        trips={trips}
-        renderCard={renderCard}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void reload()} />}
-      />
       <RecordSheet sheet={sheet} onConfirm={handleBooking} />
       <ConfirmDialog
         visible={!!cancelling}
@@ -185,14 +157,13 @@ export function BookingHotelOrders() {
         onClose={() => setCancelling(undefined)}
       />
       {busy ? <Loader /> : null}
-    </View>
+    </TripOrdersPage>
   );
 }
 
 export default BookingHotelOrders;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   link: { flexDirection: 'row', alignItems: 'center' },
   linkText: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
 });

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import { AndroidPermissionDescriptionModal } from '@/components/AndroidPermissionDescriptionModal';
 import { Card } from '@/components/Card';
@@ -9,22 +8,19 @@ import { Loader } from '@/components/Loader';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
-import { type BusinessTrip, type TripWithOrders, type TripTaxiOrder } from '@/domain/travel/types';
+import { type BusinessTrip } from '@/domain/travel/types';
 import { ensureLocationPermission } from '@/platform/permissions';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { dateText, startedTrips } from '../bookingRules';
 import {
-  OrderBlock,
   OrderButtons,
   OrderHead,
   OutlinedButton,
-  TripCard,
-  TripList,
   tripsParam,
   useBusy,
   useTravelStandard,
-  useTripOrders,
 } from '../components/bookingFrame';
+import { TripOrdersPage, useTripOrders } from '../components/tripOrdersPage';
 import { errorText } from '@/lib/http/errorText';
 import type { Navigate } from '@/domain/navigation/paramList';
 
@@ -41,12 +37,9 @@ export function BookingTaxiOrders() {
   const route = useRoute();
   const [initial] = useState(() => startedTrips(tripsParam(route.params)));
   const standard = useTravelStandard();
-  const { trips, expanded, toggle } = useTripOrders(
-    initial,
-    'taxiOrders',
-    tripService.queryTripTaxiOrders,
-    { silent: true },
-  );
+  const list = useTripOrders(initial, 'taxiOrders', tripService.queryTripTaxiOrders, {
+    silent: true,
+  });
   const { busy, run } = useBusy();
   const [explaining, setExplaining] = useState(false);
   const rule = standard.taxiRule;
@@ -71,13 +64,13 @@ export function BookingTaxiOrders() {
       }
     });
 
-  const renderCard = (trip: TripWithOrders) => (
-    <TripCard
-      key={String(trip.id)}
+  return (
+    <TripOrdersPage
+      list={list}
+      field="taxiOrders"
       title="网约车"
-      trip={trip}
-      open={!!expanded[String(trip.id)]}
-      onToggle={() => toggle(trip)}
+      emptyText="当前行程尚未打车"
+      gated={!rule}
       rules={(rule?.limitMethods ?? []).map((limit) => (
         <Card.Item
           key={String(limit.limitType)}
@@ -87,48 +80,32 @@ export function BookingTaxiOrders() {
           value={`${formatCentCurrencyText(limit.money) ?? '0'}元`}
         />
       ))}
-      actions={<OutlinedButton title="去叫车" onPress={() => handleBooking(trip)} />}
-    >
-      <OrderBlock<TripTaxiOrder>
-        orders={trip.taxiOrders}
-        emptyText="当前行程尚未打车"
-        renderOrder={(order) => (
-          <>
-            <OrderHead city={order.intoCarPlace} />
-            <Card.Item label="下车地点" value={order.outOfCarPlace} />
-            <Card.Item label="上车时间" value={dateText(order.intoCarTime, 'YYYY年M月D日 HH:mm')} />
+      actions={(trip) => <OutlinedButton title="去叫车" onPress={() => handleBooking(trip)} />}
+      renderOrder={(order, trip) => (
+        <>
+          <OrderHead city={order.intoCarPlace} />
+          <Card.Item label="下车地点" value={order.outOfCarPlace} />
+          <Card.Item label="上车时间" value={dateText(order.intoCarTime, 'YYYY年M月D日 HH:mm')} />
+          <Card.Item label="下车时间" value={dateText(order.outOfCarTime, 'YYYY年M月D日 HH:mm')} />
+          {order.orderStatus === ORDER_STATUS.DONE ? (
             <Card.Item
-              label="下车时间"
-              value={dateText(order.outOfCarTime, 'YYYY年M月D日 HH:mm')}
+              label="用车费用"
+              value={`${formatCentCurrencyText(order.payTotalFee) ?? '0'}元`}
             />
-            {order.orderStatus === ORDER_STATUS.DONE ? (
-              <Card.Item
-                label="用车费用"
-                value={`${formatCentCurrencyText(order.payTotalFee) ?? '0'}元`}
-              />
-            ) : null}
-            {/* The state every view of a ride shows is `orderStatus`; the button follows it. */}
-            {order.orderStatus === ORDER_STATUS.UNPAID ||
-            order.orderStatus === ORDER_STATUS.PAID ? (
-              <OrderButtons>
-                <OutlinedButton title="取消" onPress={() => handleBooking(trip)} />
-              </OrderButtons>
-            ) : null}
-          </>
-        )}
-      />
-    </TripCard>
-  );
-
-  return (
-    <View style={styles.fill}>
-      <TripList trips={trips} gated={!rule} renderCard={renderCard} />
+          ) : null}
+          {/* The state every view of a ride shows is `orderStatus`; the button follows it. */}
+          {order.orderStatus === ORDER_STATUS.UNPAID || order.orderStatus === ORDER_STATUS.PAID ? (
+            <OrderButtons>
+              <OutlinedButton title="取消" onPress={() => handleBooking(trip)} />
+            </OrderButtons>
+          ) : null}
+        </>
+      )}
+    >
       <AndroidPermissionDescriptionModal modalVisible={explaining} message={LOCATION_REASON} />
       {busy ? <Loader /> : null}
-    </View>
+    </TripOrdersPage>
   );
 }
 
 export default BookingTaxiOrders;
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,23 +6,20 @@ import { Card } from '@/components/Card';
 import { EmptyContent } from '@/components/EmptyContent';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripService from '@/domain/travel/tripService';
-import { type TripWithOrders, type TripTrainOrder } from '@/domain/travel/types';
+import { type TripTrainOrder } from '@/domain/travel/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dateText } from '../bookingRules';
 import {
-  OrderBlock,
   OrderButtons,
   OrderHead,
   OutlinedButton,
   RecordSheet,
-  TripCard,
-  TripList,
   tripsParam,
   useRecordSheet,
   useTravelStandard,
-  useTripOrders,
 } from '../components/bookingFrame';
+import { TripOrdersPage, useTripOrders } from '../components/tripOrdersPage';
 import { canChange, ruleLines } from '../trainSignRules';
 import type { Navigate } from '@/domain/navigation/paramList';
 
@@ -46,12 +43,9 @@ export function BookingTrainOrders() {
   const route = useRoute();
   const [initial] = useState(() => tripsParam(route.params));
   const rule = useTravelStandard().takeTrainRule;
-  const { trips, expanded, toggle, loaded } = useTripOrders(
-    initial,
-    'trainOrders',
-    tripService.queryTripTrainOrders,
-    { withDetail: true },
-  );
+  const list = useTripOrders(initial, 'trainOrders', tripService.queryTripTrainOrders, {
+    withDetail: true,
+  });
   const sheet = useRecordSheet();
 
   const handleBooking = useCallback(() => {
@@ -83,60 +77,47 @@ export function BookingTrainOrders() {
       />
     );
 
-  const renderCard = (trip: TripWithOrders) => (
-    <TripCard
-      key={String(trip.id)}
-      title="火车票预订"
-      trip={trip}
-      open={!!expanded[String(trip.id)]}
-      onToggle={() => toggle(trip)}
-      rules={rules}
-      actions={
-        loaded ? <OutlinedButton title="去签号" onPress={() => void sheet.open(trip)} /> : null
-      }
-    >
-      <OrderBlock<TripTrainOrder>
-        orders={trip.trainOrders}
-        emptyText="尚未为此行程预订火车票"
-        renderOrder={(order) => (
-          <>
-            <OrderHead
-              city={`${order.departCity ?? ''} ~ ${order.arriveCity ?? ''}`}
-              state={
-                (SIGN_TRAIN_TICKET_STATUS_TEXT as Record<string, string>)[String(order.status)] ??
-                ''
-              }
-            />
-            {order.status === SIGN_TRAIN_TICKET_STATUS.SIGNED ? (
-              <Card.Item
-                label="已签座号"
-                value={<Text style={styles.seat}>{seatText(order)}</Text>}
-              />
-            ) : null}
-            <Card.Item label="签号时间" value={dateText(order.createAt, 'YYYY年M月D日 HH:mm')} />
-            {canChange(order) ? (
-              <OrderButtons>
-                <OutlinedButton title="去改签" onPress={() => void sheet.open(trip, order)} />
-              </OrderButtons>
-            ) : null}
-          </>
-        )}
-      />
-    </TripCard>
-  );
-
   return (
-    <View style={styles.fill}>
-      <TripList trips={trips} renderCard={renderCard} />
+    <TripOrdersPage
+      list={list}
+      field="trainOrders"
+      title="火车票预订"
+      emptyText="尚未为此行程预订火车票"
+      rules={rules}
+      actions={(trip) =>
+        list.loaded ? <OutlinedButton title="去签号" onPress={() => void sheet.open(trip)} /> : null
+      }
+      renderOrder={(order, trip) => (
+        <>
+          <OrderHead
+            city={`${order.departCity ?? ''} ~ ${order.arriveCity ?? ''}`}
+            state={
+              (SIGN_TRAIN_TICKET_STATUS_TEXT as Record<string, string>)[String(order.status)] ?? ''
+            }
+          />
+          {order.status === SIGN_TRAIN_TICKET_STATUS.SIGNED ? (
+            <Card.Item
+              label="已签座号"
+              value={<Text style={styles.seat}>{seatText(order)}</Text>}
+            />
+          ) : null}
+          <Card.Item label="签号时间" value={dateText(order.createAt, 'YYYY年M月D日 HH:mm')} />
+          {canChange(order) ? (
+            <OrderButtons>
+              <OutlinedButton title="去改签" onPress={() => void sheet.open(trip, order)} />
+            </OrderButtons>
+          ) : null}
+        </>
+      )}
+    >
       <RecordSheet sheet={sheet} onConfirm={handleBooking} />
-    </View>
+    </TripOrdersPage>
   );
 }
 
 export default BookingTrainOrders;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   lines: { alignItems: 'flex-end' },
   line: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   seat: {

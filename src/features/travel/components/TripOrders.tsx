@@ -1,12 +1,12 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Tabs } from '@/components/Tabs';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import * as travelConstants from '@/constants/travelConstants';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { isSettledOrder, isSignedTrainOrder, listedOrders } from '../orderRules';
@@ -45,11 +45,6 @@ const { TRIP_MODE, TRIP_MODE_TEXT } = travelConstants;
 type Kind = {
   mode: string;
   orders: TripOrderListField;
-  loading:
-    | 'isHotelOrdersLoading'
-    | 'isTrainOrdersLoading'
-    | 'isTaxiOrdersLoading'
-    | 'isDomesticFlightOrdersLoading';
   /** Whether a listed order of this kind counts; the list holds this kind's orders only. */
   keep: (order: TripOrder) => boolean;
   load: typeof loadTripHotelOrders;
@@ -62,7 +57,6 @@ const KINDS: Kind[] = [
   {
     mode: TRIP_MODE.HOTEL,
     orders: 'hotelOrders',
-    loading: 'isHotelOrdersLoading',
     keep: (order) => isSettledOrder(order as TripHotelOrder),
     load: loadTripHotelOrders,
     Card: TripHotelOrderCard,
@@ -71,7 +65,6 @@ const KINDS: Kind[] = [
   {
     mode: TRIP_MODE.TRAIN,
     orders: 'trainOrders',
-    loading: 'isTrainOrdersLoading',
     keep: (order) => isSignedTrainOrder(order as TripTrainOrder),
     load: loadTripTrainOrders,
     Card: TripTrainOrderCard,
@@ -80,7 +73,6 @@ const KINDS: Kind[] = [
   {
     mode: TRIP_MODE.TAXI,
     orders: 'taxiOrders',
-    loading: 'isTaxiOrdersLoading',
     keep: (order) => isSettledOrder(order as TripTaxiOrder),
     load: loadTripTaxiOrders,
     Card: TripTaxiOrderCard,
@@ -89,7 +81,6 @@ const KINDS: Kind[] = [
   {
     mode: TRIP_MODE.FLIGHT,
     orders: 'domesticFlightOrders',
-    loading: 'isDomesticFlightOrdersLoading',
     keep: (order) => isSettledOrder(order as TripDomesticFlightOrder),
     load: loadTripDomesticFlightOrders,
     Card: TripDomesticFlightOrderCard,
@@ -115,24 +106,25 @@ export function TripOrders({ headerRenderer, trip }: TripOrdersProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [active, setActive] = useState(0);
   const kind = KINDS[active];
-  const held = useSelector((state: AppState) => state.trip?.[kind.orders]);
-  const loading = useSelector((state: AppState) => state.trip?.[kind.loading] === true);
-  const orders = useMemo(() => listedOrders(held, kind.keep), [held, kind]);
-
   const tripId = trip?.id;
-  // A failed load leaves the kind empty; the footer says so.
-  useLoadOnOpen(() => dispatch(loadTripHotelOrders(tripId)), [dispatch, tripId]);
+  // The active kind's orders of the trip, asked for at each pick of its tab; a failed load
+  // leaves the kind as it was (empty at first), and the footer says so.
+  const list = useStoredLoad(
+    () => kind.load(tripId),
+    (state) => state.trip?.[kind.orders],
+    [tripId, active],
+  );
+  const held = list.data;
+  const loading = list.loading;
+  const orders = useMemo(() => listedOrders(held, kind.keep), [held, kind]);
 
   const loadKind = useCallback(
     (load: Kind['load']) => (id: unknown) => dispatch(load(id)),
     [dispatch],
   );
 
-  const pick = (index: number) => {
-    setActive(index);
-    // A failed load leaves the kind as it was; the footer says so.
-    dispatch(KINDS[index].load(tripId)).catch(() => undefined);
-  };
+  // Picking the tab shown asks for its orders again.
+  const pick = (index: number) => (index === active ? list.retry() : setActive(index));
 
   const rows: Row[] = [
     { key: 'header', type: 'header' },

@@ -1,13 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import { CheckButtonGroup } from '@/components/formFields/CheckButtonGroup';
 import { Svg } from '@/components/Svg';
 import { CertificatePhoto } from '@/components/upload/CertificatePhoto';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import * as travelConstants from '@/constants/travelConstants';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -36,6 +36,11 @@ const newPass = (name: unknown): CrewCard => ({
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
+/** What the user changed on the form, with the stored pass and name it was changed over. */
+type Edits = { stored: CrewCard | null; userName: unknown; fields: Partial<CrewCard> };
+const madeOn = (edits: Edits, stored: CrewCard | null, userName: unknown) =>
+  edits.stored === stored && edits.userName === userName;
+
 /** The fields a pass needs before it can be saved. */
 const REQUIRED: readonly (keyof CrewCard)[] = ['name', 'num', 'identity', 'certificate'];
 
@@ -44,36 +49,44 @@ export function CrewCardScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user?.user);
-  const stored = useSelector((state: AppState) => state.crewCard?.crewCard ?? null);
   const userId = user?.id;
   const userName = user?.name;
+  // A failed load keeps the stored pass and says nothing.
+  const stored =
+    useStoredLoad(crewCardActions.getCrewCard, (state) => state.crewCard?.crewCard, [userId])
+      .data ?? null;
 
-  const [form, setForm] = useState<CrewCard>(() => (stored ? { ...stored } : newPass(userName)));
   const [saving, setSaving] = useState(false);
 
-  // The stored pass replaces the form (unsaved edits included) whenever it changes.
-  const [shown, setShown] = useState({ stored, userName });
-  if (shown.stored !== stored || shown.userName !== userName) {
-    setShown({ stored, userName });
-    setForm(stored ? { ...stored } : newPass(userName));
-  }
+  // The stored pass replaces the form (unsaved edits included) whenever it changes: the edits
+  // hold only over the pass and name they were made on.
+  const [edits, setEdits] = useState<Edits>({ stored, userName, fields: {} });
+  const source = useRef({ stored, userName });
+  useLayoutEffect(() => {
+    source.current = { stored, userName };
+  });
+  const base = stored ? stored : newPass(userName);
+  const form: CrewCard = madeOn(edits, stored, userName) ? { ...base, ...edits.fields } : base;
+  // An answer that comes later (an upload) lands on the form as it is then.
+  const edit = (fields: Partial<CrewCard>) =>
+    setEdits((was) => {
+      const now = source.current;
+      const kept = madeOn(was, now.stored, now.userName) ? was.fields : {};
+      return { ...now, fields: { ...kept, ...fields } };
+    });
 
-  // A failed load keeps the stored pass and says nothing.
-  useLoadOnOpen(() => dispatch(crewCardActions.getCrewCard()), [dispatch, userId]);
-
-  const set = (field: keyof CrewCard) => (value: unknown) =>
-    setForm((current) => ({ ...current, [field]: value }));
+  const set = (field: keyof CrewCard) => (value: unknown) => edit({ [field]: value });
 
   const pickDays = () =>
     navigation.navigate('DateRangePicker', {
       onRangeSelected: ([begin, end]: [string, string]) =>
-        setForm((current) => ({ ...current, effectiveBeginTime: begin, effectiveEndTime: end })),
+        edit({ effectiveBeginTime: begin, effectiveEndTime: end }),
     });
 
   const upload = async (file: FormData) => {
     try {
       const stored = await travelFileService.privateUpload(file);
-      setForm((current) => ({ ...current, certificate: stored?.id, certificateUrl: stored?.url }));
+      edit({ certificate: stored?.id, certificateUrl: stored?.url });
     } catch {
       // A failed upload keeps the previous photo; the sheet closes.
     }

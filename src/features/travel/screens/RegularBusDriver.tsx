@@ -17,14 +17,15 @@ import { colorPalette } from '@/utils/colorPalette';
 
 const isIn = (vehicle: ShuttleVehicle) => String(vehicle.vehicleStatus ?? '') === '0';
 
+const NO_VEHICLE: ShuttleVehicle = {};
+
 /** A driver takes the scanned vehicle out, and later returns it. */
 export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
   const navigation = useNavigation();
   const user = useSelector((s: AppState) => s.user?.user ?? null);
   const brandNo = textParam(route.params, 'brandNo') ?? '';
-  const [vehicle, setVehicle] = useState<ShuttleVehicle>({});
-  const [departPlace, setDepartPlace] = useState('');
-  const [destination, setDestination] = useState('');
+  // The places the driver typed; until then, the vehicle's own.
+  const [typed, setTyped] = useState<{ departPlace?: string; destination?: string }>({});
   const [busy, setBusy] = useState(false);
   const [returned, setReturned] = useState(false);
   const [count, setCount] = useState<number | null>(null);
@@ -34,15 +35,12 @@ export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
   const scanned = useLoadOnOpen(() => vehicles.getVehicleInfo(brandNo), [], {
     failureToast: '操作失败',
   });
+  const vehicle: ShuttleVehicle = scanned.data ?? NO_VEHICLE;
   // The places start from the vehicle's own; the driver may change them.
-  const [shownFrom, setShownFrom] = useState<ShuttleVehicle | null | undefined>(undefined);
-  if (scanned.data !== undefined && scanned.data !== shownFrom) {
-    const found = scanned.data;
-    setShownFrom(found);
-    setVehicle(found ?? {});
-    setDepartPlace(found?.departPlace ?? '');
-    setDestination(found?.destination ?? '');
-  }
+  const departPlace = typed.departPlace ?? vehicle.departPlace ?? '';
+  const destination = typed.destination ?? vehicle.destination ?? '';
+  const setDepartPlace = (text: string) => setTyped((was) => ({ ...was, departPlace: text }));
+  const setDestination = (text: string) => setTyped((was) => ({ ...was, destination: text }));
   // The countdown stops when the page closes.
   useEffect(() => () => clearInterval(timer.current), []);
 

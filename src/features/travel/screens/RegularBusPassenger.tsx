@@ -15,16 +15,18 @@ import * as vehicles from '../vehicleService';
 import type { ShuttleVehicle } from '../vehicleService';
 import { Mark, styles } from './regularBusShared';
 
+/** The vehicle the screen opened on, and whether the user rides it. */
+type Opening = { vehicle: ShuttleVehicle | null; riding: boolean };
+
 /** A crew member on a shuttle: boards the scanned vehicle, or sees and ends the current ride. */
 export function RegularBusPassenger({ route }: { route: { params?: unknown } }) {
   const user = useSelector((s: AppState) => s.user?.user ?? null);
   const params = isRecord(route.params) ? route.params : {};
   const isMenu = params.isMenu === true;
   const brandNo = textParam(params, 'brandNo') ?? '';
-  const [vehicle, setVehicle] = useState<ShuttleVehicle | null>(null);
   const [busy, setBusy] = useState(false);
-  const [noVehicle, setNoVehicle] = useState(false);
-  const [riding, setRiding] = useState(false);
+  // Boarded or left here; until then, as the opening found the user.
+  const [rode, setRode] = useState<boolean | undefined>(undefined);
   const stillOpen = useStillOpen();
 
   const ride = async (target: ShuttleVehicle, ridingStatus: '1' | '2') => {
@@ -35,7 +37,7 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
       await vehicles.modifyRidingStatus({ id: target.id, ridingStatus });
       if (!stillOpen()) return;
       setBusy(false);
-      setRiding(ridingStatus === '1');
+      setRode(ridingStatus === '1');
     } catch (error) {
       if (!stillOpen()) return;
       setBusy(false);
@@ -43,43 +45,33 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
     }
   };
 
-  useLoadOnOpen(() => {
-    if (!user?.isCrew) return;
-    const menuPath = async () => {
-      try {
-        const current = await vehicles.getPassengerVehicle();
-        if (!stillOpen()) return;
-        setVehicle(current);
-        setRiding(true);
-      } catch (error) {
-        if (!stillOpen()) return;
-        if (vehicles.ridesNone(error)) setNoVehicle(true);
-        else Toast.fail(errorText(error, '操作失败'));
+  // From the menu, the ride under way; from a scan, the vehicle scanned, boarded at once when
+  // the user rides none. A failure is told in the toast, and no vehicle is shown.
+  const opening = useLoadOnOpen(
+    async (): Promise<Opening> => {
+      if (isMenu) {
+        try {
+          return { vehicle: await vehicles.getPassengerVehicle(), riding: true };
+        } catch (error) {
+          if (vehicles.ridesNone(error)) return { vehicle: null, riding: false };
+          throw error;
+        }
       }
-    };
-    const scanPath = async () => {
-      let scanned: ShuttleVehicle;
-      try {
-        scanned = await vehicles.getVehicleInfo(brandNo);
-      } catch (error) {
-        if (!stillOpen()) return;
-        Toast.fail(errorText(error, '操作失败'));
-        setNoVehicle(true);
-        return;
-      }
-      if (!stillOpen()) return;
-      setVehicle(scanned);
+      const scanned = await vehicles.getVehicleInfo(brandNo);
       try {
         // Already on a vehicle: that ride is shown, and ended from Home's menu.
-        const current = await vehicles.getPassengerVehicle();
-        if (stillOpen()) setVehicle(current);
+        return { vehicle: await vehicles.getPassengerVehicle(), riding: false };
       } catch (error) {
         // On the scan path another failure of the query is ignored.
-        if (stillOpen() && vehicles.ridesNone(error)) await ride(scanned, '1');
+        if (vehicles.ridesNone(error) && stillOpen()) await ride(scanned, '1');
+        return { vehicle: scanned, riding: false };
       }
-    };
-    void (isMenu ? menuPath() : scanPath());
-  }, []);
+    },
+    [],
+    { skip: !user?.isCrew, failureToast: '操作失败' },
+  );
+  const vehicle = opening.data?.vehicle ?? null;
+  const riding = rode ?? opening.data?.riding ?? false;
 
   let body;
   if (!user?.isCrew) {
@@ -89,7 +81,7 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
         <Mark color={colorPalette.red} text="✕" />
       </>
     );
-  } else if (noVehicle || !vehicle) {
+  } else if (!vehicle) {
     body = <Text style={styles.grey}>未检测到您乘坐接送车</Text>;
   } else {
     body = (

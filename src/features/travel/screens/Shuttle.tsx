@@ -13,8 +13,8 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Indicator } from '@/components/Indicator';
 import { ListFooter } from '@/components/ListFooter';
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePagedList } from '@/components/usePagedList';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
 import { errorText } from '@/lib/http/errorText';
@@ -93,9 +93,15 @@ export function Shuttle() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user.user ?? {});
-  const card = useSelector((state: AppState) => state.crewCard.crewCard ?? null);
+  // Silent on failure: what was shown before stays.
+  const card = useStoredLoad(getCrewCard, (state) => state.crewCard.crewCard).data ?? null;
+  // The toast shows a failed line load.
+  const lineLoad = useStoredLoad(
+    loadFrequentShuttleTrains,
+    (state) => state.shuttleTrain.frequentLines,
+  );
+  const lines = lineLoad.data ?? [];
   const shuttle = useSelector((state: AppState) => state.shuttleTrain);
-  const lines = shuttle.frequentLines ?? [];
   const orders = shuttle.trainShuttleList ?? [];
   const pagination = shuttle.trainShuttleListPagination ?? {};
 
@@ -106,12 +112,6 @@ export function Shuttle() {
   const [backDay, setBackDay] = useState<Dayjs | undefined>();
   const [signing, setSigning] = useState(false);
 
-  useLoadOnOpen(() => {
-    // Silent on failure: what was shown before stays.
-    dispatch(getCrewCard()).catch(() => undefined);
-    // The toast shows a failed line load.
-    dispatch(loadFrequentShuttleTrains()).catch(() => undefined);
-  });
   // Declared after the opening loads above: the records are asked for after the card and lines.
   const records = usePagedList<TripTrainOrder, number>({
     stored: {
@@ -127,8 +127,7 @@ export function Shuttle() {
       ),
   });
 
-  // The toast shows a failed line load.
-  const reloadLines = () => dispatch(loadFrequentShuttleTrains()).catch(() => undefined);
+  const reloadLines = lineLoad.retry;
   const reloadOrders = records.refresh;
 
   const addLine = async (line: NewFrequentLine) => {
@@ -136,7 +135,7 @@ export function Shuttle() {
       await createFrequentLine([line]);
       setAdding(false);
       Toast.success('添加成功');
-      void reloadLines();
+      reloadLines();
     } catch (error) {
       Toast.fail(errorText(error, '无法连接服务'));
     }
@@ -148,7 +147,7 @@ export function Shuttle() {
       // A removed line can no longer be signed for.
       setOutward((chosen) => (chosen?.id === line.id ? undefined : chosen));
       setBack((chosen) => (chosen?.id === line.id ? undefined : chosen));
-      void reloadLines();
+      reloadLines();
     } catch (error) {
       Toast.fail(errorText(error, '无法连接服务'));
     }

@@ -1,10 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
-
-import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Indicator } from '@/components/Indicator';
-import type { AppDispatch, AppState } from '@/store/types';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { CardTitle, OrderInfoCard } from '../components/OrderInfoCard';
@@ -36,11 +33,11 @@ function Value({ text }: { text: string }) {
 
 /** The company travel standard: train seats, flight cabins, hotel prices, ride-hailing limits. */
 export function TravelStandardScreen() {
-  const dispatch = useDispatch<AppDispatch>();
-  const standard = useSelector((state: AppState) => state.travelStandard?.travelStandard);
-
   // A failed load keeps what the store holds and says nothing.
-  useLoadOnOpen(() => dispatch(getTravelStandard()), [dispatch]);
+  const standard = useStoredLoad(
+    getTravelStandard,
+    (state) => state.travelStandard?.travelStandard,
+  ).data;
 
   if (!hasStandard(standard)) return <EmptyContent message="暂无差旅标准设置" />;
   const {

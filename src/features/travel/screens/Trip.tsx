@@ -1,9 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { Avatar } from '@/components/Avatar';
 import { MissingContent } from '@/components/MissingContent';
 import { Toast } from '@/components/feedback/Toast';
@@ -11,7 +11,6 @@ import { SectionCard } from '@/components/travel/SectionCard';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
 import { errorText } from '@/lib/http/errorText';
-import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { minus } from '@/utils/decimal';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
@@ -55,6 +54,11 @@ const recordsOf = (trip: BusinessTrip | undefined): TripRecord[] => [
 const peersOf = (trip: BusinessTrip | undefined): readonly TripPeer[] =>
   listValue<TripPeer>(trip?.peers) ?? [];
 
+/** The page's changes over the trip as one answer (`over`; none before the first) gave it. */
+type TripEdits = { over: BusinessTrip | undefined; trip?: BusinessTrip; records?: TripRecord[] };
+type TripChange = Partial<Pick<TripEdits, 'trip' | 'records'>>;
+const NO_EDITS: TripEdits = { over: undefined };
+
 /** "￥" and the difference of two fen totals in yuan; a missing total counts as 0. */
 function netText(paid: number | null | undefined, refunded: number | null | undefined): string {
   return `￥${formatCentCurrencyText(minus(paid ?? 0, refunded ?? 0), true) ?? '0.00'}`;
@@ -64,18 +68,14 @@ function netText(paid: number | null | undefined, refunded: number | null | unde
 export function TripScreen() {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
-  const dispatch = useDispatch<AppDispatch>();
-  const allCities = useSelector((state: AppState) => state.cities?.list);
-
   const given = recordParam(route.params, 'trip') as BusinessTrip | undefined;
-  const [trip, setTrip] = useState<BusinessTrip | undefined>(given);
-  const [records, setRecords] = useState<TripRecord[]>(() => recordsOf(given));
-  const [places, setPlaces] = useState<LocationMapping[]>(() => placesOf(given));
+  // What the page changed over the trip shown (a peer removed, the itinerary edited).
+  const [edits, setEdits] = useState<TripEdits>({ over: undefined });
   const cityPickerRef = useRef<CityPickerHandle | null | undefined>(undefined);
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   // A failed dictionary load leaves the pickers with what the store holds.
-  useLoadOnOpen(() => dispatch(getAllCities()), [dispatch]);
+  const allCities = useStoredLoad(getAllCities, (state) => state.cities?.list).data;
 
   useEffect(
     () => () => {
@@ -84,7 +84,7 @@ export function TripScreen() {
     [],
   );
 
-  const tripId = trip?.id;
+  const tripId = given?.id;
   const noTrip = tripId === undefined || tripId === null;
 
   // The trip as the service holds it; asking again drops an older answer still on its way.
@@ -104,33 +104,53 @@ export function TripScreen() {
   const retryTotals = totals.retry;
   const totalsFailed = !!totals.failure;
 
-  // Each answer that came replaces the trip, its itinerary and its places as shown.
-  const [shownAnswer, setShownAnswer] = useState<BusinessTrip | undefined>(undefined);
+  // Each answer that came replaces the trip, its itinerary and its places as shown, and the
+  // changes made over the one before.
   const loaded = detail.data ?? undefined;
-  if (loaded && loaded !== shownAnswer) {
-    setShownAnswer(loaded);
-    setTrip(loaded);
-    setRecords(recordsOf(loaded));
-    setPlaces(placesOf(loaded));
-  }
+  const answered = loaded ?? given;
+  const mine = edits.over === loaded ? edits : NO_EDITS;
+  const trip = mine.trip ?? answered;
+  const records = mine.records ?? recordsOf(answered);
+  const places = placesOf(answered);
+  // A change that lands after an answer (a peer removed meanwhile) is made over that answer.
+  const latest = useRef({ loaded, answered });
+  useLayoutEffect(() => {
+    latest.current = { loaded, answered };
+  });
+  const change = useCallback(
+    (next: (shown: { trip: BusinessTrip | undefined; records: TripRecord[] }) => TripChange) =>
+      setEdits((was) => {
+        const { loaded: over, answered: base } = latest.current;
+        const kept = was.over === over ? was : { over };
+        const shown = { trip: kept.trip ?? base, records: kept.records ?? recordsOf(base) };
+        return { ...kept, ...next(shown) };
+      }),
+    [],
+  );
+  const setRecords = useCallback(
+    (next: TripRecord[]) => change(() => ({ records: next })),
+    [change],
+  );
 
   // A trip without its starting place asks for it once the page has settled.
   useEffect(() => {
-    if (!shownAnswer || shownAnswer.travelStartLocation) return;
+    if (!loaded || loaded.travelStartLocation) return;
     if (pickerTimer.current) clearTimeout(pickerTimer.current);
     pickerTimer.current = setTimeout(() => {
       pickerTimer.current = null;
       cityPickerRef.current?.openPicker();
     }, PICKER_DELAY_MS);
-  }, [shownAnswer]);
+  }, [loaded]);
 
-  const dropPeer = useCallback((peer: TripPeer) => {
-    setTrip((held) =>
-      held
-        ? { ...held, peers: peersOf(held).filter((p) => p?.employeeNo !== peer?.employeeNo) }
-        : held,
-    );
-  }, []);
+  const dropPeer = useCallback(
+    (peer: TripPeer) =>
+      change(({ trip: held }) => ({
+        trip: held
+          ? { ...held, peers: peersOf(held).filter((p) => p?.employeeNo !== peer?.employeeNo) }
+          : held,
+      })),
+    [change],
+  );
 
   const removePeer = async (peer: TripPeer) => {
     const { employeeNo } = peer;
