@@ -59,15 +59,17 @@ function chainOf(callee) {
   return node.type === 'Identifier' ? { root: node.name, names } : undefined;
 }
 
-/** Every node under `node`, depth first; `enter` returning true stops the walk. */
+/** Every node under `node`, depth first; `enter` returning true stops the walk, 'skip' passes over the node's children. */
 function walk(node, enter) {
   let stopped = false;
   const visit = (current) => {
     if (stopped) return;
-    if (enter(current) === true) {
+    const entered = enter(current);
+    if (entered === true) {
       stopped = true;
       return;
     }
+    if (entered === 'skip') return;
     for (const key of Object.keys(current)) {
       if (key === 'parent' || key === 'loc' || key === 'range') continue;
       const child = current[key];
@@ -553,6 +555,9 @@ const noLoadInEffect = {
     const findLoad = (fn, seen) => {
       let found;
       walk(fn.body, (node) => {
+        // A handler the effect hands to an element (a header button's press) runs on the user's
+        // action, not as part of the effect.
+        if (node.type === 'JSXAttribute') return 'skip';
         if (node.type !== 'CallExpression') return false;
         const load = loadOf(node, seen);
         if (load) {

@@ -137,6 +137,10 @@ tester.run('no-load-in-effect', rules['no-load-in-effect'], {
       `function A({ id }) { const press = () => getMenus(id); return <B onPress={press} />; }`,
     ],
     [
+      'a header button set by a layout effect, whose press loads',
+      `function A({ navigation, id }) { const save = () => getMenus(id); useLayoutEffect(() => { navigation.setOptions({ headerRight: () => <B onPress={() => void save()} /> }); }, [id]); }`,
+    ],
+    [
       'a name imported only as a type',
       `function A() { useEffect(() => { const m: Menu = Menu(); }, []); }`,
     ],

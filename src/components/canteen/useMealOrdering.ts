@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
+import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import {
   getCanteenOperationWithMealSets,
   listCanteenMenus,
@@ -150,11 +151,9 @@ export function useMealOrdering({
   );
 
   // Every canteen shown, the first included, loads its details.
-  useEffect(() => {
-    if (canteenId === undefined || canteenId === null) return;
-    shownId.current = canteenId;
-    void loadDetails(canteenId);
-  }, [canteenId, loadDetails]);
+  const details = useLoadOnOpen(() => loadDetails(canteenId as Id), [canteenId], {
+    skip: canteenId === undefined || canteenId === null,
+  });
 
   /** Menu mode: the canteen's own operation orders from the menu; a packed meal never does. */
   const menuMode = (meal?: string) =>
@@ -236,6 +235,8 @@ export function useMealOrdering({
     chosenList,
     isShown,
     loadDetails,
+    /** The shown canteen's details are on their way. */
+    loadingDetails: details.loading,
     menuMode,
     onBookingMeal,
     pricing,
