@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Image,
   Modal,
@@ -91,23 +91,24 @@ export default function ProfileUpdate({ navigation }: { navigation: AppNavigatio
   const photos = usePhotoPicking({ permissions: avatarPermissions, explanations: EXPLANATIONS });
   const sheet = useRef<BottomSheetHandle>(null);
 
+  const handleUpdateProfile = useCallback(async () => {
+    const id = start.id;
+    // Without a signed-in user there is no profile to change.
+    if (id === undefined) return;
+    setSaving(true);
+    try {
+      // Only the fields this page changes: the stored record carries the tokens and the
+      // access fields, which are not the profile's to send.
+      await dispatch(updateProfile({ id, avatar, nickname }));
+      navigation.goBack();
+    } catch {
+      // The toast slice shows the failure; the form keeps what was typed.
+    } finally {
+      setSaving(false);
+    }
+  }, [dispatch, navigation, start.id, avatar, nickname]);
+
   useLayoutEffect(() => {
-    const handleUpdateProfile = async () => {
-      const id = start.id;
-      // Without a signed-in user there is no profile to change.
-      if (id === undefined) return;
-      setSaving(true);
-      try {
-        // Only the fields this page changes: the stored record carries the tokens and the
-        // access fields, which are not the profile's to send.
-        await dispatch(updateProfile({ id, avatar, nickname }));
-        navigation.goBack();
-      } catch {
-        // The toast slice shows the failure; the form keeps what was typed.
-      } finally {
-        setSaving(false);
-      }
-    };
     navigation.setOptions({
       headerRight: () => (
         <TouchableOpacity
@@ -121,7 +122,7 @@ export default function ProfileUpdate({ navigation }: { navigation: AppNavigatio
         </TouchableOpacity>
       ),
     });
-  }, [navigation, dispatch, start.id, avatar, nickname, saving]);
+  }, [navigation, handleUpdateProfile, saving]);
 
   const handleProcessImage = async (image: PickedImage | null) => {
     if (!image) return;
