@@ -1,12 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
-import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { Svg } from '@/components/Svg';
-import { useFocusLoad } from '@/components/useLoadOnOpen';
+import type { ScreenData } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { loadNoCardPayContracts } from '@/domain/payment/noCardPayActions';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -21,6 +22,30 @@ export type Row = PaymentAuthorization;
 const NONE: Row[] = [];
 export const ignore = () => undefined;
 
+/**
+ * A side's lists are asked for each time the screen comes into view: when it opens and when the
+ * user comes back to it from a screen above.
+ */
+function useWhileInView() {
+  const inView = useIsFocused();
+  return { keys: [inView], options: { skip: !inView } };
+}
+
+/** The two lists of a side as one load: its failure is either list's, its 重试 asks for both. */
+function bothLists(
+  a: ScreenData<Row[]>,
+  b: ScreenData<Row[]>,
+): Pick<ScreenData<unknown>, 'loading' | 'failure' | 'retry'> {
+  return {
+    loading: a.loading || b.loading,
+    failure: a.failure ?? b.failure,
+    retry: () => {
+      if (a.failure !== undefined) a.retry();
+      if (b.failure !== undefined) b.retry();
+    },
+  };
+}
+
 /** What the search does with a text: nothing, ask for a whole number, or search. */
 export function searchRule(text: string | undefined): 'none' | 'incomplete' | 'search' {
   const value = text ?? '';
@@ -32,11 +57,10 @@ export function searchRule(text: string | undefined): 'none' | 'incomplete' | 's
 /** Whether the signed-in user has password-free payment, read at the moment of the tap. */
 export function useHasContract() {
   const store = useStore<AppState>();
-  return () => {
-    const contracts = store.getState().noCardPay?.contracts;
-    return Array.isArray(contracts) && contracts.length > 0;
-  };
+  return () => holdsContract(store.getState().noCardPay?.contracts);
 }
+
+const holdsContract = (contracts: unknown) => Array.isArray(contracts) && contracts.length > 0;
 
 type Popup =
   { kind: 'confirm'; row: Row } | { kind: 'cancel'; row: Row } | { kind: 'noContract' } | null;
@@ -79,21 +103,31 @@ export function NoContractModal({ visible, onClose }: { visible: boolean; onClos
 /** The authoriser's side: requests waiting for the user, and the agents the user authorised. */
 export function OnBehalfByUsers() {
   const dispatch = useDispatch<AppDispatch>();
-  const pending = useSelector(
-    (s: AppState) => s.onBehalfPaymentAuthorize?.pendingAuthorizedList ?? NONE,
+  const view = useWhileInView();
+  const pendingLoad = useStoredLoad(
+    () => actions.getListToBeAuthorized(),
+    (s) => s.onBehalfPaymentAuthorize?.pendingAuthorizedList ?? NONE,
+    view.keys,
+    view.options,
   );
-  const authorized = useSelector(
-    (s: AppState) => s.onBehalfPaymentAuthorize?.authorizedList ?? NONE,
+  const authorizedLoad = useStoredLoad(
+    () => actions.getListAuthorized(),
+    (s) => s.onBehalfPaymentAuthorize?.authorizedList ?? NONE,
+    view.keys,
+    view.options,
   );
-  const hasContract = useHasContract();
+  // The toast shows a failed contract load.
+  const contracts = useStoredLoad(
+    () => loadNoCardPayContracts(),
+    (s) => s.noCardPay?.contracts,
+    view.keys,
+    view.options,
+  );
+  const pending = pendingLoad.data ?? NONE;
+  const authorized = authorizedLoad.data ?? NONE;
+  const lists = bothLists(pendingLoad, authorizedLoad);
+  const hasContract = () => holdsContract(contracts.data);
   const { popup, setPopup, take } = usePopup();
-
-  useFocusLoad(() => {
-    // Silent on failure: each list keeps its rows; the toast shows a failed contract load.
-    dispatch(actions.getListAuthorized()).catch(ignore);
-    dispatch(actions.getListToBeAuthorized()).catch(ignore);
-    dispatch(loadNoCardPayContracts()).catch(ignore);
-  });
 
   const confirm = async () => {
     // The chosen row goes first, so a second tap sends nothing.
@@ -121,8 +155,8 @@ export function OnBehalfByUsers() {
     Toast.info('已取消授权');
   };
 
-  if (pending.length === 0 && authorized.length === 0) {
-    return <EmptyContent message="暂无授权信息" />;
+  if ((pending.length === 0 && authorized.length === 0) || lists.failure !== undefined) {
+    return <LoadedListEmpty load={lists} message="暂无授权信息" />;
   }
   return (
     <ScrollView>
@@ -175,24 +209,28 @@ export function OnBehalfByUsers() {
 
 /** The agent's side: colleagues asked, and colleagues who authorised the user. */
 export function PaymentAuthorizeByUsers() {
-  const dispatch = useDispatch<AppDispatch>();
-  const pending = useSelector(
-    (s: AppState) => s.onBehalfPaymentAuthorize?.onBehalfUserPendingAuthorizedList ?? NONE,
+  const view = useWhileInView();
+  const pendingLoad = useStoredLoad(
+    () => actions.getOnBehalfUserToBeAuthorizedList(),
+    (s) => s.onBehalfPaymentAuthorize?.onBehalfUserPendingAuthorizedList ?? NONE,
+    view.keys,
+    view.options,
   );
-  const authorized = useSelector(
-    (s: AppState) => s.onBehalfPaymentAuthorize?.onBehalfUserAuthorizedList ?? NONE,
+  const authorizedLoad = useStoredLoad(
+    () => actions.getOnBehalfUserAuthorizedList(),
+    (s) => s.onBehalfPaymentAuthorize?.onBehalfUserAuthorizedList ?? NONE,
+    view.keys,
+    view.options,
   );
+  const pending = pendingLoad.data ?? NONE;
+  const authorized = authorizedLoad.data ?? NONE;
+  const lists = bothLists(pendingLoad, authorizedLoad);
   const [unsignedOnly, setUnsignedOnly] = useState(false);
+  // Each coming into view shows the whole authorised list again.
+  useFocusEffect(useCallback(() => setUnsignedOnly(false), []));
 
-  useFocusLoad(() => {
-    setUnsignedOnly(false);
-    // Silent on failure: each list keeps its rows.
-    dispatch(actions.getOnBehalfUserAuthorizedList()).catch(ignore);
-    dispatch(actions.getOnBehalfUserToBeAuthorizedList()).catch(ignore);
-  });
-
-  if (pending.length === 0 && authorized.length === 0) {
-    return <EmptyContent message="暂无授权信息" />;
+  if ((pending.length === 0 && authorized.length === 0) || lists.failure !== undefined) {
+    return <LoadedListEmpty load={lists} message="暂无授权信息" />;
   }
   const shown = unsignedOnly ? authorized.filter((row) => row.signingFlag === false) : authorized;
   return (
