@@ -10,7 +10,7 @@ import type { ScreenData } from '@/components/useLoadOnOpen';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import { loadNoCardPayContracts } from '@/domain/payment/noCardPayActions';
 import { errorText } from '@/lib/http/errorText';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppDispatch, AppState, AppThunk } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { AuthorizeItem, AuthorizeModal } from '@/components/payment/AuthorizeItem';
@@ -26,17 +26,30 @@ export const ignore = () => undefined;
  * A side's lists are asked for each time the screen comes into view: when it opens and when the
  * user comes back to it from a screen above.
  */
+type InView = ReturnType<typeof useWhileInView>;
 function useWhileInView() {
   const inView = useIsFocused();
   return { keys: [inView], options: { skip: !inView } };
 }
 
-/** The two lists of a side as one load: its failure is either list's, its 重试 asks for both. */
-function bothLists(
-  a: ScreenData<Row[]>,
-  b: ScreenData<Row[]>,
-): Pick<ScreenData<unknown>, 'loading' | 'failure' | 'retry'> {
-  return {
+type Slice = NonNullable<AppState['onBehalfPaymentAuthorize']>;
+type ListLoad = { load: () => AppThunk<Promise<unknown>>; list: keyof Slice };
+
+/**
+ * A side's two lists, each asked for while in view: their rows, and the two loads as one, its
+ * failure either list's and its 重试 asking again for the one that failed.
+ */
+function useSideLists(pendingList: ListLoad, authorizedList: ListLoad, view: InView) {
+  const rowsOf = (list: keyof Slice) => (s: AppState) =>
+    (s.onBehalfPaymentAuthorize?.[list] as Row[] | undefined) ?? NONE;
+  const a = useStoredLoad(pendingList.load, rowsOf(pendingList.list), view.keys, view.options);
+  const b = useStoredLoad(
+    authorizedList.load,
+    rowsOf(authorizedList.list),
+    view.keys,
+    view.options,
+  );
+  const lists: Pick<ScreenData<unknown>, 'loading' | 'failure' | 'retry'> = {
     loading: a.loading || b.loading,
     failure: a.failure ?? b.failure,
     retry: () => {
@@ -44,6 +57,7 @@ function bothLists(
       if (b.failure !== undefined) b.retry();
     },
   };
+  return { pending: a.data ?? NONE, authorized: b.data ?? NONE, lists };
 }
 
 /** What the search does with a text: nothing, ask for a whole number, or search. */
@@ -104,17 +118,10 @@ export function NoContractModal({ visible, onClose }: { visible: boolean; onClos
 export function OnBehalfByUsers() {
   const dispatch = useDispatch<AppDispatch>();
   const view = useWhileInView();
-  const pendingLoad = useStoredLoad(
-    () => actions.getListToBeAuthorized(),
-    (s) => s.onBehalfPaymentAuthorize?.pendingAuthorizedList ?? NONE,
-    view.keys,
-    view.options,
-  );
-  const authorizedLoad = useStoredLoad(
-    () => actions.getListAuthorized(),
-    (s) => s.onBehalfPaymentAuthorize?.authorizedList ?? NONE,
-    view.keys,
-    view.options,
+  const { pending, authorized, lists } = useSideLists(
+    { load: actions.getListToBeAuthorized, list: 'pendingAuthorizedList' },
+    { load: actions.getListAuthorized, list: 'authorizedList' },
+    view,
   );
   // The toast shows a failed contract load.
   const contracts = useStoredLoad(
@@ -123,9 +130,6 @@ export function OnBehalfByUsers() {
     view.keys,
     view.options,
   );
-  const pending = pendingLoad.data ?? NONE;
-  const authorized = authorizedLoad.data ?? NONE;
-  const lists = bothLists(pendingLoad, authorizedLoad);
   const hasContract = () => holdsContract(contracts.data);
   const { popup, setPopup, take } = usePopup();
 
@@ -210,21 +214,11 @@ export function OnBehalfByUsers() {
 /** The agent's side: colleagues asked, and colleagues who authorised the user. */
 export function PaymentAuthorizeByUsers() {
   const view = useWhileInView();
-  const pendingLoad = useStoredLoad(
-    () => actions.getOnBehalfUserToBeAuthorizedList(),
-    (s) => s.onBehalfPaymentAuthorize?.onBehalfUserPendingAuthorizedList ?? NONE,
-    view.keys,
-    view.options,
+  const { pending, authorized, lists } = useSideLists(
+    { load: actions.getOnBehalfUserToBeAuthorizedList, list: 'onBehalfUserPendingAuthorizedList' },
+    { load: actions.getOnBehalfUserAuthorizedList, list: 'onBehalfUserAuthorizedList' },
+    view,
   );
-  const authorizedLoad = useStoredLoad(
-    () => actions.getOnBehalfUserAuthorizedList(),
-    (s) => s.onBehalfPaymentAuthorize?.onBehalfUserAuthorizedList ?? NONE,
-    view.keys,
-    view.options,
-  );
-  const pending = pendingLoad.data ?? NONE;
-  const authorized = authorizedLoad.data ?? NONE;
-  const lists = bothLists(pendingLoad, authorizedLoad);
   const [unsignedOnly, setUnsignedOnly] = useState(false);
   // Each coming into view shows the whole authorised list again.
   useFocusEffect(useCallback(() => setUnsignedOnly(false), []));
