@@ -8,7 +8,7 @@ import { unionpayControl } from '@/platform/unionpay.web';
 import { wxpayControl } from '@/platform/wxpay.web';
 import { cashierResponse } from './cashierResults';
 import { alipayAppletLink, handOffQuery, startChannel, wxMiniProgramPath } from './channelStarts';
-import { startPay } from './paymentLauncher';
+import { latestStart, startPay } from './paymentLauncher';
 
 const ORDER = {
   orderId: 'P1',
@@ -311,5 +311,51 @@ describe('hand-off strings', () => {
       startPay('alipayapplet', undefined, 'P1', 1, 1, 0, 'coupon'),
     ).resolves.toBeUndefined();
     expect(externalAppsControl.opened).toEqual([]);
+  });
+});
+
+describe('a start followed by a later one before it answered', () => {
+  type Answer = { resolve: (o: object) => void; reject: (e: Error) => void };
+  const twoStarts = () => {
+    const answers: Answer[] = [];
+    const start = latestStart(
+      () => new Promise<object>((resolve, reject) => answers.push({ resolve, reject })),
+    );
+    return { start, answers };
+  };
+
+  it.each([
+    ['a cancel', CANCEL, { ...CANCEL, superseded: true }],
+    ['a payment, still a payment', PAID, { ...PAID, superseded: true }],
+  ])('is marked superseded: %s', async (_name, late, marked) => {
+    const { start, answers } = twoStarts();
+    const first = start();
+    const second = start();
+    answers[1].resolve(FAIL);
+    answers[0].resolve(late);
+    expect(await first).toEqual(marked);
+    expect(await second).toEqual(FAIL);
+  });
+
+  it('that throws answers with a marked failure; the latest start’s throw reaches the caller', async () => {
+    const { start, answers } = twoStarts();
+    const first = start();
+    const second = start();
+    answers[0].reject(new Error('gone'));
+    answers[1].reject(new Error('SDK down'));
+    expect(await Promise.allSettled([first, second])).toEqual([
+      { status: 'fulfilled', value: { ...FAIL, superseded: true } },
+      { status: 'rejected', reason: new Error('SDK down') },
+    ]);
+  });
+
+  it('is not marked when it answered before the next start began', async () => {
+    const { start, answers } = twoStarts();
+    const first = start();
+    answers[0].resolve(CANCEL);
+    expect(await first).toEqual(CANCEL);
+    const second = start();
+    answers[1].resolve(PAID);
+    expect(await second).toEqual(PAID);
   });
 });

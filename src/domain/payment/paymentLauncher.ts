@@ -94,7 +94,7 @@ export async function startAlipayAppletPay(order: MiniProgramOrder): Promise<und
  * Starts the channel: the SDK channels with their package, the mini programs with the order
  * fields. Any other code does nothing.
  */
-export async function startPay(
+export async function startChannelPay(
   channel: unknown,
   pkg?: unknown,
   orderId?: unknown,
@@ -125,3 +125,37 @@ export async function startPay(
       return undefined;
   }
 }
+
+/**
+ * An outcome of a start that a later start has followed before it answered (a second tap while
+ * the pay app was in front). Its message is no longer the one to tell; a `success` in it is
+ * still a payment, for the caller to check with the service.
+ */
+export type Superseded = { superseded: true };
+
+/**
+ * `start`, with each outcome marked `superseded` when a later start has begun since it began.
+ * A superseded start that fails answers with a superseded failure instead of throwing, so only
+ * the latest start's failure reaches the caller.
+ */
+export function latestStart<A extends unknown[], O extends object>(
+  start: (...args: A) => Promise<O | undefined>,
+): (...args: A) => Promise<(O & Partial<Superseded>) | (PayOutcome & Superseded) | undefined> {
+  let latest = 0;
+  return async (...args) => {
+    latest += 1;
+    const mine = latest;
+    let outcome: O | undefined;
+    try {
+      outcome = await start(...args);
+    } catch (error) {
+      if (mine === latest) throw error;
+      return { ...FAILED, superseded: true };
+    }
+    if (mine === latest || outcome === undefined) return outcome;
+    return { ...outcome, superseded: true };
+  };
+}
+
+/** Starts the channel (see `startChannelPay`); an outcome of an earlier start is marked. */
+export const startPay = latestStart(startChannelPay);

@@ -49,19 +49,30 @@ export type AwaitedOrder = { orderId: string; onPaid: () => void };
  * should keep its identity while what it reads stays the same.
  */
 export function usePaidOnReturn(awaited: () => AwaitedOrder | undefined) {
-  useEffect(() => {
-    const sub = appState.addListener((state) => {
+  const checkOnReturn = useCallback(
+    (state: string) => {
       if (state !== 'active') return;
       const order = awaited();
-      if (!order) return;
-      isCouponOrderPaid(order.orderId)
-        .then((paid) => {
-          if (paid) order.onPaid();
-        })
-        .catch(() => undefined);
-    });
-    return () => sub.remove();
-  }, [awaited]);
+      if (order) checkPaid(order);
+    },
+    [awaited],
+  );
+  useEffect(
+    function listenForReturn() {
+      const sub = appState.addListener(checkOnReturn);
+      return () => sub.remove();
+    },
+    [checkOnReturn],
+  );
+}
+
+/** Asks whether the order is paid; a paid one goes on. */
+function checkPaid(order: AwaitedOrder) {
+  isCouponOrderPaid(order.orderId)
+    .then((paid) => {
+      if (paid) order.onPaid();
+    })
+    .catch(() => undefined);
 }
 
 /** What a cashier opened from a list needs of its navigation. */

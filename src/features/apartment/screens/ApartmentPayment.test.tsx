@@ -13,15 +13,17 @@ import { providerNotice } from '@server/testing';
  * (counted at the service), and what each outcome of the payment app leads to. The payment app
  * itself is scripted.
  */
-jest.mock('@/domain/payment/paymentLauncher', () => ({
-  ...jest.requireActual('@/domain/payment/paymentLauncher'),
-  startPay: jest.fn(),
-}));
+// The channel start is scripted; the launcher's own marking of an earlier start's outcome stays.
+jest.mock('@/domain/payment/paymentLauncher', () => {
+  const actual = jest.requireActual('@/domain/payment/paymentLauncher');
+  const startChannelPay = jest.fn();
+  return { ...actual, startChannelPay, startPay: actual.latestStart(startChannelPay) };
+});
 
 const m = {
   screen: { ApartmentPayment },
   harness,
-  launcher: launcher as unknown as { startPay: jest.Mock },
+  launcher: launcher as unknown as { startChannelPay: jest.Mock },
   tfetch,
 };
 
@@ -31,8 +33,12 @@ const orders = async () => ((await control('state')) as any).apartment.orders as
 
 beforeEach(() => {
   m.harness.opened.length = 0;
-  m.launcher.startPay.mockReset();
-  m.launcher.startPay.mockResolvedValue({ success: false, code: 'cancel', message: '取消支付' });
+  m.launcher.startChannelPay.mockReset();
+  m.launcher.startChannelPay.mockResolvedValue({
+    success: false,
+    code: 'cancel',
+    message: '取消支付',
+  });
 });
 
 const BILL = { id: 'P3', apartmentId: 1, shouldPay: 1234 };
@@ -104,7 +110,7 @@ describe('channels', () => {
     await pay();
     expect(screen.queryByText('请选择支付方式')).toBeNull();
     expect((await orders()).map((o) => o.paymentMode)).toEqual(['unionpay']);
-    expect(m.launcher.startPay.mock.calls.map((c) => c[0])).toEqual(['unionpay']);
+    expect(m.launcher.startChannelPay.mock.calls.map((c) => c[0])).toEqual(['unionpay']);
   });
 });
 
@@ -119,13 +125,15 @@ describe('orders', () => {
     fireEvent.press(screen.getByTestId('channel-unionpay'));
     await pay();
     expect((await orders()).map((o) => o.paymentMode)).toEqual(['unionpay', 'alipay', 'unionpay']);
-    expect(m.launcher.startPay.mock.calls.map((c) => c[0])).toEqual([
+    expect(m.launcher.startChannelPay.mock.calls.map((c) => c[0])).toEqual([
       'unionpay',
       'unionpay',
       'alipay',
       'unionpay',
     ]);
-    expect(m.launcher.startPay.mock.calls[0][1]).toBe(m.launcher.startPay.mock.calls[1][1]);
+    expect(m.launcher.startChannelPay.mock.calls[0][1]).toBe(
+      m.launcher.startChannelPay.mock.calls[1][1],
+    );
     expect(screen.getAllByText('取消支付').length).toBeGreaterThan(0);
   });
 
@@ -133,7 +141,7 @@ describe('orders', () => {
     await openCashier({ type: 'bill', bill: BILL });
     fireEvent.press(screen.getByTestId('channel-wechatpay'));
     await pay();
-    const [channel, payload] = m.launcher.startPay.mock.calls[0];
+    const [channel, payload] = m.launcher.startChannelPay.mock.calls[0];
     expect(channel).toBe('wechatpay');
     expect(payload).toMatchObject({ prepayid: expect.stringMatching(/^wx-/) });
     expect((await orders())[0].paymentMode).toBe('weChat');
@@ -148,9 +156,9 @@ describe('orders', () => {
     await pay();
     post.mockRestore();
     expect(screen.getByText(/JSON/)).toBeTruthy();
-    expect(m.launcher.startPay).not.toHaveBeenCalled();
+    expect(m.launcher.startChannelPay).not.toHaveBeenCalled();
     await pay();
-    expect(m.launcher.startPay).toHaveBeenCalledTimes(1);
+    expect(m.launcher.startChannelPay).toHaveBeenCalledTimes(1);
     expect((await orders()).length).toBe(1);
   });
 
@@ -158,7 +166,7 @@ describe('orders', () => {
     await openCashier({ type: 'bill', bill: { ...BILL, id: 'P31' } });
     await pay();
     expect(screen.getByText('该账单已支付')).toBeTruthy();
-    expect(m.launcher.startPay).not.toHaveBeenCalled();
+    expect(m.launcher.startChannelPay).not.toHaveBeenCalled();
   });
 
   it('takes no second tap while the order is created', async () => {
@@ -171,24 +179,24 @@ describe('orders', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
     await settle();
     expect(await orders()).toHaveLength(1);
-    expect(m.launcher.startPay).toHaveBeenCalledTimes(1);
+    expect(m.launcher.startChannelPay).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('button', { name: '确认支付' })).not.toBeDisabled();
   });
 
   it('starts the payment app again with the same order on a tap while it is in front', async () => {
     let finish!: (outcome: PayOutcome) => void;
-    m.launcher.startPay.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
+    m.launcher.startChannelPay.mockReturnValueOnce(new Promise((resolve) => (finish = resolve)));
     await openCashier({ type: 'bill', bill: BILL });
     await pay();
     await pay();
-    expect(m.launcher.startPay).toHaveBeenCalledTimes(2);
-    const [first, second] = m.launcher.startPay.mock.calls;
+    expect(m.launcher.startChannelPay).toHaveBeenCalledTimes(2);
+    const [first, second] = m.launcher.startChannelPay.mock.calls;
     expect(second).toEqual(first);
     expect(await orders()).toHaveLength(1);
-    // The second start has spoken; the first one answers late and is told as it comes.
-    expect(screen.getByText('取消支付')).toBeTruthy();
+    // The first start answers late: the second one has spoken already.
     await act(async () => finish({ success: false, code: 'fail', message: '支付失败' }));
-    expect(screen.getByText('支付失败')).toBeTruthy();
+    expect(screen.queryByText('支付失败')).toBeNull();
+    expect(screen.getByText('取消支付')).toBeTruthy();
   });
 });
 
@@ -227,7 +235,7 @@ describe('outcomes', () => {
       { billPaymentId: ['PP1', 'PP2'], paymentMode: 'unionpay' },
     ],
   ])('a paid %s', async (_, params, route, routeParams, path, body) => {
-    m.launcher.startPay.mockImplementation(paysThrough);
+    m.launcher.startChannelPay.mockImplementation(paysThrough);
     await openCashier(params);
     await pay();
     await waitFor(() =>
@@ -245,7 +253,7 @@ describe('outcomes', () => {
     ['deposit', { type: 'deposit', bill: { apartmentId: 1, checkInId: 9001, shouldPay: 50000 } }],
     ['recharge', { type: 'recharge', bill: { apartmentId: 1, shouldPay: 1 }, billIds: ['PP1'] }],
   ])('a %s the channel says is paid but the service does not is kept', async (_, params) => {
-    m.launcher.startPay.mockResolvedValue(SAYS_PAID);
+    m.launcher.startChannelPay.mockResolvedValue(SAYS_PAID);
     await openCashier(params);
     await pay();
     await act(() => new Promise((resolve) => setTimeout(resolve, 3200)));
@@ -254,7 +262,7 @@ describe('outcomes', () => {
     expect(screen.queryByText('支付成功~')).toBeNull();
 
     // The provider's notice arrives with the package; asked again, the service says paid.
-    expect(await providerNotice(m.launcher.startPay.mock.calls[0][1])).toBe(200);
+    expect(await providerNotice(m.launcher.startChannelPay.mock.calls[0][1])).toBe(200);
     fireEvent.press(screen.getByText('再次查询'));
     await waitFor(() => expect(m.harness.opened).toHaveLength(1));
     expect(await orders()).toHaveLength(1);
@@ -274,7 +282,7 @@ describe('outcomes', () => {
       '找不到微信应用，请安装最新版微信',
     ],
   ])('%s keeps the cashier open', async (_, outcome, message) => {
-    m.launcher.startPay.mockImplementation(outcome);
+    m.launcher.startChannelPay.mockImplementation(outcome);
     await openCashier({ type: 'bill', bill: BILL });
     await pay();
     expect(m.harness.opened).toEqual([]);

@@ -117,8 +117,7 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
         if (stillOpen()) setOrdering(false);
       }
     }
-    // Each start's outcome is told while the screen is open; any start that reports paid is
-    // checked with the service.
+    // Only the latest start of the payment app speaks; any start that reports paid is checked.
     let outcome;
     try {
       outcome = await startPay(selected, payload);
@@ -129,7 +128,7 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
     if (!stillOpen()) return;
     if (outcome?.success) {
       await leaveWhenPaid();
-    } else if (outcome?.message) {
+    } else if (outcome?.message && !outcome.superseded) {
       Toast.info(outcome.message);
     }
   };

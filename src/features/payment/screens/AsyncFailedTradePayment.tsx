@@ -25,7 +25,7 @@ import {
 } from '@/domain/payment/failedTradeService';
 import { PaymentPending } from '@/components/payment/PaymentStates';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
-import { startPay, type PayOutcome } from '@/domain/payment/paymentLauncher';
+import { startPay, type PayOutcome, type Superseded } from '@/domain/payment/paymentLauncher';
 import { useCanteenChannels } from '../useCanteenChannels';
 import {
   cashierPage,
@@ -114,8 +114,8 @@ function FailedTradePayment({
   };
 
   // Only the pay request takes no second press: while the channel's app is in front a press
-  // starts it again, and each start's outcome is told while the screen is open; any start's
-  // success is put to the service.
+  // starts it again, and the earlier start's cancel or failure no longer speaks, while any
+  // start's success is put to the service.
   const onPay = async () => {
     const channel = chosen;
     if (requesting.current || !isPaymentChannel(channel) || !offered.includes(channel)) return;
@@ -140,10 +140,10 @@ function FailedTradePayment({
         trade.chargeRate,
         trade.allowanceRate,
         'asyncTradeFailure',
-      )) as Partial<PayOutcome> | undefined;
+      )) as (Partial<PayOutcome> & Partial<Superseded>) | undefined;
       if (!stillOpen() || !outcome) return;
       if (outcome.success === true) await confirmPaid();
-      else if (outcome.message) Toast.info(String(outcome.message), 1);
+      else if (outcome.message && !outcome.superseded) Toast.info(String(outcome.message), 1);
     } catch (error) {
       if (stillOpen()) Toast.fail(errorText(error, '支付失败'), 1);
     }

@@ -61,6 +61,7 @@ export default function BirthdayAllowanceChangeScreen({ navigation, route }: Pro
     }, POLL_MS);
   }, [stopPoll]);
 
+  // eslint-disable-next-line local/no-load-in-effect -- starts the status poll while in view; a poll every second, not a load on opening
   useFocusEffect(
     useCallback(() => {
       getHasCompanyCode();

@@ -65,6 +65,26 @@ it.each([
   expect(searchRule(text)).toBe(rule);
 });
 
+it.each([
+  ['the authoriser', '/authorizerListToBeAuthorized', {}, /^赵六/],
+  ['the agent', '/agentListAuthorized', { isTrainOnBehalfAllowed: true }, /^李四/],
+])(
+  '%s side shows a failed list with 重试, never as no authorisations',
+  async (_, path, more, row) => {
+    await standIn.control('next', { path, answer: 500, message: '列表加载失败' });
+    const { open } = renderScreen(
+      { OnBehalfAuthorize },
+      { routes: [{ name: 'Home' }], user: { ...standIn.user, ...more } },
+    );
+    await open('OnBehalfAuthorize');
+    expect(await screen.findByText('列表加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无授权信息')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText(row)).toBeTruthy();
+    expect(screen.queryByText('列表加载失败')).toBeNull();
+  },
+);
+
 describe('the authoriser side', () => {
   it('a cancellation whose reload fails shows the reload message, not the success', async () => {
     const { open } = renderScreen(

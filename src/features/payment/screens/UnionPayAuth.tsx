@@ -48,49 +48,51 @@ export default function UnionPayAuthScreen({ navigation, route }: Props) {
     settings.current = appSettings;
   });
 
+  // The return waits for the next turn, after the toast; it is dropped once the screen is gone.
+  const finishSigning = () =>
+    setTimeout(() => {
+      if (!stillOpen()) return;
+      setLoading(false);
+      navigation.goBack();
+    }, 0);
+
+  /** Signs with the UnionPay app and tells how it went, then goes back; it never rejects. */
+  const sign = async () => {
+    try {
+      const appId = textSetting(settings.current.unionPayAppId) ?? config.UNION_PAY_APP_ID ?? '';
+      const planId = textSetting(settings.current.unionPayPlanId) ?? config.UNION_PAY_PLAN_ID ?? '';
+      const outcome = unionPaySigningOf(
+        await UnionpayAuth.nonSecretSigningWithAppId(appId, planId),
+      );
+      switch (outcome.kind) {
+        case 'signed':
+          await dispatch(signContract({ provider: 'unionpay', code: outcome.code }));
+          Toast.success('签约成功');
+          break;
+        case 'cancelled':
+          Toast.fail('取消签约');
+          break;
+        case 'download':
+          // A download address that cannot be opened leaves the screen to return as usual.
+          externalApps.open(outcome.url).catch(() => undefined);
+          break;
+        case 'failed':
+          Toast.fail(outcome.message);
+          break;
+        default:
+          break;
+      }
+    } catch (error) {
+      Toast.fail(errorText(error, '签约失败'));
+    }
+    finishSigning();
+  };
+
   // Opened without a contract to end, the screen signs one: once per opening, not a load.
+  // Leaving within the delay cancels the signing, so the SDK is not started for a gone screen.
   useEffect(function signAfterOpening() {
     if (contract) return undefined;
-    // The return waits for the next turn, after the toast; it is dropped once the screen is gone.
-    const finish = () =>
-      setTimeout(() => {
-        if (!stillOpen()) return;
-        setLoading(false);
-        navigation.goBack();
-      }, 0);
-    const sign = async () => {
-      try {
-        const appId = textSetting(settings.current.unionPayAppId) ?? config.UNION_PAY_APP_ID ?? '';
-        const planId =
-          textSetting(settings.current.unionPayPlanId) ?? config.UNION_PAY_PLAN_ID ?? '';
-        const outcome = unionPaySigningOf(
-          await UnionpayAuth.nonSecretSigningWithAppId(appId, planId),
-        );
-        switch (outcome.kind) {
-          case 'signed':
-            await dispatch(signContract({ provider: 'unionpay', code: outcome.code }));
-            Toast.success('签约成功');
-            break;
-          case 'cancelled':
-            Toast.fail('取消签约');
-            break;
-          case 'download':
-            // A download address that cannot be opened leaves the screen to return as usual.
-            externalApps.open(outcome.url).catch(() => undefined);
-            break;
-          case 'failed':
-            Toast.fail(outcome.message);
-            break;
-          default:
-            break;
-        }
-      } catch (error) {
-        Toast.fail(errorText(error, '签约失败'));
-      }
-      finish();
-    };
-    // Leaving within the delay cancels the signing, so the SDK is not started for a gone screen.
-    const timer = setTimeout(() => void sign(), SIGNING_DELAY_MS);
+    const timer = setTimeout(sign, SIGNING_DELAY_MS);
     return () => clearTimeout(timer);
     // Once per opening; the settings are read through their ref when the signing starts.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -433,6 +433,25 @@ describe('repaying a failed trade', () => {
     first.mockRestore();
   });
 
+  it('an earlier start that answers after the next one began tells nothing', async () => {
+    await open('AsyncFailedTradePayment', { trade });
+    await waitFor(async () =>
+      expect(await logged('/onlinePaymentChannels', 'GET')).toHaveLength(1),
+    );
+    let finish!: (answer: { code: string }) => void;
+    const start = jest
+      .spyOn(Unionpay, 'startPay')
+      .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)))
+      .mockImplementationOnce(() => new Promise(() => undefined));
+    await press('支付');
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+    await press('支付');
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(2));
+    await act(async () => finish({ code: 'cancel' }));
+    expect(toasts.info).not.toHaveBeenCalledWith('取消支付', 1);
+    start.mockRestore();
+  });
+
   it('asks once per channel, reuses the answer, and leaves for the result once paid', async () => {
     const view = await open('AsyncFailedTradePayment', { trade });
     await waitFor(async () =>

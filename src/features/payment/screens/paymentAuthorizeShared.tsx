@@ -1,15 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
-import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { Svg } from '@/components/Svg';
-import { useFocusLoad } from '@/components/useLoadOnOpen';
+import type { ScreenData } from '@/components/useLoadOnOpen';
+import { useStoredLoad } from '@/components/useStoredLoad';
 import { loadNoCardPayContracts } from '@/domain/payment/noCardPayActions';
 import { errorText } from '@/lib/http/errorText';
-import type { AppDispatch, AppState } from '@/store/types';
+import type { AppDispatch, AppState, AppThunk } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { AuthorizeItem, AuthorizeModal } from '@/components/payment/AuthorizeItem';
@@ -20,6 +21,44 @@ import type { PaymentAuthorization } from '@/domain/payment/paymentAuthorizeServ
 export type Row = PaymentAuthorization;
 const NONE: Row[] = [];
 export const ignore = () => undefined;
+
+/**
+ * A side's lists are asked for each time the screen comes into view: when it opens and when the
+ * user comes back to it from a screen above.
+ */
+type InView = ReturnType<typeof useWhileInView>;
+function useWhileInView() {
+  const inView = useIsFocused();
+  return { keys: [inView], options: { skip: !inView } };
+}
+
+type Slice = NonNullable<AppState['onBehalfPaymentAuthorize']>;
+type ListLoad = { load: () => AppThunk<Promise<unknown>>; list: keyof Slice };
+
+/**
+ * A side's two lists, each asked for while in view: their rows, and the two loads as one, its
+ * failure either list's and its 重试 asking again for the one that failed.
+ */
+function useSideLists(pendingList: ListLoad, authorizedList: ListLoad, view: InView) {
+  const rowsOf = (list: keyof Slice) => (s: AppState) =>
+    (s.onBehalfPaymentAuthorize?.[list] as Row[] | undefined) ?? NONE;
+  const a = useStoredLoad(pendingList.load, rowsOf(pendingList.list), view.keys, view.options);
+  const b = useStoredLoad(
+    authorizedList.load,
+    rowsOf(authorizedList.list),
+    view.keys,
+    view.options,
+  );
+  const lists: Pick<ScreenData<unknown>, 'loading' | 'failure' | 'retry'> = {
+    loading: a.loading || b.loading,
+    failure: a.failure ?? b.failure,
+    retry: () => {
+      if (a.failure !== undefined) a.retry();
+      if (b.failure !== undefined) b.retry();
+    },
+  };
+  return { pending: a.data ?? NONE, authorized: b.data ?? NONE, lists };
+}
 
 /** What the search does with a text: nothing, ask for a whole number, or search. */
 export function searchRule(text: string | undefined): 'none' | 'incomplete' | 'search' {
@@ -32,11 +71,10 @@ export function searchRule(text: string | undefined): 'none' | 'incomplete' | 's
 /** Whether the signed-in user has password-free payment, read at the moment of the tap. */
 export function useHasContract() {
   const store = useStore<AppState>();
-  return () => {
-    const contracts = store.getState().noCardPay?.contracts;
-    return Array.isArray(contracts) && contracts.length > 0;
-  };
+  return () => holdsContract(store.getState().noCardPay?.contracts);
 }
+
+const holdsContract = (contracts: unknown) => Array.isArray(contracts) && contracts.length > 0;
 
 type Popup =
   { kind: 'confirm'; row: Row } | { kind: 'cancel'; row: Row } | { kind: 'noContract' } | null;
@@ -79,21 +117,21 @@ export function NoContractModal({ visible, onClose }: { visible: boolean; onClos
 /** The authoriser's side: requests waiting for the user, and the agents the user authorised. */
 export function OnBehalfByUsers() {
   const dispatch = useDispatch<AppDispatch>();
-  const pending = useSelector(
-    (s: AppState) => s.onBehalfPaymentAuthorize?.pendingAuthorizedList ?? NONE,
+  const view = useWhileInView();
+  const { pending, authorized, lists } = useSideLists(
+    { load: actions.getListToBeAuthorized, list: 'pendingAuthorizedList' },
+    { load: actions.getListAuthorized, list: 'authorizedList' },
+    view,
   );
-  const authorized = useSelector(
-    (s: AppState) => s.onBehalfPaymentAuthorize?.authorizedList ?? NONE,
+  // The toast shows a failed contract load.
+  const contracts = useStoredLoad(
+    () => loadNoCardPayContracts(),
+    (s) => s.noCardPay?.contracts,
+    view.keys,
+    view.options,
   );
-  const hasContract = useHasContract();
+  const hasContract = () => holdsContract(contracts.data);
   const { popup, setPopup, take } = usePopup();
-
-  useFocusLoad(() => {
-    // Silent on failure: each list keeps its rows; the toast shows a failed contract load.
-    dispatch(actions.getListAuthorized()).catch(ignore);
-    dispatch(actions.getListToBeAuthorized()).catch(ignore);
-    dispatch(loadNoCardPayContracts()).catch(ignore);
-  });
 
   const confirm = async () => {
     // The chosen row goes first, so a second tap sends nothing.
@@ -121,8 +159,8 @@ export function OnBehalfByUsers() {
     Toast.info('已取消授权');
   };
 
-  if (pending.length === 0 && authorized.length === 0) {
-    return <EmptyContent message="暂无授权信息" />;
+  if ((pending.length === 0 && authorized.length === 0) || lists.failure !== undefined) {
+    return <LoadedListEmpty load={lists} message="暂无授权信息" />;
   }
   return (
     <ScrollView>
@@ -175,24 +213,18 @@ export function OnBehalfByUsers() {
 
 /** The agent's side: colleagues asked, and colleagues who authorised the user. */
 export function PaymentAuthorizeByUsers() {
-  const dispatch = useDispatch<AppDispatch>();
-  const pending = useSelector(
-    (s: AppState) => s.onBehalfPaymentAuthorize?.onBehalfUserPendingAuthorizedList ?? NONE,
-  );
-  const authorized = useSelector(
-    (s: AppState) => s.onBehalfPaymentAuthorize?.onBehalfUserAuthorizedList ?? NONE,
+  const view = useWhileInView();
+  const { pending, authorized, lists } = useSideLists(
+    { load: actions.getOnBehalfUserToBeAuthorizedList, list: 'onBehalfUserPendingAuthorizedList' },
+    { load: actions.getOnBehalfUserAuthorizedList, list: 'onBehalfUserAuthorizedList' },
+    view,
   );
   const [unsignedOnly, setUnsignedOnly] = useState(false);
+  // Each coming into view shows the whole authorised list again.
+  useFocusEffect(useCallback(() => setUnsignedOnly(false), []));
 
-  useFocusLoad(() => {
-    setUnsignedOnly(false);
-    // Silent on failure: each list keeps its rows.
-    dispatch(actions.getOnBehalfUserAuthorizedList()).catch(ignore);
-    dispatch(actions.getOnBehalfUserToBeAuthorizedList()).catch(ignore);
-  });
-
-  if (pending.length === 0 && authorized.length === 0) {
-    return <EmptyContent message="暂无授权信息" />;
+  if ((pending.length === 0 && authorized.length === 0) || lists.failure !== undefined) {
+    return <LoadedListEmpty load={lists} message="暂无授权信息" />;
   }
   const shown = unsignedOnly ? authorized.filter((row) => row.signingFlag === false) : authorized;
   return (
