@@ -8,14 +8,13 @@ import { deferred, type Deferred } from '@/test/deferred';
 import { useFocusLoad, useLoadOnOpen } from './useLoadOnOpen';
 
 describe('useLoadOnOpen', () => {
-  it('loads on opening and on a change of its keys only, with the latest values, and cleans up', () => {
+  it('loads on opening and on a change of its keys only, with the latest values', () => {
     const seen: string[] = [];
-    const cleanups: string[] = [];
     const hook = renderHook(
       ({ id, filter }: { id: number; filter: string }) =>
         useLoadOnOpen(() => {
           seen.push(`${id}/${filter}`);
-          return () => cleanups.push(`${id}/${filter}`);
+          return new Promise<never>(() => undefined);
         }, [id]),
       { initialProps: { id: 1, filter: 'all' } },
     );
@@ -24,7 +23,6 @@ describe('useLoadOnOpen', () => {
     hook.rerender({ id: 2, filter: 'paid' });
     hook.unmount();
     expect(seen).toEqual(['1/all', '2/paid']);
-    expect(cleanups).toEqual(['1/all', '2/paid']);
   });
 });
 

@@ -4,8 +4,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { errorText } from '@/lib/http/errorText';
 import { Toast } from '@/lib/toast';
 
-/** What a load on opening may hand back: its answer, or the cleanup run before the next load and on closing. */
-export type OpeningLoad<T = unknown> = () => PromiseLike<T> | void | (() => void);
+/** A load on opening: the promise of its answer. */
+export type OpeningLoad<T = unknown> = () => PromiseLike<T>;
 
 /** A screen's answer as the screen shows it. */
 export type ScreenData<T> = {
@@ -39,9 +39,6 @@ function useLatest<V>(value: V) {
   return latest;
 }
 
-const isThenable = (value: unknown): value is PromiseLike<unknown> =>
-  typeof (value as PromiseLike<unknown> | undefined)?.then === 'function';
-
 /** The last answer that came, and the keys and retry it came for. */
 type Settled<T> = {
   keys: readonly unknown[];
@@ -58,11 +55,10 @@ const sameKeys = (a: readonly unknown[], b: readonly unknown[]) =>
  * effect compares its dependencies), never on other renders. `load` sees the latest props, state
  * and store, so a load reads whatever it needs without reloading when that changes.
  *
- * A load that returns a promise has its answer kept here: `data` is the answer for the current
- * keys, an answer for older keys or one that comes after the screen closed is dropped, and
- * `failure` holds why the current load failed (never shown as an empty answer); `loading` tells
- * that the answer for the current keys is still on its way. A load that keeps its answer itself
- * may return a function, run as its cleanup before the next load and on closing.
+ * The load's answer is kept here: `data` is the answer for the current keys, an answer for older
+ * keys or one that comes after the screen closed is dropped, and `failure` holds why the current
+ * load failed (never shown as an empty answer); `loading` tells that the answer for the current
+ * keys is still on its way.
  */
 export function useLoadOnOpen<T>(
   load: OpeningLoad<T>,
@@ -78,7 +74,6 @@ export function useLoadOnOpen<T>(
     () => {
       if (latest.current.options.skip) return undefined;
       const answer = latest.current.load();
-      if (!isThenable(answer)) return typeof answer === 'function' ? answer : undefined;
       // Closing, or the keys moving on, turns this load away: its answer is no longer wanted.
       let wanted = true;
       const forKeys = keys;

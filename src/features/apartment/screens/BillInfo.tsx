@@ -87,7 +87,7 @@ function BillDetail({ opened }: { opened: ApartmentBill }) {
     openedType === BILL_TYPE.DEPOSIT ? undefined : ownValue(BILL_DETAIL_LOADS, openedType);
   const billId = opened.billId;
   const detailWanted = loadDetail !== undefined && billId !== undefined && billId !== null;
-  const detail = useLoadOnOpen(() => (detailWanted ? loadDetail(billId) : undefined), [opened], {
+  const detail = useLoadOnOpen(() => loadDetail!(billId!), [opened], {
     skip: !detailWanted,
     failureToast: '加载失败',
   });

@@ -39,8 +39,7 @@ export function Payroll({ navigation }: { navigation: Navigation }) {
   // stands under a month it does not belong to: a failed month shows none.
   const [question, setQuestion] = useState<{ name: string; month: string } | undefined>();
   const salary = useLoadOnOpen(
-    () =>
-      question ? queryEmployeeSalary(question.month, question.name).catch(checkFailed) : undefined,
+    () => queryEmployeeSalary(question!.month, question!.name).catch(checkFailed),
     [question],
     { skip: !question, failureToast: FAILURE_MESSAGE },
   );
