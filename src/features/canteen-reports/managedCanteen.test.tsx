@@ -103,7 +103,7 @@ describe('ManagedCanteenList', () => {
     ).toBeTruthy();
   });
 
-  it('a failed first load shows the empty state', async () => {
+  it('a failed first load says why with 重试, never "no canteens", and 重试 asks again', async () => {
     await standIn.control('next', {
       path: '/user/@me/managedCanteens',
       answer: 500,
@@ -111,7 +111,11 @@ describe('ManagedCanteenList', () => {
     });
     open({});
     await waitFor(async () => expect(await loads()).toHaveLength(1));
-    expect(await screen.findByText('暂无可管理的食堂')).toBeTruthy();
+    expect(await screen.findByText('重试')).toBeTruthy();
+    expect(screen.queryByText('暂无可管理的食堂')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText(CREW.name)).toBeTruthy();
+    expect(await loads()).toHaveLength(2);
   });
 
   it('narrows the list as the text changes', async () => {

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
-import { EmptyContent } from '@/components/EmptyContent';
 import { SearchField } from '@/components/formFields/SearchField';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { Loader } from '@/components/Loader';
 import {
   loadManagedCanteens,
@@ -103,7 +103,7 @@ export function ManagedCanteenList({ navigation }: Props) {
         data={rows}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderRow}
-        ListEmptyComponent={loading ? null : <EmptyContent message="暂无可管理的食堂" />}
+        ListEmptyComponent={<LoadedListEmpty load={managed} message="暂无可管理的食堂" />}
         contentContainerStyle={styles.content}
       />
     </View>
