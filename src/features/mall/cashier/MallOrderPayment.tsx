@@ -67,9 +67,6 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
     (id: unknown) => stillOpen() && shownOrder.current === id,
     [stillOpen],
   );
-  // The pay app answers for its latest start: a start the user has started again since says
-  // nothing more about the channel.
-  const latestStart = useRef<object | null>(null);
 
   // First what is left to pay (and, with nothing left, whether the order has ended), then, for
   // an order that has not ended, its channels.
@@ -144,9 +141,6 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const requesting = useRef(false);
   const pay = async () => {
     if (requesting.current || orderId === undefined) return;
-    const start = {};
-    latestStart.current = start;
-    const shown = () => stillShows(orderId) && latestStart.current === start;
     const code = paymentType;
     let payload: unknown;
     if (prepay.current?.orderId === orderId && prepay.current.code === code) {
@@ -166,22 +160,28 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
         requesting.current = false;
         setPaying(false);
       }
-      if (!shown()) return;
+      if (!stillShows(orderId)) return;
       prepay.current = { orderId, code, payload };
     }
     try {
       const outcome = await startPay(code, payload);
-      // A later tap's start speaks for the channel; a success of any start of this order is put
-      // to the service.
+      // A start begun again since speaks for the channel (the launcher marks the earlier one
+      // superseded); a success of any start of this order is put to the service.
       if (outcome?.success === true) {
         if (stillShows(orderId)) await confirmPaid(orderId);
-      } else if (shown() && outcome?.success === false && outcome.message) {
+      } else if (
+        stillShows(orderId) &&
+        !outcome?.superseded &&
+        outcome?.success === false &&
+        outcome.message
+      ) {
         // A payment the user called off is a notice; one the channel refused is a failure.
         if (outcome.code === 'cancel') Toast.info(outcome.message);
         else Toast.fail(outcome.message);
       }
     } catch (error) {
-      if (shown()) Toast.fail(errorText(error, '操作失败'));
+      // Only the latest start's failure is thrown; an earlier one answers superseded.
+      if (stillShows(orderId)) Toast.fail(errorText(error, '操作失败'));
     }
   };
 

@@ -9,13 +9,14 @@ import { failOnViolations } from '@server/lib/contract';
 import { withStandIn } from '@/test/standIn';
 
 // The pay channels' apps are outside the stand-in: the launcher is a double the test scripts.
-jest.mock('@/domain/payment/paymentLauncher', () => ({
-  ...jest.requireActual('@/domain/payment/paymentLauncher'),
-  startPay: jest.fn(),
-}));
+jest.mock('@/domain/payment/paymentLauncher', () => {
+  const actual = jest.requireActual('@/domain/payment/paymentLauncher');
+  const startChannelPay = jest.fn();
+  return { ...actual, startChannelPay, startPay: actual.latestStart(startChannelPay) };
+});
 
 type Outcome = { success?: boolean; code?: string; message?: string } | undefined;
-const startPay = jest.requireMock('@/domain/payment/paymentLauncher').startPay as jest.Mock;
+const startPay = jest.requireMock('@/domain/payment/paymentLauncher').startChannelPay as jest.Mock;
 /** The payment app: every payment handed over, and how the next ones end (paid by default). */
 const payControl = {
   get started() {
