@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { StrictMode, type ReactNode } from 'react';
 
-import { useStillOpen } from './useStillOpen';
+import { useStillOpen, useStillShows } from './useStillOpen';
 
 const strict = ({ children }: { children: ReactNode }) => <StrictMode>{children}</StrictMode>;
 
@@ -19,5 +19,21 @@ describe('useStillOpen', () => {
     expect(stillOpen()).toBe(true);
     hook.unmount();
     expect(stillOpen()).toBe(false);
+  });
+});
+
+describe('useStillShows', () => {
+  it('holds for the item shown, not for one handed in before it, nor after closing', () => {
+    const hook = renderHook(({ id }: { id: unknown }) => useStillShows(id), {
+      initialProps: { id: 1 as unknown },
+    });
+    const shows = hook.result.current;
+    // An id may come as a number from one place and as text from another.
+    expect([shows(1), shows('1'), shows(2)]).toEqual([true, true, false]);
+    hook.rerender({ id: 2 });
+    expect(hook.result.current).toBe(shows);
+    expect([shows(1), shows(2)]).toEqual([false, true]);
+    hook.unmount();
+    expect(shows(2)).toBe(false);
   });
 });

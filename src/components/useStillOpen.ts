@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * Tells whether the screen is still open. An action's answer that may come after the screen
@@ -14,4 +14,22 @@ export function useStillOpen(): () => boolean {
     };
   }, []);
   return useCallback(() => open.current, []);
+}
+
+/**
+ * `useStillOpen` for a screen that shows one item at a time (a canteen, an order) and may be
+ * handed another while it stays open: the check holds for an item only while the screen is open
+ * and that item is still the one shown (ids compared as text, as params and answers may spell
+ * them either way).
+ */
+export function useStillShows(shown: unknown): (item: unknown) => boolean {
+  const stillOpen = useStillOpen();
+  const current = useRef(shown);
+  useLayoutEffect(() => {
+    current.current = shown;
+  });
+  return useCallback(
+    (item: unknown) => stillOpen() && String(current.current) === String(item),
+    [stillOpen],
+  );
 }

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { useStillShows } from '@/components/useStillOpen';
 import {
   getCanteenOperationWithMealSets,
   listCanteenMenus,
@@ -117,13 +118,12 @@ export function useMealOrdering({
   );
   const [pricing, setPricing] = useState(false);
 
-  const shownId = useRef<unknown>(canteenId);
   const latest = useRef({ flags, onLoadFailed });
   useEffect(() => {
-    shownId.current = canteenId;
     latest.current = { flags, onLoadFailed };
   });
-  const isShown = useCallback((id: unknown) => String(shownId.current) === String(id), []);
+  // An answer for a canteen no longer shown (or after the screen closed) is dropped.
+  const isShown = useStillShows(canteenId);
 
   /** The operation first, then, in menu mode only, the dishes over the canteen's own range. */
   const loadDetails = useCallback(

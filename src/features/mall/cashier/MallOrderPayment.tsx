@@ -10,7 +10,7 @@ import { HeaderBack } from '@/components/webview/headerButtons';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { errorText } from '@/lib/http/errorText';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { useStillOpen } from '@/components/useStillOpen';
+import { useStillShows } from '@/components/useStillOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import {
@@ -58,15 +58,7 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
   const prepay = useRef<{ orderId: unknown; code: string; payload: unknown } | null>(null);
   // A payment and a check again each speak only while the screen is open and still shows the
   // order they began for.
-  const stillOpen = useStillOpen();
-  const shownOrder = useRef(orderId);
-  useLayoutEffect(() => {
-    shownOrder.current = orderId;
-  }, [orderId]);
-  const stillShows = useCallback(
-    (id: unknown) => stillOpen() && shownOrder.current === id,
-    [stillOpen],
-  );
+  const stillShows = useStillShows(orderId);
 
   // First what is left to pay (and, with nothing left, whether the order has ended), then, for
   // an order that has not ended, its channels.
