@@ -184,7 +184,7 @@ export function reducePagedLoad<S extends object>(
 }
 
 /** One paged list of a slice made by `pagedListSlice`: its operation, its fields, its answer. */
-export type PagedListSpec<S> = PagedAnswer & {
+export type PagedListEntry<S> = PagedAnswer & {
   /** The operation X whose WILL_X, X_SUCCESS and X_FAILED fill the list. */
   op: OperationName;
   /** The slice field of the list; the answer carries its page under the same name. */
@@ -200,7 +200,7 @@ export type PagedListSpec<S> = PagedAnswer & {
 };
 
 export type PagedListSliceOptions<S> = {
-  lists: readonly PagedListSpec<S>[];
+  lists: readonly PagedListEntry<S>[];
   /** Actions that bring back the first record (a sign-out, a change of user). */
   resetOn?: (action: AnyAction) => boolean;
   /** The slice's fields beside its lists, as they start. */

@@ -24,11 +24,11 @@ export type AfterSaleGoodsCardProps<L extends AfterSaleGoodsLine> = {
   lineTestID: string;
   /** Before the picture (a choice of the line). */
   renderStart?: (line: L, index: number) => ReactNode;
-  /** After the name, spec and price (a count, an amount). */
+  /** After the name, options and price (a count, an amount). */
   renderEnd: (line: L, index: number) => ReactNode;
 };
 
-/** The goods of an after-sale, one line each with its picture, name, spec and price, and their amount. */
+/** The goods of an after-sale, one line each with its picture, name, options and price, and their amount. */
 export function AfterSaleGoodsCard<L extends AfterSaleGoodsLine>({
   title,
   lines,

@@ -36,7 +36,7 @@ export function ShopShoppingCartItem({
         <Text style={styles.lineName} numberOfLines={1}>
           {item.name ?? ''}
         </Text>
-        <Text style={styles.lineSpec} numberOfLines={1}>
+        <Text style={styles.lineOptions} numberOfLines={1}>
           {specText(item)}
         </Text>
         <View style={styles.lineFoot}>
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   linePicture: { borderRadius: scaleWidth(8) },
   lineBody: { flex: 1, marginLeft: scaleWidth(20), justifyContent: 'space-between' },
   lineName: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
-  lineSpec: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  lineOptions: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
   lineFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   linePrice: { fontSize: scaleFont(28), color: RED },
 });
