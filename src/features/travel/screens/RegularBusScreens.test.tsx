@@ -121,9 +121,8 @@ describe('passenger', () => {
   });
 });
 
-// Every clock but the intervals of the countdown.
+// Kept real: every clock but the date (the run's) and the countdown's intervals.
 const REAL_CLOCKS: Config.FakeableAPI[] = [
-  'Date',
   'hrtime',
   'nextTick',
   'performance',
