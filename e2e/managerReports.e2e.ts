@@ -4,6 +4,7 @@ import { control, screenshot } from './harness';
 import { app, test, seededEachTest } from './support/fixtures';
 import { dayTextOf, visibleText, openProfileTab } from './support/screen';
 import { requests } from './support/requests';
+import { standInNow } from '../server/lib/clock';
 
 seededEachTest();
 
@@ -22,9 +23,10 @@ async function requestMatching(end: string, pattern: RegExp) {
   return (await hit())!;
 }
 
-const today = () => dayTextOf(new Date());
+// Days by the stand-in's clock, which starts each file at the same instant.
+const today = () => dayTextOf(standInNow());
 const yesterday = () => {
-  const d = new Date();
+  const d = standInNow();
   d.setDate(d.getDate() - 1);
   return dayTextOf(d);
 };

@@ -4,6 +4,7 @@ import { control, openLink, screenshot, waitForTabs } from './harness';
 import { app, test, type SignedIn, seededEachTest } from './support/fixtures';
 import { pickCanteen, visibleText, dayFromToday } from './support/screen';
 import { requestsEndingIn } from './support/requests';
+import { standInNow } from '../server/lib/clock';
 
 seededEachTest();
 
@@ -217,7 +218,7 @@ test('a dining application: 就餐申请 → 食堂列表 → the calendar → a
   await page.getByText('西湖工务段食堂').filter({ visible: true }).waitFor();
 
   await page.getByLabel('就餐时间').click();
-  const today = String(new Date().getDate());
+  const today = String(standInNow().getDate());
   const calendar = page.getByTestId('period-calendar');
   await calendar.getByText(today, { exact: true }).first().click();
   await calendar.getByText(today, { exact: true }).first().click();

@@ -63,6 +63,7 @@ import {
   type SentAnswer,
   type Violation,
 } from './lib/contract';
+import { setStandInClock, type ClockSetting } from './lib/clock';
 import { loggedBody, loggedQuery, redactPath, redactSecrets } from './lib/requestLog';
 import { requireSession } from './lib/session';
 import { sessionStore } from './lib/sessionStore';
@@ -244,6 +245,11 @@ export type StartOptions = {
   contractDir?: string;
   /** The services to run; by default all of them (SERVICES). Tests of the stand-in give their own. */
   services?: Service[];
+  /**
+   * The stand-in's clock (lib/clock): an instant it starts at and runs on from, or a clock of the
+   * starter's own (a test's); by default the machine's. Its seeds are laid by it.
+   */
+  now?: ClockSetting;
 };
 
 export type HeldPort = { port: number; serve(server: http.Server | null): void };
@@ -406,6 +412,7 @@ async function contractFor(options: StartOptions): Promise<Contract | null> {
 
 /** Starts the stand-in services on 127.0.0.1. Port 0 picks a free port. */
 export async function startStandIn(options: StartOptions): Promise<StandIn> {
+  setStandInClock(options.now);
   const compiled = registry(options.services ?? SERVICES);
   const contract = await contractFor(options);
   return serve(options, compiled, contract);

@@ -18,6 +18,7 @@ import { mealCharge, withoutFeeFields } from './canteenMenus';
 import { moveSubsidy, refundSubsidyOf } from './payment/accounts';
 import { openPayOrder, PAYMENT_MODE_TEXT } from './payment/payOrders';
 import { couponView } from './coupons/common';
+import { standInNow } from '../lib/clock';
 
 /*
  * The canteen side of meal coupons: the canteen list of the picker, pricing, prepayment and its
@@ -131,7 +132,7 @@ function currentBlock(ctx: Ctx, canteenId: number): Rec | null {
     (ctx.state.directOperations as Record<number, Rec> | undefined)?.[canteenId] ??
     operationOf(ctx.state, canteenId) ??
     {};
-  const now = new Date();
+  const now = standInNow();
   const minutes = now.getHours() * 60 + now.getMinutes();
   const toMinutes = (text: unknown) => {
     const [h, m] = String(text ?? '')
@@ -406,7 +407,7 @@ export const canteenCouponsService: Service = {
           mealEndTime: block.endTime,
           paymentMode: PAYMENT_MODE_TEXT[paymentType],
           status: 'unpaid',
-          bookedAt: new Date().toISOString(),
+          bookedAt: standInNow().toISOString(),
           personalPay: yuan(due),
           subsidyAmount: yuan(fromAccount),
           // The account the subsidy share came from, to which a refund returns it.

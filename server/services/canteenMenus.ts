@@ -2,6 +2,7 @@ import { bodyOf, DAY_TEXT, daysOfRange, positiveCount } from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 import { operationOf } from './canteen';
 import { operationAnswer } from './trades';
+import { standInMs } from '../lib/clock';
 
 /*
  * Menus, set meals and picture menus of the canteens (stand-in data only), and the ordering
@@ -249,7 +250,7 @@ export function overtimeBookingFee(
   canteen: number,
   coupon: Rec,
   meal: number,
-  now = Date.now(),
+  now = standInMs(),
 ): number | undefined {
   const key = MEAL_KEY[String(coupon.mealCategory)];
   const day = coupon.bookingDate;

@@ -1,4 +1,5 @@
 import { monthIn, pad } from '../lib';
+import { standInNow } from '../lib/clock';
 
 /*
  * The consumption records of the demo user (stand-in data only): a month of orders of every kind
@@ -9,7 +10,7 @@ import { monthIn, pad } from '../lib';
 type Rec = Record<string, any>;
 
 /** "YYYY-MM" of the month before the one of `now`. */
-export const previousMonth = (now = new Date()) => monthIn(-1, now);
+export const previousMonth = (now = standInNow()) => monthIn(-1, now);
 
 const OWNER = {
   user: 101,
@@ -24,7 +25,7 @@ const OWNER = {
 
 export const RECORD_PRODUCT_ORDERS = { partlyRefunded: 'PO9001', refunded: 'PO9002' } as const;
 
-export function seedRecordTrades(now = new Date()): Rec[] {
+export function seedRecordTrades(now = standInNow()): Rec[] {
   const month = previousMonth(now);
   const day = (n: number) => `${month}-${pad(n)}`;
   const at = (n: number, time: string) => `${day(n)} ${time}`;
@@ -218,7 +219,7 @@ export function seedRecordTrades(now = new Date()): Rec[] {
   return oldestFirst.reverse();
 }
 
-export function seedRecordProductOrders(now = new Date()): Rec[] {
+export function seedRecordProductOrders(now = standInNow()): Rec[] {
   const month = previousMonth(now);
   const base = {
     user: 101,

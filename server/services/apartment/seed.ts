@@ -1,6 +1,7 @@
 import { dayAt, dayIn, dayNumberOf, dayOfNumber, localStamp, monthIn, pad } from '../../lib';
 import type { State } from '../../types';
 import type { Rec } from './common';
+import { standInNow } from '../../lib/clock';
 
 /*
  * The apartments and what the demo users hold in them: each demo user has a stay of his own
@@ -117,7 +118,7 @@ function seedMovements(): Rec[] {
     refund: '账户退款',
     back: '扣费退回',
   };
-  const year = new Date().getFullYear();
+  const year = standInNow().getFullYear();
   const rows: Rec[] = [];
   for (const y of [year, year - 1]) {
     for (let i = 0; i < 68; i += 1) {

@@ -1,6 +1,7 @@
 import { localStamp, MINUTE } from '../../lib';
 import type { State } from '../../types';
 import type { Rec } from './common';
+import { standInNow } from '../../lib/clock';
 
 /*
  * The seeded canteens: their records, default and named rules, the organisation's units, and the
@@ -196,7 +197,7 @@ export type MealSlot = { mealCategory: string; tradeTime: string; settleTime: st
  * `days`: each paid ten minutes into its window and taken twenty-five minutes later, so that a
  * seeded meal bears the name of the meal that was open at its times.
  */
-export function recentMeals(canteen: number, now = new Date(), days = 40): MealSlot[] {
+export function recentMeals(canteen: number, now = standInNow(), days = 40): MealSlot[] {
   const blocks = OPERATION_BLOCKS[canteen] ?? {};
   const slots: MealSlot[] = [];
   for (let back = 0; back <= days; back += 1) {
@@ -236,7 +237,7 @@ export type OpenMinute = { at: Date; mealCategory: string };
  * first: the times a seeded trade of "today" may bear. Only just after midnight, at a canteen
  * whose night snack runs past it, are there few.
  */
-export function openMinutesToday(canteen: number, now = new Date()): OpenMinute[] {
+export function openMinutesToday(canteen: number, now = standInNow()): OpenMinute[] {
   const minutes: OpenMinute[] = [];
   const at = new Date(now);
   at.setSeconds(0, 0);

@@ -1,6 +1,7 @@
 import { localStamp } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import { bodyOf, mall, need, nextId, ok, ownById, route, type Rec } from './common';
+import { standInNow } from '../../lib/clock';
 
 /*
  * Shop orders past the cashier: the detail record, shipments and their traces, receipt, and the
@@ -48,7 +49,7 @@ const BUYER = { receiver: '张三', receiverPhone: '13800000001' };
 
 /** The fields a seeded shop order adds to its list record. */
 export function shopOrderFields(orderStatus: string, id: number, address: Rec): Rec {
-  const placed = new Date();
+  const placed = standInNow();
   // An unpaid order was placed 45 minutes ago, so its payment window is still open.
   if (orderStatus === 'PendingPayment') placed.setMinutes(placed.getMinutes() - 45);
   else placed.setDate(placed.getDate() - 3);

@@ -12,9 +12,10 @@ import {
   prepareBehalfCouponGroups,
   type CardCoupon,
 } from '@/domain/coupon/couponCards';
+import { resetClock } from '@/test/clock';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-10T12:00:00') }));
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 const operation = {
   lunch: { startTime: '11:00', endTime: '13:00' },

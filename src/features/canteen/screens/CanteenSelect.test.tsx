@@ -5,6 +5,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { realPause } from '@/test/eventually';
 import { withStandIn } from '@/test/standIn';
 import { CanteenSelect, FILTER_DELAY_MS } from './CanteenSelect';
+import { resetClock } from '@/test/clock';
 
 // The default canteen is kept on the device.
 jest.mock('@/domain/canteen/canteenCouponService', () => ({
@@ -66,7 +67,7 @@ beforeEach(() => {
   service.loadDefaultCanteen.mockResolvedValue(null);
   service.saveDefaultCanteen.mockResolvedValue(undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 const flush = async () => {
   await answered();

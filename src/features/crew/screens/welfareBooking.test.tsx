@@ -9,6 +9,7 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { WelfareCouponQRCode } from './WelfareCouponQRCode';
 import { WelfareMeal } from './WelfareMeal';
 import { WelfareMealOrder } from './WelfareMealOrder';
+import { resetClock } from '@/test/clock';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -58,7 +59,7 @@ beforeEach(() => {
   fail = jest.spyOn(Toast, 'fail');
 });
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
   jest.restoreAllMocks();
 });
 
