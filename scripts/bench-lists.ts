@@ -173,6 +173,9 @@ const CASES: ListCase[] = [
   },
 ];
 const runs = Number(process.env.BENCH_LIST_RUNS ?? 5);
+/** How long one opening may take to show its first card, and how often it is tried. */
+const OPENING_WAIT = 120_000;
+const OPENING_TRIES = 3;
 /** BENCH_LISTS=wallet,car runs only the lists whose name holds one of the words. */
 const only = (process.env.BENCH_LISTS ?? '').split(',').filter(Boolean);
 
@@ -219,20 +222,42 @@ async function timeOpening(page: Page, list: ListCase, testId: string): Promise<
   })()`);
   if (list.route) await openRoute(page, list.route.name, list.route.params);
   else await openAppLink(page, list.link);
-  await page.waitForFunction('window.__listPaint !== undefined', null, { timeout: 30000 });
+  await page.waitForFunction('window.__listPaint !== undefined', null, { timeout: OPENING_WAIT });
   const answer =
     typeof list.answer === 'string' ? { part: list.answer } : { pattern: list.answer.source };
   return page.evaluate(
     ({ part, pattern }) => {
-      const ends = performance
-        .getEntriesByType('resource')
-        .filter((e) => (pattern ? new RegExp(pattern).test(e.name) : e.name.includes(part!)));
-      const last = ends.at(-1) as PerformanceResourceTiming | undefined;
       const paint = (window as { __listPaint?: number }).__listPaint ?? 0;
-      return last ? paint - last.responseEnd : NaN;
+      // The answer the card was drawn from is the last one that had ended by then; one that
+      // ended later (a refresh) was not drawn yet, and with none the card came from an older one.
+      const drawnFrom = performance
+        .getEntriesByType('resource')
+        .filter((e) => (pattern ? new RegExp(pattern).test(e.name) : e.name.includes(part!)))
+        .map((e) => (e as PerformanceResourceTiming).responseEnd)
+        .filter((end) => end <= paint)
+        .at(-1);
+      return drawnFrom === undefined ? NaN : paint - drawnFrom;
     },
     answer as { part?: string; pattern?: string },
   );
+}
+
+/**
+ * One opening's time, tried again when it could not be read: the card came before any answer
+ * (drawn from an older one), or it did not come in time on a busy machine.
+ */
+async function timedOpening(open: (attempt: number) => Promise<number>): Promise<number> {
+  let last: unknown;
+  for (let attempt = 1; attempt <= OPENING_TRIES; attempt += 1) {
+    try {
+      const ms = await open(attempt);
+      if (Number.isFinite(ms) && ms >= 0) return ms;
+      last = new Error(`no answer had ended before the first card (${ms} ms)`);
+    } catch (error) {
+      last = error;
+    }
+  }
+  throw last;
 }
 
 /** The case's timings: a fresh sign-in per run, or one sign-in and the list opened again and again. */
@@ -241,20 +266,34 @@ async function measure(browser: Browser, standIn: StandIn, list: ListCase) {
   let drawn: number | undefined;
   if (!list.reopened) {
     for (let i = 0; i < runs; i += 1) {
-      const { page, context } = await signedIn(browser, standIn, list);
-      times.push(await timeOpening(page, list, list.firstTestId ?? ''));
-      await context.close();
+      times.push(
+        await timedOpening(async () => {
+          const { page, context } = await signedIn(browser, standIn, list);
+          try {
+            return await timeOpening(page, list, list.firstTestId ?? '');
+          } finally {
+            await context.close();
+          }
+        }),
+      );
     }
     return { times, drawn };
   }
   const { page, context } = await signedIn(browser, standIn, list);
   for (let i = 0; i <= list.reopened.runs; i += 1) {
-    const first = list.reopened.rows(standIn, i + 1);
-    const ms = await timeOpening(page, list, first);
+    let first = '';
+    const ms = await timedOpening(async (attempt) => {
+      // A try again gets rows of ids of its own, as every opening does.
+      first = list.reopened!.rows(standIn, (attempt - 1) * 100 + i + 1);
+      try {
+        return await timeOpening(page, list, first);
+      } finally {
+        drawn = await page.locator(`[data-testid^="${first.replace(/-\d+$/, '-')}"]`).count();
+        await page.getByLabel('返回').last().click();
+        await page.waitForTimeout(200);
+      }
+    });
     if (i > 0) times.push(ms);
-    drawn = await page.locator(`[data-testid^="${first.replace(/-\d+$/, '-')}"]`).count();
-    await page.getByLabel('返回').last().click();
-    await page.waitForTimeout(200);
   }
   await context.close();
   return { times, drawn };
@@ -271,7 +310,15 @@ async function main() {
     for (const list of CASES.filter(
       (c) => !only.length || only.some((w: string) => c.name.includes(w)),
     )) {
-      const { times, drawn } = await measure(browser, standIn, list);
+      let measured: Awaited<ReturnType<typeof measure>>;
+      try {
+        measured = await measure(browser, standIn, list);
+      } catch (error) {
+        // One list that cannot be timed still has its row, and the others are timed.
+        console.log(`${list.name}: not measured (${String(error).split('\n')[0]})`);
+        continue;
+      }
+      const { times, drawn } = measured;
       times.sort((a, b) => a - b);
       const median = times[Math.floor(times.length / 2)];
       console.log(
