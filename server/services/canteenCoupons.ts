@@ -8,7 +8,7 @@ import {
   managesCanteen,
   ownRecord,
   payOrderId,
-  positiveAmount,
+  positiveFen,
   requireSession,
   userOf,
 } from '../lib';
@@ -352,7 +352,7 @@ export const canteenCouponsService: Service = {
         if (!sent || typeof sent !== 'object') throw new HttpError(400, '缺少参数 coupon');
         // The amount paid at the till is the diner's to enter; what the allowance takes off it
         // is the service's, and taken only when the diner did not decline it.
-        const charge = fen(positiveAmount(sent.chargeRate, '支付金额必须大于0'));
+        const charge = positiveFen(sent.chargeRate, '支付金额必须大于0');
         if (charge > 999900) throw new HttpError(400, '金额超出范围');
         const declined = !(Number(sent.allowanceRate) > 0);
         const { allowance, deductCoupons } = declined
