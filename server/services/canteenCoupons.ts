@@ -98,10 +98,11 @@ export function priced(
       const block = key === 'take' ? CREW_TAKE : operation[key];
       if (!block?.enabled)
         throw new HttpError(400, `该食堂未开放${coupon.mealCategory ?? '该餐别'}`);
-      const { meal, fees, feeFields } = mealCharge(ctx.state, canteenId, coupon, block);
+      const { meal, fees, feeFields, lineFields } = mealCharge(ctx.state, canteenId, coupon, block);
       const personal = Math.min(meal, CREW_PERSONAL_FEN);
       return {
         ...withoutFeeFields(coupon),
+        ...lineFields,
         ...feeFields,
         chargeRate: yuan(meal + fees),
         allowanceRate: yuan(meal - personal),
@@ -111,12 +112,13 @@ export function priced(
     const block = operation[key];
     if (!block?.enabled) throw new HttpError(400, `该食堂未开放${coupon.mealCategory ?? '该餐别'}`);
     if (coupon.isCatchUp === true) checkCatchUp(coupon);
-    const { meal, fees, feeFields } = mealCharge(ctx.state, canteenId, coupon, block, {
+    const { meal, fees, feeFields, lineFields } = mealCharge(ctx.state, canteenId, coupon, block, {
       bookedNow,
     });
     const allowance = coupon.orderType === 'travel' ? 0 : Math.min(meal, fen(block.allowanceRate));
     return {
       ...withoutFeeFields(coupon),
+      ...lineFields,
       ...feeFields,
       chargeRate: yuan(meal + fees),
       allowanceRate: yuan(allowance),

@@ -211,7 +211,8 @@ const ROWS: Row[] = [
         dropOffLocation: '澄川东站',
         totalCost,
       }),
-    good: 19900,
+    // 21900 a day, its firm's 2000 once and 3000 a day.
+    good: 26900,
     also: [0.4],
   },
   {

@@ -3,7 +3,10 @@ import { HttpError, type Ctx, type Route } from '../../types';
 import { priced } from '../canteenCoupons';
 import { mealCharge, orderingOperation, withoutFeeFields } from '../canteenMenus';
 import { couponViews, couponsOf, list, record } from './common';
+import { welfarePrices } from '../welfare';
 import { coupon } from './seed';
+
+type Rec = Record<string, any>;
 
 /*
  * Booking coupons and pricing them: a booking without payment holds only meals the service prices
@@ -161,11 +164,6 @@ function book(ctx: Ctx, noCardPay: boolean) {
   return couponViews(booked);
 }
 
-const pricing = (ctx: Ctx) => {
-  const body = record(ctx);
-  return (list(body.coupons, 'coupons') as Record<string, any>[]).map((c) => price(c));
-};
-
 const MEAL_KEYS: Record<string, string> = {
   早餐: 'breakfast',
   午餐: 'lunch',
@@ -198,8 +196,11 @@ function onBehalfPrices(ctx: Ctx, canteen: number, coupons: Record<string, any>[
     if (plain && !block?.enabled) {
       throw new HttpError(400, `该食堂未开放${c.mealCategory ?? '该餐别'}`);
     }
-    const { meal, fees, feeFields } = mealCharge(ctx.state, canteen, c, block);
-    return price({ ...withoutFeeFields(c), ...feeFields, chargeRate: meal / 100 }, fees);
+    const { meal, fees, feeFields, lineFields } = mealCharge(ctx.state, canteen, c, block);
+    return price(
+      { ...withoutFeeFields(c), ...lineFields, ...feeFields, chargeRate: meal / 100 },
+      fees,
+    );
   });
 }
 
@@ -212,9 +213,10 @@ export const bookingRoutes: Route[] = [
     method: 'POST',
     path: '/coupons/factAmount/calcWelfare',
     handler: (ctx) => {
-      if (record(ctx).welfareCriteriaId === undefined)
+      const body = record(ctx);
+      if (body.welfareCriteriaId === undefined || body.welfareCriteriaId === null)
         throw new HttpError(400, '缺少参数 welfareCriteriaId');
-      return pricing(ctx);
+      return welfarePrices(ctx, body.welfareCriteriaId, list(body.coupons, 'coupons') as Rec[]);
     },
   },
 ];
