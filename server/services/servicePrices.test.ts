@@ -105,6 +105,32 @@ describe('a menu meal sent at a fen costs what the canteen asks', () => {
       { chargeRate: 43, factRate: 37, package: 37 },
     ],
     [
+      // 孙七's entitlement WM1 prices the lunch at 12.3, of which 10.1 is paid for him.
+      "a welfare meal's prepayment, at its entitlement's price",
+      async () => {
+        const { body } = await sun('POST', `${MAIN}/coupons/prepayment`, {
+          coupons: [
+            {
+              bookingDate: DAY,
+              meal: 'lunch',
+              mealCategory: '午餐',
+              canteen: 301,
+              couponType: 'welfare',
+              orderType: 'welfare_coupon',
+              allowanceTag: 'TAG-MEETING',
+              chargeRate: 0.01,
+              allowanceRate: 0.01,
+              factRate: 0,
+            },
+          ],
+          canteen: 301,
+          paymentType: 'unionpay',
+        });
+        return { ...body.coupons[0], package: yuanOf(body.tn) };
+      },
+      { chargeRate: 12.3, allowanceRate: 10.1, factRate: 2.2, package: 2.2 },
+    ],
+    [
       'a crew prepayment',
       async () => {
         const { body } = await zhang('POST', `${MAIN}/coupons/prepayment`, {

@@ -260,12 +260,12 @@ const MEAL_KEYS: Record<string, string> = Object.fromEntries(
 
 /**
  * Welfare coupons priced by the entitlement they are booked on: the caller's own of the criteria
- * (and of the allowance tag and canteen a coupon names), each meal at that entitlement's charge
- * and allowance, whatever rates, prices or fees the coupon carries.
+ * (any of his, when none is named) and of the allowance tag and canteen a coupon names, each meal
+ * at that entitlement's charge and allowance, whatever rates, prices or fees the coupon carries.
  */
 export function welfarePrices(ctx: Ctx, criteriaId: unknown, coupons: Rec[]): Rec[] {
   const mine = grantsFor(ctx.state, userOf(ctx).employee).filter(
-    (g) => String(g.welfareCriteria) === String(criteriaId),
+    (g) => criteriaId === undefined || String(g.welfareCriteria) === String(criteriaId),
   );
   if (!mine.length) throw new HttpError(400, '福利就餐标准不存在');
   return coupons.map((coupon) => {

@@ -48,9 +48,20 @@ export function servicePrices(
   if (items.some((item) => !item || typeof item !== 'object')) {
     throw new HttpError(400, '参数 coupons 格式不正确');
   }
-  if (opts.isOnBehalf === true) return onBehalfPrices(ctx, id, items);
-  // A daily order booked now after its meal's regular window pays the late-booking fee.
-  return priced(ctx, id, items, opts.isCrew === true, opts.isCrew !== true);
+  // A welfare meal costs what the entitlement it is booked on says, as its pricing answered.
+  const isWelfare = (item: Rec) =>
+    item.orderType === 'welfare_coupon' || item.couponType === 'welfare';
+  const others = items.filter((item) => !isWelfare(item));
+  const prices = !others.length
+    ? []
+    : opts.isOnBehalf === true
+      ? onBehalfPrices(ctx, id, others)
+      : // A daily order booked now after its meal's regular window pays the late-booking fee.
+        priced(ctx, id, others, opts.isCrew === true, opts.isCrew !== true);
+  let next = 0;
+  return items.map((item) =>
+    isWelfare(item) ? welfarePrices(ctx, undefined, [item])[0] : prices[next++],
+  );
 }
 
 /** Whether a coupon is booked for someone other than the caller. */
