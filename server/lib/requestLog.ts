@@ -52,7 +52,7 @@ const SECRET_WORDS: Record<string, string[]> = {
   'card data': ['pan', 'credit card', 'card expire', 'expire date', 'valid thru', 'cvv', 'cvn'],
   'pay packages': ['package$', 'packages$', 'tn', '^order info$', 'prepay', 'notify url'],
   'keys and credentials': ['key', 'keys', 'pem', 'auth', 'cookie', 'credential', 'credentials'],
-  'hashes, salts and ciphers': ['hash', 'hashes', 'salt', 'pin block', 'ciphertext', 'cipher text'],
+  'hashes, salts and ciphers': ['hash', 'salt', 'pin block', 'ciphertext', 'cipher text'],
   'identity documents': ['certificate number', 'certificate no'],
   biometrics: ['liveness', 'biometric', 'biometrics'],
   'WeChat ids': ['openid', 'unionid', 'open id', 'union id'],
