@@ -190,6 +190,12 @@ const APP_FRAMING: Record<string, string> = {
   'X-Frame-Options': 'SAMEORIGIN',
 };
 
+/**
+ * Every page the stand-in serves, the app's own and its web pages alike, keeps its window to
+ * itself: a page it opens, or one that opens it, of another origin gets no handle on it.
+ */
+const PAGE_ISOLATION: Record<string, string> = { 'Cross-Origin-Opener-Policy': 'same-origin' };
+
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -378,11 +384,13 @@ function sendText(
   text: string,
   headers: Record<string, string>,
 ) {
-  const typed = Object.keys(headers).some((k) => k.toLowerCase() === 'content-type');
-  res.writeHead(
-    status,
-    typed ? headers : { 'Content-Type': 'text/html; charset=utf-8', ...headers },
-  );
+  const type = Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
+  const page = type === undefined || /^text\/html/i.test(type);
+  res.writeHead(status, {
+    ...(page ? PAGE_ISOLATION : {}),
+    ...(type === undefined ? { 'Content-Type': 'text/html; charset=utf-8' } : {}),
+    ...headers,
+  });
   res.end(text);
 }
 
@@ -530,6 +538,7 @@ function serve(
     res.writeHead(200, {
       'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
       ...APP_FRAMING,
+      ...(path.extname(file) === '.html' ? PAGE_ISOLATION : {}),
     });
     fs.createReadStream(file).pipe(res);
     return true;

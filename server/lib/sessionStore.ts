@@ -73,13 +73,16 @@ function writeNewFile(file: string, text: string) {
   }
 }
 
+const isCredential = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** A kept session as sign-in makes it: a user, both tokens (never empty) and an end. */
 function isSession(value: unknown): value is Session {
   if (!value || typeof value !== 'object') return false;
   const s = value as Record<string, unknown>;
   return (
     typeof s.userId === 'number' &&
-    typeof s.token === 'string' &&
-    typeof s.refreshToken === 'string' &&
+    isCredential(s.token) &&
+    isCredential(s.refreshToken) &&
     typeof s.expiresAt === 'string'
   );
 }

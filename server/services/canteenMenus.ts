@@ -213,8 +213,21 @@ function linesOf(value: unknown): Rec[] {
 const quantityOf = (line: Rec): number =>
   positiveCount(line.quantity, `${String(line.name ?? '菜品')}的数量必须是正整数`);
 
-/** What a meal costs, in fen: the meal itself, and the fees on top of it with their fields. */
-export type MealPrice = { meal: number; fees: number; feeFields: Rec };
+/**
+ * What a meal costs, in fen: the meal itself, and the fees on top of it with their fields; and
+ * the chosen lines of a menu meal at the canteen's own prices and packing fees (`lineFields`).
+ */
+export type MealPrice = { meal: number; fees: number; feeFields: Rec; lineFields: Rec };
+
+/** A chosen line with the canteen's price and packing fee in place of the ones it was sent with. */
+function atCanteenPrice(line: Rec, record: Rec): Rec {
+  const { price: _price, packageFee: _fee, ...rest } = line;
+  return {
+    ...rest,
+    price: record.price,
+    ...(record.packageFee === undefined ? {} : { packageFee: record.packageFee }),
+  };
+}
 
 const yuanNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -326,6 +339,7 @@ export function mealCharge(
 ): MealPrice {
   const dishes = linesOf(coupon.orderMealItems);
   const sets = linesOf(coupon.orderMealSetItems);
+  const lineFields: Rec = {};
   const priced = (meal: number, lines: Rec[]): MealPrice => {
     const feeFields = takingFees(state, canteen, coupon, lines);
     if (bookedNow) {
@@ -333,7 +347,7 @@ export function mealCharge(
       if (late !== undefined) feeFields.overtimeBookFee = late;
     }
     const fees = FEE_FIELDS.reduce((sum, key) => sum + fen(feeFields[key]), 0);
-    return { meal, fees, feeFields };
+    return { meal, fees, feeFields, lineFields };
   };
   if (!dishes.length && !sets.length) return priced(fen(block?.chargeRate), []);
   const day = coupon.bookingDate;
@@ -358,6 +372,14 @@ export function mealCharge(
     total += fen(dish.price) * quantityOf(line);
     chosen.push(dish);
   }
+  if (dishes.length) {
+    lineFields.orderMealItems = dishes.map((line) =>
+      atCanteenPrice(
+        line,
+        served.find((d) => String(d.id) === String(line.id))!,
+      ),
+    );
+  }
   for (const line of sets) {
     const set = offered.find((s) => String(s.id) === String(line.id));
     if (line.id === undefined || line.id === null || !set) {
@@ -365,6 +387,14 @@ export function mealCharge(
     }
     total += fen(set.price) * quantityOf(line);
     chosen.push(set);
+  }
+  if (sets.length) {
+    lineFields.orderMealSetItems = sets.map((line) =>
+      atCanteenPrice(
+        line,
+        offered.find((s) => String(s.id) === String(line.id))!,
+      ),
+    );
   }
   return priced(total, chosen);
 }

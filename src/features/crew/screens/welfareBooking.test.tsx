@@ -25,7 +25,7 @@ const grant = {
   startDateStr: TODAY,
   endDateStr: TOMORROW,
   welfareCriteria: 'WC1',
-  welfareMealAllowanceTag: 'TAG',
+  welfareMealAllowanceTag: 'TAG-MEETING',
   welfareCriteriaMeals: { lunch: { effectiveFlag: true, chargeRate: 15, allowance: 10 } },
   bookingAgent: 7,
   employeeList: [
@@ -154,7 +154,7 @@ describe('WelfareMealOrder', () => {
             bookingDate: TODAY,
             meal: 'lunch',
             chargeRate: 15,
-            allowanceTag: 'TAG',
+            allowanceTag: 'TAG-MEETING',
             canteen: 301,
           }),
         ],
