@@ -2,7 +2,7 @@ import { minus, multiply, plus } from '../src/utils/decimal';
 import { localDay, localStamp, monthIn } from './lib';
 import { MEAL_CANTEENS, MEAL_HOURS_OF } from './services/mealEvaluation/seed';
 import { fakeDateOnly } from '../src/test/clock';
-import { providerNotice, signedIn, standInForTests } from './testing';
+import { providerNotice, signedIn, standInForTests, type Caller } from './testing';
 
 /*
  * The seeded records tell one story a newcomer can believe: nobody pays twice for one lunch,
@@ -582,6 +582,119 @@ describe.each(INSTANTS)('%s', (_when, instant) => {
         enterpriseName: car.enterpriseName,
         driver: '张三',
       });
+    });
+  });
+
+  /** The number, times and payment of a mall order as its kind's detail gives them. */
+  async function orderFacts(call: Caller, o: Rec): Promise<Rec> {
+    const get = async (path: string) => (await call('GET', `${MALL}${path}`)).body?.data ?? {};
+    switch (o.orderType) {
+      case 'Travel': {
+        const d = await get(`/travel_order/detail/${o.id}`);
+        const pay = d.payRecordVO ?? {};
+        return {
+          orderNo: d.orderInfoVO?.orderNo,
+          orderTime: d.travelOrderVO?.createAt,
+          paid: pay.paymentTradeId,
+          payTime: pay.paymentTime,
+        };
+      }
+      case 'CarRental': {
+        const d = await get(`/carRental/${o.id}/orderDetail`);
+        const pay = d.payRecordVO ?? {};
+        return {
+          orderNo: d.orderInfoVO?.orderNo,
+          orderTime: d.carRentalOrderVO?.createAt,
+          paid: pay.orderId,
+          payTime: pay.paymentTime,
+        };
+      }
+      default: {
+        const path = { Hotel: `/hotel/${o.id}/detail`, Food: `/cateringorder/${o.id}/detail` }[
+          o.orderType as string
+        ];
+        const d = await get(path ?? `/shop/order/${o.id}/detail`);
+        return {
+          orderNo: d.orderNo,
+          orderTime: d.orderTime,
+          paid: d.paymentNo,
+          payTime: d.payTime,
+        };
+      }
+    }
+  }
+
+  /** What is wrong with an order's number and times, at the instant it is read. */
+  function orderTimeFaults(facts: Rec): string[] {
+    const out: string[] = [];
+    const now = localStamp();
+    const placed = String(facts.orderTime ?? '');
+    const number = /^MO(\d{4})(\d{2})\d{5}$/.exec(String(facts.orderNo ?? ''));
+    if (!number || `${number[1]}-${number[2]}` !== placed.slice(0, 7)) {
+      out.push(`number ${facts.orderNo} for an order of ${placed}`);
+    }
+    if (!placed || placed > now) out.push(`placed ${placed}`);
+    if (facts.paid && !(facts.payTime >= placed && facts.payTime <= now)) {
+      out.push(`paid ${facts.payTime}, placed ${placed}`);
+    }
+    if (!facts.paid && facts.payTime) out.push(`unpaid, with a payment at ${facts.payTime}`);
+    return out;
+  }
+
+  describe('the mall orders tell when they were placed and paid', () => {
+    it('each order names the month it was placed in, and was placed and paid before now', async () => {
+      await standIn.reset();
+      const call = await signedIn(standIn);
+      const orders = list(
+        (await call('GET', `${MALL}/order/own?page=1&pageSize=200`)).body?.data?.records,
+      );
+      expect(new Set(orders.map((o) => o.orderType))).toEqual(
+        new Set(['Shop', 'Hotel', 'Food', 'Travel', 'CarRental']),
+      );
+      const faults: string[] = [];
+      for (const o of orders) {
+        for (const fault of orderTimeFaults(await orderFacts(call, o))) {
+          faults.push(`${o.id} (${o.orderType}): ${fault}`);
+        }
+      }
+      expect(faults).toEqual([]);
+    });
+
+    it('an order placed with a coupon and paid answers its number, its times and its discount', async () => {
+      await standIn.reset();
+      const call = await signedIn(standIn);
+      const sku = list(state().mall?.goods)
+        .flatMap((g) => list(g.productSkuList))
+        .find((k) => !Array.isArray(k.deliveryProvinces) && Number(k.sellPrice) > 1000);
+      const coupon = list(state().mall?.coupons).find(
+        (c) => c.userId === 101 && c.discountAmount === 1000 && !c.storeId,
+      );
+      const before = localStamp();
+      const placed = await call('POST', `${MALL}/shop/order/place`, {
+        receiver: '张三',
+        receiverPhone: '13700001111',
+        productSkuList: [{ num: 1, skuId: sku?.id }],
+        deliveryMethod: 'PickUp',
+        deliveryAddressId: 1,
+        pickupStore: '澄川站前店',
+        couponId: coupon?.id,
+      });
+      expect(placed.status).toBe(200);
+      const id = placed.body.data;
+      const amounts = (await call('GET', `${MALL}/order/payamountdetail/${id}`)).body.data;
+      const pay = await call('POST', `${MALL}/order/pay`, { orderId: id, paymentMethod: 'alipay' });
+      expect(await providerNotice(pay.body.data)).toBe(200);
+      const facts = await orderFacts(call, { id, orderType: 'Shop' });
+      const d = (await call('GET', `${MALL}/shop/order/${id}/detail`)).body.data;
+
+      expect(orderTimeFaults(facts)).toEqual([]);
+      expect(facts.orderTime >= before && facts.paid).toBeTruthy();
+      // The ¥10 off is what lies between the total and what was paid.
+      expect(amounts.discountAmount).toBe(1000);
+      expect([d.totalAmount, d.paidAmount]).toEqual([
+        amounts.totalAmount,
+        minus(amounts.totalAmount, amounts.discountAmount),
+      ]);
     });
   });
 });

@@ -4,11 +4,11 @@ import {
   bodyOf,
   byId,
   mall,
-  nextId,
   ok,
   ownById,
   ownerOf,
   paged,
+  placedNow,
   queryField,
   route,
   type Rec,
@@ -132,11 +132,10 @@ export const cateringRoutes: Route[] = [
     }
     positiveCount(info.paidAmount, '订单金额必须大于0');
     positiveCount(info.totalAmount, '订单金额必须大于0');
-    const id = nextId(m);
+    const placed = placedNow(m);
     m.orders.unshift({
-      id,
+      ...placed,
       ...ownerOf(ctx),
-      orderNo: `MO${20261200000 + id}`,
       orderType: 'Food',
       orderStatus: 'PendingPayment',
       // The caterer is the store of its dishes.
@@ -153,7 +152,7 @@ export const cateringRoutes: Route[] = [
       packStatus: info.packStatus,
       payChannels: ['alipay', 'weChat', 'unionpay'],
     });
-    return ok(id);
+    return ok(placed.id);
   }),
   route('GET', '/cateringorder/:id/detail', (ctx) => {
     const o = ownById(ctx, mall(ctx.state).orders as Rec[], ctx.params.id, '订单');
