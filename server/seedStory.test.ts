@@ -296,6 +296,54 @@ describe.each(INSTANTS)('%s', (_when, instant) => {
     });
   });
 
+  describe('the bills answered tell one story', () => {
+    async function bills(payStatus: string): Promise<Rec[]> {
+      const call = await signedIn(standIn);
+      const page = await call(
+        'GET',
+        `${APARTMENT}/bills?payStatus=${payStatus}&page=1&pageSize=99`,
+      );
+      return list(page.body?.data?.records);
+    }
+
+    it('an unpaid bill is overdue once its due date has passed, the same span after each issue', async () => {
+      await standIn.reset();
+      const [unpaid, paid] = [await bills('unpaid'), await bills('paid')];
+      const today = localDay();
+      const faults = paid
+        .filter((b) => b.overdueDays)
+        .map((b) => `${b.billId}: paid and overdue ${b.overdueDays} days`);
+      // The days from issue to due date, as each overdue bill tells it.
+      const spans = new Set(
+        unpaid
+          .filter((b) => b.overdueDays)
+          .map((b) => daysBetween(b.createAt, today) - b.overdueDays),
+      );
+      expect(spans.size).toBe(1);
+      const [span] = [...spans];
+      for (const b of unpaid) {
+        const since = daysBetween(b.createAt, today);
+        if (!b.overdueDays && since > span)
+          faults.push(`${b.billId}: issued ${since} days ago, not overdue`);
+      }
+      expect(faults).toEqual([]);
+      // Some bills of the story are still within their time, others past it.
+      expect(unpaid.some((b) => !b.overdueDays) && unpaid.some((b) => b.overdueDays)).toBe(true);
+    });
+
+    it('one month and kind has one bill, never one paid and one unpaid', async () => {
+      await standIn.reset();
+      const held = new Map<string, string[]>();
+      for (const b of [...(await bills('unpaid')), ...(await bills('paid'))]) {
+        const month = b.billPeriod?.name;
+        if (!/^\d{4}年\d{1,2}月$/.test(String(month ?? ''))) continue;
+        const key = `${month} ${b.billPeriod?.billType ?? b.billType}`;
+        held.set(key, [...(held.get(key) ?? []), `${b.billId} ${b.payStatus} ${b.shouldPay}`]);
+      }
+      expect([...held].filter(([, found]) => found.length > 1)).toEqual([]);
+    });
+  });
+
   /** The default rule's window of a meal at the canteen a record names, or why there is none. */
   function mealWindow(r: Rec): [string, string] | 'none' | null {
     const canteen = canteenOf(r);
