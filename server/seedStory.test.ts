@@ -21,7 +21,7 @@ type Rec = Record<string, any>;
  * own; a test process cannot change its zone).
  */
 const INSTANTS: [string, Date][] = [
-  ['on a Monday at 09:00', new Date(2027, 2, 8, 9, 0)],
+  ['on a Monday at 07:30', new Date(2027, 2, 8, 7, 30)],
   ['on the 1st of a month at 23:50', new Date(2027, 1, 1, 23, 50)],
 ];
 
@@ -744,5 +744,129 @@ describe.each(INSTANTS)('%s', (_when, instant) => {
         minus(amounts.totalAmount, amounts.discountAmount),
       ]);
     });
+  });
+
+  /** Fields that tell when something happened: none of them may lie after now. */
+  const HAPPENED = new Set([
+    'createdAt',
+    'createAt',
+    'usedAt',
+    'tradeTime',
+    'settleTime',
+    'origTradeTime',
+    'payTime',
+    'paymentTime',
+    'paymentSuccessDate',
+    'orderTime',
+    'bookedAt',
+    'thumbsUpDate',
+    'meterReadingDate',
+  ]);
+
+  /** Where an answer holds a time of something that happened after `now`, as "path: time". */
+  function afterNow(value: unknown, now: string, path = ''): string[] {
+    if (Array.isArray(value)) return value.flatMap((v, i) => afterNow(v, now, `${path}[${i}]`));
+    if (!value || typeof value !== 'object') return [];
+    return Object.entries(value).flatMap(([key, v]) => {
+      const at = `${path}.${key}`;
+      if (HAPPENED.has(key) && typeof v === 'string' && /^\d{4}-\d{2}-\d{2}/.test(v)) {
+        return v.slice(0, now.length) > now.slice(0, v.length) ? [`${at}: ${v}`] : [];
+      }
+      return afterNow(v, now, at);
+    });
+  }
+
+  describe('nothing the services answer happened after now', () => {
+    it.each([
+      [
+        'consumption records of this month',
+        '13800000001',
+        () => `/main/api/v1/trade/@me?isSettle=false&month=${monthIn(0)}`,
+      ],
+      [
+        'consumption records of last month',
+        '13800000001',
+        () => `/main/api/v1/trade/@me?isSettle=false&month=${monthIn(-1)}`,
+      ],
+      [
+        'the allowance account',
+        '13800000001',
+        () => '/main/api/v1/subsidyAccount/currentUser/subsidyUsage?page=1&pageSize=99',
+      ],
+      ['failed trades', '13800000001', () => '/main/api/v1/asyncFailedTrades/currentUser'],
+      ['meal coupons', '13800000001', () => '/main/api/v1/coupons/@me?include=expired'],
+      [
+        'canteen evaluations',
+        '13800000001',
+        () => '/main/api/v1/canteenEvaluation/recentEvaluations?page=1&pageSize=99',
+      ],
+      [
+        'own canteen evaluations',
+        '13800000001',
+        () => '/main/api/v1/canteenEvaluation/currentUser/evaluations?page=1&pageSize=99',
+      ],
+      [
+        'meal evaluations',
+        '13800000001',
+        () => '/main/api/v1/mealEvaluation/queryLatestComments?page=1&pageSize=99',
+      ],
+      [
+        'meal notices',
+        '13800000001',
+        () => '/hq/api/v1/message/list?messageSource=MEAL&page=1&pageSize=99',
+      ],
+      [
+        'apartment notices',
+        '13800000001',
+        () => '/hq/api/v1/message/list?messageSource=APARTMENT&page=1&pageSize=99',
+      ],
+      [
+        'unpaid bills',
+        '13800000001',
+        () => `${APARTMENT}/bills?payStatus=unpaid&page=1&pageSize=99`,
+      ],
+      ['paid bills', '13800000001', () => `${APARTMENT}/bills?payStatus=paid&page=1&pageSize=99`],
+      ['mall orders', '13800000001', () => `${MALL}/order/own?page=1&pageSize=200`],
+      [
+        "the station canteen's trades",
+        MANAGER,
+        () => '/main/api/v1/app/canteen/trades?canteen=301&page=1&pageSize=99',
+      ],
+      [
+        "the manager's negative evaluations",
+        MANAGER,
+        () => '/main/api/v1/mealEvaluation/queryNegativeComments?page=1&pageSize=99',
+      ],
+    ])('%s', async (_what, phone, path) => {
+      await standIn.reset();
+      const call = await signedIn(standIn, phone);
+      const answer = await call('GET', path());
+      expect(answer.status).toBe(200);
+      expect(afterNow(answer.body, localStamp())).toEqual([]);
+    });
+  });
+
+  it('each notice of a rule application names who asked, the canteen, the days and why', async () => {
+    await standIn.reset();
+    const call = await signedIn(standIn);
+    const notices = list(
+      (await call('GET', '/hq/api/v1/message/list?messageSource=MEAL&page=1&pageSize=99')).body
+        ?.data?.records,
+    ).filter((n) => n.businessType === 'rule_approval');
+    expect(notices.length).toBeGreaterThan(1);
+    const faults = notices.flatMap((n) => {
+      let said: Rec = {};
+      try {
+        said = JSON.parse(String(n.content));
+      } catch {
+        return [`${n.businessId}: ${n.content}`];
+      }
+      const missing = ['applicantName', 'canteenName', 'startDate', 'endDate', 'note'].filter(
+        (field) => !said?.[field],
+      );
+      if (said.startDate > said.endDate) missing.push(`${said.startDate} - ${said.endDate}`);
+      return missing.length ? [`${n.businessId}: ${missing.join(', ')}`] : [];
+    });
+    expect(faults).toEqual([]);
   });
 });
