@@ -869,4 +869,54 @@ describe.each(INSTANTS)('%s', (_when, instant) => {
     });
     expect(faults).toEqual([]);
   });
+
+  describe("a canteen's meal hours are the same wherever they are given", () => {
+    const MEAL_NAMES: Rec = {
+      breakfast: '早餐',
+      lunch: '午餐',
+      dinner: '晚餐',
+      nightSnack: '夜宵',
+    };
+    const hhmm = (time: unknown) =>
+      String(time ?? '').slice(-8, -3) || String(time ?? '').slice(0, 5);
+
+    it('the station canteen: its record, its rule, its notice and the coupons of its meals', async () => {
+      await standIn.reset();
+      const call = await signedIn(standIn);
+      const told = new Map<string, Set<string>>();
+      const tell = (meal: string, where: string, start: unknown, end: unknown) => {
+        if (!meal || !start || !end) return;
+        const window = `${String(start).slice(0, 5)}~${String(end).slice(0, 5)}`;
+        told.set(meal, new Set([...(told.get(meal) ?? []), `${window} (${where})`]));
+      };
+      const canteen = (await call('GET', '/main/api/v1/canteen/301')).body;
+      for (const [key, meal] of Object.entries(MEAL_NAMES)) {
+        const period = canteen?.[key];
+        if (period?.enabled) tell(meal, 'canteen', hhmm(period.start), hhmm(period.end));
+        const rule = list(canteen?.canteenOperations).find((o) => o.isDefault)?.[key];
+        if (rule?.enabled !== false) tell(meal, 'rule', rule?.startTime, rule?.endTime);
+      }
+      for (const [, meal, start, end] of String(canteen?.notice ?? '').matchAll(
+        /(早餐|午餐|晚餐|夜宵)[^，。]*?(\d{1,2}:\d{2})\s*[~～-]\s*(\d{1,2}:\d{2})/g,
+      )) {
+        tell(meal, 'notice', start.padStart(5, '0'), end.padStart(5, '0'));
+      }
+      const coupons = [
+        ...list((await call('GET', '/main/api/v1/coupons/@me?include=expired')).body),
+        ...list(state().welfareCoupons).filter((c) => c.user === 101),
+        // A coupon names its canteen by name only.
+      ].filter((c) => c.canteen === 301 || c.canteenName === canteen?.name);
+      for (const c of coupons) {
+        tell(c.mealCategory, `coupon ${c.id}`, c.mealStartTime, c.mealEndTime);
+        for (const [key, meal] of Object.entries(MEAL_NAMES)) {
+          const block = c.canteenOperation?.[key];
+          tell(meal, `coupon ${c.id}'s rule`, block?.startTime, block?.endTime);
+        }
+      }
+      const windows = (meal: string) =>
+        new Set([...(told.get(meal) ?? [])].map((t) => t.slice(0, 11)));
+      expect(told.size).toBeGreaterThan(2);
+      expect([...told].filter(([meal]) => windows(meal).size > 1)).toEqual([]);
+    });
+  });
 });

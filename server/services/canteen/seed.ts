@@ -52,7 +52,7 @@ export const CANTEENS: Rec[] = [
     city: '江苏省,南京市,鼓楼区',
     latitude: 32.0663,
     longitude: 118.7831,
-    notice: '本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。',
+    notice: '晚餐供应时间为 17:30 ~ 19:30，请合理安排用餐。',
     shouldRequestRule: false,
     isProductOrderAllowed: true,
     ingredientDescription: '本周食材均来自定点供应商，检验合格。',
