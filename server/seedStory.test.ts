@@ -1,5 +1,5 @@
 import { minus, multiply, plus } from '../src/utils/decimal';
-import { localDay, localStamp, monthIn } from './lib';
+import { dayIn, localDay, localStamp, monthIn } from './lib';
 import { MEAL_CANTEENS, MEAL_HOURS_OF } from './services/mealEvaluation/seed';
 import { fakeDateOnly } from '../src/test/clock';
 import { providerNotice, signedIn, standInForTests, type Caller } from './testing';
@@ -918,5 +918,49 @@ describe.each(INSTANTS)('%s', (_when, instant) => {
       expect(told.size).toBeGreaterThan(2);
       expect([...told].filter(([meal]) => windows(meal).size > 1)).toEqual([]);
     });
+  });
+
+  it.each([
+    ['the station canteen', 301],
+    ['the crew canteen', 303],
+  ])("%s's dish sales are priced as its menu prices those dishes", async (_which, canteen) => {
+    await standIn.reset();
+    const call = await signedIn(standIn, MANAGER);
+    const [from, to] = [dayIn(-6), dayIn(0)];
+    const menu = list(
+      (
+        await call(
+          'GET',
+          `/main/api/v1/app/canteenMenus?canteen=${canteen}&startDate=${from}&endDate=${to}`,
+        )
+      ).body,
+    );
+    const sales = list(
+      (
+        await call(
+          'GET',
+          `/main/api/v1/app/canteen/mealSaleStatistics?canteen=${canteen}&startDate=${from}&endDate=${to}`,
+        )
+      ).body?.data,
+    );
+    const faults = sales.flatMap((day) =>
+      list(day.canteenDishStatistics).flatMap((sold) => {
+        const prices = new Set(
+          menu
+            .filter(
+              (d) =>
+                d.mealCategoryDateStr === day.verificationDate && d.name === sold.canteenDishName,
+            )
+            .map((d) => Number(d.price)),
+        );
+        return prices.size === 1 && prices.has(Number(sold.canteenDishPrice))
+          ? []
+          : [
+              `${day.verificationDate} ${sold.canteenDishName} sold at ${sold.canteenDishPrice}, menu ${[...prices]}`,
+            ];
+      }),
+    );
+    expect(sales.length).toBeGreaterThan(2);
+    expect(faults).toEqual([]);
   });
 });
