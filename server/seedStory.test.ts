@@ -963,4 +963,103 @@ describe.each(INSTANTS)('%s', (_when, instant) => {
     expect(sales.length).toBeGreaterThan(2);
     expect(faults).toEqual([]);
   });
+
+  describe("a trip's totals are the sums of its orders", () => {
+    const TRAVEL = '/travel/api/v1/app';
+    const KINDS = ['hotel', 'train', 'taxi', 'domestic-flight'] as const;
+    const sum = (orders: Rec[], field: string) =>
+      orders.reduce((total, o) => plus(total, Number(o[field] ?? 0)), 0);
+    const net = (orders: Rec[], paid: string, refunded: string) =>
+      minus(sum(orders, paid), sum(orders, refunded));
+    // The enterprise's share of an order, by the fields its kind names it with.
+    const enterprise = (kind: string, orders: Rec[]) =>
+      kind === 'hotel'
+        ? net(orders, 'enterprisePayMoney', 'enterpriseRefundMoney')
+        : net(orders, 'enterprisePayTotalFee', 'enterpriseRefundTotalFee');
+
+    it('each order is the enterprise share and the own share, and the bar the sum of the subtotals', async () => {
+      await standIn.reset();
+      const call = await signedIn(standIn);
+      const trips = list(
+        (await call('GET', `${TRAVEL}/trip?page=1&pageSize=99`)).body?.data?.records,
+      );
+      const faults: string[] = [];
+      let ordered = 0;
+      for (const trip of trips) {
+        const totals = { all: 0, own: 0 };
+        for (const kind of KINDS) {
+          const orders = list(
+            (await call('GET', `${TRAVEL}/trip/${trip.id}/order/${kind}`)).body?.data?.records,
+          );
+          ordered += orders.length;
+          if (kind === 'train') {
+            totals.all = plus(totals.all, sum(orders, 'ticketPrice'));
+            continue;
+          }
+          for (const o of orders) {
+            const whole = net([o], 'payTotalFee', 'refundTotalFee');
+            const shares = plus(
+              enterprise(kind, [o]),
+              net([o], 'personPayTotalFee', 'personRefundTotalFee'),
+            );
+            if (whole !== shares)
+              faults.push(
+                `${trip.approvalId} ${kind} ${o.orderNo}: ${whole} is ${shares} in shares`,
+              );
+          }
+          totals.all = plus(totals.all, net(orders, 'payTotalFee', 'refundTotalFee'));
+          totals.own = plus(totals.own, net(orders, 'personPayTotalFee', 'personRefundTotalFee'));
+        }
+        const bar = (await call('GET', `${TRAVEL}/trip/${trip.id}/amounts`)).body?.data ?? {};
+        const barTold = {
+          all: net([bar], 'payTotalFee', 'refundTotalFee'),
+          own: net([bar], 'personPayTotalFee', 'personRefundTotalFee'),
+        };
+        if (barTold.all !== totals.all || barTold.own !== totals.own) {
+          faults.push(
+            `${trip.approvalId}: the bar says ${JSON.stringify(barTold)}, the orders ${JSON.stringify(totals)}`,
+          );
+        }
+      }
+      expect(ordered).toBeGreaterThan(10);
+      expect(faults).toEqual([]);
+    });
+  });
+
+  describe('nobody pays twice for one lunch', () => {
+    /** The paid lunches of a list of trades, by diner, day and canteen, refunded ones left out. */
+    function doubleLunches(trades: Rec[], diner: (t: Rec) => unknown): string[] {
+      const refunded = new Set(trades.filter((t) => Number(t.factRate) < 0).map((t) => t.orderId));
+      const held = new Map<string, string[]>();
+      for (const t of trades) {
+        if (t.mealCategory !== '午餐' || !(Number(t.chargeRate) > 0)) continue;
+        if (t.backTranOrderId || refunded.has(t.orderId)) continue;
+        const day = String(t.settleTime ?? t.tradeTime).slice(0, 10);
+        const key = `${diner(t)} ${day} ${t.canteenName}`;
+        held.set(key, [...(held.get(key) ?? []), String(t.id)]);
+      }
+      return [...held].filter(([, ids]) => ids.length > 1).map(([key, ids]) => `${key}: ${ids}`);
+    }
+
+    it.each([0, -1])('in the consumption records of the month %i from now', async (months) => {
+      await standIn.reset();
+      const call = await signedIn(standIn);
+      const { body } = await call(
+        'GET',
+        `/main/api/v1/trade/@me?isSettle=false&month=${monthIn(months)}`,
+      );
+      // A lunch booked for a colleague is the colleague's.
+      expect(doubleLunches(list(body), (t) => t.coupon?.employeeName ?? t.name)).toEqual([]);
+    });
+
+    it.each([301, 303])("in the manager's trades of canteen %i", async (canteen) => {
+      await standIn.reset();
+      const call = await signedIn(standIn, MANAGER);
+      const { body } = await call(
+        'GET',
+        `/main/api/v1/app/canteen/trades?canteen=${canteen}&page=1&pageSize=99`,
+      );
+      expect(doubleLunches(list(body?.data), (t) => t.employeeName ?? t.phone)).toEqual([]);
+    });
+  });
 });
