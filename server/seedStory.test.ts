@@ -1062,4 +1062,54 @@ describe.each(INSTANTS)('%s', (_when, instant) => {
       expect(doubleLunches(list(body?.data), (t) => t.employeeName ?? t.phone)).toEqual([]);
     });
   });
+
+  describe("a month's records add up", () => {
+    async function month(months: number, isSettle: boolean): Promise<Rec[]> {
+      const call = await signedIn(standIn);
+      const { body } = await call(
+        'GET',
+        `/main/api/v1/trade/@me?isSettle=${isSettle}&month=${monthIn(months)}`,
+      );
+      return list(body);
+    }
+    const totals = (trades: Rec[]) => ({
+      spent: trades.reduce((sum, t) => plus(sum, Number(t.personalPay ?? 0)), 0),
+      subsidy: trades.reduce((sum, t) => plus(sum, Number(t.allowanceRate ?? 0)), 0),
+    });
+
+    it('last month spent and was subsidised the same, by the time paid or the time taken', async () => {
+      await standIn.reset();
+      // The consumption records with their switch on are the meal records' month.
+      expect(totals(await month(-1, true))).toEqual(totals(await month(-1, false)));
+    });
+
+    it.each([0, -1])(
+      'each refunded trade of the month %i from now has its refund line',
+      async (months) => {
+        await standIn.reset();
+        const trades = await month(months, false);
+        const refundedOrders = new Set(
+          trades.filter((t) => Number(t.factRate) < 0).map((t) => t.orderId),
+        );
+        const faults = trades
+          .filter((t) => t.backTranOrderId && !refundedOrders.has(t.orderId))
+          .map((t) => `${t.id} (${t.orderId}) refunded, no line gives its ${t.personalPay} back`);
+        expect(faults).toEqual([]);
+      },
+    );
+
+    it('a trade the user refunds gives its money back in his records', async () => {
+      await standIn.reset();
+      const call = await signedIn(standIn);
+      // Yesterday's lunch; on the 1st it was paid last month and is given back in this one.
+      const both = async () => [...(await month(0, false)), ...(await month(-1, false))];
+      const before = await both();
+      const paid = before.find((t) => t.id === 'T1')!;
+      expect((await call('POST', `/main/api/v1/trade/${paid.id}/refund`)).status).toBe(204);
+      expect(totals(await both())).toEqual({
+        spent: minus(totals(before).spent, paid.personalPay),
+        subsidy: minus(totals(before).subsidy, paid.allowanceRate),
+      });
+    });
+  });
 });
