@@ -169,7 +169,8 @@ test('dish sales of the last seven days and of a range', async ({ signedIn }) =>
     .first()
     .waitFor();
   await visibleText(page, '菜谱名称').first().waitFor();
-  await visibleText(page, '8.00').first().waitFor();
+  // Sold at the crew canteen's menu price.
+  await visibleText(page, '13.80').first().waitFor();
   const sales = await lastRequest('/app/canteen/mealSaleStatistics');
   expect(sales!.query).toMatch(/canteen=303/);
   expect(sales!.query).toMatch(/settle=true/);

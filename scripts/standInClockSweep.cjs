@@ -8,8 +8,9 @@ const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..', 'server');
 const CLOCK = path.join(ROOT, 'lib', 'clock.ts');
-// The machine's own time is meant here: the clock itself and the age of a cached file.
-const KEPT = new Set([CLOCK, path.join(ROOT, 'lib', 'contract.ts')]);
+// The machine's own time is meant here: the clock itself and the age of a cached file; the
+// test helpers read the test's own (jest's) clock.
+const KEPT = new Set([CLOCK, path.join(ROOT, 'lib', 'contract.ts'), path.join(ROOT, 'testing.ts')]);
 
 function* sources(dir) {
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {

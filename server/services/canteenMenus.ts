@@ -1,6 +1,6 @@
 import { bodyOf, DAY_TEXT, daysOfRange, positiveCount } from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
-import { operationOf } from './canteen';
+import { MEAT, MENU_DISHES as DISH_TEMPLATES, VEG, operationOf } from './canteen';
 import { operationAnswer } from './trades';
 import { standInMs } from '../lib/clock';
 
@@ -18,27 +18,6 @@ import { standInMs } from '../lib/clock';
  */
 
 type Rec = Record<string, any>;
-
-const MEAT = { id: 12, name: '荤菜' };
-const VEG = { id: 3, name: '素菜' };
-const SOUP = { id: 7, name: '汤品' };
-
-/** Dishes of one meal; prices come as text, as the real service sends them. */
-const DISH_TEMPLATES: Record<number, Rec[]> = {
-  301: [
-    { key: 'a', name: '红烧肉', price: '12.50', canteenDishType: MEAT, leftCount: 3, maxCount: 10 },
-    { key: 'b', name: '糖醋里脊', price: '15.00', canteenDishType: MEAT },
-    { key: 'c', name: '清炒时蔬', price: '4', canteenDishType: VEG },
-    { key: 'd', name: '番茄炒蛋', price: '5.5', canteenDishType: VEG, leftCount: 0, maxCount: 8 },
-    { key: 'e', name: '紫菜蛋汤', price: '2', canteenDishType: SOUP },
-    { key: 'f', name: '白米饭', price: '1' },
-  ],
-  303: [
-    { key: 'a', name: '宫保鸡丁', price: '13.8', canteenDishType: MEAT },
-    { key: 'b', name: '干煸豆角', price: '6', canteenDishType: VEG },
-    { key: 'c', name: '馒头', price: '' },
-  ],
-};
 
 const MEALS = ['早餐', '午餐', '晚餐', '夜宵'];
 

@@ -208,11 +208,20 @@ export function seedRecordTrades(now = standInNow()): Rec[] {
       tradeTime: at(17, '22:05:00'),
       settleTime: at(17, '22:10:00'),
     }),
-    // Booked, not yet taken: listed only when the redemption time is switched off.
+    // Booked and never taken, so refunded once the lunch was over: listed only when the
+    // redemption time is switched off, and netting to nothing either way.
     trade('RT15', 'RK0000000010', 20, {
       ...money(15, 5, 10),
       mealCategory: '午餐',
       tradeTime: at(20, '11:20:00'),
+      settleTime: null,
+      backTranOrderId: 'BT-RK',
+    }),
+    trade('RT16', 'RK0000000010', 20, {
+      ...refund(money(15, 5, 10)),
+      mealCategory: '午餐',
+      paymentSource: '银联支付退款',
+      tradeTime: at(20, '14:00:00'),
       settleTime: null,
     }),
   ];

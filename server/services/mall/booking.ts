@@ -8,6 +8,7 @@ import {
   mine,
   need,
   nextId,
+  placedNow,
   ok,
   ownById,
   ownerOf,
@@ -271,11 +272,9 @@ function rentalDays(start: unknown, end: unknown): number {
 /** Files a booking at the amount in fen it is placed for, which must be a whole number above 0. */
 function placeOrder(ctx: Ctx, m: Rec, orderType: string, amount: unknown, extra: Rec) {
   positiveCount(amount, '订单金额必须大于0');
-  const id = nextId(m);
   const record = {
-    id,
+    ...placedNow(m),
     ...ownerOf(ctx),
-    orderNo: `MO${20261200000 + id}`,
     orderType,
     orderStatus: 'PendingPayment',
     paidAmount: amount,
@@ -508,7 +507,7 @@ export const bookingRoutes: Route[] = [
         touristInfoList: [{ name: '张三', contactNumber: '13800138000' }],
         contactName: '张三',
         contactPhone: '13800138000',
-        createAt: '2026-12-01 10:00:00',
+        createAt: o.orderTime,
       },
       travelProductVO: {
         type: o.travelProductType ?? 'GroupTour',
@@ -518,7 +517,7 @@ export const bookingRoutes: Route[] = [
       },
       payRecordVO: {
         paymentMethod: o.paymentMethod,
-        paymentTime: '2026-12-01 10:05:00',
+        paymentTime: o.payTime,
         paymentTradeId: o.paymentMethod ? `T${o.id}` : undefined,
       },
       orderRatingVO: o.orderRating ?? null,

@@ -5,11 +5,11 @@ import {
   bodyOf,
   byId,
   mall,
-  nextId,
   ok,
   ownById,
   ownerOf,
   paged,
+  placedNow,
   queryField,
   route,
   type Rec,
@@ -154,11 +154,10 @@ export const cateringRoutes: Route[] = [
     if (info.paidAmount !== paid || info.totalAmount !== total) {
       throw new HttpError(400, '订单金额有误');
     }
-    const id = nextId(m);
+    const placed = placedNow(m);
     m.orders.unshift({
-      id,
+      ...placed,
       ...ownerOf(ctx),
-      orderNo: `MO${20261200000 + id}`,
       orderType: 'Food',
       orderStatus: 'PendingPayment',
       // The caterer is the store of its dishes.
@@ -175,7 +174,7 @@ export const cateringRoutes: Route[] = [
       packStatus: info.packStatus,
       payChannels: ['alipay', 'weChat', 'unionpay'],
     });
-    return ok(id);
+    return ok(placed.id);
   }),
   route('GET', '/cateringorder/:id/detail', (ctx) => {
     const o = ownById(ctx, mall(ctx.state).orders as Rec[], ctx.params.id, '订单');

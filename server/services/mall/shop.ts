@@ -7,11 +7,11 @@ import {
   mall,
   mine,
   need,
-  nextId,
   ok,
   ownById,
   ownerOf,
   paged,
+  placedNow,
   queryField,
   route,
   type Rec,
@@ -416,11 +416,10 @@ export const shopRoutes: Route[] = [
     );
     if (body.couponId !== undefined && !coupon) throw new HttpError(400, '优惠券不可用');
     const discount = Math.min(goodsAmount, Number(coupon?.discountAmount) || 0);
-    const id = nextId(m);
+    const placed = placedNow(m);
     m.orders.unshift({
-      id,
+      ...placed,
       ...ownerOf(ctx),
-      orderNo: `MO${20261200000 + id}`,
       orderType: 'Shop',
       // The store that sells the goods, whose merchant hands them over.
       shopId: lines[0].goods.storeId,
@@ -447,7 +446,7 @@ export const shopRoutes: Route[] = [
       ...receivingOf(String(body.deliveryMethod), address, body),
       payChannels: ['alipay', 'weChat', 'unionpay'],
     });
-    return ok(id);
+    return ok(placed.id);
   }),
   route('GET', '/shop/homepage/waterfall', (ctx) => paged(ctx, mall(ctx.state).waterfall)),
   route('GET', '/shop/product/merchantSource', (ctx) =>

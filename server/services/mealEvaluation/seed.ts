@@ -1,4 +1,4 @@
-import { DAY, HOUR, localDay } from '../../lib';
+import { DAY, HOUR, dayIn, localDay } from '../../lib';
 import type { State } from '../../types';
 import { recentMeals, type MealSlot } from '../canteen';
 import { ago, monthOf, photo, stamp, type Rec } from './common';
@@ -140,7 +140,12 @@ function seedTrades(): Rec[] {
     subsidyAmount: 0,
     ...MEAL_CANTEENS[0],
   };
-  const meals = recentMeals(301);
+  // The demo user's lunches of yesterday and the day before are the main trade service's (T1,
+  // and T2 refunded): the hub's meals are others, so that no lunch is had twice.
+  const held = new Set([dayIn(-1), dayIn(-2)]);
+  const meals = recentMeals(301).filter(
+    (m) => !(m.mealCategory === '午餐' && held.has(m.settleTime.slice(0, 10))),
+  );
   // The demo user's meals: the one `mealsAgo` meals back at the first canteen.
   const trade = (id: string, mealsAgo: number, extra: Rec = {}) => ({
     id,
