@@ -40,7 +40,8 @@ test('a screen whose shared code piece failed to load shows on 重试, and scree
 
   // Its first request fails; the network is back for every later one.
   let asked = 0;
-  await page.route(`**${piece}`, (route) => {
+  // A try after a failure asks for it under an address of its own (a query added).
+  await page.route(`**${piece}*`, (route) => {
     asked += 1;
     return asked === 1 ? route.abort('internetdisconnected') : route.continue();
   });
