@@ -1,14 +1,15 @@
 import { expect } from '@playwright/test';
 
 import { openAppLink, openRoute, screenshot, waitForTabs } from './harness';
-import { app, resetStandIn, test } from './support/fixtures';
+import { app, resetStandIn, test, withServicesStopped } from './support/fixtures';
 
 test('a screen whose code cannot load says so, the app keeps working, and it loads when tried again', async ({
   signedIn,
 }) => {
   const { page, errors, context } = await signedIn();
-  // The date-range screen's code is not loaded yet; its file cannot be fetched now.
-  const chunk = '**/_expo/static/js/web/DateRangePicker-*.js';
+  // The date-range screen's code is not loaded yet; its file cannot be fetched now (nor under
+  // the address of a later try).
+  const chunk = '**/_expo/static/js/web/DateRangePicker-*.js*';
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
   await openAppLink(page, 'rirudivuzizivar://open/DateRangePicker');
   await page.getByText('页面加载失败').waitFor();
@@ -27,6 +28,37 @@ test('a screen whose code cannot load says so, the app keeps working, and it loa
   await page.getByText('重试', { exact: true }).click();
   await page.getByText('开始时间').waitFor();
   await expect(page.getByText('页面加载失败')).toHaveCount(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+/*
+ * The services stop while the user is in the app and start again; the mall's code could not come
+ * meanwhile. The failure shows inside the mall, whose tab bar stays, and one 重试 brings the
+ * mall's home back in it.
+ */
+test('after an outage one 重试 brings the mall back with its tab bar', async ({ signedIn }) => {
+  await resetStandIn();
+  const { page, errors, context } = await signedIn();
+  // The restarted services know the signed-in session again, as a service that was only
+  // unreachable would.
+  const sessions = [...(app.standIn.state.sessions as object[])];
+  await withServicesStopped(async () => {
+    await openAppLink(page, 'rirudivuzizivar://Mall');
+    await page.getByText('页面加载失败').first().waitFor();
+    await expect(page.getByTestId('mall-tab-MallOrder')).toBeVisible();
+    await screenshot(page, 'mall-outage');
+  });
+  (app.standIn.state.sessions as object[]).push(...sessions);
+
+  await page.getByText('重试', { exact: true }).click();
+  await page.getByText('汀楠悦选隐私政策').waitFor();
+  await page.getByText('同意', { exact: true }).last().click();
+  await expect(page.getByText('页面加载失败')).toHaveCount(0);
+  await expect(page.getByTestId('mall-tab-MallOrder')).toBeVisible();
+  await page.getByTestId('mall-tab-MallOrder').click();
+  await page.getByText('订单列表').first().waitFor();
+  await screenshot(page, 'mall-after-outage');
   expect(errors).toEqual([]);
   await context.close();
 });
