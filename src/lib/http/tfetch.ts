@@ -190,10 +190,13 @@ const SESSION_LOCK = 'session-renewal';
  * waits for the lock finds it ended and does not renew it again.
  */
 function renew(user: SignedUser, host: string, refused?: { message?: string }): Promise<Renewal> {
-  if (!renewal && !binding) return Promise.resolve(UNKNOWN);
-  if (refused) refusal ??= refused;
-  if (renewal) return renewal;
-  const bound = binding!;
+  if (renewal) {
+    if (refused) refusal ??= refused;
+    return renewal;
+  }
+  const bound = binding;
+  if (!bound) return Promise.resolve(UNKNOWN);
+  refusal = refused ?? null;
   renewal = withCrossTabLock(SESSION_LOCK, async (): Promise<Renewal> => {
     const outcome = await renewUnderLock(user, host, bound);
     const ending = refusal;
