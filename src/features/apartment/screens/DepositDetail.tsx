@@ -23,7 +23,7 @@ export function DepositDetail() {
   // Opened without the bill it shows (a bare link): nothing to show or pay.
   if (
     listed === undefined ||
-    !(typeof billId === 'string' ? billId !== '' : typeof billId === 'number')
+    (typeof billId !== 'number' && (typeof billId !== 'string' || !billId))
   )
     return <MissingRecord />;
   return <DepositBill listed={listed} billId={billId} />;
