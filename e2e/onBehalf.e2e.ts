@@ -180,13 +180,17 @@ test('a meal forecast: 预报 → 生成预报 → 提交订单 → 已火速送
   await page.getByText('澄川车务段乘务食堂').filter({ visible: true }).waitFor();
   await page.getByLabel('送餐时间1').click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  // Typed as a user types: a tap on the field, then the keys (the card around the fields puts
-  // the keyboard away on a tap outside them, never on one of them).
+  // Typed as a user types: a tap on the field, a moment's pause (longer than the closing picker's
+  // fade), then the keys. The field keeps the focus all along: the card around the fields puts the
+  // keyboard away on a tap outside them, never on one of them, and the closed picker takes no
+  // focus back.
   for (const [field, text] of [
     ['车班1', '一班'],
     ['车次1', 'G102'],
   ]) {
     await page.getByLabel(field).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByLabel(field)).toBeFocused();
     await page.keyboard.type(text);
     await expect(page.getByLabel(field)).toHaveValue(text);
   }
