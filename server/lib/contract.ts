@@ -2,7 +2,8 @@
  * The REST contract (contract/*.yaml, one OpenAPI document per service root) as the stand-in
  * checks itself against it: every request on a root that has a document must be an operation of
  * the document, with its path parameters, query and body inside their schemas, and every answer
- * must be one the operation gives, its JSON body inside the answer's schema.
+ * must be one the operation lists by its status (or the status's range), its JSON body inside the
+ * answer's schema.
  *
  * Documents are bundled by Redocly (each with the shared components.yaml) and their schemas
  * compiled by Ajv on first use, once per process and contract folder.
@@ -114,6 +115,8 @@ export type ReceivedCall = {
 
 /** A checked request: its violations, and what checks its answer (none off the document). */
 export type CheckedCall = {
+  /** The document's operation of the request ("GET /app/order/{id}"), when one matches. */
+  operation?: string;
   violations: Violation[];
   answer?: (sent: SentAnswer) => Violation[];
 };
@@ -488,7 +491,9 @@ function compileContract(docs: Partial<Record<RootName, Doc>>): Contract {
     const out: Found[] = [];
     const responses = op.op.responses ?? {};
     const status = String(sent.status);
-    const key = [status, `${status[0]}XX`, 'default'].find((k) => k in responses);
+    // An answer is listed by its status or its range ("5XX"); `default` lists none, so a status
+    // the document does not name is refused rather than taken as whatever `default` says.
+    const key = [status, `${status[0]}XX`].find((k) => k in responses);
     if (!key) {
       const given = Object.keys(responses).join(', ');
       out.push({
@@ -554,6 +559,7 @@ function compileContract(docs: Partial<Record<RootName, Doc>>): Contract {
       found.push(...validate(() => paramsValidator(op, 'query'), query, named('query')));
       found.push(...checkBody(op, doc, call));
       return {
+        operation,
         violations: found.map((f) => ({ ...base, side: 'request', operation, ...f })),
         answer: (sent) =>
           checkAnswer(op, doc, sent).map((f) => ({

@@ -308,7 +308,7 @@ export interface paths {
     get?: never;
     put?: never;
     /** Stores a private file. */
-    post: operations['privateUpload'];
+    post: operations['attachmentUpload'];
     delete?: never;
     options?: never;
     head?: never;
@@ -5075,9 +5075,10 @@ export interface components {
       /** @description yuan left in the account */
       balance: number;
     };
-    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
+    /** @description A refusal or a failure: every answer outside 2xx carries this body and nothing else; screens show its `message`. The shuttle-vehicle service also repeats the status in `status` (400 when the user rides no vehicle). */
     ErrorBody: {
       message: string;
+      status?: number;
     };
     /** @description The answer form of the newer services. An operation's answer is this envelope with its own `data`, written as `allOf: [{$ref: Envelope}, {properties: {data: …}}]`. */
     Envelope: {
@@ -5224,8 +5225,15 @@ export interface components {
         'application/json': unknown;
       };
     };
-    /** @description A refusal with the service's message. */
-    Error: {
+    /** @description Done; no body. */
+    NoContent: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content?: never;
+    };
+    /** @description Refused: the request is not one the service takes (a field missing, out of range or not well formed, a record it cannot act on); `message` says why. */
+    BadRequest: {
       headers: {
         [name: string]: unknown;
       };
@@ -5233,12 +5241,50 @@ export interface components {
         'application/json': components['schemas']['ErrorBody'];
       };
     };
-    /** @description Done; no body. */
-    NoContent: {
+    /** @description The service failed; `message` says so. */
+    ServerError: {
       headers: {
         [name: string]: unknown;
       };
-      content?: never;
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The record the call names does not exist. */
+    NotFound: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description No signed-in session: the bearer token is missing, unknown or past its time; the client renews once, else signs the user out. */
+    Unauthorized: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The signed-in user lacks the right this call needs, or the call came from another site's page. */
+    Forbidden: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The body is larger than the service takes. */
+    TooLarge: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
     };
   };
   parameters: {
@@ -5310,7 +5356,8 @@ export interface operations {
         };
       };
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getUserCompany: {
@@ -5334,7 +5381,9 @@ export interface operations {
           'application/json': components['schemas']['Company'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      404: components['responses']['NotFound'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   refreshToken: {
@@ -5362,7 +5411,11 @@ export interface operations {
           'application/json': components['schemas']['TokenData'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   login: {
@@ -5392,7 +5445,10 @@ export interface operations {
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   switchUser: {
@@ -5420,7 +5476,10 @@ export interface operations {
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   register: {
@@ -5447,7 +5506,10 @@ export interface operations {
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   resetPassword: {
@@ -5477,7 +5539,10 @@ export interface operations {
         };
       };
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   sendVerificationCode: {
@@ -5498,7 +5563,10 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitFeedback: {
@@ -5519,7 +5587,10 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadPreferredCanteens: {
@@ -5543,7 +5614,9 @@ export interface operations {
           'application/json': components['schemas']['Canteen'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updatePreferredCanteen: {
@@ -5567,7 +5640,11 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      404: components['responses']['NotFound'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadManagedCanteens: {
@@ -5588,7 +5665,9 @@ export interface operations {
           'application/json': components['schemas']['Canteen'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   refreshDefaultManagedCanteen: {
@@ -5612,7 +5691,10 @@ export interface operations {
           'application/json': components['schemas']['Canteen'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      404: components['responses']['NotFound'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getDutyAllowance: {
@@ -5638,7 +5720,10 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listUsersByPhone: {
@@ -5665,7 +5750,10 @@ export interface operations {
           'application/json': WithRequired<components['schemas']['User'], 'id' | 'phone'>[];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   saveDefaultCanteen: {
@@ -5686,7 +5774,10 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getProfile: {
@@ -5710,7 +5801,10 @@ export interface operations {
           'application/json': components['schemas']['User'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateProfile: {
@@ -5738,7 +5832,11 @@ export interface operations {
           'application/json': components['schemas']['User'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   upload: {
@@ -5767,10 +5865,13 @@ export interface operations {
           'application/json': components['schemas']['UploadedFile'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
-  privateUpload: {
+  attachmentUpload: {
     parameters: {
       query?: never;
       header?: never;
@@ -5796,7 +5897,10 @@ export interface operations {
           'application/json': components['schemas']['Attachment'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   verifyLogin: {
@@ -5828,7 +5932,10 @@ export interface operations {
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   weChatLogin: {
@@ -5858,7 +5965,10 @@ export interface operations {
           'application/json': components['schemas']['OutsideSignIn'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   appleLogin: {
@@ -5889,7 +5999,10 @@ export interface operations {
           'application/json': components['schemas']['OutsideSignIn'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   weChatBind: {
@@ -5921,7 +6034,10 @@ export interface operations {
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   appleUserIdBind: {
@@ -5954,7 +6070,10 @@ export interface operations {
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   bindWithVerifyLogin: {
@@ -5988,7 +6107,10 @@ export interface operations {
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   bindAppleUserWithVerifyLogin: {
@@ -6023,7 +6145,10 @@ export interface operations {
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   bindWeChatWithLoginUser: {
@@ -6053,7 +6178,10 @@ export interface operations {
           'application/json': components['schemas']['User'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   unbindWeChat: {
@@ -6067,7 +6195,9 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   unbindWeChatApplet: {
@@ -6081,7 +6211,9 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAppSettings: {
@@ -6105,7 +6237,8 @@ export interface operations {
           'application/json': components['schemas']['AppSettings'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAppAdSettings: {
@@ -6129,7 +6262,8 @@ export interface operations {
           'application/json': components['schemas']['AppAdSettings'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadAllowanceTag: {
@@ -6150,7 +6284,9 @@ export interface operations {
           'application/json': components['schemas']['AllowanceTag'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSetting: {
@@ -6171,7 +6307,9 @@ export interface operations {
           'application/json': components['schemas']['GeneralSetting'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCrewDeliverySettings: {
@@ -6192,7 +6330,9 @@ export interface operations {
           'application/json': components['schemas']['CrewDeliverySettings'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadBankcards: {
@@ -6213,7 +6353,9 @@ export interface operations {
           'application/json': components['schemas']['Bankcard'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   bindBankcard: {
@@ -6242,7 +6384,10 @@ export interface operations {
           'application/json': components['schemas']['Bankcard'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeBankcard: {
@@ -6259,7 +6404,10 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      404: components['responses']['NotFound'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryEmployeeSalary: {
@@ -6286,7 +6434,9 @@ export interface operations {
         };
       };
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadHealthInfo: {
@@ -6313,7 +6463,9 @@ export interface operations {
         };
       };
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getFaceToken: {
@@ -6334,7 +6486,9 @@ export interface operations {
           'application/json': components['schemas']['FaceToken'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadWelfareCoupons: {
@@ -6362,7 +6516,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getWelfareCouponById: {
@@ -6385,7 +6541,9 @@ export interface operations {
           'application/json': components['schemas']['WelfareCoupon'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   refundWelfareCoupon: {
@@ -6401,7 +6559,9 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCoupons: {
@@ -6416,7 +6576,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelCouponReview: {
@@ -6433,7 +6595,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCouponReview: {
@@ -6448,7 +6613,10 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   approveCouponReview: {
@@ -6466,7 +6634,11 @@ export interface operations {
     responses: {
       200: components['responses']['MealCoupons'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getOnBehalfCoupons: {
@@ -6479,7 +6651,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createCouponsHash: {
@@ -6499,7 +6673,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getEmployeeCoupons: {
@@ -6526,7 +6703,10 @@ export interface operations {
           'application/json': unknown[];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   backCouponTranByOrder: {
@@ -6546,7 +6726,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getLeftBiddingCoupons: {
@@ -6569,7 +6752,9 @@ export interface operations {
           'application/json': unknown;
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getBookedCoupons: {
@@ -6591,7 +6776,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getInvalidCoupons: {
@@ -6610,7 +6799,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   batchRefundNoCardPayOnBehalfCoupons: {
@@ -6632,7 +6825,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitCoupon: {
@@ -6649,7 +6845,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitNoCardPayBehalfCoupons: {
@@ -6666,7 +6866,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getTrainOnBehalfCouponsFactAmount: {
@@ -6683,7 +6887,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['PricedCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getGroundOnBehalfCouponsFactAmount: {
@@ -6700,7 +6908,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['PricedCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getWelfareCouponsFactAmount: {
@@ -6720,7 +6932,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['PricedCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadBookingCount: {
@@ -6754,7 +6969,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteens: {
@@ -6779,7 +6996,9 @@ export interface operations {
           'application/json': components['schemas']['CanteenGroup'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCouponsFactAmount: {
@@ -6803,7 +7022,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['PricedCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getChosenFactAmount: {
@@ -6834,7 +7056,9 @@ export interface operations {
           'application/json': components['schemas']['ChosenFactAmount'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenFactAmount: {
@@ -6861,7 +7085,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   prepayDirectCoupon: {
@@ -6891,7 +7117,10 @@ export interface operations {
           'application/json': components['schemas']['PaymentDirectOrder'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updatePaidResult: {
@@ -6912,7 +7141,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCoupon: {
@@ -6935,7 +7167,9 @@ export interface operations {
           'application/json': components['schemas']['MealCoupon'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   backCouponTran: {
@@ -6951,7 +7185,9 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadTrainNumbers: {
@@ -6974,7 +7210,9 @@ export interface operations {
           'application/json': components['schemas']['TrainNumber'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadRecentMealStation: {
@@ -6987,7 +7225,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealStations'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadAllMealStation: {
@@ -7000,7 +7240,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealStations'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   userSelectMealStation: {
@@ -7020,7 +7262,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMealStationCanteen: {
@@ -7046,7 +7291,9 @@ export interface operations {
           'application/json': components['schemas']['MealStationCanteen'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   findMealPlanByLineNo: {
@@ -7072,7 +7319,9 @@ export interface operations {
         };
       };
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitMealStationOrder: {
@@ -7089,7 +7338,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listMealStationOrder: {
@@ -7117,7 +7369,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelMealStationOrder: {
@@ -7133,7 +7387,9 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenEvaluation: {
@@ -7156,7 +7412,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenEvaluationSettings: {
@@ -7179,7 +7437,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   replyCanteenEvaluation: {
@@ -7203,7 +7463,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadRecentEvaluations: {
@@ -7224,7 +7487,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CanteenEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadBestEvaluations: {
@@ -7245,7 +7510,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CanteenEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCurrentUserEvaluations: {
@@ -7266,7 +7533,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CanteenEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   canteenEvaluationSummary: {
@@ -7300,7 +7569,9 @@ export interface operations {
           'application/json': components['schemas']['CanteenEvaluationSummaryPage'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadSurveyQuestions: {
@@ -7321,7 +7592,9 @@ export interface operations {
           'application/json': components['schemas']['SurveyQuestion'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCouponAnswers: {
@@ -7345,7 +7618,9 @@ export interface operations {
           'application/json': components['schemas']['SurveyAnswers'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitSurveyAnswers: {
@@ -7369,7 +7644,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getMealEvaluationSetting: {
@@ -7390,7 +7668,9 @@ export interface operations {
           'application/json': components['schemas']['EvaluateSettingsAnswer'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMealEvaluation: {
@@ -7414,7 +7694,9 @@ export interface operations {
           'application/json': components['schemas']['MealEvaluationRecord'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadRecentMealEvaluation: {
@@ -7433,7 +7715,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadNegativeMealEvaluation: {
@@ -7452,7 +7736,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenMealEvaluation: {
@@ -7480,7 +7766,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   likeUnlikeMealEvaluation: {
@@ -7504,7 +7792,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadEvaluationThumbUps: {
@@ -7528,7 +7819,9 @@ export interface operations {
           'application/json': components['schemas']['EvaluationThumbUp'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadBestMealEvaluation: {
@@ -7551,7 +7844,9 @@ export interface operations {
           'application/json': components['schemas']['MealEvaluationRecord'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitMealEvaluation: {
@@ -7575,7 +7870,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadEvaluationReply: {
@@ -7602,7 +7900,9 @@ export interface operations {
           'application/json': components['schemas']['MealEvaluationReplyPage'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   replyMealEvaluation: {
@@ -7627,7 +7927,10 @@ export interface operations {
           'application/json': components['schemas']['MealEvaluationReply'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeEvaluationReply: {
@@ -7651,7 +7954,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   likeUnlikeMealEvaluationReply: {
@@ -7675,7 +7981,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMealEvaluationSummary: {
@@ -7688,7 +7997,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Summary'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadYesterdaySummary: {
@@ -7701,7 +8012,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Summary'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadLastMonthSummary: {
@@ -7714,7 +8027,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Summary'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCurrentMonthSummary: {
@@ -7727,7 +8042,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Summary'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadLatestThreeMouthSummary: {
@@ -7740,7 +8057,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Summary'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getMealEvaluationAwardLastMonth: {
@@ -7761,7 +8080,9 @@ export interface operations {
           'application/json': components['schemas']['EvaluationAwardNoticeAnswer'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCurrentUserAwards: {
@@ -7784,7 +8105,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenRanking: {
@@ -7812,7 +8135,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenRankingSummary: {
@@ -7835,7 +8160,9 @@ export interface operations {
           'application/json': components['schemas']['CanteenRankingSummary'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listCanteenDailyIncome: {
@@ -7865,7 +8192,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listCanteenMonthlyIncome: {
@@ -7895,7 +8224,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getDishesDetail: {
@@ -7925,7 +8256,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      404: components['responses']['NotFound'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getNearbyCanteenList: {
@@ -7957,7 +8291,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAllCanteens: {
@@ -7980,7 +8316,9 @@ export interface operations {
           'application/json': components['schemas']['ReferenceList'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteen: {
@@ -8003,7 +8341,9 @@ export interface operations {
           'application/json': components['schemas']['Canteen'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateCanteenBasicInfo: {
@@ -8023,7 +8363,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenWithOperations: {
@@ -8046,7 +8389,9 @@ export interface operations {
           'application/json': components['schemas']['Canteen'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getOpenMeals: {
@@ -8069,7 +8414,9 @@ export interface operations {
           'application/json': components['schemas']['MealName'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getPaymentMerchants: {
@@ -8094,7 +8441,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenImages: {
@@ -8109,7 +8458,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CanteenImages'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitCanteenImages: {
@@ -8134,7 +8485,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['CanteenImages'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenBookedItems: {
@@ -8168,7 +8522,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenBookedItemsGroupByAddress: {
@@ -8187,7 +8543,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['AddressGroups'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchCanteenBookedItemsGroupByAddress: {
@@ -8208,7 +8566,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['AddressGroups'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenMealAmountsSummary: {
@@ -8242,7 +8602,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenMealSaleStatistics: {
@@ -8271,7 +8633,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenTrades: {
@@ -8311,7 +8675,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenSetMealList: {
@@ -8338,7 +8704,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createCanteenOperation: {
@@ -8356,7 +8724,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeCanteenOperation: {
@@ -8372,7 +8743,9 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateCanteenOperation: {
@@ -8392,7 +8765,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSegments: {
@@ -8413,7 +8789,9 @@ export interface operations {
           'application/json': components['schemas']['ReferenceList'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAllSegments: {
@@ -8434,7 +8812,9 @@ export interface operations {
           'application/json': components['schemas']['ReferenceList'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getDepartments: {
@@ -8458,7 +8838,9 @@ export interface operations {
           'application/json': components['schemas']['ReferenceList'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getProfessions: {
@@ -8479,7 +8861,9 @@ export interface operations {
           'application/json': components['schemas']['ReferenceItem'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getShiftTypes: {
@@ -8500,7 +8884,9 @@ export interface operations {
           'application/json': components['schemas']['ReferenceItem'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listCanteenMenus: {
@@ -8529,7 +8915,9 @@ export interface operations {
           'application/json': components['schemas']['CanteenMenu'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listCanteenImageMenus: {
@@ -8553,7 +8941,9 @@ export interface operations {
           'application/json': components['schemas']['ImageMenu'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenOperationWithMealSets: {
@@ -8579,7 +8969,9 @@ export interface operations {
           'application/json': components['schemas']['CanteenOperation'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenMealSetsSelling: {
@@ -8608,7 +9000,10 @@ export interface operations {
           'application/json': components['schemas']['MealSetSelling'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listRuleApprovals: {
@@ -8635,7 +9030,10 @@ export interface operations {
           'application/json': components['schemas']['RuleApproval'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getRuleApprovalById: {
@@ -8658,7 +9056,9 @@ export interface operations {
           'application/json': components['schemas']['RuleApproval'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   approveRuleApproval: {
@@ -8674,7 +9074,9 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   rejectRuleApproval: {
@@ -8697,7 +9099,10 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadWelfareMeals: {
@@ -8718,7 +9123,9 @@ export interface operations {
           'application/json': components['schemas']['WelfareMealRecord'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadWelfareCouponProcess: {
@@ -8747,7 +9154,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listWelfareMealAllowanceTags: {
@@ -8771,7 +9180,9 @@ export interface operations {
           'application/json': components['schemas']['WelfareCriteria'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createWelfareCouponPrecess: {
@@ -8796,7 +9207,10 @@ export interface operations {
           'application/json': components['schemas']['WelfareCouponProcess'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   prepay: {
@@ -8834,7 +9248,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeWelfareCouponProcess: {
@@ -8850,7 +9267,9 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadEmployeeBookingGroups: {
@@ -8871,7 +9290,9 @@ export interface operations {
           'application/json': components['schemas']['EmployeeBookingGroup'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createEmployeeGroup: {
@@ -8893,7 +9314,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Group'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeEmployeeGroup: {
@@ -8909,7 +9333,9 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateEmployeeGroup: {
@@ -8932,7 +9358,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Group'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   addEmployeeToGroup: {
@@ -8953,7 +9382,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Group'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeEmployeeFromGroup: {
@@ -8970,7 +9402,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Group'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchEmployees: {
@@ -8995,7 +9429,9 @@ export interface operations {
           'application/json': components['schemas']['EmployeeSummary'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchEmployeeByPhone: {
@@ -9020,7 +9456,9 @@ export interface operations {
         };
       };
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchEmployeeAndUserByPhone: {
@@ -9045,7 +9483,9 @@ export interface operations {
         };
       };
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createEmployee: {
@@ -9063,7 +9503,10 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateEmployee: {
@@ -9083,7 +9526,11 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createForecast: {
@@ -9101,7 +9548,10 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadForecast: {
@@ -9122,7 +9572,9 @@ export interface operations {
           'application/json': components['schemas']['OnBehalfForecastItem'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadRuleHistory: {
@@ -9143,7 +9595,9 @@ export interface operations {
           'application/json': components['schemas']['CustomRule'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createRuleRequest: {
@@ -9161,7 +9615,10 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadGroundOnBehalfCanteenRules: {
@@ -9184,7 +9641,9 @@ export interface operations {
           'application/json': components['schemas']['CanteenRule'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelRuleApproval: {
@@ -9200,7 +9659,9 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenWorkerList: {
@@ -9230,7 +9691,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createCanteenWorker: {
@@ -9248,7 +9712,11 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   deleteCanteenWorker: {
@@ -9264,7 +9732,10 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateCanteenWorker: {
@@ -9284,7 +9755,11 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getPaymentChannels: {
@@ -9309,7 +9784,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   prepayCoupon: {
@@ -9345,7 +9822,11 @@ export interface operations {
           'application/json': components['schemas']['paymentOrder'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryCouponOrderPayResult: {
@@ -9371,7 +9852,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitProductOrder: {
@@ -9418,7 +9901,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getProductOrder: {
@@ -9441,7 +9927,9 @@ export interface operations {
           'application/json': components['schemas']['productOrder'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listShippingAddress: {
@@ -9467,7 +9955,9 @@ export interface operations {
           'application/json': components['schemas']['ShippingAddress'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSubsidyAccountCurrentUser: {
@@ -9480,7 +9970,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['SubsidyAccount'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanUsedSubsidyAccount: {
@@ -9498,7 +9990,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['SubsidyAccount'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSubsidyUsage: {
@@ -9535,7 +10029,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSubsidyAccountReport: {
@@ -9560,7 +10056,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadNoCardPayContracts: {
@@ -9581,7 +10079,9 @@ export interface operations {
           'application/json': components['schemas']['NoCardPayContract'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   signContract: {
@@ -9613,7 +10113,10 @@ export interface operations {
           'application/json': components['schemas']['NoCardPayContract'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSignVerificationCode: {
@@ -9631,7 +10134,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   terminateContract: {
@@ -9654,7 +10160,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getNoSignContractUserIds: {
@@ -9681,7 +10190,10 @@ export interface operations {
           'application/json': components['schemas']['Id'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getUnauthorizedEmployeeIds: {
@@ -9708,7 +10220,10 @@ export interface operations {
           'application/json': components['schemas']['Id'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getListToBeAuthorized: {
@@ -9721,7 +10236,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Rows'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getListAuthorized: {
@@ -9734,7 +10251,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Rows'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getOnBehalfUserToBeAuthorizedList: {
@@ -9747,7 +10266,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Rows'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getOnBehalfUserAuthorizedList: {
@@ -9760,7 +10281,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Rows'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchPaymentAuthorizeUsers: {
@@ -9775,7 +10298,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Rows'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   applyForAgent: {
@@ -9789,7 +10314,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   applyForAuthorization: {
@@ -9803,7 +10331,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   confirmToBeAuthorized: {
@@ -9825,7 +10356,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelAuthorized: {
@@ -9845,7 +10379,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadAsyncFailedTrades: {
@@ -9866,7 +10403,9 @@ export interface operations {
           'application/json': components['schemas']['AsyncFailedTrade'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAsyncFailedTradeById: {
@@ -9891,7 +10430,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   payAsyncFailedTrade: {
@@ -9923,7 +10464,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadTrades: {
@@ -9951,7 +10495,9 @@ export interface operations {
         };
       };
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadTradesByOrderId: {
@@ -9975,7 +10521,9 @@ export interface operations {
           'application/json': components['schemas']['Trade'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getTradeById: {
@@ -10000,7 +10548,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   refundTrade: {
@@ -10016,7 +10566,9 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
 }

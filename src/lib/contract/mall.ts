@@ -824,7 +824,7 @@ export interface paths {
     get?: never;
     put?: never;
     /** Stores a photo of an after-sale request or a rating. */
-    post: operations['privateUpload'];
+    post: operations['mallPrivateUpload'];
     delete?: never;
     options?: never;
     head?: never;
@@ -841,7 +841,7 @@ export interface paths {
     get?: never;
     put?: never;
     /** Stores a public picture; differs from the private upload only in its path. */
-    post: operations['publicUpload'];
+    post: operations['mallPublicUpload'];
     delete?: never;
     options?: never;
     head?: never;
@@ -2660,9 +2660,10 @@ export interface components {
       records: unknown[];
       total: number;
     };
-    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
+    /** @description A refusal or a failure: every answer outside 2xx carries this body and nothing else; screens show its `message`. The shuttle-vehicle service also repeats the status in `status` (400 when the user rides no vehicle). */
     ErrorBody: {
       message: string;
+      status?: number;
     };
   };
   responses: {
@@ -2763,8 +2764,35 @@ export interface components {
             });
       };
     };
-    /** @description A refusal with the service's message. */
-    Error: {
+    /** @description Refused: the request is not one the service takes (a field missing, out of range or not well formed, a record it cannot act on); `message` says why. */
+    BadRequest: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description No signed-in session: the bearer token is missing, unknown or past its time; the client renews once, else signs the user out. */
+    Unauthorized: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The service failed; `message` says so. */
+    ServerError: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The body is larger than the service takes. */
+    TooLarge: {
       headers: {
         [name: string]: unknown;
       };
@@ -2824,7 +2852,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   orderPay: {
@@ -2854,7 +2884,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelMallOrder: {
@@ -2870,7 +2903,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryOrderPayAmountDetail: {
@@ -2896,7 +2931,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryPayChannel: {
@@ -2922,7 +2959,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   deleteMallOrder: {
@@ -2938,7 +2977,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   applyMallOrderInvoice: {
@@ -2960,7 +3001,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   evaluateMallOrder: {
@@ -2977,7 +3021,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   verificationMallOrder: {
@@ -2997,7 +3044,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallCarRentalOrderDetails: {
@@ -3023,7 +3073,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopOrderDetails: {
@@ -3049,7 +3101,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   shopMallOrderConfirmReceipt: {
@@ -3065,7 +3119,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopOrderDetail: {
@@ -3094,7 +3150,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   canMallShopOrderAfterSale: {
@@ -3120,7 +3178,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   applyMallShopOrderAfterSale: {
@@ -3137,7 +3197,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelApplyMallShopOrderAfterSale: {
@@ -3153,7 +3216,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateMallShopOrderAfterSaleLogisticsInfo: {
@@ -3170,7 +3235,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryAfterSaleLogisticsInfo: {
@@ -3195,7 +3263,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryAfterSaleInfo: {
@@ -3221,7 +3291,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryProductCoupon: {
@@ -3238,7 +3310,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CouponList'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getMallCoupon: {
@@ -3254,7 +3328,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getMallQrCodeCoupon: {
@@ -3270,7 +3346,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryStoreCoupon: {
@@ -3285,7 +3363,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CouponList'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryOrderCanUseCoupon: {
@@ -3306,7 +3386,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CouponList'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryUserCoupon: {
@@ -3319,7 +3401,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CouponList'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryCanUseCouponStore: {
@@ -3335,7 +3419,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryShopCanUseProduct: {
@@ -3351,7 +3437,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryCarCanUseProduct: {
@@ -3367,7 +3455,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryFoodCanUseProduct: {
@@ -3383,7 +3473,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryHotelCanUseProduct: {
@@ -3399,7 +3491,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTravelCanUseProduct: {
@@ -3415,7 +3509,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallAddressList: {
@@ -3448,7 +3544,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallAddresses: {
@@ -3471,7 +3569,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createMallAddress: {
@@ -3488,7 +3588,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   deleteMallAddress: {
@@ -3503,7 +3606,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   setMallAddressDefault: {
@@ -3519,7 +3624,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelMallAddressDefault: {
@@ -3535,7 +3642,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTreeCityList: {
@@ -3558,7 +3667,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallInvoiceList: {
@@ -3591,7 +3702,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   editMallInvoice: {
@@ -3608,7 +3721,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallInvoices: {
@@ -3631,7 +3747,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createMallInvoice: {
@@ -3648,7 +3766,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   deleteMallInvoice: {
@@ -3664,7 +3785,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallBannerList: {
@@ -3690,7 +3813,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryAnnouncement: {
@@ -3703,7 +3828,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallWaterFallList: {
@@ -3735,7 +3862,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallHomeRankingList: {
@@ -3766,7 +3895,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallHomeIconList: {
@@ -3789,7 +3920,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryNoticeList: {
@@ -3818,10 +3951,12 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
-  privateUpload: {
+  mallPrivateUpload: {
     parameters: {
       query?: never;
       header?: never;
@@ -3835,10 +3970,13 @@ export interface operations {
     };
     responses: {
       200: components['responses']['UploadedFile'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
-  publicUpload: {
+  mallPublicUpload: {
     parameters: {
       query?: never;
       header?: never;
@@ -3852,7 +3990,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['UploadedFile'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallProductCategory: {
@@ -3877,7 +4018,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryProductCategoryChildrenList: {
@@ -3906,7 +4049,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopList: {
@@ -3929,7 +4075,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopDetail: {
@@ -3955,7 +4103,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopGroupList: {
@@ -3981,7 +4131,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopGoodsList: {
@@ -4009,7 +4161,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopGoodsDetail: {
@@ -4035,7 +4189,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallShopGoodsList: {
@@ -4068,7 +4224,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopShoppingCartList: {
@@ -4093,7 +4251,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateMallShopShoppingCart: {
@@ -4113,7 +4273,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallShoppingCartList: {
@@ -4146,7 +4309,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   calculateOrderFreight: {
@@ -4173,7 +4338,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   verifyOrderAddress: {
@@ -4200,7 +4368,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   mallShopPlaceOrder: {
@@ -4217,7 +4388,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NewOrderId'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallShopWaterfallList: {
@@ -4236,7 +4410,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['OpenPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallMerchantSourceGoodsList: {
@@ -4255,7 +4431,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['OpenPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopHomeDailyRecommendationList: {
@@ -4268,7 +4446,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopHomePageIcons: {
@@ -4281,7 +4461,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallCateringList: {
@@ -4314,7 +4496,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallCateringInfo: {
@@ -4340,7 +4524,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallCateringGoodsList: {
@@ -4365,7 +4551,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallCateringGoodsDetails: {
@@ -4391,7 +4579,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallCateringGoodsEvaluate: {
@@ -4421,7 +4611,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallCateringCityList: {
@@ -4434,7 +4626,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CityNames'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   placeOrderMallCatering: {
@@ -4451,7 +4645,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NewOrderId'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallCateringOrderDetails: {
@@ -4477,7 +4674,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallHotelList: {
@@ -4512,7 +4711,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallHotelCityList: {
@@ -4525,7 +4726,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CityNames'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallHotelDetails: {
@@ -4551,7 +4754,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   placeOrderMallHotel: {
@@ -4568,7 +4773,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NewOrderId'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallHotelOrderDetails: {
@@ -4594,7 +4802,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallTravelProductList: {
@@ -4629,7 +4839,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallTravelProductInfo: {
@@ -4655,7 +4867,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTouristInfo: {
@@ -4678,7 +4892,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   addTourist: {
@@ -4699,7 +4915,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   delTourist: {
@@ -4715,7 +4934,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   'mallTravelService.submit': {
@@ -4732,7 +4953,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NewOrderRecord'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallTravelOrderDetails: {
@@ -4758,7 +4982,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallCarList: {
@@ -4795,7 +5021,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCarInfo: {
@@ -4820,7 +5048,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCarCityList: {
@@ -4843,7 +5073,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   'mallCarService.submit': {
@@ -4860,7 +5092,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NewOrderRecord'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listWinningRecords: {
@@ -4889,7 +5124,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   handleAddress: {
@@ -4906,7 +5143,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAddressInfo: {
@@ -4932,7 +5172,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getLogisticInfo: {
@@ -4958,7 +5200,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   shouldDisplayLotteryPopup: {
@@ -4984,7 +5228,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getPendingExchangeQuantity: {
@@ -5007,7 +5253,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getActivity: {
@@ -5030,7 +5278,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getWinningRecords: {
@@ -5059,7 +5309,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
 }

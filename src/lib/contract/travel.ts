@@ -561,7 +561,7 @@ export interface paths {
     get?: never;
     put?: never;
     /** Stores a photo (multipart fields `file` and `path`). */
-    post: operations['privateUpload'];
+    post: operations['travelPrivateUpload'];
     delete?: never;
     options?: never;
     head?: never;
@@ -578,7 +578,7 @@ export interface paths {
     get?: never;
     put?: never;
     /** Stores a public file; no page calls it. */
-    post: operations['publicUpload'];
+    post: operations['travelPublicUpload'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1575,20 +1575,48 @@ export interface components {
     } & {
       [key: string]: unknown;
     };
-    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
-    ErrorBody: {
-      message: string;
-    };
     /** @description The answer form of the newer services. An operation's answer is this envelope with its own `data`, written as `allOf: [{$ref: Envelope}, {properties: {data: …}}]`. */
     Envelope: {
       success?: boolean;
       message?: string | null;
       data: unknown;
     };
+    /** @description A refusal or a failure: every answer outside 2xx carries this body and nothing else; screens show its `message`. The shuttle-vehicle service also repeats the status in `status` (400 when the user rides no vehicle). */
+    ErrorBody: {
+      message: string;
+      status?: number;
+    };
   };
   responses: {
-    /** @description A refusal with the service's message. */
-    Error: {
+    /** @description Refused: the request is not one the service takes (a field missing, out of range or not well formed, a record it cannot act on); `message` says why. */
+    BadRequest: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description No signed-in session: the bearer token is missing, unknown or past its time; the client renews once, else signs the user out. */
+    Unauthorized: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The service failed; `message` says so. */
+    ServerError: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The body is larger than the service takes. */
+    TooLarge: {
       headers: {
         [name: string]: unknown;
       };
@@ -1627,7 +1655,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryById: {
@@ -1652,7 +1682,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateTripRecord: {
@@ -1677,7 +1709,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   addTripRecords: {
@@ -1704,7 +1739,10 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeTripRecord: {
@@ -1727,7 +1765,9 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTripDomesticFlightOrders: {
@@ -1761,7 +1801,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTripHotelOrders: {
@@ -1795,7 +1837,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTripTrainOrders: {
@@ -1829,7 +1873,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   changeSignTrainTicket: {
@@ -1856,7 +1902,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   signTrainTicket: {
@@ -1883,7 +1932,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTripTaxiOrders: {
@@ -1917,7 +1969,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTripTotalAmount: {
@@ -1942,7 +1996,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   addPeer: {
@@ -1972,7 +2028,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removePeer: {
@@ -2004,7 +2063,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchPeers: {
@@ -2030,7 +2092,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   reimbursement: {
@@ -2057,7 +2121,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryOrderStatistic: {
@@ -2082,7 +2149,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryItineraryReceipt: {
@@ -2107,7 +2176,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   addItineraryReceipt: {
@@ -2134,7 +2205,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   editItineraryReceipt: {
@@ -2161,7 +2235,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   deleteItineraryReceipt: {
@@ -2184,7 +2261,9 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMealsInfo: {
@@ -2209,7 +2288,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryFoodAllowanceInfo: {
@@ -2234,7 +2315,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryApplyFoodAllowanceFlag: {
@@ -2259,7 +2342,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   addApprovedDepartAddress: {
@@ -2288,7 +2373,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   checkAddress: {
@@ -2316,7 +2404,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   changeApprovedAddress: {
@@ -2343,7 +2433,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCityDictList: {
@@ -2366,7 +2459,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getTravelStandard: {
@@ -2389,7 +2484,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getFrequentLines: {
@@ -2412,7 +2509,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createFrequentLine: {
@@ -2441,7 +2540,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeFrequentLine: {
@@ -2464,7 +2566,9 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   signFrequentShuttleTran: {
@@ -2492,7 +2596,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   signTempShuttleTrain: {
@@ -2517,7 +2624,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getShuttleList: {
@@ -2543,7 +2653,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCrewCard: {
@@ -2566,7 +2678,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createCrewCard: {
@@ -2593,7 +2707,10 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateCrewCard: {
@@ -2622,10 +2739,13 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
-  privateUpload: {
+  travelPrivateUpload: {
     parameters: {
       query?: never;
       header?: never;
@@ -2652,10 +2772,13 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
-  publicUpload: {
+  travelPublicUpload: {
     parameters: {
       query?: never;
       header?: never;
@@ -2682,7 +2805,10 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryHotelOrders: {
@@ -2718,7 +2844,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTrainOrders: {
@@ -2754,7 +2882,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTaxiOrders: {
@@ -2790,7 +2920,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryDomesticFlightOrders: {
@@ -2826,7 +2958,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getTaxiUrl: {
@@ -2852,7 +2986,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getHotelUrl: {
@@ -2880,7 +3016,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getFlightUrl: {
@@ -2908,7 +3046,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getHotelOrderUrl: {
@@ -2935,7 +3075,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getFlightOrderUrl: {
@@ -2962,7 +3104,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getInvoiceInfoByOCR: {
@@ -2988,7 +3132,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getOrderInfoByTime: {
@@ -3013,7 +3159,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateHotelInvoice: {
@@ -3038,7 +3186,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateFlightInvoice: {
@@ -3063,7 +3214,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateTrainInvoice: {
@@ -3088,7 +3242,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateTaxiInvoice: {
@@ -3113,7 +3270,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   applyPersonInvoice: {
@@ -3138,7 +3298,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getHotelList: {
@@ -3161,7 +3324,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getHotelDetails: {
@@ -3186,7 +3351,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createHotelOrder: {
@@ -3211,7 +3378,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getHotelOrderDetails: {
@@ -3236,7 +3406,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelHotelOrder: {
@@ -3259,7 +3431,9 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
 }
