@@ -269,6 +269,68 @@ describe('a stand-in held to its contract', () => {
   });
 });
 
+describe('the notes for the examples', () => {
+  it('keep, under CONTRACT_CAPTURE, each call answered with success inside the contract, once', async () => {
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'capture-'));
+    process.env.CONTRACT_CAPTURE = dir;
+    let startNoting: typeof startStandIn = startStandIn;
+    // The folder is read as the module loads: a registry of its own loads it with the setting.
+    await jest.isolateModulesAsync(async () => {
+      startNoting = (await import('../app')).startStandIn;
+    });
+    delete process.env.CONTRACT_CAPTURE;
+    const noting = await startNoting({
+      port: 0,
+      quiet: true,
+      contract: 'fail',
+      contractDir: FIXTURE,
+      services: [things],
+    });
+    try {
+      const call = (pathname: string, init?: RequestInit) =>
+        fetch(`${noting.url}${pathname}`, init).then((r) => r.text());
+      await call('/org/api/v1/things/7?view=short');
+      await call('/org/api/v1/things/7?view=short');
+      // Outside the contract, then refused: neither is an example.
+      await call('/org/api/v1/things/7?view=wide');
+      noting.state.refuse = 404;
+      await call('/org/api/v1/things/8');
+      noting.state.refuse = undefined;
+      await call('/org/api/v1/things', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ name: '八' }),
+      });
+      noting.takeViolations();
+      const lines = fs
+        .readdirSync(dir)
+        .flatMap((file) => fs.readFileSync(path.join(dir, file), 'utf8').trim().split('\n'))
+        .map((line) => JSON.parse(line));
+      expect(lines).toEqual([
+        {
+          root: 'org',
+          operation: 'GET /things/{id}',
+          method: 'GET',
+          pathname: '/org/api/v1/things/7',
+          query: 'view=short',
+          body: null,
+        },
+        {
+          root: 'org',
+          operation: 'POST /things',
+          method: 'POST',
+          pathname: '/org/api/v1/things',
+          query: '',
+          body: { name: '八' },
+        },
+      ]);
+    } finally {
+      await noting.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
 describe('the modes and the folder', () => {
   it("writes each violation to stderr in 'warn' and keeps none; checks nothing in 'off'", async () => {
     const printed = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -561,14 +561,17 @@ function compileContract(docs: Partial<Record<RootName, Doc>>): Contract {
       return {
         operation,
         violations: found.map((f) => ({ ...base, side: 'request', operation, ...f })),
-        answer: (sent) =>
-          checkAnswer(op, doc, sent).map((f) => ({
+        answer: (sent) => {
+          const wrong = checkAnswer(op, doc, sent);
+          if (!found.length && !wrong.length) captureCall(on.root, operation, call, sent);
+          return wrong.map((f) => ({
             ...base,
             side: 'answer',
             operation,
             status: sent.status,
             ...f,
-          })),
+          }));
+        },
       };
     },
     compileAll() {
@@ -597,6 +600,39 @@ function compileContract(docs: Partial<Record<RootName, Doc>>): Contract {
       }
     },
   };
+}
+
+/**
+ * The folder named by CONTRACT_CAPTURE, where the stand-in notes the requests that got a success
+ * answer inside the contract (scripts/contract-examples.mjs replays them for the documents'
+ * examples); unset, nothing is noted.
+ */
+const CAPTURE_DIR = process.env.CONTRACT_CAPTURE;
+/** The calls noted by this process, each once. */
+const captured = new Set<string>();
+
+/** Notes a call whose request and success answer are inside the contract (JSON bodies only). */
+function captureCall(root: RootName, operation: string, call: ReceivedCall, sent: SentAnswer) {
+  if (!CAPTURE_DIR || sent.status < 200 || sent.status > 299) return;
+  const jsonBody =
+    call.body === null || call.body === undefined || isJsonType(call.contentType ?? '');
+  if (!jsonBody) return;
+  const line = JSON.stringify({
+    root,
+    operation,
+    method: call.method.toUpperCase(),
+    pathname: call.pathname,
+    query: call.query.toString(),
+    body: call.body ?? null,
+  });
+  if (captured.has(line)) return;
+  captured.add(line);
+  try {
+    fs.mkdirSync(CAPTURE_DIR, { recursive: true });
+    fs.appendFileSync(path.join(CAPTURE_DIR, `${process.pid}.jsonl`), `${line}\n`);
+  } catch {
+    // A note that cannot be written leaves the examples to the calls noted elsewhere.
+  }
 }
 
 /** The root documents present in a contract folder, by root; another name there is refused. */
