@@ -1165,6 +1165,13 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "ok",
+         *       "data": null
+         *     }
+         */
         'application/json': components['schemas']['Envelope'];
       };
     };
@@ -1174,6 +1181,45 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "ok",
+         *       "data": {
+         *         "id": "B1",
+         *         "billId": "B1",
+         *         "paymentId": "P1",
+         *         "billNo": "ZD202600001",
+         *         "billType": "normal",
+         *         "billPeriod": {
+         *           "name": "2026年12月",
+         *           "billType": "room_rate"
+         *         },
+         *         "payStatus": "unpaid",
+         *         "shouldPay": 30000,
+         *         "apartmentId": 1,
+         *         "checkInId": 9001,
+         *         "apartmentName": "澄川一号公寓",
+         *         "buildingName": "A栋",
+         *         "roomNumber": "1203",
+         *         "overdueDays": 0,
+         *         "createAt": "2027-01-01 08:01:00",
+         *         "createdAt": "2027-01-01 08:01:00",
+         *         "startTime": "2026-12-01",
+         *         "endTime": "2026-12-31",
+         *         "roomId": 501,
+         *         "chargingMethod": "chargingByRoom",
+         *         "charging": 60000,
+         *         "organizationPay": 30000,
+         *         "personPay": 30000,
+         *         "payBillUserName": "张三",
+         *         "payBillUserPhone": "13800000001",
+         *         "checkInDate": "2026-01-01",
+         *         "receiptDownloadCount": 0,
+         *         "organizationName": "澄川车务段"
+         *       }
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           data?: components['schemas']['ApartmentBill'];
         };
@@ -1185,6 +1231,13 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "ok",
+         *       "data": "alipay_sdk=stand-in&out_trade_no=AO101&total_amount=300.00&nonce_str=93d5bde9-4e9e-4e6b-ae07-6ce81c9dede0&sign=9382d99f887dd7118bb556426151d34cdf3b990281310d287bcbf904cfc75afd&notify_url=http%3A%2F%2F127.0.0.1%3A4010%2Fapartment%2Fprovider%2Fnotice%2F6bc9dfbc-9bdb-4e9c-a085-a4f90aa6df7f"
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           /** @description The channel's order data. */
           data?: unknown;
@@ -1261,6 +1314,34 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "checkInId": 9001,
+           *         "apartmentId": 1,
+           *         "apartmentName": "澄川一号公寓",
+           *         "buildingName": "A栋",
+           *         "roomNumber": "1203",
+           *         "address": "澄川市站前路1号",
+           *         "status": "checked_in",
+           *         "depositoryStatus": "unpaid",
+           *         "paymentMoney": 50000,
+           *         "charging": 60000,
+           *         "chargingMethod": "chargingByRoom",
+           *         "organizationBearMoney": 30000,
+           *         "intoApartmentTime": "2026-01-01 00:00:00",
+           *         "userConfirmCheckInTime": "2026-01-01 10:00:00",
+           *         "employeeName": "张三",
+           *         "employeeNo": "E1001",
+           *         "employeePhone": "13800000001",
+           *         "organizationName": "澄川车务段",
+           *         "contactPhone": "0571-88886666",
+           *         "chargingMethodList": []
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ApartmentLiveInfo'] | null;
           };
@@ -1289,6 +1370,17 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "cardHolder": "张三",
+           *         "depositBackBankNo": "",
+           *         "bankName": ""
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['DepositRecord'];
           };
@@ -1352,6 +1444,15 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": 901
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Employee'];
           };
@@ -1380,6 +1481,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": 7001,
+           *         "exchangeStatus": "wait_review",
+           *         "exchangeDate": "2027-01-13",
+           *         "exchangeApartmentName": "澄川二号公寓",
+           *         "exchangeRoomNumber": "808",
+           *         "createAt": "2027-01-05 09:00:00"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['RoomChange'] | null;
           };
@@ -1408,6 +1523,16 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": "AC101",
+           *         "balance": 12345
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ApartmentAccount'];
           };
@@ -1435,6 +1560,31 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "id": "PB1",
+           *           "billPaymentId": "PP1",
+           *           "accountPeriod": "2027年1月",
+           *           "billType": "pre_paid",
+           *           "amount": 30000,
+           *           "apartmentId": 1
+           *         },
+           *         {
+           *           "id": "PB2",
+           *           "billPaymentId": "PP2",
+           *           "accountPeriod": "2026年12月",
+           *           "billType": "pre_paid",
+           *           "source": "supplementary_payment",
+           *           "amount": 1250,
+           *           "apartmentId": 1
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['WaitingPrepaidBill'][];
           };
@@ -1471,6 +1621,49 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": "M2",
+           *             "accountBalanceId": "AC101",
+           *             "businessType": "deduction",
+           *             "businessId": "B1",
+           *             "changeBalance": -200,
+           *             "title": "宿费扣费2",
+           *             "updateAt": "2027-12-24 10:01:00",
+           *             "handleType": "online"
+           *           },
+           *           {
+           *             "id": "M6",
+           *             "accountBalanceId": "AC101",
+           *             "businessType": "deduction",
+           *             "businessId": "B1",
+           *             "changeBalance": -600,
+           *             "title": "宿费扣费6",
+           *             "updateAt": "2027-12-08 10:05:00",
+           *             "handleType": "online"
+           *           },
+           *           {
+           *             "id": "M10",
+           *             "accountBalanceId": "AC101",
+           *             "businessType": "deduction",
+           *             "businessId": "B1",
+           *             "changeBalance": -1000,
+           *             "title": "宿费扣费10",
+           *             "updateAt": "2027-11-16 10:09:00",
+           *             "handleType": "online"
+           *           }
+           *         ],
+           *         "page": 1,
+           *         "pageSize": 15,
+           *         "total": 17
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['AccountMovementPage'];
           };
@@ -1499,6 +1692,48 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": "P1",
+           *         "billId": "B1",
+           *         "paymentId": "P1",
+           *         "billNo": "ZD202600001",
+           *         "billType": "room_rate",
+           *         "billPeriod": {
+           *           "name": "2026年12月",
+           *           "billType": "room_rate"
+           *         },
+           *         "bill": {
+           *           "name": "2026年12月"
+           *         },
+           *         "payStatus": "unpaid",
+           *         "shouldPay": 30000,
+           *         "apartmentId": 1,
+           *         "checkInId": 9001,
+           *         "apartmentName": "澄川一号公寓",
+           *         "buildingName": "A栋",
+           *         "roomNumber": "1203",
+           *         "overdueDays": 0,
+           *         "createAt": "2027-01-01 08:01:00",
+           *         "createdAt": "2027-01-01 08:01:00",
+           *         "startTime": "2026-12-01",
+           *         "endTime": "2026-12-31",
+           *         "roomId": 501,
+           *         "chargingMethod": "chargingByRoom",
+           *         "charging": 60000,
+           *         "organizationPay": 30000,
+           *         "personPay": 30000,
+           *         "payBillUserName": "张三",
+           *         "payBillUserPhone": "13800000001",
+           *         "checkInDate": "2026-01-01",
+           *         "receiptDownloadCount": 0,
+           *         "organizationName": "澄川车务段"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ApartmentBill'];
           };
@@ -1527,6 +1762,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "id": "PB3",
+           *           "billPaymentId": "PP3",
+           *           "accountPeriod": "2026年10月",
+           *           "billType": "pre_paid",
+           *           "amount": 30000,
+           *           "shouldPay": 30000
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['PaidPrepaidBill'][];
           };
@@ -1554,6 +1805,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": "PB1",
+           *         "accountPeriod": "2027年1月",
+           *         "billType": "pre_paid",
+           *         "amount": 30000,
+           *         "apartmentName": "澄川一号公寓",
+           *         "buildingName": "A栋",
+           *         "roomNumber": "1203"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['PrepaidBillDetail'];
           };
@@ -1582,6 +1848,17 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "amount": 2000,
+           *         "refundTime": "2026-12-17 09:00:00",
+           *         "refundReason": "退宿结余退款"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['AccountRefund'];
           };
@@ -1648,6 +1925,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {}
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CheckOutInfo'];
           };
@@ -1736,6 +2020,103 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": "P9",
+           *             "billId": "B9",
+           *             "paymentId": "P9",
+           *             "billNo": "ZD202600009",
+           *             "billType": "deposit",
+           *             "payStatus": "unpaid",
+           *             "shouldPay": 50000,
+           *             "apartmentId": 1,
+           *             "checkInId": 9001,
+           *             "apartmentName": "澄川一号公寓",
+           *             "buildingName": "A栋",
+           *             "roomNumber": "1203",
+           *             "overdueDays": 0,
+           *             "createAt": "2027-01-01 08:09:00",
+           *             "createdAt": "2027-01-01 08:09:00",
+           *             "startTime": "2026-12-01",
+           *             "endTime": "2026-12-31",
+           *             "roomId": 501,
+           *             "payBillUserName": "张三",
+           *             "payBillUserPhone": "13800000001",
+           *             "checkInDate": "2026-01-01",
+           *             "receiptDownloadCount": 0,
+           *             "organizationName": "澄川车务段"
+           *           },
+           *           {
+           *             "id": "P7",
+           *             "billId": "B7",
+           *             "paymentId": "P7",
+           *             "billNo": "ZD202600007",
+           *             "billType": "water_and_electricity_rate",
+           *             "billPeriod": {
+           *               "name": "2026年12月",
+           *               "billType": "water_and_electricity_rate"
+           *             },
+           *             "payStatus": "unpaid",
+           *             "shouldPay": 8000,
+           *             "apartmentId": 1,
+           *             "checkInId": 9001,
+           *             "apartmentName": "澄川一号公寓",
+           *             "buildingName": "A栋",
+           *             "roomNumber": "1203",
+           *             "overdueDays": 0,
+           *             "createAt": "2027-01-01 08:07:00",
+           *             "createdAt": "2027-01-01 08:07:00",
+           *             "startTime": "2026-12-01",
+           *             "endTime": "2026-12-31",
+           *             "roomId": 501,
+           *             "waterAndElectricityCharging": 8000,
+           *             "payBillUserName": "张三",
+           *             "payBillUserPhone": "13800000001",
+           *             "checkInDate": "2026-01-01",
+           *             "receiptDownloadCount": 0,
+           *             "organizationName": "澄川车务段"
+           *           },
+           *           {
+           *             "id": "P6",
+           *             "billId": "B6",
+           *             "paymentId": "P6",
+           *             "billNo": "ZD202600006",
+           *             "billType": "electricity_rate",
+           *             "billPeriod": {
+           *               "name": "2026年12月",
+           *               "billType": "electricity_rate"
+           *             },
+           *             "payStatus": "unpaid",
+           *             "shouldPay": 5000,
+           *             "apartmentId": 1,
+           *             "checkInId": 9001,
+           *             "apartmentName": "澄川一号公寓",
+           *             "buildingName": "A栋",
+           *             "roomNumber": "1203",
+           *             "overdueDays": 0,
+           *             "createAt": "2027-01-01 08:06:00",
+           *             "createdAt": "2027-01-01 08:06:00",
+           *             "startTime": "2026-12-01",
+           *             "endTime": "2026-12-31",
+           *             "roomId": 501,
+           *             "chargingMethod": "charging_by_month",
+           *             "monthlyCharging": 5000,
+           *             "payBillUserName": "张三",
+           *             "payBillUserPhone": "13800000001",
+           *             "checkInDate": "2026-01-01",
+           *             "receiptDownloadCount": 0,
+           *             "organizationName": "澄川车务段"
+           *           }
+           *         ],
+           *         "total": 21
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: components['schemas']['ApartmentBill'][];
@@ -1897,6 +2278,26 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "tableValue": 112.5,
+           *           "meterReadingDate": "2026-12-31"
+           *         },
+           *         {
+           *           "tableValue": 106,
+           *           "meterReadingDate": "2026-12-15"
+           *         },
+           *         {
+           *           "tableValue": 100,
+           *           "meterReadingDate": "2026-12-01"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['MeterReading'][];
           };
@@ -1926,6 +2327,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": 3
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: number;
           };
@@ -1953,6 +2361,16 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "apartmentName": "澄川一号公寓",
+           *         "regulation": "一、保持公共区域整洁。\n二、晚上十一点后保持安静。"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ApartmentAgreement'];
           };
@@ -1980,6 +2398,17 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         "weChat",
+           *         "alipay",
+           *         "unionpay"
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: string[];
           };
@@ -2007,6 +2436,17 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "apartmentName": "澄川一号公寓",
+           *         "address": "澄川市站前路1号",
+           *         "contactPhone": "0571-88886666"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ApartmentDetail'];
           };
@@ -2032,6 +2472,26 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "id": 1,
+           *           "name": "澄川一号公寓"
+           *         },
+           *         {
+           *           "id": 2,
+           *           "name": "澄川二号公寓"
+           *         },
+           *         {
+           *           "id": 3,
+           *           "name": "澄川三号公寓"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ApartmentOption'][];
           };
@@ -2059,6 +2519,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "roomId": 501,
+           *           "buildingName": "A栋",
+           *           "roomNumber": "1203"
+           *         },
+           *         {
+           *           "roomId": 502,
+           *           "buildingName": "A栋",
+           *           "roomNumber": "1204"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['RoomOption'][];
           };
@@ -2126,6 +2604,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": "P501"
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Id'];
           };

@@ -364,6 +364,45 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 1,
+           *             "title": "就餐规则审批",
+           *             "businessType": "rule_approval",
+           *             "businessId": "ra-1",
+           *             "content": "{\"applicantName\":\"王五\",\"canteenName\":\"澄川站职工食堂\",\"startDate\":\"2026-12-01\",\"endDate\":\"2026-12-31\",\"note\":\"夜班值乘需要加餐\"}",
+           *             "messageStatus": 0,
+           *             "createdAt": "2027-01-06 09:25:00"
+           *           },
+           *           {
+           *             "id": 49,
+           *             "title": "账单支付",
+           *             "businessType": "payment",
+           *             "businessId": "bill-11",
+           *             "content": "{\"amount\":12345,\"billType\":\"room_rate\",\"apartmentName\":\"澄川公寓\",\"buildingName\":\"1号楼\",\"roomNumber\":\"203\",\"systemUserName\":\"张三\"}",
+           *             "messageStatus": 0,
+           *             "createdAt": "2027-01-06 09:20:00"
+           *           },
+           *           {
+           *             "id": 2,
+           *             "title": "就餐规则审批",
+           *             "businessType": "rule_approval",
+           *             "businessId": "ra-2",
+           *             "messageStatus": 0,
+           *             "createdAt": "2027-01-06 09:00:00"
+           *           }
+           *         ],
+           *         "total": 55,
+           *         "page": 1,
+           *         "pageSize": 10
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['MessagePage'];
           };
@@ -393,6 +432,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": 55
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: number;
           };
@@ -424,6 +470,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": 2
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
@@ -448,6 +501,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': components['schemas']['Announce'][];
         };
       };
@@ -512,6 +566,31 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "C1",
+           *         "provider": "unionpay",
+           *         "status": "签约",
+           *         "position": 0,
+           *         "userId": 101
+           *       },
+           *       {
+           *         "id": "C2",
+           *         "provider": "alipay",
+           *         "status": "签约",
+           *         "position": 1,
+           *         "userId": 101
+           *       },
+           *       {
+           *         "id": "C3",
+           *         "provider": "subsidyAccount",
+           *         "status": "签约",
+           *         "position": 2,
+           *         "userId": 101
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['NoCardPayContract'][];
         };
       };
@@ -543,6 +622,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example {} */
           'application/json': unknown;
         };
       };
@@ -592,6 +672,11 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "available": 0
+           *     }
+           */
           'application/json': {
             /** @description the balance */
             available?: number;
@@ -618,6 +703,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "visitToken": "vt-101-1&x#y",
+           *       "expireTime": "2027-01-06T03:30:00.000Z"
+           *     }
+           */
           'application/json': {
             visitToken?: string;
             /** @description a time text the date library parses */

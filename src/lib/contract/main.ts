@@ -5099,6 +5099,13 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "data": {
+         *         "addressGroups": []
+         *       }
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           data?: null | {
             addressGroups?: components['schemas']['BookedAddressGroup'][];
@@ -5112,6 +5119,105 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "data": [
+         *         {
+         *           "id": "e-16",
+         *           "canteenName": "东港工务段食堂",
+         *           "segmentName": "东港工务段",
+         *           "score": 58.5,
+         *           "evaluationGrade": "positive",
+         *           "bestCommentFlag": false,
+         *           "createdAt": "2026-12-22 11:17:00",
+         *           "options": [
+         *             {
+         *               "name": "菜品质量",
+         *               "score": 81,
+         *               "comments": []
+         *             },
+         *             {
+         *               "name": "服务态度",
+         *               "score": 80,
+         *               "comments": []
+         *             },
+         *             {
+         *               "name": "就餐环境",
+         *               "score": 59,
+         *               "comments": []
+         *             }
+         *           ],
+         *           "attachments": [
+         *             {
+         *               "id": 8030,
+         *               "url": "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23E5A50A%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EP16%3C%2Ftext%3E%3C%2Fsvg%3E"
+         *             },
+         *             {
+         *               "id": 8031,
+         *               "url": "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%232EC27E%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EQ16%3C%2Ftext%3E%3C%2Fsvg%3E"
+         *             }
+         *           ]
+         *         },
+         *         {
+         *           "id": "m-17",
+         *           "canteenName": "澄川站职工食堂",
+         *           "segmentName": "澄川车务段",
+         *           "score": 100,
+         *           "evaluationGrade": "neutral",
+         *           "bestCommentFlag": true,
+         *           "createdAt": "2026-12-21 12:24:00",
+         *           "options": [
+         *             {
+         *               "name": "菜品质量",
+         *               "score": 80,
+         *               "comments": [
+         *                 "口味好",
+         *                 "分量足"
+         *               ]
+         *             },
+         *             {
+         *               "name": "服务态度",
+         *               "score": 59,
+         *               "comments": []
+         *             },
+         *             {
+         *               "name": "就餐环境",
+         *               "score": 100,
+         *               "comments": []
+         *             }
+         *           ]
+         *         },
+         *         {
+         *           "id": "e-18",
+         *           "canteenName": "北湖机务段食堂",
+         *           "segmentName": "北湖机务段",
+         *           "score": 80.04,
+         *           "evaluationGrade": "negative",
+         *           "bestCommentFlag": false,
+         *           "createdAt": "2026-12-20 13:31:00",
+         *           "options": [
+         *             {
+         *               "name": "菜品质量",
+         *               "score": 59,
+         *               "comments": []
+         *             },
+         *             {
+         *               "name": "服务态度",
+         *               "score": 100,
+         *               "comments": [],
+         *               "inputComment": "打饭窗口排队有点久"
+         *             },
+         *             {
+         *               "name": "就餐环境",
+         *               "score": 60,
+         *               "comments": []
+         *             }
+         *           ]
+         *         }
+         *       ],
+         *       "total": 52
+         *     }
+         */
         'application/json': components['schemas']['CanteenEvaluationRecordPage'];
       };
     };
@@ -5121,6 +5227,20 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example [
+         *       {
+         *         "id": 1,
+         *         "filename": "rice.jpg",
+         *         "signatureUrl": "http://127.0.0.1:4010/web/images/rice.jpg"
+         *       },
+         *       {
+         *         "id": 2,
+         *         "filename": "oil.jpg",
+         *         "signatureUrl": "http://127.0.0.1:4010/web/images/oil.jpg"
+         *       }
+         *     ]
+         */
         'application/json': components['schemas']['CanteenImage'][];
       };
     };
@@ -5130,6 +5250,15 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "name": "冯十三",
+         *       "phone": "13900009999",
+         *       "segment": 11,
+         *       "department": 1101,
+         *       "id": 6000
+         *     }
+         */
         'application/json': unknown;
       };
     };
@@ -5139,6 +5268,28 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "id": 100,
+         *       "name": "夜班",
+         *       "allowanceTag": 9,
+         *       "groupType": null,
+         *       "employees": [
+         *         {
+         *           "id": 5104,
+         *           "name": "钱十一",
+         *           "phone": "13900001004",
+         *           "user": 204,
+         *           "segment": 11,
+         *           "realSegment": null,
+         *           "department": {
+         *             "id": 73,
+         *             "basicRule": null
+         *           }
+         *         }
+         *       ]
+         *     }
+         */
         'application/json': components['schemas']['EmployeeBookingGroup'];
       };
     };
@@ -5148,6 +5299,59 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example [
+         *       {
+         *         "id": "9009",
+         *         "orderId": "O8001",
+         *         "batchNo": "B8001",
+         *         "status": "unused",
+         *         "couponType": "normal",
+         *         "orderType": "ground_on_behalf",
+         *         "bookingDate": "2027-01-07",
+         *         "mealCategory": "午餐",
+         *         "canteenName": "澄川站职工食堂",
+         *         "canteenOperation": {
+         *           "breakfast": {
+         *             "startTime": "06:30",
+         *             "endTime": "08:30"
+         *           },
+         *           "lunch": {
+         *             "startTime": "11:00",
+         *             "endTime": "13:00",
+         *             "bookableBefore": 2,
+         *             "overtimeCancellable": true,
+         *             "overtimeCancelling": {
+         *               "mode": "ratio",
+         *               "ratio": 10
+         *             }
+         *           },
+         *           "dinner": {
+         *             "startTime": "17:00",
+         *             "endTime": "19:00"
+         *           }
+         *         },
+         *         "mealStartTime": "11:00",
+         *         "mealEndTime": "13:00",
+         *         "cancellableBefore": 1,
+         *         "bookCancelType": "beforeMeals",
+         *         "chargeRate": 15,
+         *         "allowanceRate": 5,
+         *         "personalPay": 10,
+         *         "factRate": 10,
+         *         "subsidyAmount": 0,
+         *         "payer": 101,
+         *         "user": 102,
+         *         "employee": 5002,
+         *         "employeeName": "李四",
+         *         "phone": "13800000002",
+         *         "segmentName": "澄川车务段",
+         *         "bookingAt": "2027-01-05 09:00:00",
+         *         "bookedAt": "2027-01-05 09:01:00",
+         *         "paymentMode": "银联支付"
+         *       }
+         *     ]
+         */
         'application/json': components['schemas']['MealCoupon'][];
       };
     };
@@ -5157,6 +5361,101 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "data": [
+         *         {
+         *           "id": "me-1",
+         *           "nickname": "王小明",
+         *           "score": 75,
+         *           "evaluationStatus": "positive",
+         *           "bestCommentFlag": false,
+         *           "createdAt": "2027-01-06 09:05:00",
+         *           "settleTime": "2027-01-06 07:05:00",
+         *           "mealCategory": "早餐",
+         *           "canteenName": "澄川站职工食堂",
+         *           "comment": "第1条评价，饭菜不错",
+         *           "comments": [
+         *             "味道好",
+         *             "分量足"
+         *           ],
+         *           "imageArray": [
+         *             "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23F46E01%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3E1%3C%2Ftext%3E%3C%2Fsvg%3E",
+         *             "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23296DFF%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EB%3C%2Ftext%3E%3C%2Fsvg%3E"
+         *           ],
+         *           "thumbsUpCount": 1,
+         *           "isThumbUp": false,
+         *           "replyCount": 3,
+         *           "replyArray": [
+         *             {
+         *               "id": "mr-1",
+         *               "content": "同意",
+         *               "nickname": "路人甲",
+         *               "createdAt": "2027-01-06 06:30:00",
+         *               "thumbsUpCount": 0,
+         *               "isThumbUp": false
+         *             },
+         *             {
+         *               "id": "mr-2",
+         *               "content": "确实好吃",
+         *               "nickname": "",
+         *               "createdAt": "2027-01-06 07:30:00",
+         *               "thumbsUpCount": 2,
+         *               "isThumbUp": false
+         *             },
+         *             {
+         *               "id": "mr-3",
+         *               "content": "下次试试",
+         *               "nickname": "丙",
+         *               "createdAt": "2027-01-06 08:30:00",
+         *               "thumbsUpCount": 0,
+         *               "isThumbUp": false
+         *             }
+         *           ],
+         *           "adminReplyArray": []
+         *         },
+         *         {
+         *           "id": "me-2",
+         *           "nickname": "李",
+         *           "score": 75,
+         *           "evaluationStatus": "positive",
+         *           "bestCommentFlag": false,
+         *           "createdAt": "2027-01-05 14:05:00",
+         *           "settleTime": "2027-01-05 12:05:00",
+         *           "mealCategory": "午餐",
+         *           "canteenName": "北湖机务段食堂",
+         *           "comment": "第2条评价，饭菜不错",
+         *           "comments": [],
+         *           "imageArray": [],
+         *           "thumbsUpCount": 0,
+         *           "isThumbUp": false,
+         *           "replyCount": 0,
+         *           "replyArray": [],
+         *           "adminReplyArray": []
+         *         },
+         *         {
+         *           "id": "me-3",
+         *           "nickname": "赵海燕",
+         *           "score": 50,
+         *           "evaluationStatus": "neutral",
+         *           "bestCommentFlag": false,
+         *           "createdAt": "2027-01-04 19:05:00",
+         *           "settleTime": "2027-01-04 17:05:00",
+         *           "mealCategory": "晚餐",
+         *           "canteenName": "南岭车辆段食堂",
+         *           "comment": "第3条评价，饭菜不错",
+         *           "comments": [],
+         *           "imageArray": [],
+         *           "thumbsUpCount": 0,
+         *           "isThumbUp": false,
+         *           "replyCount": 0,
+         *           "replyArray": [],
+         *           "adminReplyArray": []
+         *         }
+         *       ],
+         *       "total": 40
+         *     }
+         */
         'application/json': components['schemas']['MealEvaluationRecordPage'];
       };
     };
@@ -5166,6 +5465,7 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /** @example [] */
         'application/json': components['schemas']['MealStation'][];
       };
     };
@@ -5175,6 +5475,7 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /** @example {} */
         'application/json': unknown;
       };
     };
@@ -5184,6 +5485,53 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example [
+         *       {
+         *         "bookingDate": "2027-01-02",
+         *         "meal": "lunch",
+         *         "mealCategory": "午餐",
+         *         "canteen": 301,
+         *         "couponType": "normal",
+         *         "orderType": "booking",
+         *         "orderMealItems": [
+         *           {
+         *             "name": "红烧肉",
+         *             "price": "12.50",
+         *             "canteenDishType": {
+         *               "id": 12,
+         *               "name": "荤菜"
+         *             },
+         *             "leftCount": 3,
+         *             "maxCount": 10,
+         *             "id": "301-2027-01-02-1-a",
+         *             "mealCategory": "午餐",
+         *             "mealCategoryDateStr": "2027-01-02",
+         *             "packageFee": 0,
+         *             "imgUrl": "/web/images/defaultAvatar/default4.png",
+         *             "imgUrlW100": "/web/images/defaultAvatar/default5.png",
+         *             "quantity": 2
+         *           }
+         *         ],
+         *         "orderMealSetItems": [
+         *           {
+         *             "id": 501,
+         *             "name": "经典套餐",
+         *             "packageFee": 0,
+         *             "quantity": 1
+         *           }
+         *         ],
+         *         "chargeRate": 46.5,
+         *         "allowanceRate": 5,
+         *         "factRate": 41.5,
+         *         "address": "澄川站行车公寓一楼",
+         *         "user": 102,
+         *         "employee": 5002,
+         *         "packageFee": 1.5,
+         *         "shippingFee": 2
+         *       }
+         *     ]
+         */
         'application/json': components['schemas']['OrderCoupon'][];
       };
     };
@@ -5193,6 +5541,18 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example [
+         *       {
+         *         "id": 3,
+         *         "name": "赵六",
+         *         "phone": "13800000004",
+         *         "segmentName": "澄川车务段",
+         *         "avatar": "",
+         *         "signingFlag": false
+         *       }
+         *     ]
+         */
         'application/json': components['schemas']['PaymentAuthorization'][];
       };
     };
@@ -5202,6 +5562,11 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "data": null
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           data?: components['schemas']['subsidyAccount'] | null;
         };
@@ -5213,6 +5578,14 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example [
+         *       {
+         *         "count": 40,
+         *         "positiveCount": 16
+         *       }
+         *     ]
+         */
         'application/json': unknown;
       };
     };
@@ -5222,6 +5595,24 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "id": 101,
+         *       "phone": "13800000001",
+         *       "name": "张三",
+         *       "nickname": "小张",
+         *       "company": 1,
+         *       "companyName": "澄川铁路集团有限公司",
+         *       "companyCode": "CCTL",
+         *       "employee": 5001,
+         *       "segment": 11,
+         *       "segmentName": "澄川车务段",
+         *       "isTrainOnBehalfAllowed": true,
+         *       "isGroundOnBehalfAllowed": true,
+         *       "aliQiyemaEmployeeId": null,
+         *       "defaultCanteen": 301
+         *     }
+         */
         'application/json': unknown;
       };
     };
@@ -5352,6 +5743,28 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "name": "澄川铁路集团有限公司",
+           *         "shortName": "澄川集团",
+           *         "host": "http://127.0.0.1:4010/main/api/v1",
+           *         "appConfigs": {},
+           *         "contacts": [
+           *           "客服电话 400-000-0000"
+           *         ]
+           *       },
+           *       {
+           *         "id": 2,
+           *         "name": "澄川北线铁路有限公司",
+           *         "shortName": "北线公司",
+           *         "host": "http://127.0.0.1:4010/c1/api/v1",
+           *         "appConfigs": {},
+           *         "contacts": []
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Company'][];
         };
       };
@@ -5378,6 +5791,18 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 1,
+           *       "name": "澄川铁路集团有限公司",
+           *       "shortName": "澄川集团",
+           *       "host": "http://127.0.0.1:4010/main/api/v1",
+           *       "appConfigs": {},
+           *       "contacts": [
+           *         "客服电话 400-000-0000"
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Company'];
         };
       };
@@ -5442,6 +5867,26 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 102,
+           *       "phone": "13800000002",
+           *       "name": "李四",
+           *       "nickname": "小李",
+           *       "company": 2,
+           *       "companyName": "澄川北线铁路有限公司",
+           *       "companyCode": "CCBX",
+           *       "employee": 5002,
+           *       "segment": 21,
+           *       "segmentName": "北线机务段",
+           *       "token": "example-token-9",
+           *       "tokenData": {
+           *         "token": "example-token-9",
+           *         "refreshToken": "example-refresh-token-9",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
@@ -5473,6 +5918,26 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 102,
+           *       "phone": "13800000002",
+           *       "name": "李四",
+           *       "nickname": "小李",
+           *       "company": 2,
+           *       "companyName": "澄川北线铁路有限公司",
+           *       "companyCode": "CCBX",
+           *       "employee": 5002,
+           *       "segment": 21,
+           *       "segmentName": "北线机务段",
+           *       "token": "example-token-10",
+           *       "tokenData": {
+           *         "token": "example-token-10",
+           *         "refreshToken": "example-refresh-token-10",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
@@ -5611,6 +6076,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': components['schemas']['Canteen'][];
         };
       };
@@ -5662,6 +6128,56 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 301,
+           *         "name": "澄川站职工食堂",
+           *         "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *         "menuType": "canteen_dish",
+           *         "address": "澄川站北广场",
+           *         "city": "江苏省,南京市,鼓楼区",
+           *         "latitude": 32.0663,
+           *         "longitude": 118.7831,
+           *         "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *         "shouldRequestRule": false,
+           *         "isProductOrderAllowed": true,
+           *         "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *         "unionPayOnlineMerchant": {
+           *           "merchantNo": "U301"
+           *         },
+           *         "weChatOnlineMerchant": {
+           *           "merchantNo": "W301"
+           *         },
+           *         "breakfast": {
+           *           "enabled": true,
+           *           "start": "2024-01-01 06:30:00",
+           *           "end": "2024-01-01 08:30:00",
+           *           "bookableBefore": 0
+           *         },
+           *         "lunch": {
+           *           "enabled": true,
+           *           "start": "2024-01-01 11:00:00",
+           *           "end": "2024-01-01 13:00:00",
+           *           "bookableBefore": 2
+           *         },
+           *         "dinner": {
+           *           "enabled": true,
+           *           "start": "2024-01-01 17:30:00",
+           *           "end": "2024-01-01 19:30:00",
+           *           "bookableBefore": 3
+           *         },
+           *         "nightSnack": {
+           *           "enabled": false,
+           *           "start": "2024-01-01 22:00:00",
+           *           "end": "2024-01-01 23:30:00",
+           *           "bookableBefore": 0
+           *         },
+           *         "segment": 11,
+           *         "segmentName": "澄川车务段"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Canteen'][];
         };
       };
@@ -5688,6 +6204,54 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 301,
+           *       "name": "澄川站职工食堂",
+           *       "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *       "menuType": "canteen_dish",
+           *       "address": "澄川站北广场",
+           *       "city": "江苏省,南京市,鼓楼区",
+           *       "latitude": 32.0663,
+           *       "longitude": 118.7831,
+           *       "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *       "shouldRequestRule": false,
+           *       "isProductOrderAllowed": true,
+           *       "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *       "unionPayOnlineMerchant": {
+           *         "merchantNo": "U301"
+           *       },
+           *       "weChatOnlineMerchant": {
+           *         "merchantNo": "W301"
+           *       },
+           *       "breakfast": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 06:30:00",
+           *         "end": "2024-01-01 08:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "lunch": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 11:00:00",
+           *         "end": "2024-01-01 13:00:00",
+           *         "bookableBefore": 2
+           *       },
+           *       "dinner": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 17:30:00",
+           *         "end": "2024-01-01 19:30:00",
+           *         "bookableBefore": 3
+           *       },
+           *       "nightSnack": {
+           *         "enabled": false,
+           *         "start": "2024-01-01 22:00:00",
+           *         "end": "2024-01-01 23:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段"
+           *     }
+           */
           'application/json': components['schemas']['Canteen'];
         };
       };
@@ -5715,6 +6279,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "employee": 5001,
+           *       "dutyAllowance": {
+           *         "allowanceType": "fixed",
+           *         "lunchAllowance": 12,
+           *         "lunchRatio": 0,
+           *         "lunchMaxAllowanceLimit": 12,
+           *         "dinnerAllowance": 10,
+           *         "dinnerRatio": 0,
+           *         "dinnerMaxAllowanceLimit": 10
+           *       }
+           *     }
+           */
           'application/json': {
             dutyAllowance?: components['schemas']['DutyAllowance'];
           };
@@ -5747,6 +6325,15 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 106,
+           *         "phone": "13800000006",
+           *         "name": "孙七"
+           *       }
+           *     ]
+           */
           'application/json': WithRequired<components['schemas']['User'], 'id' | 'phone'>[];
         };
       };
@@ -5798,6 +6385,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true
+           *     }
+           */
           'application/json': components['schemas']['User'];
         };
       };
@@ -5829,6 +6432,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301
+           *     }
+           */
           'application/json': components['schemas']['User'];
         };
       };
@@ -5929,6 +6550,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301,
+           *       "token": "example-token-11",
+           *       "tokenData": {
+           *         "token": "example-token-11",
+           *         "refreshToken": "example-refresh-token-11",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
@@ -5962,6 +6607,11 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "openid": "wx-test-openid"
+           *     }
+           */
           'application/json': components['schemas']['OutsideSignIn'];
         };
       };
@@ -5996,6 +6646,11 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "appleUserId": "apple-test-user"
+           *     }
+           */
           'application/json': components['schemas']['OutsideSignIn'];
         };
       };
@@ -6031,6 +6686,32 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301,
+           *       "wxOpenId": "wx-test-openid",
+           *       "wxUnionID": "wx-test-unionid",
+           *       "token": "example-token-12",
+           *       "tokenData": {
+           *         "token": "example-token-12",
+           *         "refreshToken": "example-refresh-token-12",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
@@ -6067,6 +6748,32 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301,
+           *       "wxOpenId": "wx-test-openid",
+           *       "wxUnionID": "wx-test-unionid",
+           *       "token": "example-token-13",
+           *       "tokenData": {
+           *         "token": "example-token-13",
+           *         "refreshToken": "example-refresh-token-13",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
@@ -6104,6 +6811,32 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301,
+           *       "wxOpenId": "wx-test-openid",
+           *       "wxUnionID": "wx-test-unionid",
+           *       "token": "example-token-14",
+           *       "tokenData": {
+           *         "token": "example-token-14",
+           *         "refreshToken": "example-refresh-token-14",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
@@ -6142,6 +6875,32 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301,
+           *       "wxOpenId": "wx-test-openid",
+           *       "wxUnionID": "wx-test-unionid",
+           *       "token": "example-token-15",
+           *       "tokenData": {
+           *         "token": "example-token-15",
+           *         "refreshToken": "example-refresh-token-15",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
@@ -6175,6 +6934,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "wxOpenId": "wx-test-openid",
+           *       "wxUnionID": "wx-test-unionid"
+           *     }
+           */
           'application/json': components['schemas']['User'];
         };
       };
@@ -6234,6 +6999,50 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "meal": {
+           *         "dailyBooking": true,
+           *         "mealApply": true,
+           *         "productOrder": true,
+           *         "lottery": true,
+           *         "noCardPay": true,
+           *         "driverBooking": true,
+           *         "sendMeal": true,
+           *         "sendCoupon": false,
+           *         "crewBooking": true,
+           *         "directPay": true,
+           *         "facePay": true,
+           *         "onBehalfPayAuthorize": true,
+           *         "alipayAuthorize": true
+           *       },
+           *       "mall": {
+           *         "enabled": true,
+           *         "type": "shop",
+           *         "bannerImage": [],
+           *         "mallUrl": "http://127.0.0.1:4010/web/mall"
+           *       },
+           *       "travel": {
+           *         "enabled": true
+           *       },
+           *       "apartment": {
+           *         "enabled": true
+           *       },
+           *       "hotel": {
+           *         "enabled": true
+           *       },
+           *       "laborUnion": {
+           *         "partyFee": false,
+           *         "birthdayAllowance": false
+           *       },
+           *       "hideHomeHeader": false,
+           *       "umsFaceAppId": "test-face-app",
+           *       "umsFaceSdkKey": "",
+           *       "unionPayAppId": "",
+           *       "unionPayPlanId": "",
+           *       "qiyemaAccountId": ""
+           *     }
+           */
           'application/json': components['schemas']['AppSettings'];
         };
       };
@@ -6259,6 +7068,67 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "launch": {
+           *         "enabled": false,
+           *         "adMode": "none",
+           *         "promotion": {
+           *           "images": [
+           *             {
+           *               "url": "http://127.0.0.1:4010/web/promotion.png"
+           *             }
+           *           ],
+           *           "width": 686,
+           *           "height": 300,
+           *           "url": "http://127.0.0.1:4010/web/promotion",
+           *           "title": "澄川汇",
+           *           "params": {},
+           *           "name": "澄川汇",
+           *           "slogan": "职工生活好帮手",
+           *           "schemas": ""
+           *         }
+           *       },
+           *       "banner": {
+           *         "enabled": true,
+           *         "adMode": "self",
+           *         "promotion": {
+           *           "images": [
+           *             {
+           *               "url": "http://127.0.0.1:4010/web/promotion.png"
+           *             }
+           *           ],
+           *           "width": 686,
+           *           "height": 300,
+           *           "url": "http://127.0.0.1:4010/web/promotion",
+           *           "title": "澄川汇",
+           *           "params": {},
+           *           "name": "澄川汇",
+           *           "slogan": "职工生活好帮手",
+           *           "schemas": ""
+           *         }
+           *       },
+           *       "apartmentBanner": {
+           *         "enabled": false,
+           *         "adMode": "self",
+           *         "promotion": {
+           *           "images": [
+           *             {
+           *               "url": "http://127.0.0.1:4010/web/promotion.png"
+           *             }
+           *           ],
+           *           "width": 686,
+           *           "height": 300,
+           *           "url": "http://127.0.0.1:4010/web/promotion",
+           *           "title": "澄川汇",
+           *           "params": {},
+           *           "name": "澄川汇",
+           *           "slogan": "职工生活好帮手",
+           *           "schemas": ""
+           *         }
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['AppAdSettings'];
         };
       };
@@ -6281,6 +7151,25 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "name": "职工",
+           *         "tagType": "employee"
+           *       },
+           *       {
+           *         "id": 2,
+           *         "name": "消费规则",
+           *         "tagType": "consume_rule"
+           *       },
+           *       {
+           *         "id": 3,
+           *         "name": "代订",
+           *         "tagType": "on_behalf"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['AllowanceTag'][];
         };
       };
@@ -6304,6 +7193,11 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "basicRule": "department"
+           *     }
+           */
           'application/json': components['schemas']['GeneralSetting'];
         };
       };
@@ -6327,6 +7221,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "allowAddMealForNonCrew": false,
+           *       "allowAddMealForUnplanned": false,
+           *       "closeAddMealMinutes": 30
+           *     }
+           */
           'application/json': components['schemas']['CrewDeliverySettings'];
         };
       };
@@ -6350,6 +7251,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "bankcardNum": "6227001234567890123",
+           *         "bankName": "建设银行"
+           *       },
+           *       {
+           *         "id": 2,
+           *         "bankcardNum": "6228481234567890",
+           *         "bankName": "农业银行"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Bankcard'][];
         };
       };
@@ -6381,6 +7296,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 3,
+           *       "bankcardNum": "6222021234567890",
+           *       "bankName": "中国工商银行"
+           *     }
+           */
           'application/json': components['schemas']['Bankcard'];
         };
       };
@@ -6430,6 +7352,57 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "segment": 11,
+           *         "segmentName": "澄川车务段",
+           *         "templates": [
+           *           {
+           *             "templateName": "monthly",
+           *             "primaryKey": "实发合计",
+           *             "ignoreNullValuesFlag": true,
+           *             "salaryDetail": {
+           *               "岗位工资": "6300.00",
+           *               "绩效工资": "1500.00",
+           *               "夜班补贴": "0.00",
+           *               "交通补贴": 0,
+           *               "通讯补贴": "",
+           *               "备注": "按月发放",
+           *               "实发合计": "7800.00"
+           *             }
+           *           },
+           *           {
+           *             "templateName": "bonus",
+           *             "primaryKey": "奖金合计",
+           *             "ignoreNullValuesFlag": false,
+           *             "salaryDetail": {
+           *               "安全奖": "800",
+           *               "节日慰问": "0",
+           *               "其他": "",
+           *               "奖金合计": "800"
+           *             }
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "segment": 12,
+           *         "segmentName": "澄川站",
+           *         "templates": [
+           *           {
+           *             "templateName": "allowance",
+           *             "primaryKey": "补贴合计",
+           *             "ignoreNullValuesFlag": true,
+           *             "salaryDetail": {
+           *               "兼职补贴": "300.00",
+           *               "补贴合计": "300.00",
+           *               "扣款": "0"
+           *             }
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['PayrollSegment'][];
         };
       };
@@ -6459,6 +7432,66 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "heat": 1100,
+           *         "protein": 48,
+           *         "fat": 37,
+           *         "carbonAndWater": 145,
+           *         "meals": [
+           *           {
+           *             "mealCategory": "午餐",
+           *             "heat": 700,
+           *             "protein": 30,
+           *             "fat": 25,
+           *             "carbonAndWater": 90,
+           *             "orderMealItems": [
+           *               {
+           *                 "id": 9003,
+           *                 "name": "番茄炒蛋",
+           *                 "quantity": 1,
+           *                 "nutrition": {
+           *                   "heat": 260
+           *                 }
+           *               },
+           *               {
+           *                 "id": 9004,
+           *                 "name": "米饭",
+           *                 "quantity": 1,
+           *                 "nutrition": {
+           *                   "heat": 440
+           *                 }
+           *               },
+           *               {
+           *                 "id": 9005,
+           *                 "name": "例汤",
+           *                 "quantity": 1,
+           *                 "nutrition": {}
+           *               }
+           *             ]
+           *           },
+           *           {
+           *             "mealCategory": "晚餐",
+           *             "heat": 400,
+           *             "protein": 18,
+           *             "fat": 12,
+           *             "carbonAndWater": 55,
+           *             "orderMealItems": [
+           *               {
+           *                 "id": 9006,
+           *                 "name": "清炒时蔬",
+           *                 "quantity": 1,
+           *                 "nutrition": {
+           *                   "heat": 150
+           *                 }
+           *               }
+           *             ]
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['NutritionRecord'][];
         };
       };
@@ -6483,6 +7516,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "token": "face-token-101-1799199000000",
+           *       "appCustomerId": "UMS101"
+           *     }
+           */
           'application/json': components['schemas']['FaceToken'];
         };
       };
@@ -6511,6 +7550,97 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "welfareCoupons": [
+           *         {
+           *           "id": "W501",
+           *           "status": "unused",
+           *           "bookingDate": "2027-01-07",
+           *           "mealCategory": "晚餐",
+           *           "canteenName": "澄川站职工食堂",
+           *           "num": 12,
+           *           "mealStartTime": "17:00",
+           *           "mealEndTime": "19:00",
+           *           "couponType": "welfare",
+           *           "canteenOperation": {
+           *             "breakfast": {
+           *               "startTime": "06:30",
+           *               "endTime": "08:30"
+           *             },
+           *             "lunch": {
+           *               "startTime": "11:00",
+           *               "endTime": "13:00",
+           *               "bookableBefore": 2,
+           *               "overtimeCancellable": true,
+           *               "overtimeCancelling": {
+           *                 "mode": "ratio",
+           *                 "ratio": 10
+           *               }
+           *             },
+           *             "dinner": {
+           *               "startTime": "17:00",
+           *               "endTime": "19:00"
+           *             }
+           *           },
+           *           "cancellableBefore": 1,
+           *           "bookCancelType": "beforeMeals",
+           *           "chargeRate": 15,
+           *           "allowanceRate": 5,
+           *           "personalPay": 10,
+           *           "factRate": 10,
+           *           "subsidyAmount": 0,
+           *           "orderId": "OW501",
+           *           "segmentName": "澄川车务段",
+           *           "paymentMode": "银联支付",
+           *           "bookedAt": "2027-01-05 09:01:00"
+           *         },
+           *         {
+           *           "id": "W502",
+           *           "status": "used",
+           *           "bookingDate": "2027-01-04",
+           *           "mealCategory": "午餐",
+           *           "canteenName": "澄川站职工食堂",
+           *           "num": 12,
+           *           "mealStartTime": "11:00",
+           *           "mealEndTime": "13:00",
+           *           "couponType": "welfare",
+           *           "canteenOperation": {
+           *             "breakfast": {
+           *               "startTime": "06:30",
+           *               "endTime": "08:30"
+           *             },
+           *             "lunch": {
+           *               "startTime": "11:00",
+           *               "endTime": "13:00",
+           *               "bookableBefore": 2,
+           *               "overtimeCancellable": true,
+           *               "overtimeCancelling": {
+           *                 "mode": "ratio",
+           *                 "ratio": 10
+           *               }
+           *             },
+           *             "dinner": {
+           *               "startTime": "17:00",
+           *               "endTime": "19:00"
+           *             }
+           *           },
+           *           "cancellableBefore": 1,
+           *           "bookCancelType": "beforeMeals",
+           *           "chargeRate": 15,
+           *           "allowanceRate": 5,
+           *           "personalPay": 10,
+           *           "factRate": 10,
+           *           "subsidyAmount": 0,
+           *           "orderId": "OW502",
+           *           "segmentName": "澄川车务段",
+           *           "paymentMode": "银联支付",
+           *           "bookedAt": "2027-01-05 09:01:00",
+           *           "settleTime": "2027-01-04 12:00:00"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': {
             welfareCoupons?: components['schemas']['WelfareCoupon'][];
           };
@@ -6538,6 +7668,50 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "W501",
+           *       "status": "unused",
+           *       "bookingDate": "2027-01-07",
+           *       "mealCategory": "晚餐",
+           *       "canteenName": "澄川站职工食堂",
+           *       "num": 12,
+           *       "mealStartTime": "17:00",
+           *       "mealEndTime": "19:00",
+           *       "couponType": "welfare",
+           *       "canteenOperation": {
+           *         "breakfast": {
+           *           "startTime": "06:30",
+           *           "endTime": "08:30"
+           *         },
+           *         "lunch": {
+           *           "startTime": "11:00",
+           *           "endTime": "13:00",
+           *           "bookableBefore": 2,
+           *           "overtimeCancellable": true,
+           *           "overtimeCancelling": {
+           *             "mode": "ratio",
+           *             "ratio": 10
+           *           }
+           *         },
+           *         "dinner": {
+           *           "startTime": "17:00",
+           *           "endTime": "19:00"
+           *         }
+           *       },
+           *       "cancellableBefore": 1,
+           *       "bookCancelType": "beforeMeals",
+           *       "chargeRate": 15,
+           *       "allowanceRate": 5,
+           *       "personalPay": 10,
+           *       "factRate": 10,
+           *       "subsidyAmount": 0,
+           *       "orderId": "OW501",
+           *       "segmentName": "澄川车务段",
+           *       "paymentMode": "银联支付",
+           *       "bookedAt": "2027-01-05 09:01:00"
+           *     }
+           */
           'application/json': components['schemas']['WelfareCoupon'];
         };
       };
@@ -6700,6 +7874,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': unknown[];
         };
       };
@@ -6749,6 +7924,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': unknown;
         };
       };
@@ -6963,6 +8139,36 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 30110957,
+           *           "bookingDate": "2000-01-01",
+           *           "breakfastBookingCount": 4,
+           *           "lunchBookingCount": 13,
+           *           "dinnerBookingCount": 10,
+           *           "nightSnackBookingCount": 0
+           *         },
+           *         {
+           *           "id": 30110958,
+           *           "bookingDate": "2000-01-02",
+           *           "breakfastBookingCount": 5,
+           *           "lunchBookingCount": 14,
+           *           "dinnerBookingCount": 11,
+           *           "nightSnackBookingCount": 0
+           *         },
+           *         {
+           *           "id": 30110959,
+           *           "bookingDate": "2000-01-03",
+           *           "breakfastBookingCount": 6,
+           *           "lunchBookingCount": 15,
+           *           "dinnerBookingCount": 12,
+           *           "nightSnackBookingCount": 0
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': {
             data: components['schemas']['CanteenBooking'][];
             total?: number;
@@ -6993,6 +8199,180 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 11,
+           *         "departmentName": "澄川车务段",
+           *         "nature": "站段",
+           *         "canteens": [
+           *           {
+           *             "id": 301,
+           *             "name": "澄川站职工食堂",
+           *             "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *             "segment": 11,
+           *             "segmentName": "澄川车务段",
+           *             "address": "澄川站北广场",
+           *             "city": "江苏省,南京市,鼓楼区",
+           *             "latitude": 32.0663,
+           *             "longitude": 118.7831,
+           *             "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *             "menuType": "canteen_dish",
+           *             "shouldRequestRule": false,
+           *             "isProductOrderAllowed": true,
+           *             "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *             "unionPayOnlineMerchant": {
+           *               "merchantNo": "U301"
+           *             },
+           *             "weChatOnlineMerchant": {
+           *               "merchantNo": "W301"
+           *             },
+           *             "breakfast": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 06:30:00",
+           *               "end": "2024-01-01 08:30:00",
+           *               "bookableBefore": 0
+           *             },
+           *             "lunch": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 11:00:00",
+           *               "end": "2024-01-01 13:00:00",
+           *               "bookableBefore": 2
+           *             },
+           *             "dinner": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 17:30:00",
+           *               "end": "2024-01-01 19:30:00",
+           *               "bookableBefore": 3
+           *             },
+           *             "nightSnack": {
+           *               "enabled": false,
+           *               "start": "2024-01-01 22:00:00",
+           *               "end": "2024-01-01 23:30:00",
+           *               "bookableBefore": 0
+           *             }
+           *           },
+           *           {
+           *             "id": 306,
+           *             "name": "澄川站第二食堂",
+           *             "nameTranslate": "cheng-chuan-zhan-di-er-shi-tang",
+           *             "segment": 11,
+           *             "segmentName": "澄川车务段",
+           *             "address": "",
+           *             "city": "",
+           *             "notice": "",
+           *             "menuType": "canteen_dish",
+           *             "shouldRequestRule": false,
+           *             "isProductOrderAllowed": false
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": 21,
+           *         "departmentName": "北线机务段",
+           *         "nature": "",
+           *         "canteens": [
+           *           {
+           *             "id": 302,
+           *             "name": "北线机务段食堂",
+           *             "nameTranslate": "bei-xian-ji-wu-duan-shi-tang",
+           *             "segment": 21,
+           *             "segmentName": "北线机务段",
+           *             "address": "北线机务段二号楼",
+           *             "city": "江苏省,南京市,玄武区",
+           *             "latitude": 32.05,
+           *             "longitude": 118.8,
+           *             "notice": "",
+           *             "menuType": "image",
+           *             "shouldRequestRule": true,
+           *             "isProductOrderAllowed": false,
+           *             "breakfast": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 07:00:00",
+           *               "end": "2024-01-01 08:30:00",
+           *               "bookableBefore": 1
+           *             },
+           *             "lunch": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 11:30:00",
+           *               "end": "2024-01-01 12:30:00",
+           *               "bookableBefore": 0
+           *             }
+           *           },
+           *           {
+           *             "id": 307,
+           *             "name": "第一食堂",
+           *             "nameTranslate": "di-yi-shi-tang",
+           *             "segment": 21,
+           *             "segmentName": "北线机务段",
+           *             "address": "北线机务段一号楼",
+           *             "city": "江苏省,南京市,玄武区",
+           *             "latitude": 32.052,
+           *             "longitude": 118.805,
+           *             "notice": "",
+           *             "menuType": "image",
+           *             "shouldRequestRule": false,
+           *             "isProductOrderAllowed": false,
+           *             "breakfast": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 06:00:00",
+           *               "end": "2024-01-01 08:00:00",
+           *               "bookableBefore": 0
+           *             }
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": 31,
+           *         "departmentName": "杭州工务段",
+           *         "nature": "工务",
+           *         "canteens": [
+           *           {
+           *             "id": 304,
+           *             "name": "西湖工务段食堂",
+           *             "nameTranslate": "xi-hu-gong-wu-duan-shi-tang",
+           *             "segment": 31,
+           *             "segmentName": "杭州工务段",
+           *             "address": "杭州市西湖区文三路 88 号",
+           *             "city": "浙江省,杭州市,西湖区",
+           *             "latitude": 30.259,
+           *             "longitude": 120.13,
+           *             "notice": "",
+           *             "menuType": "canteen_dish",
+           *             "shouldRequestRule": true,
+           *             "isProductOrderAllowed": false,
+           *             "lunch": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 11:00:00",
+           *               "end": "2024-01-01 13:00:00",
+           *               "bookableBefore": 2
+           *             }
+           *           },
+           *           {
+           *             "id": 305,
+           *             "name": "钱塘供电段食堂",
+           *             "nameTranslate": "qian-tang-gong-dian-duan-shi-tang",
+           *             "segment": 31,
+           *             "segmentName": "杭州工务段",
+           *             "address": "杭州市上城区江城路 1 号",
+           *             "city": "浙江省,杭州市,上城区",
+           *             "latitude": 0,
+           *             "longitude": 120.17,
+           *             "notice": "",
+           *             "menuType": "canteen_dish",
+           *             "shouldRequestRule": false,
+           *             "isProductOrderAllowed": true,
+           *             "lunch": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 11:00:00",
+           *               "end": "2024-01-01 12:30:00",
+           *               "bookableBefore": 0
+           *             }
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['CanteenGroup'][];
         };
       };
@@ -7053,6 +8433,15 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "payment": 12,
+           *       "allowanceRate": 0,
+           *       "factRate": 12,
+           *       "deductCoupons": [],
+           *       "isDuty": true
+           *     }
+           */
           'application/json': components['schemas']['ChosenFactAmount'];
         };
       };
@@ -7080,6 +8469,39 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "canteen": 301,
+           *       "isTravel": false,
+           *       "operation": {
+           *         "id": 9301,
+           *         "canteen": 301,
+           *         "isDefault": true,
+           *         "canteenType": "optional",
+           *         "breakfast": {
+           *           "enabled": true,
+           *           "startTime": "06:30",
+           *           "endTime": "08:30",
+           *           "chargeRate": 5,
+           *           "allowanceRate": 2
+           *         },
+           *         "lunch": {
+           *           "enabled": true,
+           *           "startTime": "11:00",
+           *           "endTime": "13:00",
+           *           "chargeRate": 15,
+           *           "allowanceRate": 6
+           *         },
+           *         "dinner": {
+           *           "enabled": true,
+           *           "startTime": "17:30",
+           *           "endTime": "19:30",
+           *           "chargeRate": 12,
+           *           "allowanceRate": 5
+           *         }
+           *       }
+           *     }
+           */
           'application/json': {
             [key: string]: unknown;
           };
@@ -7164,6 +8586,58 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "9001",
+           *       "orderId": "O9001",
+           *       "status": "unused",
+           *       "couponType": "normal",
+           *       "orderType": "normal",
+           *       "bookingDate": "2027-01-07",
+           *       "mealCategory": "午餐",
+           *       "canteenName": "澄川站职工食堂",
+           *       "canteenOperation": {
+           *         "breakfast": {
+           *           "startTime": "06:30",
+           *           "endTime": "08:30"
+           *         },
+           *         "lunch": {
+           *           "startTime": "11:00",
+           *           "endTime": "13:00",
+           *           "bookableBefore": 2,
+           *           "overtimeCancellable": true,
+           *           "overtimeCancelling": {
+           *             "mode": "ratio",
+           *             "ratio": 10
+           *           }
+           *         },
+           *         "dinner": {
+           *           "startTime": "17:00",
+           *           "endTime": "19:00"
+           *         }
+           *       },
+           *       "mealStartTime": "11:00",
+           *       "mealEndTime": "13:00",
+           *       "cancellableBefore": 1,
+           *       "bookCancelType": "beforeMeals",
+           *       "chargeRate": 15,
+           *       "allowanceRate": 5,
+           *       "personalPay": 10,
+           *       "factRate": 10,
+           *       "subsidyAmount": 0,
+           *       "user": 101,
+           *       "employee": 5001,
+           *       "employeeName": "张三",
+           *       "phone": "13800000001",
+           *       "segmentName": "澄川车务段",
+           *       "bookingAt": "2027-01-05 09:00:00",
+           *       "bookedAt": "2027-01-05 09:01:00",
+           *       "paymentMode": "银联支付",
+           *       "orderMeal": {
+           *         "pickUpMealNumber": 7
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['MealCoupon'];
         };
       };
@@ -7207,6 +8681,34 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "num": "G7001",
+           *         "canteen": 303,
+           *         "canteenName": "澄川车务段乘务食堂",
+           *         "hasBreakfast": true,
+           *         "onboardDay": 1
+           *       },
+           *       {
+           *         "id": 2,
+           *         "num": "G7003",
+           *         "canteen": 303,
+           *         "canteenName": "澄川车务段乘务食堂",
+           *         "hasBreakfast": false,
+           *         "onboardDay": 2
+           *       },
+           *       {
+           *         "id": 3,
+           *         "num": "K101",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "hasBreakfast": true,
+           *         "onboardDay": 1
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['TrainNumber'][];
         };
       };
@@ -7288,6 +8790,15 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "chargeRate": 15,
+           *       "canteenOperation": {
+           *         "id": 10001,
+           *         "canteen": 303
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['MealStationCanteen'];
         };
       };
@@ -7362,6 +8873,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [],
+           *       "total": 0
+           *     }
+           */
           'application/json': {
             data: components['schemas']['MealStationOrderRecord'][];
             /** @description the number of records over all pages */
@@ -7407,6 +8924,58 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "schedule": "s-1",
+           *           "scheduleName": "本月食堂满意度测评",
+           *           "countPerSchedule": 3,
+           *           "leftCount": 2,
+           *           "startDate": "2026-12-27",
+           *           "endDate": "2027-01-26",
+           *           "targetCanteens": [
+           *             {
+           *               "id": "t-1",
+           *               "canteen": "c-1",
+           *               "canteenName": "澄川站职工食堂",
+           *               "segmentName": "澄川车务段",
+           *               "breakfastCount": 12,
+           *               "lunchCount": 20,
+           *               "dinnerCount": 5
+           *             },
+           *             {
+           *               "id": "t-2",
+           *               "canteen": "c-2",
+           *               "canteenName": "北湖机务段食堂",
+           *               "segmentName": "北湖机务段",
+           *               "breakfastCount": 1,
+           *               "lunchCount": 3,
+           *               "dinnerCount": 2,
+           *               "nightSnackCount": 4
+           *             }
+           *           ]
+           *         },
+           *         {
+           *           "schedule": "s-2",
+           *           "scheduleName": "第二季度机务食堂测评",
+           *           "countPerSchedule": 1,
+           *           "leftCount": 0,
+           *           "startDate": "2026-11-27",
+           *           "endDate": "2027-01-11",
+           *           "targetCanteens": [
+           *             {
+           *               "id": "t-3",
+           *               "canteen": "c-3",
+           *               "canteenName": "南岭车辆段食堂",
+           *               "segmentName": "南岭车辆段",
+           *               "lunchCount": 8
+           *             }
+           *           ]
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenEvaluationSchedule'][];
           };
@@ -7432,6 +9001,39 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "enabled": true,
+           *         "options": [
+           *           {
+           *             "_id": "o-1",
+           *             "name": "菜品质量",
+           *             "weight": 33.3,
+           *             "enabled": true,
+           *             "commonFeedbacks": [
+           *               "口味好",
+           *               "分量足",
+           *               "品种多"
+           *             ]
+           *           },
+           *           {
+           *             "_id": "o-2",
+           *             "name": "服务态度",
+           *             "weight": 33.3,
+           *             "enabled": true,
+           *             "commonFeedbacks": []
+           *           },
+           *           {
+           *             "_id": "o-3",
+           *             "name": "就餐环境",
+           *             "weight": 33.4,
+           *             "enabled": true
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenEvaluationSetting'];
           };
@@ -7566,6 +9168,69 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": "r-1-3",
+           *           "canteenName": "澄川站职工食堂",
+           *           "segmentName": "澄川车务段",
+           *           "count": 17,
+           *           "positiveCount": 12,
+           *           "neutralCount": 5,
+           *           "negativeCount": 0,
+           *           "canteenGrade": 3,
+           *           "菜品质量": {
+           *             "positiveCount": 12,
+           *             "neutralCount": 5,
+           *             "negativeCount": 0,
+           *             "score": 82.456
+           *           },
+           *           "服务态度": {
+           *             "positiveCount": 11,
+           *             "neutralCount": 6,
+           *             "negativeCount": 0,
+           *             "score": 79.12270000000001
+           *           },
+           *           "就餐环境": {
+           *             "positiveCount": 10,
+           *             "neutralCount": 7,
+           *             "negativeCount": 0,
+           *             "score": 75.7894
+           *           }
+           *         },
+           *         {
+           *           "id": "r-1-4",
+           *           "canteenName": "澄川站职工食堂",
+           *           "segmentName": "澄川车务段",
+           *           "count": 17,
+           *           "positiveCount": 13,
+           *           "neutralCount": 3,
+           *           "negativeCount": 1,
+           *           "positiveRate": 76.47,
+           *           "菜品质量": {
+           *             "positiveCount": 13,
+           *             "neutralCount": 3,
+           *             "negativeCount": 1,
+           *             "score": 82.456
+           *           },
+           *           "服务态度": {
+           *             "positiveCount": 12,
+           *             "neutralCount": 4,
+           *             "negativeCount": 1,
+           *             "score": 79.12270000000001
+           *           },
+           *           "就餐环境": {
+           *             "positiveCount": 11,
+           *             "neutralCount": 5,
+           *             "negativeCount": 1,
+           *             "score": 75.7894
+           *           }
+           *         }
+           *       ],
+           *       "total": 20
+           *     }
+           */
           'application/json': components['schemas']['CanteenEvaluationSummaryPage'];
         };
       };
@@ -7589,6 +9254,64 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "q-1",
+           *         "questionName": "您对饭菜的口味是否满意？",
+           *         "options": [
+           *           {
+           *             "value": "A",
+           *             "label": "非常满意"
+           *           },
+           *           {
+           *             "value": "B",
+           *             "label": "满意"
+           *           },
+           *           {
+           *             "value": "C",
+           *             "label": "一般"
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": "q-2",
+           *         "questionName": "您对食堂的卫生状况是否满意？",
+           *         "options": [
+           *           {
+           *             "value": "A",
+           *             "label": "非常满意"
+           *           },
+           *           {
+           *             "value": "B",
+           *             "label": "满意"
+           *           },
+           *           {
+           *             "value": "C",
+           *             "label": "一般"
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": "q-3",
+           *         "questionName": "您平均每周在食堂就餐几次？",
+           *         "options": [
+           *           {
+           *             "value": "1",
+           *             "label": "3次以下"
+           *           },
+           *           {
+           *             "value": "2",
+           *             "label": "3到7次"
+           *           },
+           *           {
+           *             "value": "3",
+           *             "label": "7次以上"
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['SurveyQuestion'][];
         };
       };
@@ -7615,6 +9338,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "coupon": "cp-1",
+           *       "answers": []
+           *     }
+           */
           'application/json': components['schemas']['SurveyAnswers'];
         };
       };
@@ -7665,6 +9394,52 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "enabled": true,
+           *         "appPages": [
+           *           "最新评价",
+           *           "优质评价",
+           *           "奖励公示"
+           *         ],
+           *         "overall": true,
+           *         "weight": {
+           *           "taste": 40,
+           *           "servicing": 20,
+           *           "cleanness": 20,
+           *           "richness": 20
+           *         },
+           *         "commonFeedbacks": [
+           *           "味道好",
+           *           "分量足",
+           *           "太咸了"
+           *         ],
+           *         "evaluateDuration": 3,
+           *         "evaluateUnit": "day",
+           *         "evaluateMealCategories": [
+           *           "早餐",
+           *           "午餐",
+           *           "晚餐"
+           *         ],
+           *         "negativeImageRequired": true,
+           *         "rankSetting": [
+           *           {
+           *             "name": "综合得分",
+           *             "highlight": true
+           *           },
+           *           {
+           *             "name": "count",
+           *             "highlight": false
+           *           },
+           *           {
+           *             "name": "好评率",
+           *             "highlight": false
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['EvaluateSettingsAnswer'];
         };
       };
@@ -7691,6 +9466,104 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "me-1",
+           *         "nickname": "王小明",
+           *         "score": 75,
+           *         "evaluationStatus": "positive",
+           *         "bestCommentFlag": false,
+           *         "createdAt": "2027-01-06 09:05:00",
+           *         "settleTime": "2027-01-06 07:05:00",
+           *         "mealCategory": "早餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "comment": "第1条评价，饭菜不错",
+           *         "comments": [
+           *           "味道好",
+           *           "分量足"
+           *         ],
+           *         "imageArray": [
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23F46E01%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3E1%3C%2Ftext%3E%3C%2Fsvg%3E",
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23296DFF%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EB%3C%2Ftext%3E%3C%2Fsvg%3E"
+           *         ],
+           *         "thumbsUpCount": 1,
+           *         "isThumbUp": false,
+           *         "replyCount": 3,
+           *         "replyArray": [
+           *           {
+           *             "id": "mr-1",
+           *             "content": "同意",
+           *             "nickname": "路人甲",
+           *             "createdAt": "2027-01-06 06:30:00",
+           *             "thumbsUpCount": 0,
+           *             "isThumbUp": false
+           *           },
+           *           {
+           *             "id": "mr-2",
+           *             "content": "确实好吃",
+           *             "nickname": "",
+           *             "createdAt": "2027-01-06 07:30:00",
+           *             "thumbsUpCount": 2,
+           *             "isThumbUp": false
+           *           },
+           *           {
+           *             "id": "mr-3",
+           *             "content": "下次试试",
+           *             "nickname": "丙",
+           *             "createdAt": "2027-01-06 08:30:00",
+           *             "thumbsUpCount": 0,
+           *             "isThumbUp": false
+           *           }
+           *         ],
+           *         "adminReplyArray": []
+           *       },
+           *       {
+           *         "id": "me-6",
+           *         "nickname": "周晓",
+           *         "score": 75,
+           *         "evaluationStatus": "positive",
+           *         "bestCommentFlag": false,
+           *         "createdAt": "2027-01-02 19:05:00",
+           *         "settleTime": "2027-01-02 17:05:00",
+           *         "mealCategory": "晚餐",
+           *         "canteenName": "南岭车辆段食堂",
+           *         "comment": "第6条评价，饭菜不错",
+           *         "comments": [],
+           *         "imageArray": [
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23F46E01%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3E6%3C%2Ftext%3E%3C%2Fsvg%3E",
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23296DFF%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EB%3C%2Ftext%3E%3C%2Fsvg%3E"
+           *         ],
+           *         "thumbsUpCount": 0,
+           *         "isThumbUp": false,
+           *         "replyCount": 0,
+           *         "replyArray": [],
+           *         "adminReplyArray": []
+           *       },
+           *       {
+           *         "id": "me-11",
+           *         "nickname": "赵海燕",
+           *         "score": 75,
+           *         "evaluationStatus": "positive",
+           *         "bestCommentFlag": false,
+           *         "createdAt": "2026-12-30 14:05:00",
+           *         "settleTime": "2026-12-30 12:05:00",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "北湖机务段食堂",
+           *         "comment": "第11条评价，饭菜不错",
+           *         "comments": [],
+           *         "imageArray": [
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23F46E01%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3E11%3C%2Ftext%3E%3C%2Fsvg%3E",
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23296DFF%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EB%3C%2Ftext%3E%3C%2Fsvg%3E"
+           *         ],
+           *         "thumbsUpCount": 0,
+           *         "isThumbUp": false,
+           *         "replyCount": 0,
+           *         "replyArray": [],
+           *         "adminReplyArray": []
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['MealEvaluationRecord'][];
         };
       };
@@ -7816,6 +9689,15 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "me-1-like-901",
+           *         "nickname": "演示用户",
+           *         "thumbsUpDate": "2027-01-06 08:30:00"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['EvaluationThumbUp'][];
         };
       };
@@ -7841,6 +9723,70 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "me-5",
+           *         "nickname": "孙立",
+           *         "score": 100,
+           *         "evaluationStatus": "excellent",
+           *         "bestCommentFlag": true,
+           *         "createdAt": "2027-01-03 14:05:00",
+           *         "settleTime": "2027-01-03 12:05:00",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "北湖机务段食堂",
+           *         "comment": "第5条评价，饭菜不错",
+           *         "comments": [],
+           *         "imageArray": [],
+           *         "thumbsUpCount": 0,
+           *         "isThumbUp": false,
+           *         "replyCount": 0,
+           *         "replyArray": [],
+           *         "adminReplyArray": []
+           *       },
+           *       {
+           *         "id": "me-10",
+           *         "nickname": "李",
+           *         "score": 100,
+           *         "evaluationStatus": "excellent",
+           *         "bestCommentFlag": false,
+           *         "createdAt": "2026-12-31 13:35:00",
+           *         "settleTime": "2026-12-31 11:35:00",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "comment": "第10条评价，饭菜不错",
+           *         "comments": [
+           *           "味道好",
+           *           "分量足"
+           *         ],
+           *         "imageArray": [],
+           *         "thumbsUpCount": 0,
+           *         "isThumbUp": false,
+           *         "replyCount": 0,
+           *         "replyArray": [],
+           *         "adminReplyArray": []
+           *       },
+           *       {
+           *         "id": "me-14",
+           *         "nickname": "周晓",
+           *         "score": 25,
+           *         "evaluationStatus": "negative",
+           *         "bestCommentFlag": true,
+           *         "createdAt": "2026-12-28 14:05:00",
+           *         "settleTime": "2026-12-28 12:05:00",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "北湖机务段食堂",
+           *         "comment": "第14条评价，饭菜不错",
+           *         "comments": [],
+           *         "imageArray": [],
+           *         "thumbsUpCount": 0,
+           *         "isThumbUp": false,
+           *         "replyCount": 0,
+           *         "replyArray": [],
+           *         "adminReplyArray": []
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['MealEvaluationRecord'][];
         };
       };
@@ -7897,6 +9843,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [],
+           *       "total": 0
+           *     }
+           */
           'application/json': components['schemas']['MealEvaluationReplyPage'];
         };
       };
@@ -7924,6 +9876,17 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "mr-1006",
+           *       "content": " 好 ",
+           *       "nickname": "演示用户",
+           *       "createdAt": "2027-01-06 09:30:00",
+           *       "isAdmin": false,
+           *       "thumbsUpCount": 0,
+           *       "isThumbUp": false
+           *     }
+           */
           'application/json': components['schemas']['MealEvaluationReply'];
         };
       };
@@ -8077,6 +10040,34 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "scheduleName": "2026-12月度评价",
+           *         "awardContent": "一等奖：保温饭盒一个；二等奖：餐券两张；三等奖：水果一份。",
+           *         "awardDetails": [
+           *           {
+           *             "awardName": "三等奖",
+           *             "name": "钱七",
+           *             "departmentName": "澄川车务段",
+           *             "evaluationCount": 5
+           *           },
+           *           {
+           *             "awardName": "一等奖",
+           *             "name": "张三",
+           *             "departmentName": "澄川车务段",
+           *             "evaluationCount": 20
+           *           },
+           *           {
+           *             "awardName": "二等奖",
+           *             "name": "李四",
+           *             "departmentName": "澄川车务段",
+           *             "evaluationCount": 12
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['EvaluationAwardNoticeAnswer'];
         };
       };
@@ -8100,6 +10091,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": "aw-1",
+           *           "scheduleName": "上月评价",
+           *           "awardName": "二等奖"
+           *         },
+           *         {
+           *           "id": "aw-2",
+           *           "scheduleName": "三月评价",
+           *           "awardName": "一等奖"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['EvaluationAward'][];
           };
@@ -8130,6 +10137,38 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": "rk-1",
+           *           "canteen": "c-1",
+           *           "canteenName": "澄川站职工食堂",
+           *           "segmentName": "澄川车务段",
+           *           "canteenGrade": "excellent",
+           *           "score": 95.456,
+           *           "count": 10,
+           *           "positiveRatio": 87.46,
+           *           "positiveCount": 7,
+           *           "neutralCount": 2,
+           *           "negativeCount": 1
+           *         },
+           *         {
+           *           "id": "rk-2",
+           *           "canteen": "c-2",
+           *           "canteenName": "北湖机务段食堂",
+           *           "segmentName": "北湖机务段",
+           *           "canteenGrade": "positive",
+           *           "score": 80.2,
+           *           "count": 8,
+           *           "positiveRatio": 62.5,
+           *           "positiveCount": 5,
+           *           "neutralCount": 2,
+           *           "negativeCount": 1
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenSummary'][];
           };
@@ -8157,6 +10196,14 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "evaluationCanteenCount": 3,
+           *       "excellentCanteenCount": 1,
+           *       "positiveCanteenCount": 1,
+           *       "negativeCanteenCount": 1
+           *     }
+           */
           'application/json': components['schemas']['CanteenRankingSummary'];
         };
       };
@@ -8187,6 +10234,129 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "tradeDate": "2024-03-05",
+           *           "canteen": 7,
+           *           "breakfastCount": 51,
+           *           "breakfastCharge": "255.00",
+           *           "breakfastPersonalPay": "153.00",
+           *           "breakfastAllowance": "102.00",
+           *           "breakfastFact": "255.00",
+           *           "lunchCount": 5,
+           *           "lunchCharge": "60.00",
+           *           "lunchPersonalPay": "36.00",
+           *           "lunchAllowance": "24.00",
+           *           "lunchFact": "60.00",
+           *           "dinnerCount": 15,
+           *           "dinnerCharge": "150.00",
+           *           "dinnerPersonalPay": "90.00",
+           *           "dinnerAllowance": "60.00",
+           *           "dinnerFact": "150.00",
+           *           "nightSnackCount": 11,
+           *           "nightSnackCharge": "88.00",
+           *           "nightSnackPersonalPay": "52.80",
+           *           "nightSnackAllowance": "35.20",
+           *           "nightSnackFact": "88.00",
+           *           "takeCount": 3,
+           *           "takeCharge": "45.00",
+           *           "takePersonalPay": "27.00",
+           *           "takeAllowance": "18.00",
+           *           "takeFact": "45.00",
+           *           "productOrderCount": 0,
+           *           "productOrderCharge": "0.00",
+           *           "productOrderPersonalPay": "0.00",
+           *           "productOrderAllowance": "0.00",
+           *           "productOrderFact": "0.00",
+           *           "totalCount": 85,
+           *           "totalCharge": "598.00",
+           *           "totalPersonalPay": "358.80",
+           *           "totalAllowance": "239.20",
+           *           "totalFact": "598.00"
+           *         },
+           *         {
+           *           "tradeDate": "2024-03-06",
+           *           "canteen": 7,
+           *           "breakfastCount": 42,
+           *           "breakfastCharge": "210.00",
+           *           "breakfastPersonalPay": "126.00",
+           *           "breakfastAllowance": "84.00",
+           *           "breakfastFact": "210.00",
+           *           "lunchCount": 36,
+           *           "lunchCharge": "432.00",
+           *           "lunchPersonalPay": "259.20",
+           *           "lunchAllowance": "172.80",
+           *           "lunchFact": "432.00",
+           *           "dinnerCount": 29,
+           *           "dinnerCharge": "290.00",
+           *           "dinnerPersonalPay": "174.00",
+           *           "dinnerAllowance": "116.00",
+           *           "dinnerFact": "290.00",
+           *           "nightSnackCount": 50,
+           *           "nightSnackCharge": "400.00",
+           *           "nightSnackPersonalPay": "240.00",
+           *           "nightSnackAllowance": "160.00",
+           *           "nightSnackFact": "400.00",
+           *           "takeCount": 4,
+           *           "takeCharge": "60.00",
+           *           "takePersonalPay": "36.00",
+           *           "takeAllowance": "24.00",
+           *           "takeFact": "60.00",
+           *           "productOrderCount": 3,
+           *           "productOrderCharge": "90.00",
+           *           "productOrderPersonalPay": "54.00",
+           *           "productOrderAllowance": "36.00",
+           *           "productOrderFact": "90.00",
+           *           "totalCount": 164,
+           *           "totalCharge": "1482.00",
+           *           "totalPersonalPay": "889.20",
+           *           "totalAllowance": "592.80",
+           *           "totalFact": "1482.00"
+           *         },
+           *         {
+           *           "tradeDate": "2024-03-08",
+           *           "canteen": 7,
+           *           "breakfastCount": 16,
+           *           "breakfastCharge": "80.00",
+           *           "breakfastPersonalPay": "48.00",
+           *           "breakfastAllowance": "32.00",
+           *           "breakfastFact": "80.00",
+           *           "lunchCount": 41,
+           *           "lunchCharge": "492.00",
+           *           "lunchPersonalPay": "295.20",
+           *           "lunchAllowance": "196.80",
+           *           "lunchFact": "492.00",
+           *           "dinnerCount": 14,
+           *           "dinnerCharge": "140.00",
+           *           "dinnerPersonalPay": "84.00",
+           *           "dinnerAllowance": "56.00",
+           *           "dinnerFact": "140.00",
+           *           "nightSnackCount": 18,
+           *           "nightSnackCharge": "144.00",
+           *           "nightSnackPersonalPay": "86.40",
+           *           "nightSnackAllowance": "57.60",
+           *           "nightSnackFact": "144.00",
+           *           "takeCount": 2,
+           *           "takeCharge": "30.00",
+           *           "takePersonalPay": "18.00",
+           *           "takeAllowance": "12.00",
+           *           "takeFact": "30.00",
+           *           "productOrderCount": 4,
+           *           "productOrderCharge": "120.00",
+           *           "productOrderPersonalPay": "72.00",
+           *           "productOrderAllowance": "48.00",
+           *           "productOrderFact": "120.00",
+           *           "totalCount": 95,
+           *           "totalCharge": "1006.00",
+           *           "totalPersonalPay": "603.60",
+           *           "totalAllowance": "402.40",
+           *           "totalFact": "1006.00"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenIncomeAmount'][];
           };
@@ -8219,6 +10389,129 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "tradeMonth": "2026-07",
+           *           "canteen": 2,
+           *           "breakfastCount": 993,
+           *           "breakfastCharge": "4965.00",
+           *           "breakfastPersonalPay": "2979.00",
+           *           "breakfastAllowance": "1986.00",
+           *           "breakfastFact": "4965.00",
+           *           "lunchCount": 1501,
+           *           "lunchCharge": "18012.00",
+           *           "lunchPersonalPay": "10807.20",
+           *           "lunchAllowance": "7204.80",
+           *           "lunchFact": "18012.00",
+           *           "dinnerCount": 1322,
+           *           "dinnerCharge": "13220.00",
+           *           "dinnerPersonalPay": "7932.00",
+           *           "dinnerAllowance": "5288.00",
+           *           "dinnerFact": "13220.00",
+           *           "nightSnackCount": 297,
+           *           "nightSnackCharge": "2376.00",
+           *           "nightSnackPersonalPay": "1425.60",
+           *           "nightSnackAllowance": "950.40",
+           *           "nightSnackFact": "2376.00",
+           *           "takeCount": 52,
+           *           "takeCharge": "780.00",
+           *           "takePersonalPay": "468.00",
+           *           "takeAllowance": "312.00",
+           *           "takeFact": "780.00",
+           *           "productOrderCount": 89,
+           *           "productOrderCharge": "2670.00",
+           *           "productOrderPersonalPay": "1602.00",
+           *           "productOrderAllowance": "1068.00",
+           *           "productOrderFact": "2670.00",
+           *           "totalCount": 4254,
+           *           "totalCharge": "42023.00",
+           *           "totalPersonalPay": "25213.80",
+           *           "totalAllowance": "16809.20",
+           *           "totalFact": "42023.00"
+           *         },
+           *         {
+           *           "tradeMonth": "2026-08",
+           *           "canteen": 2,
+           *           "breakfastCount": 1032,
+           *           "breakfastCharge": "5160.00",
+           *           "breakfastPersonalPay": "3096.00",
+           *           "breakfastAllowance": "2064.00",
+           *           "breakfastFact": "5160.00",
+           *           "lunchCount": 326,
+           *           "lunchCharge": "3912.00",
+           *           "lunchPersonalPay": "2347.20",
+           *           "lunchAllowance": "1564.80",
+           *           "lunchFact": "3912.00",
+           *           "dinnerCount": 346,
+           *           "dinnerCharge": "3460.00",
+           *           "dinnerPersonalPay": "2076.00",
+           *           "dinnerAllowance": "1384.00",
+           *           "dinnerFact": "3460.00",
+           *           "nightSnackCount": 1302,
+           *           "nightSnackCharge": "10416.00",
+           *           "nightSnackPersonalPay": "6249.60",
+           *           "nightSnackAllowance": "4166.40",
+           *           "nightSnackFact": "10416.00",
+           *           "takeCount": 81,
+           *           "takeCharge": "1215.00",
+           *           "takePersonalPay": "729.00",
+           *           "takeAllowance": "486.00",
+           *           "takeFact": "1215.00",
+           *           "productOrderCount": 0,
+           *           "productOrderCharge": "0.00",
+           *           "productOrderPersonalPay": "0.00",
+           *           "productOrderAllowance": "0.00",
+           *           "productOrderFact": "0.00",
+           *           "totalCount": 3087,
+           *           "totalCharge": "24163.00",
+           *           "totalPersonalPay": "14497.80",
+           *           "totalAllowance": "9665.20",
+           *           "totalFact": "24163.00"
+           *         },
+           *         {
+           *           "tradeMonth": "2026-10",
+           *           "canteen": 2,
+           *           "breakfastCount": 665,
+           *           "breakfastCharge": "3325.00",
+           *           "breakfastPersonalPay": "1995.00",
+           *           "breakfastAllowance": "1330.00",
+           *           "breakfastFact": "3325.00",
+           *           "lunchCount": 798,
+           *           "lunchCharge": "9576.00",
+           *           "lunchPersonalPay": "5745.60",
+           *           "lunchAllowance": "3830.40",
+           *           "lunchFact": "9576.00",
+           *           "dinnerCount": 1079,
+           *           "dinnerCharge": "10790.00",
+           *           "dinnerPersonalPay": "6474.00",
+           *           "dinnerAllowance": "4316.00",
+           *           "dinnerFact": "10790.00",
+           *           "nightSnackCount": 1280,
+           *           "nightSnackCharge": "10240.00",
+           *           "nightSnackPersonalPay": "6144.00",
+           *           "nightSnackAllowance": "4096.00",
+           *           "nightSnackFact": "10240.00",
+           *           "takeCount": 14,
+           *           "takeCharge": "210.00",
+           *           "takePersonalPay": "126.00",
+           *           "takeAllowance": "84.00",
+           *           "takeFact": "210.00",
+           *           "productOrderCount": 0,
+           *           "productOrderCharge": "0.00",
+           *           "productOrderPersonalPay": "0.00",
+           *           "productOrderAllowance": "0.00",
+           *           "productOrderFact": "0.00",
+           *           "totalCount": 3836,
+           *           "totalCharge": "34141.00",
+           *           "totalPersonalPay": "20484.60",
+           *           "totalAllowance": "13656.40",
+           *           "totalFact": "34141.00"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenIncomeAmount'][];
           };
@@ -8246,6 +10539,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 2,
+           *       "name": "清炒时蔬",
+           *       "description": "当季蔬菜，少油少盐。",
+           *       "ingredients": [
+           *         {
+           *           "name": "青菜",
+           *           "consumption": 200
+           *         }
+           *       ],
+           *       "cookingStep": "热锅少油，青菜大火快炒，加盐出锅。"
+           *     }
+           */
           'application/json': components['schemas']['DishDetail'];
         };
       };
@@ -8286,6 +10593,97 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 301,
+           *           "name": "澄川站职工食堂",
+           *           "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *           "menuType": "canteen_dish",
+           *           "address": "澄川站北广场",
+           *           "city": "江苏省,南京市,鼓楼区",
+           *           "latitude": 32.0663,
+           *           "longitude": 118.7831,
+           *           "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *           "shouldRequestRule": false,
+           *           "isProductOrderAllowed": true,
+           *           "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *           "unionPayOnlineMerchant": {
+           *             "merchantNo": "U301"
+           *           },
+           *           "weChatOnlineMerchant": {
+           *             "merchantNo": "W301"
+           *           },
+           *           "breakfast": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 06:30:00",
+           *             "end": "2024-01-01 08:30:00",
+           *             "bookableBefore": 0
+           *           },
+           *           "lunch": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 11:00:00",
+           *             "end": "2024-01-01 13:00:00",
+           *             "bookableBefore": 2
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 17:30:00",
+           *             "end": "2024-01-01 19:30:00",
+           *             "bookableBefore": 3
+           *           },
+           *           "nightSnack": {
+           *             "enabled": false,
+           *             "start": "2024-01-01 22:00:00",
+           *             "end": "2024-01-01 23:30:00",
+           *             "bookableBefore": 0
+           *           },
+           *           "segment": 11,
+           *           "segmentName": "澄川车务段",
+           *           "distance": 758.9967954528986
+           *         },
+           *         {
+           *           "id": 303,
+           *           "name": "澄川车务段乘务食堂",
+           *           "nameTranslate": "cheng-chuan-che-wu-duan-cheng-wu-shi-tang",
+           *           "menuType": "canteen_dish",
+           *           "address": "澄川车务段",
+           *           "city": "江苏省,南京市,鼓楼区",
+           *           "latitude": 32.07,
+           *           "longitude": 118.79,
+           *           "notice": "乘务人员凭乘务证就餐。",
+           *           "shouldRequestRule": false,
+           *           "isProductOrderAllowed": true,
+           *           "alipayOnlineMerchant": {
+           *             "merchantNo": "A303"
+           *           },
+           *           "suppliesPackedMeal": true,
+           *           "lunch": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 10:30:00",
+           *             "end": "2024-01-01 13:30:00",
+           *             "bookableBefore": 0
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 16:30:00",
+           *             "end": "2024-01-01 20:00:00",
+           *             "bookableBefore": 0
+           *           },
+           *           "nightSnack": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 22:00:00",
+           *             "end": "2024-01-01 02:00:00",
+           *             "bookableBefore": 4
+           *           },
+           *           "segment": 11,
+           *           "segmentName": "澄川车务段",
+           *           "distance": 1457.529829357796
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Canteen'][];
           };
@@ -8313,6 +10711,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 301,
+           *           "name": "澄川站职工食堂"
+           *         },
+           *         {
+           *           "id": 302,
+           *           "name": "北线机务段食堂"
+           *         },
+           *         {
+           *           "id": 303,
+           *           "name": "澄川车务段乘务食堂"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['ReferenceList'];
         };
       };
@@ -8338,6 +10754,220 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 301,
+           *       "name": "澄川站职工食堂",
+           *       "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *       "menuType": "canteen_dish",
+           *       "address": "澄川站北广场",
+           *       "city": "江苏省,南京市,鼓楼区",
+           *       "latitude": 32.0663,
+           *       "longitude": 118.7831,
+           *       "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *       "shouldRequestRule": false,
+           *       "isProductOrderAllowed": true,
+           *       "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *       "unionPayOnlineMerchant": {
+           *         "merchantNo": "U301"
+           *       },
+           *       "weChatOnlineMerchant": {
+           *         "merchantNo": "W301"
+           *       },
+           *       "breakfast": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 06:30:00",
+           *         "end": "2024-01-01 08:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "lunch": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 11:00:00",
+           *         "end": "2024-01-01 13:00:00",
+           *         "bookableBefore": 2
+           *       },
+           *       "dinner": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 17:30:00",
+           *         "end": "2024-01-01 19:30:00",
+           *         "bookableBefore": 3
+           *       },
+           *       "nightSnack": {
+           *         "enabled": false,
+           *         "start": "2024-01-01 22:00:00",
+           *         "end": "2024-01-01 23:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "canteenOperations": [
+           *         {
+           *           "id": 9301,
+           *           "canteen": 301,
+           *           "isDefault": true,
+           *           "canteenType": "optional",
+           *           "breakfast": {
+           *             "enabled": true,
+           *             "startTime": "06:30",
+           *             "endTime": "08:30",
+           *             "chargeRate": 5,
+           *             "allowanceRate": 2
+           *           },
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:00",
+           *             "endTime": "13:00",
+           *             "chargeRate": 15,
+           *             "allowanceRate": 6
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "startTime": "17:30",
+           *             "endTime": "19:30",
+           *             "chargeRate": 12,
+           *             "allowanceRate": 5
+           *           }
+           *         },
+           *         {
+           *           "id": 9401,
+           *           "canteen": 301,
+           *           "canteenOperationName": "车间夜班",
+           *           "canteenOperationType": "regular",
+           *           "canteenType": "buffet",
+           *           "payMethod": [
+           *             "订餐",
+           *             "直付"
+           *           ],
+           *           "associations": [
+           *             {
+           *               "associationType": "department",
+           *               "segment": 11,
+           *               "associationIds": [
+           *                 1102
+           *               ]
+           *             }
+           *           ],
+           *           "canteenOrderMealConfig": {
+           *             "showMenuFlag": true,
+           *             "mealSelectionMethod": [
+           *               "套餐",
+           *               "选菜"
+           *             ],
+           *             "mealMethods": [
+           *               "eat_in",
+           *               "shipping"
+           *             ],
+           *             "distributionFlag": true,
+           *             "bookableDays": 7
+           *           },
+           *           "boardingFeeFlag": false,
+           *           "breakfast": {
+           *             "enabled": false
+           *           },
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:00",
+           *             "endTime": "13:00",
+           *             "chargeRate": 15,
+           *             "allowanceRate": 6,
+           *             "factRate": 9,
+           *             "bookCancelType": "beforeClosingMeal",
+           *             "bookableBefore": 0,
+           *             "cancellableBefore": 0,
+           *             "overtimeBookable": false,
+           *             "overtimeBooking": {},
+           *             "overtimeCancellable": true,
+           *             "overtimeCancelling": {
+           *               "mode": "fixed",
+           *               "ratio": null,
+           *               "fixed": 2
+           *             },
+           *             "boardingFee": {},
+           *             "canteenSetMeals": [
+           *               {
+           *                 "id": 801,
+           *                 "name": "工作套餐",
+           *                 "price": 15
+           *               }
+           *             ]
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "startTime": "17:30",
+           *             "endTime": "19:30",
+           *             "chargeRate": 12,
+           *             "allowanceRate": 5,
+           *             "factRate": 7,
+           *             "bookCancelType": "beforeMeals",
+           *             "bookableBefore": 2,
+           *             "cancellableBefore": 1,
+           *             "overtimeBookable": true,
+           *             "overtimeBooking": {
+           *               "mode": "ratio",
+           *               "ratio": 20,
+           *               "fixed": null
+           *             },
+           *             "overtimeCancellable": false,
+           *             "overtimeCancelling": {},
+           *             "boardingFee": {},
+           *             "canteenSetMeals": [
+           *               {
+           *                 "id": 802,
+           *                 "name": "营养套餐",
+           *                 "price": 18
+           *               }
+           *             ]
+           *           },
+           *           "nightSnack": {
+           *             "enabled": true,
+           *             "startTime": "22:00",
+           *             "endTime": "01:00",
+           *             "chargeRate": 8,
+           *             "allowanceRate": 4,
+           *             "factRate": 4,
+           *             "bookCancelType": "beforeClosingMeal",
+           *             "bookableBefore": 2,
+           *             "cancellableBefore": 0,
+           *             "canteenSetMeals": []
+           *           }
+           *         },
+           *         {
+           *           "id": 9402,
+           *           "canteen": 301,
+           *           "canteenOperationName": "外来施工人员",
+           *           "canteenOperationType": "external",
+           *           "canteenType": "optional",
+           *           "payMethod": [
+           *             "现场买单"
+           *           ],
+           *           "associations": [
+           *             {
+           *               "associationType": "profession",
+           *               "associationIds": [
+           *                 1,
+           *                 3
+           *               ]
+           *             }
+           *           ],
+           *           "canteenOrderMealConfig": {},
+           *           "boardingFeeFlag": true,
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:30",
+           *             "endTime": "12:30",
+           *             "chargeRate": 18,
+           *             "allowanceRate": 0,
+           *             "factRate": 18,
+           *             "boardingFee": {
+           *               "mode": "fixed",
+           *               "ratio": null,
+           *               "fixed": 1
+           *             }
+           *           }
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Canteen'];
         };
       };
@@ -8386,6 +11016,220 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 301,
+           *       "name": "澄川站职工食堂",
+           *       "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *       "menuType": "canteen_dish",
+           *       "address": "澄川站北广场",
+           *       "city": "江苏省,南京市,鼓楼区",
+           *       "latitude": 32.0663,
+           *       "longitude": 118.7831,
+           *       "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *       "shouldRequestRule": false,
+           *       "isProductOrderAllowed": true,
+           *       "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *       "unionPayOnlineMerchant": {
+           *         "merchantNo": "U301"
+           *       },
+           *       "weChatOnlineMerchant": {
+           *         "merchantNo": "W301"
+           *       },
+           *       "breakfast": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 06:30:00",
+           *         "end": "2024-01-01 08:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "lunch": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 11:00:00",
+           *         "end": "2024-01-01 13:00:00",
+           *         "bookableBefore": 2
+           *       },
+           *       "dinner": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 17:30:00",
+           *         "end": "2024-01-01 19:30:00",
+           *         "bookableBefore": 3
+           *       },
+           *       "nightSnack": {
+           *         "enabled": false,
+           *         "start": "2024-01-01 22:00:00",
+           *         "end": "2024-01-01 23:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "canteenOperations": [
+           *         {
+           *           "id": 9301,
+           *           "canteen": 301,
+           *           "isDefault": true,
+           *           "canteenType": "optional",
+           *           "breakfast": {
+           *             "enabled": true,
+           *             "startTime": "06:30",
+           *             "endTime": "08:30",
+           *             "chargeRate": 5,
+           *             "allowanceRate": 2
+           *           },
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:00",
+           *             "endTime": "13:00",
+           *             "chargeRate": 15,
+           *             "allowanceRate": 6
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "startTime": "17:30",
+           *             "endTime": "19:30",
+           *             "chargeRate": 12,
+           *             "allowanceRate": 5
+           *           }
+           *         },
+           *         {
+           *           "id": 9401,
+           *           "canteen": 301,
+           *           "canteenOperationName": "车间夜班",
+           *           "canteenOperationType": "regular",
+           *           "canteenType": "buffet",
+           *           "payMethod": [
+           *             "订餐",
+           *             "直付"
+           *           ],
+           *           "associations": [
+           *             {
+           *               "associationType": "department",
+           *               "segment": 11,
+           *               "associationIds": [
+           *                 1102
+           *               ]
+           *             }
+           *           ],
+           *           "canteenOrderMealConfig": {
+           *             "showMenuFlag": true,
+           *             "mealSelectionMethod": [
+           *               "套餐",
+           *               "选菜"
+           *             ],
+           *             "mealMethods": [
+           *               "eat_in",
+           *               "shipping"
+           *             ],
+           *             "distributionFlag": true,
+           *             "bookableDays": 7
+           *           },
+           *           "boardingFeeFlag": false,
+           *           "breakfast": {
+           *             "enabled": false
+           *           },
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:00",
+           *             "endTime": "13:00",
+           *             "chargeRate": 15,
+           *             "allowanceRate": 6,
+           *             "factRate": 9,
+           *             "bookCancelType": "beforeClosingMeal",
+           *             "bookableBefore": 0,
+           *             "cancellableBefore": 0,
+           *             "overtimeBookable": false,
+           *             "overtimeBooking": {},
+           *             "overtimeCancellable": true,
+           *             "overtimeCancelling": {
+           *               "mode": "fixed",
+           *               "ratio": null,
+           *               "fixed": 2
+           *             },
+           *             "boardingFee": {},
+           *             "canteenSetMeals": [
+           *               {
+           *                 "id": 801,
+           *                 "name": "工作套餐",
+           *                 "price": 15
+           *               }
+           *             ]
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "startTime": "17:30",
+           *             "endTime": "19:30",
+           *             "chargeRate": 12,
+           *             "allowanceRate": 5,
+           *             "factRate": 7,
+           *             "bookCancelType": "beforeMeals",
+           *             "bookableBefore": 2,
+           *             "cancellableBefore": 1,
+           *             "overtimeBookable": true,
+           *             "overtimeBooking": {
+           *               "mode": "ratio",
+           *               "ratio": 20,
+           *               "fixed": null
+           *             },
+           *             "overtimeCancellable": false,
+           *             "overtimeCancelling": {},
+           *             "boardingFee": {},
+           *             "canteenSetMeals": [
+           *               {
+           *                 "id": 802,
+           *                 "name": "营养套餐",
+           *                 "price": 18
+           *               }
+           *             ]
+           *           },
+           *           "nightSnack": {
+           *             "enabled": true,
+           *             "startTime": "22:00",
+           *             "endTime": "01:00",
+           *             "chargeRate": 8,
+           *             "allowanceRate": 4,
+           *             "factRate": 4,
+           *             "bookCancelType": "beforeClosingMeal",
+           *             "bookableBefore": 2,
+           *             "cancellableBefore": 0,
+           *             "canteenSetMeals": []
+           *           }
+           *         },
+           *         {
+           *           "id": 9402,
+           *           "canteen": 301,
+           *           "canteenOperationName": "外来施工人员",
+           *           "canteenOperationType": "external",
+           *           "canteenType": "optional",
+           *           "payMethod": [
+           *             "现场买单"
+           *           ],
+           *           "associations": [
+           *             {
+           *               "associationType": "profession",
+           *               "associationIds": [
+           *                 1,
+           *                 3
+           *               ]
+           *             }
+           *           ],
+           *           "canteenOrderMealConfig": {},
+           *           "boardingFeeFlag": true,
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:30",
+           *             "endTime": "12:30",
+           *             "chargeRate": 18,
+           *             "allowanceRate": 0,
+           *             "factRate": 18,
+           *             "boardingFee": {
+           *               "mode": "fixed",
+           *               "ratio": null,
+           *               "fixed": 1
+           *             }
+           *           }
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Canteen'];
         };
       };
@@ -8411,6 +11255,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       "早餐",
+           *       "午餐",
+           *       "晚餐"
+           *     ]
+           */
           'application/json': components['schemas']['MealName'][];
         };
       };
@@ -8515,6 +11366,14 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "records": [],
+           *         "total": 0
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: unknown;
@@ -8597,6 +11456,72 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 30120819,
+           *           "tradeDate": "2027-01-01",
+           *           "breakfastCount": 3,
+           *           "breakfastCharge": 15,
+           *           "breakfastPersonalPay": 9,
+           *           "breakfastAllowance": 6,
+           *           "lunchCount": 6,
+           *           "lunchCharge": 90,
+           *           "lunchPersonalPay": 54,
+           *           "lunchAllowance": 36,
+           *           "dinnerCount": 2,
+           *           "dinnerCharge": 25,
+           *           "dinnerPersonalPay": 15,
+           *           "dinnerAllowance": 10,
+           *           "totalCount": 11,
+           *           "totalCharge": 130,
+           *           "totalPersonalPay": 78,
+           *           "totalAllowance": 52
+           *         },
+           *         {
+           *           "id": 30120818,
+           *           "tradeDate": "2026-12-31",
+           *           "breakfastCount": 2,
+           *           "breakfastCharge": 10,
+           *           "breakfastPersonalPay": 6,
+           *           "breakfastAllowance": 4,
+           *           "lunchCount": 5,
+           *           "lunchCharge": 75,
+           *           "lunchPersonalPay": 45,
+           *           "lunchAllowance": 30,
+           *           "dinnerCount": 8,
+           *           "dinnerCharge": 100,
+           *           "dinnerPersonalPay": 60,
+           *           "dinnerAllowance": 40,
+           *           "totalCount": 15,
+           *           "totalCharge": 185,
+           *           "totalPersonalPay": 111,
+           *           "totalAllowance": 74
+           *         },
+           *         {
+           *           "id": 30120817,
+           *           "tradeDate": "2026-12-30",
+           *           "breakfastCount": 8,
+           *           "breakfastCharge": 40,
+           *           "breakfastPersonalPay": 24,
+           *           "breakfastAllowance": 16,
+           *           "lunchCount": 4,
+           *           "lunchCharge": 60,
+           *           "lunchPersonalPay": 36,
+           *           "lunchAllowance": 24,
+           *           "dinnerCount": 7,
+           *           "dinnerCharge": 87.5,
+           *           "dinnerPersonalPay": 52.5,
+           *           "dinnerAllowance": 35,
+           *           "totalCount": 19,
+           *           "totalCharge": 187.5,
+           *           "totalPersonalPay": 112.5,
+           *           "totalAllowance": 75
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenMealAmount'][];
           };
@@ -8628,6 +11553,81 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "verificationDate": "2024-05-13",
+           *           "canteenDishStatistics": [
+           *             {
+           *               "canteenDishId": 1,
+           *               "canteenDishName": "红烧肉",
+           *               "canteenDishPrice": 8,
+           *               "totalCount": 12
+           *             },
+           *             {
+           *               "canteenDishId": 2,
+           *               "canteenDishName": "清炒时蔬",
+           *               "canteenDishPrice": 3.5,
+           *               "totalCount": 13
+           *             },
+           *             {
+           *               "canteenDishId": 3,
+           *               "canteenDishName": "番茄炒蛋",
+           *               "canteenDishPrice": 4.5,
+           *               "totalCount": 14
+           *             }
+           *           ]
+           *         },
+           *         {
+           *           "verificationDate": "2024-05-12",
+           *           "canteenDishStatistics": [
+           *             {
+           *               "canteenDishId": 1,
+           *               "canteenDishName": "红烧肉",
+           *               "canteenDishPrice": 8,
+           *               "totalCount": 11
+           *             },
+           *             {
+           *               "canteenDishId": 2,
+           *               "canteenDishName": "清炒时蔬",
+           *               "canteenDishPrice": 3.5,
+           *               "totalCount": 12
+           *             },
+           *             {
+           *               "canteenDishId": 3,
+           *               "canteenDishName": "番茄炒蛋",
+           *               "canteenDishPrice": 4.5,
+           *               "totalCount": 13
+           *             }
+           *           ]
+           *         },
+           *         {
+           *           "verificationDate": "2024-05-10",
+           *           "canteenDishStatistics": [
+           *             {
+           *               "canteenDishId": 1,
+           *               "canteenDishName": "红烧肉",
+           *               "canteenDishPrice": 8,
+           *               "totalCount": 18
+           *             },
+           *             {
+           *               "canteenDishId": 2,
+           *               "canteenDishName": "清炒时蔬",
+           *               "canteenDishPrice": 3.5,
+           *               "totalCount": 10
+           *             },
+           *             {
+           *               "canteenDishId": 3,
+           *               "canteenDishName": "番茄炒蛋",
+           *               "canteenDishPrice": 4.5,
+           *               "totalCount": 11
+           *             }
+           *           ]
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenMealSaleStatistic'][];
           };
@@ -8667,6 +11667,75 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 3010001,
+           *           "canteen": 301,
+           *           "employeeName": "职工1",
+           *           "phone": "13900000001",
+           *           "segmentName": "澄川车务段",
+           *           "realSegmentName": "澄川车务段",
+           *           "mealCategory": "早餐",
+           *           "mealDate": "2027-01-06",
+           *           "settleTime": "2027-01-06 07:05:00",
+           *           "tradeTime": "2027-01-06 06:40:00",
+           *           "chargeRate": 15,
+           *           "personalPay": 9,
+           *           "allowanceRate": 6,
+           *           "factRate": 9,
+           *           "subsidyAmount": 0,
+           *           "paymentSource": "wechatpay"
+           *         },
+           *         {
+           *           "id": 3010002,
+           *           "canteen": 301,
+           *           "employeeName": "职工2",
+           *           "phone": "13900000002",
+           *           "segmentName": "澄川车务段",
+           *           "realSegmentName": "澄川车务段",
+           *           "mealCategory": "早餐",
+           *           "mealDate": "2027-01-06",
+           *           "settleTime": "2027-01-06 07:01:00",
+           *           "tradeTime": "2027-01-06 06:36:00",
+           *           "chargeRate": 15,
+           *           "personalPay": 9,
+           *           "allowanceRate": 6,
+           *           "factRate": 9,
+           *           "subsidyAmount": 0,
+           *           "paymentSource": "wechatpay",
+           *           "coupon": {
+           *             "status": "used",
+           *             "bookingDate": "2027-01-06"
+           *           }
+           *         },
+           *         {
+           *           "id": 3010003,
+           *           "canteen": 301,
+           *           "employeeName": "职工3",
+           *           "phone": "13900000003",
+           *           "segmentName": "澄川车务段",
+           *           "realSegmentName": "澄川车务段",
+           *           "mealCategory": "早餐",
+           *           "mealDate": "2027-01-06",
+           *           "settleTime": "2027-01-06 06:57:00",
+           *           "tradeTime": "2027-01-06 06:32:00",
+           *           "chargeRate": 15,
+           *           "personalPay": 9,
+           *           "allowanceRate": 6,
+           *           "factRate": 9,
+           *           "subsidyAmount": 0,
+           *           "paymentSource": "wechatpay",
+           *           "coupon": {
+           *             "status": "used",
+           *             "bookingDate": "2027-01-06"
+           *           }
+           *         }
+           *       ],
+           *       "total": 33
+           *     }
+           */
           'application/json': {
             success?: boolean;
             message?: string | null;
@@ -8699,6 +11768,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 801,
+           *           "name": "工作套餐",
+           *           "price": 15
+           *         },
+           *         {
+           *           "id": 802,
+           *           "name": "营养套餐",
+           *           "price": 18
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['MealSet'][];
           };
@@ -8786,6 +11871,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 11,
+           *           "name": "澄川车务段"
+           *         },
+           *         {
+           *           "id": 21,
+           *           "name": "北线机务段"
+           *         },
+           *         {
+           *           "id": 31,
+           *           "name": "杭州工务段"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['ReferenceList'];
         };
       };
@@ -8809,6 +11912,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 11,
+           *           "name": "澄川车务段"
+           *         },
+           *         {
+           *           "id": 21,
+           *           "name": "北线机务段"
+           *         },
+           *         {
+           *           "id": 31,
+           *           "name": "杭州工务段"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['ReferenceList'];
         };
       };
@@ -8835,6 +11956,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 1101,
+           *           "name": "澄川车务段综合科"
+           *         },
+           *         {
+           *           "id": 1102,
+           *           "name": "澄川车务段运转车间"
+           *         },
+           *         {
+           *           "id": 1103,
+           *           "name": "澄川车务段后勤中心"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['ReferenceList'];
         };
       };
@@ -8858,6 +11997,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "name": "调车员"
+           *       },
+           *       {
+           *         "id": 2,
+           *         "name": "司机"
+           *       },
+           *       {
+           *         "id": 3,
+           *         "name": "检修工"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['ReferenceItem'][];
         };
       };
@@ -8881,6 +12036,18 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "name": "白班"
+           *       },
+           *       {
+           *         "id": 2,
+           *         "name": "三班倒"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['ReferenceItem'][];
         };
       };
@@ -8912,6 +12079,53 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "name": "红烧肉",
+           *         "price": "12.50",
+           *         "canteenDishType": {
+           *           "id": 12,
+           *           "name": "荤菜"
+           *         },
+           *         "leftCount": 3,
+           *         "maxCount": 10,
+           *         "id": "301-2024-01-07-0-a",
+           *         "mealCategory": "早餐",
+           *         "mealCategoryDateStr": "2024-01-07",
+           *         "packageFee": 0.5,
+           *         "imgUrl": "/web/images/defaultAvatar/default4.png",
+           *         "imgUrlW100": "/web/images/defaultAvatar/default5.png"
+           *       },
+           *       {
+           *         "name": "糖醋里脊",
+           *         "price": "15.00",
+           *         "canteenDishType": {
+           *           "id": 12,
+           *           "name": "荤菜"
+           *         },
+           *         "id": "301-2024-01-07-0-b",
+           *         "mealCategory": "早餐",
+           *         "mealCategoryDateStr": "2024-01-07",
+           *         "packageFee": 0.5,
+           *         "imgUrl": "",
+           *         "imgUrlW100": "/web/images/defaultAvatar/default5.png"
+           *       },
+           *       {
+           *         "name": "清炒时蔬",
+           *         "price": "4",
+           *         "canteenDishType": {
+           *           "id": 3,
+           *           "name": "素菜"
+           *         },
+           *         "id": "301-2024-01-07-0-c",
+           *         "mealCategory": "早餐",
+           *         "mealCategoryDateStr": "2024-01-07",
+           *         "packageFee": 0.5,
+           *         "imgUrl": ""
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['CanteenMenu'][];
         };
       };
@@ -8938,6 +12152,26 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "name": "本周菜单",
+           *         "images": [
+           *           "/web/images/defaultAvatar/default1.png",
+           *           "/web/images/defaultAvatar/default2.png"
+           *         ]
+           *       },
+           *       {
+           *         "id": 2,
+           *         "name": "特色菜",
+           *         "images": [
+           *           "/web/images/defaultAvatar/default3.png",
+           *           "/web/images/defaultAvatar/default1.png"
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['ImageMenu'][];
         };
       };
@@ -8966,6 +12200,127 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 9301,
+           *       "canteen": 301,
+           *       "isDefault": true,
+           *       "canteenType": "buffet",
+           *       "breakfast": {
+           *         "enabled": true,
+           *         "startTime": "06:30",
+           *         "endTime": "08:30",
+           *         "chargeRate": 5,
+           *         "allowanceRate": 2
+           *       },
+           *       "lunch": {
+           *         "enabled": true,
+           *         "startTime": "11:00",
+           *         "endTime": "13:00",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 6,
+           *         "canteenSetMeals": [
+           *           {
+           *             "id": 501,
+           *             "name": "经典套餐",
+           *             "price": "18",
+           *             "maxCount": 5,
+           *             "packageFee": 1,
+           *             "configs": [
+           *               {
+           *                 "id": 5011,
+           *                 "canteenDishType": 12,
+           *                 "name": "荤菜",
+           *                 "quantity": 1
+           *               },
+           *               {
+           *                 "id": 5012,
+           *                 "canteenDishType": 3,
+           *                 "name": "素菜",
+           *                 "quantity": 2
+           *               }
+           *             ]
+           *           },
+           *           {
+           *             "id": 502,
+           *             "name": "实惠套餐",
+           *             "price": 15,
+           *             "packageFee": 1,
+           *             "configs": [
+           *               {
+           *                 "id": 5021,
+           *                 "canteenDishType": 12,
+           *                 "name": "荤菜",
+           *                 "quantity": 1
+           *               },
+           *               {
+           *                 "id": 5022,
+           *                 "canteenDishType": 3,
+           *                 "name": "素菜",
+           *                 "quantity": 2
+           *               }
+           *             ]
+           *           }
+           *         ],
+           *         "bookableBefore": 2
+           *       },
+           *       "dinner": {
+           *         "enabled": true,
+           *         "startTime": "17:30",
+           *         "endTime": "19:30",
+           *         "chargeRate": 12,
+           *         "allowanceRate": 5,
+           *         "canteenSetMeals": [
+           *           {
+           *             "id": 503,
+           *             "name": "晚餐套餐",
+           *             "price": 16,
+           *             "packageFee": 1,
+           *             "configs": [
+           *               {
+           *                 "id": 5031,
+           *                 "canteenDishType": 12,
+           *                 "name": "荤菜",
+           *                 "quantity": 1
+           *               },
+           *               {
+           *                 "id": 5032,
+           *                 "canteenDishType": 3,
+           *                 "name": "素菜",
+           *                 "quantity": 2
+           *               }
+           *             ]
+           *           }
+           *         ],
+           *         "overtimeBookable": true,
+           *         "overtimeBooking": {
+           *           "mode": "fixed",
+           *           "fixed": 3
+           *         }
+           *       },
+           *       "canteenOrderMealConfig": {
+           *         "bookableDays": 5,
+           *         "showMenuFlag": true,
+           *         "mealSelectionMethod": [
+           *           "套餐",
+           *           "选菜"
+           *         ],
+           *         "mealMethods": [
+           *           "take_await",
+           *           "shipping",
+           *           "eat_in"
+           *         ],
+           *         "distributionFlag": true,
+           *         "packageFeeFlag": true,
+           *         "packageFeeMode": "by_dish",
+           *         "packageFee": 1,
+           *         "packageFreeWhenShippingFlag": false,
+           *         "shippingFeeFlag": true,
+           *         "shippingFeeMode": "by_order",
+           *         "shippingFee": 2
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['CanteenOperation'];
         };
       };
@@ -8997,6 +12352,14 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "canteenSetMeal": 501,
+           *         "sellingCount": 0
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['MealSetSelling'][];
         };
       };
@@ -9027,6 +12390,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': components['schemas']['RuleApproval'][];
         };
       };
@@ -9053,6 +12417,36 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "ra-1",
+           *       "status": "pending",
+           *       "currentStep": 1,
+           *       "steps": [
+           *         {
+           *           "stepNumber": 1,
+           *           "approverName": "车间主任",
+           *           "approverCandidates": [
+           *             {
+           *               "id": 104
+           *             }
+           *           ]
+           *         },
+           *         {
+           *           "stepNumber": 2,
+           *           "approverName": "段长",
+           *           "approverCandidates": [
+           *             {
+           *               "id": 104
+           *             },
+           *             {
+           *               "id": 103
+           *             }
+           *           ]
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['RuleApproval'];
         };
       };
@@ -9120,6 +12514,104 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "WM1",
+           *         "name": "季度工作会议",
+           *         "mealScenario": "meeting",
+           *         "canteen": 301,
+           *         "startDateStr": "2027-01-04",
+           *         "endDateStr": "2027-01-11",
+           *         "welfareCriteria": "WC1",
+           *         "welfareMealAllowanceTag": "TAG-MEETING",
+           *         "welfareCriteriaMeals": {
+           *           "breakfast": {
+           *             "effectiveFlag": false,
+           *             "chargeRate": 5,
+           *             "allowance": 2
+           *           },
+           *           "lunch": {
+           *             "effectiveFlag": true,
+           *             "chargeRate": 12.3,
+           *             "allowance": 10.1
+           *           },
+           *           "dinner": {
+           *             "effectiveFlag": true,
+           *             "chargeRate": 10,
+           *             "allowance": 12
+           *           }
+           *         },
+           *         "bookingAgent": 5006,
+           *         "employeeList": [
+           *           {
+           *             "id": 5006,
+           *             "name": "孙七",
+           *             "phone": "13800000006",
+           *             "segment": 11
+           *           },
+           *           {
+           *             "id": 5001,
+           *             "name": "张三",
+           *             "phone": "13800000001",
+           *             "segment": 11
+           *           },
+           *           {
+           *             "id": 5009,
+           *             "name": "周九",
+           *             "phone": "13800000009",
+           *             "segment": 11,
+           *             "realSegment": 21
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": "WM2",
+           *         "name": "新员工培训",
+           *         "mealScenario": "training",
+           *         "canteen": 301,
+           *         "startDateStr": "2027-01-09",
+           *         "endDateStr": "2027-01-12",
+           *         "welfareCriteria": "WC2",
+           *         "welfareMealAllowanceTag": "TAG-TRAINING",
+           *         "welfareCriteriaMeals": {
+           *           "lunch": {
+           *             "effectiveFlag": true,
+           *             "chargeRate": 15,
+           *             "allowance": 10
+           *           }
+           *         },
+           *         "bookingAgent": 5002,
+           *         "employeeList": [
+           *           {
+           *             "id": 5001,
+           *             "name": "张三",
+           *             "phone": "13800000001",
+           *             "segment": 11
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": "WM3",
+           *         "name": "来访接待",
+           *         "mealScenario": "serving",
+           *         "canteen": 301,
+           *         "startDateStr": "2026-12-27",
+           *         "endDateStr": "2027-01-06",
+           *         "welfareCriteria": "WC3",
+           *         "welfareMealAllowanceTag": "TAG-SERVING",
+           *         "bookingAgent": 5006,
+           *         "employeeList": [
+           *           {
+           *             "id": 5001,
+           *             "name": "张三",
+           *             "phone": "13800000001",
+           *             "segment": 11
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['WelfareMealRecord'][];
         };
       };
@@ -9148,6 +12640,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [],
+           *       "total": 0
+           *     }
+           */
           'application/json': {
             data: components['schemas']['WelfareCouponProcess'][];
             total: number;
@@ -9177,6 +12675,43 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "WC1",
+           *         "name": "会议餐标准",
+           *         "breakfast": {
+           *           "effectiveFlag": false,
+           *           "chargeRate": 6,
+           *           "allowance": 2
+           *         },
+           *         "lunch": {
+           *           "effectiveFlag": true,
+           *           "chargeRate": 20.1,
+           *           "allowance": 5.05
+           *         },
+           *         "dinner": {
+           *           "effectiveFlag": true,
+           *           "chargeRate": 18,
+           *           "allowance": 20
+           *         }
+           *       },
+           *       {
+           *         "id": "WC2",
+           *         "name": "全额补贴标准",
+           *         "lunch": {
+           *           "effectiveFlag": true,
+           *           "chargeRate": 15,
+           *           "allowance": 15
+           *         },
+           *         "dinner": {
+           *           "effectiveFlag": true,
+           *           "chargeRate": 15,
+           *           "allowance": 15
+           *         }
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['WelfareCriteria'][];
         };
       };
@@ -9204,6 +12739,40 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "WPN1",
+           *         "user": 101,
+           *         "name": "会",
+           *         "status": "unpay",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "welfareCriteria": {
+           *           "id": "WC1",
+           *           "name": "会议餐标准"
+           *         },
+           *         "bookingAgent": {
+           *           "id": 5001,
+           *           "name": "张三"
+           *         },
+           *         "bookingDate": "2027-01-02",
+           *         "mealCategory": "午餐",
+           *         "num": 2,
+           *         "diningSegmentInfos": [
+           *           {
+           *             "segment": 11,
+           *             "num": 2,
+           *             "segmentName": "澄川车务段"
+           *           }
+           *         ],
+           *         "chargeRate": 40.2,
+           *         "allowanceRate": 10.1,
+           *         "factRate": 30.1
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['WelfareCouponProcess'][];
         };
       };
@@ -9239,6 +12808,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "orderId": "WPO2273837",
+           *       "alipayPackage": "app_id=test-ali&method=alipay.trade.app.pay&out_trade_no=WPO2273837&total_amount=45.15&nonce_str=e328392a-db76-46cd-a3ed-23f2461907f7&sign=069e8a490300b2b9044efdda37fa22abd67c3491a3ffad8cbb5d941a2d3c6e86&notify_url=http%3A%2F%2F127.0.0.1%3A4010%2Fmain%2Fprovider%2Fnotice%2FWPO2273837"
+           *     }
+           */
           'application/json': {
             orderId?: components['schemas']['Id'];
             /** @description Handed to the channel as it comes. */
@@ -9287,6 +12862,121 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 41,
+           *         "name": "代订",
+           *         "allowanceTag": 3,
+           *         "employees": [
+           *           {
+           *             "id": 5003,
+           *             "name": "王五",
+           *             "phone": "13800000003",
+           *             "user": 103,
+           *             "segment": 11,
+           *             "realSegment": null,
+           *             "department": {
+           *               "id": 71,
+           *               "basicRule": "segment"
+           *             }
+           *           },
+           *           {
+           *             "id": 5101,
+           *             "name": "周八",
+           *             "phone": "13900001001",
+           *             "user": 201,
+           *             "segment": 21,
+           *             "realSegment": 11,
+           *             "department": {
+           *               "id": 81,
+           *               "basicRule": "department"
+           *             }
+           *           },
+           *           {
+           *             "id": 5102,
+           *             "name": "吴九",
+           *             "phone": "13900001002",
+           *             "user": 202,
+           *             "segment": 21,
+           *             "realSegment": null,
+           *             "department": {
+           *               "id": 81,
+           *               "basicRule": "department"
+           *             }
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": 42,
+           *         "name": "出乘代订",
+           *         "allowanceTag": 5,
+           *         "employees": [
+           *           {
+           *             "id": 5103,
+           *             "name": "郑十",
+           *             "phone": "13900001003",
+           *             "user": 203,
+           *             "segment": 31,
+           *             "realSegment": null,
+           *             "department": null
+           *           },
+           *           {
+           *             "id": 5006,
+           *             "name": "孙七",
+           *             "phone": "13800000006",
+           *             "user": 106,
+           *             "segment": 11,
+           *             "realSegment": null,
+           *             "department": {
+           *               "id": 72,
+           *               "basicRule": "company"
+           *             }
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": 43,
+           *         "name": "地面代订",
+           *         "groupType": "ground",
+           *         "employees": [
+           *           {
+           *             "id": 5003,
+           *             "name": "王五",
+           *             "phone": "13800000003",
+           *             "user": 103,
+           *             "segment": 11,
+           *             "realSegment": null,
+           *             "department": {
+           *               "id": 71,
+           *               "basicRule": "segment"
+           *             }
+           *           },
+           *           {
+           *             "id": 5101,
+           *             "name": "周八",
+           *             "phone": "13900001001",
+           *             "user": 201,
+           *             "segment": 21,
+           *             "realSegment": 11,
+           *             "department": {
+           *               "id": 81,
+           *               "basicRule": "department"
+           *             }
+           *           },
+           *           {
+           *             "id": 5103,
+           *             "name": "郑十",
+           *             "phone": "13900001003",
+           *             "user": 203,
+           *             "segment": 31,
+           *             "realSegment": null,
+           *             "department": null
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['EmployeeBookingGroup'][];
         };
       };
@@ -9426,6 +13116,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': components['schemas']['EmployeeSummary'][];
         };
       };
@@ -9452,6 +13143,17 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 5101,
+           *       "name": "周八",
+           *       "phone": "13900001001",
+           *       "user": 201,
+           *       "segment": 21,
+           *       "realSegment": 11,
+           *       "department": 81
+           *     }
+           */
           'application/json': components['schemas']['EmployeeRecord'] | null;
         };
       };
@@ -9479,6 +13181,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 5103,
+           *       "name": "郑十",
+           *       "phone": "13900001003",
+           *       "user": {
+           *         "id": 203,
+           *         "phone": "13900001003"
+           *       },
+           *       "segment": 31,
+           *       "realSegment": null,
+           *       "department": null
+           *     }
+           */
           'application/json': components['schemas']['EmployeeAndUser'] | null;
         };
       };
@@ -9569,6 +13285,23 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "canteen": {
+           *           "id": 303,
+           *           "name": "澄川车务段乘务食堂"
+           *         },
+           *         "sendTime": "2027-01-04T03:30:00.000Z",
+           *         "shift": "一班",
+           *         "line": "G102",
+           *         "mealCategory": "午餐",
+           *         "quantity": "12",
+           *         "mealPosition": "送餐上车",
+           *         "note": "大份8份，小份4份"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['OnBehalfForecastItem'][];
         };
       };
@@ -9592,6 +13325,43 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 801,
+           *         "status": "employee_submitted",
+           *         "targetCanteen": {
+           *           "id": 302,
+           *           "name": "北线机务段食堂"
+           *         },
+           *         "startDate": "2027-01-09",
+           *         "endDate": "2027-01-15",
+           *         "note": "出差期间在此就餐"
+           *       },
+           *       {
+           *         "id": 802,
+           *         "status": "pending",
+           *         "targetCanteen": {
+           *           "id": 304,
+           *           "name": "西湖工务段食堂"
+           *         },
+           *         "startDate": "2027-01-09",
+           *         "endDate": "2027-01-15",
+           *         "note": "借调期间就餐"
+           *       },
+           *       {
+           *         "id": 803,
+           *         "status": "pending_approval",
+           *         "targetCanteen": {
+           *           "id": 302,
+           *           "name": "北线机务段食堂"
+           *         },
+           *         "startDate": "2027-01-16",
+           *         "endDate": "2027-01-16",
+           *         "note": "出差期间在此就餐"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['CustomRule'][];
         };
       };
@@ -9638,6 +13408,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "associationType": "segment",
+           *         "segment": 21,
+           *         "associations": []
+           *       },
+           *       {
+           *         "id": 2,
+           *         "associationType": "department",
+           *         "associations": [
+           *           82
+           *         ]
+           *       },
+           *       {
+           *         "id": 3,
+           *         "associationType": "employee",
+           *         "associations": [
+           *           5103
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['CanteenRule'][];
         };
       };
@@ -9684,6 +13478,58 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 7001,
+           *           "num": "JKZ7001",
+           *           "name": "刘师傅",
+           *           "sex": "男",
+           *           "profession": "厨师",
+           *           "age": "31",
+           *           "issueDate": "2026-11-07",
+           *           "expireDate": "2027-11-07",
+           *           "issuer": "澄川区疾控中心",
+           *           "url": "http://127.0.0.1:4010/web/images/rice.jpg",
+           *           "attachment": 7001,
+           *           "canteen": 301,
+           *           "status": "normal"
+           *         },
+           *         {
+           *           "id": 7002,
+           *           "num": "JKZ7002",
+           *           "name": "何阿姨",
+           *           "sex": "女",
+           *           "profession": "面点师",
+           *           "age": "32",
+           *           "issueDate": "2026-09-28",
+           *           "expireDate": "2027-09-28",
+           *           "issuer": "澄川区疾控中心",
+           *           "url": "http://127.0.0.1:4010/web/images/rice.jpg",
+           *           "attachment": 7002,
+           *           "canteen": 301,
+           *           "status": "normal"
+           *         },
+           *         {
+           *           "id": 7003,
+           *           "num": "JKZ7003",
+           *           "name": "马师傅",
+           *           "sex": "男",
+           *           "profession": "厨师",
+           *           "age": "33",
+           *           "issueDate": "2026-01-16",
+           *           "expireDate": "2027-01-16",
+           *           "issuer": "澄川区疾控中心",
+           *           "url": "http://127.0.0.1:4010/web/images/rice.jpg",
+           *           "attachment": 7003,
+           *           "canteen": 301,
+           *           "status": "expire_soon"
+           *         }
+           *       ],
+           *       "total": 4
+           *     }
+           */
           'application/json': {
             data: components['schemas']['CanteenWorker'][];
             records?: components['schemas']['CanteenWorker'][];
@@ -9779,6 +13625,15 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         "unionPay",
+           *         "weChat",
+           *         "alipay"
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: string[];
           };
@@ -9819,6 +13674,62 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "coupons": [
+           *         {
+           *           "id": "P50000336862-1",
+           *           "orderId": "P50000336862",
+           *           "couponType": "normal",
+           *           "orderType": "booking",
+           *           "bookingDate": "2027-01-01",
+           *           "mealCategory": "午餐",
+           *           "canteenName": "澄川站职工食堂",
+           *           "canteenOperation": {
+           *             "id": 9301,
+           *             "canteen": 301,
+           *             "isDefault": true,
+           *             "canteenType": "optional",
+           *             "breakfast": {
+           *               "enabled": true,
+           *               "startTime": "06:30",
+           *               "endTime": "08:30",
+           *               "chargeRate": 5,
+           *               "allowanceRate": 2
+           *             },
+           *             "lunch": {
+           *               "enabled": true,
+           *               "startTime": "11:00",
+           *               "endTime": "13:00",
+           *               "chargeRate": 15,
+           *               "allowanceRate": 6
+           *             },
+           *             "dinner": {
+           *               "enabled": true,
+           *               "startTime": "17:30",
+           *               "endTime": "19:30",
+           *               "chargeRate": 12,
+           *               "allowanceRate": 5
+           *             }
+           *           },
+           *           "mealStartTime": "11:00",
+           *           "mealEndTime": "13:00",
+           *           "cancellableBefore": 1,
+           *           "bookCancelType": "beforeMeals",
+           *           "chargeRate": 43,
+           *           "allowanceRate": 6,
+           *           "personalPay": 37,
+           *           "factRate": 37,
+           *           "subsidyAmount": 0,
+           *           "user": 101,
+           *           "segmentName": "澄川车务段",
+           *           "paymentMode": "银联支付"
+           *         }
+           *       ],
+           *       "orderId": "P50000336862",
+           *       "tn": "orderId=P50000336862&out_trade_no=P50000336862&total_amount=37.00&nonce_str=adc407bb-fde5-4d8f-a882-7d835e5f2894&sign=0365f6a4eafbf6af0b1c0c6b12ef34829981d9ae95017123400d781819da5abd&notify_url=http%3A%2F%2F127.0.0.1%3A4010%2Fmain%2Fprovider%2Fnotice%2FP50000336862"
+           *     }
+           */
           'application/json': components['schemas']['paymentOrder'];
         };
       };
@@ -9891,6 +13802,49 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "productOrder": {
+           *         "id": "PO50002",
+           *         "orderId": "P50001998948",
+           *         "status": "unpaid",
+           *         "factRate": 1,
+           *         "payAmount": 1,
+           *         "subsidyAmount": 0,
+           *         "segmentName": "澄川车务段",
+           *         "canteenName": "澄川站职工食堂",
+           *         "employeeName": "张三",
+           *         "employeeSegmentName": "澄川车务段",
+           *         "phone": "13800000001",
+           *         "paymentSource": "wechatpay",
+           *         "tradeTime": "2027-01-06 09:30:00",
+           *         "user": 101,
+           *         "productOrderItems": [
+           *           {
+           *             "id": "P50001998948-1",
+           *             "name": "小菜",
+           *             "price": 0.333,
+           *             "quantity": 3,
+           *             "status": "paid"
+           *           }
+           *         ]
+           *       },
+           *       "orderId": "P50001998948",
+           *       "wechatPackage": {
+           *         "appid": "wx-test-app-id",
+           *         "partnerid": "1900000109",
+           *         "prepayid": "wx-prepay-P50001998948",
+           *         "package": "Sign=WXPay",
+           *         "noncestr": "9e0aaf29-2dca-4234-a4e8-5b07c7190da2",
+           *         "timestamp": "1799199000",
+           *         "out_trade_no": "P50001998948",
+           *         "total_amount": "1.00",
+           *         "nonce_str": "9e0aaf29-2dca-4234-a4e8-5b07c7190da2",
+           *         "sign": "e10eef42451f43a34ade9c40b1b08d221c417718478a7be771b802f8791ee865",
+           *         "notify_url": "http://127.0.0.1:4010/main/provider/notice/P50001998948"
+           *       }
+           *     }
+           */
           'application/json': {
             productOrder: components['schemas']['productOrder'];
             /** @description the payment order id */
@@ -9924,6 +13878,46 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "user": 101,
+           *       "segmentName": "澄川车务段",
+           *       "canteenName": "澄川站职工食堂",
+           *       "employeeName": "张三",
+           *       "employeeSegmentName": "澄川车务段",
+           *       "paymentSource": "银联支付",
+           *       "subsidyAmount": 0,
+           *       "id": "PO9001",
+           *       "orderId": "RF0000000006",
+           *       "status": "paid",
+           *       "tradeTime": "2026-12-14 09:30:00",
+           *       "payAmount": 36,
+           *       "note": "少放辣",
+           *       "productOrderItems": [
+           *         {
+           *           "id": "pi1",
+           *           "name": "牛肉面",
+           *           "price": 18,
+           *           "quantity": 1,
+           *           "status": "paid"
+           *         },
+           *         {
+           *           "id": "pi2",
+           *           "name": "卤蛋",
+           *           "price": 2.5,
+           *           "quantity": 2,
+           *           "status": "refund"
+           *         },
+           *         {
+           *           "id": "pi3",
+           *           "name": "酸梅汤",
+           *           "price": 6.5,
+           *           "quantity": 2,
+           *           "status": "paid"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['productOrder'];
         };
       };
@@ -9952,6 +13946,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "AD1",
+           *         "address": "澄川站行车公寓一楼",
+           *         "shippingFee": 2
+           *       },
+           *       {
+           *         "id": "AD2",
+           *         "address": "澄川站调度楼三楼",
+           *         "shippingFee": 3.5
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['ShippingAddress'][];
         };
       };
@@ -10021,6 +14029,37 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": "SU1",
+           *           "changeType": "consume",
+           *           "amount": -7.5,
+           *           "balance": 8,
+           *           "usedAt": "2027-01-06 12:00:00",
+           *           "createdAt": "2027-01-06 12:00:00"
+           *         },
+           *         {
+           *           "id": "SU2",
+           *           "changeType": "consume",
+           *           "amount": -7.5,
+           *           "balance": 15.5,
+           *           "usedAt": "2027-01-02 12:00:00",
+           *           "createdAt": "2027-01-02 12:00:00"
+           *         },
+           *         {
+           *           "id": "SU3",
+           *           "changeType": "refund",
+           *           "amount": 5,
+           *           "balance": 23,
+           *           "usedAt": "2026-12-29 12:00:00",
+           *           "createdAt": "2026-12-29 12:00:00"
+           *         }
+           *       ],
+           *       "total": 25
+           *     }
+           */
           'application/json': {
             success?: boolean;
             message?: string | null;
@@ -10051,6 +14090,28 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": "SS5-1",
+           *           "mealCategory": "午餐",
+           *           "mealDate": "2026-12-21",
+           *           "chargeRate": 15,
+           *           "canteenName": "澄川站职工食堂",
+           *           "status": "normal"
+           *         },
+           *         {
+           *           "id": "SS5-2",
+           *           "mealCategory": "晚餐",
+           *           "mealDate": "2026-12-21",
+           *           "chargeRate": 12,
+           *           "canteenName": "澄川站职工食堂",
+           *           "status": "void"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['SentSubsidyPayment'][];
           };
@@ -10076,6 +14137,31 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "C1",
+           *         "provider": "unionpay",
+           *         "status": "签约",
+           *         "position": 0,
+           *         "userId": 101
+           *       },
+           *       {
+           *         "id": "C2",
+           *         "provider": "alipay",
+           *         "status": "签约",
+           *         "position": 1,
+           *         "userId": 101
+           *       },
+           *       {
+           *         "id": "C3",
+           *         "provider": "subsidyAccount",
+           *         "status": "签约",
+           *         "position": 2,
+           *         "userId": 101
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['NoCardPayContract'][];
         };
       };
@@ -10110,6 +14196,15 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "C50003",
+           *       "userId": 101,
+           *       "provider": "icbc",
+           *       "status": "签约",
+           *       "position": 3
+           *     }
+           */
           'application/json': components['schemas']['NoCardPayContract'];
         };
       };
@@ -10187,6 +14282,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       103,
+           *       104
+           *     ]
+           */
           'application/json': components['schemas']['Id'][];
         };
       };
@@ -10217,6 +14318,11 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       5003
+           *     ]
+           */
           'application/json': components['schemas']['Id'][];
         };
       };
@@ -10400,6 +14506,50 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "AF1",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "mealCategory": "午餐",
+           *         "factRate": 12,
+           *         "chargeRate": 15,
+           *         "allowanceRate": 3,
+           *         "tradeTime": "2027-01-05 12:05:00",
+           *         "origTradeTime": "2027-01-05 11:58:00",
+           *         "failMessage": "余额不足，扣款失败",
+           *         "paymentSource": "刷脸支付"
+           *       },
+           *       {
+           *         "id": "AF2",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "mealCategory": "早餐",
+           *         "factRate": 8.5,
+           *         "chargeRate": 11,
+           *         "allowanceRate": 0,
+           *         "tradeTime": "2027-01-04 07:30:00",
+           *         "failMessage": "银行卡已失效",
+           *         "paymentSource": "刷脸支付"
+           *       },
+           *       {
+           *         "id": "AF3",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "mealCategory": "加餐",
+           *         "factRate": 6,
+           *         "chargeRate": 6,
+           *         "allowanceRate": 0,
+           *         "tradeTime": "2027-01-03 15:00:00",
+           *         "failMessage": "余额不足，扣款失败",
+           *         "paymentSource": "刷脸支付"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['AsyncFailedTrade'][];
         };
       };
@@ -10425,6 +14575,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": {
+           *         "id": "AF1",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "mealCategory": "午餐",
+           *         "factRate": 12,
+           *         "chargeRate": 15,
+           *         "allowanceRate": 3,
+           *         "tradeTime": "2027-01-05 12:05:00",
+           *         "origTradeTime": "2027-01-05 11:58:00",
+           *         "failMessage": "余额不足，扣款失败",
+           *         "paymentSource": "刷脸支付",
+           *         "orderId": "AFO1",
+           *         "personalPay": 12,
+           *         "orderType": "direct_pay",
+           *         "paymentMode": "银联支付"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['AsyncFailedTradeDetail'];
           };
@@ -10457,6 +14631,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "package": "orderId=AP000001501022&out_trade_no=AP000001501022&total_amount=12.00&nonce_str=1ccacafe-df47-416d-a8ba-6f68d39afdb9&sign=8f0812437a6f46a5b3b8695f1b79d9001e68965e6d492885e80c1011b19e3e89&notify_url=http%3A%2F%2F127.0.0.1%3A4010%2Fmain%2Fprovider%2Fnotice%2FAP000001501022",
+           *       "orderId": "AP000001501022"
+           *     }
+           */
           'application/json': {
             /** @description The package of the chosen channel: UnionPay's transaction number, WeChat Pay's request record or Alipay's order string; not used by the two mini-program channels. */
             package?: string | Record<string, never> | null;
@@ -10491,6 +14671,29 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "T3",
+           *         "orderId": "TO3",
+           *         "orderType": "booking",
+           *         "tradeTime": "2027-01-03 11:40:00",
+           *         "settleTime": "2027-01-03 12:00:00",
+           *         "mealDate": "2027-01-03",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "paymentSource": "银联支付",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 6,
+           *         "personalPay": 9,
+           *         "factRate": 9,
+           *         "subsidyAmount": 0,
+           *         "hasFeedback": false,
+           *         "hasEvaluated": false
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Trade'][];
         };
       };
@@ -10518,6 +14721,69 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "T1",
+           *         "orderId": "TO1",
+           *         "orderType": "booking",
+           *         "tradeTime": "2027-01-05 11:40:00",
+           *         "settleTime": "2027-01-05 12:00:00",
+           *         "mealDate": "2027-01-05",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "paymentSource": "银联支付",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 6,
+           *         "personalPay": 9,
+           *         "factRate": 9,
+           *         "subsidyAmount": 0,
+           *         "hasFeedback": false,
+           *         "hasEvaluated": false
+           *       },
+           *       {
+           *         "id": "T2",
+           *         "orderId": "TO2",
+           *         "orderType": "booking",
+           *         "tradeTime": "2027-01-04 11:40:00",
+           *         "settleTime": "2027-01-04 12:00:00",
+           *         "mealDate": "2027-01-04",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "paymentSource": "银联支付",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 6,
+           *         "personalPay": 9,
+           *         "factRate": 9,
+           *         "subsidyAmount": 0,
+           *         "backTranOrderId": "BT2",
+           *         "hasFeedback": false,
+           *         "hasEvaluated": false
+           *       },
+           *       {
+           *         "id": "RT15",
+           *         "orderId": "RK0000000010",
+           *         "recipeNo": "SJ000010",
+           *         "orderType": "booking",
+           *         "tradeTime": "2026-12-20 11:20:00",
+           *         "mealDate": "2026-12-20",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "realSegmentName": "澄川车务段运转车间",
+           *         "name": "张三",
+           *         "phone": "13800000001",
+           *         "paymentSource": "银联支付",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 5,
+           *         "personalPay": 10,
+           *         "factRate": 10,
+           *         "subsidyAmount": 0
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Trade'][];
         };
       };
@@ -10543,6 +14809,42 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "id": 880001,
+           *         "orderId": "RO880001",
+           *         "coupon": {
+           *           "status": "used",
+           *           "bookingDate": "2027-01-06",
+           *           "orderMealItems": [
+           *             {
+           *               "id": 1,
+           *               "name": "红烧肉套餐",
+           *               "quantity": 1,
+           *               "price": 15
+           *             }
+           *           ]
+           *         },
+           *         "tradeTime": "2027-01-06 01:00:00",
+           *         "settleTime": "2027-01-06 01:10:00",
+           *         "mealDate": "2027-01-06",
+           *         "mealCategory": "夜宵",
+           *         "canteenName": "澄川车务段乘务食堂",
+           *         "segmentName": "澄川机务段",
+           *         "realSegmentName": "",
+           *         "name": "周八",
+           *         "phone": "13900001001",
+           *         "employeeName": "周八",
+           *         "paymentSource": "微信支付",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 6,
+           *         "personalPay": 9,
+           *         "factRate": 7,
+           *         "subsidyAmount": 2
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Trade'];
           };

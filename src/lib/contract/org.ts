@@ -367,6 +367,13 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "",
+         *       "data": "not_active"
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           data?: string | null;
         };
@@ -378,6 +385,13 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "",
+         *       "data": null
+         *     }
+         */
         'application/json': components['schemas']['Envelope'];
       };
     };
@@ -387,6 +401,21 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "",
+         *       "data": {
+         *         "records": [
+         *           {
+         *             "id": "8001-1",
+         *             "storeName": "合作品牌1澄川站前店"
+         *           }
+         *         ],
+         *         "total": 1
+         *       }
+         *     }
+         */
         'application/json': components['schemas']['Envelope'];
       };
     };
@@ -463,6 +492,16 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": {
+           *         "status": "not_related",
+           *         "accountList": []
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['BirthdayAccountInfo'] | null;
           };
@@ -603,6 +642,16 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": {
+           *         "records": [],
+           *         "total": 0
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?:
               | (components['schemas']['Page'] & {
@@ -634,6 +683,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": false,
+           *       "message": "记录不存在",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['BirthdayChangeRecord'] | null;
           };
@@ -661,6 +717,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": {
+           *         "name": "2026年度职工生日慰问",
+           *         "entryIntoForceDate": "2026-01-01",
+           *         "expirationDate": "2026-12-31",
+           *         "supportTransfer": true,
+           *         "creditAccumulationRule": "non-cumulative",
+           *         "useTypes": [
+           *           "in_store",
+           *           "takeaways"
+           *         ],
+           *         "overpaymentMode": "partial_personal_payment"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['InstitutionDetail'] | null;
           };
@@ -693,6 +767,35 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 8016,
+           *             "brandName": "合作品牌16",
+           *             "brandLogoUrl": "",
+           *             "remark": "到店出示企业码付款（16）"
+           *           },
+           *           {
+           *             "id": 8017,
+           *             "brandName": "合作品牌17",
+           *             "brandLogoUrl": "https://img.example.invalid/brand/17.png",
+           *             "remark": "到店出示企业码付款（17）"
+           *           },
+           *           {
+           *             "id": 8018,
+           *             "brandName": "合作品牌18",
+           *             "brandLogoUrl": "https://img.example.invalid/brand/18.png",
+           *             "remark": "到店出示企业码付款（18）"
+           *           }
+           *         ],
+           *         "total": 20
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?:
               | (components['schemas']['Page'] & {
