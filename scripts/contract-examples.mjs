@@ -1,18 +1,21 @@
 // Writes an example answer into every operation of the contract (contract/*.yaml): the stand-in's
 // own answer on its seed, so that a mock served from the documents draws screens a user knows.
 //
-//   node scripts/contract-examples.mjs           notes the calls of the stand-in's and the app's
-//                                               tests (jest with CONTRACT_CAPTURE), then replays
-//                                               them and writes the examples
-//   node scripts/contract-examples.mjs --reuse   replays the calls noted last time (.cache/)
+//   npm run contract:examples                 notes the calls of the stand-in's and the app's jest
+//                                             tests (CONTRACT_CAPTURE), then replays them and
+//                                             writes the examples
+//   npm run contract:examples -- --reuse      replays the calls noted last time (.cache/)
+//   ... -- --why                              also says why each operation got no example
 //
-// The replay runs one fresh stand-in at a fixed instant, signs the seeded users in and sends each
-// operation's noted calls (the reads first, then the changes, in the documents' order), as each
-// user in turn, until one gets a success answer inside the contract; that answer, its lists cut to
-// a few entries and its session tokens replaced by fixed texts, becomes the `example` of the
-// answer's JSON media type (of a shared response of the document, the first operation's that
-// answers through it). An operation no noted call reaches keeps the example it had. Run twice on
-// the same notes, it writes the same documents.
+// The replay runs one fresh stand-in at a fixed instant, with a fixed sequence of chance, signs the
+// seeded users in and sends each operation's noted calls (the reads first, then the changes, in the
+// documents' order), as each user in turn, until one gets a success answer inside the contract;
+// then, for the operations still without one, the same calls (or one without a body) with the ids
+// of the seed's answers. That answer, its lists cut to a few entries, its session tokens and the
+// stand-in's address replaced by fixed texts, becomes the `example` of the answer's JSON media type
+// (of a shared response of the document, the first operation's that answers through it). An
+// operation that gets no answer keeps the example it had. On the same notes, it writes the same
+// documents.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -33,6 +36,8 @@ const AT = '2027-01-06T09:30:00+08:00';
 /** The entries an example keeps of each list. */
 const LIST_ENTRIES = 3;
 const PASSWORD = 'Passw0rd!';
+/** The picture an upload sends: the first bytes of a JPEG, as the stand-in's tests send. */
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
 
 // The stand-in's modules are TypeScript: the script runs again with tsx as Node's loader.
 if (!process.execArgv.includes('tsx')) {
@@ -46,11 +51,13 @@ if (!process.execArgv.includes('tsx')) {
 if (!process.argv.includes('--reuse')) {
   fs.rmSync(NOTES, { recursive: true, force: true });
   console.log('Noting the calls of the tests (jest, server/ and src/)…');
-  spawnSync('npx', ['jest', 'server', 'src', '--maxWorkers=4', '--silent'], {
+  const tests = spawnSync('npx', ['jest', 'server', 'src', '--maxWorkers=4', '--silent'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: { ...process.env, CONTRACT_CAPTURE: NOTES },
   });
+  if (tests.status !== 0)
+    console.error('Some tests failed: their calls may be missing from the notes.');
 }
 if (!fs.existsSync(NOTES)) {
   console.error(`No calls noted in ${path.relative(ROOT, NOTES)}: run without --reuse.`);
@@ -144,6 +151,9 @@ const order = [
   ...operations.filter((op) => op.method !== 'get'),
 ];
 
+/** What the last call that got no example was answered (`--why` lists it per operation). */
+let lastRefusal = '';
+
 async function send(call, token) {
   // Each call draws from its own sequence: what it makes up does not hang on the calls before.
   seed = [...JSON.stringify([call, signedIn.findIndex((u) => u.token === token)])].reduce(
@@ -152,18 +162,29 @@ async function send(call, token) {
   );
   const headers = { 'x-app-version': '9.9.9' };
   if (token) headers.Authorization = `Bearer ${token}`;
-  if (call.body !== null) headers['Content-Type'] = 'application/json';
+  // A form goes with a small JPEG for each of its files, a body otherwise as JSON.
+  const form = call.body?.form && new FormData();
+  for (const [key, value] of call.body?.form ?? []) {
+    if (typeof value === 'string') form.append(key, value);
+    else form.append(key, new Blob([JPEG], { type: 'image/jpeg' }), value.file || 'photo.jpg');
+  }
+  if (call.body !== null && !form) headers['Content-Type'] = 'application/json';
   const query = call.query ? `?${call.query}` : '';
   const res = await fetch(`${standIn.url}${call.pathname}${query}`, {
     method: call.method,
     headers,
-    body: call.body === null ? undefined : JSON.stringify(call.body),
+    body: form || (call.body === null ? undefined : JSON.stringify(call.body)),
   });
   const text = await res.text();
   const outside = standIn.takeViolations();
   const json =
     res.headers.get('content-type')?.includes('json') && text ? JSON.parse(text) : undefined;
-  return res.ok && !outside.length && json !== undefined ? { status: res.status, json } : null;
+  if (res.ok && !outside.length && json !== undefined) return { status: res.status, json };
+  if (res.status === 204 && !outside.length) return { status: 204 };
+  lastRefusal = outside.length
+    ? `outside the contract: ${outside[0].field} ${outside[0].message}`
+    : `${res.status} ${json?.message ?? ''}`.trim();
+  return null;
 }
 
 /** The values each field name has in the answers so far, in the order they came. */
@@ -186,42 +207,65 @@ function learn(op, value) {
   }
 }
 
+/** The paging parameters a list takes, with the first page's values. */
+const PAGING = { page: 1, pageNum: 1, current: 1, pageSize: 10, size: 10 };
+
 /**
- * For an operation no test reached that takes no body: calls whose path and required query
- * parameters take the values the seed's answers gave fields of the same name (an `id` parameter,
- * or one ending in "Id", also the `id`s of the answers of its area).
+ * For an operation whose noted calls got no success answer (or that no test reached): the noted
+ * calls, and one without a body where the operation takes none, with the path parameters the seed's
+ * answers give fields of the same name (for an `id` after "store", also `storeId`, and the `id`s of
+ * the answers of its area), and the required and paging query parameters likewise.
  */
 function seedCalls(op) {
-  if (op.takesBody) return [];
-  const base = standInBases[op.root];
-  const named = (name) => [
-    ...(seen.get(name) ?? []),
-    ...(name === 'id' || name.endsWith('Id') ? (idsByArea.get(areaOf(op.template)) ?? []) : []),
-  ];
+  const base = callsOf(op.key)[0]?.pathname.startsWith('/c1/')
+    ? '/c1/api/v1'
+    : standInBases[op.root];
+  const segments = op.template.split('/');
+  const named = (name) => {
+    const before = segments[segments.indexOf(`{${name}}`) - 1];
+    return [
+      ...(seen.get(name) ?? []),
+      ...(name === 'id' && before ? (seen.get(`${before}Id`) ?? []) : []),
+      ...(name === 'id' || name.endsWith('Id') ? (idsByArea.get(areaOf(op.template)) ?? []) : []),
+    ];
+  };
+  const starts = callsOf(op.key).map((c) => ({
+    query: new URLSearchParams(c.query),
+    body: c.body,
+  }));
+  if (!op.takesBody) {
+    const query = new URLSearchParams();
+    for (const p of op.parameters.filter((q) => q.in === 'query')) {
+      if (p.name in PAGING) query.set(p.name, String(PAGING[p.name]));
+    }
+    starts.push({ query, body: null });
+  }
+  let calls = starts.map((start) => ({ ...start, pathname: `${base}${op.template}` }));
   const path = op.parameters.filter((p) => p.in === 'path');
-  const query = op.parameters.filter((p) => p.in === 'query' && p.required);
-  let calls = [{ pathname: `${base}${op.template}`, query: new URLSearchParams() }];
-  for (const p of [...path, ...query]) {
+  const required = op.parameters.filter((p) => p.in === 'query' && p.required);
+  for (const p of [...path, ...required]) {
     const values = [...new Set([...(p.schema?.enum ?? []), ...named(p.name)])].slice(0, 4);
-    calls = calls.flatMap((call) =>
-      values.map((value) => {
-        const next = { pathname: call.pathname, query: new URLSearchParams(call.query) };
+    calls = calls.flatMap((call) => {
+      if (p.in === 'query' && call.query.has(p.name)) return [call];
+      return values.map((value) => {
+        const next = { ...call, query: new URLSearchParams(call.query) };
         if (p.in === 'path') {
           next.pathname = next.pathname.replace(`{${p.name}}`, encodeURIComponent(value));
         } else next.query.set(p.name, String(value));
         return next;
-      }),
-    );
+      });
+    });
   }
-  return calls.slice(0, 8).map((call) => ({
+  return calls.slice(0, 12).map((call) => ({
     method: op.method.toUpperCase(),
     pathname: call.pathname,
     query: call.query.toString(),
-    body: null,
+    body: call.body,
   }));
 }
 
 async function firstAnswer(calls) {
+  let empty = null;
   for (const call of calls) {
     const company = call.pathname.startsWith('/c1/') ? 2 : 1;
     const tokens = [
@@ -230,22 +274,34 @@ async function firstAnswer(calls) {
     ];
     for (const token of tokens) {
       const got = await send(call, token);
-      if (got) return got;
+      if (got?.json !== undefined) return got;
+      empty ??= got;
     }
   }
-  return null;
+  // Done without a body: nothing to show, unless another call answers with one.
+  return empty;
 }
 
 const answers = new Map();
+const refusals = new Map();
 for (const op of order) {
+  lastRefusal = '';
   const got = await firstAnswer(callsOf(op.key));
-  if (!got) continue;
+  if (!got) {
+    refusals.set(op.key, lastRefusal);
+    continue;
+  }
   answers.set(op.key, got);
   learn(op, got.json);
 }
 for (const op of order.filter((o) => !answers.has(o.key))) {
-  const got = await firstAnswer(seedCalls(op));
-  if (!got) continue;
+  const calls = seedCalls(op);
+  const got = await firstAnswer(calls);
+  if (!got) {
+    if (calls.length || !refusals.has(op.key))
+      refusals.set(op.key, calls.length ? lastRefusal : '');
+    continue;
+  }
   answers.set(op.key, got);
   learn(op, got.json);
 }
@@ -293,6 +349,8 @@ const pairOf = (map, key) => map?.items?.find((p) => String(p.key?.value) === ke
 
 let written = 0;
 const missing = [];
+/** The operations that answered a success without a body (204): no example to give. */
+const bodiless = [];
 for (const root of Object.keys(docs)) {
   const file = path.join(CONTRACT, `${root}.yaml`);
   const text = fs.readFileSync(file, 'utf8');
@@ -305,6 +363,10 @@ for (const root of Object.keys(docs)) {
     const got = answers.get(op.key);
     if (!got) {
       missing.push(op.key);
+      continue;
+    }
+    if (got.json === undefined) {
+      bodiless.push(op.key);
       continue;
     }
     const responses = doc.getIn(['paths', op.template, op.method, 'responses'], true);
@@ -350,8 +412,14 @@ for (const root of Object.keys(docs)) {
   if (out !== text) fs.writeFileSync(file, out);
 }
 
-console.log(`Examples of ${written} of ${operations.length} operations written.`);
+console.log(
+  `Examples of ${written} of ${operations.length} operations written; ${bodiless.length} answered done without a body.`,
+);
 if (missing.length) {
-  console.log(`No example for ${missing.length} (no noted call answered):`);
-  for (const key of missing) console.log(`  ${key}`);
+  console.log(`No example for ${missing.length} (no call answered with success):`);
+  const why = process.argv.includes('--why');
+  for (const key of missing) {
+    const refusal = why && (refusals.get(key) || 'no call made');
+    console.log(`  ${key}${refusal ? `: ${refusal}` : ''}`);
+  }
 }

@@ -301,6 +301,10 @@ describe('the notes for the examples', () => {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ name: '八' }),
       });
+      const form = new FormData();
+      form.append('file', picture(), 'a.jpg');
+      form.append('order', '2');
+      await call('/org/api/v1/things/7/picture', { method: 'POST', body: form });
       noting.takeViolations();
       const lines = fs
         .readdirSync(dir)
@@ -322,6 +326,19 @@ describe('the notes for the examples', () => {
           pathname: '/org/api/v1/things',
           query: '',
           body: { name: '八' },
+        },
+        {
+          root: 'org',
+          operation: 'POST /things/{id}/picture',
+          method: 'POST',
+          pathname: '/org/api/v1/things/7/picture',
+          query: '',
+          body: {
+            form: [
+              ['file', { file: 'a.jpg', type: 'image/jpeg' }],
+              ['order', '2'],
+            ],
+          },
         },
       ]);
     } finally {

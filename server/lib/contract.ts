@@ -611,19 +611,28 @@ const CAPTURE_DIR = process.env.CONTRACT_CAPTURE;
 /** The calls noted by this process, each once. */
 const captured = new Set<string>();
 
-/** Notes a call whose request and success answer are inside the contract (JSON bodies only). */
+/** Notes a call whose request and success answer are inside the contract (JSON or a form). */
 function captureCall(root: RootName, operation: string, call: ReceivedCall, sent: SentAnswer) {
   if (!CAPTURE_DIR || sent.status < 200 || sent.status > 299) return;
-  const jsonBody =
-    call.body === null || call.body === undefined || isJsonType(call.contentType ?? '');
-  if (!jsonBody) return;
+  // A JSON body as it is; a multipart form as its fields, a file as its name and type.
+  let body: unknown = call.body ?? null;
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    const fields: [string, unknown][] = [];
+    body.forEach((value, key) =>
+      fields.push([
+        key,
+        typeof value === 'string' ? value : { file: value.name, type: value.type },
+      ]),
+    );
+    body = { form: fields };
+  } else if (body !== null && !isJsonType(call.contentType ?? '')) return;
   const line = JSON.stringify({
     root,
     operation,
     method: call.method.toUpperCase(),
     pathname: call.pathname,
     query: call.query.toString(),
-    body: call.body ?? null,
+    body,
   });
   if (captured.has(line)) return;
   captured.add(line);

@@ -2706,6 +2706,16 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": "430eac55f944308bed2de61c6fe05875",
+           *         "url": "http://127.0.0.1:4010/uploads/430eac55f944308bed2de61c6fe05875"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['UploadedFile'];
           };

@@ -5581,7 +5581,7 @@ export interface components {
         /**
          * @example [
          *       {
-         *         "count": 40,
+         *         "count": 41,
          *         "positiveCount": 16
          *       }
          *     ]
@@ -5968,6 +5968,26 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 112,
+           *       "phone": "13900000011",
+           *       "name": "",
+           *       "nickname": "",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "",
+           *       "employee": 0,
+           *       "segment": 0,
+           *       "segmentName": "",
+           *       "token": "example-token-16",
+           *       "tokenData": {
+           *         "token": "example-token-16",
+           *         "refreshToken": "example-refresh-token-16",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
@@ -6483,6 +6503,14 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "076c90f87c581f2b35e679493581f7da",
+           *       "name": "file:///data/user/0/com.app/cache/ImageManipulator/8f1c2d.jpg",
+           *       "url": "data:image/jpeg;base64,/9j/4AAQSkZJRv/Z",
+           *       "path": "crew-certificate"
+           *     }
+           */
           'application/json': components['schemas']['UploadedFile'];
         };
       };
@@ -6515,6 +6543,18 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "19a4d1b3eeeba36a24bec2378ab391d1",
+           *         "name": "file:///cache/1.jpg",
+           *         "url": "data:image/jpeg;base64,/9j/4AAQSkZJRv/Z",
+           *         "path": "evaluation",
+           *         "type": "image/jpeg",
+           *         "size": 12
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Attachment'][];
         };
       };
@@ -9878,7 +9918,7 @@ export interface operations {
         content: {
           /**
            * @example {
-           *       "id": "mr-1006",
+           *       "id": "mr-1007",
            *       "content": " 好 ",
            *       "nickname": "演示用户",
            *       "createdAt": "2027-01-06 09:30:00",

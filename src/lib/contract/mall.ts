@@ -2705,6 +2705,60 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "操作成功",
+         *       "data": {
+         *         "records": [
+         *           {
+         *             "id": 1000,
+         *             "title": "推荐1",
+         *             "productType": "Shop",
+         *             "type": "Product",
+         *             "displayType": "Outside",
+         *             "redirectUrl": "http://127.0.0.1/mall-h5/#/feed",
+         *             "shopId": 201,
+         *             "productId": 3001,
+         *             "amount": 990,
+         *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+         *             "status": "Online",
+         *             "merchantSource": "Own"
+         *           },
+         *           {
+         *             "id": 1001,
+         *             "title": "推荐2",
+         *             "productType": "Food",
+         *             "type": "Shop",
+         *             "displayType": "App",
+         *             "redirectUrl": "",
+         *             "shopId": 202,
+         *             "productId": 3002,
+         *             "amount": 1000,
+         *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+         *             "status": "Online",
+         *             "merchantSource": "Train"
+         *           },
+         *           {
+         *             "id": 1002,
+         *             "title": "推荐3",
+         *             "productType": "Hotel",
+         *             "type": "Coupon",
+         *             "displayType": "App",
+         *             "redirectUrl": "",
+         *             "shopId": 203,
+         *             "productId": 3003,
+         *             "couponId": 613,
+         *             "amount": 1010,
+         *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+         *             "status": "Online",
+         *             "merchantSource": "SocialProducts"
+         *           }
+         *         ],
+         *         "total": 70
+         *       }
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           data?: components['schemas']['Page'] & {
             records?: Record<string, never>[];
@@ -2833,6 +2887,16 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "操作成功",
+         *       "data": {
+         *         "id": "aa8e386b69f8631cebae946433e0baa5",
+         *         "url": "data:image/jpeg;base64,/9j/4AAQSkZJRv/Z"
+         *       }
+         *     }
+         */
         'application/json':
           | (components['schemas']['Envelope'] & {
               /** @constant */

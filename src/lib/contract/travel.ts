@@ -3796,6 +3796,16 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": "a67c922d89d7d4c80249c3dc8e8d2995",
+           *         "url": "http://127.0.0.1:4010/travel-files/a67c922d89d7d4c80249c3dc8e8d2995"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['UploadedFile'];
           };
