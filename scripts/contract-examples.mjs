@@ -10,12 +10,13 @@
 // The replay runs one fresh stand-in at a fixed instant, with a fixed sequence of chance, signs the
 // seeded users in and sends each operation's noted calls (the reads first, then the changes, in the
 // documents' order), as each user in turn, until one gets a success answer inside the contract;
-// then, for the operations still without one, the same calls (or one without a body) with the ids
-// of the seed's answers. That answer, its lists cut to a few entries, its session tokens and the
-// stand-in's address replaced by fixed texts, becomes the `example` of the answer's JSON media type
-// (of a shared response of the document, the first operation's that answers through it). An
-// operation that gets no answer keeps the example it had. On the same notes, it writes the same
-// documents.
+// then, for the operations still without one (or answered done without a body), the same calls
+// with their dates moved to the replay's day, and with the ids of the seed's answers (or, for one
+// no test reached, a call without a body or with its required fields taken from those answers).
+// That answer, its lists cut to a few entries, its session tokens and the stand-in's address
+// replaced by fixed texts, becomes the `example` of the answer's JSON media type (of a shared
+// response of the document, the first operation's that answers through it). An operation that
+// gets no answer keeps the example it had. On the same notes, it writes the same documents.
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
@@ -70,7 +71,10 @@ for (const file of fs.readdirSync(NOTES).sort()) {
     const call = JSON.parse(line);
     const key = `${call.root} ${call.operation}`;
     const calls = noted.get(key) ?? new Map();
-    calls.set(line.slice(line.indexOf('"method"')), call);
+    // One call made at two instants is one call, at the instant it was first noted.
+    const { method, pathname, query, body } = call;
+    const same = JSON.stringify({ method, pathname, query, body });
+    if (!calls.has(same)) calls.set(same, call);
     noted.set(key, calls);
   }
 }
@@ -117,9 +121,8 @@ const standInBases = Object.fromEntries(
 );
 const standIn = await startStandIn({ port: 0, quiet: true, contract: 'fail' });
 
-/** Each seeded user that signs in with the seed's password, with his token, by company. */
-const signedIn = [];
-for (const user of standIn.state.users) {
+/** A new session of a seeded user that signs in with the seed's password, or null. */
+async function signIn(user) {
   const base = user.company === 1 ? '/main/api/v1' : '/c1/api/v1';
   const res = await fetch(`${standIn.url}${base}/user/login`, {
     method: 'POST',
@@ -127,9 +130,30 @@ for (const user of standIn.state.users) {
     body: JSON.stringify({ phone: user.phone, password: PASSWORD, company: user.company }),
   });
   const body = await res.json().catch(() => null);
-  if (res.ok && body?.token) signedIn.push({ company: user.company, token: body.token });
+  standIn.takeViolations();
+  return res.ok && body?.token
+    ? { user, company: user.company, token: body.token, refreshToken: body.tokenData?.refreshToken }
+    : null;
 }
-standIn.takeViolations();
+
+/** Each seeded user that signs in, with his token, by company. */
+const signedIn = [];
+for (const user of standIn.state.users) {
+  const session = await signIn(user);
+  if (session) signedIn.push(session);
+}
+
+/** A schema or request body with its reference inside the document followed. */
+const resolved = (doc, value) =>
+  typeof value?.$ref === 'string' && value.$ref.startsWith('#/')
+    ? resolved(
+        doc,
+        value.$ref
+          .slice(2)
+          .split('/')
+          .reduce((at, key) => at?.[key], doc),
+      )
+    : value;
 
 const METHODS = ['get', 'put', 'post', 'delete', 'patch'];
 const operations = Object.entries(docs).flatMap(([root, doc]) =>
@@ -143,6 +167,11 @@ const operations = Object.entries(docs).flatMap(([root, doc]) =>
         p.$ref ? doc.components.parameters[p.$ref.split('/').at(-1)] : p,
       ),
       takesBody: item[m].requestBody?.required === true || !!item[m].requestBody?.$ref,
+      bodySchema: resolved(
+        doc,
+        resolved(doc, item[m].requestBody)?.content?.['application/json']?.schema,
+      ),
+      doc,
     })),
   ),
 );
@@ -155,11 +184,19 @@ const order = [
 let lastRefusal = '';
 
 async function send(call, token) {
-  // Each call draws from its own sequence: what it makes up does not hang on the calls before.
-  seed = [...JSON.stringify([call, signedIn.findIndex((u) => u.token === token)])].reduce(
+  // Each call draws from its own sequence: what it makes up does not hang on the calls before,
+  // nor on the instant a test made it at.
+  const { at: _at, ...asked } = call;
+  seed = [...JSON.stringify([asked, signedIn.findIndex((u) => u.token === token)])].reduce(
     (h, c) => (Math.imul(h, 31) + c.charCodeAt(0)) | 0,
     7,
   );
+  // A refresh token the notes give is of a test's session: the user signs in again and sends his
+  // new session's (his session of the replay goes on); without a token, the first user does.
+  if (typeof call.body?.refreshToken === 'string') {
+    const session = await signIn((signedIn.find((u) => u.token === token) ?? signedIn[0]).user);
+    call = { ...call, body: { ...call.body, refreshToken: session?.refreshToken ?? '' } };
+  }
   const headers = { 'x-app-version': '9.9.9' };
   if (token) headers.Authorization = `Bearer ${token}`;
   // A form goes with a small JPEG for each of its files, a body otherwise as JSON.
@@ -207,8 +244,69 @@ function learn(op, value) {
   }
 }
 
+const DAY_MS = 86_400_000;
+/** The number of the local day an instant falls on. */
+const dayNumber = (ms) => Math.floor((ms - new Date(ms).getTimezoneOffset() * 60_000) / DAY_MS);
+/** A date or a date and time of the day ("2027-01-01", "2027-01-01 12:00:00", ISO). */
+const DATED = /^(\d{4})-(\d{2})-(\d{2})([ T][\d:.]+(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/**
+ * A noted call with its dates moved by the days between the instant it was made at and the
+ * replay's (a test's "tomorrow" is the replay's tomorrow); dates more than a year off (a birth
+ * date, a day long past a test means as such) stay. The call itself when nothing moves.
+ */
+function moved(call) {
+  const days = call.at ? dayNumber(Date.parse(AT)) - dayNumber(Date.parse(call.at)) : 0;
+  if (!days) return call;
+  const noteDay = dayNumber(Date.parse(call.at));
+  const shift = (text) => {
+    const m = DATED.exec(text);
+    if (!m) return text;
+    const day = Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) / DAY_MS;
+    if (Math.abs(day - noteDay) > 366) return text;
+    return `${new Date((day + days) * DAY_MS).toISOString().slice(0, 10)}${m[4] ?? ''}`;
+  };
+  const walk = (value) => {
+    if (typeof value === 'string') return shift(value);
+    if (Array.isArray(value)) return value.map(walk);
+    if (value && typeof value === 'object') {
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, walk(v)]));
+    }
+    return value;
+  };
+  const query = new URLSearchParams(
+    [...new URLSearchParams(call.query)].map(([k, v]) => [k, shift(v)]),
+  );
+  const next = { ...call, query: query.toString(), body: walk(call.body) };
+  return JSON.stringify(next) === JSON.stringify(call) ? call : next;
+}
+
 /** The paging parameters a list takes, with the first page's values. */
 const PAGING = { page: 1, pageNum: 1, current: 1, pageSize: 10, size: 10 };
+
+/**
+ * For an operation no test reached that takes a JSON record: its required fields, each a value
+ * the seed's answers gave a field of its name (a list of ids, "…Ids", the first id of "…Id"), the
+ * first of its enumeration, or yes for a yes or no; undefined where a field gets none.
+ */
+function madeBody(op, named) {
+  const schema = op.bodySchema;
+  if (schema?.type !== 'object') return undefined;
+  const body = {};
+  for (const name of schema.required ?? []) {
+    const field = resolved(op.doc, schema.properties?.[name]) ?? {};
+    const ids = name.endsWith('Ids') ? named(`${name.slice(0, -3)}Id`) : [];
+    const value =
+      field.type === 'array'
+        ? ids.slice(0, 1)
+        : field.type === 'boolean'
+          ? true
+          : (field.enum?.[0] ?? named(name)[0]);
+    if (value === undefined || (Array.isArray(value) && !value.length)) return undefined;
+    body[name] = value;
+  }
+  return body;
+}
 
 /**
  * For an operation whose noted calls got no success answer (or that no test reached): the noted
@@ -223,16 +321,26 @@ function seedCalls(op) {
   const segments = op.template.split('/');
   const named = (name) => {
     const before = segments[segments.indexOf(`{${name}}`) - 1];
-    return [
-      ...(seen.get(name) ?? []),
-      ...(name === 'id' && before ? (seen.get(`${before}Id`) ?? []) : []),
-      ...(name === 'id' || name.endsWith('Id') ? (idsByArea.get(areaOf(op.template)) ?? []) : []),
-    ];
+    // An `id` after "store" is first a `storeId`, then an id of the area, then any `id`.
+    const own = name === 'id' && before ? (seen.get(`${before}Id`) ?? []) : [];
+    const area =
+      name === 'id' || name.endsWith('Id') ? (idsByArea.get(areaOf(op.template)) ?? []) : [];
+    return name === 'id'
+      ? [...own, ...area, ...(seen.get(name) ?? [])]
+      : [...(seen.get(name) ?? []), ...area];
   };
-  const starts = callsOf(op.key).map((c) => ({
-    query: new URLSearchParams(c.query),
-    body: c.body,
-  }));
+  // The noted calls with their dates on the replay's day first, as they were made (their ids
+  // too), then with the seed's ids.
+  const noted = callsOf(op.key);
+  const starts = [
+    ...noted
+      .map(moved)
+      .filter((c, i) => c !== noted[i])
+      .map((c) => ({ ...c, query: new URLSearchParams(c.query) })),
+    ...noted.map((c) => ({ query: new URLSearchParams(c.query), body: c.body })),
+  ];
+  const made = op.takesBody && !noted.length ? madeBody(op, named) : undefined;
+  if (made) starts.push({ query: new URLSearchParams(), body: made });
   if (!op.takesBody) {
     const query = new URLSearchParams();
     for (const p of op.parameters.filter((q) => q.in === 'query')) {
@@ -240,13 +348,14 @@ function seedCalls(op) {
     }
     starts.push({ query, body: null });
   }
-  let calls = starts.map((start) => ({ ...start, pathname: `${base}${op.template}` }));
+  let calls = starts.map((start) => ({ pathname: `${base}${op.template}`, ...start }));
   const path = op.parameters.filter((p) => p.in === 'path');
   const required = op.parameters.filter((p) => p.in === 'query' && p.required);
   for (const p of [...path, ...required]) {
     const values = [...new Set([...(p.schema?.enum ?? []), ...named(p.name)])].slice(0, 4);
     calls = calls.flatMap((call) => {
-      if (p.in === 'query' && call.query.has(p.name)) return [call];
+      if (p.in === 'query' ? call.query.has(p.name) : !call.pathname.includes(`{${p.name}}`))
+        return [call];
       return values.map((value) => {
         const next = { ...call, query: new URLSearchParams(call.query) };
         if (p.in === 'path') {
@@ -256,7 +365,7 @@ function seedCalls(op) {
       });
     });
   }
-  return calls.slice(0, 12).map((call) => ({
+  return calls.slice(0, 16).map((call) => ({
     method: op.method.toUpperCase(),
     pathname: call.pathname,
     query: call.query.toString(),
@@ -294,9 +403,12 @@ for (const op of order) {
   answers.set(op.key, got);
   learn(op, got.json);
 }
-for (const op of order.filter((o) => !answers.has(o.key))) {
+// Then the operations without an answer, or answered done without a body where another call
+// may give one.
+for (const op of order.filter((o) => answers.get(o.key)?.json === undefined)) {
   const calls = seedCalls(op);
   const got = await firstAnswer(calls);
+  if (!got?.json && answers.has(op.key)) continue;
   if (!got) {
     if (calls.length || !refusals.has(op.key))
       refusals.set(op.key, calls.length ? lastRefusal : '');

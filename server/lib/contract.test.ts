@@ -3,6 +3,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { fakeDateOnly } from '@/test/clock';
+
 import { registry, SERVICES, startStandIn, type StandIn, type StartOptions } from '../app';
 import { HttpError, type Answer, type Ctx, type Service } from '../types';
 import {
@@ -270,7 +272,8 @@ describe('a stand-in held to its contract', () => {
 });
 
 describe('the notes for the examples', () => {
-  it('keep, under CONTRACT_CAPTURE, each call answered with success inside the contract, once', async () => {
+  it('keep, under CONTRACT_CAPTURE, each call answered with success inside the contract, once, with its instant', async () => {
+    fakeDateOnly(Date.parse('2027-01-06T09:30:00+08:00'));
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'capture-'));
     process.env.CONTRACT_CAPTURE = dir;
     let startNoting: typeof startStandIn = startStandIn;
@@ -318,6 +321,7 @@ describe('the notes for the examples', () => {
           pathname: '/org/api/v1/things/7',
           query: 'view=short',
           body: null,
+          at: '2027-01-06T01:30:00.000Z',
         },
         {
           root: 'org',
@@ -326,6 +330,7 @@ describe('the notes for the examples', () => {
           pathname: '/org/api/v1/things',
           query: '',
           body: { name: '八' },
+          at: '2027-01-06T01:30:00.000Z',
         },
         {
           root: 'org',
@@ -339,11 +344,13 @@ describe('the notes for the examples', () => {
               ['order', '2'],
             ],
           },
+          at: '2027-01-06T01:30:00.000Z',
         },
       ]);
     } finally {
       await noting.close();
       fs.rmSync(dir, { recursive: true, force: true });
+      jest.useRealTimers();
     }
   });
 });

@@ -636,9 +636,11 @@ function captureCall(root: RootName, operation: string, call: ReceivedCall, sent
   });
   if (captured.has(line)) return;
   captured.add(line);
+  // With the instant the call was made at: the replay moves the call's dates to its own day.
+  const noted = `${line.slice(0, -1)},"at":${JSON.stringify(new Date().toISOString())}}`;
   try {
     fs.mkdirSync(CAPTURE_DIR, { recursive: true });
-    fs.appendFileSync(path.join(CAPTURE_DIR, `${process.pid}.jsonl`), `${line}\n`);
+    fs.appendFileSync(path.join(CAPTURE_DIR, `${process.pid}.jsonl`), `${noted}\n`);
   } catch {
     // A note that cannot be written leaves the examples to the calls noted elsewhere.
   }

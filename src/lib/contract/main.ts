@@ -5833,6 +5833,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "token": "example-token-9",
+           *       "refreshToken": "example-refresh-token-9",
+           *       "expiresAt": "2027-02-05T01:30:00.000Z"
+           *     }
+           */
           'application/json': components['schemas']['TokenData'];
         };
       };
@@ -5879,10 +5886,10 @@ export interface operations {
            *       "employee": 5002,
            *       "segment": 21,
            *       "segmentName": "北线机务段",
-           *       "token": "example-token-9",
+           *       "token": "example-token-10",
            *       "tokenData": {
-           *         "token": "example-token-9",
-           *         "refreshToken": "example-refresh-token-9",
+           *         "token": "example-token-10",
+           *         "refreshToken": "example-refresh-token-10",
            *         "expiresAt": "2027-02-05T01:30:00.000Z"
            *       }
            *     }
@@ -5930,10 +5937,10 @@ export interface operations {
            *       "employee": 5002,
            *       "segment": 21,
            *       "segmentName": "北线机务段",
-           *       "token": "example-token-10",
+           *       "token": "example-token-11",
            *       "tokenData": {
-           *         "token": "example-token-10",
-           *         "refreshToken": "example-refresh-token-10",
+           *         "token": "example-token-11",
+           *         "refreshToken": "example-refresh-token-11",
            *         "expiresAt": "2027-02-05T01:30:00.000Z"
            *       }
            *     }
@@ -5980,10 +5987,10 @@ export interface operations {
            *       "employee": 0,
            *       "segment": 0,
            *       "segmentName": "",
-           *       "token": "example-token-16",
+           *       "token": "example-token-17",
            *       "tokenData": {
-           *         "token": "example-token-16",
-           *         "refreshToken": "example-refresh-token-16",
+           *         "token": "example-token-17",
+           *         "refreshToken": "example-refresh-token-17",
            *         "expiresAt": "2027-02-05T01:30:00.000Z"
            *       }
            *     }
@@ -6606,10 +6613,10 @@ export interface operations {
            *       "isGroundOnBehalfAllowed": true,
            *       "aliQiyemaEmployeeId": null,
            *       "defaultCanteen": 301,
-           *       "token": "example-token-11",
+           *       "token": "example-token-12",
            *       "tokenData": {
-           *         "token": "example-token-11",
-           *         "refreshToken": "example-refresh-token-11",
+           *         "token": "example-token-12",
+           *         "refreshToken": "example-refresh-token-12",
            *         "expiresAt": "2027-02-05T01:30:00.000Z"
            *       }
            *     }
@@ -6744,10 +6751,10 @@ export interface operations {
            *       "defaultCanteen": 301,
            *       "wxOpenId": "wx-test-openid",
            *       "wxUnionID": "wx-test-unionid",
-           *       "token": "example-token-12",
+           *       "token": "example-token-13",
            *       "tokenData": {
-           *         "token": "example-token-12",
-           *         "refreshToken": "example-refresh-token-12",
+           *         "token": "example-token-13",
+           *         "refreshToken": "example-refresh-token-13",
            *         "expiresAt": "2027-02-05T01:30:00.000Z"
            *       }
            *     }
@@ -6806,10 +6813,10 @@ export interface operations {
            *       "defaultCanteen": 301,
            *       "wxOpenId": "wx-test-openid",
            *       "wxUnionID": "wx-test-unionid",
-           *       "token": "example-token-13",
+           *       "token": "example-token-14",
            *       "tokenData": {
-           *         "token": "example-token-13",
-           *         "refreshToken": "example-refresh-token-13",
+           *         "token": "example-token-14",
+           *         "refreshToken": "example-refresh-token-14",
            *         "expiresAt": "2027-02-05T01:30:00.000Z"
            *       }
            *     }
@@ -6869,10 +6876,10 @@ export interface operations {
            *       "defaultCanteen": 301,
            *       "wxOpenId": "wx-test-openid",
            *       "wxUnionID": "wx-test-unionid",
-           *       "token": "example-token-14",
+           *       "token": "example-token-15",
            *       "tokenData": {
-           *         "token": "example-token-14",
-           *         "refreshToken": "example-refresh-token-14",
+           *         "token": "example-token-15",
+           *         "refreshToken": "example-refresh-token-15",
            *         "expiresAt": "2027-02-05T01:30:00.000Z"
            *       }
            *     }
@@ -6933,10 +6940,10 @@ export interface operations {
            *       "defaultCanteen": 301,
            *       "wxOpenId": "wx-test-openid",
            *       "wxUnionID": "wx-test-unionid",
-           *       "token": "example-token-15",
+           *       "token": "example-token-16",
            *       "tokenData": {
-           *         "token": "example-token-15",
-           *         "refreshToken": "example-refresh-token-15",
+           *         "token": "example-token-16",
+           *         "refreshToken": "example-refresh-token-16",
            *         "expiresAt": "2027-02-05T01:30:00.000Z"
            *       }
            *     }
@@ -8866,6 +8873,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "K101-2027-01-06-1",
+           *         "mealDate": "2027-01-06",
+           *         "mealCategory": "午餐",
+           *         "mealTime": "2027-01-06T03:30:00.000Z",
+           *         "mealStation": 701,
+           *         "mealStationName": "澄川站",
+           *         "mealCount": 3,
+           *         "supplementMealCount": 2,
+           *         "chargeRate": 15
+           *       },
+           *       {
+           *         "id": "K101-2027-01-06-2",
+           *         "mealDate": "2027-01-06",
+           *         "mealCategory": "晚餐",
+           *         "mealTime": "2027-01-06T15:30:00.000Z",
+           *         "mealStation": 703,
+           *         "mealStationName": "杭州东站",
+           *         "chargeRate": 12.5
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['MealPlan'][];
         };
       };
@@ -11327,6 +11358,27 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 3010,
+           *           "paymentMode": "unionPay",
+           *           "merchantNo": "M3010"
+           *         },
+           *         {
+           *           "id": 3011,
+           *           "paymentMode": "weChat",
+           *           "merchantNo": "M3011"
+           *         },
+           *         {
+           *           "id": 3012,
+           *           "paymentMode": "bankCard",
+           *           "merchantNo": "M3012"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['PaymentMerchant'][];
           };

@@ -4930,6 +4930,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": []
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CategoryChild'][];
           };
@@ -5007,6 +5014,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "id": 201,
+           *         "storeName": "澄川好物1号店",
+           *         "storeLogoUrl": "",
+           *         "score": 4.5,
+           *         "monthSaleCount": 100,
+           *         "storeImageUrl": []
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ShopStoreDetail'];
           };
@@ -5035,6 +5056,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         {
+           *           "id": 1,
+           *           "name": "热销"
+           *         },
+           *         {
+           *           "id": 2,
+           *           "name": "新品"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['GoodsGroup'][];
           };

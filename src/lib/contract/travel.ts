@@ -2011,6 +2011,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
@@ -2039,6 +2046,23 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "tripId": "1",
+           *           "tripBeginLocation": "上海市",
+           *           "tripEndLocation": "苏州市",
+           *           "tripBeginTime": "2027-01-05 00:00:00",
+           *           "tripEndTime": "2027-01-06 23:59:59",
+           *           "tripMode": "take_train",
+           *           "id": 7007
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['TripRecord'][] | null;
           };
@@ -3578,6 +3602,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
@@ -3763,6 +3794,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "name": "张三",
+           *         "num": "C002",
+           *         "identity": "110101199001011234",
+           *         "rideType": [],
+           *         "certificate": "7001",
+           *         "id": 7005,
+           *         "employeeNo": ""
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CrewCard'];
           };
@@ -4441,6 +4487,49 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": 801,
+           *         "tripId": 1,
+           *         "tripBeginLocation": "北京市",
+           *         "tripBeginAreaCode": "110100",
+           *         "tripEndLocation": "上海市",
+           *         "tripEndAreaCode": "310100",
+           *         "tripBeginTime": "2027-01-04 00:00:00",
+           *         "tripEndTime": "2027-01-05 23:59:59",
+           *         "tripMode": "take_flight",
+           *         "itineraryType": "approved_itinerary",
+           *         "flightOrders": [
+           *           {
+           *             "id": 401,
+           *             "orderStatus": "paid",
+           *             "flightNo": "MU5100",
+           *             "departTime": "2027-01-04 07:30:00"
+           *           }
+           *         ],
+           *         "hotelOrders": [
+           *           {
+           *             "id": 101,
+           *             "orderStatus": "paid",
+           *             "name": "澄川国际酒店"
+           *           },
+           *           {
+           *             "id": 103,
+           *             "orderStatus": "done",
+           *             "name": "澄川商务酒店"
+           *           },
+           *           {
+           *             "id": 106,
+           *             "orderStatus": "cancelled",
+           *             "name": "已取消酒店"
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['MatchedItinerary'];
           };
