@@ -404,18 +404,20 @@ for (const op of order) {
   learn(op, got.json);
 }
 // Then the operations without an answer, or answered done without a body where another call
-// may give one.
-for (const op of order.filter((o) => answers.get(o.key)?.json === undefined)) {
-  const calls = seedCalls(op);
-  const got = await firstAnswer(calls);
-  if (!got?.json && answers.has(op.key)) continue;
-  if (!got) {
-    if (calls.length || !refusals.has(op.key))
-      refusals.set(op.key, calls.length ? lastRefusal : '');
-    continue;
+// may give one; twice, as a record one of them makes (an upload, an order) is what another reads.
+for (const round of [1, 2]) {
+  for (const op of order.filter((o) => answers.get(o.key)?.json === undefined)) {
+    const calls = seedCalls(op);
+    const got = await firstAnswer(calls);
+    if (!got?.json && answers.has(op.key)) continue;
+    if (!got) {
+      if (round === 1 && (calls.length || !refusals.has(op.key)))
+        refusals.set(op.key, calls.length ? lastRefusal : '');
+      continue;
+    }
+    answers.set(op.key, got);
+    learn(op, got.json);
   }
-  answers.set(op.key, got);
-  learn(op, got.json);
 }
 
 // Session tokens are made at random on every sign-in: the examples carry fixed texts instead.

@@ -200,6 +200,18 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 1,
+           *       "brandNo": "澄A12345",
+           *       "vehicleModel": "宇通中巴",
+           *       "imageUrl": "/bus-1.svg",
+           *       "vehicleStatus": 1,
+           *       "driverName": "孙七",
+           *       "departPlace": "澄川站",
+           *       "destination": "北线"
+           *     }
+           */
           'application/json': components['schemas']['ShuttleVehicle'];
         };
       };
