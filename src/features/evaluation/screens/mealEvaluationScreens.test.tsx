@@ -479,6 +479,32 @@ describe('the prize address', () => {
   });
 });
 
+describe('the award tab', () => {
+  it('says nothing while the notice is on its way, a failure with 重试, and the notice after it', async () => {
+    await standIn.control('next', {
+      path: '/mealEvaluationAward/lastMonth/award',
+      answer: 500,
+      message: '奖励服务维护中',
+    });
+    renderScreen(
+      { MealEvaluation },
+      {
+        routes: [{ name: 'MealEvaluation' }],
+        state: state({ ...SETTINGS, appPages: ['奖励公示'] }),
+        screenOptions: { headerShown: false },
+        toasts: true,
+      },
+    );
+    fireEvent.press(await screen.findByText('奖励公示'));
+    expect(screen.queryByText('这里什么都没有，去看看别的')).toBeNull();
+    expect(await screen.findByText('奖励服务维护中')).toBeTruthy();
+    expect(screen.queryByText('这里什么都没有，去看看别的')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('奖励内容')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+});
+
 describe('the award records', () => {
   it('a failed first load shows its failure with a retry, never "no awards"', async () => {
     await standIn.control('next', {
