@@ -43,3 +43,25 @@ export function Loaded<T>({
   if (state.loading) return <>{whileLoading === undefined ? <Loader /> : whileLoading}</>;
   return null;
 }
+
+/**
+ * What a screen draws while a load runs or after it answered (zero rows, empty cards), except
+ * when the load failed with nothing held: then its failure with 重试 stands in its place.
+ */
+export function HeldOrFailure({
+  state,
+  children,
+  failureText = '无法连接服务',
+  style,
+}: Omit<LoadedProps<unknown>, 'children' | 'whileLoading'> & { children: ReactNode }) {
+  if (state.data === undefined && state.failure !== undefined) {
+    return (
+      <ListFailure
+        message={errorText(state.failure, failureText)}
+        onRetry={state.retry}
+        style={style}
+      />
+    );
+  }
+  return <>{children}</>;
+}
