@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoItem } from '@/components/InfoItem';
 import { Svg } from '@/components/Svg';
+import { MissingContent } from '@/components/MissingContent';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { BILL_STATUS, CHECK_IN_STATUS, ROOM_CHARGING_METHOD_TEXT } from '@/constants/apartment';
 import { errorText } from '@/lib/http/errorText';
@@ -162,13 +163,9 @@ export function LiveInfo() {
     }
   };
 
-  if (!liveInfo) {
-    return (
-      <View style={styles.page}>
-        <Text style={styles.none}>暂无在住信息</Text>
-      </View>
-    );
-  }
+  // The stay comes from the apartment tab; opened without one (a bare link), the screen has
+  // nothing to show and leads back.
+  if (!liveInfo) return <MissingContent message="暂无在住信息" />;
 
   const complete = depositComplete(deposit);
   const unit =
@@ -241,7 +238,6 @@ export function LiveInfo() {
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
-  none: { textAlign: 'center', marginTop: scaleWidth(120), color: colorPalette.charcoal500 },
   headerLink: { paddingHorizontal: scaleWidth(24) },
   headerLinkText: { color: ACCENT, fontSize: scaleFont(28) },
   tip: { marginHorizontal: scaleWidth(24), marginTop: scaleWidth(24) },

@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyContent } from '@/components/EmptyContent';
 import { Svg } from '@/components/Svg';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import {
@@ -362,7 +362,7 @@ export function CanteenMap() {
           />
         </View>
         {canteens.length === 0 ? (
-          <EmptyContent message={NO_CANTEENS_NEARBY} />
+          <LoadedListEmpty load={nearby} message={NO_CANTEENS_NEARBY} />
         ) : (
           <FlatList
             ref={list}
