@@ -62,20 +62,24 @@ export function LiveInfo() {
   const status = liveInfo?.status;
 
   const stayKnown = checkInId !== undefined && checkInId !== null && checkInId !== '';
-  // Silent on failure: the warning strip stays.
-  const depositAnswer = useLoadOnOpen(
+  const depositLoad = useLoadOnOpen(
     () => getDepositInfo(checkInId as Id),
     [liveInfo, checkInId, status],
     { skip: !stayKnown },
-  ).data;
+  );
+  // The screen shows nothing on a failed deposit load: the warning strip stays.
+  void depositLoad.failure;
+  const depositAnswer = depositLoad.data;
   const deposit: DepositRecord =
     isRecord(depositAnswer) && Object.keys(depositAnswer).length > 0 ? depositAnswer : NO_DEPOSIT;
-  // Silent on failure: no application, no "撤销退宿".
-  const checkOutAnswer = useLoadOnOpen(
+  const checkOutLoad = useLoadOnOpen(
     () => getCheckOutInfo(checkInId as Id),
     [liveInfo, checkInId, status],
     { skip: !stayKnown || status !== CHECK_IN_STATUS.CHECK_OUT_APPLY },
-  ).data;
+  );
+  // The screen shows nothing on a failed application load: no application, no "撤销退宿".
+  void checkOutLoad.failure;
+  const checkOutAnswer = checkOutLoad.data;
   const checkOut: CheckOutInfo | null = isRecord(checkOutAnswer) ? checkOutAnswer : null;
 
   // Once per opening, the paid bills of the store are refreshed for the bill history; this screen
