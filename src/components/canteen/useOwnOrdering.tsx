@@ -76,9 +76,12 @@ export function useOwnOrdering({ countPending, crewCanteens }: OwnOrderingOption
       canteens: (held.user?.preferredCanteens?.length ?? 0) > 0,
     };
   });
-  const couponLoad = useStoredLoad(() => loadCoupons(), (s) => s.coupon, [], {
-    skip: opening.coupons,
-  });
+  const couponLoad = useStoredLoad(
+    () => loadCoupons(),
+    (s) => s.coupon,
+    [],
+    { skip: opening.coupons },
+  );
   // A failed coupon load is told by the store's toast: the day cards count what the store holds.
   void couponLoad.failure;
   const couponState = couponLoad.data;
