@@ -39,7 +39,9 @@ test('books plain meals, follows them in the cart and reaches the order preview'
   await lunch('2027-01-11').click();
   await page.getByText('共0餐').waitFor();
   await lunch('2027-01-11').click();
-  // Tomorrow's lunch is booked already, at another canteen; the day after's is free.
+  // Tomorrow's lunch is booked already, at another canteen (the services' tomorrow is the page's);
+  // the day after's is free.
+  await card(page, '2027-01-12').getByLabel('午餐 已订').waitFor();
   await lunch('2027-01-13').click();
   await page.getByText('共2餐').waitFor();
   await screenshot(page, 'order-plain');
