@@ -523,6 +523,17 @@ describe('repaying a failed trade', () => {
     expect(view.store.getState().asyncFailedTrades.list).toEqual([]);
   });
 
+  it('tells a payment the channel refused as a failure', async () => {
+    await open('AsyncFailedTradePayment', { trade });
+    await waitFor(async () =>
+      expect(await logged('/onlinePaymentChannels', 'GET')).toHaveLength(1),
+    );
+    fakes.unionpay.queue({ answer: { code: 'fail' } });
+    await press('支付');
+    await waitFor(() => expect(toasts.fail).toHaveBeenCalledWith('支付失败', 1));
+    expect(toasts.info).not.toHaveBeenCalled();
+  });
+
   it('stays, without a success toast, when the channel says paid but the service does not', async () => {
     const view = await open('AsyncFailedTradePayment', { trade });
     await waitFor(async () =>
