@@ -41,13 +41,13 @@ function seedMessages(): StoredMessage[] {
   let id = 0;
   const next = (m: Omit<StoredMessage, 'id'>): StoredMessage => ({ id: (id += 1), ...m });
   const out: StoredMessage[] = [];
-  const rule = (applicantName: string) =>
+  const rule = (applicantName: string, note = '夜班值乘需要加餐') =>
     JSON.stringify({
       applicantName,
       canteenName: '澄川站职工食堂',
       startDate: '2026-12-01',
       endDate: '2026-12-31',
-      note: '夜班值乘需要加餐',
+      note,
     });
   out.push(
     next({
@@ -64,6 +64,7 @@ function seedMessages(): StoredMessage[] {
       title: '就餐规则审批',
       businessType: 'rule_approval',
       businessId: 'ra-2',
+      content: rule('王五', '周末加班需要就餐'),
       messageStatus: 0,
       createdAt: minutesAgo(30),
     }),
