@@ -104,6 +104,8 @@ const ROWS: Row[] = [
         product({ item: { price }, order: { payAmount: price } }),
       ),
     good: 12.2,
+    // Less than a fen, which rounds to nothing.
+    also: [0.004, 0.001],
   },
   {
     route: 'a product order',
@@ -129,6 +131,7 @@ const ROWS: Row[] = [
       });
     },
     good: 20,
+    also: [0.004],
   },
   {
     route: 'a menu meal prepayment',
@@ -191,6 +194,7 @@ const ROWS: Row[] = [
         paidAmount,
       }),
     good: 59900,
+    also: [0.4],
   },
   {
     route: 'a car rental',
@@ -207,7 +211,9 @@ const ROWS: Row[] = [
         dropOffLocation: '澄川东站',
         totalCost,
       }),
-    good: 19900,
+    // 21900 a day, its firm's 2000 once and 3000 a day.
+    good: 26900,
+    also: [0.4],
   },
   {
     route: 'a catering order',
@@ -215,6 +221,7 @@ const ROWS: Row[] = [
     call: (paidAmount) =>
       zhang('POST', `${MALL}/catering/placeorder`, catering({ info: { paidAmount } })),
     good: 1500,
+    also: [0.4],
   },
   {
     route: 'a catering order',
@@ -279,7 +286,8 @@ describe('an apartment payment of nothing hands out no package', () => {
       },
     ],
   ] as const)('%s', async (_what, pay) => {
-    for (const amount of [0, -1250]) {
+    // Amounts in fen: less than one is nothing.
+    for (const amount of [0, -1250, 0.4]) {
       const before = records();
       const { status, body } = await pay(amount);
       expect([amount, status]).toEqual([amount, 400]);

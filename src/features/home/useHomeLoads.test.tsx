@@ -7,6 +7,7 @@ import { thunk } from 'redux-thunk';
 import { rootReducer } from '@/store/rootReducer';
 
 import { ANNOUNCE_DELAY_MS, useHomeLoads, type HomeActions, type HomeUser } from './useHomeLoads';
+import { resetClock } from '@/test/clock';
 
 const settle = () => act(async () => {});
 
@@ -58,7 +59,7 @@ function setup({
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 describe('first showing', () => {
   it('with a phone and no coupons loads everything, the default canteen refreshed', async () => {

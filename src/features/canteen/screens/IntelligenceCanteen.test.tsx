@@ -6,6 +6,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { eventually, realPause } from '@/test/eventually';
 import { withStandIn } from '@/test/standIn';
 import { IntelligenceCanteen } from './IntelligenceCanteen';
+import { resetClock } from '@/test/clock';
 
 // The default canteen is kept on the device.
 jest.mock('@/domain/canteen/canteenCouponService', () => ({
@@ -50,7 +51,7 @@ beforeEach(() => {
   mapControl.reset();
   standIn.state.canteens = [STATION, NORTH];
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 async function openFinder() {
   const rendered = renderScreen(

@@ -9,6 +9,7 @@ import { withStandIn } from '@/test/standIn';
 import * as service from '@/domain/payment/welfareAccountService';
 import BirthdayAllowanceActivationScreen from './BirthdayAllowanceActivation';
 import BirthdayAllowanceChangeScreen from './BirthdayAllowanceChange';
+import { resetClock } from '@/test/clock';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -57,7 +58,7 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
   jest.restoreAllMocks();
 });
 
