@@ -119,9 +119,9 @@ it('draws a to-do card for each application and asks for a decision only where o
   expect(within(approved).getByText('审批通过')).toBeTruthy();
   expect(within(approved).queryByText('拒绝')).toBeNull();
   expect(within(approved).queryByText('同意')).toBeNull();
-  // Its summary, as the application was made.
+  // Its summary, as the application was made: the twenty days before the run's day.
   expect(within(approved).getByText('王五')).toBeTruthy();
-  expect(within(approved).getByText('2026-12-01 - 2026-12-31')).toBeTruthy();
+  expect(within(approved).getByText('2026-12-17 - 2027-01-05')).toBeTruthy();
   // The notices are read in the message centre, not decided here.
   expect(screen.queryByText(/订餐提醒|账单支付|账单生成/)).toBeNull();
 });
