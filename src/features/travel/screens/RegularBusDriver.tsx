@@ -35,9 +35,9 @@ export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
   const scanned = useLoadOnOpen(() => vehicles.getVehicleInfo(brandNo), [], {
     failureToast: '操作失败',
   });
+  const vehicle: ShuttleVehicle = scanned.data ?? NO_VEHICLE;
   // A failed load shows the not-found view under the toast's message, as while it loads.
-  const vehicle: ShuttleVehicle =
-    scanned.failure === undefined ? (scanned.data ?? NO_VEHICLE) : NO_VEHICLE;
+  void scanned.failure;
   // The places start from the vehicle's own; the driver may change them.
   const departPlace = typed.departPlace ?? vehicle.departPlace ?? '';
   const destination = typed.destination ?? vehicle.destination ?? '';

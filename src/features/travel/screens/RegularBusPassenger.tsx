@@ -70,8 +70,9 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
     [],
     { skip: !user?.isCrew, failureToast: '操作失败' },
   );
+  const vehicle = opening.data?.vehicle ?? null;
   // A failed load shows the no-vehicle view under the toast's message, as while it loads.
-  const vehicle = opening.failure === undefined ? (opening.data?.vehicle ?? null) : null;
+  void opening.failure;
   const riding = rode ?? opening.data?.riding ?? false;
 
   let body;
