@@ -675,6 +675,19 @@ describe('agreement hotels', () => {
       expect(screen.queryAllByText('最晚退房时间')).toHaveLength(0);
     });
 
+    it('keeps the passed order over a failed reading, says why, and 重试 reads it', async () => {
+      ordersAre(1, 'hotel', [
+        { id: 5, hotelType: 'agreement_hotel', thirdPartyOrderNo: 'XY1', orderStatus: 'cancelled' },
+      ]);
+      await refuse('/app/agreement-hotel/order/XY1', '服务繁忙');
+      await show(FixedHotelOrderDetails, { params: { trip: passed } });
+      expect(await screen.findByText('服务繁忙')).toBeTruthy();
+      expect(screen.getByText('已支付')).toBeTruthy();
+      fireEvent.press(screen.getByText('重试'));
+      expect(await screen.findByText('已取消')).toBeTruthy();
+      expect(screen.queryByText('服务繁忙')).toBeNull();
+    });
+
     it.each([
       ['a partner order', { ...passed, hotelType: 'ali_hotel' }],
       ['an agreement order without its number', { ...passed, thirdPartyOrderNo: undefined }],
