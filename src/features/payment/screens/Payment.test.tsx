@@ -379,6 +379,20 @@ describe('paying meal coupons', () => {
     expect(screen.queryByLabelText('云闪付')).toBeNull();
   });
 
+  it('a failed channel list says so, and the channels held stay offered', async () => {
+    await control('next', {
+      path: '/main/api/v1/canteen/302/onlinePaymentChannels',
+      answer: 500,
+      message: '渠道服务维护中',
+    });
+    await openCashier(
+      { canteen: { ...CANTEEN, id: 302 }, coupons: [lunch()] },
+      { channels: ['unionpay', 'wechatpay'] },
+    );
+    await waitFor(() => expect(toasts.fail).toHaveBeenCalledWith('渠道服务维护中'));
+    expect(screen.getByLabelText('云闪付').props.accessibilityState.checked).toBe(true);
+  });
+
   it('an account covering the amount leaves at once, without a channel or a message', async () => {
     const view = await openCashier({ canteen: CANTEEN, coupons: [lunch({ factRate: 5 })] });
     await press('支付');
