@@ -119,7 +119,7 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { local },
-    rules: { 'local/no-load-in-effect': 'error', 'local/failure-shown': 'warn' },
+    rules: { 'local/no-load-in-effect': 'error', 'local/failure-shown': 'error' },
   },
   {
     files: [
