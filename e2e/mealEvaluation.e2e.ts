@@ -5,6 +5,7 @@ import { standInNow } from '../server/lib/clock';
 import { openAppLink, screenshot } from './harness';
 import { app, test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
+import { pickMonth } from './support/screen';
 
 seededEachTest();
 
@@ -67,7 +68,7 @@ test('a diner browses, likes and answers evaluations, reads the best ones and th
   // Another month: fewer canteens rank.
   await page.getByTestId('ranking-month').click();
   const lastMonth = thisMonth.subtract(1, 'month');
-  await page.locator('input[type="month"]').fill(lastMonth.format('YYYY-MM'));
+  await pickMonth(page, lastMonth.year(), lastMonth.month() + 1);
   await page.getByText('确认', { exact: true }).click();
   await page.getByText(lastMonth.format('YYYY年M月')).waitFor();
   await page.waitForFunction(

@@ -138,12 +138,15 @@ test('face photo: take it through the file input and upload it', async ({ signed
 test('the overview with its contract list failing says why with 重试, never offers to sign', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn('13800000001');
+  // Home asks for the contracts on signing in, and the overview does not ask again for a list
+  // held: both asks fail, so the overview opens with none held and asks for itself.
   await control(app.standIn, 'next', {
     path: '/noCardPay/contracts',
     answer: 500,
     message: '签约服务维护中',
+    times: 2,
   });
+  const { page, errors, context } = await signedIn('13800000001');
   await openLink(page, 'NoCardPayAuth');
   const failure = page.getByTestId('list-failure').filter({ visible: true });
   await failure.getByText('签约服务维护中').waitFor();
@@ -154,7 +157,8 @@ test('the overview with its contract list failing says why with 重试, never of
   await page.getByText(/^已开通 >/).waitFor();
   await expect(failure).toHaveCount(0);
   const asked = (await requests()).filter((r) => r.path.endsWith('/noCardPay/contracts'));
-  expect(asked).toHaveLength(2);
+  // Home's, the overview's and its 重试.
+  expect(asked).toHaveLength(3);
   expect(errors).toEqual([]);
   await context.close();
 });

@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 
 import { control, openLink, screenshot, waitForTabs } from './harness';
 import { app, test, type SignedIn, seededEachTest } from './support/fixtures';
-import { pickCanteen, visibleText, dayFromToday } from './support/screen';
+import { dayFromToday, expectApart, pickCanteen, visibleText } from './support/screen';
 import { requestsEndingIn } from './support/requests';
 import { standInNow } from '../server/lib/clock';
 
@@ -30,6 +30,13 @@ test('train on behalf: train number, send time, canteen and place, colleagues an
   // Both on-behalf groups are offered, everyone selected.
   await page.getByText('出乘代订').waitFor();
   await page.getByText('共计5人').waitFor();
+  // The name search is whole: its field holds its text, and the first group starts below it.
+  const nameInput = page.getByPlaceholder('请输入姓名');
+  const nameSearch = nameInput.locator('..');
+  const [field, input] = [(await nameSearch.boundingBox())!, (await nameInput.boundingBox())!];
+  expect(input.y).toBeGreaterThanOrEqual(field.y);
+  expect(input.y + input.height).toBeLessThanOrEqual(field.y + field.height);
+  await expectApart(nameSearch, page.getByText('共选中3人'));
 
   // The canteen first: the picker comes back to a fresh form.
   await page.getByText('请选择就餐食堂').click();

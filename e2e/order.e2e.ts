@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { control, openLink, screenshot, waitForTabs } from './harness';
 import { app, test, seededEachTest, signedInAt } from './support/fixtures';
-import { pickCanteen } from './support/screen';
+import { expectApart, pickCanteen } from './support/screen';
 import { requests } from './support/requests';
 import { standInNow } from '../server/lib/clock';
 
@@ -27,6 +27,11 @@ test('books plain meals, follows them in the cart and reaches the order preview'
   await orderAt(page, '钱塘', '钱塘供电段食堂');
   await page.getByRole('button', { name: '钱塘供电段食堂' }).waitFor();
   await card(page, '2027-01-11').getByText('01月11日 星期一').waitFor();
+  // The 出差 switch and the cart lie below the days, over none of their meals.
+  const days = page.getByTestId('order-days');
+  await expectApart(days, page.getByText('出差', { exact: true }));
+  await expectApart(days, page.getByLabel('出差'));
+  await expectApart(days, page.getByText('去结算'));
 
   await page.getByText('订餐时间').click();
   await page.getByText('开餐前1小时可订').waitFor();

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './harness';
 import { app, resetStandIn, test, type SignedIn } from './support/fixtures';
-import { visibleText, goBack } from './support/screen';
+import { visibleText, goBack, pickMonth } from './support/screen';
 import { requests } from './support/requests';
 import { standInNow } from '../server/lib/clock';
 
@@ -44,7 +44,7 @@ async function signedInOnProfile(signedIn: SignedIn) {
 async function pickLastMonth(page: Page) {
   const month = lastMonth();
   await page.getByTestId('month-bar').filter({ visible: true }).click();
-  await page.locator('input[type="month"]').fill(monthValue(month));
+  await pickMonth(page, month.year, month.month);
   await visibleText(page, '确认').click();
   await visibleText(page, `${month.year}年${month.month}月`).waitFor();
 }

@@ -10,7 +10,7 @@ import { PayChannels } from '@/components/payment/PayChannels';
 import { PaymentPending } from '@/components/payment/PaymentStates';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useStillOpen } from '@/components/useStillOpen';
-import { startPay } from '@/domain/payment/paymentLauncher';
+import { startPay, tellUnpaid } from '@/domain/payment/paymentLauncher';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
@@ -131,7 +131,7 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
     if (outcome?.success) {
       await leaveWhenPaid();
     } else if (outcome?.message && !outcome.superseded) {
-      Toast.info(outcome.message);
+      tellUnpaid(outcome);
     }
   };
 

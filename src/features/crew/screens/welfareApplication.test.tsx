@@ -266,6 +266,19 @@ describe('WelfareCouponProcessPayment', () => {
     expect(start).not.toHaveBeenCalled();
   });
 
+  it('tells a payment the channel refused as a failure', async () => {
+    jest
+      .spyOn(paymentLauncher, 'startPay')
+      .mockResolvedValue({ success: false, code: 'fail', message: '支付失败' });
+    const ctx = setup();
+    for (const below of through) await ctx.open(below);
+    await ctx.open('WelfareCouponProcessPayment', params);
+    await screen.findAllByText('支付宝');
+    await act(async () => fireEvent.press(screen.getByText('支付')));
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('支付失败'));
+    expect(toast).not.toHaveBeenCalledWith('支付失败');
+  });
+
   it('reuses the prepay answer for the same channel and asks anew after a switch', async () => {
     // The pay channel is the native SDK's; the user leaves it without paying.
     const start = jest

@@ -281,8 +281,12 @@ const styles = StyleSheet.create({
     marginRight: scaleWidth(8),
   },
   totalNumber: { color: colorPalette.countOrange },
+  // Its own height in the column: the kit's field grows along a row, which here would take
+  // its height away.
   search: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     height: scaleWidth(72),
     paddingHorizontal: scaleWidth(20),
     borderRadius: scaleWidth(36),

@@ -66,25 +66,31 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const operationCanteen = useSelector((s: AppState) => s.canteenMealMenu?.canteenOperationCanteen);
 
   // The coupons to tick, or on duty the user's duty allowance, asked for once on opening.
-  // The toast shows a failed coupon load.
-  const coupons = useStoredLoad(loadCoupons, (s) => s.coupon?.coupons, [], { skip: isDuty }).data;
-  // Silent on failure: the allowance stays as the store holds it.
-  const user = useStoredLoad(
+  const couponLoad = useStoredLoad(loadCoupons, (s) => s.coupon?.coupons, [], { skip: isDuty });
+  const coupons = couponLoad.data;
+  // The store's toast tells a failed coupon load; the coupons held stay to tick.
+  void couponLoad.failure;
+  const dutyLoad = useStoredLoad(
     () => getDutyAllowance(store.getState().user?.user),
     (s) => s.user?.user,
     [],
     { skip: !isDuty },
-  ).data;
+  );
+  const user = dutyLoad.data;
+  // The screen shows nothing on a failed load: the allowance stays as the store holds it.
+  void dutyLoad.failure;
 
   const canteenId = chosenCanteen?.id;
-  // Silent on failure: the canteen's operation stays as the store holds it.
-  const operation = useStoredLoad(
+  const operationLoad = useStoredLoad(
     // Skipped without a canteen, so the id is there when it runs.
     () => getCanteenOperationWithMealSets({ canteen: canteenId as string | number }),
     (s) => s.canteenMealMenu?.canteenOperationWithMealSets,
     [canteenId],
     { skip: canteenId === undefined || canteenId === null },
-  ).data;
+  );
+  const operation = operationLoad.data;
+  // The screen shows nothing on a failed load: the operation stays as the store holds it.
+  void operationLoad.failure;
 
   // The canteen's operation laid over it; the canteen keeps its own id and name, so pricing and
   // the cashier ask for the canteen, not for its rule. An operation loaded for another canteen

@@ -181,6 +181,7 @@ describe('SubmitAmountRequest', () => {
     ['the costs', '/order/statistics/501', '¥500.00'],
     ['the meals', '/app/approved/meal-information/501', '暂无就餐记录'],
     ['the receipts', '/approved/501/itinerary-receipt', '上海市 ～ 苏州市'],
+    ['whether meals were claimed', '/app/approved/applyMealAllowanceStatus/501', '伙食补贴信息'],
   ])('shows a failed load of %s as a failure with 重试, not as ¥0.00 or none', async (...c) => {
     const [, path, shownAfterRetry] = c;
     await loads({ applied: true });

@@ -38,6 +38,8 @@ export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
     failureToast: '操作失败',
   });
   const vehicle: ShuttleVehicle = scanned.data ?? NO_VEHICLE;
+  // A failed load shows the not-found view under the toast's message, as while it loads.
+  void scanned.failure;
   // The places start from the vehicle's own; the driver may change them.
   const departPlace = typed.departPlace ?? vehicle.departPlace ?? '';
   const destination = typed.destination ?? vehicle.destination ?? '';

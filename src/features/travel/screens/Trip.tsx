@@ -75,8 +75,12 @@ export function TripScreen() {
   const cityPickerRef = useRef<CityPickerHandle | null | undefined>(undefined);
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // A failed dictionary load leaves the pickers with what the store holds.
-  const allCities = useStoredLoad(getAllCities, (state) => state.cities?.list).data;
+  // A failed dictionary load leaves the pickers with what the store holds, and says so; the
+  // trip's reload asks for it again.
+  const cities = useStoredLoad(getAllCities, (state) => state.cities?.list, [], {
+    failureToast: '无法连接服务',
+  });
+  const allCities = cities.data;
 
   useEffect(
     () => () => {
@@ -204,6 +208,7 @@ export function TripScreen() {
           onReload={() => {
             // The reload shows its own failure.
             reload();
+            if (cities.failure !== undefined) cities.retry();
           }}
           cityPickerRef={cityPickerRef}
         />

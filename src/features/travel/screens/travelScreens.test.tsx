@@ -260,6 +260,28 @@ describe('the travel standard page', () => {
   });
 });
 
+describe('a travel page whose load fails', () => {
+  it.each([
+    ['the travel standard', TravelStandardScreen, '/app/travel-standard', '暂无差旅标准设置'],
+    ['the crew rail pass', CrewCardScreen, '/app/crew-certificate/current-user', undefined],
+  ])(
+    '%s says why with 重试 in place of its empty text, and 重试 asks again',
+    async (_, component, path, emptyText) => {
+      await standIn.control('next', {
+        path: `/travel/api/v1${path}`,
+        answer: 500,
+        message: '差旅服务维护中',
+      });
+      await show(component);
+      expect(await screen.findByText('差旅服务维护中')).toBeTruthy();
+      if (emptyText) expect(screen.queryByText(emptyText)).toBeNull();
+      fireEvent.press(screen.getByText('重试'));
+      await waitFor(async () => expect(await sent('GET', path)).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByText('差旅服务维护中')).toBeNull());
+    },
+  );
+});
+
 describe('the crew rail pass', () => {
   const press = (text: string) => fireEvent.press(screen.getByText(text));
   const saveDisabled = () =>

@@ -251,6 +251,22 @@ describe('NewPeerSearch', () => {
     await settle();
   });
 
+  it('a failed search says why with 重试, never that nobody was found; 重试 searches again', async () => {
+    candidatesAre([{ name: '李四', employeeNo: 'E1002' }]);
+    await standIn.control('next', {
+      path: '/travel/api/v1/app/trip/peers',
+      answer: 500,
+      message: '通讯录维护中',
+    });
+    await show(NewPeerSearch, { trip: { id: 1 }, peers: [] });
+    fireEvent.changeText(screen.getByPlaceholderText('请输入姓名或工号'), '李四');
+    fireEvent.press(screen.getByText('搜索'));
+    expect(await screen.findByText('通讯录维护中')).toBeTruthy();
+    expect(screen.queryByText('未搜索到结果')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('李四(E1002)')).toBeTruthy();
+  });
+
   it('tracks each add on its own, marks peers by staff number, reports every added pair', async () => {
     const onPeerAdded = jest.fn();
     candidatesAre([
