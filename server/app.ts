@@ -548,8 +548,11 @@ function serve(
     const headers = cors(req);
     // The contract's check of this request, once it is read; its answer is checked as it goes out.
     let checked: CheckedCall | null = null;
+    // The JSON is judged as it goes out on the wire (a record's toJSON already applied).
     const sending = (sent: SentAnswer) => {
-      if (checked?.answer) report(checked.answer(sent));
+      if (!checked?.answer) return;
+      const json = sent.json === undefined ? undefined : JSON.parse(JSON.stringify(sent.json));
+      report(checked.answer({ ...sent, json }));
     };
     try {
       try {

@@ -3,7 +3,7 @@
  * caller that sends that user's token (a body as JSON, a form as it is) and reads the JSON answer.
  */
 import { startStandIn, type StandIn, type StartOptions } from './app';
-import { failOnViolations } from './lib/contract';
+import { failOnViolations, type Violation } from './lib/contract';
 import { operationOf } from './services/canteen/rules';
 
 /**
@@ -46,6 +46,19 @@ export function standInForTests(
     reset: () => running().reset(),
     close: () => running().close(),
   };
+}
+
+/**
+ * Violations as a test that causes them on purpose names them: a request by its operation and
+ * field ("request POST /things body /count"; "request - operation" off the document), an answer
+ * by its operation and status ("answer GET /things/{id} 204": the test scripted it so).
+ */
+export function named(found: Violation[]): string[] {
+  return found.map((v) =>
+    v.side === 'answer'
+      ? `answer ${v.operation} ${v.status}`
+      : `request ${v.operation ?? '-'} ${v.field}`,
+  );
 }
 
 export type Answered = { status: number; body: any };

@@ -1,5 +1,5 @@
 import { dayIn } from '../lib';
-import { lunchAllDay, signedIn, standInForTests, type Caller } from '../testing';
+import { lunchAllDay, named, signedIn, standInForTests, type Caller } from '../testing';
 
 /*
  * An order, a prepayment or a pay package is for something: an amount, a price or a quantity
@@ -54,6 +54,11 @@ type Row = {
   also?: unknown[];
   /** Values it refuses, in place of those. */
   bad?: unknown[];
+  /**
+   * Of the values it refuses, those outside the contract's form of the field too (sent so on
+   * purpose), and the violations the contract names for each of them.
+   */
+  outside?: { values: unknown[]; named: string[] };
 };
 
 const product = (fields: Rec) => ({
@@ -104,6 +109,13 @@ const ROWS: Row[] = [
         product({ item: { price }, order: { payAmount: price } }),
       ),
     good: 12.2,
+    outside: {
+      values: ['50'],
+      named: [
+        'request POST /productOrder/prepayment body /order/productItems/0/price',
+        'request POST /productOrder/prepayment body /order/payAmount',
+      ],
+    },
   },
   {
     route: 'a product order',
@@ -116,6 +128,10 @@ const ROWS: Row[] = [
       ),
     good: 1,
     also: [1.5],
+    outside: {
+      values: ['50'],
+      named: ['request POST /productOrder/prepayment body /order/productItems/0/quantity'],
+    },
   },
   {
     route: 'a direct payment',
@@ -129,6 +145,10 @@ const ROWS: Row[] = [
       });
     },
     good: 20,
+    outside: {
+      values: ['50'],
+      named: ['request POST /coupons/direct/prepayment body /coupon/factRate'],
+    },
   },
   {
     route: 'a menu meal prepayment',
@@ -162,6 +182,10 @@ const ROWS: Row[] = [
       }),
     good: 3,
     also: [1.5],
+    outside: {
+      values: [-50, '50'],
+      named: ['request POST /welfareCouponProcess/batchCreate body /diningSegmentInfos/0/num'],
+    },
   },
   {
     route: 'a hotel booking',
@@ -169,6 +193,10 @@ const ROWS: Row[] = [
     call: (paidAmount) => zhang('POST', `${MALL}/hotel/placeorder`, hotel({ paidAmount })),
     good: 26800,
     also: [0.5],
+    outside: {
+      values: ['50', 0.5],
+      named: ['request POST /app/hotel/placeorder body /paidAmount'],
+    },
   },
   {
     route: 'a hotel booking',
@@ -177,6 +205,7 @@ const ROWS: Row[] = [
     call: (num) => zhang('POST', `${MALL}/hotel/placeorder`, hotel({ num })),
     good: '1',
     bad: [0, -1, '0', '-1', 'x', '1.5', 1.5],
+    outside: { values: [0, -1, 1.5], named: ['request POST /app/hotel/placeorder body /num'] },
   },
   {
     route: 'a travel booking',
@@ -191,6 +220,7 @@ const ROWS: Row[] = [
         paidAmount,
       }),
     good: 59900,
+    outside: { values: ['50'], named: ['request POST /app/travel_order/submit body /paidAmount'] },
   },
   {
     route: 'a car rental',
@@ -208,6 +238,7 @@ const ROWS: Row[] = [
         totalCost,
       }),
     good: 19900,
+    outside: { values: ['50'], named: ['request POST /app/carRental/submit body /totalCost'] },
   },
   {
     route: 'a catering order',
@@ -215,12 +246,20 @@ const ROWS: Row[] = [
     call: (paidAmount) =>
       zhang('POST', `${MALL}/catering/placeorder`, catering({ info: { paidAmount } })),
     good: 1500,
+    outside: {
+      values: ['50'],
+      named: ['request POST /app/catering/placeorder body /cateringOrderInfo/paidAmount'],
+    },
   },
   {
     route: 'a catering order',
     field: 'dish number',
     call: (num) => zhang('POST', `${MALL}/catering/placeorder`, catering({ line: { num } })),
     good: 1,
+    outside: {
+      values: ['50'],
+      named: ['request POST /app/catering/placeorder body /cateringProductDetail/0/num'],
+    },
   },
   {
     route: 'a shop order',
@@ -231,10 +270,14 @@ const ROWS: Row[] = [
         productSkuList: [{ skuId: 30011, num }],
       }),
     good: 2,
+    outside: {
+      values: ['50'],
+      named: ['request POST /app/shop/order/place body /productSkuList/0/num'],
+    },
   },
 ];
 
-describe.each(ROWS)('$route', ({ field, call, good, also = [], bad }) => {
+describe.each(ROWS)('$route', ({ field, call, good, also = [], bad, outside }) => {
   it.each(bad ?? [0, -50, '50', ...also])(
     `refuses ${field} %p and records nothing`,
     async (value) => {
@@ -244,7 +287,8 @@ describe.each(ROWS)('$route', ({ field, call, good, also = [], bad }) => {
       expect(body.message).toMatch(/[\u4e00-\u9fa5]/);
       expect(records()).toBe(before);
       // Where a contract gives the field's form, the value sent is outside it on purpose.
-      expect(standIn.takeViolations().filter((v) => v.side !== 'request')).toEqual([]);
+      const expected = outside?.values.includes(value) ? outside.named : [];
+      expect(named(standIn.takeViolations())).toEqual(expected);
     },
   );
 

@@ -178,12 +178,17 @@ describe('train seat signing', () => {
   });
 
   it.each([
-    ['no name', { name: '' }, '请填写乘车人姓名'],
-    ['no identity', { identity: undefined }, '请填写身份证号码'],
-    ['no ride day', { rideTime: undefined }, '请选择乘车日期'],
-  ])('refuses a request with %s', async (_case, fields, message) => {
+    ['no name', { name: '' }, '请填写乘车人姓名', []],
+    ['no identity', { identity: undefined }, '请填写身份证号码', []],
+    // A request without its ride day is outside the contract too, on purpose.
+    [
+      'no ride day',
+      { rideTime: undefined },
+      '请选择乘车日期',
+      ['request POST /app/trip/{tripId}/order/train body /rideTime'],
+    ],
+  ])('refuses a request with %s', async (_case, fields, message, outside) => {
     await expect(sign.signTrainTicket(7, body(fields))).rejects.toMatchObject({ message });
-    // A request without its ride day is outside the contract too.
-    expect(standIn.standIn.takeViolations().filter((v) => v.side !== 'request')).toEqual([]);
+    expect(standIn.outside()).toEqual(outside);
   });
 });
