@@ -93,6 +93,8 @@ describe('bank-card actions', () => {
       m.actions.bindBankcard({ bankcardNum: '6222021234567890', bankName: '中国工商银行' }),
     );
     expect(store.getState().card.cards).toEqual(SEEDED);
+    // The service answers a bind with the stored card: the empty answer is outside it, on purpose.
+    expect(standIn.outside()).toEqual(['answer POST /bankcard 204']);
   });
 });
 

@@ -56,30 +56,39 @@ describe('approval attach', () => {
   });
 
   it.each([
-    ['rejects', () => standIn.control('next', { path: '/ruleApproval/listByIds', answer: 500 })],
+    [
+      'rejects',
+      () => standIn.control('next', { path: '/ruleApproval/listByIds', answer: 500 }),
+      [],
+    ],
+    // A gateway's page where the service gives JSON.
     [
       'answers no JSON',
       () => standIn.control('next', { path: '/ruleApproval/listByIds', answer: 'not-json' }),
+      ['answer POST /ruleApproval/listByIds 200'],
     ],
     // Stays a stub: the service always answers a list, never a record.
     [
       'answers no list',
       async () =>
         jest.spyOn(approvalService, 'listRuleApprovals').mockResolvedValue({ data: [] } as never),
+      [],
     ],
     // Stays a stub: the service's list always holds approval records.
     [
       'answers a list of non-records',
       async () =>
         jest.spyOn(approvalService, 'listRuleApprovals').mockResolvedValue([1, 2] as never),
+      [],
     ],
-  ])('keeps the page without approvals when the lookup %s', async (_case, arrange) => {
+  ])('keeps the page without approvals when the lookup %s', async (_case, arrange, outside) => {
     await arrange();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const records = [rule(1, 'a')];
     await expect(attachApprovals(records)).resolves.toEqual(records);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+    expect(standIn.outside()).toEqual(outside);
   });
 });
 

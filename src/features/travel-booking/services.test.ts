@@ -104,6 +104,8 @@ describe('agreement hotels', () => {
   it('fails with the service message, or a clear one when the answer is not an envelope', async () => {
     await control('next', { path: '/app/agreement-hotel', answer: 204 });
     await expect(m.hotels.getHotelList()).rejects.toBeTruthy();
+    // The service always answers an envelope: the empty answer is outside it, on purpose.
+    expect(standIn.outside()).toEqual(['answer GET /app/agreement-hotel 204']);
     await control('next', { path: '/app/agreement-hotel/1', answer: 400, message: '酒店已下线' });
     await expect(m.hotels.getHotelDetails(1)).rejects.toMatchObject({ message: '酒店已下线' });
   });

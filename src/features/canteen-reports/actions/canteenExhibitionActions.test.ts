@@ -146,9 +146,14 @@ describe('loads into the store', () => {
   });
 
   it.each([
-    ['an empty answer', { path: '/dailyIncome', answer: 204 }],
-    ['a failed answer', { path: '/dailyIncome', answer: 500 }],
-  ])('fails on %s, clears the flag and keeps nothing', async (_case, script) => {
+    // The service answers the incomes with a body: the empty answer is outside it, on purpose.
+    [
+      'an empty answer',
+      { path: '/dailyIncome', answer: 204 },
+      ['answer GET /app/canteenExhibition/dailyIncome 204'],
+    ],
+    ['a failed answer', { path: '/dailyIncome', answer: 500 }, []],
+  ])('fails on %s, clears the flag and keeps nothing', async (_case, script, outside) => {
     await control('next', script);
     const seen: string[] = [];
     store.subscribe(() => seen.push(slice().isCanteenDailyIncomeLoading ? 'loading' : 'idle'));
@@ -157,6 +162,7 @@ describe('loads into the store', () => {
     ).rejects.toBeDefined();
     expect(seen).toEqual(['loading', 'idle']);
     expect(slice().canteenDailyIncome).toEqual([]);
+    expect(standIn.outside()).toEqual(outside);
   });
 
   it('drops a further window that answers after a pull replaced the list', async () => {
