@@ -1,5 +1,6 @@
 import { makeStore } from '@/store';
 import type { AppDispatch, AppThunk } from '@/store/types';
+import { contractAnswer } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import * as service from '../services/canteenExhibitionService';
 import * as actions from './canteenExhibitionActions';
@@ -223,7 +224,14 @@ describe('loads into the store', () => {
   it('reads a profit-and-loss answer without records as an empty list without a total', async () => {
     const spy = jest
       .spyOn(m.service, 'listCanteenDailyProfitAndLoss')
-      .mockResolvedValue({ data: { page: 1, pageSize: 10 } });
+      .mockImplementation(() =>
+        contractAnswer(
+          'GET',
+          '/ingredient/api/v1/consumer/foodMaterialsPublicity/day?page=1&pageSize=10&canteenId=7',
+          200,
+          { data: { page: 1, pageSize: 10 } },
+        ),
+      );
     await run(m.actions.listCanteenDailyProfitAndLoss({ canteenId: 7, page: 1, pageSize: 10 }));
     expect(slice().canteenDailyProfitAndLoss).toEqual([]);
     expect(slice().canteenDailyProfitAndLossFilter).toEqual({
