@@ -4,11 +4,19 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { loadContract } from '@server/lib/contract';
+
 import { rootReducer } from '@/store/rootReducer';
+import { contractAnswer } from '@/test/contractAnswer';
 
 import { ANNOUNCE_DELAY_MS, useHomeLoads, type HomeActions, type HomeUser } from './useHomeLoads';
 
 const settle = () => act(async () => {});
+
+const MAIN = '/main/api/v1';
+const HQ = '/hq/api/v1';
+// The contract is read before the clock is held, so that the checked answers come at once.
+beforeAll(() => loadContract());
 
 function setup({
   user = { id: 1, phone: '138', company: 7, employee: 50 } as HomeUser | null,
@@ -39,10 +47,21 @@ function setup({
     loadWelfareMeals: track('loadWelfareMeals', { welfareMeals: [] }),
     ...overrides,
   };
+  // Home's own calls answer as their services would, each answer held to the contract first.
   const services = {
-    loadCanteenEvaluationSettings: jest.fn(() => Promise.resolve({ data: { enabled: true } })),
-    loadAnnounce: jest.fn(() => Promise.resolve(announces as never)),
-    getMessageList: jest.fn(() => Promise.resolve({ records: unread })),
+    loadCanteenEvaluationSettings: jest.fn(() =>
+      contractAnswer('GET', `${MAIN}/canteenEvaluation/setting`, 200, {
+        success: true,
+        data: { enabled: true },
+      }),
+    ),
+    loadAnnounce: jest.fn(
+      () => contractAnswer('GET', `${HQ}/announce/userAnnounce`, 200, announces) as never,
+    ),
+    getMessageList: jest.fn(async () => {
+      const page = { success: true, data: { records: unread } };
+      return (await contractAnswer('GET', `${HQ}/message/list`, 200, page)).data;
+    }),
   };
   const store = createStore(rootReducer, applyMiddleware(thunk));
   const hook = renderHook(
