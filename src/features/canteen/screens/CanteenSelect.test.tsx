@@ -6,11 +6,10 @@ import { realPause } from '@/test/eventually';
 import { withStandIn } from '@/test/standIn';
 import { CanteenSelect, FILTER_DELAY_MS } from './CanteenSelect';
 
-// The default canteen is kept on the device.
+// The default canteen is kept on the device; saving it goes to the stand-in.
 jest.mock('@/domain/canteen/canteenCouponService', () => ({
   ...jest.requireActual('@/domain/canteen/canteenCouponService'),
   loadDefaultCanteen: jest.fn(),
-  saveDefaultCanteen: jest.fn(),
 }));
 const service = couponService as jest.Mocked<typeof couponService>;
 
@@ -64,7 +63,6 @@ beforeEach(() => {
   );
   preferred();
   service.loadDefaultCanteen.mockResolvedValue(null);
-  service.saveDefaultCanteen.mockResolvedValue(undefined);
 });
 afterEach(() => jest.useRealTimers());
 
