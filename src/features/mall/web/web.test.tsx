@@ -8,9 +8,9 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { originOf, webviewControl } from '@/platform/webview.web';
 import { renderScreen } from '@/test/renderScreen';
+import { answering } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import { getItem, saveItem } from '@/utils/storage';
-import * as coupons from '@/domain/mall/account/mallCouponService';
 import { mallWebRoot, pageUser, vendingMachineCode, vendingMachineUrl } from './mallWeb';
 import { HealthWebView } from './HealthWebView';
 import { MallSearchWebView } from './MallSearchWebView';
@@ -130,15 +130,16 @@ describe('the visit token', () => {
   ])('with %s', async (_c, stored, answer, used, fetched) => {
     await saveItem(VISIT_TOKEN_KEY, stored);
     // The rules of the stored token over each kind of answer, one of which (an answer without a
-    // token) the stand-in never gives: the token call answers as scripted here.
+    // token) the stand-in never gives: the token call answers as scripted here, each answer held
+    // to the contract (which leaves the token optional).
     const get = jest
       .spyOn(tfetch, 'get')
-      .mockImplementation(() =>
+      .mockImplementation((url) =>
         answer === 'fail'
           ? Promise.reject(new Error('无法连接服务'))
-          : (Promise.resolve(
-              answer === 'ok' ? { visitToken: 'new', expireTime: at(3600e3) } : {},
-            ) as never),
+          : answer === 'ok'
+            ? (answering('GET', { visitToken: 'new', expireTime: at(3600e3) })(url) as never)
+            : (answering('GET', {})(url) as never),
       );
     expect(await fetchVisitToken(1, () => dayjs(NOW))).toBe(used);
     expect(get.mock.calls.length > 0).toBe(fetched);
@@ -315,13 +316,16 @@ describe('the shop web home', () => {
     ['succeeds', true, 'CouponManage', 'success:优惠券领取成功'],
     ['fails', false, 'Page', 'fail:已领完'],
   ])('a coupon banner whose claim %s', async (_c, succeeds, route, toast) => {
-    jest
-      .spyOn(coupons, 'getMallQrCodeCoupon')
-      .mockImplementation(() =>
-        succeeds
-          ? Promise.resolve({ success: true, data: null })
-          : Promise.reject(new Error('已领完')),
-      );
+    // The stand-in offers the coupon 3, or refuses its claim.
+    const offered = (standIn.state.mall as { offeredCoupons: { id: unknown }[] }).offeredCoupons;
+    offered.push({ ...offered[0], id: 3 });
+    if (!succeeds) {
+      await standIn.control('next', {
+        path: '/coupon/scan/receive/3',
+        answer: 400,
+        message: '已领完',
+      });
+    }
     const { names } = await showShop();
     const page = webviewControl.last();
     await act(async () =>
@@ -333,8 +337,8 @@ describe('the shop web home', () => {
         ORIGIN,
       ),
     );
+    await waitFor(() => expect(toasts).toEqual([toast]));
     expect(names().at(-1)).toBe(route);
-    expect(toasts).toEqual([toast]);
   });
 });
 
