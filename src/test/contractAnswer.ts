@@ -71,3 +71,17 @@ export function answering<T>(
 ) {
   return (url: string) => contractAnswer(method, url, status, body, outside);
 }
+
+/**
+ * The `data` a service call reads out of its envelope, once the contract takes the envelope
+ * (`success` and `data`) as the operation's answer: for a stubbed call that hands its caller only
+ * the data (an upload whose form the stand-in cannot read).
+ */
+export async function contractData<T>(
+  method: string,
+  path: string,
+  data: T,
+  outside: string[] = [],
+): Promise<T> {
+  return (await contractAnswer(method, path, 200, { success: true, data }, outside)).data;
+}
