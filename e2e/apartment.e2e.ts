@@ -1,6 +1,8 @@
 import { expect } from '@playwright/test';
 import fs from 'node:fs';
 
+import { dayNumberOf, monthIn, todayNumber } from '../server/lib';
+import { BILL_DUE_DAYS } from '../server/services/apartment/common';
 import { periodName } from '../server/services/apartment/seed';
 import { control, screenshot } from './harness';
 import { app, test, seededEachTest } from './support/fixtures';
@@ -9,6 +11,9 @@ import { requests, apartmentRequests } from './support/requests';
 
 /** The month of the metered water bill: the last one, as the seed counts from today. */
 const LAST_MONTH = periodName(1);
+
+/** The days the bills of the month before last, issued on the 1st of last month, are overdue. */
+const OVERDUE = todayNumber() - dayNumberOf(`${monthIn(-1)}-01`) - BILL_DUE_DAYS;
 
 seededEachTest();
 
@@ -28,7 +33,7 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
 
   await page.getByText('缴纳账单', { exact: true }).last().click();
   await page.getByTestId('deposit-card').waitFor();
-  await page.getByText('已逾期12天').waitFor();
+  await page.getByText(`已逾期${OVERDUE}天`).first().waitFor();
   // The metered water bill, shared by three residents.
   await page
     .getByText(new RegExp(`${LAST_MONTH}冷水费`))

@@ -4,6 +4,7 @@ import { control, openLink, screenshot, waitForTabs } from './harness';
 import { app, test, type SignedIn, seededEachTest } from './support/fixtures';
 import { pickCanteen, visibleText, dayFromToday } from './support/screen';
 import { requestsEndingIn } from './support/requests';
+import { standInNow } from '../server/lib/clock';
 
 seededEachTest();
 
@@ -180,8 +181,20 @@ test('a meal forecast: 预报 → 生成预报 → 提交订单 → 已火速送
   await page.getByText('澄川车务段乘务食堂').filter({ visible: true }).waitFor();
   await page.getByLabel('送餐时间1').click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await page.getByLabel('车班1').fill('一班');
-  await page.getByLabel('车次1').fill('G102');
+  // Typed as a user types: a tap on the field, a moment's pause (longer than the closing picker's
+  // fade), then the keys. The field keeps the focus all along: the card around the fields puts the
+  // keyboard away on a tap outside them, never on one of them, and the closed picker takes no
+  // focus back.
+  for (const [field, text] of [
+    ['车班1', '一班'],
+    ['车次1', 'G102'],
+  ]) {
+    await page.getByLabel(field).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByLabel(field)).toBeFocused();
+    await page.keyboard.type(text);
+    await expect(page.getByLabel(field)).toHaveValue(text);
+  }
   await page.getByRole('button', { name: '午餐', exact: true }).click();
   const generate = page.getByRole('button', { name: '生成预报' });
   await expect(generate).toBeDisabled();
@@ -217,7 +230,7 @@ test('a dining application: 就餐申请 → 食堂列表 → the calendar → a
   await page.getByText('西湖工务段食堂').filter({ visible: true }).waitFor();
 
   await page.getByLabel('就餐时间').click();
-  const today = String(new Date().getDate());
+  const today = String(standInNow().getDate());
   const calendar = page.getByTestId('period-calendar');
   await calendar.getByText(today, { exact: true }).first().click();
   await calendar.getByText(today, { exact: true }).first().click();

@@ -5,6 +5,7 @@ import { control, openLink, screenshot, waitForTabs } from './harness';
 import { app, test, seededEachTest, signedInAt } from './support/fixtures';
 import { pickCanteen } from './support/screen';
 import { requests } from './support/requests';
+import { standInNow } from '../server/lib/clock';
 
 seededEachTest();
 
@@ -149,7 +150,7 @@ test('a lunch just paid is the user’s own: listed in the wallet with its times
 }) => {
   // Real time: the stand-in files the coupon with the days it counts itself.
   const { page, errors, context } = await signedIn();
-  const inTwoDays = new Date();
+  const inTwoDays = standInNow();
   inTwoDays.setDate(inTwoDays.getDate() + 2);
   const pad = (n: number) => String(n).padStart(2, '0');
   const day = `${inTwoDays.getFullYear()}-${pad(inTwoDays.getMonth() + 1)}-${pad(inTwoDays.getDate())}`;

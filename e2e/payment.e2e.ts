@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, screenshot, waitForTabs, openRoute } from './harness';
-import { app, seededEachTest, test } from './support/fixtures';
+import { app, installClock, seededEachTest, test } from './support/fixtures';
 import { payButton, payScript } from './support/screen';
 import { receivedRequests, requestsTo } from './support/requests';
 
@@ -273,7 +273,7 @@ test('the payment time runs out on the page clock and the cashier goes back', as
   signedIn,
 }) => {
   const { page, errors, context } = await signedIn();
-  await page.clock.install();
+  await installClock(page);
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch()] });
   await page.getByText(/支付剩余时间 0[45]:/).waitFor();
   await page.clock.runFor(301_000);

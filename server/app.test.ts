@@ -206,6 +206,15 @@ describe('framing', () => {
       expect(framing(res)).toEqual([null, null]);
     },
   );
+
+  it.each(['/', '/orders/3', '/web/mall', '/web/promotion', '/mall-h5/'])(
+    'keeps the window of the page at %s to itself',
+    async (pathname) => {
+      const res = await call(pathname);
+      expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    },
+  );
 });
 
 describe('the route table', () => {

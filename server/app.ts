@@ -63,6 +63,7 @@ import {
   type SentAnswer,
   type Violation,
 } from './lib/contract';
+import { setStandInClock, type ClockSetting } from './lib/clock';
 import { loggedBody, loggedQuery, redactPath, redactSecrets } from './lib/requestLog';
 import { requireSession } from './lib/session';
 import { sessionStore } from './lib/sessionStore';
@@ -192,6 +193,12 @@ const APP_FRAMING: Record<string, string> = {
   'X-Frame-Options': 'SAMEORIGIN',
 };
 
+/**
+ * Every page the stand-in serves, the app's own and its web pages alike, keeps its window to
+ * itself: a page it opens, or one that opens it, of another origin gets no handle on it.
+ */
+const PAGE_ISOLATION: Record<string, string> = { 'Cross-Origin-Opener-Policy': 'same-origin' };
+
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -247,6 +254,11 @@ export type StartOptions = {
   contractDir?: string;
   /** The services to run; by default all of them (SERVICES). Tests of the stand-in give their own. */
   services?: Service[];
+  /**
+   * The stand-in's clock (lib/clock): an instant it starts at and runs on from, or a clock of the
+   * starter's own (a test's); by default the machine's. Its seeds are laid by it.
+   */
+  now?: ClockSetting;
 };
 
 export type HeldPort = { port: number; serve(server: http.Server | null): void };
@@ -375,11 +387,13 @@ function sendText(
   text: string,
   headers: Record<string, string>,
 ) {
-  const typed = Object.keys(headers).some((k) => k.toLowerCase() === 'content-type');
-  res.writeHead(
-    status,
-    typed ? headers : { 'Content-Type': 'text/html; charset=utf-8', ...headers },
-  );
+  const type = Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
+  const page = type === undefined || /^text\/html/i.test(type);
+  res.writeHead(status, {
+    ...(page ? PAGE_ISOLATION : {}),
+    ...(type === undefined ? { 'Content-Type': 'text/html; charset=utf-8' } : {}),
+    ...headers,
+  });
   res.end(text);
 }
 
@@ -409,6 +423,7 @@ async function contractFor(options: StartOptions): Promise<Contract | null> {
 
 /** Starts the stand-in services on 127.0.0.1. Port 0 picks a free port. */
 export async function startStandIn(options: StartOptions): Promise<StandIn> {
+  setStandInClock(options.now);
   const compiled = registry(options.services ?? SERVICES);
   const contract = await contractFor(options);
   return serve(options, compiled, contract);
@@ -531,6 +546,7 @@ function serve(
     res.writeHead(200, {
       'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
       ...APP_FRAMING,
+      ...(path.extname(file) === '.html' ? PAGE_ISOLATION : {}),
     });
     fs.createReadStream(file).pipe(res);
     return true;

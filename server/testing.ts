@@ -6,9 +6,13 @@ import { startStandIn, type StandIn, type StartOptions } from './app';
 import { failOnViolations, type Violation } from './lib/contract';
 import { operationOf } from './services/canteen/rules';
 
+/** The test's own clock: jest's `Date`, which the test sets and moves (src/test/clock.ts). */
+export const testClock = (): Date => new Date();
+
 /**
  * The stand-in of a test file, on a free port: started before the file's tests (before the hooks
- * the file registers after this call) and closed after them. The options are startStandIn's; it
+ * the file registers after this call) and closed after them, on the test's clock unless the
+ * options give another. The options are startStandIn's; it
  * holds itself to the contract unless they say otherwise, and a test after which it received or
  * sent something outside the contract fails, naming each (a test that sends such a request on
  * purpose takes them itself: `takeViolations`).
@@ -23,7 +27,13 @@ export function standInForTests(
     return started;
   };
   beforeAll(async () => {
-    started = await startStandIn({ port: 0, quiet: true, contract: 'fail', ...options });
+    started = await startStandIn({
+      port: 0,
+      quiet: true,
+      contract: 'fail',
+      now: testClock,
+      ...options,
+    });
   });
   afterEach(() => failOnViolations(started?.takeViolations() ?? []));
   afterAll(async () => {

@@ -1,9 +1,11 @@
 // What every browser test file gets from Playwright Test: the worker's stand-in serving the web
 // build on a port of the worker's own, the browser, and a signed-in page.
-import { test as base, type Browser } from '@playwright/test';
+import { test as base, type Browser, type Page } from '@playwright/test';
 
 import { startStandIn, type StandIn, type StartOptions } from '../../server/app';
+import { runningFrom } from '../../server/lib/clock';
 import { failOnViolations, type Violation } from '../../server/lib/contract';
+import runInstant from '../../src/test/runInstant.json';
 import {
   chooseCompanyAndConsent,
   control,
@@ -25,6 +27,16 @@ export const app = {} as { browser: Browser; standIn: StandIn };
 export type SignedIn = (phone?: string, password?: string) => Promise<OpenedPage>;
 
 type WorkerFixtures = { standIn: StandIn; workerApp: void };
+
+/**
+ * The instant every test file starts at, on the stand-in's clock and the page's (which runs on from
+ * there), whatever the machine's date: Wednesday 6 January 2027, 09:30 China time, as the unit tests.
+ */
+export const TEST_INSTANT = new Date(runInstant.now);
+
+// The stand-in's clock, started again at the instant by each file (a restart keeps it running).
+let fileClock = runningFrom(TEST_INSTANT);
+const standInClock = () => fileClock();
 
 let startOptions: StartOptions | undefined;
 
@@ -60,6 +72,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         quiet: true,
         reseed: seededForTests,
         contract: 'fail',
+        now: standInClock,
       };
       const standIn = await startStandIn(startOptions);
       await use(standIn);
@@ -89,6 +102,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     async ({ standIn }, use, testInfo) => {
       if (lastFile !== testInfo.file) {
         lastFile = testInfo.file;
+        fileClock = runningFrom(TEST_INSTANT);
         standIn.reset();
       }
       await use();
@@ -127,7 +141,10 @@ export async function signedInAfterReset(signedIn: SignedIn, phone?: string): Pr
 /** Nine on Monday 6 May 2024, the morning the ordering tests' menus are written for. */
 export const MONDAY_AT_NINE = new Date('2024-05-06T09:00:00');
 
-/** A seeded user signed in, the page's clock then held at `time` (nine on that Monday unless told). */
+/**
+ * A seeded user signed in, the page's clock then held at `time` (nine on that Monday unless told).
+ * The page's clock otherwise runs on from the stand-in's (see freshPage).
+ */
 export async function signedInAt(
   signedIn: SignedIn,
   time: Date = MONDAY_AT_NINE,
@@ -136,4 +153,13 @@ export async function signedInAt(
   const opened = await signedIn(phone);
   await opened.page.clock.setFixedTime(time);
   return opened;
+}
+
+/**
+ * Fakes the page's timers, for a test that moves them itself (`page.clock.runFor`), at the time
+ * the page's clock shows: Playwright's own `install()` would put it back on the machine's.
+ */
+export async function installClock(page: Page): Promise<void> {
+  const time = await page.evaluate(() => Date.now());
+  await page.clock.install({ time });
 }

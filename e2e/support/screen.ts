@@ -1,5 +1,6 @@
 // What the browser tests wait for on the page itself, when no text or request tells it.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { standInNow } from '../../server/lib/clock';
 
 /**
  * Resolves once the page has drawn two frames since the call: what the events handled before it
@@ -97,7 +98,7 @@ export function dayTextOf(date: Date): string {
 
 /** The day `offset` calendar days from today, as "YYYY-MM-DD". */
 export function dayFromToday(offset: number): string {
-  const d = new Date();
+  const d = standInNow();
   d.setDate(d.getDate() + offset);
   return dayTextOf(d);
 }

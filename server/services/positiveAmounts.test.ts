@@ -109,6 +109,8 @@ const ROWS: Row[] = [
         product({ item: { price }, order: { payAmount: price } }),
       ),
     good: 12.2,
+    // Less than a fen, which rounds to nothing.
+    also: [0.004, 0.001],
     outside: {
       values: ['50'],
       named: [
@@ -145,6 +147,7 @@ const ROWS: Row[] = [
       });
     },
     good: 20,
+    also: [0.004],
     outside: {
       values: ['50'],
       named: ['request POST /coupons/direct/prepayment body /coupon/factRate'],
@@ -220,7 +223,12 @@ const ROWS: Row[] = [
         paidAmount,
       }),
     good: 59900,
-    outside: { values: ['50'], named: ['request POST /app/travel_order/submit body /paidAmount'] },
+    also: [0.4],
+    // Fen are whole: 0.4 lies outside the field's form too.
+    outside: {
+      values: ['50', 0.4],
+      named: ['request POST /app/travel_order/submit body /paidAmount'],
+    },
   },
   {
     route: 'a car rental',
@@ -237,8 +245,11 @@ const ROWS: Row[] = [
         dropOffLocation: '澄川东站',
         totalCost,
       }),
-    good: 19900,
-    outside: { values: ['50'], named: ['request POST /app/carRental/submit body /totalCost'] },
+    // 21900 a day, its firm's 2000 once and 3000 a day.
+    good: 26900,
+    also: [0.4],
+    // Fen are whole: 0.4 lies outside the field's form too.
+    outside: { values: ['50', 0.4], named: ['request POST /app/carRental/submit body /totalCost'] },
   },
   {
     route: 'a catering order',
@@ -246,8 +257,10 @@ const ROWS: Row[] = [
     call: (paidAmount) =>
       zhang('POST', `${MALL}/catering/placeorder`, catering({ info: { paidAmount } })),
     good: 1500,
+    also: [0.4],
+    // Fen are whole: 0.4 lies outside the field's form too.
     outside: {
-      values: ['50'],
+      values: ['50', 0.4],
       named: ['request POST /app/catering/placeorder body /cateringOrderInfo/paidAmount'],
     },
   },
@@ -323,7 +336,8 @@ describe('an apartment payment of nothing hands out no package', () => {
       },
     ],
   ] as const)('%s', async (_what, pay) => {
-    for (const amount of [0, -1250]) {
+    // Amounts in fen: less than one is nothing.
+    for (const amount of [0, -1250, 0.4]) {
       const before = records();
       const { status, body } = await pay(amount);
       expect([amount, status]).toEqual([amount, 400]);

@@ -66,9 +66,13 @@ type OpenDialog = {
 const openDialogs: OpenDialog[] = [];
 
 export function DatePickerDialog(props: DatePickerDialogProps) {
+  // The page's modal gives the focus back to the control that opened it when it goes. Kept for
+  // its fade-out, it would go a quarter of a second after the choice, and take the focus from
+  // the field the user has tapped since; so it goes with its content, at once.
+  if (!props.visible) return null;
   return (
-    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
-      {props.visible ? <DialogBody {...props} /> : null}
+    <Modal transparent visible animationType="fade" onRequestClose={props.onCancel}>
+      <DialogBody {...props} />
     </Modal>
   );
 }

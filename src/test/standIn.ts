@@ -2,7 +2,7 @@ import { startStandIn, type HeldPort, type StandIn, type StartOptions } from '@s
 import { issueTokens, tokenData } from '@server/auth';
 import { callControl } from '@server/control';
 import { failOnViolations } from '@server/lib/contract';
-import { named } from '@server/testing';
+import { named, testClock } from '@server/testing';
 import { SEED_USERS } from '@server/services/user';
 import type { State } from '@server/types';
 
@@ -85,6 +85,8 @@ export type StandInOptions = {
   reseed?: StartOptions['reseed'];
   /** Another contract folder than the project's (the harness's own tests). */
   contractDir?: string;
+  /** The stand-in's clock; by default the test's own (jest's `Date`, which the test sets). */
+  now?: StartOptions['now'];
 };
 
 const seedOf = (phone: string) => SEED_USERS.find((user) => user.phone === phone);
@@ -166,6 +168,7 @@ export function withStandIn(options: StandInOptions = {}): StandInHarness {
       reseed: options.reseed,
       contract: 'fail',
       contractDir: options.contractDir,
+      now: options.now ?? testClock,
     });
     bindHttpClient({
       getState: () => store().getState(),

@@ -9,6 +9,7 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { useMealOrdering, type OrderingFlags } from './useMealOrdering';
+import { resetClock } from '@/test/clock';
 
 /*
  * The rules below are the stand-in's default rules of 301 and 302 in each test (its own ordering
@@ -128,7 +129,7 @@ beforeEach(() => {
   ];
   standIn.state.menuOrdering = {};
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 describe.each(VARIANTS)('meal ordering, %s', (_variant, window, flags) => {
   it('loads the operation, and the menus only in menu mode, with its own flags', async () => {

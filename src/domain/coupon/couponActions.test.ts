@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { actionTypes as t } from '@/store/actionTypes';
 import { withStandIn } from '@/test/standIn';
 import * as actions from './couponActions';
@@ -225,7 +227,14 @@ describe('direct calls', () => {
       expect.objectContaining({ id: '9003' }),
     ]);
     await m.service.createCouponsHash(['9007', '9008']);
-    expect(standIn.state.couponsHashes).toEqual([['9007', '9008']]);
+    // Under the digest of the ids the batch's QR code carries.
+    expect(standIn.state.couponsHashes).toEqual([
+      {
+        hash: createHash('md5').update('9007,9008').digest('hex'),
+        coupons: ['9007', '9008'],
+        user: 101,
+      },
+    ]);
     expect(m.store.getState().coupon).toBe(before);
   });
 

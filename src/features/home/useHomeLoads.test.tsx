@@ -10,6 +10,7 @@ import { rootReducer } from '@/store/rootReducer';
 import { contractAnswer } from '@/test/contractAnswer';
 
 import { ANNOUNCE_DELAY_MS, useHomeLoads, type HomeActions, type HomeUser } from './useHomeLoads';
+import { resetClock } from '@/test/clock';
 
 const settle = () => act(async () => {});
 
@@ -77,7 +78,7 @@ function setup({
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 describe('first showing', () => {
   it('with a phone and no coupons loads everything, the default canteen refreshed', async () => {

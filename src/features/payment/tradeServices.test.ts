@@ -7,7 +7,7 @@ import type { PaymentChannel } from '@/domain/payment/channelStarts';
 import { withStandIn } from '@/test/standIn';
 import type { Rec } from '@/utils/records';
 import { providerNotice } from '@server/testing';
-import { fakeDateOnly } from '@/test/clock';
+import { fakeDateOnly, resetClock } from '@/test/clock';
 
 /*
  * Trades, failed trades and the on-the-spot pricing and prepayment against the stand-in over
@@ -184,7 +184,7 @@ describe('on-the-spot pricing and prepayment', () => {
       startTime: start,
       endTime: end,
     });
-    afterEach(() => jest.useRealTimers());
+    afterEach(resetClock);
 
     it.each([
       [

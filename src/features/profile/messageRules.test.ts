@@ -105,17 +105,18 @@ describe('approval attach', () => {
 });
 
 describe('meal sort time', () => {
+  // The services write their times in China time, the zone the tests run in (jest.config.js).
   it.each([
     [
       { createdAt: '2026-01-02 10:00:00', expireTime: '2026-05-01', createAt: '2026-06-01' },
-      '2026-01-02 10:00:00',
+      '2026-01-02T10:00:00+08:00',
     ],
-    [{ expireTime: '2026-05-01', createAt: '2026-06-01' }, '2026-05-01'],
-    [{ createAt: '2026-06-01' }, '2026-06-01'],
+    [{ expireTime: '2026-05-01', createAt: '2026-06-01' }, '2026-05-01T00:00:00+08:00'],
+    [{ createAt: '2026-06-01' }, '2026-06-01T00:00:00+08:00'],
     [{}, null],
     [{ createdAt: 'not a date' }, null],
   ])('%j sorts by %s', (message, used) => {
-    expect(messageSortTime(message)).toBe(used ? new Date(used.replace(' ', 'T')).getTime() : 0);
+    expect(messageSortTime(message)).toBe(used ? Date.parse(used) : 0);
   });
 
   it('sorts newest first and keeps the order of equal times', () => {

@@ -8,6 +8,7 @@ import { SelfCheckIn } from './SelfCheckIn';
 import { SelfCheckInResult } from './SelfCheckInResult';
 import { lastOpened, opened, settle, show as showScreen } from '@/test/apartmentHarness';
 import { withStandIn } from '@/test/standIn';
+import { resetClock } from '@/test/clock';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
@@ -171,7 +172,7 @@ describe('SelfCheckIn', () => {
       doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
     });
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(resetClock);
 
   const submit = async () => {
     fireEvent.press(screen.getByText('提交申请'));

@@ -11,17 +11,27 @@ import { scaleWidth } from '@/utils/scale';
 import { getDepositBill } from '@/domain/apartment/apartmentBillService';
 import { buildRecipe } from '../billRules';
 import { Artwork } from '../components/Artwork';
+import { MissingRecord } from '../components/EmptyState';
 import type { ApartmentBill } from '@/domain/apartment/types';
 import { Navigation, styles } from './depositShared';
 
 /** One deposit bill, with its payment while unpaid and its receipt once paid. */
 export function DepositDetail() {
   const route = useRoute();
-  const navigation = useNavigation<Navigation>();
   const listed = recordParam(route.params, 'bill') as ApartmentBill | undefined;
   const billId = listed?.billId;
-  const detail = useLoadOnOpen(() => getDepositBill(billId as string | number), [billId], {
-    skip: billId === undefined || billId === null || billId === '',
+  // Opened without the bill it shows (a bare link): nothing to show or pay.
+  if (
+    listed === undefined ||
+    (typeof billId !== 'number' && (typeof billId !== 'string' || !billId))
+  )
+    return <MissingRecord />;
+  return <DepositBill listed={listed} billId={billId} />;
+}
+
+function DepositBill({ listed, billId }: { listed: ApartmentBill; billId: string | number }) {
+  const navigation = useNavigation<Navigation>();
+  const detail = useLoadOnOpen(() => getDepositBill(billId), [billId], {
     failureToast: '账单加载失败',
   });
   const answer = detail.data;
@@ -29,8 +39,8 @@ export function DepositDetail() {
   const bill = useMemo<ApartmentBill>(
     () =>
       isRecord(answer) && Object.keys(answer).length > 0
-        ? { ...listed, ...answer, id: listed?.id }
-        : { ...(listed ?? {}) },
+        ? { ...listed, ...answer, id: listed.id }
+        : { ...listed },
     [listed, answer],
   );
 

@@ -4,6 +4,7 @@ import { CanteenMealSaleStatistics } from './CanteenMealSaleStatistics';
 import { CanteenMealSaleStatisticsHistory } from './CanteenMealSaleStatisticsHistory';
 
 import { renderScreen } from '@/test/renderScreen';
+import { resetClock } from '@/test/clock';
 /* 104 manages 301 and 303 in the stand-in; each test gives the sale days it answers. */
 const standIn = withStandIn({ session: { userId: 104 } });
 
@@ -61,7 +62,7 @@ beforeEach(() => {
     ],
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 describe('dish sales', () => {
   it.each([

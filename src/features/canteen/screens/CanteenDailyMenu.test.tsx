@@ -5,6 +5,7 @@ import { ImageGallery } from '@/components/ImageGallery';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { CanteenDailyMenu } from './CanteenDailyMenu';
+import { realTimers, resetClock } from '@/test/clock';
 
 /* Each test gives the stand-in the dishes or picture menus it answers. */
 const standIn = withStandIn({ session: { userId: 101 } });
@@ -53,7 +54,7 @@ beforeEach(() => {
     advanceTimers: true,
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 describe('CanteenDailyMenu', () => {
   it('asks 14 days ahead and shows the chosen day’s dishes by meal', async () => {
@@ -105,7 +106,7 @@ describe('CanteenDailyMenu', () => {
   });
 
   it('a picture-menu canteen opens its gallery at the first place of the picture', async () => {
-    jest.useRealTimers();
+    realTimers();
     jest
       .spyOn(Image, 'getSize')
       .mockImplementation(((_url: string, success?: (w: number, h: number) => void) =>

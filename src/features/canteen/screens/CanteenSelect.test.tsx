@@ -5,6 +5,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { realPause } from '@/test/eventually';
 import { withStandIn } from '@/test/standIn';
 import { CanteenSelect, FILTER_DELAY_MS } from './CanteenSelect';
+import { resetClock } from '@/test/clock';
 
 // The default canteen is kept on the device; saving it goes to the stand-in.
 jest.mock('@/domain/canteen/canteenCouponService', () => ({
@@ -64,7 +65,7 @@ beforeEach(() => {
   preferred();
   service.loadDefaultCanteen.mockResolvedValue(null);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 const flush = async () => {
   await answered();

@@ -6,6 +6,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { eventually, realPause } from '@/test/eventually';
 import { withStandIn } from '@/test/standIn';
 import { IntelligenceCanteen } from './IntelligenceCanteen';
+import { resetClock } from '@/test/clock';
 
 // The default canteen is kept on the device; saving it goes to the stand-in, watched.
 jest.mock('@/domain/canteen/canteenCouponService', () => {
@@ -54,7 +55,7 @@ beforeEach(() => {
   mapControl.reset();
   standIn.state.canteens = [STATION, NORTH];
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 async function openFinder() {
   const rendered = renderScreen(

@@ -12,6 +12,7 @@ import { WelfareCouponProcessDetail } from './WelfareCouponProcessDetail';
 import { WelfareCouponProcessOrder } from './WelfareCouponProcessOrder';
 import { WelfareCouponProcessOrderPreview } from './WelfareCouponProcessOrderPreview';
 import { WelfareCouponProcessPayment } from './WelfareCouponProcessPayment';
+import { resetClock } from '@/test/clock';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -39,7 +40,7 @@ beforeEach(() => {
   fail = jest.spyOn(Toast, 'fail');
 });
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
   jest.restoreAllMocks();
 });
 

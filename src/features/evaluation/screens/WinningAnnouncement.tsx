@@ -82,9 +82,7 @@ export default function WinningAnnouncement() {
       }
       renderItem={({ item }) => (
         <View style={styles.row} testID="winner-row">
-          <Text
-            style={styles.name}
-          >{`${item.userName ?? ''}(${maskPhone(item.userPhoneNumber)})`}</Text>
+          <Text style={styles.name}>{winnerName(item)}</Text>
           <Text style={styles.grey}>{item.segmentName}</Text>
         </View>
       )}
@@ -131,3 +129,9 @@ const styles = StyleSheet.create({
   name: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   end: { height: scaleWidth(100) },
 });
+
+/** The winner's name, and the masked phone in parentheses when there is one. */
+function winnerName(winner: AnnouncedWinner) {
+  const phone = maskPhone(winner.userPhoneNumber);
+  return `${winner.userName ?? ''}${phone ? `(${phone})` : ''}`;
+}

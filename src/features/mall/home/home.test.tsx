@@ -21,6 +21,7 @@ import {
 import { ModalOpenScreen } from './ModalOpenScreen';
 import { NotificationSlider } from './NotificationSlider';
 import { MallHome } from './MallHome';
+import { resetClock } from '@/test/clock';
 
 // The notice bar's test runs on fake timers, which real HTTP cannot answer under: its notices
 // are given here; every other call goes to the stand-in.
@@ -56,7 +57,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
   jest.restoreAllMocks();
 });
 

@@ -10,6 +10,7 @@ import { setLineFromSheet } from './cart';
 import { ShopOrderConfirm } from './screens/ShopOrderConfirm';
 import { loadShopCart, updateShopShoppingCartData } from './shopCartActions';
 import { useStoreCart } from './useStoreCart';
+import { realTimers } from '@/test/clock';
 
 /*
  * Store carts and shop orders against the stand-in over real HTTP. Its store 201 holds one line
@@ -317,7 +318,7 @@ describe('a pick-up order', () => {
       ...user(),
     });
     await settle();
-    jest.useRealTimers();
+    realTimers();
     expect(screen.getByText('2026-12-30 10:30')).toBeTruthy();
     const pay = screen.getByText('立即支付');
     expect(pay).toBeDisabled();

@@ -20,6 +20,7 @@ import { NO_MALL_TEXT, ShopWebView } from './Shop';
 import { deferred, type Deferred } from '@/test/deferred';
 import * as visitTokens from './visitToken';
 import { fetchVisitToken, VISIT_TOKEN_KEY } from './visitToken';
+import { realTimers } from '@/test/clock';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -224,7 +225,7 @@ describe('the shop web home', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(page.posted.length).toBe(posts + 4);
     expect(page.posted.slice(posts).map(handedOver)).toEqual(['token', 101, 'token', 101]);
-    jest.useRealTimers();
+    realTimers();
   });
 
   // Each visit asks for the token again: the latest visit's answer is used, a token that comes
@@ -263,7 +264,7 @@ describe('the shop web home', () => {
     expect(page.posted).toEqual([]);
     act(() => page.message(JSON.stringify({ key: 'order' }), originOf(ELSEWHERE)));
     expect(names().at(-1)).toBe('Page');
-    jest.useRealTimers();
+    realTimers();
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { NoSignedUsersModal } from './NoSignedUsersModal';
 import { OnBehalfPayModal } from './OnBehalfPayModal';
 import { PayChannels } from '@/components/payment/PayChannels';
 import { PayLegend } from '@/components/payment/PayLegend';
+import { resetClock } from '@/test/clock';
 
 describe('PayChannels', () => {
   it('keeps the fixed row order whatever the list says, ticking only the chosen code', () => {
@@ -40,7 +41,7 @@ describe('PayChannels', () => {
 
 describe('AmountInfo', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00Z') }));
-  afterEach(() => jest.useRealTimers());
+  afterEach(resetClock);
 
   it.each([
     [-0.12, 1e21, undefined, '0', '应付  ￥0  |  补贴  ￥0'],

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { HideKeyboard } from '@/components/HideKeyboard';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
@@ -233,87 +234,89 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-      <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.canteenRow}
-          onPress={() => navigation.navigate('CanteenSelect')}
-        >
-          <Svg icon="icon-search" width={scaleWidth(32)} height={scaleWidth(32)} />
-          <Text style={styles.canteenName} numberOfLines={1} ellipsizeMode="tail">
-            {canteen.name ?? ''}
-          </Text>
-        </Pressable>
-        {!mealName ? (
-          <EmptyContent message="当前食堂未到开餐时间" />
-        ) : (
-          <View style={styles.content}>
-            {!fixed ? (
+      <HideKeyboard>
+        <View style={styles.flex}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.canteenRow}
+            onPress={() => navigation.navigate('CanteenSelect')}
+          >
+            <Svg icon="icon-search" width={scaleWidth(32)} height={scaleWidth(32)} />
+            <Text style={styles.canteenName} numberOfLines={1} ellipsizeMode="tail">
+              {canteen.name ?? ''}
+            </Text>
+          </Pressable>
+          {!mealName ? (
+            <EmptyContent message="当前食堂未到开餐时间" />
+          ) : (
+            <View style={styles.content}>
+              {!fixed ? (
+                <View style={styles.card}>
+                  <Text style={styles.label}>
+                    应付金额<Text style={styles.red}>*</Text>
+                  </Text>
+                  <View style={styles.inputRow}>
+                    <Text style={styles.big}>¥</Text>
+                    <TextInput
+                      ref={inputRef}
+                      accessibilityLabel="应付金额"
+                      style={styles.input}
+                      value={shownText}
+                      keyboardType="decimal-pad"
+                      maxLength={AMOUNT_MAX_LENGTH}
+                      placeholder="请输入原价"
+                      returnKeyType="done"
+                      returnKeyLabel="完成"
+                      onChangeText={onChange}
+                      onBlur={onBlur}
+                      onSubmitEditing={Keyboard.dismiss}
+                    />
+                    {shownText ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel="清除"
+                        onPress={() => setText('')}
+                      >
+                        <Text style={styles.clear}>×</Text>
+                      </Pressable>
+                    ) : null}
+                  </View>
+                </View>
+              ) : null}
+              <View style={[styles.card, styles.center]}>
+                <Text style={styles.huge}>{factText}</Text>
+                <Text style={styles.grey}>实付金额(元)</Text>
+              </View>
               <View style={styles.card}>
-                <Text style={styles.label}>
-                  应付金额<Text style={styles.red}>*</Text>
-                </Text>
-                <View style={styles.inputRow}>
-                  <Text style={styles.big}>¥</Text>
-                  <TextInput
-                    ref={inputRef}
-                    accessibilityLabel="应付金额"
-                    style={styles.input}
-                    value={shownText}
-                    keyboardType="decimal-pad"
-                    maxLength={AMOUNT_MAX_LENGTH}
-                    placeholder="请输入原价"
-                    returnKeyType="done"
-                    returnKeyLabel="完成"
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    onSubmitEditing={Keyboard.dismiss}
-                  />
-                  {shownText ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="清除"
-                      onPress={() => setText('')}
-                    >
-                      <Text style={styles.clear}>×</Text>
-                    </Pressable>
-                  ) : null}
+                <View style={styles.detail}>
+                  <Text>应付金额</Text>
+                  <Text>{`¥${money(amount)}`}</Text>
+                </View>
+                <View style={styles.detail}>
+                  <Text>值班补贴</Text>
+                  <Text>{allowanceText}</Text>
+                </View>
+                <View style={styles.detail}>
+                  <Text>实付金额</Text>
+                  <Text>{beingPriced ? PRICING : `¥${factText}`}</Text>
                 </View>
               </View>
-            ) : null}
-            <View style={[styles.card, styles.center]}>
-              <Text style={styles.huge}>{factText}</Text>
-              <Text style={styles.grey}>实付金额(元)</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !enabled }}
+                disabled={!enabled}
+                style={[styles.submit, !enabled && styles.disabled]}
+                onPress={() => void onSubmit()}
+              >
+                <Text style={styles.submitText}>提交订单</Text>
+              </Pressable>
+              {rows.length ? (
+                <CouponAllowances coupons={rows} chosen={chosen} onToggle={onToggle} />
+              ) : null}
             </View>
-            <View style={styles.card}>
-              <View style={styles.detail}>
-                <Text>应付金额</Text>
-                <Text>{`¥${money(amount)}`}</Text>
-              </View>
-              <View style={styles.detail}>
-                <Text>值班补贴</Text>
-                <Text>{allowanceText}</Text>
-              </View>
-              <View style={styles.detail}>
-                <Text>实付金额</Text>
-                <Text>{beingPriced ? PRICING : `¥${factText}`}</Text>
-              </View>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled }}
-              disabled={!enabled}
-              style={[styles.submit, !enabled && styles.disabled]}
-              onPress={() => void onSubmit()}
-            >
-              <Text style={styles.submitText}>提交订单</Text>
-            </Pressable>
-            {rows.length ? (
-              <CouponAllowances coupons={rows} chosen={chosen} onToggle={onToggle} />
-            ) : null}
-          </View>
-        )}
-      </Pressable>
+          )}
+        </View>
+      </HideKeyboard>
     </ScrollView>
   );
 }

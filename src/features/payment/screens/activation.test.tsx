@@ -11,6 +11,7 @@ import { loadContract } from '@server/lib/contract';
 import * as service from '@/domain/payment/welfareAccountService';
 import BirthdayAllowanceActivationScreen from './BirthdayAllowanceActivation';
 import BirthdayAllowanceChangeScreen from './BirthdayAllowanceChange';
+import { resetClock } from '@/test/clock';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -59,7 +60,7 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
   jest.restoreAllMocks();
 });
 

@@ -11,7 +11,7 @@ import DirectPayment from './DirectPayment';
 import DirectPayOrder from './DirectPayOrder';
 import TradePaidResult from './TradePaidResult';
 import type { Rec } from '@/utils/records';
-import { fakeDateOnly } from '@/test/clock';
+import { fakeDateOnly, resetClock } from '@/test/clock';
 
 /*
  * The on-the-spot payment order, its cashier and the failed-trade repayment against the
@@ -263,7 +263,7 @@ describe('a purchase at 20:58', () => {
     chargeRate: 0,
     allowanceRate,
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(resetClock);
 
   it('is dinner in the dinner window: on its QR code and its receipt, with its channel', async () => {
     await control('state', {

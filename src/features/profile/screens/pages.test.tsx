@@ -16,6 +16,7 @@ import MyQRCode from './MyQRCode';
 import { FAQ } from './FAQ';
 import { QrCodeView } from '@/components/coupon/QrCodeView';
 import { config } from '@/lib/config';
+import { resetClock } from '@/test/clock';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -241,7 +242,7 @@ describe('MyQRCode', () => {
   beforeEach(() => {
     des3 = jest.spyOn(cryptoHelpers, 'des3');
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(resetClock);
 
   it.each([
     [undefined, '我的二维码', '13800000004_1200'],

@@ -6,6 +6,8 @@ import { useSelector } from 'react-redux';
 import { Avatar } from '@/components/Avatar';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
+import { scaleFont } from '@/utils/scale';
+import { Svg } from '@/components/Svg';
 import { errorText } from '@/lib/http/errorText';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppState } from '@/store/types';
@@ -153,7 +155,7 @@ export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
         <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="车辆照片" />
       ) : (
         <View style={[styles.photo, styles.photoPlaceholder]}>
-          <Text style={styles.photoText}>🚌</Text>
+          <Svg icon="icon-trip-bus" width={scaleFont(120)} color={colorPalette.charcoal500} />
         </View>
       )}
       <Text style={styles.line}>{vehicle.vehicleModel}</Text>

@@ -111,9 +111,11 @@ describe('Trip', () => {
   it.each([
     ['both totals', { payTotalFee: 12345, refundTotalFee: 2345 }, '￥100.00'],
     ['a missing refund', { payTotalFee: 12345 }, '￥123.45'],
-    ['no totals', null, '￥0.00'],
+    ['no orders', null, '￥0.00'],
   ])('shows the reimbursed amount with %s', async (_case, amounts, text) => {
     amountsAre(amounts);
+    // Without totals of its own the trip's are the sums of its orders: here it has none.
+    if (!amounts) travel().tripOrders[1] = { hotel: [], train: [], taxi: [], flight: [] };
     await showTrip(trip());
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });

@@ -18,6 +18,7 @@ import {
   shopStatusBlock,
   toggleLine,
 } from './shopRules';
+import { realTimers } from '@/test/clock';
 
 /*
  * Shop order details against the stand-in over real HTTP, for a shop order 51 a test lays in its
@@ -133,7 +134,7 @@ describe('shop order blocks and bars', () => {
     try {
       expect(paymentCountdownText('2026-12-20 10:00:00')).toBe(text);
     } finally {
-      jest.useRealTimers();
+      realTimers();
     }
   });
 
