@@ -103,7 +103,7 @@ describe('PractitionerManagement', () => {
     await standIn.control('next', {
       path: '/canteenWorker',
       query: 'status=expire_soon',
-      answer: 500,
+      answer: 400,
       message: '服务繁忙',
     });
     show(<PractitionerManagement navigation={mockNavigation as never} />);

@@ -255,7 +255,7 @@ describe('WelfareCouponProcessPayment', () => {
     const start = jest.spyOn(paymentLauncher, 'startPay');
     await standIn.control('next', {
       path: '/canteen/301/onlinePaymentChannels',
-      answer: 500,
+      answer: 400,
       message: '服务暂不可用',
     });
     const ctx = setup();

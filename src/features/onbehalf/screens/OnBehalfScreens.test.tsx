@@ -200,7 +200,7 @@ describe('OnBehalfCheckQRCode', () => {
     held('2');
     await standIn.control('next', {
       path: '/coupons/queryInvalidCoupons',
-      answer: 500,
+      answer: 400,
       message: '服务繁忙',
     });
     const ctx = setup('OnBehalfCheckQRCode', { onBehalfCheckItem: group });
