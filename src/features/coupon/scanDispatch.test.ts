@@ -15,10 +15,12 @@ type Calls = {
 function context(user: ScanContext['user'] = {}, answers: { fail?: string } = {}) {
   const calls: Calls = { navigate: [], toast: [], back: 0, mall: 0, sent: [] };
   // Each call answers as its service would, the answer held to the contract of its operation.
-  const answer = (name: string, answered: (arg: unknown) => Promise<unknown>) => (arg: unknown) => {
-    calls.sent.push([name, arg]);
-    return answers.fail ? Promise.reject({ message: answers.fail }) : answered(arg);
-  };
+  const answer =
+    <A, T>(name: string, answered: (arg: A) => Promise<T>) =>
+    (arg: A): Promise<T> => {
+      calls.sent.push([name, arg]);
+      return answers.fail ? Promise.reject({ message: answers.fail }) : answered(arg);
+    };
   const done = { success: true, data: null };
   const bill = (kind: string) => (id: unknown) =>
     contractData('GET', `/apartment/api/v1/consumer/bills/${kind}/${id}`, BILL);
