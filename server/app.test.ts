@@ -3,8 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { registry, SERVICES } from './app';
-import type { Violation } from './lib/contract';
-import { standInForTests } from './testing';
+import { causedBySweep, standInForTests } from './testing';
 import type { Route, Service } from './types';
 
 const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-static-'));
@@ -299,29 +298,6 @@ describe('the route table', () => {
   });
 });
 
-/**
- * The violations that the session guard's sweep causes on purpose: it sends every route the same
- * empty JSON body (or none for a GET), no query, and "1" in every parameter's place.
- */
-const SWEEP_CAUSES: RegExp[] = [
-  // The empty body: a field the operation requires, a body where it takes none, another form.
-  /^body \/[^/ ]+ is missing \(required\)$/,
-  /^body is sent, but the operation takes none$/,
-  /^body must be array$/,
-  /^body must match exactly one schema in oneOf$/,
-  /^content type application\/json is not one the operation takes \(multipart\/form-data\)$/,
-  // No query: a parameter the operation requires.
-  /^query [^ ]+ is missing \(required\)$/,
-  // "1" where the path takes one of a few names.
-  /^path [^ ]+ must be equal to one of the allowed values$/,
-];
-const causedBySweep = (v: Violation) =>
-  v.side === 'request' &&
-  (SWEEP_CAUSES.some((cause) => cause.test(`${v.field} ${v.message}`)) ||
-    // A route whose parameter stands for one of several fixed paths of the contract fits none
-    // of them with "1".
-    (v.field === 'operation' && v.operation === null && /\/1(\/|$)/.test(v.call.split(' ')[1])));
-
 describe('the session guard', () => {
   const routes = registry(SERVICES);
   const sample = (parts: string[]) => parts.map((p) => (p.startsWith(':') ? '1' : p)).join('/');
@@ -343,7 +319,7 @@ describe('the session guard', () => {
     );
     expect(answered).toEqual(expected);
     // Only what the sweep's own calls cause may be outside the contract, each by its cause.
-    expect(standIn.takeViolations().filter((v) => !causedBySweep(v))).toEqual([]);
+    expect(standIn.takeViolations().filter((v) => !causedBySweep(v, '1'))).toEqual([]);
     // Sign-in, the company list and the web pages are among the open ones.
     expect(answered).toEqual(
       expect.arrayContaining([
