@@ -1,4 +1,4 @@
-import { contractAnswer, takeFaults } from './contractAnswer';
+import { contractAnswer, contractRefusal, takeFaults } from './contractAnswer';
 
 /*
  * The hand-made answers' check, on an operation of the mall's document: the coupons of the user
@@ -53,5 +53,20 @@ describe('a hand-made answer', () => {
     await expect(contractAnswer('GET', path, status, body, outside)).rejects.toThrow(message);
     // Taken here, where the failure is the point; otherwise the helper fails the test after it.
     expect(takeFaults()).toEqual([expect.stringMatching(message)]);
+  });
+});
+
+describe('a hand-made refusal', () => {
+  it('fails the call with the service’s body, as the HTTP client does', async () => {
+    const body = { message: '图片过大' };
+    await expect(contractRefusal('GET', COUPONS, 400, body)).rejects.toBe(body);
+    expect(takeFaults()).toEqual([]);
+  });
+
+  it('fails the test when the operation gives no such answer', async () => {
+    await expect(contractRefusal('GET', COUPONS, 302, { message: 'x' })).rejects.toThrow(
+      /302 is not an answer/,
+    );
+    expect(takeFaults()).toEqual([expect.stringMatching(/302 is not an answer/)]);
   });
 });

@@ -85,3 +85,17 @@ export async function contractData<T>(
 ): Promise<T> {
   return (await contractAnswer(method, path, 200, { success: true, data }, outside)).data;
 }
+
+/**
+ * A refusal as the HTTP client hands it on (the service's JSON body itself), once the contract
+ * takes the body as the operation's answer with `status`: for a stubbed call that fails as the
+ * service refuses it.
+ */
+export async function contractRefusal(
+  method: string,
+  path: string,
+  status: number,
+  body: { message: string },
+): Promise<never> {
+  throw await contractAnswer(method, path, status, body);
+}

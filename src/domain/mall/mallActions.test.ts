@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 import { tfetch } from '@/lib/http/tfetch';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/types';
-import { answering } from '@/test/contractAnswer';
+import { answering, contractRefusal } from '@/test/contractAnswer';
 import { mallCateringActions } from './catering/mallCateringActions';
 import { mallActions } from './mallActions';
 
@@ -122,7 +122,13 @@ describe('paged loaders', () => {
   it.each([
     // The service always answers the list's data: this answer is outside the contract, on purpose.
     ['an answer without data', () => answerWith({ success: true }, ['/data'])],
-    ['a failed call', () => get.mockRejectedValueOnce({ message: '服务异常' })],
+    [
+      'a failed call',
+      () =>
+        get.mockImplementationOnce((url: string) =>
+          contractRefusal('GET', url, 400, { message: '服务异常' }),
+        ),
+    ],
   ])('treats %s as a failure, dispatched and thrown again; the list stays', async (_c, script) => {
     const { dispatch, store, actions } = makeStore();
     answerWith(page([{ id: 1 }], 1));

@@ -7,7 +7,7 @@ import { thunk } from 'redux-thunk';
 import { loadContract } from '@server/lib/contract';
 
 import { rootReducer } from '@/store/rootReducer';
-import { contractAnswer } from '@/test/contractAnswer';
+import { contractAnswer, contractRefusal } from '@/test/contractAnswer';
 
 import { ANNOUNCE_DELAY_MS, useHomeLoads, type HomeActions, type HomeUser } from './useHomeLoads';
 import { resetClock } from '@/test/clock';
@@ -237,7 +237,9 @@ it('a failed unread check keeps the dot', async () => {
   const { hook, services } = setup({ user: { id: 1 }, unread: [{ id: 1 }] });
   await settle();
   expect(hook.result.current.hasUnreadMessage).toBe(true);
-  services.getMessageList.mockRejectedValueOnce(new Error('x'));
+  services.getMessageList.mockImplementationOnce(() =>
+    contractRefusal('GET', `${HQ}/message/list`, 400, { message: '服务异常' }),
+  );
   await act(() => hook.result.current.handleRefresh());
   expect(hook.result.current.hasUnreadMessage).toBe(true);
 });

@@ -8,7 +8,7 @@ import { imagePickerControl } from '@/platform/imagePicker.web';
 import { permissionsControl } from '@/platform/permissions.web';
 import { webviewControl } from '@/platform/webview.web';
 import { ProfileProbe, renderScreen, settle } from '@/test/renderScreen';
-import { contractAnswer } from '@/test/contractAnswer';
+import { contractAnswer, contractRefusal } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import Feedback from './Feedback';
 import ProfileUpdate from './ProfileUpdate';
@@ -170,7 +170,9 @@ describe('ProfileUpdate', () => {
   });
 
   it('a failed upload shows its message and keeps the avatar', async () => {
-    spyUpload().mockRejectedValue({ message: '文件太大' });
+    spyUpload().mockImplementation(() =>
+      contractRefusal('POST', '/main/api/v1/attachments/upload', 400, { message: '文件太大' }),
+    );
     await open();
     imagePickerControl.queue({ path: 'file:///tmp/big.jpg' });
     fireEvent.press(screen.getByLabelText('更换头像'));

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
 import { renderScreen, settle } from '@/test/renderScreen';
-import { contractData } from '@/test/contractAnswer';
+import { contractData, contractRefusal } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import * as files from '@/domain/mall/mallFileService';
 import { OrderEvaluate } from './OrderEvaluate';
@@ -15,6 +15,9 @@ jest.mock('@/domain/mall/mallFileService');
 /** The stubbed upload's answer of the file `id`, held to the contract of the mall's upload. */
 const uploaded = (id: string, url: string) =>
   contractData('POST', '/mall/api/app/files/privateUpload', { id, url });
+/** The stubbed upload refused with `message`, held to the contract as that. */
+const refused = (message: string) =>
+  contractRefusal('POST', '/mall/api/app/files/privateUpload', 400, { message });
 // The picker itself is tested with the uploader; here a tap hands over a form at once.
 jest.mock('@/components/upload/ImageUploader', () => {
   const { Pressable: MockPressable } = jest.requireActual('react-native');
@@ -139,7 +142,7 @@ describe('OrderEvaluate', () => {
 
   it('keeps everything after a failed upload or rating', async () => {
     mocked(files.privateUpload)
-      .mockImplementationOnce(() => Promise.reject(new Error('图片过大')))
+      .mockImplementationOnce(() => refused('图片过大'))
       .mockImplementationOnce(() => uploaded('f1', 'http://x/1.png'));
     // Rated meanwhile elsewhere: the stand-in refuses a second rating.
     mall().orders[0].orderRating = { ratingLevel: 3 };
