@@ -100,7 +100,8 @@ beforeEach(() => {
 });
 
 describe('PractitionerManagement', () => {
-  it('shows only the headings that have records, and stops the run at a failure', async () => {
+  it('stops the run at a failure and says why with 重试, never counting no records', async () => {
+    holdWorkers({ id: 2, name: '刘师傅', status: 'normal' });
     await standIn.control('next', {
       path: '/canteenWorker',
       query: 'status=expire_soon',
@@ -108,10 +109,13 @@ describe('PractitionerManagement', () => {
       message: '服务繁忙',
     });
     show(<PractitionerManagement navigation={mockNavigation as never} />);
-    expect(await screen.findByText('服务繁忙')).toBeTruthy();
+    expect((await screen.findAllByText('服务繁忙')).length).toBeGreaterThan(0);
     expect(await listedStatuses()).toEqual(['expired', 'expire_soon']);
-    expect(screen.queryByText(/过期档案/)).toBeNull();
-    expect(screen.getByText('健康证档案 (0)')).toBeTruthy();
+    expect(screen.queryByText(/过期档案|健康证档案/)).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    // Only the headings that have records show.
+    expect(await screen.findByText('健康证档案 (1)')).toBeTruthy();
+    expect(screen.queryByText(/过期档案|临期档案/)).toBeNull();
   });
 
   it('lists expired, expiring and valid records under their counts', async () => {

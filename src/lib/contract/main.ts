@@ -308,7 +308,7 @@ export interface paths {
     get?: never;
     put?: never;
     /** Stores a private file. */
-    post: operations['privateUpload'];
+    post: operations['attachmentUpload'];
     delete?: never;
     options?: never;
     head?: never;
@@ -5075,9 +5075,10 @@ export interface components {
       /** @description yuan left in the account */
       balance: number;
     };
-    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
+    /** @description A refusal or a failure: every answer outside 2xx carries this body and nothing else; screens show its `message`. The shuttle-vehicle service also repeats the status in `status` (400 when the user rides no vehicle). */
     ErrorBody: {
       message: string;
+      status?: number;
     };
     /** @description The answer form of the newer services. An operation's answer is this envelope with its own `data`, written as `allOf: [{$ref: Envelope}, {properties: {data: …}}]`. */
     Envelope: {
@@ -5098,6 +5099,13 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "data": {
+         *         "addressGroups": []
+         *       }
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           data?: null | {
             addressGroups?: components['schemas']['BookedAddressGroup'][];
@@ -5111,6 +5119,105 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "data": [
+         *         {
+         *           "id": "e-16",
+         *           "canteenName": "东港工务段食堂",
+         *           "segmentName": "东港工务段",
+         *           "score": 58.5,
+         *           "evaluationGrade": "positive",
+         *           "bestCommentFlag": false,
+         *           "createdAt": "2026-12-22 11:17:00",
+         *           "options": [
+         *             {
+         *               "name": "菜品质量",
+         *               "score": 81,
+         *               "comments": []
+         *             },
+         *             {
+         *               "name": "服务态度",
+         *               "score": 80,
+         *               "comments": []
+         *             },
+         *             {
+         *               "name": "就餐环境",
+         *               "score": 59,
+         *               "comments": []
+         *             }
+         *           ],
+         *           "attachments": [
+         *             {
+         *               "id": 8030,
+         *               "url": "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23E5A50A%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EP16%3C%2Ftext%3E%3C%2Fsvg%3E"
+         *             },
+         *             {
+         *               "id": 8031,
+         *               "url": "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%232EC27E%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EQ16%3C%2Ftext%3E%3C%2Fsvg%3E"
+         *             }
+         *           ]
+         *         },
+         *         {
+         *           "id": "m-17",
+         *           "canteenName": "澄川站职工食堂",
+         *           "segmentName": "澄川车务段",
+         *           "score": 100,
+         *           "evaluationGrade": "neutral",
+         *           "bestCommentFlag": true,
+         *           "createdAt": "2026-12-21 12:24:00",
+         *           "options": [
+         *             {
+         *               "name": "菜品质量",
+         *               "score": 80,
+         *               "comments": [
+         *                 "口味好",
+         *                 "分量足"
+         *               ]
+         *             },
+         *             {
+         *               "name": "服务态度",
+         *               "score": 59,
+         *               "comments": []
+         *             },
+         *             {
+         *               "name": "就餐环境",
+         *               "score": 100,
+         *               "comments": []
+         *             }
+         *           ]
+         *         },
+         *         {
+         *           "id": "e-18",
+         *           "canteenName": "北湖机务段食堂",
+         *           "segmentName": "北湖机务段",
+         *           "score": 80.04,
+         *           "evaluationGrade": "negative",
+         *           "bestCommentFlag": false,
+         *           "createdAt": "2026-12-20 13:31:00",
+         *           "options": [
+         *             {
+         *               "name": "菜品质量",
+         *               "score": 59,
+         *               "comments": []
+         *             },
+         *             {
+         *               "name": "服务态度",
+         *               "score": 100,
+         *               "comments": [],
+         *               "inputComment": "打饭窗口排队有点久"
+         *             },
+         *             {
+         *               "name": "就餐环境",
+         *               "score": 60,
+         *               "comments": []
+         *             }
+         *           ]
+         *         }
+         *       ],
+         *       "total": 52
+         *     }
+         */
         'application/json': components['schemas']['CanteenEvaluationRecordPage'];
       };
     };
@@ -5120,6 +5227,20 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example [
+         *       {
+         *         "id": 1,
+         *         "filename": "rice.jpg",
+         *         "signatureUrl": "http://127.0.0.1:4010/web/images/rice.jpg"
+         *       },
+         *       {
+         *         "id": 2,
+         *         "filename": "oil.jpg",
+         *         "signatureUrl": "http://127.0.0.1:4010/web/images/oil.jpg"
+         *       }
+         *     ]
+         */
         'application/json': components['schemas']['CanteenImage'][];
       };
     };
@@ -5129,6 +5250,15 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "name": "冯十三",
+         *       "phone": "13900009999",
+         *       "segment": 11,
+         *       "department": 1101,
+         *       "id": 6000
+         *     }
+         */
         'application/json': unknown;
       };
     };
@@ -5138,6 +5268,28 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "id": 100,
+         *       "name": "夜班",
+         *       "allowanceTag": 9,
+         *       "groupType": null,
+         *       "employees": [
+         *         {
+         *           "id": 5104,
+         *           "name": "钱十一",
+         *           "phone": "13900001004",
+         *           "user": 204,
+         *           "segment": 11,
+         *           "realSegment": null,
+         *           "department": {
+         *             "id": 73,
+         *             "basicRule": null
+         *           }
+         *         }
+         *       ]
+         *     }
+         */
         'application/json': components['schemas']['EmployeeBookingGroup'];
       };
     };
@@ -5147,6 +5299,59 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example [
+         *       {
+         *         "id": "9009",
+         *         "orderId": "O8001",
+         *         "batchNo": "B8001",
+         *         "status": "unused",
+         *         "couponType": "normal",
+         *         "orderType": "ground_on_behalf",
+         *         "bookingDate": "2027-01-07",
+         *         "mealCategory": "午餐",
+         *         "canteenName": "澄川站职工食堂",
+         *         "canteenOperation": {
+         *           "breakfast": {
+         *             "startTime": "06:30",
+         *             "endTime": "08:30"
+         *           },
+         *           "lunch": {
+         *             "startTime": "11:00",
+         *             "endTime": "13:00",
+         *             "bookableBefore": 2,
+         *             "overtimeCancellable": true,
+         *             "overtimeCancelling": {
+         *               "mode": "ratio",
+         *               "ratio": 10
+         *             }
+         *           },
+         *           "dinner": {
+         *             "startTime": "17:00",
+         *             "endTime": "19:00"
+         *           }
+         *         },
+         *         "mealStartTime": "11:00",
+         *         "mealEndTime": "13:00",
+         *         "cancellableBefore": 1,
+         *         "bookCancelType": "beforeMeals",
+         *         "chargeRate": 15,
+         *         "allowanceRate": 5,
+         *         "personalPay": 10,
+         *         "factRate": 10,
+         *         "subsidyAmount": 0,
+         *         "payer": 101,
+         *         "user": 102,
+         *         "employee": 5002,
+         *         "employeeName": "李四",
+         *         "phone": "13800000002",
+         *         "segmentName": "澄川车务段",
+         *         "bookingAt": "2027-01-05 09:00:00",
+         *         "bookedAt": "2027-01-05 09:01:00",
+         *         "paymentMode": "银联支付"
+         *       }
+         *     ]
+         */
         'application/json': components['schemas']['MealCoupon'][];
       };
     };
@@ -5156,6 +5361,101 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "data": [
+         *         {
+         *           "id": "me-1",
+         *           "nickname": "王小明",
+         *           "score": 75,
+         *           "evaluationStatus": "positive",
+         *           "bestCommentFlag": false,
+         *           "createdAt": "2027-01-06 09:05:00",
+         *           "settleTime": "2027-01-06 07:05:00",
+         *           "mealCategory": "早餐",
+         *           "canteenName": "澄川站职工食堂",
+         *           "comment": "第1条评价，饭菜不错",
+         *           "comments": [
+         *             "味道好",
+         *             "分量足"
+         *           ],
+         *           "imageArray": [
+         *             "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23F46E01%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3E1%3C%2Ftext%3E%3C%2Fsvg%3E",
+         *             "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23296DFF%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EB%3C%2Ftext%3E%3C%2Fsvg%3E"
+         *           ],
+         *           "thumbsUpCount": 1,
+         *           "isThumbUp": false,
+         *           "replyCount": 3,
+         *           "replyArray": [
+         *             {
+         *               "id": "mr-1",
+         *               "content": "同意",
+         *               "nickname": "路人甲",
+         *               "createdAt": "2027-01-06 06:30:00",
+         *               "thumbsUpCount": 0,
+         *               "isThumbUp": false
+         *             },
+         *             {
+         *               "id": "mr-2",
+         *               "content": "确实好吃",
+         *               "nickname": "",
+         *               "createdAt": "2027-01-06 07:30:00",
+         *               "thumbsUpCount": 2,
+         *               "isThumbUp": false
+         *             },
+         *             {
+         *               "id": "mr-3",
+         *               "content": "下次试试",
+         *               "nickname": "丙",
+         *               "createdAt": "2027-01-06 08:30:00",
+         *               "thumbsUpCount": 0,
+         *               "isThumbUp": false
+         *             }
+         *           ],
+         *           "adminReplyArray": []
+         *         },
+         *         {
+         *           "id": "me-2",
+         *           "nickname": "李",
+         *           "score": 75,
+         *           "evaluationStatus": "positive",
+         *           "bestCommentFlag": false,
+         *           "createdAt": "2027-01-05 14:05:00",
+         *           "settleTime": "2027-01-05 12:05:00",
+         *           "mealCategory": "午餐",
+         *           "canteenName": "北湖机务段食堂",
+         *           "comment": "第2条评价，饭菜不错",
+         *           "comments": [],
+         *           "imageArray": [],
+         *           "thumbsUpCount": 0,
+         *           "isThumbUp": false,
+         *           "replyCount": 0,
+         *           "replyArray": [],
+         *           "adminReplyArray": []
+         *         },
+         *         {
+         *           "id": "me-3",
+         *           "nickname": "赵海燕",
+         *           "score": 50,
+         *           "evaluationStatus": "neutral",
+         *           "bestCommentFlag": false,
+         *           "createdAt": "2027-01-04 19:05:00",
+         *           "settleTime": "2027-01-04 17:05:00",
+         *           "mealCategory": "晚餐",
+         *           "canteenName": "南岭车辆段食堂",
+         *           "comment": "第3条评价，饭菜不错",
+         *           "comments": [],
+         *           "imageArray": [],
+         *           "thumbsUpCount": 0,
+         *           "isThumbUp": false,
+         *           "replyCount": 0,
+         *           "replyArray": [],
+         *           "adminReplyArray": []
+         *         }
+         *       ],
+         *       "total": 40
+         *     }
+         */
         'application/json': components['schemas']['MealEvaluationRecordPage'];
       };
     };
@@ -5165,6 +5465,7 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /** @example [] */
         'application/json': components['schemas']['MealStation'][];
       };
     };
@@ -5174,6 +5475,7 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /** @example {} */
         'application/json': unknown;
       };
     };
@@ -5183,6 +5485,53 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example [
+         *       {
+         *         "bookingDate": "2027-01-02",
+         *         "meal": "lunch",
+         *         "mealCategory": "午餐",
+         *         "canteen": 301,
+         *         "couponType": "normal",
+         *         "orderType": "booking",
+         *         "orderMealItems": [
+         *           {
+         *             "name": "红烧肉",
+         *             "price": "12.50",
+         *             "canteenDishType": {
+         *               "id": 12,
+         *               "name": "荤菜"
+         *             },
+         *             "leftCount": 3,
+         *             "maxCount": 10,
+         *             "id": "301-2027-01-02-1-a",
+         *             "mealCategory": "午餐",
+         *             "mealCategoryDateStr": "2027-01-02",
+         *             "packageFee": 0,
+         *             "imgUrl": "/web/images/defaultAvatar/default4.png",
+         *             "imgUrlW100": "/web/images/defaultAvatar/default5.png",
+         *             "quantity": 2
+         *           }
+         *         ],
+         *         "orderMealSetItems": [
+         *           {
+         *             "id": 501,
+         *             "name": "经典套餐",
+         *             "packageFee": 0,
+         *             "quantity": 1
+         *           }
+         *         ],
+         *         "chargeRate": 46.5,
+         *         "allowanceRate": 5,
+         *         "factRate": 41.5,
+         *         "address": "澄川站行车公寓一楼",
+         *         "user": 102,
+         *         "employee": 5002,
+         *         "packageFee": 1.5,
+         *         "shippingFee": 2
+         *       }
+         *     ]
+         */
         'application/json': components['schemas']['OrderCoupon'][];
       };
     };
@@ -5192,6 +5541,18 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example [
+         *       {
+         *         "id": 3,
+         *         "name": "赵六",
+         *         "phone": "13800000004",
+         *         "segmentName": "澄川车务段",
+         *         "avatar": "",
+         *         "signingFlag": false
+         *       }
+         *     ]
+         */
         'application/json': components['schemas']['PaymentAuthorization'][];
       };
     };
@@ -5201,6 +5562,11 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "data": null
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           data?: components['schemas']['subsidyAccount'] | null;
         };
@@ -5212,6 +5578,14 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example [
+         *       {
+         *         "count": 41,
+         *         "positiveCount": 16
+         *       }
+         *     ]
+         */
         'application/json': unknown;
       };
     };
@@ -5221,16 +5595,25 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "id": 101,
+         *       "phone": "13800000001",
+         *       "name": "张三",
+         *       "nickname": "小张",
+         *       "company": 1,
+         *       "companyName": "澄川铁路集团有限公司",
+         *       "companyCode": "CCTL",
+         *       "employee": 5001,
+         *       "segment": 11,
+         *       "segmentName": "澄川车务段",
+         *       "isTrainOnBehalfAllowed": true,
+         *       "isGroundOnBehalfAllowed": true,
+         *       "aliQiyemaEmployeeId": null,
+         *       "defaultCanteen": 301
+         *     }
+         */
         'application/json': unknown;
-      };
-    };
-    /** @description A refusal with the service's message. */
-    Error: {
-      headers: {
-        [name: string]: unknown;
-      };
-      content: {
-        'application/json': components['schemas']['ErrorBody'];
       };
     };
     /** @description Done; no body. */
@@ -5239,6 +5622,60 @@ export interface components {
         [name: string]: unknown;
       };
       content?: never;
+    };
+    /** @description Refused: the request is not one the service takes (a field missing, out of range or not well formed, a record it cannot act on); `message` says why. */
+    BadRequest: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The service failed; `message` says so. */
+    ServerError: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The record the call names does not exist. */
+    NotFound: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description No signed-in session: the bearer token is missing, unknown or past its time; the client renews once, else signs the user out. */
+    Unauthorized: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The signed-in user lacks the right this call needs, or the call came from another site's page. */
+    Forbidden: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The body is larger than the service takes. */
+    TooLarge: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
     };
   };
   parameters: {
@@ -5306,11 +5743,34 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "name": "澄川铁路集团有限公司",
+           *         "shortName": "澄川集团",
+           *         "host": "http://127.0.0.1:4010/main/api/v1",
+           *         "appConfigs": {},
+           *         "contacts": [
+           *           "客服电话 400-000-0000"
+           *         ]
+           *       },
+           *       {
+           *         "id": 2,
+           *         "name": "澄川北线铁路有限公司",
+           *         "shortName": "北线公司",
+           *         "host": "http://127.0.0.1:4010/c1/api/v1",
+           *         "appConfigs": {},
+           *         "contacts": []
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Company'][];
         };
       };
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getUserCompany: {
@@ -5331,10 +5791,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 1,
+           *       "name": "澄川铁路集团有限公司",
+           *       "shortName": "澄川集团",
+           *       "host": "http://127.0.0.1:4010/main/api/v1",
+           *       "appConfigs": {},
+           *       "contacts": [
+           *         "客服电话 400-000-0000"
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Company'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      404: components['responses']['NotFound'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   refreshToken: {
@@ -5359,10 +5833,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "token": "example-token-9",
+           *       "refreshToken": "example-refresh-token-9",
+           *       "expiresAt": "2027-02-05T01:30:00.000Z"
+           *     }
+           */
           'application/json': components['schemas']['TokenData'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   login: {
@@ -5389,10 +5874,33 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 102,
+           *       "phone": "13800000002",
+           *       "name": "李四",
+           *       "nickname": "小李",
+           *       "company": 2,
+           *       "companyName": "澄川北线铁路有限公司",
+           *       "companyCode": "CCBX",
+           *       "employee": 5002,
+           *       "segment": 21,
+           *       "segmentName": "北线机务段",
+           *       "token": "example-token-10",
+           *       "tokenData": {
+           *         "token": "example-token-10",
+           *         "refreshToken": "example-refresh-token-10",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   switchUser: {
@@ -5417,10 +5925,33 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 102,
+           *       "phone": "13800000002",
+           *       "name": "李四",
+           *       "nickname": "小李",
+           *       "company": 2,
+           *       "companyName": "澄川北线铁路有限公司",
+           *       "companyCode": "CCBX",
+           *       "employee": 5002,
+           *       "segment": 21,
+           *       "segmentName": "北线机务段",
+           *       "token": "example-token-11",
+           *       "tokenData": {
+           *         "token": "example-token-11",
+           *         "refreshToken": "example-refresh-token-11",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   register: {
@@ -5444,10 +5975,33 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 112,
+           *       "phone": "13900000011",
+           *       "name": "",
+           *       "nickname": "",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "",
+           *       "employee": 0,
+           *       "segment": 0,
+           *       "segmentName": "",
+           *       "token": "example-token-17",
+           *       "tokenData": {
+           *         "token": "example-token-17",
+           *         "refreshToken": "example-refresh-token-17",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   resetPassword: {
@@ -5477,7 +6031,10 @@ export interface operations {
         };
       };
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   sendVerificationCode: {
@@ -5498,7 +6055,10 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitFeedback: {
@@ -5519,7 +6079,10 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadPreferredCanteens: {
@@ -5540,10 +6103,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': components['schemas']['Canteen'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updatePreferredCanteen: {
@@ -5567,7 +6133,11 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      404: components['responses']['NotFound'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadManagedCanteens: {
@@ -5585,10 +6155,62 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 301,
+           *         "name": "澄川站职工食堂",
+           *         "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *         "menuType": "canteen_dish",
+           *         "address": "澄川站北广场",
+           *         "city": "江苏省,南京市,鼓楼区",
+           *         "latitude": 32.0663,
+           *         "longitude": 118.7831,
+           *         "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *         "shouldRequestRule": false,
+           *         "isProductOrderAllowed": true,
+           *         "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *         "unionPayOnlineMerchant": {
+           *           "merchantNo": "U301"
+           *         },
+           *         "weChatOnlineMerchant": {
+           *           "merchantNo": "W301"
+           *         },
+           *         "breakfast": {
+           *           "enabled": true,
+           *           "start": "2024-01-01 06:30:00",
+           *           "end": "2024-01-01 08:30:00",
+           *           "bookableBefore": 0
+           *         },
+           *         "lunch": {
+           *           "enabled": true,
+           *           "start": "2024-01-01 11:00:00",
+           *           "end": "2024-01-01 13:00:00",
+           *           "bookableBefore": 2
+           *         },
+           *         "dinner": {
+           *           "enabled": true,
+           *           "start": "2024-01-01 17:30:00",
+           *           "end": "2024-01-01 19:30:00",
+           *           "bookableBefore": 3
+           *         },
+           *         "nightSnack": {
+           *           "enabled": false,
+           *           "start": "2024-01-01 22:00:00",
+           *           "end": "2024-01-01 23:30:00",
+           *           "bookableBefore": 0
+           *         },
+           *         "segment": 11,
+           *         "segmentName": "澄川车务段"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Canteen'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   refreshDefaultManagedCanteen: {
@@ -5609,10 +6231,61 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 301,
+           *       "name": "澄川站职工食堂",
+           *       "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *       "menuType": "canteen_dish",
+           *       "address": "澄川站北广场",
+           *       "city": "江苏省,南京市,鼓楼区",
+           *       "latitude": 32.0663,
+           *       "longitude": 118.7831,
+           *       "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *       "shouldRequestRule": false,
+           *       "isProductOrderAllowed": true,
+           *       "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *       "unionPayOnlineMerchant": {
+           *         "merchantNo": "U301"
+           *       },
+           *       "weChatOnlineMerchant": {
+           *         "merchantNo": "W301"
+           *       },
+           *       "breakfast": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 06:30:00",
+           *         "end": "2024-01-01 08:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "lunch": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 11:00:00",
+           *         "end": "2024-01-01 13:00:00",
+           *         "bookableBefore": 2
+           *       },
+           *       "dinner": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 17:30:00",
+           *         "end": "2024-01-01 19:30:00",
+           *         "bookableBefore": 3
+           *       },
+           *       "nightSnack": {
+           *         "enabled": false,
+           *         "start": "2024-01-01 22:00:00",
+           *         "end": "2024-01-01 23:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段"
+           *     }
+           */
           'application/json': components['schemas']['Canteen'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      404: components['responses']['NotFound'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getDutyAllowance: {
@@ -5633,12 +6306,29 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "employee": 5001,
+           *       "dutyAllowance": {
+           *         "allowanceType": "fixed",
+           *         "lunchAllowance": 12,
+           *         "lunchRatio": 0,
+           *         "lunchMaxAllowanceLimit": 12,
+           *         "dinnerAllowance": 10,
+           *         "dinnerRatio": 0,
+           *         "dinnerMaxAllowanceLimit": 10
+           *       }
+           *     }
+           */
           'application/json': {
             dutyAllowance?: components['schemas']['DutyAllowance'];
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listUsersByPhone: {
@@ -5662,10 +6352,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 106,
+           *         "phone": "13800000006",
+           *         "name": "孙七"
+           *       }
+           *     ]
+           */
           'application/json': WithRequired<components['schemas']['User'], 'id' | 'phone'>[];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   saveDefaultCanteen: {
@@ -5686,7 +6388,10 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getProfile: {
@@ -5707,10 +6412,29 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true
+           *     }
+           */
           'application/json': components['schemas']['User'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateProfile: {
@@ -5735,10 +6459,32 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301
+           *     }
+           */
           'application/json': components['schemas']['User'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   upload: {
@@ -5764,13 +6510,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "076c90f87c581f2b35e679493581f7da",
+           *       "name": "file:///data/user/0/com.app/cache/ImageManipulator/8f1c2d.jpg",
+           *       "url": "data:image/jpeg;base64,/9j/4AAQSkZJRv/Z",
+           *       "path": "crew-certificate"
+           *     }
+           */
           'application/json': components['schemas']['UploadedFile'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
-  privateUpload: {
+  attachmentUpload: {
     parameters: {
       query?: never;
       header?: never;
@@ -5793,10 +6550,25 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "19a4d1b3eeeba36a24bec2378ab391d1",
+           *         "name": "file:///cache/1.jpg",
+           *         "url": "data:image/jpeg;base64,/9j/4AAQSkZJRv/Z",
+           *         "path": "evaluation",
+           *         "type": "image/jpeg",
+           *         "size": 12
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Attachment'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   verifyLogin: {
@@ -5825,10 +6597,37 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301,
+           *       "token": "example-token-12",
+           *       "tokenData": {
+           *         "token": "example-token-12",
+           *         "refreshToken": "example-refresh-token-12",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   weChatLogin: {
@@ -5855,10 +6654,18 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "openid": "wx-test-openid"
+           *     }
+           */
           'application/json': components['schemas']['OutsideSignIn'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   appleLogin: {
@@ -5886,10 +6693,18 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "appleUserId": "apple-test-user"
+           *     }
+           */
           'application/json': components['schemas']['OutsideSignIn'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   weChatBind: {
@@ -5918,10 +6733,39 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301,
+           *       "wxOpenId": "wx-test-openid",
+           *       "wxUnionID": "wx-test-unionid",
+           *       "token": "example-token-13",
+           *       "tokenData": {
+           *         "token": "example-token-13",
+           *         "refreshToken": "example-refresh-token-13",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   appleUserIdBind: {
@@ -5951,10 +6795,39 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301,
+           *       "wxOpenId": "wx-test-openid",
+           *       "wxUnionID": "wx-test-unionid",
+           *       "token": "example-token-14",
+           *       "tokenData": {
+           *         "token": "example-token-14",
+           *         "refreshToken": "example-refresh-token-14",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   bindWithVerifyLogin: {
@@ -5985,10 +6858,39 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301,
+           *       "wxOpenId": "wx-test-openid",
+           *       "wxUnionID": "wx-test-unionid",
+           *       "token": "example-token-15",
+           *       "tokenData": {
+           *         "token": "example-token-15",
+           *         "refreshToken": "example-refresh-token-15",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   bindAppleUserWithVerifyLogin: {
@@ -6020,10 +6922,39 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301,
+           *       "wxOpenId": "wx-test-openid",
+           *       "wxUnionID": "wx-test-unionid",
+           *       "token": "example-token-16",
+           *       "tokenData": {
+           *         "token": "example-token-16",
+           *         "refreshToken": "example-refresh-token-16",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   bindWeChatWithLoginUser: {
@@ -6050,10 +6981,19 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "wxOpenId": "wx-test-openid",
+           *       "wxUnionID": "wx-test-unionid"
+           *     }
+           */
           'application/json': components['schemas']['User'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   unbindWeChat: {
@@ -6067,7 +7007,9 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   unbindWeChatApplet: {
@@ -6081,7 +7023,9 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAppSettings: {
@@ -6102,10 +7046,55 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "meal": {
+           *         "dailyBooking": true,
+           *         "mealApply": true,
+           *         "productOrder": true,
+           *         "lottery": true,
+           *         "noCardPay": true,
+           *         "driverBooking": true,
+           *         "sendMeal": true,
+           *         "sendCoupon": false,
+           *         "crewBooking": true,
+           *         "directPay": true,
+           *         "facePay": true,
+           *         "onBehalfPayAuthorize": true,
+           *         "alipayAuthorize": true
+           *       },
+           *       "mall": {
+           *         "enabled": true,
+           *         "type": "shop",
+           *         "bannerImage": [],
+           *         "mallUrl": "http://127.0.0.1:4010/web/mall"
+           *       },
+           *       "travel": {
+           *         "enabled": true
+           *       },
+           *       "apartment": {
+           *         "enabled": true
+           *       },
+           *       "hotel": {
+           *         "enabled": true
+           *       },
+           *       "laborUnion": {
+           *         "partyFee": false,
+           *         "birthdayAllowance": false
+           *       },
+           *       "hideHomeHeader": false,
+           *       "umsFaceAppId": "test-face-app",
+           *       "umsFaceSdkKey": "",
+           *       "unionPayAppId": "",
+           *       "unionPayPlanId": "",
+           *       "qiyemaAccountId": ""
+           *     }
+           */
           'application/json': components['schemas']['AppSettings'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAppAdSettings: {
@@ -6126,10 +7115,72 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "launch": {
+           *         "enabled": false,
+           *         "adMode": "none",
+           *         "promotion": {
+           *           "images": [
+           *             {
+           *               "url": "http://127.0.0.1:4010/web/promotion.png"
+           *             }
+           *           ],
+           *           "width": 686,
+           *           "height": 300,
+           *           "url": "http://127.0.0.1:4010/web/promotion",
+           *           "title": "澄川汇",
+           *           "params": {},
+           *           "name": "澄川汇",
+           *           "slogan": "职工生活好帮手",
+           *           "schemas": ""
+           *         }
+           *       },
+           *       "banner": {
+           *         "enabled": true,
+           *         "adMode": "self",
+           *         "promotion": {
+           *           "images": [
+           *             {
+           *               "url": "http://127.0.0.1:4010/web/promotion.png"
+           *             }
+           *           ],
+           *           "width": 686,
+           *           "height": 300,
+           *           "url": "http://127.0.0.1:4010/web/promotion",
+           *           "title": "澄川汇",
+           *           "params": {},
+           *           "name": "澄川汇",
+           *           "slogan": "职工生活好帮手",
+           *           "schemas": ""
+           *         }
+           *       },
+           *       "apartmentBanner": {
+           *         "enabled": false,
+           *         "adMode": "self",
+           *         "promotion": {
+           *           "images": [
+           *             {
+           *               "url": "http://127.0.0.1:4010/web/promotion.png"
+           *             }
+           *           ],
+           *           "width": 686,
+           *           "height": 300,
+           *           "url": "http://127.0.0.1:4010/web/promotion",
+           *           "title": "澄川汇",
+           *           "params": {},
+           *           "name": "澄川汇",
+           *           "slogan": "职工生活好帮手",
+           *           "schemas": ""
+           *         }
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['AppAdSettings'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadAllowanceTag: {
@@ -6147,10 +7198,31 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "name": "职工",
+           *         "tagType": "employee"
+           *       },
+           *       {
+           *         "id": 2,
+           *         "name": "消费规则",
+           *         "tagType": "consume_rule"
+           *       },
+           *       {
+           *         "id": 3,
+           *         "name": "代订",
+           *         "tagType": "on_behalf"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['AllowanceTag'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSetting: {
@@ -6168,10 +7240,17 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "basicRule": "department"
+           *     }
+           */
           'application/json': components['schemas']['GeneralSetting'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCrewDeliverySettings: {
@@ -6189,10 +7268,19 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "allowAddMealForNonCrew": false,
+           *       "allowAddMealForUnplanned": false,
+           *       "closeAddMealMinutes": 30
+           *     }
+           */
           'application/json': components['schemas']['CrewDeliverySettings'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadBankcards: {
@@ -6210,10 +7298,26 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "bankcardNum": "6227001234567890123",
+           *         "bankName": "建设银行"
+           *       },
+           *       {
+           *         "id": 2,
+           *         "bankcardNum": "6228481234567890",
+           *         "bankName": "农业银行"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Bankcard'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   bindBankcard: {
@@ -6239,10 +7343,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 3,
+           *       "bankcardNum": "6222021234567890",
+           *       "bankName": "中国工商银行"
+           *     }
+           */
           'application/json': components['schemas']['Bankcard'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeBankcard: {
@@ -6259,7 +7373,10 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      404: components['responses']['NotFound'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryEmployeeSalary: {
@@ -6282,11 +7399,64 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "segment": 11,
+           *         "segmentName": "澄川车务段",
+           *         "templates": [
+           *           {
+           *             "templateName": "monthly",
+           *             "primaryKey": "实发合计",
+           *             "ignoreNullValuesFlag": true,
+           *             "salaryDetail": {
+           *               "岗位工资": "6300.00",
+           *               "绩效工资": "1500.00",
+           *               "夜班补贴": "0.00",
+           *               "交通补贴": 0,
+           *               "通讯补贴": "",
+           *               "备注": "按月发放",
+           *               "实发合计": "7800.00"
+           *             }
+           *           },
+           *           {
+           *             "templateName": "bonus",
+           *             "primaryKey": "奖金合计",
+           *             "ignoreNullValuesFlag": false,
+           *             "salaryDetail": {
+           *               "安全奖": "800",
+           *               "节日慰问": "0",
+           *               "其他": "",
+           *               "奖金合计": "800"
+           *             }
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "segment": 12,
+           *         "segmentName": "澄川站",
+           *         "templates": [
+           *           {
+           *             "templateName": "allowance",
+           *             "primaryKey": "补贴合计",
+           *             "ignoreNullValuesFlag": true,
+           *             "salaryDetail": {
+           *               "兼职补贴": "300.00",
+           *               "补贴合计": "300.00",
+           *               "扣款": "0"
+           *             }
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['PayrollSegment'][];
         };
       };
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadHealthInfo: {
@@ -6309,11 +7479,73 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "heat": 1100,
+           *         "protein": 48,
+           *         "fat": 37,
+           *         "carbonAndWater": 145,
+           *         "meals": [
+           *           {
+           *             "mealCategory": "午餐",
+           *             "heat": 700,
+           *             "protein": 30,
+           *             "fat": 25,
+           *             "carbonAndWater": 90,
+           *             "orderMealItems": [
+           *               {
+           *                 "id": 9003,
+           *                 "name": "番茄炒蛋",
+           *                 "quantity": 1,
+           *                 "nutrition": {
+           *                   "heat": 260
+           *                 }
+           *               },
+           *               {
+           *                 "id": 9004,
+           *                 "name": "米饭",
+           *                 "quantity": 1,
+           *                 "nutrition": {
+           *                   "heat": 440
+           *                 }
+           *               },
+           *               {
+           *                 "id": 9005,
+           *                 "name": "例汤",
+           *                 "quantity": 1,
+           *                 "nutrition": {}
+           *               }
+           *             ]
+           *           },
+           *           {
+           *             "mealCategory": "晚餐",
+           *             "heat": 400,
+           *             "protein": 18,
+           *             "fat": 12,
+           *             "carbonAndWater": 55,
+           *             "orderMealItems": [
+           *               {
+           *                 "id": 9006,
+           *                 "name": "清炒时蔬",
+           *                 "quantity": 1,
+           *                 "nutrition": {
+           *                   "heat": 150
+           *                 }
+           *               }
+           *             ]
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['NutritionRecord'][];
         };
       };
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getFaceToken: {
@@ -6331,10 +7563,18 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "token": "face-token-101-1799199000000",
+           *       "appCustomerId": "UMS101"
+           *     }
+           */
           'application/json': components['schemas']['FaceToken'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadWelfareCoupons: {
@@ -6357,12 +7597,105 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "welfareCoupons": [
+           *         {
+           *           "id": "W501",
+           *           "status": "unused",
+           *           "bookingDate": "2027-01-07",
+           *           "mealCategory": "晚餐",
+           *           "canteenName": "澄川站职工食堂",
+           *           "num": 12,
+           *           "mealStartTime": "17:00",
+           *           "mealEndTime": "19:00",
+           *           "couponType": "welfare",
+           *           "canteenOperation": {
+           *             "breakfast": {
+           *               "startTime": "06:30",
+           *               "endTime": "08:30"
+           *             },
+           *             "lunch": {
+           *               "startTime": "11:00",
+           *               "endTime": "13:00",
+           *               "bookableBefore": 2,
+           *               "overtimeCancellable": true,
+           *               "overtimeCancelling": {
+           *                 "mode": "ratio",
+           *                 "ratio": 10
+           *               }
+           *             },
+           *             "dinner": {
+           *               "startTime": "17:00",
+           *               "endTime": "19:00"
+           *             }
+           *           },
+           *           "cancellableBefore": 1,
+           *           "bookCancelType": "beforeMeals",
+           *           "chargeRate": 15,
+           *           "allowanceRate": 5,
+           *           "personalPay": 10,
+           *           "factRate": 10,
+           *           "subsidyAmount": 0,
+           *           "orderId": "OW501",
+           *           "segmentName": "澄川车务段",
+           *           "paymentMode": "银联支付",
+           *           "bookedAt": "2027-01-05 09:01:00"
+           *         },
+           *         {
+           *           "id": "W502",
+           *           "status": "used",
+           *           "bookingDate": "2027-01-04",
+           *           "mealCategory": "午餐",
+           *           "canteenName": "澄川站职工食堂",
+           *           "num": 12,
+           *           "mealStartTime": "11:00",
+           *           "mealEndTime": "13:00",
+           *           "couponType": "welfare",
+           *           "canteenOperation": {
+           *             "breakfast": {
+           *               "startTime": "06:30",
+           *               "endTime": "08:30"
+           *             },
+           *             "lunch": {
+           *               "startTime": "11:00",
+           *               "endTime": "13:00",
+           *               "bookableBefore": 2,
+           *               "overtimeCancellable": true,
+           *               "overtimeCancelling": {
+           *                 "mode": "ratio",
+           *                 "ratio": 10
+           *               }
+           *             },
+           *             "dinner": {
+           *               "startTime": "17:00",
+           *               "endTime": "19:00"
+           *             }
+           *           },
+           *           "cancellableBefore": 1,
+           *           "bookCancelType": "beforeMeals",
+           *           "chargeRate": 15,
+           *           "allowanceRate": 5,
+           *           "personalPay": 10,
+           *           "factRate": 10,
+           *           "subsidyAmount": 0,
+           *           "orderId": "OW502",
+           *           "segmentName": "澄川车务段",
+           *           "paymentMode": "银联支付",
+           *           "bookedAt": "2027-01-05 09:01:00",
+           *           "settleTime": "2027-01-04 12:00:00"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': {
             welfareCoupons?: components['schemas']['WelfareCoupon'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getWelfareCouponById: {
@@ -6382,10 +7715,56 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "W501",
+           *       "status": "unused",
+           *       "bookingDate": "2027-01-07",
+           *       "mealCategory": "晚餐",
+           *       "canteenName": "澄川站职工食堂",
+           *       "num": 12,
+           *       "mealStartTime": "17:00",
+           *       "mealEndTime": "19:00",
+           *       "couponType": "welfare",
+           *       "canteenOperation": {
+           *         "breakfast": {
+           *           "startTime": "06:30",
+           *           "endTime": "08:30"
+           *         },
+           *         "lunch": {
+           *           "startTime": "11:00",
+           *           "endTime": "13:00",
+           *           "bookableBefore": 2,
+           *           "overtimeCancellable": true,
+           *           "overtimeCancelling": {
+           *             "mode": "ratio",
+           *             "ratio": 10
+           *           }
+           *         },
+           *         "dinner": {
+           *           "startTime": "17:00",
+           *           "endTime": "19:00"
+           *         }
+           *       },
+           *       "cancellableBefore": 1,
+           *       "bookCancelType": "beforeMeals",
+           *       "chargeRate": 15,
+           *       "allowanceRate": 5,
+           *       "personalPay": 10,
+           *       "factRate": 10,
+           *       "subsidyAmount": 0,
+           *       "orderId": "OW501",
+           *       "segmentName": "澄川车务段",
+           *       "paymentMode": "银联支付",
+           *       "bookedAt": "2027-01-05 09:01:00"
+           *     }
+           */
           'application/json': components['schemas']['WelfareCoupon'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   refundWelfareCoupon: {
@@ -6401,7 +7780,9 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCoupons: {
@@ -6416,7 +7797,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelCouponReview: {
@@ -6433,7 +7816,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCouponReview: {
@@ -6448,7 +7834,10 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   approveCouponReview: {
@@ -6466,7 +7855,11 @@ export interface operations {
     responses: {
       200: components['responses']['MealCoupons'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getOnBehalfCoupons: {
@@ -6479,7 +7872,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createCouponsHash: {
@@ -6499,7 +7894,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getEmployeeCoupons: {
@@ -6523,10 +7921,14 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': unknown[];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   backCouponTranByOrder: {
@@ -6546,7 +7948,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getLeftBiddingCoupons: {
@@ -6566,10 +7971,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': unknown;
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getBookedCoupons: {
@@ -6591,7 +7999,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getInvalidCoupons: {
@@ -6610,7 +8022,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   batchRefundNoCardPayOnBehalfCoupons: {
@@ -6632,7 +8048,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitCoupon: {
@@ -6649,7 +8068,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitNoCardPayBehalfCoupons: {
@@ -6666,7 +8089,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getTrainOnBehalfCouponsFactAmount: {
@@ -6683,7 +8110,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['PricedCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getGroundOnBehalfCouponsFactAmount: {
@@ -6700,7 +8131,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['PricedCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getWelfareCouponsFactAmount: {
@@ -6720,7 +8155,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['PricedCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadBookingCount: {
@@ -6748,13 +8186,45 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 30110957,
+           *           "bookingDate": "2000-01-01",
+           *           "breakfastBookingCount": 4,
+           *           "lunchBookingCount": 13,
+           *           "dinnerBookingCount": 10,
+           *           "nightSnackBookingCount": 0
+           *         },
+           *         {
+           *           "id": 30110958,
+           *           "bookingDate": "2000-01-02",
+           *           "breakfastBookingCount": 5,
+           *           "lunchBookingCount": 14,
+           *           "dinnerBookingCount": 11,
+           *           "nightSnackBookingCount": 0
+           *         },
+           *         {
+           *           "id": 30110959,
+           *           "bookingDate": "2000-01-03",
+           *           "breakfastBookingCount": 6,
+           *           "lunchBookingCount": 15,
+           *           "dinnerBookingCount": 12,
+           *           "nightSnackBookingCount": 0
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': {
             data: components['schemas']['CanteenBooking'][];
             total?: number;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteens: {
@@ -6776,10 +8246,186 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 11,
+           *         "departmentName": "澄川车务段",
+           *         "nature": "站段",
+           *         "canteens": [
+           *           {
+           *             "id": 301,
+           *             "name": "澄川站职工食堂",
+           *             "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *             "segment": 11,
+           *             "segmentName": "澄川车务段",
+           *             "address": "澄川站北广场",
+           *             "city": "江苏省,南京市,鼓楼区",
+           *             "latitude": 32.0663,
+           *             "longitude": 118.7831,
+           *             "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *             "menuType": "canteen_dish",
+           *             "shouldRequestRule": false,
+           *             "isProductOrderAllowed": true,
+           *             "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *             "unionPayOnlineMerchant": {
+           *               "merchantNo": "U301"
+           *             },
+           *             "weChatOnlineMerchant": {
+           *               "merchantNo": "W301"
+           *             },
+           *             "breakfast": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 06:30:00",
+           *               "end": "2024-01-01 08:30:00",
+           *               "bookableBefore": 0
+           *             },
+           *             "lunch": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 11:00:00",
+           *               "end": "2024-01-01 13:00:00",
+           *               "bookableBefore": 2
+           *             },
+           *             "dinner": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 17:30:00",
+           *               "end": "2024-01-01 19:30:00",
+           *               "bookableBefore": 3
+           *             },
+           *             "nightSnack": {
+           *               "enabled": false,
+           *               "start": "2024-01-01 22:00:00",
+           *               "end": "2024-01-01 23:30:00",
+           *               "bookableBefore": 0
+           *             }
+           *           },
+           *           {
+           *             "id": 306,
+           *             "name": "澄川站第二食堂",
+           *             "nameTranslate": "cheng-chuan-zhan-di-er-shi-tang",
+           *             "segment": 11,
+           *             "segmentName": "澄川车务段",
+           *             "address": "",
+           *             "city": "",
+           *             "notice": "",
+           *             "menuType": "canteen_dish",
+           *             "shouldRequestRule": false,
+           *             "isProductOrderAllowed": false
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": 21,
+           *         "departmentName": "北线机务段",
+           *         "nature": "",
+           *         "canteens": [
+           *           {
+           *             "id": 302,
+           *             "name": "北线机务段食堂",
+           *             "nameTranslate": "bei-xian-ji-wu-duan-shi-tang",
+           *             "segment": 21,
+           *             "segmentName": "北线机务段",
+           *             "address": "北线机务段二号楼",
+           *             "city": "江苏省,南京市,玄武区",
+           *             "latitude": 32.05,
+           *             "longitude": 118.8,
+           *             "notice": "",
+           *             "menuType": "image",
+           *             "shouldRequestRule": true,
+           *             "isProductOrderAllowed": false,
+           *             "breakfast": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 07:00:00",
+           *               "end": "2024-01-01 08:30:00",
+           *               "bookableBefore": 1
+           *             },
+           *             "lunch": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 11:30:00",
+           *               "end": "2024-01-01 12:30:00",
+           *               "bookableBefore": 0
+           *             }
+           *           },
+           *           {
+           *             "id": 307,
+           *             "name": "第一食堂",
+           *             "nameTranslate": "di-yi-shi-tang",
+           *             "segment": 21,
+           *             "segmentName": "北线机务段",
+           *             "address": "北线机务段一号楼",
+           *             "city": "江苏省,南京市,玄武区",
+           *             "latitude": 32.052,
+           *             "longitude": 118.805,
+           *             "notice": "",
+           *             "menuType": "image",
+           *             "shouldRequestRule": false,
+           *             "isProductOrderAllowed": false,
+           *             "breakfast": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 06:00:00",
+           *               "end": "2024-01-01 08:00:00",
+           *               "bookableBefore": 0
+           *             }
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": 31,
+           *         "departmentName": "杭州工务段",
+           *         "nature": "工务",
+           *         "canteens": [
+           *           {
+           *             "id": 304,
+           *             "name": "西湖工务段食堂",
+           *             "nameTranslate": "xi-hu-gong-wu-duan-shi-tang",
+           *             "segment": 31,
+           *             "segmentName": "杭州工务段",
+           *             "address": "杭州市西湖区文三路 88 号",
+           *             "city": "浙江省,杭州市,西湖区",
+           *             "latitude": 30.259,
+           *             "longitude": 120.13,
+           *             "notice": "",
+           *             "menuType": "canteen_dish",
+           *             "shouldRequestRule": true,
+           *             "isProductOrderAllowed": false,
+           *             "lunch": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 11:00:00",
+           *               "end": "2024-01-01 13:00:00",
+           *               "bookableBefore": 2
+           *             }
+           *           },
+           *           {
+           *             "id": 305,
+           *             "name": "钱塘供电段食堂",
+           *             "nameTranslate": "qian-tang-gong-dian-duan-shi-tang",
+           *             "segment": 31,
+           *             "segmentName": "杭州工务段",
+           *             "address": "杭州市上城区江城路 1 号",
+           *             "city": "浙江省,杭州市,上城区",
+           *             "latitude": 0,
+           *             "longitude": 120.17,
+           *             "notice": "",
+           *             "menuType": "canteen_dish",
+           *             "shouldRequestRule": false,
+           *             "isProductOrderAllowed": true,
+           *             "lunch": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 11:00:00",
+           *               "end": "2024-01-01 12:30:00",
+           *               "bookableBefore": 0
+           *             }
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['CanteenGroup'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCouponsFactAmount: {
@@ -6803,7 +8449,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['PricedCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getChosenFactAmount: {
@@ -6831,10 +8480,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "payment": 12,
+           *       "allowanceRate": 0,
+           *       "factRate": 12,
+           *       "deductCoupons": [],
+           *       "isDuty": true
+           *     }
+           */
           'application/json': components['schemas']['ChosenFactAmount'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenFactAmount: {
@@ -6856,12 +8516,47 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "canteen": 301,
+           *       "isTravel": false,
+           *       "operation": {
+           *         "id": 9301,
+           *         "canteen": 301,
+           *         "isDefault": true,
+           *         "canteenType": "optional",
+           *         "breakfast": {
+           *           "enabled": true,
+           *           "startTime": "06:30",
+           *           "endTime": "08:30",
+           *           "chargeRate": 5,
+           *           "allowanceRate": 2
+           *         },
+           *         "lunch": {
+           *           "enabled": true,
+           *           "startTime": "11:00",
+           *           "endTime": "13:00",
+           *           "chargeRate": 15,
+           *           "allowanceRate": 6
+           *         },
+           *         "dinner": {
+           *           "enabled": true,
+           *           "startTime": "17:30",
+           *           "endTime": "19:30",
+           *           "chargeRate": 12,
+           *           "allowanceRate": 5
+           *         }
+           *       }
+           *     }
+           */
           'application/json': {
             [key: string]: unknown;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   prepayDirectCoupon: {
@@ -6891,7 +8586,10 @@ export interface operations {
           'application/json': components['schemas']['PaymentDirectOrder'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updatePaidResult: {
@@ -6912,7 +8610,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCoupon: {
@@ -6932,10 +8633,64 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "9001",
+           *       "orderId": "O9001",
+           *       "status": "unused",
+           *       "couponType": "normal",
+           *       "orderType": "normal",
+           *       "bookingDate": "2027-01-07",
+           *       "mealCategory": "午餐",
+           *       "canteenName": "澄川站职工食堂",
+           *       "canteenOperation": {
+           *         "breakfast": {
+           *           "startTime": "06:30",
+           *           "endTime": "08:30"
+           *         },
+           *         "lunch": {
+           *           "startTime": "11:00",
+           *           "endTime": "13:00",
+           *           "bookableBefore": 2,
+           *           "overtimeCancellable": true,
+           *           "overtimeCancelling": {
+           *             "mode": "ratio",
+           *             "ratio": 10
+           *           }
+           *         },
+           *         "dinner": {
+           *           "startTime": "17:00",
+           *           "endTime": "19:00"
+           *         }
+           *       },
+           *       "mealStartTime": "11:00",
+           *       "mealEndTime": "13:00",
+           *       "cancellableBefore": 1,
+           *       "bookCancelType": "beforeMeals",
+           *       "chargeRate": 15,
+           *       "allowanceRate": 5,
+           *       "personalPay": 10,
+           *       "factRate": 10,
+           *       "subsidyAmount": 0,
+           *       "user": 101,
+           *       "employee": 5001,
+           *       "employeeName": "张三",
+           *       "phone": "13800000001",
+           *       "segmentName": "澄川车务段",
+           *       "bookingAt": "2027-01-05 09:00:00",
+           *       "bookedAt": "2027-01-05 09:01:00",
+           *       "paymentMode": "银联支付",
+           *       "orderMeal": {
+           *         "pickUpMealNumber": 7
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['MealCoupon'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   backCouponTran: {
@@ -6951,7 +8706,9 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadTrainNumbers: {
@@ -6971,10 +8728,40 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "num": "G7001",
+           *         "canteen": 303,
+           *         "canteenName": "澄川车务段乘务食堂",
+           *         "hasBreakfast": true,
+           *         "onboardDay": 1
+           *       },
+           *       {
+           *         "id": 2,
+           *         "num": "G7003",
+           *         "canteen": 303,
+           *         "canteenName": "澄川车务段乘务食堂",
+           *         "hasBreakfast": false,
+           *         "onboardDay": 2
+           *       },
+           *       {
+           *         "id": 3,
+           *         "num": "K101",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "hasBreakfast": true,
+           *         "onboardDay": 1
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['TrainNumber'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadRecentMealStation: {
@@ -6987,7 +8774,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealStations'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadAllMealStation: {
@@ -7000,7 +8789,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealStations'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   userSelectMealStation: {
@@ -7020,7 +8811,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMealStationCanteen: {
@@ -7043,10 +8837,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "chargeRate": 15,
+           *       "canteenOperation": {
+           *         "id": 10001,
+           *         "canteen": 303
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['MealStationCanteen'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   findMealPlanByLineNo: {
@@ -7068,11 +8873,37 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "K101-2027-01-06-1",
+           *         "mealDate": "2027-01-06",
+           *         "mealCategory": "午餐",
+           *         "mealTime": "2027-01-06T03:30:00.000Z",
+           *         "mealStation": 701,
+           *         "mealStationName": "澄川站",
+           *         "mealCount": 3,
+           *         "supplementMealCount": 2,
+           *         "chargeRate": 15
+           *       },
+           *       {
+           *         "id": "K101-2027-01-06-2",
+           *         "mealDate": "2027-01-06",
+           *         "mealCategory": "晚餐",
+           *         "mealTime": "2027-01-06T15:30:00.000Z",
+           *         "mealStation": 703,
+           *         "mealStationName": "杭州东站",
+           *         "chargeRate": 12.5
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['MealPlan'][];
         };
       };
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitMealStationOrder: {
@@ -7089,7 +8920,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listMealStationOrder: {
@@ -7110,6 +8944,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [],
+           *       "total": 0
+           *     }
+           */
           'application/json': {
             data: components['schemas']['MealStationOrderRecord'][];
             /** @description the number of records over all pages */
@@ -7117,7 +8957,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelMealStationOrder: {
@@ -7133,7 +8975,9 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenEvaluation: {
@@ -7151,12 +8995,66 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "schedule": "s-1",
+           *           "scheduleName": "本月食堂满意度测评",
+           *           "countPerSchedule": 3,
+           *           "leftCount": 2,
+           *           "startDate": "2026-12-27",
+           *           "endDate": "2027-01-26",
+           *           "targetCanteens": [
+           *             {
+           *               "id": "t-1",
+           *               "canteen": "c-1",
+           *               "canteenName": "澄川站职工食堂",
+           *               "segmentName": "澄川车务段",
+           *               "breakfastCount": 12,
+           *               "lunchCount": 20,
+           *               "dinnerCount": 5
+           *             },
+           *             {
+           *               "id": "t-2",
+           *               "canteen": "c-2",
+           *               "canteenName": "北湖机务段食堂",
+           *               "segmentName": "北湖机务段",
+           *               "breakfastCount": 1,
+           *               "lunchCount": 3,
+           *               "dinnerCount": 2,
+           *               "nightSnackCount": 4
+           *             }
+           *           ]
+           *         },
+           *         {
+           *           "schedule": "s-2",
+           *           "scheduleName": "第二季度机务食堂测评",
+           *           "countPerSchedule": 1,
+           *           "leftCount": 0,
+           *           "startDate": "2026-11-27",
+           *           "endDate": "2027-01-11",
+           *           "targetCanteens": [
+           *             {
+           *               "id": "t-3",
+           *               "canteen": "c-3",
+           *               "canteenName": "南岭车辆段食堂",
+           *               "segmentName": "南岭车辆段",
+           *               "lunchCount": 8
+           *             }
+           *           ]
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenEvaluationSchedule'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenEvaluationSettings: {
@@ -7174,12 +9072,47 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "enabled": true,
+           *         "options": [
+           *           {
+           *             "_id": "o-1",
+           *             "name": "菜品质量",
+           *             "weight": 33.3,
+           *             "enabled": true,
+           *             "commonFeedbacks": [
+           *               "口味好",
+           *               "分量足",
+           *               "品种多"
+           *             ]
+           *           },
+           *           {
+           *             "_id": "o-2",
+           *             "name": "服务态度",
+           *             "weight": 33.3,
+           *             "enabled": true,
+           *             "commonFeedbacks": []
+           *           },
+           *           {
+           *             "_id": "o-3",
+           *             "name": "就餐环境",
+           *             "weight": 33.4,
+           *             "enabled": true
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenEvaluationSetting'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   replyCanteenEvaluation: {
@@ -7203,7 +9136,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadRecentEvaluations: {
@@ -7224,7 +9160,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CanteenEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadBestEvaluations: {
@@ -7245,7 +9183,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CanteenEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCurrentUserEvaluations: {
@@ -7266,7 +9206,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CanteenEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   canteenEvaluationSummary: {
@@ -7297,10 +9239,75 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": "r-1-3",
+           *           "canteenName": "澄川站职工食堂",
+           *           "segmentName": "澄川车务段",
+           *           "count": 17,
+           *           "positiveCount": 12,
+           *           "neutralCount": 5,
+           *           "negativeCount": 0,
+           *           "canteenGrade": 3,
+           *           "菜品质量": {
+           *             "positiveCount": 12,
+           *             "neutralCount": 5,
+           *             "negativeCount": 0,
+           *             "score": 82.456
+           *           },
+           *           "服务态度": {
+           *             "positiveCount": 11,
+           *             "neutralCount": 6,
+           *             "negativeCount": 0,
+           *             "score": 79.12270000000001
+           *           },
+           *           "就餐环境": {
+           *             "positiveCount": 10,
+           *             "neutralCount": 7,
+           *             "negativeCount": 0,
+           *             "score": 75.7894
+           *           }
+           *         },
+           *         {
+           *           "id": "r-1-4",
+           *           "canteenName": "澄川站职工食堂",
+           *           "segmentName": "澄川车务段",
+           *           "count": 17,
+           *           "positiveCount": 13,
+           *           "neutralCount": 3,
+           *           "negativeCount": 1,
+           *           "positiveRate": 76.47,
+           *           "菜品质量": {
+           *             "positiveCount": 13,
+           *             "neutralCount": 3,
+           *             "negativeCount": 1,
+           *             "score": 82.456
+           *           },
+           *           "服务态度": {
+           *             "positiveCount": 12,
+           *             "neutralCount": 4,
+           *             "negativeCount": 1,
+           *             "score": 79.12270000000001
+           *           },
+           *           "就餐环境": {
+           *             "positiveCount": 11,
+           *             "neutralCount": 5,
+           *             "negativeCount": 1,
+           *             "score": 75.7894
+           *           }
+           *         }
+           *       ],
+           *       "total": 20
+           *     }
+           */
           'application/json': components['schemas']['CanteenEvaluationSummaryPage'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadSurveyQuestions: {
@@ -7318,10 +9325,70 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "q-1",
+           *         "questionName": "您对饭菜的口味是否满意？",
+           *         "options": [
+           *           {
+           *             "value": "A",
+           *             "label": "非常满意"
+           *           },
+           *           {
+           *             "value": "B",
+           *             "label": "满意"
+           *           },
+           *           {
+           *             "value": "C",
+           *             "label": "一般"
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": "q-2",
+           *         "questionName": "您对食堂的卫生状况是否满意？",
+           *         "options": [
+           *           {
+           *             "value": "A",
+           *             "label": "非常满意"
+           *           },
+           *           {
+           *             "value": "B",
+           *             "label": "满意"
+           *           },
+           *           {
+           *             "value": "C",
+           *             "label": "一般"
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": "q-3",
+           *         "questionName": "您平均每周在食堂就餐几次？",
+           *         "options": [
+           *           {
+           *             "value": "1",
+           *             "label": "3次以下"
+           *           },
+           *           {
+           *             "value": "2",
+           *             "label": "3到7次"
+           *           },
+           *           {
+           *             "value": "3",
+           *             "label": "7次以上"
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['SurveyQuestion'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCouponAnswers: {
@@ -7342,10 +9409,18 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "coupon": "cp-1",
+           *       "answers": []
+           *     }
+           */
           'application/json': components['schemas']['SurveyAnswers'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitSurveyAnswers: {
@@ -7369,7 +9444,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getMealEvaluationSetting: {
@@ -7387,10 +9465,58 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "enabled": true,
+           *         "appPages": [
+           *           "最新评价",
+           *           "优质评价",
+           *           "奖励公示"
+           *         ],
+           *         "overall": true,
+           *         "weight": {
+           *           "taste": 40,
+           *           "servicing": 20,
+           *           "cleanness": 20,
+           *           "richness": 20
+           *         },
+           *         "commonFeedbacks": [
+           *           "味道好",
+           *           "分量足",
+           *           "太咸了"
+           *         ],
+           *         "evaluateDuration": 3,
+           *         "evaluateUnit": "day",
+           *         "evaluateMealCategories": [
+           *           "早餐",
+           *           "午餐",
+           *           "晚餐"
+           *         ],
+           *         "negativeImageRequired": true,
+           *         "rankSetting": [
+           *           {
+           *             "name": "综合得分",
+           *             "highlight": true
+           *           },
+           *           {
+           *             "name": "count",
+           *             "highlight": false
+           *           },
+           *           {
+           *             "name": "好评率",
+           *             "highlight": false
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['EvaluateSettingsAnswer'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMealEvaluation: {
@@ -7411,10 +9537,110 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "me-1",
+           *         "nickname": "王小明",
+           *         "score": 75,
+           *         "evaluationStatus": "positive",
+           *         "bestCommentFlag": false,
+           *         "createdAt": "2027-01-06 09:05:00",
+           *         "settleTime": "2027-01-06 07:05:00",
+           *         "mealCategory": "早餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "comment": "第1条评价，饭菜不错",
+           *         "comments": [
+           *           "味道好",
+           *           "分量足"
+           *         ],
+           *         "imageArray": [
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23F46E01%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3E1%3C%2Ftext%3E%3C%2Fsvg%3E",
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23296DFF%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EB%3C%2Ftext%3E%3C%2Fsvg%3E"
+           *         ],
+           *         "thumbsUpCount": 1,
+           *         "isThumbUp": false,
+           *         "replyCount": 3,
+           *         "replyArray": [
+           *           {
+           *             "id": "mr-1",
+           *             "content": "同意",
+           *             "nickname": "路人甲",
+           *             "createdAt": "2027-01-06 06:30:00",
+           *             "thumbsUpCount": 0,
+           *             "isThumbUp": false
+           *           },
+           *           {
+           *             "id": "mr-2",
+           *             "content": "确实好吃",
+           *             "nickname": "",
+           *             "createdAt": "2027-01-06 07:30:00",
+           *             "thumbsUpCount": 2,
+           *             "isThumbUp": false
+           *           },
+           *           {
+           *             "id": "mr-3",
+           *             "content": "下次试试",
+           *             "nickname": "丙",
+           *             "createdAt": "2027-01-06 08:30:00",
+           *             "thumbsUpCount": 0,
+           *             "isThumbUp": false
+           *           }
+           *         ],
+           *         "adminReplyArray": []
+           *       },
+           *       {
+           *         "id": "me-6",
+           *         "nickname": "周晓",
+           *         "score": 75,
+           *         "evaluationStatus": "positive",
+           *         "bestCommentFlag": false,
+           *         "createdAt": "2027-01-02 19:05:00",
+           *         "settleTime": "2027-01-02 17:05:00",
+           *         "mealCategory": "晚餐",
+           *         "canteenName": "南岭车辆段食堂",
+           *         "comment": "第6条评价，饭菜不错",
+           *         "comments": [],
+           *         "imageArray": [
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23F46E01%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3E6%3C%2Ftext%3E%3C%2Fsvg%3E",
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23296DFF%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EB%3C%2Ftext%3E%3C%2Fsvg%3E"
+           *         ],
+           *         "thumbsUpCount": 0,
+           *         "isThumbUp": false,
+           *         "replyCount": 0,
+           *         "replyArray": [],
+           *         "adminReplyArray": []
+           *       },
+           *       {
+           *         "id": "me-11",
+           *         "nickname": "赵海燕",
+           *         "score": 75,
+           *         "evaluationStatus": "positive",
+           *         "bestCommentFlag": false,
+           *         "createdAt": "2026-12-30 14:05:00",
+           *         "settleTime": "2026-12-30 12:05:00",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "北湖机务段食堂",
+           *         "comment": "第11条评价，饭菜不错",
+           *         "comments": [],
+           *         "imageArray": [
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23F46E01%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3E11%3C%2Ftext%3E%3C%2Fsvg%3E",
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23296DFF%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EB%3C%2Ftext%3E%3C%2Fsvg%3E"
+           *         ],
+           *         "thumbsUpCount": 0,
+           *         "isThumbUp": false,
+           *         "replyCount": 0,
+           *         "replyArray": [],
+           *         "adminReplyArray": []
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['MealEvaluationRecord'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadRecentMealEvaluation: {
@@ -7433,7 +9659,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadNegativeMealEvaluation: {
@@ -7452,7 +9680,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenMealEvaluation: {
@@ -7480,7 +9710,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   likeUnlikeMealEvaluation: {
@@ -7504,7 +9736,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadEvaluationThumbUps: {
@@ -7525,10 +9760,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "me-1-like-901",
+           *         "nickname": "演示用户",
+           *         "thumbsUpDate": "2027-01-06 08:30:00"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['EvaluationThumbUp'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadBestMealEvaluation: {
@@ -7548,10 +9794,76 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "me-5",
+           *         "nickname": "孙立",
+           *         "score": 100,
+           *         "evaluationStatus": "excellent",
+           *         "bestCommentFlag": true,
+           *         "createdAt": "2027-01-03 14:05:00",
+           *         "settleTime": "2027-01-03 12:05:00",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "北湖机务段食堂",
+           *         "comment": "第5条评价，饭菜不错",
+           *         "comments": [],
+           *         "imageArray": [],
+           *         "thumbsUpCount": 0,
+           *         "isThumbUp": false,
+           *         "replyCount": 0,
+           *         "replyArray": [],
+           *         "adminReplyArray": []
+           *       },
+           *       {
+           *         "id": "me-10",
+           *         "nickname": "李",
+           *         "score": 100,
+           *         "evaluationStatus": "excellent",
+           *         "bestCommentFlag": false,
+           *         "createdAt": "2026-12-31 13:35:00",
+           *         "settleTime": "2026-12-31 11:35:00",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "comment": "第10条评价，饭菜不错",
+           *         "comments": [
+           *           "味道好",
+           *           "分量足"
+           *         ],
+           *         "imageArray": [],
+           *         "thumbsUpCount": 0,
+           *         "isThumbUp": false,
+           *         "replyCount": 0,
+           *         "replyArray": [],
+           *         "adminReplyArray": []
+           *       },
+           *       {
+           *         "id": "me-14",
+           *         "nickname": "周晓",
+           *         "score": 25,
+           *         "evaluationStatus": "negative",
+           *         "bestCommentFlag": true,
+           *         "createdAt": "2026-12-28 14:05:00",
+           *         "settleTime": "2026-12-28 12:05:00",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "北湖机务段食堂",
+           *         "comment": "第14条评价，饭菜不错",
+           *         "comments": [],
+           *         "imageArray": [],
+           *         "thumbsUpCount": 0,
+           *         "isThumbUp": false,
+           *         "replyCount": 0,
+           *         "replyArray": [],
+           *         "adminReplyArray": []
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['MealEvaluationRecord'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitMealEvaluation: {
@@ -7575,7 +9887,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadEvaluationReply: {
@@ -7599,10 +9914,18 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [],
+           *       "total": 0
+           *     }
+           */
           'application/json': components['schemas']['MealEvaluationReplyPage'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   replyMealEvaluation: {
@@ -7624,10 +9947,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "mr-1007",
+           *       "content": " 好 ",
+           *       "nickname": "演示用户",
+           *       "createdAt": "2027-01-06 09:30:00",
+           *       "isAdmin": false,
+           *       "thumbsUpCount": 0,
+           *       "isThumbUp": false
+           *     }
+           */
           'application/json': components['schemas']['MealEvaluationReply'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeEvaluationReply: {
@@ -7651,7 +9988,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   likeUnlikeMealEvaluationReply: {
@@ -7675,7 +10015,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMealEvaluationSummary: {
@@ -7688,7 +10031,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Summary'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadYesterdaySummary: {
@@ -7701,7 +10046,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Summary'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadLastMonthSummary: {
@@ -7714,7 +10061,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Summary'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCurrentMonthSummary: {
@@ -7727,7 +10076,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Summary'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadLatestThreeMouthSummary: {
@@ -7740,7 +10091,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Summary'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getMealEvaluationAwardLastMonth: {
@@ -7758,10 +10111,40 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "scheduleName": "2026-12月度评价",
+           *         "awardContent": "一等奖：保温饭盒一个；二等奖：餐券两张；三等奖：水果一份。",
+           *         "awardDetails": [
+           *           {
+           *             "awardName": "三等奖",
+           *             "name": "钱七",
+           *             "departmentName": "澄川车务段",
+           *             "evaluationCount": 5
+           *           },
+           *           {
+           *             "awardName": "一等奖",
+           *             "name": "张三",
+           *             "departmentName": "澄川车务段",
+           *             "evaluationCount": 20
+           *           },
+           *           {
+           *             "awardName": "二等奖",
+           *             "name": "李四",
+           *             "departmentName": "澄川车务段",
+           *             "evaluationCount": 12
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['EvaluationAwardNoticeAnswer'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCurrentUserAwards: {
@@ -7779,12 +10162,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": "aw-1",
+           *           "scheduleName": "上月评价",
+           *           "awardName": "二等奖"
+           *         },
+           *         {
+           *           "id": "aw-2",
+           *           "scheduleName": "三月评价",
+           *           "awardName": "一等奖"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['EvaluationAward'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenRanking: {
@@ -7807,12 +10208,46 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": "rk-1",
+           *           "canteen": "c-1",
+           *           "canteenName": "澄川站职工食堂",
+           *           "segmentName": "澄川车务段",
+           *           "canteenGrade": "excellent",
+           *           "score": 95.456,
+           *           "count": 10,
+           *           "positiveRatio": 87.46,
+           *           "positiveCount": 7,
+           *           "neutralCount": 2,
+           *           "negativeCount": 1
+           *         },
+           *         {
+           *           "id": "rk-2",
+           *           "canteen": "c-2",
+           *           "canteenName": "北湖机务段食堂",
+           *           "segmentName": "北湖机务段",
+           *           "canteenGrade": "positive",
+           *           "score": 80.2,
+           *           "count": 8,
+           *           "positiveRatio": 62.5,
+           *           "positiveCount": 5,
+           *           "neutralCount": 2,
+           *           "negativeCount": 1
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenSummary'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenRankingSummary: {
@@ -7832,10 +10267,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "evaluationCanteenCount": 3,
+           *       "excellentCanteenCount": 1,
+           *       "positiveCanteenCount": 1,
+           *       "negativeCanteenCount": 1
+           *     }
+           */
           'application/json': components['schemas']['CanteenRankingSummary'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listCanteenDailyIncome: {
@@ -7860,12 +10305,137 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "tradeDate": "2024-03-05",
+           *           "canteen": 7,
+           *           "breakfastCount": 51,
+           *           "breakfastCharge": "255.00",
+           *           "breakfastPersonalPay": "153.00",
+           *           "breakfastAllowance": "102.00",
+           *           "breakfastFact": "255.00",
+           *           "lunchCount": 5,
+           *           "lunchCharge": "60.00",
+           *           "lunchPersonalPay": "36.00",
+           *           "lunchAllowance": "24.00",
+           *           "lunchFact": "60.00",
+           *           "dinnerCount": 15,
+           *           "dinnerCharge": "150.00",
+           *           "dinnerPersonalPay": "90.00",
+           *           "dinnerAllowance": "60.00",
+           *           "dinnerFact": "150.00",
+           *           "nightSnackCount": 11,
+           *           "nightSnackCharge": "88.00",
+           *           "nightSnackPersonalPay": "52.80",
+           *           "nightSnackAllowance": "35.20",
+           *           "nightSnackFact": "88.00",
+           *           "takeCount": 3,
+           *           "takeCharge": "45.00",
+           *           "takePersonalPay": "27.00",
+           *           "takeAllowance": "18.00",
+           *           "takeFact": "45.00",
+           *           "productOrderCount": 0,
+           *           "productOrderCharge": "0.00",
+           *           "productOrderPersonalPay": "0.00",
+           *           "productOrderAllowance": "0.00",
+           *           "productOrderFact": "0.00",
+           *           "totalCount": 85,
+           *           "totalCharge": "598.00",
+           *           "totalPersonalPay": "358.80",
+           *           "totalAllowance": "239.20",
+           *           "totalFact": "598.00"
+           *         },
+           *         {
+           *           "tradeDate": "2024-03-06",
+           *           "canteen": 7,
+           *           "breakfastCount": 42,
+           *           "breakfastCharge": "210.00",
+           *           "breakfastPersonalPay": "126.00",
+           *           "breakfastAllowance": "84.00",
+           *           "breakfastFact": "210.00",
+           *           "lunchCount": 36,
+           *           "lunchCharge": "432.00",
+           *           "lunchPersonalPay": "259.20",
+           *           "lunchAllowance": "172.80",
+           *           "lunchFact": "432.00",
+           *           "dinnerCount": 29,
+           *           "dinnerCharge": "290.00",
+           *           "dinnerPersonalPay": "174.00",
+           *           "dinnerAllowance": "116.00",
+           *           "dinnerFact": "290.00",
+           *           "nightSnackCount": 50,
+           *           "nightSnackCharge": "400.00",
+           *           "nightSnackPersonalPay": "240.00",
+           *           "nightSnackAllowance": "160.00",
+           *           "nightSnackFact": "400.00",
+           *           "takeCount": 4,
+           *           "takeCharge": "60.00",
+           *           "takePersonalPay": "36.00",
+           *           "takeAllowance": "24.00",
+           *           "takeFact": "60.00",
+           *           "productOrderCount": 3,
+           *           "productOrderCharge": "90.00",
+           *           "productOrderPersonalPay": "54.00",
+           *           "productOrderAllowance": "36.00",
+           *           "productOrderFact": "90.00",
+           *           "totalCount": 164,
+           *           "totalCharge": "1482.00",
+           *           "totalPersonalPay": "889.20",
+           *           "totalAllowance": "592.80",
+           *           "totalFact": "1482.00"
+           *         },
+           *         {
+           *           "tradeDate": "2024-03-08",
+           *           "canteen": 7,
+           *           "breakfastCount": 16,
+           *           "breakfastCharge": "80.00",
+           *           "breakfastPersonalPay": "48.00",
+           *           "breakfastAllowance": "32.00",
+           *           "breakfastFact": "80.00",
+           *           "lunchCount": 41,
+           *           "lunchCharge": "492.00",
+           *           "lunchPersonalPay": "295.20",
+           *           "lunchAllowance": "196.80",
+           *           "lunchFact": "492.00",
+           *           "dinnerCount": 14,
+           *           "dinnerCharge": "140.00",
+           *           "dinnerPersonalPay": "84.00",
+           *           "dinnerAllowance": "56.00",
+           *           "dinnerFact": "140.00",
+           *           "nightSnackCount": 18,
+           *           "nightSnackCharge": "144.00",
+           *           "nightSnackPersonalPay": "86.40",
+           *           "nightSnackAllowance": "57.60",
+           *           "nightSnackFact": "144.00",
+           *           "takeCount": 2,
+           *           "takeCharge": "30.00",
+           *           "takePersonalPay": "18.00",
+           *           "takeAllowance": "12.00",
+           *           "takeFact": "30.00",
+           *           "productOrderCount": 4,
+           *           "productOrderCharge": "120.00",
+           *           "productOrderPersonalPay": "72.00",
+           *           "productOrderAllowance": "48.00",
+           *           "productOrderFact": "120.00",
+           *           "totalCount": 95,
+           *           "totalCharge": "1006.00",
+           *           "totalPersonalPay": "603.60",
+           *           "totalAllowance": "402.40",
+           *           "totalFact": "1006.00"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenIncomeAmount'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listCanteenMonthlyIncome: {
@@ -7890,12 +10460,137 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "tradeMonth": "2026-07",
+           *           "canteen": 2,
+           *           "breakfastCount": 993,
+           *           "breakfastCharge": "4965.00",
+           *           "breakfastPersonalPay": "2979.00",
+           *           "breakfastAllowance": "1986.00",
+           *           "breakfastFact": "4965.00",
+           *           "lunchCount": 1501,
+           *           "lunchCharge": "18012.00",
+           *           "lunchPersonalPay": "10807.20",
+           *           "lunchAllowance": "7204.80",
+           *           "lunchFact": "18012.00",
+           *           "dinnerCount": 1322,
+           *           "dinnerCharge": "13220.00",
+           *           "dinnerPersonalPay": "7932.00",
+           *           "dinnerAllowance": "5288.00",
+           *           "dinnerFact": "13220.00",
+           *           "nightSnackCount": 297,
+           *           "nightSnackCharge": "2376.00",
+           *           "nightSnackPersonalPay": "1425.60",
+           *           "nightSnackAllowance": "950.40",
+           *           "nightSnackFact": "2376.00",
+           *           "takeCount": 52,
+           *           "takeCharge": "780.00",
+           *           "takePersonalPay": "468.00",
+           *           "takeAllowance": "312.00",
+           *           "takeFact": "780.00",
+           *           "productOrderCount": 89,
+           *           "productOrderCharge": "2670.00",
+           *           "productOrderPersonalPay": "1602.00",
+           *           "productOrderAllowance": "1068.00",
+           *           "productOrderFact": "2670.00",
+           *           "totalCount": 4254,
+           *           "totalCharge": "42023.00",
+           *           "totalPersonalPay": "25213.80",
+           *           "totalAllowance": "16809.20",
+           *           "totalFact": "42023.00"
+           *         },
+           *         {
+           *           "tradeMonth": "2026-08",
+           *           "canteen": 2,
+           *           "breakfastCount": 1032,
+           *           "breakfastCharge": "5160.00",
+           *           "breakfastPersonalPay": "3096.00",
+           *           "breakfastAllowance": "2064.00",
+           *           "breakfastFact": "5160.00",
+           *           "lunchCount": 326,
+           *           "lunchCharge": "3912.00",
+           *           "lunchPersonalPay": "2347.20",
+           *           "lunchAllowance": "1564.80",
+           *           "lunchFact": "3912.00",
+           *           "dinnerCount": 346,
+           *           "dinnerCharge": "3460.00",
+           *           "dinnerPersonalPay": "2076.00",
+           *           "dinnerAllowance": "1384.00",
+           *           "dinnerFact": "3460.00",
+           *           "nightSnackCount": 1302,
+           *           "nightSnackCharge": "10416.00",
+           *           "nightSnackPersonalPay": "6249.60",
+           *           "nightSnackAllowance": "4166.40",
+           *           "nightSnackFact": "10416.00",
+           *           "takeCount": 81,
+           *           "takeCharge": "1215.00",
+           *           "takePersonalPay": "729.00",
+           *           "takeAllowance": "486.00",
+           *           "takeFact": "1215.00",
+           *           "productOrderCount": 0,
+           *           "productOrderCharge": "0.00",
+           *           "productOrderPersonalPay": "0.00",
+           *           "productOrderAllowance": "0.00",
+           *           "productOrderFact": "0.00",
+           *           "totalCount": 3087,
+           *           "totalCharge": "24163.00",
+           *           "totalPersonalPay": "14497.80",
+           *           "totalAllowance": "9665.20",
+           *           "totalFact": "24163.00"
+           *         },
+           *         {
+           *           "tradeMonth": "2026-10",
+           *           "canteen": 2,
+           *           "breakfastCount": 665,
+           *           "breakfastCharge": "3325.00",
+           *           "breakfastPersonalPay": "1995.00",
+           *           "breakfastAllowance": "1330.00",
+           *           "breakfastFact": "3325.00",
+           *           "lunchCount": 798,
+           *           "lunchCharge": "9576.00",
+           *           "lunchPersonalPay": "5745.60",
+           *           "lunchAllowance": "3830.40",
+           *           "lunchFact": "9576.00",
+           *           "dinnerCount": 1079,
+           *           "dinnerCharge": "10790.00",
+           *           "dinnerPersonalPay": "6474.00",
+           *           "dinnerAllowance": "4316.00",
+           *           "dinnerFact": "10790.00",
+           *           "nightSnackCount": 1280,
+           *           "nightSnackCharge": "10240.00",
+           *           "nightSnackPersonalPay": "6144.00",
+           *           "nightSnackAllowance": "4096.00",
+           *           "nightSnackFact": "10240.00",
+           *           "takeCount": 14,
+           *           "takeCharge": "210.00",
+           *           "takePersonalPay": "126.00",
+           *           "takeAllowance": "84.00",
+           *           "takeFact": "210.00",
+           *           "productOrderCount": 0,
+           *           "productOrderCharge": "0.00",
+           *           "productOrderPersonalPay": "0.00",
+           *           "productOrderAllowance": "0.00",
+           *           "productOrderFact": "0.00",
+           *           "totalCount": 3836,
+           *           "totalCharge": "34141.00",
+           *           "totalPersonalPay": "20484.60",
+           *           "totalAllowance": "13656.40",
+           *           "totalFact": "34141.00"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenIncomeAmount'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getDishesDetail: {
@@ -7915,6 +10610,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 2,
+           *       "name": "清炒时蔬",
+           *       "description": "当季蔬菜，少油少盐。",
+           *       "ingredients": [
+           *         {
+           *           "name": "青菜",
+           *           "consumption": 200
+           *         }
+           *       ],
+           *       "cookingStep": "热锅少油，青菜大火快炒，加盐出锅。"
+           *     }
+           */
           'application/json': components['schemas']['DishDetail'];
         };
       };
@@ -7925,7 +10634,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      404: components['responses']['NotFound'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getNearbyCanteenList: {
@@ -7952,12 +10664,105 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 301,
+           *           "name": "澄川站职工食堂",
+           *           "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *           "menuType": "canteen_dish",
+           *           "address": "澄川站北广场",
+           *           "city": "江苏省,南京市,鼓楼区",
+           *           "latitude": 32.0663,
+           *           "longitude": 118.7831,
+           *           "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *           "shouldRequestRule": false,
+           *           "isProductOrderAllowed": true,
+           *           "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *           "unionPayOnlineMerchant": {
+           *             "merchantNo": "U301"
+           *           },
+           *           "weChatOnlineMerchant": {
+           *             "merchantNo": "W301"
+           *           },
+           *           "breakfast": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 06:30:00",
+           *             "end": "2024-01-01 08:30:00",
+           *             "bookableBefore": 0
+           *           },
+           *           "lunch": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 11:00:00",
+           *             "end": "2024-01-01 13:00:00",
+           *             "bookableBefore": 2
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 17:30:00",
+           *             "end": "2024-01-01 19:30:00",
+           *             "bookableBefore": 3
+           *           },
+           *           "nightSnack": {
+           *             "enabled": false,
+           *             "start": "2024-01-01 22:00:00",
+           *             "end": "2024-01-01 23:30:00",
+           *             "bookableBefore": 0
+           *           },
+           *           "segment": 11,
+           *           "segmentName": "澄川车务段",
+           *           "distance": 758.9967954528986
+           *         },
+           *         {
+           *           "id": 303,
+           *           "name": "澄川车务段乘务食堂",
+           *           "nameTranslate": "cheng-chuan-che-wu-duan-cheng-wu-shi-tang",
+           *           "menuType": "canteen_dish",
+           *           "address": "澄川车务段",
+           *           "city": "江苏省,南京市,鼓楼区",
+           *           "latitude": 32.07,
+           *           "longitude": 118.79,
+           *           "notice": "乘务人员凭乘务证就餐。",
+           *           "shouldRequestRule": false,
+           *           "isProductOrderAllowed": true,
+           *           "alipayOnlineMerchant": {
+           *             "merchantNo": "A303"
+           *           },
+           *           "suppliesPackedMeal": true,
+           *           "lunch": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 10:30:00",
+           *             "end": "2024-01-01 13:30:00",
+           *             "bookableBefore": 0
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 16:30:00",
+           *             "end": "2024-01-01 20:00:00",
+           *             "bookableBefore": 0
+           *           },
+           *           "nightSnack": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 22:00:00",
+           *             "end": "2024-01-01 02:00:00",
+           *             "bookableBefore": 4
+           *           },
+           *           "segment": 11,
+           *           "segmentName": "澄川车务段",
+           *           "distance": 1457.529829357796
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Canteen'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAllCanteens: {
@@ -7977,10 +10782,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 301,
+           *           "name": "澄川站职工食堂"
+           *         },
+           *         {
+           *           "id": 302,
+           *           "name": "北线机务段食堂"
+           *         },
+           *         {
+           *           "id": 303,
+           *           "name": "澄川车务段乘务食堂"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['ReferenceList'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteen: {
@@ -8000,10 +10825,226 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 301,
+           *       "name": "澄川站职工食堂",
+           *       "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *       "menuType": "canteen_dish",
+           *       "address": "澄川站北广场",
+           *       "city": "江苏省,南京市,鼓楼区",
+           *       "latitude": 32.0663,
+           *       "longitude": 118.7831,
+           *       "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *       "shouldRequestRule": false,
+           *       "isProductOrderAllowed": true,
+           *       "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *       "unionPayOnlineMerchant": {
+           *         "merchantNo": "U301"
+           *       },
+           *       "weChatOnlineMerchant": {
+           *         "merchantNo": "W301"
+           *       },
+           *       "breakfast": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 06:30:00",
+           *         "end": "2024-01-01 08:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "lunch": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 11:00:00",
+           *         "end": "2024-01-01 13:00:00",
+           *         "bookableBefore": 2
+           *       },
+           *       "dinner": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 17:30:00",
+           *         "end": "2024-01-01 19:30:00",
+           *         "bookableBefore": 3
+           *       },
+           *       "nightSnack": {
+           *         "enabled": false,
+           *         "start": "2024-01-01 22:00:00",
+           *         "end": "2024-01-01 23:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "canteenOperations": [
+           *         {
+           *           "id": 9301,
+           *           "canteen": 301,
+           *           "isDefault": true,
+           *           "canteenType": "optional",
+           *           "breakfast": {
+           *             "enabled": true,
+           *             "startTime": "06:30",
+           *             "endTime": "08:30",
+           *             "chargeRate": 5,
+           *             "allowanceRate": 2
+           *           },
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:00",
+           *             "endTime": "13:00",
+           *             "chargeRate": 15,
+           *             "allowanceRate": 6
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "startTime": "17:30",
+           *             "endTime": "19:30",
+           *             "chargeRate": 12,
+           *             "allowanceRate": 5
+           *           }
+           *         },
+           *         {
+           *           "id": 9401,
+           *           "canteen": 301,
+           *           "canteenOperationName": "车间夜班",
+           *           "canteenOperationType": "regular",
+           *           "canteenType": "buffet",
+           *           "payMethod": [
+           *             "订餐",
+           *             "直付"
+           *           ],
+           *           "associations": [
+           *             {
+           *               "associationType": "department",
+           *               "segment": 11,
+           *               "associationIds": [
+           *                 1102
+           *               ]
+           *             }
+           *           ],
+           *           "canteenOrderMealConfig": {
+           *             "showMenuFlag": true,
+           *             "mealSelectionMethod": [
+           *               "套餐",
+           *               "选菜"
+           *             ],
+           *             "mealMethods": [
+           *               "eat_in",
+           *               "shipping"
+           *             ],
+           *             "distributionFlag": true,
+           *             "bookableDays": 7
+           *           },
+           *           "boardingFeeFlag": false,
+           *           "breakfast": {
+           *             "enabled": false
+           *           },
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:00",
+           *             "endTime": "13:00",
+           *             "chargeRate": 15,
+           *             "allowanceRate": 6,
+           *             "factRate": 9,
+           *             "bookCancelType": "beforeClosingMeal",
+           *             "bookableBefore": 0,
+           *             "cancellableBefore": 0,
+           *             "overtimeBookable": false,
+           *             "overtimeBooking": {},
+           *             "overtimeCancellable": true,
+           *             "overtimeCancelling": {
+           *               "mode": "fixed",
+           *               "ratio": null,
+           *               "fixed": 2
+           *             },
+           *             "boardingFee": {},
+           *             "canteenSetMeals": [
+           *               {
+           *                 "id": 801,
+           *                 "name": "工作套餐",
+           *                 "price": 15
+           *               }
+           *             ]
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "startTime": "17:30",
+           *             "endTime": "19:30",
+           *             "chargeRate": 12,
+           *             "allowanceRate": 5,
+           *             "factRate": 7,
+           *             "bookCancelType": "beforeMeals",
+           *             "bookableBefore": 2,
+           *             "cancellableBefore": 1,
+           *             "overtimeBookable": true,
+           *             "overtimeBooking": {
+           *               "mode": "ratio",
+           *               "ratio": 20,
+           *               "fixed": null
+           *             },
+           *             "overtimeCancellable": false,
+           *             "overtimeCancelling": {},
+           *             "boardingFee": {},
+           *             "canteenSetMeals": [
+           *               {
+           *                 "id": 802,
+           *                 "name": "营养套餐",
+           *                 "price": 18
+           *               }
+           *             ]
+           *           },
+           *           "nightSnack": {
+           *             "enabled": true,
+           *             "startTime": "22:00",
+           *             "endTime": "01:00",
+           *             "chargeRate": 8,
+           *             "allowanceRate": 4,
+           *             "factRate": 4,
+           *             "bookCancelType": "beforeClosingMeal",
+           *             "bookableBefore": 2,
+           *             "cancellableBefore": 0,
+           *             "canteenSetMeals": []
+           *           }
+           *         },
+           *         {
+           *           "id": 9402,
+           *           "canteen": 301,
+           *           "canteenOperationName": "外来施工人员",
+           *           "canteenOperationType": "external",
+           *           "canteenType": "optional",
+           *           "payMethod": [
+           *             "现场买单"
+           *           ],
+           *           "associations": [
+           *             {
+           *               "associationType": "profession",
+           *               "associationIds": [
+           *                 1,
+           *                 3
+           *               ]
+           *             }
+           *           ],
+           *           "canteenOrderMealConfig": {},
+           *           "boardingFeeFlag": true,
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:30",
+           *             "endTime": "12:30",
+           *             "chargeRate": 18,
+           *             "allowanceRate": 0,
+           *             "factRate": 18,
+           *             "boardingFee": {
+           *               "mode": "fixed",
+           *               "ratio": null,
+           *               "fixed": 1
+           *             }
+           *           }
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Canteen'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateCanteenBasicInfo: {
@@ -8023,7 +11064,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenWithOperations: {
@@ -8043,10 +11087,226 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 301,
+           *       "name": "澄川站职工食堂",
+           *       "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *       "menuType": "canteen_dish",
+           *       "address": "澄川站北广场",
+           *       "city": "江苏省,南京市,鼓楼区",
+           *       "latitude": 32.0663,
+           *       "longitude": 118.7831,
+           *       "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *       "shouldRequestRule": false,
+           *       "isProductOrderAllowed": true,
+           *       "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *       "unionPayOnlineMerchant": {
+           *         "merchantNo": "U301"
+           *       },
+           *       "weChatOnlineMerchant": {
+           *         "merchantNo": "W301"
+           *       },
+           *       "breakfast": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 06:30:00",
+           *         "end": "2024-01-01 08:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "lunch": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 11:00:00",
+           *         "end": "2024-01-01 13:00:00",
+           *         "bookableBefore": 2
+           *       },
+           *       "dinner": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 17:30:00",
+           *         "end": "2024-01-01 19:30:00",
+           *         "bookableBefore": 3
+           *       },
+           *       "nightSnack": {
+           *         "enabled": false,
+           *         "start": "2024-01-01 22:00:00",
+           *         "end": "2024-01-01 23:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "canteenOperations": [
+           *         {
+           *           "id": 9301,
+           *           "canteen": 301,
+           *           "isDefault": true,
+           *           "canteenType": "optional",
+           *           "breakfast": {
+           *             "enabled": true,
+           *             "startTime": "06:30",
+           *             "endTime": "08:30",
+           *             "chargeRate": 5,
+           *             "allowanceRate": 2
+           *           },
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:00",
+           *             "endTime": "13:00",
+           *             "chargeRate": 15,
+           *             "allowanceRate": 6
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "startTime": "17:30",
+           *             "endTime": "19:30",
+           *             "chargeRate": 12,
+           *             "allowanceRate": 5
+           *           }
+           *         },
+           *         {
+           *           "id": 9401,
+           *           "canteen": 301,
+           *           "canteenOperationName": "车间夜班",
+           *           "canteenOperationType": "regular",
+           *           "canteenType": "buffet",
+           *           "payMethod": [
+           *             "订餐",
+           *             "直付"
+           *           ],
+           *           "associations": [
+           *             {
+           *               "associationType": "department",
+           *               "segment": 11,
+           *               "associationIds": [
+           *                 1102
+           *               ]
+           *             }
+           *           ],
+           *           "canteenOrderMealConfig": {
+           *             "showMenuFlag": true,
+           *             "mealSelectionMethod": [
+           *               "套餐",
+           *               "选菜"
+           *             ],
+           *             "mealMethods": [
+           *               "eat_in",
+           *               "shipping"
+           *             ],
+           *             "distributionFlag": true,
+           *             "bookableDays": 7
+           *           },
+           *           "boardingFeeFlag": false,
+           *           "breakfast": {
+           *             "enabled": false
+           *           },
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:00",
+           *             "endTime": "13:00",
+           *             "chargeRate": 15,
+           *             "allowanceRate": 6,
+           *             "factRate": 9,
+           *             "bookCancelType": "beforeClosingMeal",
+           *             "bookableBefore": 0,
+           *             "cancellableBefore": 0,
+           *             "overtimeBookable": false,
+           *             "overtimeBooking": {},
+           *             "overtimeCancellable": true,
+           *             "overtimeCancelling": {
+           *               "mode": "fixed",
+           *               "ratio": null,
+           *               "fixed": 2
+           *             },
+           *             "boardingFee": {},
+           *             "canteenSetMeals": [
+           *               {
+           *                 "id": 801,
+           *                 "name": "工作套餐",
+           *                 "price": 15
+           *               }
+           *             ]
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "startTime": "17:30",
+           *             "endTime": "19:30",
+           *             "chargeRate": 12,
+           *             "allowanceRate": 5,
+           *             "factRate": 7,
+           *             "bookCancelType": "beforeMeals",
+           *             "bookableBefore": 2,
+           *             "cancellableBefore": 1,
+           *             "overtimeBookable": true,
+           *             "overtimeBooking": {
+           *               "mode": "ratio",
+           *               "ratio": 20,
+           *               "fixed": null
+           *             },
+           *             "overtimeCancellable": false,
+           *             "overtimeCancelling": {},
+           *             "boardingFee": {},
+           *             "canteenSetMeals": [
+           *               {
+           *                 "id": 802,
+           *                 "name": "营养套餐",
+           *                 "price": 18
+           *               }
+           *             ]
+           *           },
+           *           "nightSnack": {
+           *             "enabled": true,
+           *             "startTime": "22:00",
+           *             "endTime": "01:00",
+           *             "chargeRate": 8,
+           *             "allowanceRate": 4,
+           *             "factRate": 4,
+           *             "bookCancelType": "beforeClosingMeal",
+           *             "bookableBefore": 2,
+           *             "cancellableBefore": 0,
+           *             "canteenSetMeals": []
+           *           }
+           *         },
+           *         {
+           *           "id": 9402,
+           *           "canteen": 301,
+           *           "canteenOperationName": "外来施工人员",
+           *           "canteenOperationType": "external",
+           *           "canteenType": "optional",
+           *           "payMethod": [
+           *             "现场买单"
+           *           ],
+           *           "associations": [
+           *             {
+           *               "associationType": "profession",
+           *               "associationIds": [
+           *                 1,
+           *                 3
+           *               ]
+           *             }
+           *           ],
+           *           "canteenOrderMealConfig": {},
+           *           "boardingFeeFlag": true,
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:30",
+           *             "endTime": "12:30",
+           *             "chargeRate": 18,
+           *             "allowanceRate": 0,
+           *             "factRate": 18,
+           *             "boardingFee": {
+           *               "mode": "fixed",
+           *               "ratio": null,
+           *               "fixed": 1
+           *             }
+           *           }
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Canteen'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getOpenMeals: {
@@ -8066,10 +11326,19 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       "早餐",
+           *       "午餐",
+           *       "晚餐"
+           *     ]
+           */
           'application/json': components['schemas']['MealName'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getPaymentMerchants: {
@@ -8089,12 +11358,35 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 3010,
+           *           "paymentMode": "unionPay",
+           *           "merchantNo": "M3010"
+           *         },
+           *         {
+           *           "id": 3011,
+           *           "paymentMode": "weChat",
+           *           "merchantNo": "M3011"
+           *         },
+           *         {
+           *           "id": 3012,
+           *           "paymentMode": "bankCard",
+           *           "merchantNo": "M3012"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['PaymentMerchant'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenImages: {
@@ -8109,7 +11401,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CanteenImages'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitCanteenImages: {
@@ -8134,7 +11428,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['CanteenImages'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenBookedItems: {
@@ -8161,6 +11458,14 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "records": [],
+           *         "total": 0
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: unknown;
@@ -8168,7 +11473,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenBookedItemsGroupByAddress: {
@@ -8187,7 +11494,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['AddressGroups'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchCanteenBookedItemsGroupByAddress: {
@@ -8208,7 +11517,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['AddressGroups'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenMealAmountsSummary: {
@@ -8237,12 +11548,80 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 30120819,
+           *           "tradeDate": "2027-01-01",
+           *           "breakfastCount": 3,
+           *           "breakfastCharge": 15,
+           *           "breakfastPersonalPay": 9,
+           *           "breakfastAllowance": 6,
+           *           "lunchCount": 6,
+           *           "lunchCharge": 90,
+           *           "lunchPersonalPay": 54,
+           *           "lunchAllowance": 36,
+           *           "dinnerCount": 2,
+           *           "dinnerCharge": 25,
+           *           "dinnerPersonalPay": 15,
+           *           "dinnerAllowance": 10,
+           *           "totalCount": 11,
+           *           "totalCharge": 130,
+           *           "totalPersonalPay": 78,
+           *           "totalAllowance": 52
+           *         },
+           *         {
+           *           "id": 30120818,
+           *           "tradeDate": "2026-12-31",
+           *           "breakfastCount": 2,
+           *           "breakfastCharge": 10,
+           *           "breakfastPersonalPay": 6,
+           *           "breakfastAllowance": 4,
+           *           "lunchCount": 5,
+           *           "lunchCharge": 75,
+           *           "lunchPersonalPay": 45,
+           *           "lunchAllowance": 30,
+           *           "dinnerCount": 8,
+           *           "dinnerCharge": 100,
+           *           "dinnerPersonalPay": 60,
+           *           "dinnerAllowance": 40,
+           *           "totalCount": 15,
+           *           "totalCharge": 185,
+           *           "totalPersonalPay": 111,
+           *           "totalAllowance": 74
+           *         },
+           *         {
+           *           "id": 30120817,
+           *           "tradeDate": "2026-12-30",
+           *           "breakfastCount": 8,
+           *           "breakfastCharge": 40,
+           *           "breakfastPersonalPay": 24,
+           *           "breakfastAllowance": 16,
+           *           "lunchCount": 4,
+           *           "lunchCharge": 60,
+           *           "lunchPersonalPay": 36,
+           *           "lunchAllowance": 24,
+           *           "dinnerCount": 7,
+           *           "dinnerCharge": 87.5,
+           *           "dinnerPersonalPay": 52.5,
+           *           "dinnerAllowance": 35,
+           *           "totalCount": 19,
+           *           "totalCharge": 187.5,
+           *           "totalPersonalPay": 112.5,
+           *           "totalAllowance": 75
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenMealAmount'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenMealSaleStatistics: {
@@ -8266,12 +11645,89 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "verificationDate": "2024-05-13",
+           *           "canteenDishStatistics": [
+           *             {
+           *               "canteenDishId": 1,
+           *               "canteenDishName": "红烧肉",
+           *               "canteenDishPrice": 8,
+           *               "totalCount": 12
+           *             },
+           *             {
+           *               "canteenDishId": 2,
+           *               "canteenDishName": "清炒时蔬",
+           *               "canteenDishPrice": 3.5,
+           *               "totalCount": 13
+           *             },
+           *             {
+           *               "canteenDishId": 3,
+           *               "canteenDishName": "番茄炒蛋",
+           *               "canteenDishPrice": 4.5,
+           *               "totalCount": 14
+           *             }
+           *           ]
+           *         },
+           *         {
+           *           "verificationDate": "2024-05-12",
+           *           "canteenDishStatistics": [
+           *             {
+           *               "canteenDishId": 1,
+           *               "canteenDishName": "红烧肉",
+           *               "canteenDishPrice": 8,
+           *               "totalCount": 11
+           *             },
+           *             {
+           *               "canteenDishId": 2,
+           *               "canteenDishName": "清炒时蔬",
+           *               "canteenDishPrice": 3.5,
+           *               "totalCount": 12
+           *             },
+           *             {
+           *               "canteenDishId": 3,
+           *               "canteenDishName": "番茄炒蛋",
+           *               "canteenDishPrice": 4.5,
+           *               "totalCount": 13
+           *             }
+           *           ]
+           *         },
+           *         {
+           *           "verificationDate": "2024-05-10",
+           *           "canteenDishStatistics": [
+           *             {
+           *               "canteenDishId": 1,
+           *               "canteenDishName": "红烧肉",
+           *               "canteenDishPrice": 8,
+           *               "totalCount": 18
+           *             },
+           *             {
+           *               "canteenDishId": 2,
+           *               "canteenDishName": "清炒时蔬",
+           *               "canteenDishPrice": 3.5,
+           *               "totalCount": 10
+           *             },
+           *             {
+           *               "canteenDishId": 3,
+           *               "canteenDishName": "番茄炒蛋",
+           *               "canteenDishPrice": 4.5,
+           *               "totalCount": 11
+           *             }
+           *           ]
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenMealSaleStatistic'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenTrades: {
@@ -8303,6 +11759,75 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 3010001,
+           *           "canteen": 301,
+           *           "employeeName": "职工1",
+           *           "phone": "13900000001",
+           *           "segmentName": "澄川车务段",
+           *           "realSegmentName": "澄川车务段",
+           *           "mealCategory": "早餐",
+           *           "mealDate": "2027-01-06",
+           *           "settleTime": "2027-01-06 07:05:00",
+           *           "tradeTime": "2027-01-06 06:40:00",
+           *           "chargeRate": 15,
+           *           "personalPay": 9,
+           *           "allowanceRate": 6,
+           *           "factRate": 9,
+           *           "subsidyAmount": 0,
+           *           "paymentSource": "wechatpay"
+           *         },
+           *         {
+           *           "id": 3010002,
+           *           "canteen": 301,
+           *           "employeeName": "职工2",
+           *           "phone": "13900000002",
+           *           "segmentName": "澄川车务段",
+           *           "realSegmentName": "澄川车务段",
+           *           "mealCategory": "早餐",
+           *           "mealDate": "2027-01-06",
+           *           "settleTime": "2027-01-06 07:01:00",
+           *           "tradeTime": "2027-01-06 06:36:00",
+           *           "chargeRate": 15,
+           *           "personalPay": 9,
+           *           "allowanceRate": 6,
+           *           "factRate": 9,
+           *           "subsidyAmount": 0,
+           *           "paymentSource": "wechatpay",
+           *           "coupon": {
+           *             "status": "used",
+           *             "bookingDate": "2027-01-06"
+           *           }
+           *         },
+           *         {
+           *           "id": 3010003,
+           *           "canteen": 301,
+           *           "employeeName": "职工3",
+           *           "phone": "13900000003",
+           *           "segmentName": "澄川车务段",
+           *           "realSegmentName": "澄川车务段",
+           *           "mealCategory": "早餐",
+           *           "mealDate": "2027-01-06",
+           *           "settleTime": "2027-01-06 06:57:00",
+           *           "tradeTime": "2027-01-06 06:32:00",
+           *           "chargeRate": 15,
+           *           "personalPay": 9,
+           *           "allowanceRate": 6,
+           *           "factRate": 9,
+           *           "subsidyAmount": 0,
+           *           "paymentSource": "wechatpay",
+           *           "coupon": {
+           *             "status": "used",
+           *             "bookingDate": "2027-01-06"
+           *           }
+           *         }
+           *       ],
+           *       "total": 33
+           *     }
+           */
           'application/json': {
             success?: boolean;
             message?: string | null;
@@ -8311,7 +11836,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenSetMealList: {
@@ -8333,12 +11860,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 801,
+           *           "name": "工作套餐",
+           *           "price": 15
+           *         },
+           *         {
+           *           "id": 802,
+           *           "name": "营养套餐",
+           *           "price": 18
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['MealSet'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createCanteenOperation: {
@@ -8356,7 +11901,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeCanteenOperation: {
@@ -8372,7 +11920,9 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateCanteenOperation: {
@@ -8392,7 +11942,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSegments: {
@@ -8410,10 +11963,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 11,
+           *           "name": "澄川车务段"
+           *         },
+           *         {
+           *           "id": 21,
+           *           "name": "北线机务段"
+           *         },
+           *         {
+           *           "id": 31,
+           *           "name": "杭州工务段"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['ReferenceList'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAllSegments: {
@@ -8431,10 +12004,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 11,
+           *           "name": "澄川车务段"
+           *         },
+           *         {
+           *           "id": 21,
+           *           "name": "北线机务段"
+           *         },
+           *         {
+           *           "id": 31,
+           *           "name": "杭州工务段"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['ReferenceList'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getDepartments: {
@@ -8455,10 +12048,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 1101,
+           *           "name": "澄川车务段综合科"
+           *         },
+           *         {
+           *           "id": 1102,
+           *           "name": "澄川车务段运转车间"
+           *         },
+           *         {
+           *           "id": 1103,
+           *           "name": "澄川车务段后勤中心"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['ReferenceList'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getProfessions: {
@@ -8476,10 +12089,28 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "name": "调车员"
+           *       },
+           *       {
+           *         "id": 2,
+           *         "name": "司机"
+           *       },
+           *       {
+           *         "id": 3,
+           *         "name": "检修工"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['ReferenceItem'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getShiftTypes: {
@@ -8497,10 +12128,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "name": "白班"
+           *       },
+           *       {
+           *         "id": 2,
+           *         "name": "三班倒"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['ReferenceItem'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listCanteenMenus: {
@@ -8526,10 +12171,59 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "name": "红烧肉",
+           *         "price": "12.50",
+           *         "canteenDishType": {
+           *           "id": 12,
+           *           "name": "荤菜"
+           *         },
+           *         "leftCount": 3,
+           *         "maxCount": 10,
+           *         "id": "301-2024-01-07-0-a",
+           *         "mealCategory": "早餐",
+           *         "mealCategoryDateStr": "2024-01-07",
+           *         "packageFee": 0.5,
+           *         "imgUrl": "/web/images/defaultAvatar/default4.png",
+           *         "imgUrlW100": "/web/images/defaultAvatar/default5.png"
+           *       },
+           *       {
+           *         "name": "糖醋里脊",
+           *         "price": "15.00",
+           *         "canteenDishType": {
+           *           "id": 12,
+           *           "name": "荤菜"
+           *         },
+           *         "id": "301-2024-01-07-0-b",
+           *         "mealCategory": "早餐",
+           *         "mealCategoryDateStr": "2024-01-07",
+           *         "packageFee": 0.5,
+           *         "imgUrl": "",
+           *         "imgUrlW100": "/web/images/defaultAvatar/default5.png"
+           *       },
+           *       {
+           *         "name": "清炒时蔬",
+           *         "price": "4",
+           *         "canteenDishType": {
+           *           "id": 3,
+           *           "name": "素菜"
+           *         },
+           *         "id": "301-2024-01-07-0-c",
+           *         "mealCategory": "早餐",
+           *         "mealCategoryDateStr": "2024-01-07",
+           *         "packageFee": 0.5,
+           *         "imgUrl": ""
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['CanteenMenu'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listCanteenImageMenus: {
@@ -8550,10 +12244,32 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "name": "本周菜单",
+           *         "images": [
+           *           "/web/images/defaultAvatar/default1.png",
+           *           "/web/images/defaultAvatar/default2.png"
+           *         ]
+           *       },
+           *       {
+           *         "id": 2,
+           *         "name": "特色菜",
+           *         "images": [
+           *           "/web/images/defaultAvatar/default3.png",
+           *           "/web/images/defaultAvatar/default1.png"
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['ImageMenu'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenOperationWithMealSets: {
@@ -8576,10 +12292,133 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 9301,
+           *       "canteen": 301,
+           *       "isDefault": true,
+           *       "canteenType": "buffet",
+           *       "breakfast": {
+           *         "enabled": true,
+           *         "startTime": "06:30",
+           *         "endTime": "08:30",
+           *         "chargeRate": 5,
+           *         "allowanceRate": 2
+           *       },
+           *       "lunch": {
+           *         "enabled": true,
+           *         "startTime": "11:00",
+           *         "endTime": "13:00",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 6,
+           *         "canteenSetMeals": [
+           *           {
+           *             "id": 501,
+           *             "name": "经典套餐",
+           *             "price": "18",
+           *             "maxCount": 5,
+           *             "packageFee": 1,
+           *             "configs": [
+           *               {
+           *                 "id": 5011,
+           *                 "canteenDishType": 12,
+           *                 "name": "荤菜",
+           *                 "quantity": 1
+           *               },
+           *               {
+           *                 "id": 5012,
+           *                 "canteenDishType": 3,
+           *                 "name": "素菜",
+           *                 "quantity": 2
+           *               }
+           *             ]
+           *           },
+           *           {
+           *             "id": 502,
+           *             "name": "实惠套餐",
+           *             "price": 15,
+           *             "packageFee": 1,
+           *             "configs": [
+           *               {
+           *                 "id": 5021,
+           *                 "canteenDishType": 12,
+           *                 "name": "荤菜",
+           *                 "quantity": 1
+           *               },
+           *               {
+           *                 "id": 5022,
+           *                 "canteenDishType": 3,
+           *                 "name": "素菜",
+           *                 "quantity": 2
+           *               }
+           *             ]
+           *           }
+           *         ],
+           *         "bookableBefore": 2
+           *       },
+           *       "dinner": {
+           *         "enabled": true,
+           *         "startTime": "17:30",
+           *         "endTime": "19:30",
+           *         "chargeRate": 12,
+           *         "allowanceRate": 5,
+           *         "canteenSetMeals": [
+           *           {
+           *             "id": 503,
+           *             "name": "晚餐套餐",
+           *             "price": 16,
+           *             "packageFee": 1,
+           *             "configs": [
+           *               {
+           *                 "id": 5031,
+           *                 "canteenDishType": 12,
+           *                 "name": "荤菜",
+           *                 "quantity": 1
+           *               },
+           *               {
+           *                 "id": 5032,
+           *                 "canteenDishType": 3,
+           *                 "name": "素菜",
+           *                 "quantity": 2
+           *               }
+           *             ]
+           *           }
+           *         ],
+           *         "overtimeBookable": true,
+           *         "overtimeBooking": {
+           *           "mode": "fixed",
+           *           "fixed": 3
+           *         }
+           *       },
+           *       "canteenOrderMealConfig": {
+           *         "bookableDays": 5,
+           *         "showMenuFlag": true,
+           *         "mealSelectionMethod": [
+           *           "套餐",
+           *           "选菜"
+           *         ],
+           *         "mealMethods": [
+           *           "take_await",
+           *           "shipping",
+           *           "eat_in"
+           *         ],
+           *         "distributionFlag": true,
+           *         "packageFeeFlag": true,
+           *         "packageFeeMode": "by_dish",
+           *         "packageFee": 1,
+           *         "packageFreeWhenShippingFlag": false,
+           *         "shippingFeeFlag": true,
+           *         "shippingFeeMode": "by_order",
+           *         "shippingFee": 2
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['CanteenOperation'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenMealSetsSelling: {
@@ -8605,10 +12444,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "canteenSetMeal": 501,
+           *         "sellingCount": 0
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['MealSetSelling'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listRuleApprovals: {
@@ -8632,10 +12482,14 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': components['schemas']['RuleApproval'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getRuleApprovalById: {
@@ -8655,10 +12509,42 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "ra-1",
+           *       "status": "pending",
+           *       "currentStep": 1,
+           *       "steps": [
+           *         {
+           *           "stepNumber": 1,
+           *           "approverName": "车间主任",
+           *           "approverCandidates": [
+           *             {
+           *               "id": 104
+           *             }
+           *           ]
+           *         },
+           *         {
+           *           "stepNumber": 2,
+           *           "approverName": "段长",
+           *           "approverCandidates": [
+           *             {
+           *               "id": 104
+           *             },
+           *             {
+           *               "id": 103
+           *             }
+           *           ]
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['RuleApproval'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   approveRuleApproval: {
@@ -8674,7 +12560,9 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   rejectRuleApproval: {
@@ -8697,7 +12585,10 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadWelfareMeals: {
@@ -8715,10 +12606,110 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "WM1",
+           *         "name": "季度工作会议",
+           *         "mealScenario": "meeting",
+           *         "canteen": 301,
+           *         "startDateStr": "2027-01-04",
+           *         "endDateStr": "2027-01-11",
+           *         "welfareCriteria": "WC1",
+           *         "welfareMealAllowanceTag": "TAG-MEETING",
+           *         "welfareCriteriaMeals": {
+           *           "breakfast": {
+           *             "effectiveFlag": false,
+           *             "chargeRate": 5,
+           *             "allowance": 2
+           *           },
+           *           "lunch": {
+           *             "effectiveFlag": true,
+           *             "chargeRate": 12.3,
+           *             "allowance": 10.1
+           *           },
+           *           "dinner": {
+           *             "effectiveFlag": true,
+           *             "chargeRate": 10,
+           *             "allowance": 12
+           *           }
+           *         },
+           *         "bookingAgent": 5006,
+           *         "employeeList": [
+           *           {
+           *             "id": 5006,
+           *             "name": "孙七",
+           *             "phone": "13800000006",
+           *             "segment": 11
+           *           },
+           *           {
+           *             "id": 5001,
+           *             "name": "张三",
+           *             "phone": "13800000001",
+           *             "segment": 11
+           *           },
+           *           {
+           *             "id": 5009,
+           *             "name": "周九",
+           *             "phone": "13800000009",
+           *             "segment": 11,
+           *             "realSegment": 21
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": "WM2",
+           *         "name": "新员工培训",
+           *         "mealScenario": "training",
+           *         "canteen": 301,
+           *         "startDateStr": "2027-01-09",
+           *         "endDateStr": "2027-01-12",
+           *         "welfareCriteria": "WC2",
+           *         "welfareMealAllowanceTag": "TAG-TRAINING",
+           *         "welfareCriteriaMeals": {
+           *           "lunch": {
+           *             "effectiveFlag": true,
+           *             "chargeRate": 15,
+           *             "allowance": 10
+           *           }
+           *         },
+           *         "bookingAgent": 5002,
+           *         "employeeList": [
+           *           {
+           *             "id": 5001,
+           *             "name": "张三",
+           *             "phone": "13800000001",
+           *             "segment": 11
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": "WM3",
+           *         "name": "来访接待",
+           *         "mealScenario": "serving",
+           *         "canteen": 301,
+           *         "startDateStr": "2026-12-27",
+           *         "endDateStr": "2027-01-06",
+           *         "welfareCriteria": "WC3",
+           *         "welfareMealAllowanceTag": "TAG-SERVING",
+           *         "bookingAgent": 5006,
+           *         "employeeList": [
+           *           {
+           *             "id": 5001,
+           *             "name": "张三",
+           *             "phone": "13800000001",
+           *             "segment": 11
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['WelfareMealRecord'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadWelfareCouponProcess: {
@@ -8741,13 +12732,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [],
+           *       "total": 0
+           *     }
+           */
           'application/json': {
             data: components['schemas']['WelfareCouponProcess'][];
             total: number;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listWelfareMealAllowanceTags: {
@@ -8768,10 +12767,49 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "WC1",
+           *         "name": "会议餐标准",
+           *         "breakfast": {
+           *           "effectiveFlag": false,
+           *           "chargeRate": 6,
+           *           "allowance": 2
+           *         },
+           *         "lunch": {
+           *           "effectiveFlag": true,
+           *           "chargeRate": 20.1,
+           *           "allowance": 5.05
+           *         },
+           *         "dinner": {
+           *           "effectiveFlag": true,
+           *           "chargeRate": 18,
+           *           "allowance": 20
+           *         }
+           *       },
+           *       {
+           *         "id": "WC2",
+           *         "name": "全额补贴标准",
+           *         "lunch": {
+           *           "effectiveFlag": true,
+           *           "chargeRate": 15,
+           *           "allowance": 15
+           *         },
+           *         "dinner": {
+           *           "effectiveFlag": true,
+           *           "chargeRate": 15,
+           *           "allowance": 15
+           *         }
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['WelfareCriteria'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createWelfareCouponPrecess: {
@@ -8793,10 +12831,47 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "WPN1",
+           *         "user": 101,
+           *         "name": "会",
+           *         "status": "unpay",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "welfareCriteria": {
+           *           "id": "WC1",
+           *           "name": "会议餐标准"
+           *         },
+           *         "bookingAgent": {
+           *           "id": 5001,
+           *           "name": "张三"
+           *         },
+           *         "bookingDate": "2027-01-02",
+           *         "mealCategory": "午餐",
+           *         "num": 2,
+           *         "diningSegmentInfos": [
+           *           {
+           *             "segment": 11,
+           *             "num": 2,
+           *             "segmentName": "澄川车务段"
+           *           }
+           *         ],
+           *         "chargeRate": 40.2,
+           *         "allowanceRate": 10.1,
+           *         "factRate": 30.1
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['WelfareCouponProcess'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   prepay: {
@@ -8825,6 +12900,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "orderId": "WPO2273837",
+           *       "alipayPackage": "app_id=test-ali&method=alipay.trade.app.pay&out_trade_no=WPO2273837&total_amount=45.15&nonce_str=e328392a-db76-46cd-a3ed-23f2461907f7&sign=069e8a490300b2b9044efdda37fa22abd67c3491a3ffad8cbb5d941a2d3c6e86&notify_url=http%3A%2F%2F127.0.0.1%3A4010%2Fmain%2Fprovider%2Fnotice%2FWPO2273837"
+           *     }
+           */
           'application/json': {
             orderId?: components['schemas']['Id'];
             /** @description Handed to the channel as it comes. */
@@ -8834,7 +12915,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeWelfareCouponProcess: {
@@ -8850,7 +12934,9 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadEmployeeBookingGroups: {
@@ -8868,10 +12954,127 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 41,
+           *         "name": "代订",
+           *         "allowanceTag": 3,
+           *         "employees": [
+           *           {
+           *             "id": 5003,
+           *             "name": "王五",
+           *             "phone": "13800000003",
+           *             "user": 103,
+           *             "segment": 11,
+           *             "realSegment": null,
+           *             "department": {
+           *               "id": 71,
+           *               "basicRule": "segment"
+           *             }
+           *           },
+           *           {
+           *             "id": 5101,
+           *             "name": "周八",
+           *             "phone": "13900001001",
+           *             "user": 201,
+           *             "segment": 21,
+           *             "realSegment": 11,
+           *             "department": {
+           *               "id": 81,
+           *               "basicRule": "department"
+           *             }
+           *           },
+           *           {
+           *             "id": 5102,
+           *             "name": "吴九",
+           *             "phone": "13900001002",
+           *             "user": 202,
+           *             "segment": 21,
+           *             "realSegment": null,
+           *             "department": {
+           *               "id": 81,
+           *               "basicRule": "department"
+           *             }
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": 42,
+           *         "name": "出乘代订",
+           *         "allowanceTag": 5,
+           *         "employees": [
+           *           {
+           *             "id": 5103,
+           *             "name": "郑十",
+           *             "phone": "13900001003",
+           *             "user": 203,
+           *             "segment": 31,
+           *             "realSegment": null,
+           *             "department": null
+           *           },
+           *           {
+           *             "id": 5006,
+           *             "name": "孙七",
+           *             "phone": "13800000006",
+           *             "user": 106,
+           *             "segment": 11,
+           *             "realSegment": null,
+           *             "department": {
+           *               "id": 72,
+           *               "basicRule": "company"
+           *             }
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": 43,
+           *         "name": "地面代订",
+           *         "groupType": "ground",
+           *         "employees": [
+           *           {
+           *             "id": 5003,
+           *             "name": "王五",
+           *             "phone": "13800000003",
+           *             "user": 103,
+           *             "segment": 11,
+           *             "realSegment": null,
+           *             "department": {
+           *               "id": 71,
+           *               "basicRule": "segment"
+           *             }
+           *           },
+           *           {
+           *             "id": 5101,
+           *             "name": "周八",
+           *             "phone": "13900001001",
+           *             "user": 201,
+           *             "segment": 21,
+           *             "realSegment": 11,
+           *             "department": {
+           *               "id": 81,
+           *               "basicRule": "department"
+           *             }
+           *           },
+           *           {
+           *             "id": 5103,
+           *             "name": "郑十",
+           *             "phone": "13900001003",
+           *             "user": 203,
+           *             "segment": 31,
+           *             "realSegment": null,
+           *             "department": null
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['EmployeeBookingGroup'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createEmployeeGroup: {
@@ -8893,7 +13096,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Group'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeEmployeeGroup: {
@@ -8909,7 +13115,9 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateEmployeeGroup: {
@@ -8932,7 +13140,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Group'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   addEmployeeToGroup: {
@@ -8953,7 +13164,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Group'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeEmployeeFromGroup: {
@@ -8970,7 +13184,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Group'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchEmployees: {
@@ -8992,10 +13208,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': components['schemas']['EmployeeSummary'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchEmployeeByPhone: {
@@ -9016,11 +13235,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 5101,
+           *       "name": "周八",
+           *       "phone": "13900001001",
+           *       "user": 201,
+           *       "segment": 21,
+           *       "realSegment": 11,
+           *       "department": 81
+           *     }
+           */
           'application/json': components['schemas']['EmployeeRecord'] | null;
         };
       };
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchEmployeeAndUserByPhone: {
@@ -9041,11 +13273,27 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 5103,
+           *       "name": "郑十",
+           *       "phone": "13900001003",
+           *       "user": {
+           *         "id": 203,
+           *         "phone": "13900001003"
+           *       },
+           *       "segment": 31,
+           *       "realSegment": null,
+           *       "department": null
+           *     }
+           */
           'application/json': components['schemas']['EmployeeAndUser'] | null;
         };
       };
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createEmployee: {
@@ -9063,7 +13311,10 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateEmployee: {
@@ -9083,7 +13334,11 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createForecast: {
@@ -9101,7 +13356,10 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadForecast: {
@@ -9119,10 +13377,29 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "canteen": {
+           *           "id": 303,
+           *           "name": "澄川车务段乘务食堂"
+           *         },
+           *         "sendTime": "2027-01-04T03:30:00.000Z",
+           *         "shift": "一班",
+           *         "line": "G102",
+           *         "mealCategory": "午餐",
+           *         "quantity": "12",
+           *         "mealPosition": "送餐上车",
+           *         "note": "大份8份，小份4份"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['OnBehalfForecastItem'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadRuleHistory: {
@@ -9140,10 +13417,49 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 801,
+           *         "status": "employee_submitted",
+           *         "targetCanteen": {
+           *           "id": 302,
+           *           "name": "北线机务段食堂"
+           *         },
+           *         "startDate": "2027-01-09",
+           *         "endDate": "2027-01-15",
+           *         "note": "出差期间在此就餐"
+           *       },
+           *       {
+           *         "id": 802,
+           *         "status": "pending",
+           *         "targetCanteen": {
+           *           "id": 304,
+           *           "name": "西湖工务段食堂"
+           *         },
+           *         "startDate": "2027-01-09",
+           *         "endDate": "2027-01-15",
+           *         "note": "借调期间就餐"
+           *       },
+           *       {
+           *         "id": 803,
+           *         "status": "pending_approval",
+           *         "targetCanteen": {
+           *           "id": 302,
+           *           "name": "北线机务段食堂"
+           *         },
+           *         "startDate": "2027-01-16",
+           *         "endDate": "2027-01-16",
+           *         "note": "出差期间在此就餐"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['CustomRule'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createRuleRequest: {
@@ -9161,7 +13477,10 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadGroundOnBehalfCanteenRules: {
@@ -9181,10 +13500,36 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "associationType": "segment",
+           *         "segment": 21,
+           *         "associations": []
+           *       },
+           *       {
+           *         "id": 2,
+           *         "associationType": "department",
+           *         "associations": [
+           *           82
+           *         ]
+           *       },
+           *       {
+           *         "id": 3,
+           *         "associationType": "employee",
+           *         "associations": [
+           *           5103
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['CanteenRule'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelRuleApproval: {
@@ -9200,7 +13545,9 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenWorkerList: {
@@ -9223,6 +13570,58 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 7001,
+           *           "num": "JKZ7001",
+           *           "name": "刘师傅",
+           *           "sex": "男",
+           *           "profession": "厨师",
+           *           "age": "31",
+           *           "issueDate": "2026-11-07",
+           *           "expireDate": "2027-11-07",
+           *           "issuer": "澄川区疾控中心",
+           *           "url": "http://127.0.0.1:4010/web/images/rice.jpg",
+           *           "attachment": 7001,
+           *           "canteen": 301,
+           *           "status": "normal"
+           *         },
+           *         {
+           *           "id": 7002,
+           *           "num": "JKZ7002",
+           *           "name": "何阿姨",
+           *           "sex": "女",
+           *           "profession": "面点师",
+           *           "age": "32",
+           *           "issueDate": "2026-09-28",
+           *           "expireDate": "2027-09-28",
+           *           "issuer": "澄川区疾控中心",
+           *           "url": "http://127.0.0.1:4010/web/images/rice.jpg",
+           *           "attachment": 7002,
+           *           "canteen": 301,
+           *           "status": "normal"
+           *         },
+           *         {
+           *           "id": 7003,
+           *           "num": "JKZ7003",
+           *           "name": "马师傅",
+           *           "sex": "男",
+           *           "profession": "厨师",
+           *           "age": "33",
+           *           "issueDate": "2026-01-16",
+           *           "expireDate": "2027-01-16",
+           *           "issuer": "澄川区疾控中心",
+           *           "url": "http://127.0.0.1:4010/web/images/rice.jpg",
+           *           "attachment": 7003,
+           *           "canteen": 301,
+           *           "status": "expire_soon"
+           *         }
+           *       ],
+           *       "total": 4
+           *     }
+           */
           'application/json': {
             data: components['schemas']['CanteenWorker'][];
             records?: components['schemas']['CanteenWorker'][];
@@ -9230,7 +13629,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createCanteenWorker: {
@@ -9248,7 +13650,11 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   deleteCanteenWorker: {
@@ -9264,7 +13670,10 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateCanteenWorker: {
@@ -9284,7 +13693,11 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getPaymentChannels: {
@@ -9304,12 +13717,23 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         "unionPay",
+           *         "weChat",
+           *         "alipay"
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: string[];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   prepayCoupon: {
@@ -9342,10 +13766,70 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "coupons": [
+           *         {
+           *           "id": "P50000336862-1",
+           *           "orderId": "P50000336862",
+           *           "couponType": "normal",
+           *           "orderType": "booking",
+           *           "bookingDate": "2027-01-01",
+           *           "mealCategory": "午餐",
+           *           "canteenName": "澄川站职工食堂",
+           *           "canteenOperation": {
+           *             "id": 9301,
+           *             "canteen": 301,
+           *             "isDefault": true,
+           *             "canteenType": "optional",
+           *             "breakfast": {
+           *               "enabled": true,
+           *               "startTime": "06:30",
+           *               "endTime": "08:30",
+           *               "chargeRate": 5,
+           *               "allowanceRate": 2
+           *             },
+           *             "lunch": {
+           *               "enabled": true,
+           *               "startTime": "11:00",
+           *               "endTime": "13:00",
+           *               "chargeRate": 15,
+           *               "allowanceRate": 6
+           *             },
+           *             "dinner": {
+           *               "enabled": true,
+           *               "startTime": "17:30",
+           *               "endTime": "19:30",
+           *               "chargeRate": 12,
+           *               "allowanceRate": 5
+           *             }
+           *           },
+           *           "mealStartTime": "11:00",
+           *           "mealEndTime": "13:00",
+           *           "cancellableBefore": 1,
+           *           "bookCancelType": "beforeMeals",
+           *           "chargeRate": 43,
+           *           "allowanceRate": 6,
+           *           "personalPay": 37,
+           *           "factRate": 37,
+           *           "subsidyAmount": 0,
+           *           "user": 101,
+           *           "segmentName": "澄川车务段",
+           *           "paymentMode": "银联支付"
+           *         }
+           *       ],
+           *       "orderId": "P50000336862",
+           *       "tn": "orderId=P50000336862&out_trade_no=P50000336862&total_amount=37.00&nonce_str=adc407bb-fde5-4d8f-a882-7d835e5f2894&sign=0365f6a4eafbf6af0b1c0c6b12ef34829981d9ae95017123400d781819da5abd&notify_url=http%3A%2F%2F127.0.0.1%3A4010%2Fmain%2Fprovider%2Fnotice%2FP50000336862"
+           *     }
+           */
           'application/json': components['schemas']['paymentOrder'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryCouponOrderPayResult: {
@@ -9371,7 +13855,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitProductOrder: {
@@ -9408,6 +13894,49 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "productOrder": {
+           *         "id": "PO50002",
+           *         "orderId": "P50001998948",
+           *         "status": "unpaid",
+           *         "factRate": 1,
+           *         "payAmount": 1,
+           *         "subsidyAmount": 0,
+           *         "segmentName": "澄川车务段",
+           *         "canteenName": "澄川站职工食堂",
+           *         "employeeName": "张三",
+           *         "employeeSegmentName": "澄川车务段",
+           *         "phone": "13800000001",
+           *         "paymentSource": "wechatpay",
+           *         "tradeTime": "2027-01-06 09:30:00",
+           *         "user": 101,
+           *         "productOrderItems": [
+           *           {
+           *             "id": "P50001998948-1",
+           *             "name": "小菜",
+           *             "price": 0.333,
+           *             "quantity": 3,
+           *             "status": "paid"
+           *           }
+           *         ]
+           *       },
+           *       "orderId": "P50001998948",
+           *       "wechatPackage": {
+           *         "appid": "wx-test-app-id",
+           *         "partnerid": "1900000109",
+           *         "prepayid": "wx-prepay-P50001998948",
+           *         "package": "Sign=WXPay",
+           *         "noncestr": "9e0aaf29-2dca-4234-a4e8-5b07c7190da2",
+           *         "timestamp": "1799199000",
+           *         "out_trade_no": "P50001998948",
+           *         "total_amount": "1.00",
+           *         "nonce_str": "9e0aaf29-2dca-4234-a4e8-5b07c7190da2",
+           *         "sign": "e10eef42451f43a34ade9c40b1b08d221c417718478a7be771b802f8791ee865",
+           *         "notify_url": "http://127.0.0.1:4010/main/provider/notice/P50001998948"
+           *       }
+           *     }
+           */
           'application/json': {
             productOrder: components['schemas']['productOrder'];
             /** @description the payment order id */
@@ -9418,7 +13947,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getProductOrder: {
@@ -9438,10 +13970,52 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "user": 101,
+           *       "segmentName": "澄川车务段",
+           *       "canteenName": "澄川站职工食堂",
+           *       "employeeName": "张三",
+           *       "employeeSegmentName": "澄川车务段",
+           *       "paymentSource": "银联支付",
+           *       "subsidyAmount": 0,
+           *       "id": "PO9001",
+           *       "orderId": "RF0000000006",
+           *       "status": "paid",
+           *       "tradeTime": "2026-12-14 09:30:00",
+           *       "payAmount": 36,
+           *       "note": "少放辣",
+           *       "productOrderItems": [
+           *         {
+           *           "id": "pi1",
+           *           "name": "牛肉面",
+           *           "price": 18,
+           *           "quantity": 1,
+           *           "status": "paid"
+           *         },
+           *         {
+           *           "id": "pi2",
+           *           "name": "卤蛋",
+           *           "price": 2.5,
+           *           "quantity": 2,
+           *           "status": "refund"
+           *         },
+           *         {
+           *           "id": "pi3",
+           *           "name": "酸梅汤",
+           *           "price": 6.5,
+           *           "quantity": 2,
+           *           "status": "paid"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['productOrder'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listShippingAddress: {
@@ -9464,10 +14038,26 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "AD1",
+           *         "address": "澄川站行车公寓一楼",
+           *         "shippingFee": 2
+           *       },
+           *       {
+           *         "id": "AD2",
+           *         "address": "澄川站调度楼三楼",
+           *         "shippingFee": 3.5
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['ShippingAddress'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSubsidyAccountCurrentUser: {
@@ -9480,7 +14070,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['SubsidyAccount'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanUsedSubsidyAccount: {
@@ -9498,7 +14090,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['SubsidyAccount'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSubsidyUsage: {
@@ -9527,6 +14121,37 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": "SU1",
+           *           "changeType": "consume",
+           *           "amount": -7.5,
+           *           "balance": 8,
+           *           "usedAt": "2027-01-06 12:00:00",
+           *           "createdAt": "2027-01-06 12:00:00"
+           *         },
+           *         {
+           *           "id": "SU2",
+           *           "changeType": "consume",
+           *           "amount": -7.5,
+           *           "balance": 15.5,
+           *           "usedAt": "2027-01-02 12:00:00",
+           *           "createdAt": "2027-01-02 12:00:00"
+           *         },
+           *         {
+           *           "id": "SU3",
+           *           "changeType": "refund",
+           *           "amount": 5,
+           *           "balance": 23,
+           *           "usedAt": "2026-12-29 12:00:00",
+           *           "createdAt": "2026-12-29 12:00:00"
+           *         }
+           *       ],
+           *       "total": 25
+           *     }
+           */
           'application/json': {
             success?: boolean;
             message?: string | null;
@@ -9535,7 +14160,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSubsidyAccountReport: {
@@ -9555,12 +14182,36 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": "SS5-1",
+           *           "mealCategory": "午餐",
+           *           "mealDate": "2026-12-21",
+           *           "chargeRate": 15,
+           *           "canteenName": "澄川站职工食堂",
+           *           "status": "normal"
+           *         },
+           *         {
+           *           "id": "SS5-2",
+           *           "mealCategory": "晚餐",
+           *           "mealDate": "2026-12-21",
+           *           "chargeRate": 12,
+           *           "canteenName": "澄川站职工食堂",
+           *           "status": "void"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['SentSubsidyPayment'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadNoCardPayContracts: {
@@ -9578,10 +14229,37 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "C1",
+           *         "provider": "unionpay",
+           *         "status": "签约",
+           *         "position": 0,
+           *         "userId": 101
+           *       },
+           *       {
+           *         "id": "C2",
+           *         "provider": "alipay",
+           *         "status": "签约",
+           *         "position": 1,
+           *         "userId": 101
+           *       },
+           *       {
+           *         "id": "C3",
+           *         "provider": "subsidyAccount",
+           *         "status": "签约",
+           *         "position": 2,
+           *         "userId": 101
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['NoCardPayContract'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   signContract: {
@@ -9610,10 +14288,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "C50003",
+           *       "userId": 101,
+           *       "provider": "icbc",
+           *       "status": "签约",
+           *       "position": 3
+           *     }
+           */
           'application/json': components['schemas']['NoCardPayContract'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSignVerificationCode: {
@@ -9631,7 +14321,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   terminateContract: {
@@ -9654,7 +14347,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getNoSignContractUserIds: {
@@ -9678,10 +14374,19 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       103,
+           *       104
+           *     ]
+           */
           'application/json': components['schemas']['Id'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getUnauthorizedEmployeeIds: {
@@ -9705,10 +14410,18 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       5003
+           *     ]
+           */
           'application/json': components['schemas']['Id'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getListToBeAuthorized: {
@@ -9721,7 +14434,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Rows'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getListAuthorized: {
@@ -9734,7 +14449,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Rows'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getOnBehalfUserToBeAuthorizedList: {
@@ -9747,7 +14464,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Rows'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getOnBehalfUserAuthorizedList: {
@@ -9760,7 +14479,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Rows'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchPaymentAuthorizeUsers: {
@@ -9775,7 +14496,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Rows'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   applyForAgent: {
@@ -9789,7 +14512,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   applyForAuthorization: {
@@ -9803,7 +14529,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   confirmToBeAuthorized: {
@@ -9825,7 +14554,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelAuthorized: {
@@ -9845,7 +14577,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadAsyncFailedTrades: {
@@ -9863,10 +14598,56 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "AF1",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "mealCategory": "午餐",
+           *         "factRate": 12,
+           *         "chargeRate": 15,
+           *         "allowanceRate": 3,
+           *         "tradeTime": "2027-01-05 12:05:00",
+           *         "origTradeTime": "2027-01-05 11:58:00",
+           *         "failMessage": "余额不足，扣款失败",
+           *         "paymentSource": "刷脸支付"
+           *       },
+           *       {
+           *         "id": "AF2",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "mealCategory": "早餐",
+           *         "factRate": 8.5,
+           *         "chargeRate": 11,
+           *         "allowanceRate": 0,
+           *         "tradeTime": "2027-01-04 07:30:00",
+           *         "failMessage": "银行卡已失效",
+           *         "paymentSource": "刷脸支付"
+           *       },
+           *       {
+           *         "id": "AF3",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "mealCategory": "加餐",
+           *         "factRate": 6,
+           *         "chargeRate": 6,
+           *         "allowanceRate": 0,
+           *         "tradeTime": "2027-01-03 15:00:00",
+           *         "failMessage": "余额不足，扣款失败",
+           *         "paymentSource": "刷脸支付"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['AsyncFailedTrade'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAsyncFailedTradeById: {
@@ -9886,12 +14667,38 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": {
+           *         "id": "AF1",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "mealCategory": "午餐",
+           *         "factRate": 12,
+           *         "chargeRate": 15,
+           *         "allowanceRate": 3,
+           *         "tradeTime": "2027-01-05 12:05:00",
+           *         "origTradeTime": "2027-01-05 11:58:00",
+           *         "failMessage": "余额不足，扣款失败",
+           *         "paymentSource": "刷脸支付",
+           *         "orderId": "AFO1",
+           *         "personalPay": 12,
+           *         "orderType": "direct_pay",
+           *         "paymentMode": "银联支付"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['AsyncFailedTradeDetail'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   payAsyncFailedTrade: {
@@ -9916,6 +14723,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "package": "orderId=AP000001501022&out_trade_no=AP000001501022&total_amount=12.00&nonce_str=1ccacafe-df47-416d-a8ba-6f68d39afdb9&sign=8f0812437a6f46a5b3b8695f1b79d9001e68965e6d492885e80c1011b19e3e89&notify_url=http%3A%2F%2F127.0.0.1%3A4010%2Fmain%2Fprovider%2Fnotice%2FAP000001501022",
+           *       "orderId": "AP000001501022"
+           *     }
+           */
           'application/json': {
             /** @description The package of the chosen channel: UnionPay's transaction number, WeChat Pay's request record or Alipay's order string; not used by the two mini-program channels. */
             package?: string | Record<string, never> | null;
@@ -9923,7 +14736,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadTrades: {
@@ -9947,11 +14763,36 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "T3",
+           *         "orderId": "TO3",
+           *         "orderType": "booking",
+           *         "tradeTime": "2027-01-03 11:40:00",
+           *         "settleTime": "2027-01-03 12:00:00",
+           *         "mealDate": "2027-01-03",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "paymentSource": "银联支付",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 6,
+           *         "personalPay": 9,
+           *         "factRate": 9,
+           *         "subsidyAmount": 0,
+           *         "hasFeedback": false,
+           *         "hasEvaluated": false
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Trade'][];
         };
       };
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadTradesByOrderId: {
@@ -9972,10 +14813,75 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "T1",
+           *         "orderId": "TO1",
+           *         "orderType": "booking",
+           *         "tradeTime": "2027-01-05 11:40:00",
+           *         "settleTime": "2027-01-05 12:00:00",
+           *         "mealDate": "2027-01-05",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "paymentSource": "银联支付",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 6,
+           *         "personalPay": 9,
+           *         "factRate": 9,
+           *         "subsidyAmount": 0,
+           *         "hasFeedback": false,
+           *         "hasEvaluated": false
+           *       },
+           *       {
+           *         "id": "T2",
+           *         "orderId": "TO2",
+           *         "orderType": "booking",
+           *         "tradeTime": "2027-01-04 11:40:00",
+           *         "settleTime": "2027-01-04 12:00:00",
+           *         "mealDate": "2027-01-04",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "paymentSource": "银联支付",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 6,
+           *         "personalPay": 9,
+           *         "factRate": 9,
+           *         "subsidyAmount": 0,
+           *         "backTranOrderId": "BT2",
+           *         "hasFeedback": false,
+           *         "hasEvaluated": false
+           *       },
+           *       {
+           *         "id": "RT15",
+           *         "orderId": "RK0000000010",
+           *         "recipeNo": "SJ000010",
+           *         "orderType": "booking",
+           *         "tradeTime": "2026-12-20 11:20:00",
+           *         "mealDate": "2026-12-20",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "realSegmentName": "澄川车务段运转车间",
+           *         "name": "张三",
+           *         "phone": "13800000001",
+           *         "paymentSource": "银联支付",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 5,
+           *         "personalPay": 10,
+           *         "factRate": 10,
+           *         "subsidyAmount": 0
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Trade'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getTradeById: {
@@ -9995,12 +14901,50 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "id": 880001,
+           *         "orderId": "RO880001",
+           *         "coupon": {
+           *           "status": "used",
+           *           "bookingDate": "2027-01-06",
+           *           "orderMealItems": [
+           *             {
+           *               "id": 1,
+           *               "name": "红烧肉套餐",
+           *               "quantity": 1,
+           *               "price": 15
+           *             }
+           *           ]
+           *         },
+           *         "tradeTime": "2027-01-06 01:00:00",
+           *         "settleTime": "2027-01-06 01:10:00",
+           *         "mealDate": "2027-01-06",
+           *         "mealCategory": "夜宵",
+           *         "canteenName": "澄川车务段乘务食堂",
+           *         "segmentName": "澄川机务段",
+           *         "realSegmentName": "",
+           *         "name": "周八",
+           *         "phone": "13900001001",
+           *         "employeeName": "周八",
+           *         "paymentSource": "微信支付",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 6,
+           *         "personalPay": 9,
+           *         "factRate": 7,
+           *         "subsidyAmount": 2
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Trade'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   refundTrade: {
@@ -10016,7 +14960,9 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
 }

@@ -63,6 +63,8 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
     [bill],
     { failureToast: '加载失败' },
   );
+  // A failed channel load is told by its toast alone: no rows, and UnionPay still pays.
+  void channels.failure;
   const offered = channels.data ?? NO_CHANNELS;
   const busy = channels.loading || ordering;
 

@@ -34,6 +34,8 @@ function DepositBill({ listed, billId }: { listed: ApartmentBill; billId: string
   const detail = useLoadOnOpen(() => getDepositBill(billId), [billId], {
     failureToast: '账单加载失败',
   });
+  // A failed detail is told by its toast: the list row stays on screen.
+  void detail.failure;
   const answer = detail.data;
   // The detail is laid over the list row; the row's id stays.
   const bill = useMemo<ApartmentBill>(

@@ -149,6 +149,20 @@ describe('searching all canteens', () => {
     expect(await standIn.sent('GET', '/coupons/canteens')).toHaveLength(1);
   });
 
+  it('says why a failed list failed, with 重试, never that no canteen is there', async () => {
+    await standIn.control('next', {
+      path: '/coupons/canteens',
+      answer: 500,
+      message: '食堂服务维护中',
+    });
+    await openAll();
+    expect(screen.getAllByText('食堂服务维护中').length).toBeGreaterThan(0);
+    expect(screen.queryByText('没有食堂可供选择')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    await flush();
+    expect(shownCanteens()).toHaveLength(3);
+  });
+
   it('opened straight on the whole list with nothing held, asks for it once and shows it', async () => {
     renderPicker({ resetActions: { index: 0, routes: [{ name: 'Home' }] } });
     await flush();

@@ -71,13 +71,15 @@ function Cashier({
   remark?: string;
 }) {
   const canteenId = canteen?.id;
-  // Silent on failure: the channels stay as the store holds them.
-  const channels = useStoredLoad(
+  const channelLoad = useStoredLoad(
     () => getPaymentChannels(canteenId!),
     (s) => s.canteen?.paymentChannels,
     [canteenId],
     { skip: canteenId === undefined || canteenId === null },
-  ).data;
+  );
+  // The screen shows nothing on a failed channel load: the channels stay as the store holds them.
+  void channelLoad.failure;
+  const channels = channelLoad.data;
   const [picked, setChannel] = useState<string | undefined>(undefined);
   // Until a tap picks one, the first channel of the list held at opening, else of the loaded one.
   const [firstHeld] = useState<string | undefined>(() => channels?.[0]);

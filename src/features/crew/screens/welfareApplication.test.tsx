@@ -351,13 +351,30 @@ describe('WelfareCouponProcessOrder', () => {
     expect(screen.queryByRole('button', { name: '午餐' })).toBeNull();
   });
 
-  it('keeps the meals in the order chosen, a meal chosen again going last', async () => {
+  const holdMeals = () => {
     standIn.state.canteenOperations = [
       ...(standIn.state.canteenOperations as { canteen: number }[]).filter(
         (o) => o.canteen !== 301,
       ),
       { canteen: 301, ...meals.canteenOperations[0] },
     ];
+  };
+
+  it('says why the canteen failed to load, with 重试, in place of its days', async () => {
+    holdMeals();
+    await standIn.control('next', { path: '/canteen/301', answer: 500, message: '食堂服务维护中' });
+    const ctx = renderStack({ WelfareCouponProcessOrder }, { id: 106, employee: 7 });
+    ctx.store.dispatch({ type: t.CANTEEN_SELECT, canteen: { id: 301, name: '澄川站职工食堂' } });
+    await ctx.open('WelfareCouponProcessOrder', { basic });
+    expect(await screen.findByText('食堂服务维护中')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '午餐' })).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    expect((await screen.findAllByRole('button', { name: '午餐' })).length).toBeGreaterThan(0);
+    expect(screen.queryByText('食堂服务维护中')).toBeNull();
+  });
+
+  it('keeps the meals in the order chosen, a meal chosen again going last', async () => {
+    holdMeals();
     const ctx = renderStack({ WelfareCouponProcessOrder }, { id: 106, employee: 7 }, [
       'WelfareCouponProcessOrderPreview',
     ]);

@@ -42,7 +42,10 @@ export default function WinningAnnouncement() {
       ),
   });
 
-  const answered = useLoadOnOpen(getActivity, [], { failureToast: '加载失败' }).data?.data;
+  const activityLoad = useLoadOnOpen(getActivity, [], { failureToast: '加载失败' });
+  // A failed activity load is told by its toast: the header shows an empty title and time.
+  void activityLoad.failure;
+  const answered = activityLoad.data?.data;
   const activities: LotteryActivity[] = Array.isArray(answered) ? answered : NO_ACTIVITIES;
 
   const activity = activities[0];
