@@ -228,6 +228,7 @@ describe('the shop web home', () => {
     realTimers();
   });
 
+  const RUN_OUT = '2000-01-01T00:00:00.000Z';
   // Each visit asks for the token again: the latest visit's answer is used, a token that comes
   // for an earlier visit after the page was back in view is dropped, and an answer without one
   // keeps the token in use.
@@ -235,19 +236,44 @@ describe('the shop web home', () => {
     ['the first visit answers after the return', false, 'vt-2', 'vt-2'],
     ['the return brings no token', true, undefined, 'vt-1'],
   ])('a visit token asked on each visit: %s', async (_case, firstAnswersFirst, second, used) => {
-    const asked: Deferred<string | undefined>[] = [];
-    jest.spyOn(visitTokens, 'fetchVisitToken').mockImplementation(() => {
+    // The token calls are held and let go by hand, each answer held to the contract; the token
+    // has run out already, so each visit asks again.
+    await saveItem(VISIT_TOKEN_KEY, null);
+    const asked: Deferred<unknown>[] = [];
+    const get = tfetch.get;
+    jest.spyOn(tfetch, 'get').mockImplementation((url, data, options) => {
+      if (url !== config.MALL_VISIT_TOKEN_URL) return get(url, data, options);
       asked.push(deferred());
-      return asked[asked.length - 1].promise;
+      return asked[asked.length - 1].promise as never;
     });
+    const token = (visitToken: string | undefined) =>
+      answering('GET', visitToken ? { visitToken, expireTime: RUN_OUT } : {})(
+        config.MALL_VISIT_TOKEN_URL,
+      );
+    // Each visit's reading of the token, watched so that a test waits until it has ended.
+    const read: Promise<unknown>[] = [];
+    const fetchToken = visitTokens.fetchVisitToken;
+    jest.spyOn(visitTokens, 'fetchVisitToken').mockImplementation((...args) => {
+      const reading = fetchToken(...args);
+      read.push(reading.catch(() => undefined));
+      return reading;
+    });
+    const answer = async (visit: number, visitToken: string | undefined) => {
+      await waitFor(() => expect(asked.length).toBeGreaterThan(visit));
+      const answered = await token(visitToken);
+      await act(async () => {
+        asked[visit].resolve(answered);
+        await read[visit];
+      });
+      await settle();
+    };
     const { ref } = await showShop();
-    const answerFirst = () => act(async () => asked[0].resolve('vt-1'));
+    const answerFirst = () => answer(0, 'vt-1');
     if (firstAnswersFirst) await answerFirst();
     act(() => ref.navigate('OrderList' as never));
     act(() => ref.goBack());
-    await settle();
-    expect(asked).toHaveLength(2);
-    await act(async () => asked[1].resolve(second));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await answer(1, second);
     if (!firstAnswersFirst) await answerFirst();
     await settle();
     expect(webviewControl.last().source).toBe(`${MALL_URL}?_vt=${used}`);
