@@ -49,7 +49,7 @@ describe('own and on-behalf coupons', () => {
   });
 
   it('rejects after its failure so a caller can stay; the toast shows the message', async () => {
-    await control('next', { path: '/main/api/v1/coupons/@me', answer: 400, message: '服务繁忙' });
+    await control('next', { path: '/main/api/v1/coupons/@me', answer: 500, message: '服务繁忙' });
     await expect(dispatch(m.actions.loadCoupons())).rejects.toMatchObject({ message: '服务繁忙' });
     expect(coupons().isCouponLoading).toBe(false);
     expect(m.store.getState().toast.message).toBe('服务繁忙');

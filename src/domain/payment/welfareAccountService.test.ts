@@ -106,7 +106,7 @@ describe('the paged loads', () => {
     await s.dispatch(
       actions.loadBirthdayBenefitOrder({ page: 1, pageSize: 30, loadingMore: false }) as never,
     );
-    await h.control('next', { path: '/org/api/v1/consumer/account/change-record', answer: 400 });
+    await h.control('next', { path: '/org/api/v1/consumer/account/change-record', answer: 500 });
     await expect(
       s.dispatch(
         actions.loadBirthdayBenefitOrder({ page: 2, pageSize: 30, loadingMore: true }) as never,

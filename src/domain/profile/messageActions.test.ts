@@ -124,7 +124,7 @@ describe('meal notices with their approvals', () => {
   });
 
   it('a rejected approval lookup still stores the page, without approvals', async () => {
-    await h.control('next', { path: '/main/api/v1/ruleApproval/listByIds', answer: 400 });
+    await h.control('next', { path: '/main/api/v1/ruleApproval/listByIds', answer: 500 });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { actions, error } = await run(m.actions.loadMealMessages({ page: 1, pageSize: 20 }));
     warn.mockRestore();

@@ -213,7 +213,7 @@ describe('apartmentBillActions', () => {
 
   it('names its list on a failure, clears its flags and re-throws', async () => {
     const store = storeOf();
-    await control('next', { path: '/consumer/bills', answer: 400, message: '服务繁忙' });
+    await control('next', { path: '/consumer/bills', answer: 500, message: '服务繁忙' });
     await expect(
       store.dispatch(
         m.actions.loadBills({

@@ -105,7 +105,7 @@ describe('PractitionerManagement', () => {
     await standIn.control('next', {
       path: '/canteenWorker',
       query: 'status=expire_soon',
-      answer: 400,
+      answer: 500,
       message: '服务繁忙',
     });
     show(<PractitionerManagement navigation={mockNavigation as never} />);

@@ -170,7 +170,7 @@ describe('MealRefundItem', () => {
   });
 
   it('shows the service message of a failed refund and offers the refund again', async () => {
-    await standIn.control('next', { method: 'GET', path: `/trade/${trade.id}`, answer: 400 });
+    await standIn.control('next', { method: 'GET', path: `/trade/${trade.id}`, answer: 500 });
     await standIn.control('next', {
       method: 'POST',
       path: `/trade/${trade.id}/refund`,

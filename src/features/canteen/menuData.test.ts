@@ -129,7 +129,7 @@ describe('menu loading', () => {
     expect(standIn.standIn.takeViolations().map((v) => v.field)).toEqual(['query startDate']);
     expect(slice().canteenMenus).toEqual([]);
 
-    await control('next', { path: '/main/api/v1/app/canteenMenus/canteenSetMeals', answer: 400 });
+    await control('next', { path: '/main/api/v1/app/canteenMenus/canteenSetMeals', answer: 500 });
     await expect(
       dispatch(m.actions.getCanteenOperationWithMealSets({ canteen: 303 })),
     ).rejects.toBeTruthy();

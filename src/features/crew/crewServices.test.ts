@@ -137,7 +137,7 @@ describe('station and order actions', () => {
     await dispatch(stationActions.loadAllMealStation());
     const held = s.getState().mealStation.allMealStations;
     expect(held.length).toBeGreaterThan(0);
-    await control('next', { path: '/mealStations/all', answer: 400, message: '服务繁忙' });
+    await control('next', { path: '/mealStations/all', answer: 500, message: '服务繁忙' });
     await expect(dispatch(stationActions.loadAllMealStation())).rejects.toMatchObject({
       message: '服务繁忙',
     });

@@ -174,7 +174,7 @@ describe.each([
       await dispatch(action({ ...first, pageSize: 1 }));
       const kept = s.getState().canteenEvaluation[list];
       const pagination = s.getState().canteenEvaluation[paging];
-      await standIn.control('next', { path, answer: 400, message: '无法连接服务' });
+      await standIn.control('next', { path, answer: 500, message: '无法连接服务' });
       await expect(
         dispatch(action({ ...extra, loadingMore: true, page: 2, pageSize: 1 })),
       ).rejects.toEqual({ message: '无法连接服务' });

@@ -100,7 +100,7 @@ describe('CouponManage', () => {
     mall().coupons = coupons.map((c) => ({ ...c, userId: 101 }));
     await standIn.control('next', {
       path: '/app/coupon/user',
-      answer: 400,
+      answer: 500,
       message: '无法连接服务',
     });
     await showMallScreen('CouponManage', CouponManage);
@@ -292,7 +292,7 @@ describe('HandleAddressTitle', () => {
     await standIn.control('next', {
       method: 'POST',
       path: '/app/userAddress',
-      answer: 400,
+      answer: 500,
       message: '无法连接服务',
     });
     await showMallScreen('HandleAddress', HandleAddressTitle);

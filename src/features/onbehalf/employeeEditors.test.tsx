@@ -56,7 +56,7 @@ describe('the phone search of the group editor', () => {
     await open();
     await standIn.control('next', {
       path: '/employees/search',
-      answer: 400,
+      answer: 500,
       message: '员工服务暂不可用',
     });
     search('13900001004');

@@ -58,7 +58,7 @@ describe('booking groups in the store', () => {
 
   it('a failed load keeps the groups and ends the loading flag', async () => {
     await dispatch(m.actions.loadEmployeeBookingGroups());
-    await control('next', { path: '/employeeBookingGroup', method: 'GET', answer: 400 });
+    await control('next', { path: '/employeeBookingGroup', method: 'GET', answer: 500 });
     await expect(dispatch(m.actions.loadEmployeeBookingGroups())).rejects.toBeTruthy();
     expect(slice().employeeGroups).toHaveLength(3);
     expect(slice().isEmployeeGroupsLoading).toBe(false);

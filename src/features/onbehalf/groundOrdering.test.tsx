@@ -100,7 +100,7 @@ describe('ground ordering on behalf', () => {
   it('a failed booked-coupon query says why and sends nothing', async () => {
     await standIn.control('next', {
       path: '/coupons/queryBookedCoupons',
-      answer: 400,
+      answer: 500,
       message: '查询服务繁忙',
     });
     await open();

@@ -36,7 +36,7 @@ describe('canteen rules', () => {
       'employee',
     ]);
     expect(rule().canteenRules['302']).toEqual([]);
-    await control('next', { path: '/customRules/canteen/301', answer: 400 });
+    await control('next', { path: '/customRules/canteen/301', answer: 500 });
     await expect(dispatch(m.actions.loadGroundOnBehalfCanteenRules(301))).resolves.toBeUndefined();
     expect(rule().canteenRules['301']).toHaveLength(3);
   });

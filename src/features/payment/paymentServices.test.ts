@@ -117,7 +117,7 @@ describe('delivery addresses', () => {
     expect(store.getState().shippingAddress.shippingAddresses.map((a: any) => a.id)).toEqual([
       'AD3',
     ]);
-    await control('next', { path: '/app/shippingAddresses', answer: 400 });
+    await control('next', { path: '/app/shippingAddresses', answer: 500 });
     await expect(
       store.dispatch(m.shippingAddressActions.listShippingAddress(301) as never),
     ).rejects.toMatchObject({ message: '服务异常' });
@@ -199,7 +199,7 @@ describe('password-free contracts', () => {
     ).rejects.toMatchObject({ message: '合约列表有误' });
     expect(store.getState().noCardPay.contracts).toBe(before);
     expect(store.getState().toast.message).toBe('');
-    await control('next', { path: '/noCardPay/contracts', answer: 400, message: '合约服务繁忙' });
+    await control('next', { path: '/noCardPay/contracts', answer: 500, message: '合约服务繁忙' });
     await expect(
       store.dispatch(m.noCardPayActions.loadNoCardPayContracts() as never),
     ).rejects.toBeTruthy();

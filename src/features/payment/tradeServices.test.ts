@@ -81,7 +81,7 @@ describe('failed trades', () => {
   it('keeps the list when a load fails', async () => {
     const store = await signIn();
     await store.dispatch(m.failedActions.loadAsyncFailedTrades() as never);
-    await control('next', { path: '/asyncFailedTrades/currentUser', answer: 400 });
+    await control('next', { path: '/asyncFailedTrades/currentUser', answer: 500 });
     await expect(
       store.dispatch(m.failedActions.loadAsyncFailedTrades() as never),
     ).rejects.toBeTruthy();

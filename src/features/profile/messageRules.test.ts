@@ -66,7 +66,7 @@ describe('approval attach', () => {
   it.each([
     [
       'rejects',
-      () => standIn.control('next', { path: '/ruleApproval/listByIds', answer: 400 }),
+      () => standIn.control('next', { path: '/ruleApproval/listByIds', answer: 500 }),
       [],
     ],
     // A gateway's page where the service gives JSON.

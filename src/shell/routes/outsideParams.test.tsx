@@ -253,7 +253,7 @@ async function opensWithoutItsRecord(name: string) {
   const loaded = await screenLoaders[name]!();
   for (const [kind, params] of PARAM_KINDS) {
     await standIn.control('reset');
-    await standIn.control('next', { path: '', answer: 400, times: 10_000 });
+    await standIn.control('next', { path: '', answer: 500, times: 10_000 });
     const view = renderScreen(loaded.default, {
       name,
       params: params(),

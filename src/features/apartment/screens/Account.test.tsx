@@ -186,7 +186,7 @@ describe('AccountDetail', () => {
     ['a failed lookup', null, 'RechargeDetail'],
   ])('a recharge paying %s opens %s', async (_, orders, route) => {
     if (orders) account().paymentOrders.PO1 = ownBills(orders);
-    else await standIn.control('next', { path: '/account/payment_order/PO1', answer: 400 });
+    else await standIn.control('next', { path: '/account/payment_order/PO1', answer: 500 });
     holdMovements(movement(1, { businessType: 'recharge', businessId: 'PO1', title: '充值一' }));
     await openAccount();
     fireEvent.press(screen.getByText('充值一'));

@@ -172,7 +172,7 @@ describe('loading', () => {
   });
 
   it('shows the failed stay load and keeps the held stay', async () => {
-    await standIn.control('next', { path: '/check-in', answer: 400, message: '无法连接服务' });
+    await standIn.control('next', { path: '/check-in', answer: 500, message: '无法连接服务' });
     await show({
       preloaded: {
         apartment: { ...initialApartmentState, liveInfo: STAY },
@@ -184,7 +184,7 @@ describe('loading', () => {
   });
 
   it('shows a failed first load with 重试, never as no stay, and asks again when shown again', async () => {
-    await standIn.control('next', { path: '/check-in', answer: 400, message: '无法连接服务' });
+    await standIn.control('next', { path: '/check-in', answer: 500, message: '无法连接服务' });
     const { ref } = await show();
     expect(await screen.findByTestId('list-failure')).toHaveTextContent(/无法连接服务/);
     expect(screen.queryByText('未入住公寓')).toBeNull();
@@ -203,7 +203,7 @@ describe('loading', () => {
     ['a stay', STAY, '已入住'],
   ])('asks again on 重试 and shows what the service says: %s', async (_case, stay, card) => {
     stays(stay);
-    await standIn.control('next', { path: '/check-in', answer: 400, message: '无法连接服务' });
+    await standIn.control('next', { path: '/check-in', answer: 500, message: '无法连接服务' });
     await show();
     fireEvent.press(await screen.findByText('重试'));
     expect(await screen.findByText(card)).toBeTruthy();
@@ -213,7 +213,7 @@ describe('loading', () => {
   it('keeps the stay and the balance it had when a later load fails', async () => {
     const { ref } = await show();
     expect(await screen.findByText('123.45')).toBeTruthy();
-    await standIn.control('next', { path: '/check-in', answer: 400, message: '无法连接服务' });
+    await standIn.control('next', { path: '/check-in', answer: 500, message: '无法连接服务' });
     await act(async () => ref.setParams({ merge: true }));
     await waitFor(async () => expect(await stayLoads()).toHaveLength(2));
     await settle();

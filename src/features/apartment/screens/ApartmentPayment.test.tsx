@@ -100,7 +100,7 @@ describe('channels', () => {
     [
       'cannot list its channels',
       async () => {
-        await control('next', { path: '/consumer/payment/1', answer: 400, message: '服务繁忙' });
+        await control('next', { path: '/consumer/payment/1', answer: 500, message: '服务繁忙' });
         await openCashier({ type: 'bill', bill: BILL });
         expect(screen.getByText('服务繁忙')).toBeTruthy();
       },

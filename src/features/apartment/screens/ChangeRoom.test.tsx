@@ -102,7 +102,7 @@ describe('ApplyChangeRoom', () => {
     ['the apartments', '/apartment/list/drop_down', '公寓服务维护中'],
     ['the rooms', '/room/list/drop_down/1', '房间服务维护中'],
   ])('tells a failed load of %s once, as a failure', async (_, path, text) => {
-    await standIn.control('next', { path, answer: 400, message: text });
+    await standIn.control('next', { path, answer: 500, message: text });
     const toasts = { info: jest.spyOn(Toast, 'info'), fail: jest.spyOn(Toast, 'fail') };
     await open(ApplyChangeRoom, { apartmentId: '1', checkInId: 9001 });
     await waitFor(() => expect(toasts.fail).toHaveBeenCalledWith(text));

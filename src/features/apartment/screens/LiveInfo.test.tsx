@@ -176,7 +176,7 @@ describe('LiveInfo', () => {
     ],
     [
       'the reload',
-      () => standIn.control('next', { path: '/check-in', answer: 400, message: '无法连接服务' }),
+      () => standIn.control('next', { path: '/check-in', answer: 500, message: '无法连接服务' }),
     ],
   ])('keeps the calendar when %s fails', async (name, fail) => {
     const { ref } = await open(STAY, { applyCheckOut: true });

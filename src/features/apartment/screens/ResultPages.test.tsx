@@ -104,7 +104,7 @@ describe('CheckInPendingApproval', () => {
         standIn.control('next', {
           method: 'GET',
           path: '/check-in',
-          answer: 400,
+          answer: 500,
           message: '无法连接服务',
         }),
       '无法连接服务',
@@ -178,7 +178,7 @@ describe('result pages', () => {
       'a bill the service cannot be asked about',
       { bill: { id: 'P3' } },
       () => {
-        void standIn.control('next', { path: '/bills', answer: 400, message: '无法连接服务' });
+        void standIn.control('next', { path: '/bills', answer: 500, message: '无法连接服务' });
       },
       '无法连接服务',
     ],

@@ -153,7 +153,7 @@ describe('loads into the store', () => {
       { path: '/dailyIncome', answer: 204 },
       ['answer GET /app/canteenExhibition/dailyIncome 204'],
     ],
-    ['a failed answer', { path: '/dailyIncome', answer: 400 }, []],
+    ['a failed answer', { path: '/dailyIncome', answer: 500 }, []],
   ])('fails on %s, clears the flag and keeps nothing', async (_case, script, outside) => {
     await control('next', script);
     const seen: string[] = [];
@@ -248,7 +248,7 @@ describe('loads into the store', () => {
     const held = slice().canteenOutcomeDetail;
     expect(held.length).toBeGreaterThan(0);
     expect(typeof held[0].expendQuantity).toBe('number');
-    await control('next', { path: '/queryExpendMaterial', answer: 400 });
+    await control('next', { path: '/queryExpendMaterial', answer: 500 });
     await expect(
       run(m.actions.listCanteenOutcomeDetail({ ...period, startStockOutTime: day(-5) })),
     ).rejects.toBeDefined();

@@ -72,7 +72,7 @@ describe('canteen report data', () => {
   });
 
   it('resolves after a failed booking-count load, having dispatched its failure', async () => {
-    await control('next', { path: '/coupons/summary', answer: 400 });
+    await control('next', { path: '/coupons/summary', answer: 500 });
     const { dispatch, types } = recorder();
     await expect(
       dispatch(

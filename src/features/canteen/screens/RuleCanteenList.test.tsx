@@ -35,7 +35,7 @@ describe('RuleCanteenList', () => {
   });
 
   it('shows loading, then a retry after a failure, which loads again', async () => {
-    await standIn.control('next', { path: '/coupons/canteens', answer: 400, message: '服务异常' });
+    await standIn.control('next', { path: '/coupons/canteens', answer: 500, message: '服务异常' });
     renderScreen(
       { RuleCanteenList },
       {

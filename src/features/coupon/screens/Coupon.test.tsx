@@ -104,7 +104,7 @@ describe('the coupon wallet', () => {
   });
 
   it('a failed own-coupon load shows its failure with a retry in a tab with nothing, never "no coupons"', async () => {
-    await standIn.control('next', { path: '/coupons/@me', answer: 400, message: '餐券服务维护中' });
+    await standIn.control('next', { path: '/coupons/@me', answer: 500, message: '餐券服务维护中' });
     const ctx = setup({});
     await open(ctx);
     expect(await screen.findByText('餐券服务维护中')).toBeTruthy();

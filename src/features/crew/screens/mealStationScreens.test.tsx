@@ -197,7 +197,7 @@ describe('the station selector', () => {
   it('searches, picks, goes back and reports the pick', async () => {
     // The recent pick is 703; recording the new pick fails, which the screen lets pass.
     standIn.state.mealStations = STATIONS;
-    await standIn.control('next', { path: '/mealStations/userSelected/706', answer: 400 });
+    await standIn.control('next', { path: '/mealStations/userSelected/706', answer: 500 });
     const { store, names: stackNames } = renderScreen(
       { MealStationSelector },
       {

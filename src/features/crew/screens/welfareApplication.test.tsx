@@ -255,7 +255,7 @@ describe('WelfareCouponProcessPayment', () => {
     const start = jest.spyOn(paymentLauncher, 'startPay');
     await standIn.control('next', {
       path: '/canteen/301/onlinePaymentChannels',
-      answer: 400,
+      answer: 500,
       message: '服务暂不可用',
     });
     const ctx = setup();

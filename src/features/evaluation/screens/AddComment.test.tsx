@@ -204,7 +204,7 @@ it('a refused submission keeps the form and the button usable', async () => {
 it('without settings nothing can be sent', async () => {
   await standIn.control('next', {
     path: '/canteenEvaluation/setting',
-    answer: 400,
+    answer: 500,
     message: '无法连接服务',
   });
   renderScreen(

@@ -94,7 +94,7 @@ it('a failed reload says why and keeps the periods shown', async () => {
   await open();
   await standIn.control('next', {
     path: '/canteenEvaluation/currentUser/candidates',
-    answer: 400,
+    answer: 500,
     message: '无法连接服务',
   });
   fireEvent.press(screen.getByText('已测评'));

@@ -130,13 +130,13 @@ it.each([
   [
     'the questions failing to load',
     () =>
-      standIn.control('next', { path: '/survey/questions', answer: 400, message: '无法连接服务' }),
+      standIn.control('next', { path: '/survey/questions', answer: 500, message: '无法连接服务' }),
   ],
 ])('with %s there is nothing to submit', async (_c, arrange) => {
   await arrange();
   await standIn.control('next', {
     path: '/survey/coupon/cp-1/answers',
-    answer: 400,
+    answer: 500,
     message: '无法连接服务',
   });
   const view = await open();
@@ -154,7 +154,7 @@ it('a failed submission keeps the picks and lets the diner try again', async () 
   await standIn.control('next', {
     method: 'POST',
     path: '/survey/answers',
-    answer: 400,
+    answer: 500,
     message: '服务异常',
   });
   const view = await open();

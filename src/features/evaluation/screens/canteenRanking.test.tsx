@@ -24,7 +24,7 @@ const open = () =>
   );
 
 const failNext = (path: string, message: string) =>
-  standIn.control('next', { path: `/mealEvaluation/${path}`, answer: 400, message });
+  standIn.control('next', { path: `/mealEvaluation/${path}`, answer: 500, message });
 
 let fail: jest.SpyInstance;
 beforeEach(() => {

@@ -152,7 +152,7 @@ describe('latest evaluations', () => {
     await standIn.control('next', {
       method: 'POST',
       path: '/mealEvaluationReply',
-      answer: 400,
+      answer: 500,
       message: '无法连接服务',
     });
     await openPage();
@@ -369,7 +369,7 @@ describe('the evaluation form', () => {
   });
 
   it('goes back when the lottery check fails', async () => {
-    await standIn.control('next', { path: '/draw/shouldDisplayLotteryPopup', answer: 400 });
+    await standIn.control('next', { path: '/draw/shouldDisplayLotteryPopup', answer: 500 });
     const view = await openForm();
     fireEvent.press(screen.getByLabelText('满意'));
     await act(async () => {
@@ -527,7 +527,7 @@ describe('the award records', () => {
   it('a failed first load shows its failure with a retry, never "no awards"', async () => {
     await standIn.control('next', {
       path: '/mealEvaluationAward/currentUser/awards',
-      answer: 400,
+      answer: 500,
       message: '奖励服务维护中',
     });
     const view = renderScreen(

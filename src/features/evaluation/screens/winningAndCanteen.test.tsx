@@ -168,7 +168,7 @@ describe('winning records', () => {
   it('a failed address fetch toasts and still opens the modal; an edit gets the record alone', async () => {
     await standIn.control('next', {
       path: '/winningrecords/w2/address',
-      answer: 400,
+      answer: 500,
       message: '地址加载失败',
       times: 2,
     });
@@ -238,7 +238,7 @@ describe('the winning announcement', () => {
   it.each([
     [
       "the service's refusal",
-      () => standIn.control('next', { path: ACTIVITY, answer: 400, message: '活动暂未开始' }),
+      () => standIn.control('next', { path: ACTIVITY, answer: 500, message: '活动暂未开始' }),
       '活动暂未开始',
     ],
     [

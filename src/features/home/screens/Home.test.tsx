@@ -25,7 +25,7 @@ afterEach(() => logged.mockRestore());
 
 describe('the near-term coupons of Home', () => {
   it('show a failed load with 重试, never as nothing booked, and load on 重试', async () => {
-    await standIn.control('next', { path: '/coupons/@me', answer: 400, message: '服务异常' });
+    await standIn.control('next', { path: '/coupons/@me', answer: 500, message: '服务异常' });
     await showHome();
     expect(await screen.findByText('餐券加载失败')).toBeTruthy();
     expect(screen.queryByText('近2天暂无任何订餐信息')).toBeNull();
@@ -36,7 +36,7 @@ describe('the near-term coupons of Home', () => {
   });
 
   it('load again when Home is shown again after a failure', async () => {
-    await standIn.control('next', { path: '/coupons/@me', answer: 400, message: '服务异常' });
+    await standIn.control('next', { path: '/coupons/@me', answer: 500, message: '服务异常' });
     const { ref } = await showHome();
     await screen.findByText('餐券加载失败');
     await act(async () => ref.navigate('Coupon'));

@@ -238,7 +238,7 @@ describe('an after-sale screen whose load fails', () => {
       mall().afterSales = [
         { id: 9101, status: 'ApplyAfterSale', orderId: 51, userId: 101, afterOrderDetail: [] },
       ];
-      await standIn.control('next', { path, answer: 400, message: '服务暂不可用' });
+      await standIn.control('next', { path, answer: 500, message: '服务暂不可用' });
       await show(name, component, { orderId: 51 });
       expect(await screen.findByTestId('list-failure')).toBeTruthy();
       expect(screen.getByText('服务暂不可用')).toBeTruthy();

@@ -84,7 +84,7 @@ describe('the car home', () => {
   it('takes up to five stops, opens the partner at each choice and keeps the entries', async () => {
     await standIn.control('next', {
       path: '/app/carRental/city',
-      answer: 400,
+      answer: 500,
       message: '城市加载失败',
     });
     await show('Car', Car);

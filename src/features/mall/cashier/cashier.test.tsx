@@ -435,7 +435,7 @@ describe('the cashier', () => {
   it('shows the failure, no amount and nothing to pay, when the order cannot be loaded', async () => {
     await standIn.control('next', {
       path: '/order/payamountdetail/5001',
-      answer: 400,
+      answer: 500,
       message: '无法连接服务',
     });
     await show('MallOrderPayment', MallOrderPayment, { orderId: 5001 });

@@ -59,7 +59,7 @@ describe('the city picker', () => {
     const fail = jest.spyOn(Toast, 'fail').mockImplementation(() => 0 as never);
     await standIn.control('next', {
       path: '/app/hotel/city',
-      answer: 400,
+      answer: 500,
       message: '无法连接服务',
     });
     await show({ type: 'hotel' });

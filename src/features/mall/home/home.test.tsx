@@ -313,7 +313,7 @@ describe('the mall home', () => {
     await standIn.control('next', {
       path: '/app/banner/list',
       query: 'HomepageCoupon',
-      answer: 400,
+      answer: 500,
       message: '无法连接服务',
     });
     await show();

@@ -159,7 +159,7 @@ describe('HandleInvoiceTitle', () => {
     await saveItem('jumpType', 'h5');
     await standIn.control('next', {
       path: '/app/userinvoice/add',
-      answer: 400,
+      answer: 500,
       message: '无法连接服务',
     });
     const view = await show('HandleInvoiceTitle', HandleInvoiceTitle, {});

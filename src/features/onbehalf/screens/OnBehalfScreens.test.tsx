@@ -200,7 +200,7 @@ describe('OnBehalfCheckQRCode', () => {
     held('2');
     await standIn.control('next', {
       path: '/coupons/queryInvalidCoupons',
-      answer: 400,
+      answer: 500,
       message: '服务繁忙',
     });
     const ctx = setup('OnBehalfCheckQRCode', { onBehalfCheckItem: group });

@@ -25,7 +25,7 @@ describe('a list whose first load failed', () => {
     standIn.state.coupons = [];
     standIn.state.customRules = [];
     standIn.state.forecasts = [];
-    await standIn.control('next', { method: 'GET', path, answer: 400, message: '服务繁忙' });
+    await standIn.control('next', { method: 'GET', path, answer: 500, message: '服务繁忙' });
     renderScreen(
       { List: Screen },
       { routes: [{ name: 'List' }], state: { user: { user: standIn.user } } },

@@ -71,7 +71,7 @@ it.each([
 ])(
   '%s side shows a failed list with 重试, never as no authorisations',
   async (_, path, more, row) => {
-    await standIn.control('next', { path, answer: 400, message: '列表加载失败' });
+    await standIn.control('next', { path, answer: 500, message: '列表加载失败' });
     const { open } = renderScreen(
       { OnBehalfAuthorize },
       { routes: [{ name: 'Home' }], user: { ...standIn.user, ...more } },
@@ -96,7 +96,7 @@ describe('the authoriser side', () => {
     fireEvent.press(screen.getByText('取消授权'));
     await standIn.control('next', {
       path: '/authorizerListAuthorized',
-      answer: 400,
+      answer: 500,
       message: '列表加载失败',
     });
     await act(async () => fireEvent.press(screen.getByText('确认')));

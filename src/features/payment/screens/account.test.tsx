@@ -385,7 +385,7 @@ describe('UseRuleDetail', () => {
     await h.control('state', { welfareMerchants: [] });
     await h.control('next', {
       path: '/org/api/v1/consumer/account/institution/9002/detail',
-      answer: 400,
+      answer: 500,
       message: '服务繁忙',
     });
     renderScreen(s.Rules, { params: { id: 9002 }, user, probe: ProfileProbe });

@@ -134,7 +134,7 @@ describe('UnionPayAuth ending', () => {
     fireEvent.press(screen.getByText('关闭云闪付免密支付'));
     await h.control('next', {
       path: '/main/api/v1/noCardPay/C1',
-      answer: 400,
+      answer: 500,
       message: '银行繁忙',
     });
     fireEvent.press(screen.getByText('确认关闭'));
@@ -181,7 +181,7 @@ describe('NoCardPayQR', () => {
     await waitFor(() => expect(contractsOf(store)).toHaveLength(3));
     await h.control('next', {
       path: '/hq/api/v1/noCardPayAgreement/reorder',
-      answer: 400,
+      answer: 500,
       message: 'x',
     });
     fireEvent.press(screen.getByTestId('contract-switch'));

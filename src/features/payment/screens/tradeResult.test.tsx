@@ -59,7 +59,7 @@ describe('the failed-trade list', () => {
   it('shows a failed load with 重试, never as nothing to pay, and asks again', async () => {
     await control('next', {
       path: '/asyncFailedTrades/currentUser',
-      answer: 400,
+      answer: 500,
       message: '服务维护中',
     });
     renderIn(await storeOf(), <List navigation={{ navigate: jest.fn() }} />);

@@ -122,7 +122,7 @@ describe('what permissions show', () => {
   });
 
   it('a failed balance shows the failure with 重试, never no account, and loads on 重试', async () => {
-    await h.control('next', { path: '/subsidyAccount/currentUser', answer: 400 });
+    await h.control('next', { path: '/subsidyAccount/currentUser', answer: 500 });
     await showProfile('13800000004');
     expect(await screen.findByText('餐补账户加载失败')).toBeTruthy();
     fireEvent.press(screen.getByText('重试'));
@@ -211,7 +211,7 @@ describe('the labour-union area', () => {
 
   it('birthday on, the account failing and lottery off: the failure with 重试, which loads it', async () => {
     await account({ status: 'not_related' });
-    await h.control('next', { path: '/org/api/v1/consumer/account', answer: 400 });
+    await h.control('next', { path: '/org/api/v1/consumer/account', answer: 500 });
     await showProfile('13800000004', { settings: { laborUnion: { birthdayAllowance: true } } });
     expect(await screen.findByText('生日津贴账户加载失败')).toBeTruthy();
     expect(screen.getByText('工会专区')).toBeTruthy();
@@ -221,7 +221,7 @@ describe('the labour-union area', () => {
   });
 
   it('a failed count shows no count, never 0, and is asked again when the profile shows again', async () => {
-    await h.control('next', { path: '/getPendingExchangeQuantity', answer: 400 });
+    await h.control('next', { path: '/getPendingExchangeQuantity', answer: 500 });
     const { ref } = await showProfile('13800000004', { settings: { meal: { lottery: true } } });
     expect(await screen.findByText('待兑换')).toBeTruthy();
     expect(screen.queryByText('待兑换 0')).toBeNull();

@@ -388,7 +388,7 @@ describe('ConsumeList', () => {
     expect(screen.getByText('退')).toBeTruthy();
     expect(screen.getByText('补')).toBeTruthy();
 
-    await h.control('next', { path: '/trade/@me', answer: 400 });
+    await h.control('next', { path: '/trade/@me', answer: 500 });
     fireEvent.press(screen.getByTestId('month-bar'));
     await act(async () => datePickerControl.confirm('2019-03-01'));
     await waitFor(() => expect(screen.getByText(`${year}年${m}月`)).toBeTruthy());
@@ -403,7 +403,7 @@ describe('the month record lists', () => {
     '%s: a failed first month shows its failure with a retry, never "no records"',
     async (name) => {
       const user = await signedIn();
-      await h.control('next', { path: '/trade/@me', answer: 400, message: '交易服务维护中' });
+      await h.control('next', { path: '/trade/@me', answer: 500, message: '交易服务维护中' });
       renderScreen(s[name], { user, probe: ProfileProbe });
       await settle();
       expect(await screen.findByText('交易服务维护中')).toBeTruthy();

@@ -246,7 +246,7 @@ describe('OrderDetails', () => {
     holding(hotel({ orderStatus: 'Closed' }));
     await standIn.control('next', {
       path: '/app/hotel/7/detail',
-      answer: 400,
+      answer: 500,
       message: '无法连接服务',
     });
     const view = await open({ id: 7, orderType: 'Hotel' });

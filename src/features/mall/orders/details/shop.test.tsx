@@ -294,7 +294,7 @@ describe('ShopOrderDetails', () => {
       expect(screen.getByText(question)).toBeTruthy();
       await standIn.control('next', {
         path: '/app/order/cancel/51',
-        answer: 400,
+        answer: 500,
         message: '网络不稳',
       });
       await act(async () => fireEvent.press(screen.getByText('确认')));
@@ -324,7 +324,7 @@ describe('ShopOrderDetails', () => {
       () =>
         standIn.control('next', {
           path: '/app/mall/after/51/check',
-          answer: 400,
+          answer: 500,
           message: '无法连接服务',
         }),
       null,
