@@ -18,9 +18,9 @@ const homeAskedForNotices = () =>
     })
     .toBe(true);
 
-/** The next `times` calls to the path are refused with the message (a 400, which each lists). */
+/** The next `times` calls to the path answer 500 with the message. */
 const failNext = (path: string, message: string, times = 1) =>
-  control(app.standIn, 'next', { path, answer: 400, message, times });
+  control(app.standIn, 'next', { path, answer: 500, message, times });
 
 test('the message centre with every source failing shows the failure, and loads again on retry', async ({
   signedIn,
