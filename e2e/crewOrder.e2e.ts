@@ -193,5 +193,8 @@ test('a train without plans gets a station, a time and a count, even when the or
   expect(plan.mealTime).toBe(new Date('2027-01-11T11:30:00+08:00').toISOString());
   expect(plan.remark).toBe('');
   expect(errors).toEqual([]);
+  // The service answers an order with its record: the empty answer is outside it, on purpose.
+  const outside = app.standIn.takeViolations().map((v) => [v.side, v.operation, v.status]);
+  expect(outside).toEqual([['answer', 'POST /mealPlans/order', 204]]);
   await context.close();
 });

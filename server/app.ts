@@ -135,12 +135,15 @@ export const SERVICES: Service[] = [
   canteenAdminService,
 ];
 
+/** The answers a test may script: a status, a gateway's page, a dropped connection, a delay. */
+const SCRIPTED_ANSWERS = [204, 400, 401, 500, 'not-json', 'drop', 'delay'] as const;
+
 type Scripted = {
   method?: string;
   path: string;
   /** Only a request whose query holds this text. */
   query?: string;
-  answer: 204 | 400 | 401 | 500 | 'not-json' | 'drop' | 'delay';
+  answer: (typeof SCRIPTED_ANSWERS)[number];
   message?: string;
   delayMs?: number;
   times?: number;
@@ -507,6 +510,11 @@ function serve(
         return send(res, 204, undefined, headers);
       case 'POST /__control/next':
         if (typeof body.path !== 'string') throw new HttpError(400, 'path is required');
+        // A script that names no answer the stand-in gives would answer whatever its fall-through
+        // made of it.
+        if (!SCRIPTED_ANSWERS.includes(body.answer as Scripted['answer'])) {
+          throw new HttpError(400, `answer is one of ${SCRIPTED_ANSWERS.join(', ')}`);
+        }
         scripted.push({ times: 1, ...(body as Scripted) });
         return send(res, 204, undefined, headers);
       case 'GET /__control/requests':
@@ -564,8 +572,11 @@ function serve(
     const headers = cors(req);
     // The contract's check of this request, once it is read; its answer is checked as it goes out.
     let checked: CheckedCall | null = null;
+    // The JSON is judged as it goes out on the wire (a record's toJSON already applied).
     const sending = (sent: SentAnswer) => {
-      if (checked?.answer) report(checked.answer(sent));
+      if (!checked?.answer) return;
+      const json = sent.json === undefined ? undefined : JSON.parse(JSON.stringify(sent.json));
+      report(checked.answer({ ...sent, json }));
     };
     try {
       try {
@@ -617,15 +628,17 @@ function serve(
           (!s.query || url.search.includes(s.query)),
       );
       if (script) {
-        // A scripted answer is the test's own fault of the service: only its request is checked.
-        checked = null;
+        // A scripted answer goes out as the operation's answer and is checked like the
+        // services' own; after a delay, the service's real answer is.
         script.times = (script.times ?? 1) - 1;
         if (script.times <= 0) scripted = scripted.filter((s) => s !== script);
         if (script.answer === 'drop') {
+          // No answer at all: nothing goes out for the contract to judge.
           req.socket.destroy();
           return;
         }
         if (script.answer === 'not-json') {
+          sending({ status: 200, raw: { type: 'text/html' } });
           res.writeHead(200, { 'Content-Type': 'text/html', ...headers });
           res.end('<html>gateway</html>');
           return;
@@ -633,9 +646,12 @@ function serve(
         if (script.answer === 'delay') {
           await new Promise((r) => setTimeout(r, script.delayMs ?? 500));
         } else if (script.answer === 204) {
+          sending({ status: 204 });
           return send(res, 204, undefined, headers);
         } else {
-          return send(res, script.answer, { message: script.message ?? '服务异常' }, headers);
+          const refusal = { message: script.message ?? '服务异常' };
+          sending({ status: script.answer, json: refusal });
+          return send(res, script.answer, refusal, headers);
         }
       }
 

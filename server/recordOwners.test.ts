@@ -1,5 +1,5 @@
 import { registry, SERVICES } from './app';
-import { signedIn, standInForTests, type Answered, type Caller } from './testing';
+import { causedBySweep, signedIn, standInForTests, type Answered, type Caller } from './testing';
 
 /*
  * Every route of travel and of the rule approvals that serves a user's record answers another
@@ -1422,8 +1422,9 @@ describe.each((['session', 'new'] as const).map((kind) => [WHY[kind], kind] as c
           path.replace(/:[A-Za-z]+/g, '101'),
           method === 'GET' ? undefined : {},
         );
-        // Called without the fields it needs, a route may answer outside the contract's form.
-        standIn.takeViolations();
+        // Called without the fields it needs, a route is sent outside the contract's form;
+        // nothing else may be outside it.
+        expect(standIn.takeViolations().filter((v) => !causedBySweep(v, '101'))).toEqual([]);
         expect(answered.status).toBeLessThan(500);
         expect(zhangsRecords()).toBe(before);
       },

@@ -1,6 +1,6 @@
 import { registry, SERVICES } from '../app';
 import { dayIn } from '../lib';
-import { bundledDocuments, CONTRACT_DIR, CONTRACT_ROOTS } from '../lib/contract';
+import { bundledDocuments, CONTRACT_DIR, CONTRACT_ROOTS, type Violation } from '../lib/contract';
 import { lunchAllDay, packageField, signedIn, standInForTests, type Caller } from '../testing';
 
 /*
@@ -485,6 +485,7 @@ describe("a client's rate, price, fee or total changes nothing", () => {
       request: () => ({
         path: `${MAIN}/customRules/personal`,
         body: {
+          ruleType: 'personal',
           reason: '出差',
           startDate: DAY,
           endDate: DAY,
@@ -726,8 +727,12 @@ describe("a client's rate, price, fee or total changes nothing", () => {
       const lied = { ...again, body: lie(again.body, typed) };
       const unchanged = records();
       const got = await outcome(lied);
-      // The changed amounts may lie outside the contract's form of them.
-      standIn.takeViolations();
+      // The changed amounts may lie outside the contract's form of them; nothing else may.
+      const ofLie = (v: Violation) =>
+        v.side === 'request' &&
+        v.field.startsWith('body /') &&
+        AMOUNT.test(v.field.split('/').at(-1) ?? '');
+      expect(standIn.takeViolations().filter((v) => !ofLie(v))).toEqual([]);
       if (got.status === 400) {
         expect(records()).toBe(unchanged);
         return;

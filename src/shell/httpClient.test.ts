@@ -151,6 +151,8 @@ describe('answers and failures', () => {
     await expect(m.tfetch.tfetch.get(`${base()}/companies`)).rejects.toMatchObject({
       message: m.handler.BAD_ANSWER_MESSAGE,
     });
+    // A gateway's page where the service gives JSON.
+    expect(standIn.outside()).toEqual(['answer GET /companies 200']);
   });
 
   it.each([

@@ -180,6 +180,8 @@ describe('booking counts', () => {
     const action = await dispatch<{ type: string }>(m.actions.loadBookingCount(query));
     expect(action.type).toBe(m.t.LOAD_BOOKING_COUNT_FAILED);
     expect(m.store.getState().canteenReports.canteenBookings[301]).toBe(before);
+    // A gateway's page where the service gives JSON.
+    expect(standIn.outside()).toEqual(['answer GET /coupons/summary 200']);
   });
 });
 

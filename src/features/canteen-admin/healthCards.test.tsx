@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { ToastHost } from '@/components/feedback/Toast';
 import { makeStore } from '@/store';
 import { actionTypes as t } from '@/store/actionTypes';
+import { contractAnswer } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import { readByClient, type TestStore } from '@/test/store';
 import * as workers from './canteenWorkerService';
@@ -131,12 +132,14 @@ describe('PractitionerManagement', () => {
     const list = jest.requireActual('./canteenWorkerService').getCanteenWorkerList;
     jest.spyOn(workers, 'getCanteenWorkerList').mockImplementation(async (query) => {
       const answer = await list(query);
-      return {
+      const changed = {
         ...answer,
         data: answer.data.map(({ status, ...record }: workers.CanteenWorker) =>
           record.id === 3 ? record : { ...record, status },
         ),
       };
+      // Held to the contract, where a record's status is optional.
+      return contractAnswer('GET', '/main/api/v1/canteenWorker', 200, changed);
     });
     show(<PractitionerManagement navigation={mockNavigation as never} />);
     expect(await screen.findByText('健康证档案 (2)')).toBeTruthy();

@@ -118,6 +118,8 @@ describe('trades', () => {
         expect.objectContaining({ id: 'T2' }),
       ]),
     });
+    // A gateway's page where the service gives JSON.
+    expect(standIn.outside()).toEqual(['answer GET /trade/@me 200']);
   });
 
   it("refunds once, and refuses a refunded or another user's trade", async () => {

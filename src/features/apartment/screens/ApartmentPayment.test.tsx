@@ -4,6 +4,7 @@ import { Toast } from '@/components/feedback/Toast';
 import * as launcher from '@/domain/payment/paymentLauncher';
 import type { PayOutcome } from '@/domain/payment/paymentLauncher';
 import * as tfetch from '@/lib/http/tfetch';
+import { answering } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import { ApartmentPayment } from './ApartmentPayment';
 import * as harness from '@/test/apartmentHarness';
@@ -153,7 +154,9 @@ describe('orders', () => {
     fireEvent.press(screen.getByTestId('channel-wechatpay'));
     const post = jest
       .spyOn(m.tfetch.tfetch, 'post')
-      .mockResolvedValueOnce({ success: true, message: 'ok', data: '{not json' });
+      .mockImplementationOnce(
+        answering('POST', { success: true, message: 'ok', data: '{not json' }) as never,
+      );
     await pay();
     post.mockRestore();
     expect(screen.getByText(/JSON/)).toBeTruthy();

@@ -7,11 +7,10 @@ import { withStandIn } from '@/test/standIn';
 import { CanteenSelect, FILTER_DELAY_MS } from './CanteenSelect';
 import { resetClock } from '@/test/clock';
 
-// The default canteen is kept on the device.
+// The default canteen is kept on the device; saving it goes to the stand-in.
 jest.mock('@/domain/canteen/canteenCouponService', () => ({
   ...jest.requireActual('@/domain/canteen/canteenCouponService'),
   loadDefaultCanteen: jest.fn(),
-  saveDefaultCanteen: jest.fn(),
 }));
 const service = couponService as jest.Mocked<typeof couponService>;
 
@@ -65,7 +64,6 @@ beforeEach(() => {
   );
   preferred();
   service.loadDefaultCanteen.mockResolvedValue(null);
-  service.saveDefaultCanteen.mockResolvedValue(undefined);
 });
 afterEach(resetClock);
 

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Toast } from '@/components/feedback/Toast';
 import { analyticsControl } from '@/platform/analytics.web';
 import { getItem, saveItem } from '@/utils/storage';
+import { contractAnswer } from '@/test/contractAnswer';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import * as home from '@/domain/mall/home/mallHomeService';
@@ -406,11 +407,12 @@ describe('timed parts', () => {
   });
 
   it('the notices turn every ten seconds and start again', async () => {
+    // Answered here, held to the contract: the stand-in's answer could not pass the fake clock.
+    const records = [{ content: '一' }, { content: '二' }];
+    const notices = { success: true, data: { records, total: 2 } };
+    const answer = await contractAnswer('GET', '/mall/api/app/notice/list', 200, notices);
     jest.useFakeTimers();
-    (home.queryNoticeList as jest.Mock).mockResolvedValueOnce({
-      success: true,
-      data: { records: [{ content: '一' }, { content: '二' }] },
-    });
+    (home.queryNoticeList as jest.Mock).mockResolvedValueOnce(answer);
     render(<NotificationSlider />);
     await act(async () => undefined);
     expect(screen.getByTestId('mall-notice')).toHaveTextContent('一');

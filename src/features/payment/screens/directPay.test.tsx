@@ -436,6 +436,8 @@ describe('repaying a failed trade', () => {
     // The service was asked whether it knows the trade and its answer could not be read.
     expect(await screen.findByTestId('list-failure')).toBeTruthy();
     expect(screen.queryByText('未找到待付款的订单')).toBeNull();
+    // A gateway's page where the service gives JSON.
+    expect(standIn.outside()).toEqual(['answer GET /asyncFailedTrades/currentUser/{id} 200']);
     await press('重试');
     // The trade as it was handed over, not as the service's record of it reads.
     expect(await screen.findByText('2026-12-28 18:30:00')).toBeTruthy();

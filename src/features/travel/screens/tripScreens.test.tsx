@@ -148,9 +148,10 @@ describe('Trip', () => {
     }
     expect(screen.queryByLabelText('添加同行人员') !== null).toBe(plus);
     expect(screen.getByLabelText('移除李四')).toBeTruthy();
-    // A state the service does not have is laid here on purpose.
-    const outside = standIn.standIn.takeViolations().map((v) => v.field);
-    expect(outside).toEqual(status === 'rejected' ? expect.arrayContaining(['/data/status']) : []);
+    // A state the service does not have is laid here on purpose, in each answer of the trip
+    // (however often it is asked for); nothing else is outside the contract.
+    const outside = new Set(standIn.standIn.takeViolations().map((v) => v.field));
+    expect([...outside]).toEqual(status === 'rejected' ? ['/data/status'] : []);
   });
 
   it('shows no bottom bar for a trip without legs', async () => {
