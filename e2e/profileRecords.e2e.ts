@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 
 import { openAppLink, screenshot } from './harness';
 import { test } from './support/fixtures';
-import { chartDrawn, dayTextOf, goBack } from './support/screen';
+import { chartDrawn, dayTextOf, goBack, pickMonth } from './support/screen';
 import { standInNow } from '../server/lib/clock';
 
 const daysBack = (back: number) => {
@@ -139,9 +139,7 @@ test('payslips: a refused name, then the own name, then another month', async ({
   const other = new Date(standInNow().getFullYear(), standInNow().getMonth() - 3, 1);
   await page.getByTestId('payroll-month').click();
   const dialog = page.getByTestId('date-picker-dialog');
-  await dialog
-    .locator('input')
-    .fill(`${other.getFullYear()}-${String(other.getMonth() + 1).padStart(2, '0')}`);
+  await pickMonth(page, other.getFullYear(), other.getMonth() + 1);
   await dialog.getByText('确认').click();
   await page.getByText(monthTitle(other)).first().waitFor();
   await expect(page.getByText(monthTitle(last))).toHaveCount(0);

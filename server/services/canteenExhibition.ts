@@ -1,5 +1,6 @@
 import { DAY, DAY_TEXT, dayOfNumber, pad, pageAsked, queryField, todayNumber } from '../lib';
 import { HttpError, answer, type Ctx, type Service } from '../types';
+import { dishesOf } from './canteenMenus';
 
 /*
  * A canteen's public disclosure (stand-in only): income under the main API, profit and loss,
@@ -12,7 +13,8 @@ import { HttpError, answer, type Ctx, type Service } from '../types';
  * window; the profit-and-loss history is long enough for every paging stop (120 days, 40
  * months); every fourth stock-out day has no supplier; a period without records answers without
  * categories. Tests may set "disclosureEmptyCanteens" (ids with no records at all) and "dishes"
- * (the dish details by id) through POST /__control/state.
+ * (the dish details by id) through POST /__control/state. A dish of a canteen's menu (its id
+ * "canteen-day-meal-key") has its detail too: the menu's entry with the figures of its dish.
  */
 
 const MONTH_TEXT = /^\d{4}-\d{2}$/;
@@ -177,6 +179,43 @@ const DISHES: Record<string, unknown> = {
   },
 };
 
+/** The figures of the menus' dishes, by name; a dish without its own has none. */
+const MENU_DISH_DETAILS: Record<string, Record<string, unknown>> = {
+  红烧肉: {
+    nutrition: { heat: 395, protein: 13.5, carbonAndWater: 6.8, fat: 35.2 },
+    description: '五花肉小火慢炖，肥而不腻。',
+    ingredients: [
+      { name: '五花肉', consumption: 250 },
+      { name: '冰糖', consumption: 15 },
+      { name: '酱油', consumption: 20 },
+    ],
+    cookingStep: '五花肉焯水切块，炒糖色后加酱油和水，小火炖一小时收汁。',
+  },
+  糖醋里脊: {
+    nutrition: { heat: 245, protein: 15.8, carbonAndWater: 20.4, fat: 11.2 },
+    description: '外酥里嫩，酸甜可口。',
+    ingredients: [
+      { name: '猪里脊', consumption: 200 },
+      { name: '番茄酱', consumption: 30 },
+      { name: '淀粉', consumption: 40 },
+    ],
+    cookingStep: '里脊切条上浆，炸至金黄；番茄酱加糖醋熬汁，倒入里脊翻匀。',
+  },
+  番茄炒蛋: DISHES['1'] as Record<string, unknown>,
+  清炒时蔬: DISHES['2'] as Record<string, unknown>,
+};
+
+/** The detail of a dish of a canteen's menu, or undefined when no menu lists the id. */
+function menuDish(ctx: Ctx, id: string): Record<string, unknown> | undefined {
+  const found = /^(\d+)-(\d{4}-\d{2}-\d{2})-\d+-[a-z]$/.exec(id);
+  if (!found) return undefined;
+  const day = found[2];
+  const entry = dishesOf(ctx.state, Number(found[1]), day, day).find((d) => d.id === id);
+  if (!entry) return undefined;
+  const { id: _id, name: _name, ...figures } = MENU_DISH_DETAILS[String(entry.name)] ?? {};
+  return { ...entry, ...figures };
+}
+
 const routes: Service['routes'] = [
   {
     method: 'GET',
@@ -222,7 +261,7 @@ const routes: Service['routes'] = [
     handler: (ctx) => {
       const { id } = ctx.params;
       if (id === '3') return answer(204);
-      const dish = (ctx.state.dishes as Record<string, unknown>)[id];
+      const dish = (ctx.state.dishes as Record<string, unknown>)[id] ?? menuDish(ctx, id);
       if (!dish) throw new HttpError(404, '菜品不存在');
       return dish;
     },

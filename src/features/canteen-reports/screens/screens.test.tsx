@@ -142,6 +142,14 @@ describe('DishesDetail', () => {
     expect(filled('protein')).toBe(0);
   });
 
+  it("opens a dish of a canteen's menu on its figures and ingredients", async () => {
+    // As the canteen's daily menu lists it: canteen 301, the run's day, its lunch, the second dish.
+    show(DishesDetail, { item: { id: '301-2027-01-06-1-b', name: '糖醋里脊', imgUrl: '' } });
+    await screen.findByText('猪里脊');
+    expect(screen.getByText('245')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+
   it('shows the route item itself for an empty answer', async () => {
     // The stand-in answers dish 3 with no content.
     show(DishesDetail, { item: { ...item, id: 3, description: '来自菜单' } });
