@@ -14,7 +14,7 @@ import { dishesOf } from './canteenMenus';
  * months); every fourth stock-out day has no supplier; a period without records answers without
  * categories. Tests may set "disclosureEmptyCanteens" (ids with no records at all) and "dishes"
  * (the dish details by id) through POST /__control/state. A dish of a canteen's menu (its id
- * "canteen-day-meal-key") has its detail too: the menu's entry with the figures of its dish.
+ * "canteen-day-meal-key") or of a diner's meal in the nutrition records has its detail too.
  */
 
 const MONTH_TEXT = /^\d{4}-\d{2}$/;
@@ -205,12 +205,29 @@ const MENU_DISH_DETAILS: Record<string, Record<string, unknown>> = {
   清炒时蔬: DISHES['2'] as Record<string, unknown>,
 };
 
-/** The detail of a dish of a canteen's menu, or undefined when no menu lists the id. */
-function menuDish(ctx: Ctx, id: string): Record<string, unknown> | undefined {
+type Entry = Record<string, unknown>;
+
+/** A dish a diner ate, as the nutrition records list it under its meals. */
+function eatenDish(ctx: Ctx, id: string): Entry | undefined {
+  const days = (ctx.state.nutritionRecords ?? []) as { meals?: { orderMealItems?: Entry[] }[] }[];
+  for (const day of days) {
+    for (const meal of day.meals ?? []) {
+      const dish = meal.orderMealItems?.find((d) => String(d.id) === id);
+      if (dish) return { id: dish.id, name: dish.name };
+    }
+  }
+  return undefined;
+}
+
+/**
+ * The detail of a dish of a canteen's menu or of a diner's meal, or undefined when neither
+ * lists the id: the entry with the figures of its dish.
+ */
+function menuDish(ctx: Ctx, id: string): Entry | undefined {
   const found = /^(\d+)-(\d{4}-\d{2}-\d{2})-\d+-[a-z]$/.exec(id);
-  if (!found) return undefined;
-  const day = found[2];
-  const entry = dishesOf(ctx.state, Number(found[1]), day, day).find((d) => d.id === id);
+  const entry = found
+    ? dishesOf(ctx.state, Number(found[1]), found[2], found[2]).find((d) => d.id === id)
+    : eatenDish(ctx, id);
   if (!entry) return undefined;
   const { id: _id, name: _name, ...figures } = MENU_DISH_DETAILS[String(entry.name)] ?? {};
   return { ...entry, ...figures };

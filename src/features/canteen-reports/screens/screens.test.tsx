@@ -142,11 +142,20 @@ describe('DishesDetail', () => {
     expect(filled('protein')).toBe(0);
   });
 
-  it("opens a dish of a canteen's menu on its figures and ingredients", async () => {
+  it.each([
     // As the canteen's daily menu lists it: canteen 301, the run's day, its lunch, the second dish.
-    show(DishesDetail, { item: { id: '301-2027-01-06-1-b', name: '糖醋里脊', imgUrl: '' } });
-    await screen.findByText('猪里脊');
-    expect(screen.getByText('245')).toBeTruthy();
+    [
+      "a canteen's menu",
+      { id: '301-2027-01-06-1-b', name: '糖醋里脊', imgUrl: '' },
+      '猪里脊',
+      '245',
+    ],
+    // As today's lunch of the diner's nutrition record lists it.
+    ["a diner's meal", { id: 9003, name: '番茄炒蛋' }, '西红柿', '86'],
+  ])('opens a dish of %s on its figures and ingredients', async (_, dish, ingredient, heat) => {
+    show(DishesDetail, { item: dish });
+    await screen.findByText(ingredient);
+    expect(screen.getByText(heat)).toBeTruthy();
     expect(screen.queryByText('重试')).toBeNull();
   });
 
