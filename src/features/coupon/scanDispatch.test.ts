@@ -14,7 +14,7 @@ function context(user: ScanContext['user'] = {}, answers: { fail?: string } = {}
     calls.sent.push([name, arg]);
     return answers.fail
       ? Promise.reject({ message: answers.fail })
-      : Promise.resolve({ id: 'B1', paymentId: 'P9', shouldPay: 100 });
+      : Promise.resolve({ id: 'B1', billId: 'B1', paymentId: 'P9', shouldPay: 100 });
   };
   const ctx: ScanContext = {
     user,
@@ -74,7 +74,12 @@ describe('dispatchScan', () => {
       'room bill: paid under its payment id',
       'billId=B1&billType=room_rate',
       {},
-      [['ApartmentPayment', { bill: { id: 'P9', paymentId: 'P9', shouldPay: 100 }, type: 'bill' }]],
+      [
+        [
+          'ApartmentPayment',
+          { bill: { id: 'P9', billId: 'B1', paymentId: 'P9', shouldPay: 100 }, type: 'bill' },
+        ],
+      ],
       [],
     ],
     [
@@ -84,7 +89,7 @@ describe('dispatchScan', () => {
       [
         [
           'ApartmentPayment',
-          { bill: { id: 'B1', paymentId: 'P9', shouldPay: 100 }, type: 'deposit' },
+          { bill: { id: 'B1', billId: 'B1', paymentId: 'P9', shouldPay: 100 }, type: 'deposit' },
         ],
       ],
       [],

@@ -818,9 +818,9 @@ export interface components {
     /** @description One bill: a list row (every fee kind, deposits and prepaid bills included) or the detail of its fee kind. Fields marked "detail" come only with a detail answer. Open record. */
     ApartmentBill: {
       /** @description In list rows the bill payment (which `payBill` settles); in a detail the fee bill itself. */
-      id?: components['schemas']['Id'];
+      id: components['schemas']['Id'];
       /** @description The fee bill; in a "pre_paid" row the id of the prepaid bill. */
-      billId?: components['schemas']['Id'];
+      billId: components['schemas']['Id'];
       /** @description Detail - the bill payment. */
       paymentId?: components['schemas']['Id'];
       /** @description Detail - the bill number. */
@@ -837,7 +837,7 @@ export interface components {
         payStatus?: components['schemas']['BillStatus'];
       };
       /** @description The amount due. */
-      shouldPay?: components['schemas']['Cents'];
+      shouldPay: components['schemas']['Cents'];
       apartmentId?: components['schemas']['Id'];
       /** @description The check-in that a deposit bill belongs to. */
       checkInId?: components['schemas']['Id'];
@@ -1153,7 +1153,10 @@ export interface components {
     };
     /** @description One page of a paged query: `records` of this page and `total`, the count of all matching records. An operation narrows `records` with `allOf`. */
     Page: {
-      records: unknown[];
+      /** @description The page's records; the operation names their record. */
+      records: {
+        [key: string]: unknown;
+      }[];
       total: number;
     };
   };

@@ -3623,51 +3623,51 @@ export interface components {
     CanteenIncomeAmount: {
       tradeDate?: components['schemas']['Day'];
       tradeMonth?: components['schemas']['Month'];
-      canteen?: components['schemas']['Id'];
-      totalCount?: components['schemas']['Count'];
-      totalCharge?: components['schemas']['Yuan'];
-      totalPersonalPay?: components['schemas']['Yuan'];
-      totalAllowance?: components['schemas']['Yuan'];
-      totalFact?: components['schemas']['Yuan'];
-      breakfastCount?: components['schemas']['Count'];
-      breakfastCharge?: components['schemas']['Yuan'];
-      breakfastPersonalPay?: components['schemas']['Yuan'];
-      breakfastAllowance?: components['schemas']['Yuan'];
-      breakfastFact?: components['schemas']['Yuan'];
-      lunchCount?: components['schemas']['Count'];
-      lunchCharge?: components['schemas']['Yuan'];
-      lunchPersonalPay?: components['schemas']['Yuan'];
-      lunchAllowance?: components['schemas']['Yuan'];
-      lunchFact?: components['schemas']['Yuan'];
-      dinnerCount?: components['schemas']['Count'];
-      dinnerCharge?: components['schemas']['Yuan'];
-      dinnerPersonalPay?: components['schemas']['Yuan'];
-      dinnerAllowance?: components['schemas']['Yuan'];
-      dinnerFact?: components['schemas']['Yuan'];
-      nightSnackCount?: components['schemas']['Count'];
-      nightSnackCharge?: components['schemas']['Yuan'];
-      nightSnackPersonalPay?: components['schemas']['Yuan'];
-      nightSnackAllowance?: components['schemas']['Yuan'];
-      nightSnackFact?: components['schemas']['Yuan'];
-      takeCount?: components['schemas']['Count'];
-      takeCharge?: components['schemas']['Yuan'];
-      takePersonalPay?: components['schemas']['Yuan'];
-      takeAllowance?: components['schemas']['Yuan'];
-      takeFact?: components['schemas']['Yuan'];
-      productOrderCount?: components['schemas']['Count'];
-      productOrderCharge?: components['schemas']['Yuan'];
-      productOrderPersonalPay?: components['schemas']['Yuan'];
-      productOrderAllowance?: components['schemas']['Yuan'];
-      productOrderFact?: components['schemas']['Yuan'];
+      canteen: components['schemas']['Id'];
+      totalCount: components['schemas']['Count'];
+      totalCharge: components['schemas']['Yuan'];
+      totalPersonalPay: components['schemas']['Yuan'];
+      totalAllowance: components['schemas']['Yuan'];
+      totalFact: components['schemas']['Yuan'];
+      breakfastCount: components['schemas']['Count'];
+      breakfastCharge: components['schemas']['Yuan'];
+      breakfastPersonalPay: components['schemas']['Yuan'];
+      breakfastAllowance: components['schemas']['Yuan'];
+      breakfastFact: components['schemas']['Yuan'];
+      lunchCount: components['schemas']['Count'];
+      lunchCharge: components['schemas']['Yuan'];
+      lunchPersonalPay: components['schemas']['Yuan'];
+      lunchAllowance: components['schemas']['Yuan'];
+      lunchFact: components['schemas']['Yuan'];
+      dinnerCount: components['schemas']['Count'];
+      dinnerCharge: components['schemas']['Yuan'];
+      dinnerPersonalPay: components['schemas']['Yuan'];
+      dinnerAllowance: components['schemas']['Yuan'];
+      dinnerFact: components['schemas']['Yuan'];
+      nightSnackCount: components['schemas']['Count'];
+      nightSnackCharge: components['schemas']['Yuan'];
+      nightSnackPersonalPay: components['schemas']['Yuan'];
+      nightSnackAllowance: components['schemas']['Yuan'];
+      nightSnackFact: components['schemas']['Yuan'];
+      takeCount: components['schemas']['Count'];
+      takeCharge: components['schemas']['Yuan'];
+      takePersonalPay: components['schemas']['Yuan'];
+      takeAllowance: components['schemas']['Yuan'];
+      takeFact: components['schemas']['Yuan'];
+      productOrderCount: components['schemas']['Count'];
+      productOrderCharge: components['schemas']['Yuan'];
+      productOrderPersonalPay: components['schemas']['Yuan'];
+      productOrderAllowance: components['schemas']['Yuan'];
+      productOrderFact: components['schemas']['Yuan'];
     };
     /** @description One day's settled amounts of a canteen. */
     CanteenMealAmount: {
-      id?: components['schemas']['Id'];
-      tradeDate?: components['schemas']['Day'];
-      totalCount?: components['schemas']['Count'];
-      totalCharge?: components['schemas']['Yuan'];
-      totalPersonalPay?: components['schemas']['Yuan'];
-      totalAllowance?: components['schemas']['Yuan'];
+      id: components['schemas']['Id'];
+      tradeDate: components['schemas']['Day'];
+      totalCount: components['schemas']['Count'];
+      totalCharge: components['schemas']['Yuan'];
+      totalPersonalPay: components['schemas']['Yuan'];
+      totalAllowance: components['schemas']['Yuan'];
       totalFact?: components['schemas']['Yuan'];
       breakfastCount?: components['schemas']['Count'];
       breakfastCharge?: components['schemas']['Yuan'];
@@ -3864,7 +3864,7 @@ export interface components {
       factRate?: components['schemas']['Money'];
       allowanceRate?: components['schemas']['Money'];
       /** @description the allowance coupons used */
-      deductCoupons?: unknown[];
+      deductCoupons?: components['schemas']['MealCoupon'][];
     };
     /** @description A group company as the company list gives it. */
     Company: {
@@ -3943,7 +3943,7 @@ export interface components {
       factRate?: components['schemas']['Money'];
       allowanceRate?: components['schemas']['Money'];
       orderId?: components['schemas']['Id'];
-      deductCoupons?: unknown[];
+      deductCoupons?: components['schemas']['MealCoupon'][];
     };
     /** @description A dish of the menus with its detail. */
     DishDetail: {
@@ -4211,7 +4211,7 @@ export interface components {
       deductedFor?: unknown;
       paymentMode?: string;
       /** @description the wallet coupons a direct payment used as allowances */
-      deductCoupons?: unknown[];
+      deductCoupons?: components['schemas']['MealCoupon'][];
       orderMeal?: components['schemas']['CouponOrderMeal'];
       /** @description when sent, the first key of the coupon ordering */
       __type?: string;
@@ -4732,7 +4732,7 @@ export interface components {
     };
     /** @description The meal coupon behind a trade. The paid-order result reads it as a meal coupon; the canteen manager's trade view reads its `status`, `bookingDate` and `orderMealItems`. */
     TradeCoupon: {
-      id?: components['schemas']['CouponId'];
+      id: components['schemas']['CouponId'];
       orderId?: components['schemas']['Id'];
       batchNo?: components['schemas']['Id'];
       status?: components['schemas']['CouponStatus'];
@@ -4780,7 +4780,7 @@ export interface components {
       deductedFor?: unknown;
       paymentMode?: string;
       /** @description the wallet coupons a direct payment used as allowances */
-      deductCoupons?: unknown[];
+      deductCoupons?: components['schemas']['MealCoupon'][];
       orderMeal?: components['schemas']['CouponOrderMeal'];
       /** @description when sent, the first key of the coupon ordering */
       __type?: string;
@@ -4790,14 +4790,14 @@ export interface components {
     /** @description One paid transaction line. */
     Trade: {
       id: components['schemas']['Id'];
-      orderId?: string;
+      orderId: string;
       recipeNo?: string | null;
-      orderType?: string;
+      orderType: string;
       /** @description the product order the trade paid */
       product?: components['schemas']['Id'] | null;
       /** @description the meal coupon the trade paid; absent for direct payments */
       coupon?: components['schemas']['TradeCoupon'] | null;
-      tradeTime?: string;
+      tradeTime: string;
       /** @description when the meal was taken; empty before */
       settleTime?: string;
       mealDate?: string;
@@ -4813,10 +4813,10 @@ export interface components {
       employeeName?: string;
       userAvatar?: string;
       paymentSource?: string;
-      chargeRate?: number;
-      allowanceRate?: number;
-      personalPay?: number;
-      factRate?: number;
+      chargeRate: number;
+      allowanceRate: number;
+      personalPay: number;
+      factRate: number;
       subsidyAmount?: number;
       isCatchUp?: boolean;
       /** @description set once the trade has been refunded */
@@ -5087,7 +5087,10 @@ export interface components {
     };
     /** @description One page of a paged query: `records` of this page and `total`, the count of all matching records. An operation narrows `records` with `allOf`. */
     Page: {
-      records: unknown[];
+      /** @description The page's records; the operation names their record. */
+      records: {
+        [key: string]: unknown;
+      }[];
       total: number;
     };
   };
@@ -6523,7 +6526,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/json': unknown[];
+          'application/json': components['schemas']['MealCoupon'][];
         };
       };
       '4XX': components['responses']['Error'];

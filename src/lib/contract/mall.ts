@@ -1723,27 +1723,27 @@ export interface components {
     /** @description What an order costs and what is still to pay, in fen. */
     PayAmountDetail: {
       /** @description The order's total before discounts. */
-      totalAmount?: components['schemas']['Fen'];
+      totalAmount: components['schemas']['Fen'];
       /** @description The amount the user still has to pay; 0 means nothing is due. */
-      paidAmount?: components['schemas']['Fen'];
+      paidAmount: components['schemas']['Fen'];
       /** @description The discount (coupons and the like) taken off the total. */
-      discountAmount?: components['schemas']['Fen'];
+      discountAmount: components['schemas']['Fen'];
     };
     /** @description One order of the user's order list. Open: the fields below are the ones the app reads; further fields are the service's. */
     MallOrder: {
       id: components['schemas']['Id'];
-      orderNo?: string;
+      orderNo: string;
       /** @description A `MALL_ORDER_TYPE` value. */
-      orderType?: string;
+      orderType: string;
       /** @description A `MALL_SHOP_ORDER_STATUS_TYPE` value for "Shop" orders, else a `MALL_ORDER_STATUS_TYPE` value. */
-      orderStatus?: string;
+      orderStatus: string;
       productTitle?: string;
-      paidAmount?: components['schemas']['Fen'];
+      paidAmount: components['schemas']['Fen'];
       merchantId?: components['schemas']['Id'];
       /** @description The channel the order was paid with; empty while unpaid. */
       paymentMethod?: string | null;
       /** @description An `INVOICE_STATUS_TYPE` value. */
-      invoiceStatus?: string;
+      invoiceStatus: string;
       invoiceFileUrl?: string | null;
       /** @description Date range of Hotel and CarRental orders; may be absent. */
       hotel?: {
@@ -1780,8 +1780,8 @@ export interface components {
     };
     /** @description One hotel order. Open; the app reads these fields. */
     HotelOrderDetail: {
-      orderId?: components['schemas']['Id'];
-      orderStatus?: string;
+      orderId: components['schemas']['Id'];
+      orderStatus: string;
       hotelName?: string;
       hotelRoomName?: string;
       hotelImageUrl?: string | null;
@@ -1796,32 +1796,32 @@ export interface components {
         checkInPhone?: string;
       } | null;
       checkInRoom?: string | null;
-      totalAmount?: components['schemas']['Fen'];
-      paidAmount?: components['schemas']['Fen'];
-      orderNo?: string;
+      totalAmount: components['schemas']['Fen'];
+      paidAmount: components['schemas']['Fen'];
+      orderNo: string;
       orderTime?: string;
       merchantName?: string;
-      orderType?: string;
+      orderType: string;
       payMethod?: string | null;
       payTime?: string | null;
       paymentNo?: string | null;
-      invoiceStatus?: string;
+      invoiceStatus: string;
       orderRating?: components['schemas']['OrderRatingPart'] | null;
     };
     /** @description One catering order. Open; the app reads these fields. */
     CateringOrderDetail: {
-      orderId?: components['schemas']['Id'];
-      orderStatus?: string;
-      totalAmount?: components['schemas']['Fen'];
-      paidAmount?: components['schemas']['Fen'];
-      orderNo?: string;
+      orderId: components['schemas']['Id'];
+      orderStatus: string;
+      totalAmount: components['schemas']['Fen'];
+      paidAmount: components['schemas']['Fen'];
+      orderNo: string;
       orderTime?: string;
       merchantName?: string;
-      orderType?: string;
+      orderType: string;
       payMethod?: string | null;
       payTime?: string | null;
       paymentNo?: string | null;
-      invoiceStatus?: string;
+      invoiceStatus: string;
       orderRating?: components['schemas']['OrderRatingPart'] | null;
       pickupDate?: string;
       buyer?: string;
@@ -1838,13 +1838,13 @@ export interface components {
     };
     /** @description The order part of a travel or car-rental order. Open; the app reads these fields. */
     OrderInfoPart: {
-      status?: string;
-      totalAmount?: components['schemas']['Fen'];
-      paidAmount?: components['schemas']['Fen'];
-      orderNo?: string;
+      status: string;
+      totalAmount: components['schemas']['Fen'];
+      paidAmount: components['schemas']['Fen'];
+      orderNo: string;
       merchantName?: string;
-      orderType?: string;
-      invoiceStatus?: string;
+      orderType: string;
+      invoiceStatus: string;
       customerRemark?: string | null;
       buyer?: string;
       buyerPhone?: string;
@@ -1922,15 +1922,15 @@ export interface components {
     };
     /** @description One shop order as its detail page reads it. Open: further fields are the service's; the whole record is handed on to the cashier, the rating screen and the invoice sheet. */
     ShopOrderDetail: {
-      orderId?: components['schemas']['Id'];
-      orderNo?: string;
+      orderId: components['schemas']['Id'];
+      orderNo: string;
       orderTime?: string;
-      orderType?: string;
+      orderType: string;
       /** @description A `MALL_SHOP_ORDER_STATUS_TYPE` value. */
-      orderStatus?: string;
+      orderStatus: string;
       /** @enum {unknown} */
       evaluateStatus?: 'PendingReview' | 'Evaluated' | null;
-      invoiceStatus?: string;
+      invoiceStatus: string;
       merchantName?: string;
       merchantId?: components['schemas']['Id'];
       storeId?: components['schemas']['Id'];
@@ -1942,9 +1942,9 @@ export interface components {
       receiver?: string | null;
       receiverPhone?: string | null;
       deliveryAddress?: string | null;
-      totalAmount?: components['schemas']['Fen'];
+      totalAmount: components['schemas']['Fen'];
       transportAmount?: components['schemas']['Fen'];
-      paidAmount?: components['schemas']['Fen'];
+      paidAmount: components['schemas']['Fen'];
       paymentNo?: string | null;
       payMethod?: string | null;
       payTime?: string | null;
@@ -2588,7 +2588,10 @@ export interface components {
     };
     /** @description A page of a lottery list. */
     LotteryPage: {
-      records: unknown[];
+      /** @description The page's records; the operation names their record. */
+      records: {
+        [key: string]: unknown;
+      }[];
       total: number;
       page?: number;
       pageSize?: number;
@@ -2657,7 +2660,10 @@ export interface components {
     };
     /** @description One page of a paged query: `records` of this page and `total`, the count of all matching records. An operation narrows `records` with `allOf`. */
     Page: {
-      records: unknown[];
+      /** @description The page's records; the operation names their record. */
+      records: {
+        [key: string]: unknown;
+      }[];
       total: number;
     };
     /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */

@@ -267,14 +267,14 @@ export interface components {
     };
     /** @description The money issued to the user under one benefit institution. */
     InstitutionAccount: {
-      institutionId?: components['schemas']['Id'];
-      institutionName?: string;
+      institutionId: components['schemas']['Id'];
+      institutionName: string;
       /** @description Still available. */
-      balance?: components['schemas']['Cents'];
+      balance: components['schemas']['Cents'];
       /** @description Already used. */
-      consumeAmount?: components['schemas']['Cents'];
+      consumeAmount: components['schemas']['Cents'];
       /** @description Issued. */
-      issueAmount?: components['schemas']['Cents'];
+      issueAmount: components['schemas']['Cents'];
       /** @description First day of validity. */
       entryIntoForceDate?: string;
       /** @description Last day of validity. */
@@ -355,7 +355,10 @@ export interface components {
     };
     /** @description One page of a paged query: `records` of this page and `total`, the count of all matching records. An operation narrows `records` with `allOf`. */
     Page: {
-      records: unknown[];
+      /** @description The page's records; the operation names their record. */
+      records: {
+        [key: string]: unknown;
+      }[];
       total: number;
     };
   };

@@ -938,7 +938,12 @@ export interface components {
       [key: string]: unknown;
     };
     OrderPage: {
-      records?: unknown[] | null;
+      /** @description The page's orders; the operation names their record. */
+      records?:
+        | {
+            [key: string]: unknown;
+          }[]
+        | null;
       total?: number | null;
       page?: number | null;
       pageSize?: number | null;

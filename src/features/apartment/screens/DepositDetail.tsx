@@ -11,14 +11,14 @@ import { scaleWidth } from '@/utils/scale';
 import { getDepositBill } from '@/domain/apartment/apartmentBillService';
 import { buildRecipe } from '../billRules';
 import { Artwork } from '../components/Artwork';
-import type { ApartmentBill } from '@/domain/apartment/types';
+import type { HeldBill } from '@/domain/apartment/types';
 import { Navigation, styles } from './depositShared';
 
 /** One deposit bill, with its payment while unpaid and its receipt once paid. */
 export function DepositDetail() {
   const route = useRoute();
   const navigation = useNavigation<Navigation>();
-  const listed = recordParam(route.params, 'bill') as ApartmentBill | undefined;
+  const listed = recordParam(route.params, 'bill') as HeldBill | undefined;
   const billId = listed?.billId;
   const detail = useLoadOnOpen(() => getDepositBill(billId as string | number), [billId], {
     skip: billId === undefined || billId === null || billId === '',
@@ -26,7 +26,7 @@ export function DepositDetail() {
   });
   const answer = detail.data;
   // The detail is laid over the list row; the row's id stays.
-  const bill = useMemo<ApartmentBill>(
+  const bill = useMemo<HeldBill>(
     () =>
       isRecord(answer) && Object.keys(answer).length > 0
         ? { ...listed, ...answer, id: listed?.id }

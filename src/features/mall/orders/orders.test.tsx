@@ -26,6 +26,7 @@ const order = (id: number, fields: Partial<MallOrder> = {}): MallOrder => ({
   orderStatus: 'PendingPayment',
   productTitle: `订单${id}`,
   paidAmount: 1990,
+  invoiceStatus: 'NotApply',
   ...fields,
 });
 
@@ -283,7 +284,7 @@ describe('the order card', () => {
 
   it.each([
     [{ orderType: 'Shop', orderStatus: 'PendingPayment' }, []],
-    [{ orderStatus: 'PendingReview' }, ['点评']],
+    [{ orderStatus: 'PendingReview', invoiceStatus: 'Applied' }, ['点评']],
     [{ orderStatus: 'PendingReview', invoiceStatus: 'NotApply' }, ['申请发票', '点评']],
     [
       { orderStatus: 'Evaluated', invoiceStatus: 'Invoiced', invoiceFileUrl: 'https://f.cn/i.pdf' },

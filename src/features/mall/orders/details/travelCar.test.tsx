@@ -128,7 +128,9 @@ describe('TravelOrderDetails', () => {
       status: 'PendingPayment',
       totalAmount: 2550,
       paidAmount: 2550,
+      orderNo: 'MO1',
       orderType: 'Travel',
+      invoiceStatus: 'NotApply',
     },
     travelOrderVO: {
       status: 'PendingUser',
@@ -177,7 +179,16 @@ describe('TravelOrderDetails', () => {
 describe('RentCarOrderDetails', () => {
   const car = (productType: 'Rental' | 'Transport', status = 'Closed'): CarRentalOrderDetail => ({
     orderId: 2,
-    orderInfoVO: { status, buyer: '张三', buyerPhone: '138', orderType: 'CarRental' },
+    orderInfoVO: {
+      status,
+      totalAmount: 30000,
+      paidAmount: 30000,
+      orderNo: 'MO2',
+      buyer: '张三',
+      buyerPhone: '138',
+      orderType: 'CarRental',
+      invoiceStatus: 'NotApply',
+    },
     carRentalOrderVO: {
       productType,
       productName: '大众朗逸',
