@@ -32,6 +32,7 @@ function employeeTrades(): Rec[] {
     phone: REFUND_EMPLOYEE.phone,
     segmentName: REFUND_EMPLOYEE.segmentName,
     realSegmentName: '',
+    orderType: 'booking',
     paymentSource: '微信支付',
     chargeRate: 15,
     personalPay: 9,
@@ -46,6 +47,8 @@ function employeeTrades(): Rec[] {
     ...meal,
     mealDate: meal.settleTime.slice(0, 10),
     ...extra,
+    // The coupon a trade paid is known by its id, as every coupon is.
+    ...(extra.coupon ? { coupon: { id: `RC${id}`, ...extra.coupon } } : {}),
   });
   const coupon = (status: string, meal: MealSlot) => ({
     status,

@@ -145,7 +145,7 @@ describe('the evaluation hub', () => {
   const trade = {
     id: 1,
     orderId: 'O1',
-    orderType: 'booking',
+    orderType: 'booking' as const,
     tradeTime: '2026-05-08 11:40:00',
     settleTime: '2026-05-08 12:00:01',
     chargeRate: 12,

@@ -14,7 +14,13 @@ import {
 import type { BirthdayChangeRecord } from '@/domain/payment/welfareAccountService';
 
 type R = BirthdayChangeRecord & { id: string; createAt: string };
-const r = (id: string, createAt: string, type?: string, action?: R['action'], amount = 100): R => ({
+const r = (
+  id: string,
+  createAt: string,
+  type?: R['type'],
+  action?: R['action'],
+  amount = 100,
+): R => ({
   id,
   createAt,
   type,

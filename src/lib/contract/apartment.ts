@@ -1188,8 +1188,8 @@ export interface components {
       };
       content: {
         'application/json': components['schemas']['Envelope'] & {
-          /** @description The channel's order data. */
-          data?: unknown;
+          /** @description The channel's order data as text: the UnionPay transaction text, the JSON text of the WeChat Pay request, or the Alipay order text. */
+          data?: string;
         };
       };
     };

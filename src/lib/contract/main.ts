@@ -3382,7 +3382,7 @@ export interface components {
       packageFee?: number;
       shippingFee?: number;
       overtimeBookFee?: number;
-      orderType?: string;
+      orderType?: components['schemas']['OrderType'];
       paymentMode?: string;
       pickUpMealNumber?: string | number | null;
       address?: string | null;
@@ -3908,6 +3908,29 @@ export interface components {
      * @enum {string}
      */
     CouponType: 'meal' | 'take' | 'normal' | 'welfare' | 'forever';
+    /**
+     * @description The consumption scenario of a coupon or trade (`ORDER_TYPE`), shown as 消费场景.
+     * @enum {string}
+     */
+    OrderType:
+      | 'on_site_dining'
+      | 'booking'
+      | 'crew_booking'
+      | 'ground_on_behalf'
+      | 'train_on_behalf'
+      | 'direct_pay'
+      | 'afterwards_payment'
+      | 'afterwards_deduction'
+      | 'product_order'
+      | 'welfare_coupon'
+      | 'travel'
+      | 'dispatcher'
+      | 'duty';
+    /**
+     * @description How an allowance rule prices a coupon (`ALLOWANCE_TYPE`): its per-meal amount ("fixed") or its per-meal percentage ("ratio"); a rule without one counts as "fixed".
+     * @enum {string}
+     */
+    AllowanceType: 'fixed' | 'ratio';
     /** @description The crew delivery settings. */
     CrewDeliverySettings: {
       allowAddMealForNonCrew?: boolean;
@@ -3980,7 +4003,7 @@ export interface components {
     /** @description Duty allowance: per meal key (such as `lunch`) a fixed amount (the key followed by "Allowance"), a ratio in percent (followed by "Ratio") and a cap (followed by "MaxAllowanceLimit"), plus `allowanceType`; an open record. */
     DutyAllowance: {
       /** @description An `ALLOWANCE_TYPE` value. */
-      allowanceType?: string;
+      allowanceType?: components['schemas']['AllowanceType'];
     };
     /** @description An employee with its user account; open: `phone` (which selects the person's meals), `name`, `avatar` and `segmentName` are named here. */
     EmployeeAndUser: {
@@ -4169,7 +4192,7 @@ export interface components {
       status?: components['schemas']['CouponStatus'];
       couponType?: components['schemas']['CouponType'];
       /** @description an `ORDER_TYPE` value, the consumption scenario */
-      orderType?: string;
+      orderType?: components['schemas']['OrderType'];
       bookingDate?: components['schemas']['Day'];
       /** @description the meal's display name; may be empty for a coupon not tied to one meal */
       mealCategory?: string;
@@ -4491,7 +4514,7 @@ export interface components {
       orderMealSetItems?: components['schemas']['OrderMealItem'][];
       canteen?: components['schemas']['Id'];
       couponType?: components['schemas']['CouponType'];
-      orderType?: string;
+      orderType?: components['schemas']['OrderType'];
       factRate?: components['schemas']['Money'];
       allowanceRate?: components['schemas']['Money'];
       overtimeBookFee?: components['schemas']['Money'];
@@ -4738,7 +4761,7 @@ export interface components {
       status?: components['schemas']['CouponStatus'];
       couponType?: components['schemas']['CouponType'];
       /** @description an `ORDER_TYPE` value, the consumption scenario */
-      orderType?: string;
+      orderType?: components['schemas']['OrderType'];
       bookingDate?: components['schemas']['Day'];
       /** @description the meal's display name; may be empty for a coupon not tied to one meal */
       mealCategory?: string;
@@ -4792,7 +4815,7 @@ export interface components {
       id: components['schemas']['Id'];
       orderId: string;
       recipeNo?: string | null;
-      orderType: string;
+      orderType: components['schemas']['OrderType'];
       /** @description the product order the trade paid */
       product?: components['schemas']['Id'] | null;
       /** @description the meal coupon the trade paid; absent for direct payments */

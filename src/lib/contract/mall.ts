@@ -1707,6 +1707,71 @@ export interface components {
      * @enum {unknown}
      */
     PayChannel: 'unionpay' | 'weChat' | 'alipay';
+    /**
+     * @description The kind of a mall order or product (`MALL_ORDER_TYPE`).
+     * @enum {string}
+     */
+    MallOrderType:
+      'Hotel' | 'Shop' | 'Travel' | 'CarRental' | 'Food' | 'HouseKeeping' | 'healthRental';
+    /**
+     * @description The status of a hotel, catering, travel or car-rental order (`MALL_ORDER_STATUS_TYPE`); "PendingUser" is the service's spelling of 待使用.
+     * @enum {string}
+     */
+    MallOrderStatus:
+      | 'PendingPayment'
+      | 'PendingUser'
+      | 'PendingDelivery'
+      | 'PendingReview'
+      | 'Evaluated'
+      | 'AfterSaleService'
+      | 'Canceled'
+      | 'Cancelling'
+      | 'RefundSucceed'
+      | 'Closed';
+    /**
+     * @description The status of a shop order (`MALL_SHOP_ORDER_STATUS_TYPE`).
+     * @enum {string}
+     */
+    MallShopOrderStatus:
+      | 'PendingPayment'
+      | 'ToBeDelivery'
+      | 'ToBeStocked'
+      | 'PendingDelivery'
+      | 'ToBeVerified'
+      | 'Finished'
+      | 'ApplyCancel'
+      | 'Canceled'
+      | 'Closed'
+      | 'ApplyAfterSale'
+      | 'AfterSaleService'
+      | 'AfterSale'
+      | 'RefuseAfterSale';
+    /**
+     * @description The invoice state of a mall order (`INVOICE_STATUS_TYPE`).
+     * @enum {string}
+     */
+    InvoiceStatus: 'NotApply' | 'Applied' | 'Invoiced';
+    /**
+     * @description The status of an after-sale record (`AFTER_SALE_ORDER_STATUS`).
+     * @enum {string}
+     */
+    AfterSaleStatus:
+      | 'ApplyAfterSale'
+      | 'AfterSaleService'
+      | 'CancelApply'
+      | 'Approved'
+      | 'RefuseAfterSale'
+      | 'AfterSale';
+    /**
+     * @description What an after-sale request asks for (`AFTER_SALE_TYPE`).
+     * @enum {string}
+     */
+    AfterSaleType: 'Exchange' | 'Return';
+    /**
+     * @description Where a feed entry or banner leads (`DISPLAY_TYPE`).
+     * @enum {string}
+     */
+    DisplayType: 'App' | 'Outside';
     ImageEntry: {
       image?: string;
     };
@@ -1734,16 +1799,17 @@ export interface components {
       id: components['schemas']['Id'];
       orderNo: string;
       /** @description A `MALL_ORDER_TYPE` value. */
-      orderType: string;
+      orderType: components['schemas']['MallOrderType'];
       /** @description A `MALL_SHOP_ORDER_STATUS_TYPE` value for "Shop" orders, else a `MALL_ORDER_STATUS_TYPE` value. */
-      orderStatus: string;
+      orderStatus:
+        components['schemas']['MallShopOrderStatus'] | components['schemas']['MallOrderStatus'];
       productTitle?: string;
       paidAmount: components['schemas']['Fen'];
       merchantId?: components['schemas']['Id'];
       /** @description The channel the order was paid with; empty while unpaid. */
       paymentMethod?: string | null;
       /** @description An `INVOICE_STATUS_TYPE` value. */
-      invoiceStatus: string;
+      invoiceStatus: components['schemas']['InvoiceStatus'];
       invoiceFileUrl?: string | null;
       /** @description Date range of Hotel and CarRental orders; may be absent. */
       hotel?: {
@@ -1781,7 +1847,7 @@ export interface components {
     /** @description One hotel order. Open; the app reads these fields. */
     HotelOrderDetail: {
       orderId: components['schemas']['Id'];
-      orderStatus: string;
+      orderStatus: components['schemas']['MallOrderStatus'];
       hotelName?: string;
       hotelRoomName?: string;
       hotelImageUrl?: string | null;
@@ -1801,27 +1867,27 @@ export interface components {
       orderNo: string;
       orderTime?: string;
       merchantName?: string;
-      orderType: string;
+      orderType: components['schemas']['MallOrderType'];
       payMethod?: string | null;
       payTime?: string | null;
       paymentNo?: string | null;
-      invoiceStatus: string;
+      invoiceStatus: components['schemas']['InvoiceStatus'];
       orderRating?: components['schemas']['OrderRatingPart'] | null;
     };
     /** @description One catering order. Open; the app reads these fields. */
     CateringOrderDetail: {
       orderId: components['schemas']['Id'];
-      orderStatus: string;
+      orderStatus: components['schemas']['MallOrderStatus'];
       totalAmount: components['schemas']['Fen'];
       paidAmount: components['schemas']['Fen'];
       orderNo: string;
       orderTime?: string;
       merchantName?: string;
-      orderType: string;
+      orderType: components['schemas']['MallOrderType'];
       payMethod?: string | null;
       payTime?: string | null;
       paymentNo?: string | null;
-      invoiceStatus: string;
+      invoiceStatus: components['schemas']['InvoiceStatus'];
       orderRating?: components['schemas']['OrderRatingPart'] | null;
       pickupDate?: string;
       buyer?: string;
@@ -1838,13 +1904,13 @@ export interface components {
     };
     /** @description The order part of a travel or car-rental order. Open; the app reads these fields. */
     OrderInfoPart: {
-      status: string;
+      status: components['schemas']['MallOrderStatus'];
       totalAmount: components['schemas']['Fen'];
       paidAmount: components['schemas']['Fen'];
       orderNo: string;
       merchantName?: string;
-      orderType: string;
-      invoiceStatus: string;
+      orderType: components['schemas']['MallOrderType'];
+      invoiceStatus: components['schemas']['InvoiceStatus'];
       customerRemark?: string | null;
       buyer?: string;
       buyerPhone?: string;
@@ -1925,12 +1991,12 @@ export interface components {
       orderId: components['schemas']['Id'];
       orderNo: string;
       orderTime?: string;
-      orderType: string;
+      orderType: components['schemas']['MallOrderType'];
       /** @description A `MALL_SHOP_ORDER_STATUS_TYPE` value. */
-      orderStatus: string;
+      orderStatus: components['schemas']['MallShopOrderStatus'];
       /** @enum {unknown} */
       evaluateStatus?: 'PendingReview' | 'Evaluated' | null;
-      invoiceStatus: string;
+      invoiceStatus: components['schemas']['InvoiceStatus'];
       merchantName?: string;
       merchantId?: components['schemas']['Id'];
       storeId?: components['schemas']['Id'];
@@ -2005,8 +2071,8 @@ export interface components {
     AfterSaleRecord: {
       id?: components['schemas']['Id'];
       /** @description An `AFTER_SALE_ORDER_STATUS` value. */
-      status?: string;
-      type?: string;
+      status?: components['schemas']['AfterSaleStatus'];
+      type?: components['schemas']['AfterSaleType'];
       reason?: string;
       productCondition?: string;
       description?: string | null;
@@ -2107,7 +2173,7 @@ export interface components {
       /** @description The pictures; one slide per address. */
       image?: string[];
       /** @description A `DISPLAY_TYPE` value, "App" or "Outside". */
-      redirectType?: string;
+      redirectType?: components['schemas']['DisplayType'];
       /** @description For "App" banners, "Shop", "Product" or "Coupon". */
       displayType?: string | null;
       redirectLink?: string | null;
@@ -2125,9 +2191,9 @@ export interface components {
       /** @description "Shop", "Product" or "Coupon". */
       type?: string;
       /** @description A `MALL_ORDER_TYPE` value. */
-      productType?: string | null;
+      productType?: components['schemas']['MallOrderType'] | null;
       /** @description "App" or "Outside". */
-      displayType?: string;
+      displayType?: components['schemas']['DisplayType'];
       shopId?: components['schemas']['Id'] | null;
       productId?: components['schemas']['Id'] | null;
       couponId?: components['schemas']['Id'] | null;

@@ -256,6 +256,16 @@ export interface components {
     Id: string | number;
     /** @description Money in whole cents. */
     Cents: number;
+    /**
+     * @description The kind of a change of the account (`BIRTHDAY_BENEFIT_ORDER_CONSUME_TYPE`).
+     * @enum {string}
+     */
+    ChangeType: 'consume' | 'refund' | 'distribute' | 'manual';
+    /**
+     * @description How much of a payment from the account came back (`PEER_REFUND_STATUS`): "INIT" (nothing), "REFUND_PART" or "REFUND_FULL".
+     * @enum {string}
+     */
+    RefundStatus: 'INIT' | 'REFUND_PART' | 'REFUND_FULL';
     /** @description The birthday-benefit account. */
     BirthdayAccountInfo: {
       /**
@@ -284,7 +294,7 @@ export interface components {
     BirthdayChangeRecord: {
       id?: components['schemas']['Id'];
       /** @description The kind of change (`BIRTHDAY_BENEFIT_ORDER_CONSUME_TYPE`). */
-      type?: string;
+      type?: components['schemas']['ChangeType'];
       /**
        * @description "ADD" (money in) or "DEDUCT" (money out).
        * @enum {string}
@@ -307,7 +317,7 @@ export interface components {
       enterprisePayAmount?: components['schemas']['Cents'];
       personalPayAmount?: components['schemas']['Cents'];
       /** @description A `PEER_REFUND_STATUS` value. */
-      refundStatus?: string;
+      refundStatus?: components['schemas']['RefundStatus'];
       refundInfoList?: components['schemas']['RefundInfo'][];
       /** @description For issued money, the last day of validity. */
       expirationDate?: string;
@@ -320,7 +330,7 @@ export interface components {
     RefundInfo: {
       refundChangeRecordId?: components['schemas']['Id'];
       refundPayNo?: string;
-      refundStatus?: string;
+      refundStatus?: components['schemas']['RefundStatus'];
       enterpriseRefundAmount?: components['schemas']['Cents'];
       personalRefundAmount?: components['schemas']['Cents'];
       refundAmount?: components['schemas']['Cents'];

@@ -2260,7 +2260,8 @@ export interface operations {
         };
         content: {
           'application/json': components['schemas']['Envelope'] & {
-            data?: unknown;
+            /** @description true when the submitted reimbursement claimed the meal allowance */
+            data?: boolean;
           };
         };
       };

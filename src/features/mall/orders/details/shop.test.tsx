@@ -94,7 +94,7 @@ describe('shop order blocks and bars', () => {
     ['Closed', 'Delivery', null, undefined, []],
     ['ApplyAfterSale', 'Delivery', null, undefined, ['afterSaleInfo']],
     ['RefuseAfterSale', 'Delivery', null, undefined, ['afterSaleInfo']],
-  ])('%s by %s', (status, delivery, title, extra, buttons) => {
+  ] as const)('%s by %s', (status, delivery, title, extra, buttons) => {
     const block = shopStatusBlock(status, delivery);
     expect(block?.title ?? null).toBe(title);
     if (extra === 'qr') expect(block?.qr).toBe(true);
@@ -111,7 +111,7 @@ describe('shop order blocks and bars', () => {
   });
 
   it('offers on a finished order only what is still open', () => {
-    const finished = { orderStatus: 'Finished', deliveryMethod: 'Virtual' };
+    const finished = { orderStatus: 'Finished', deliveryMethod: 'Virtual' } as const;
     expect(
       shopButtons({ ...finished, evaluateStatus: 'Evaluated', invoiceStatus: 'Applied' }),
     ).toEqual([]);
@@ -284,7 +284,7 @@ describe('ShopOrderDetails', () => {
       '您确认要取消订单吗，取消后货款将原路返回',
       'ApplyCancel',
     ],
-  ])(
+  ] as const)(
     'cancels %s after asking, reloads and says so; a failure keeps the dialog',
     async (_, over, question, after) => {
       await open(shop(over));

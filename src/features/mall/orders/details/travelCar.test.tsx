@@ -7,6 +7,7 @@ import {
   passValidity,
   rentalSpan,
   type CarRentalOrderDetail,
+  type OrderInfoPart,
 } from './detailRules';
 import { RentCarOrderDetails, TravelOrderDetails } from './TravelCarDetails';
 
@@ -125,12 +126,12 @@ describe('TravelOrderDetails', () => {
   const travel = (type: string, over: Record<string, unknown> = {}) => ({
     orderId: 1,
     orderInfoVO: {
-      status: 'PendingPayment',
+      status: 'PendingPayment' as const,
       totalAmount: 2550,
       paidAmount: 2550,
       orderNo: 'MO1',
-      orderType: 'Travel',
-      invoiceStatus: 'NotApply',
+      orderType: 'Travel' as const,
+      invoiceStatus: 'NotApply' as const,
     },
     travelOrderVO: {
       status: 'PendingUser',
@@ -177,7 +178,10 @@ describe('TravelOrderDetails', () => {
 });
 
 describe('RentCarOrderDetails', () => {
-  const car = (productType: 'Rental' | 'Transport', status = 'Closed'): CarRentalOrderDetail => ({
+  const car = (
+    productType: 'Rental' | 'Transport',
+    status: OrderInfoPart['status'] = 'Closed',
+  ): CarRentalOrderDetail => ({
     orderId: 2,
     orderInfoVO: {
       status,

@@ -1,0 +1,134 @@
+import { loadContract, type Contract } from './contract';
+
+/*
+ * The project's documents against answers that leave out what a record always carries or send a
+ * value its enumeration lacks: a generated client or a mock built from the documents alone would
+ * take such an answer, and a missing `paidAmount` read as nothing due opens the paid page.
+ */
+
+let contract: Contract;
+beforeAll(async () => {
+  contract = await loadContract();
+});
+
+/** The fields the check names in the answer `json` of a GET of `address` (a path and query). */
+function refused(address: string, json: unknown): string[] {
+  const url = new URL(address, 'http://stand-in');
+  const checked = contract.check({
+    method: 'GET',
+    pathname: url.pathname,
+    query: url.searchParams,
+    body: null,
+  });
+  expect(checked?.violations).toEqual([]);
+  return (checked?.answer?.({ status: 200, json }) ?? []).map((v) => v.field);
+}
+
+const DUE = { totalAmount: 1990, paidAmount: 1790, discountAmount: 200 };
+const TRADE = {
+  id: 'T1',
+  orderId: 'TO1',
+  orderType: 'booking',
+  tradeTime: '2026-12-06 11:40:00',
+  chargeRate: 15,
+  allowanceRate: 6,
+  personalPay: 9,
+  factRate: 9,
+};
+const ORDER = {
+  id: 7,
+  orderNo: 'MO202612060001',
+  orderType: 'Hotel',
+  orderStatus: 'PendingPayment',
+  paidAmount: 800,
+  invoiceStatus: 'NotApply',
+};
+const BILL = { id: 'P1', billId: 'B1', shouldPay: 30000, payStatus: 'unpaid' };
+
+const without = (record: Record<string, unknown>, field: string) =>
+  Object.fromEntries(Object.entries(record).filter(([key]) => key !== field));
+const envelope = (data: unknown) => ({ success: true, message: null, data });
+const page = (records: unknown[]) => envelope({ records, total: records.length });
+
+const PAY = '/mall/api/app/order/payamountdetail/7';
+const TRADES = '/main/api/v1/trade/@me';
+const ORDERS = '/mall/api/app/order/own';
+const BILLS = '/apartment/api/v1/consumer/bills?page=1&pageSize=10&payStatus=unpaid';
+
+describe('the records the documents hold whole', () => {
+  it.each([
+    ['the amount due', PAY, envelope(DUE)],
+    ['a trade line', TRADES, [TRADE]],
+    ['a page of mall orders', ORDERS, page([ORDER, { ...ORDER, orderStatus: 'ToBeVerified' }])],
+    ['a page of bills', BILLS, page([BILL])],
+  ])('take %s that carries its fields', (_case, pathname, json) => {
+    expect(refused(pathname, json)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'the amount due without what is left to pay',
+      PAY,
+      envelope(without(DUE, 'paidAmount')),
+      '/data/paidAmount',
+    ],
+    [
+      'the amount due without its total',
+      PAY,
+      envelope(without(DUE, 'totalAmount')),
+      '/data/totalAmount',
+    ],
+    [
+      'the amount due without its discount',
+      PAY,
+      envelope(without(DUE, 'discountAmount')),
+      '/data/discountAmount',
+    ],
+    ['a trade line without what was charged', TRADES, [without(TRADE, 'factRate')], '/0/factRate'],
+    ['a trade line without its scenario', TRADES, [without(TRADE, 'orderType')], '/0/orderType'],
+    [
+      'a trade line of a scenario nobody lists',
+      TRADES,
+      [{ ...TRADE, orderType: 'normal' }],
+      '/0/orderType',
+    ],
+    [
+      'a mall order without its status',
+      ORDERS,
+      page([without(ORDER, 'orderStatus')]),
+      '/data/records/0/orderStatus',
+    ],
+    [
+      'a mall order of an unknown status',
+      ORDERS,
+      page([{ ...ORDER, orderStatus: 'Paid' }]),
+      '/data/records/0/orderStatus',
+    ],
+    [
+      'a mall order of an unknown kind',
+      ORDERS,
+      page([{ ...ORDER, orderType: 'Cinema' }]),
+      '/data/records/0/orderType',
+    ],
+    [
+      'a mall order without its invoice state',
+      ORDERS,
+      page([without(ORDER, 'invoiceStatus')]),
+      '/data/records/0/invoiceStatus',
+    ],
+    [
+      'a bill without the amount due',
+      BILLS,
+      page([without(BILL, 'shouldPay')]),
+      '/data/records/0/shouldPay',
+    ],
+    [
+      'a bill without its fee bill',
+      BILLS,
+      page([without(BILL, 'billId')]),
+      '/data/records/0/billId',
+    ],
+  ])('refuse %s', (_case, pathname, json, field) => {
+    expect(refused(pathname, json)).toContain(field);
+  });
+});
