@@ -3931,6 +3931,11 @@ export interface components {
      * @enum {string}
      */
     AllowanceType: 'fixed' | 'ratio';
+    /**
+     * @description The kind of a movement of the meal-allowance account (`USAGE_CHANGE_TYPE`).
+     * @enum {string}
+     */
+    UsageChangeType: 'consume' | 'refund' | 'add' | 'send' | 'reset' | 'rollback';
     /** @description The crew delivery settings. */
     CrewDeliverySettings: {
       allowAddMealForNonCrew?: boolean;
@@ -4541,8 +4546,11 @@ export interface components {
       isCrew?: boolean;
       isCatchUp?: boolean;
       isOnBehalf?: boolean;
-      /** @description "train", "ground" or "welfare" */
-      onBehalfType?: string;
+      /**
+       * @description placed for colleagues on a train, on the ground or as a welfare meal
+       * @enum {string}
+       */
+      onBehalfType?: 'train' | 'ground' | 'welfare';
     };
     /** @description The answer of a WeChat or Apple sign-in: a user with tokens when the outside account is bound; otherwise a record without `id` that carries `openid` (WeChat) or `appleUserId` (Apple). An open record. */
     OutsideSignIn: {
@@ -4694,8 +4702,7 @@ export interface components {
     /** @description One change of the subsidy account. */
     SubsidyUsage: {
       id: components['schemas']['Id'];
-      /** @description "consume", "refund", "add", "send", "reset" or "rollback" */
-      changeType?: string;
+      changeType?: components['schemas']['UsageChangeType'];
       /** @description yuan; positive when money came in, negative when it went out */
       amount?: number;
       /** @description yuan, the balance after the change */

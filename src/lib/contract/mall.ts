@@ -1772,6 +1772,11 @@ export interface components {
      * @enum {string}
      */
     DisplayType: 'App' | 'Outside';
+    /**
+     * @description What a feed entry or banner shows (`WATERFALL_SHOW_TYPE`).
+     * @enum {string}
+     */
+    ShowType: 'Shop' | 'Product' | 'Coupon';
     ImageEntry: {
       image?: string;
     };
@@ -2174,8 +2179,8 @@ export interface components {
       image?: string[];
       /** @description A `DISPLAY_TYPE` value, "App" or "Outside". */
       redirectType?: components['schemas']['DisplayType'];
-      /** @description For "App" banners, "Shop", "Product" or "Coupon". */
-      displayType?: string | null;
+      /** @description For "App" banners, what the banner shows. */
+      displayType?: components['schemas']['ShowType'] | null;
       redirectLink?: string | null;
       couponId?: components['schemas']['Id'] | null;
       shopId?: components['schemas']['Id'] | null;
@@ -2188,8 +2193,7 @@ export interface components {
       title?: string;
       imageUrl?: string | null;
       amount?: components['schemas']['Fen'] | null;
-      /** @description "Shop", "Product" or "Coupon". */
-      type?: string;
+      type?: components['schemas']['ShowType'];
       /** @description A `MALL_ORDER_TYPE` value. */
       productType?: components['schemas']['MallOrderType'] | null;
       /** @description "App" or "Outside". */
