@@ -44,6 +44,22 @@ const ORDER = {
   invoiceStatus: 'NotApply',
 };
 const BILL = { id: 'P1', billId: 'B1', shouldPay: 30000, payStatus: 'unpaid' };
+const WAITING = { id: 'W1', billPaymentId: 'BP1', amount: 120000 };
+const CHANGE = {
+  id: 'cr-1',
+  type: 'consume',
+  action: 'DEDUCT',
+  amount: 3000,
+  createAt: '2026-12-05 12:10:00',
+  institutionName: '职工生日慰问',
+};
+const USAGE = {
+  id: 'U1',
+  changeType: 'consume',
+  amount: -9,
+  balance: 51,
+  createdAt: '2026-12-06 11:40:00',
+};
 
 const without = (record: Record<string, unknown>, field: string) =>
   Object.fromEntries(Object.entries(record).filter(([key]) => key !== field));
@@ -54,6 +70,10 @@ const PAY = '/mall/api/app/order/payamountdetail/7';
 const TRADES = '/main/api/v1/trade/@me';
 const ORDERS = '/mall/api/app/order/own';
 const BILLS = '/apartment/api/v1/consumer/bills?page=1&pageSize=10&payStatus=unpaid';
+const WAITING_BILLS = '/apartment/api/v1/consumer/account/pre_paid_bill/wait_pay/AC101';
+const CHANGES = '/org/api/v1/consumer/account/change-record?page=1&pageSize=10';
+const USAGES = '/main/api/v1/subsidyAccount/currentUser/subsidyUsage?page=1&pageSize=10';
+const usagePage = (lines: unknown[]) => ({ ...envelope(lines), total: lines.length });
 
 describe('the records the documents hold whole', () => {
   it.each([
@@ -61,6 +81,9 @@ describe('the records the documents hold whole', () => {
     ['a trade line', TRADES, [TRADE]],
     ['a page of mall orders', ORDERS, page([ORDER, { ...ORDER, orderStatus: 'ToBeVerified' }])],
     ['a page of bills', BILLS, page([BILL])],
+    ['the bills waiting for a recharge', WAITING_BILLS, envelope([WAITING])],
+    ['a page of birthday-account changes', CHANGES, page([CHANGE, without(CHANGE, 'action')])],
+    ['a page of subsidy lines', USAGES, usagePage([USAGE])],
   ])('take %s that carries its fields', (_case, pathname, json) => {
     expect(refused(pathname, json)).toEqual([]);
   });
@@ -127,6 +150,42 @@ describe('the records the documents hold whole', () => {
       BILLS,
       page([without(BILL, 'billId')]),
       '/data/records/0/billId',
+    ],
+    [
+      'a waiting bill without what pays it',
+      WAITING_BILLS,
+      envelope([without(WAITING, 'billPaymentId')]),
+      '/data/0/billPaymentId',
+    ],
+    [
+      'a waiting bill without its amount',
+      WAITING_BILLS,
+      envelope([without(WAITING, 'amount')]),
+      '/data/0/amount',
+    ],
+    [
+      'a birthday-account change without its amount',
+      CHANGES,
+      page([without(CHANGE, 'amount')]),
+      '/data/records/0/amount',
+    ],
+    [
+      'a birthday-account change without its kind',
+      CHANGES,
+      page([without(CHANGE, 'type')]),
+      '/data/records/0/type',
+    ],
+    [
+      'a subsidy line without the balance after it',
+      USAGES,
+      usagePage([without(USAGE, 'balance')]),
+      '/data/0/balance',
+    ],
+    [
+      'a subsidy line of a movement nobody lists',
+      USAGES,
+      usagePage([{ ...USAGE, changeType: 'transfer' }]),
+      '/data/0/changeType',
     ],
   ])('refuse %s', (_case, pathname, json, field) => {
     expect(refused(pathname, json)).toContain(field);

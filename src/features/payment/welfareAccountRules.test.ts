@@ -17,7 +17,7 @@ type R = BirthdayChangeRecord & { id: string; createAt: string };
 const r = (
   id: string,
   createAt: string,
-  type?: R['type'],
+  type: R['type'],
   action?: R['action'],
   amount = 100,
 ): R => ({
@@ -26,6 +26,7 @@ const r = (
   type,
   action,
   amount,
+  institutionName: '生日福利',
 });
 
 describe('month sections of the change records', () => {

@@ -981,12 +981,12 @@ export interface components {
     WaitingPrepaidBill: {
       id?: components['schemas']['Id'];
       /** @description What `accountPayBill` settles. */
-      billPaymentId?: components['schemas']['Id'];
+      billPaymentId: components['schemas']['Id'];
       accountPeriod?: string;
       billType?: components['schemas']['RechargeBillType'];
       /** @description "supplementary_payment" for a supplementary recharge. */
       source?: string;
-      amount?: components['schemas']['Cents'];
+      amount: components['schemas']['Cents'];
       apartmentId?: components['schemas']['Id'];
     };
     /** @description A prepaid bill that one recharge paid. Open record. */

@@ -4702,13 +4702,13 @@ export interface components {
     /** @description One change of the subsidy account. */
     SubsidyUsage: {
       id: components['schemas']['Id'];
-      changeType?: components['schemas']['UsageChangeType'];
+      changeType: components['schemas']['UsageChangeType'];
       /** @description yuan; positive when money came in, negative when it went out */
-      amount?: number;
+      amount: number;
       /** @description yuan, the balance after the change */
-      balance?: number;
+      balance: number;
       usedAt?: string;
-      createdAt?: string;
+      createdAt: string;
       /** @description the grant, set only on lines that come from a grant */
       subsidySendRecord?: components['schemas']['Id'];
       /** @description the statistics period of the grant */

@@ -292,19 +292,19 @@ export interface components {
     };
     /** @description One change of the account. List entries are read for the first six fields, the detail for all of them. */
     BirthdayChangeRecord: {
-      id?: components['schemas']['Id'];
+      id: components['schemas']['Id'];
       /** @description The kind of change (`BIRTHDAY_BENEFIT_ORDER_CONSUME_TYPE`). */
-      type?: components['schemas']['ChangeType'];
+      type: components['schemas']['ChangeType'];
       /**
        * @description "ADD" (money in) or "DEDUCT" (money out).
        * @enum {string}
        */
       action?: 'ADD' | 'DEDUCT';
       /** @description The amount changed, not signed. */
-      amount?: components['schemas']['Cents'];
+      amount: components['schemas']['Cents'];
       /** @description When the change happened. */
-      createAt?: string;
-      institutionName?: string;
+      createAt: string;
+      institutionName: string;
       payNo?: string;
       bizOutNo?: string;
       /** @description Order time (on a refund record the refund time), as the service sends it. */
