@@ -44,6 +44,18 @@ const ORDER = {
   invoiceStatus: 'NotApply',
 };
 const BILL = { id: 'P1', billId: 'B1', shouldPay: 30000, payStatus: 'unpaid' };
+const COUPON = {
+  id: 'c1',
+  orderId: 'O1',
+  status: 'unused',
+  couponType: 'normal',
+  bookingDate: '2026-12-07',
+  mealCategory: '午餐',
+  canteenName: '澄川站职工食堂',
+  chargeRate: 15,
+  allowanceRate: 5,
+  factRate: 10,
+};
 const WAITING = { id: 'W1', billPaymentId: 'BP1', amount: 120000 };
 const CHANGE = {
   id: 'cr-1',
@@ -70,6 +82,8 @@ const PAY = '/mall/api/app/order/payamountdetail/7';
 const TRADES = '/main/api/v1/trade/@me';
 const ORDERS = '/mall/api/app/order/own';
 const BILLS = '/apartment/api/v1/consumer/bills?page=1&pageSize=10&payStatus=unpaid';
+const WALLET = '/main/api/v1/coupons/@me';
+const ONE_COUPON = '/main/api/v1/coupons/c1';
 const WAITING_BILLS = '/apartment/api/v1/consumer/account/pre_paid_bill/wait_pay/AC101';
 const CHANGES = '/org/api/v1/consumer/account/change-record?page=1&pageSize=10';
 const USAGES = '/main/api/v1/subsidyAccount/currentUser/subsidyUsage?page=1&pageSize=10';
@@ -81,6 +95,8 @@ describe('the records the documents hold whole', () => {
     ['a trade line', TRADES, [TRADE]],
     ['a page of mall orders', ORDERS, page([ORDER, { ...ORDER, orderStatus: 'ToBeVerified' }])],
     ['a page of bills', BILLS, page([BILL])],
+    ['the wallet', WALLET, [COUPON]],
+    ['a coupon of its own page', ONE_COUPON, COUPON],
     ['the bills waiting for a recharge', WAITING_BILLS, envelope([WAITING])],
     ['a page of birthday-account changes', CHANGES, page([CHANGE, without(CHANGE, 'action')])],
     ['a page of subsidy lines', USAGES, usagePage([USAGE])],
@@ -150,6 +166,20 @@ describe('the records the documents hold whole', () => {
       BILLS,
       page([without(BILL, 'billId')]),
       '/data/records/0/billId',
+    ],
+    ['a wallet coupon without its state', WALLET, [without(COUPON, 'status')], '/0/status'],
+    ['a wallet coupon without its kind', WALLET, [without(COUPON, 'couponType')], '/0/couponType'],
+    [
+      'a wallet coupon without what its payer paid',
+      WALLET,
+      [without(COUPON, 'factRate')],
+      '/0/factRate',
+    ],
+    [
+      'a coupon of its own page without its order',
+      ONE_COUPON,
+      without(COUPON, 'orderId'),
+      '/orderId',
     ],
     [
       'a waiting bill without what pays it',

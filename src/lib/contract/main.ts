@@ -4189,7 +4189,9 @@ export interface components {
      * @enum {string}
      */
     MealCategory: '早餐' | '午餐' | '晚餐' | '夜宵' | '带餐';
-    /** @description One booked meal of one person on one day at one canteen, known by its `id`, the list key everywhere. Which other fields the service fills for a given coupon type is the service's: each of them may be absent. */
+    /** @description A meal coupon as the wallet, the crew applications, the colleagues' coupons and the coupon's own page give it: a booked coupon always names its order, state, kind, day, canteen and money. */
+    BookedCoupon: components['schemas']['MealCoupon'] & unknown;
+    /** @description One booked meal of one person on one day at one canteen, known by its `id`, the list key everywhere. Which other fields the service fills for a given coupon type is the service's: each of them may be absent where a coupon only stands for itself (a priced coupon, an allowance coupon a payment used, a coupon the validity check names); a booked coupon (`BookedCoupon`) always carries its order, state, kind, day, canteen and money. */
     MealCoupon: {
       id: components['schemas']['CouponId'];
       orderId?: components['schemas']['Id'];
@@ -5174,13 +5176,13 @@ export interface components {
         'application/json': components['schemas']['EmployeeBookingGroup'];
       };
     };
-    /** @description A list of meal coupons. */
+    /** @description A list of booked meal coupons. */
     MealCoupons: {
       headers: {
         [name: string]: unknown;
       };
       content: {
-        'application/json': components['schemas']['MealCoupon'][];
+        'application/json': components['schemas']['BookedCoupon'][];
       };
     };
     /** @description The page of evaluations. */
@@ -6642,7 +6644,15 @@ export interface operations {
       };
     };
     responses: {
-      200: components['responses']['MealCoupons'];
+      /** @description The coupons that can no longer be redeemed, each with its diner, day and meal. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          'application/json': (components['schemas']['MealCoupon'] & unknown)[];
+        };
+      };
       '4XX': components['responses']['Error'];
     };
   };
@@ -6965,7 +6975,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          'application/json': components['schemas']['MealCoupon'];
+          'application/json': components['schemas']['BookedCoupon'];
         };
       };
       '4XX': components['responses']['Error'];
