@@ -83,6 +83,8 @@ const TRADES = '/main/api/v1/trade/@me';
 const ORDERS = '/mall/api/app/order/own';
 const BILLS = '/apartment/api/v1/consumer/bills?page=1&pageSize=10&payStatus=unpaid';
 const WALLET = '/main/api/v1/coupons/@me';
+const AFTER_SALE = '/mall/api/app/mall/after/7/order';
+const TRAVEL_PRODUCTS = '/mall/api/app/travel/prod/page?page=1&pageSize=10';
 const ONE_COUPON = '/main/api/v1/coupons/c1';
 const WAITING_BILLS = '/apartment/api/v1/consumer/account/pre_paid_bill/wait_pay/AC101';
 const CHANGES = '/org/api/v1/consumer/account/change-record?page=1&pageSize=10';
@@ -96,6 +98,16 @@ describe('the records the documents hold whole', () => {
     ['a page of mall orders', ORDERS, page([ORDER, { ...ORDER, orderStatus: 'ToBeVerified' }])],
     ['a page of bills', BILLS, page([BILL])],
     ['the wallet', WALLET, [COUPON]],
+    [
+      'an after-sale record',
+      AFTER_SALE,
+      envelope({ id: 3, reason: 'QualityFault', productCondition: 'UnDamaged' }),
+    ],
+    [
+      'a page of travel products',
+      TRAVEL_PRODUCTS,
+      page([{ id: 1, name: '澄川一日游', type: 'GroupTour' }]),
+    ],
     ['a coupon of its own page', ONE_COUPON, COUPON],
     ['the bills waiting for a recharge', WAITING_BILLS, envelope([WAITING])],
     ['a page of birthday-account changes', CHANGES, page([CHANGE, without(CHANGE, 'action')])],
@@ -166,6 +178,30 @@ describe('the records the documents hold whole', () => {
       BILLS,
       page([without(BILL, 'billId')]),
       '/data/records/0/billId',
+    ],
+    [
+      'a catering order of a meal nobody lists',
+      ORDERS,
+      page([{ ...ORDER, orderType: 'Catering', mealPeriod: 'Supper' }]),
+      '/data/records/0/mealPeriod',
+    ],
+    [
+      'an after-sale record of a reason nobody lists',
+      AFTER_SALE,
+      envelope({ id: 3, reason: 'Changed my mind' }),
+      '/data/reason',
+    ],
+    [
+      'an after-sale record of goods in a state nobody lists',
+      AFTER_SALE,
+      envelope({ id: 3, productCondition: 'Undamaged' }),
+      '/data/productCondition',
+    ],
+    [
+      'a travel product of a kind nobody lists',
+      TRAVEL_PRODUCTS,
+      page([{ id: 1, name: '澄川一日游', type: 'Cruise' }]),
+      '/data/records/0/type',
     ],
     ['a wallet coupon without its state', WALLET, [without(COUPON, 'status')], '/0/status'],
     ['a wallet coupon without its kind', WALLET, [without(COUPON, 'couponType')], '/0/couponType'],

@@ -1763,6 +1763,28 @@ export interface components {
       | 'RefuseAfterSale'
       | 'AfterSale';
     /**
+     * @description Why an after-sale request is made (`AFTER_SALE_REASON_TYPE`).
+     * @enum {string}
+     */
+    AfterSaleReason:
+      'SevenDay' | 'NoMatchPage' | 'MissingWrongNotReceived' | 'DamagePacking' | 'QualityFault';
+    /**
+     * @description The state of the goods in an after-sale request (`AFTER_SALE_GOODS_STATUS`).
+     * @enum {string}
+     */
+    GoodsCondition: 'UnDamaged' | 'Damaged';
+    /**
+     * @description The meal of a catering order (`MALL_MEAL_CATEGORY`).
+     * @enum {string}
+     */
+    MallMealPeriod: 'Breakfast' | 'Lunch' | 'Dinner' | 'Night';
+    /**
+     * @description The kind of a travel product (`TRAVEL_PRODUCT_TYPE`).
+     * @enum {string}
+     */
+    TravelProductType:
+      'GroupTour' | 'AnnualTravelPass' | 'AttractionTickets' | 'TouristTrain' | 'TeamBuilding';
+    /**
      * @description What an after-sale request asks for (`AFTER_SALE_TYPE`).
      * @enum {string}
      */
@@ -1826,7 +1848,7 @@ export interface components {
         address?: string;
       } | null;
       pickupDate?: string;
-      mealPeriod?: string;
+      mealPeriod?: components['schemas']['MallMealPeriod'];
       packStatus?: string;
       /** @description Product pictures of Food and Shop orders. Open entries: the app reads `imageUrl`; their further members are the service's. */
       productImageList?: {
@@ -2060,10 +2082,8 @@ export interface components {
     AfterSaleApply: {
       /** @constant */
       type?: 'Return';
-      /** @description An `AFTER_SALE_REASON_TYPE` value. */
-      reason?: string;
-      /** @description An `AFTER_SALE_GOODS_STATUS` value. */
-      productCondition?: string;
+      reason?: components['schemas']['AfterSaleReason'];
+      productCondition?: components['schemas']['GoodsCondition'];
       description?: string;
       problemImage?: components['schemas']['Id'][];
       afterSaleDetail?: {
@@ -2078,8 +2098,8 @@ export interface components {
       /** @description An `AFTER_SALE_ORDER_STATUS` value. */
       status?: components['schemas']['AfterSaleStatus'];
       type?: components['schemas']['AfterSaleType'];
-      reason?: string;
-      productCondition?: string;
+      reason?: components['schemas']['AfterSaleReason'];
+      productCondition?: components['schemas']['GoodsCondition'];
       description?: string | null;
       problemImageUrl?: string[] | null;
       afterOrderDetail?: {
@@ -2441,8 +2461,7 @@ export interface components {
       cateringOrderInfo: {
         merchantId?: components['schemas']['Id'];
         cateringId?: components['schemas']['Id'];
-        /** @description A `MALL_MEAL_CATEGORY` value. */
-        mealPeriod?: string;
+        mealPeriod?: components['schemas']['MallMealPeriod'];
         pickupDate?: string;
         paidAmount?: components['schemas']['Fen'];
         totalAmount?: components['schemas']['Fen'];
@@ -2521,8 +2540,7 @@ export interface components {
     TravelProductListed: {
       id: components['schemas']['Id'];
       name?: string;
-      /** @description A `TRAVEL_PRODUCT_TYPE` value. */
-      type?: string;
+      type?: components['schemas']['TravelProductType'];
       sellingPoint?: string | null;
       /** @description Hundredths of a point. */
       score?: number | null;

@@ -17,6 +17,7 @@ import {
   shopButtons,
   shopStatusBlock,
   toggleLine,
+  type AfterSaleForm,
 } from './shopRules';
 
 /*
@@ -177,7 +178,11 @@ describe('after-sale rules', () => {
   it('sums the chosen goods exactly and builds the application without empty fields', () => {
     const lines = toggleLine(setLineQuantity(afterSaleLines(answer), 0, 2), 1);
     expect(refundAmount(lines)).toBe(1990 * 2 + 1990 * 2);
-    const form = { reason: 'SevenDay', productCondition: 'UnDamaged', problemImage: ['f2', 'f1'] };
+    const form: AfterSaleForm = {
+      reason: 'SevenDay',
+      productCondition: 'UnDamaged',
+      problemImage: ['f2', 'f1'],
+    };
     expect(afterSaleApply(form, lines)).toEqual({
       type: 'Return',
       reason: 'SevenDay',
