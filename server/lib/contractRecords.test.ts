@@ -56,6 +56,17 @@ const COUPON = {
   allowanceRate: 5,
   factRate: 10,
 };
+const WELFARE_COUPON = {
+  id: 'WF1',
+  orderId: 'WO1',
+  status: 'unused',
+  bookingDate: '2026-12-07',
+  canteenName: '澄川站职工食堂',
+  num: 6,
+  chargeRate: 90,
+  allowanceRate: 0,
+  factRate: 90,
+};
 const WAITING = { id: 'W1', billPaymentId: 'BP1', amount: 120000 };
 const CHANGE = {
   id: 'cr-1',
@@ -83,6 +94,7 @@ const TRADES = '/main/api/v1/trade/@me';
 const ORDERS = '/mall/api/app/order/own';
 const BILLS = '/apartment/api/v1/consumer/bills?page=1&pageSize=10&payStatus=unpaid';
 const WALLET = '/main/api/v1/coupons/@me';
+const WELFARE = '/main/api/v1/app/welfareCoupon/WF1';
 const AFTER_SALE = '/mall/api/app/mall/after/7/order';
 const TRAVEL_PRODUCTS = '/mall/api/app/travel/prod/page?page=1&pageSize=10';
 const ONE_COUPON = '/main/api/v1/coupons/c1';
@@ -98,6 +110,7 @@ describe('the records the documents hold whole', () => {
     ['a page of mall orders', ORDERS, page([ORDER, { ...ORDER, orderStatus: 'ToBeVerified' }])],
     ['a page of bills', BILLS, page([BILL])],
     ['the wallet', WALLET, [COUPON]],
+    ['a welfare coupon', WELFARE, WELFARE_COUPON],
     [
       'an after-sale record',
       AFTER_SALE,
@@ -216,6 +229,13 @@ describe('the records the documents hold whole', () => {
       ONE_COUPON,
       without(COUPON, 'orderId'),
       '/orderId',
+    ],
+    ['a welfare coupon without its diners', WELFARE, without(WELFARE_COUPON, 'num'), '/num'],
+    [
+      'a welfare coupon without what its payer paid',
+      WELFARE,
+      without(WELFARE_COUPON, 'factRate'),
+      '/factRate',
     ],
     [
       'a waiting bill without what pays it',

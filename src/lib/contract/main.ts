@@ -4954,17 +4954,17 @@ export interface components {
     };
     /** @description WeChat Pay request, present for "wechatpay" and "wechatappletpay"; handed whole to the WeChat module, so its fields are the provider's. Open. */
     WechatPackage: Record<string, never> | string;
-    /** @description A welfare-meal coupon for a group of diners, known by its `id`; each other field may be absent. `isWelfareCoupon` is added by the app's loaders. */
+    /** @description A welfare-meal coupon for a group of diners, known by its `id`; it always names its order, state, day, canteen, diners and money, and each other field may be absent. `isWelfareCoupon` is added by the app's loaders. */
     WelfareCoupon: {
       /** @description the welfare coupon's id, the plaintext of its QR code */
       id: string;
       isWelfareCoupon?: boolean;
-      status?: components['schemas']['CouponStatus'];
-      bookingDate?: components['schemas']['Day'];
+      status: components['schemas']['CouponStatus'];
+      bookingDate: components['schemas']['Day'];
       mealCategory?: string;
-      canteenName?: string;
+      canteenName: string;
       /** @description the number of diners covered */
-      num?: number;
+      num: number;
       mealStartTime?: string;
       mealEndTime?: string;
       couponType?: components['schemas']['CouponType'];
@@ -4973,12 +4973,12 @@ export interface components {
       cancellableBefore?: number;
       bookCancelType?: components['schemas']['BookCancelType'];
       mealCollectionTime?: string;
-      chargeRate?: components['schemas']['Money'];
-      allowanceRate?: components['schemas']['Money'];
+      chargeRate: components['schemas']['Money'];
+      allowanceRate: components['schemas']['Money'];
       personalPay?: components['schemas']['Money'];
-      factRate?: components['schemas']['Money'];
+      factRate: components['schemas']['Money'];
       subsidyAmount?: components['schemas']['Money'];
-      orderId?: components['schemas']['Id'];
+      orderId: components['schemas']['Id'];
       segmentName?: string;
       address?: string;
       orderMealItems?: components['schemas']['OrderMealItem'][];

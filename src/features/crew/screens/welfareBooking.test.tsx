@@ -234,12 +234,15 @@ describe('WelfareMealOrder', () => {
 describe('WelfareCouponQRCode', () => {
   const coupon = {
     id: 'WF1',
+    orderId: 'WO1',
     status: 'unused',
     couponType: 'welfare',
     bookingDate: TOMORROW,
     mealCategory: '午餐',
     canteenName: '澄川站职工食堂',
     num: 6,
+    chargeRate: 90,
+    allowanceRate: 0,
     factRate: 90,
     mealStartTime: '11:00',
     mealEndTime: '13:00',
