@@ -95,6 +95,7 @@ const ORDERS = '/mall/api/app/order/own';
 const BILLS = '/apartment/api/v1/consumer/bills?page=1&pageSize=10&payStatus=unpaid';
 const WALLET = '/main/api/v1/coupons/@me';
 const WELFARE = '/main/api/v1/app/welfareCoupon/WF1';
+const INSTITUTION = '/org/api/v1/consumer/account/institution/9001/detail';
 const AFTER_SALE = '/mall/api/app/mall/after/7/order';
 const TRAVEL_PRODUCTS = '/mall/api/app/travel/prod/page?page=1&pageSize=10';
 const ONE_COUPON = '/main/api/v1/coupons/c1';
@@ -197,6 +198,24 @@ describe('the records the documents hold whole', () => {
       ORDERS,
       page([{ ...ORDER, orderType: 'Catering', mealPeriod: 'Supper' }]),
       '/data/records/0/mealPeriod',
+    ],
+    [
+      'a catering order neither packed nor eaten in',
+      ORDERS,
+      page([{ ...ORDER, orderType: 'Catering', packStatus: 'Takeaway' }]),
+      '/data/records/0/packStatus',
+    ],
+    [
+      'a travel order of a kind nobody lists',
+      ORDERS,
+      page([{ ...ORDER, orderType: 'Travel', travelProductType: 'Cruise' }]),
+      '/data/records/0/travelProductType',
+    ],
+    [
+      'an institution whose excess nobody pays',
+      INSTITUTION,
+      envelope({ overpaymentMode: 'company_payment' }),
+      '/data/overpaymentMode',
     ],
     [
       'an after-sale record of a reason nobody lists',

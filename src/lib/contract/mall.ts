@@ -1849,7 +1849,11 @@ export interface components {
       } | null;
       pickupDate?: string;
       mealPeriod?: components['schemas']['MallMealPeriod'];
-      packStatus?: string;
+      /**
+       * @description Whether a catering order is packed to take away (`IS_PACK`).
+       * @enum {string}
+       */
+      packStatus?: 'Pack' | 'NoPack';
       /** @description Product pictures of Food and Shop orders. Open entries: the app reads `imageUrl`; their further members are the service's. */
       productImageList?: {
         imageUrl?: string | null;
@@ -1858,7 +1862,7 @@ export interface components {
       travelDepartureDate?: string;
       travelAgency?: string;
       travelSellingPoint?: string;
-      travelProductType?: string;
+      travelProductType?: components['schemas']['TravelProductType'];
       deliveryMethod?: string;
       productId?: components['schemas']['Id'];
       shopId?: components['schemas']['Id'];
@@ -2553,7 +2557,7 @@ export interface components {
     TravelProductDetail: {
       id: components['schemas']['Id'];
       name?: string;
-      type?: string;
+      type?: components['schemas']['TravelProductType'];
       sellingPoint?: string | null;
       score?: number | null;
       soldNum?: number | null;

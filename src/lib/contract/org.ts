@@ -344,7 +344,11 @@ export interface components {
       supportTransfer?: boolean;
       creditAccumulationRule?: string;
       useTypes?: string[];
-      overpaymentMode?: string;
+      /**
+       * @description Who pays when an order exceeds the credit (`OVERPAYMENT_MODE`).
+       * @enum {string}
+       */
+      overpaymentMode?: 'partial_personal_payment' | 'all_personal_payment';
     };
     /** @description A cooperating merchant brand. */
     CooperativeMerchant: {
