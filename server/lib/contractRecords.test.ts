@@ -95,6 +95,7 @@ const ORDERS = '/mall/api/app/order/own';
 const BILLS = '/apartment/api/v1/consumer/bills?page=1&pageSize=10&payStatus=unpaid';
 const WALLET = '/main/api/v1/coupons/@me';
 const WELFARE = '/main/api/v1/app/welfareCoupon/WF1';
+const TRIP_AMOUNTS = '/travel/api/v1/app/trip/1/amounts';
 const INSTITUTION = '/org/api/v1/consumer/account/institution/9001/detail';
 const AFTER_SALE = '/mall/api/app/mall/after/7/order';
 const TRAVEL_PRODUCTS = '/mall/api/app/travel/prod/page?page=1&pageSize=10';
@@ -111,6 +112,16 @@ describe('the records the documents hold whole', () => {
     ['a page of mall orders', ORDERS, page([ORDER, { ...ORDER, orderStatus: 'ToBeVerified' }])],
     ['a page of bills', BILLS, page([BILL])],
     ['the wallet', WALLET, [COUPON]],
+    [
+      "a trip's totals, one of them not known",
+      TRIP_AMOUNTS,
+      envelope({
+        payTotalFee: 12345,
+        refundTotalFee: 2345,
+        personPayTotalFee: 5000,
+        personRefundTotalFee: null,
+      }),
+    ],
     ['a welfare coupon', WELFARE, WELFARE_COUPON],
     [
       'an after-sale record',
@@ -255,6 +266,12 @@ describe('the records the documents hold whole', () => {
       WELFARE,
       without(WELFARE_COUPON, 'factRate'),
       '/factRate',
+    ],
+    [
+      "a trip's totals without what was refunded to the traveller",
+      TRIP_AMOUNTS,
+      envelope({ payTotalFee: 12345, refundTotalFee: 2345, personPayTotalFee: 5000 }),
+      '/data/personRefundTotalFee',
     ],
     [
       'a waiting bill without what pays it',

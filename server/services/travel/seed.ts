@@ -434,7 +434,12 @@ export function tripPage(state: State): Rec {
   }
   const page = {
     amounts: {
-      1: { payTotalFee: 12345, refundTotalFee: 2345, personPayTotalFee: 5000 },
+      1: {
+        payTotalFee: 12345,
+        refundTotalFee: 2345,
+        personPayTotalFee: 5000,
+        personRefundTotalFee: 0,
+      },
     } as Rec,
     receipts: {
       501: [

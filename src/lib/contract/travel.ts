@@ -1016,15 +1016,16 @@ export interface components {
       tripMode?: string | null;
       itineraryType?: string | null;
     };
+    /** @description A trip's money totals in fen, each null while unknown; the screens show paid less refunded. */
     TripAmounts: {
       /** @description fen */
-      payTotalFee?: number | null;
+      payTotalFee: number | null;
       /** @description fen */
-      refundTotalFee?: number | null;
+      refundTotalFee: number | null;
       /** @description fen */
-      personPayTotalFee?: number | null;
+      personPayTotalFee: number | null;
       /** @description fen */
-      personRefundTotalFee?: number | null;
+      personRefundTotalFee: number | null;
     };
     /** @description The company's travel standard; a missing rule is no rule. */
     TravelStandard: {
