@@ -4416,7 +4416,8 @@ export interface components {
     };
     MealStationOrderRequest: {
       mealPlans: (components['schemas']['MealPlan'] & {
-        supplementMealCount: unknown;
+        /** @description the meals added now; an entry of the order adds at least one */
+        supplementMealCount: number;
       })[];
     };
     /** @description The meal features' switches. */
