@@ -100,6 +100,7 @@ const INSTITUTION = '/org/api/v1/consumer/account/institution/9001/detail';
 const AFTER_SALE = '/mall/api/app/mall/after/7/order';
 const TRAVEL_PRODUCTS = '/mall/api/app/travel/prod/page?page=1&pageSize=10';
 const ONE_COUPON = '/main/api/v1/coupons/c1';
+const ACCOUNT = '/apartment/api/v1/consumer/account/getAccountBalance?apartmentId=1';
 const WAITING_BILLS = '/apartment/api/v1/consumer/account/pre_paid_bill/wait_pay/AC101';
 const CHANGES = '/org/api/v1/consumer/account/change-record?page=1&pageSize=10';
 const USAGES = '/main/api/v1/subsidyAccount/currentUser/subsidyUsage?page=1&pageSize=10';
@@ -134,6 +135,7 @@ describe('the records the documents hold whole', () => {
       page([{ id: 1, name: '澄川一日游', type: 'GroupTour' }]),
     ],
     ['a coupon of its own page', ONE_COUPON, COUPON],
+    ['an apartment account of no known balance', ACCOUNT, envelope({ id: 'AC101' })],
     ['the bills waiting for a recharge', WAITING_BILLS, envelope([WAITING])],
     ['a page of birthday-account changes', CHANGES, page([CHANGE, without(CHANGE, 'action')])],
     ['a page of subsidy lines', USAGES, usagePage([USAGE])],
@@ -272,6 +274,12 @@ describe('the records the documents hold whole', () => {
       TRIP_AMOUNTS,
       envelope({ payTotalFee: 12345, refundTotalFee: 2345, personPayTotalFee: 5000 }),
       '/data/personRefundTotalFee',
+    ],
+    [
+      'an apartment account without the id its later calls take',
+      ACCOUNT,
+      envelope({ balance: 30000 }),
+      '/data/id',
     ],
     [
       'a waiting bill without what pays it',

@@ -944,9 +944,9 @@ export interface components {
       /** @description "applying" while it awaits handling and can be withdrawn. */
       checkOutStatus?: string;
     };
-    /** @description The resident's prepaid account at an apartment. Open record. */
+    /** @description The resident's prepaid account at an apartment, known by its `id`, which every later account call takes. Open record. */
     ApartmentAccount: {
-      id?: components['schemas']['Id'];
+      id: components['schemas']['Id'];
       /** @description The balance in cents. The app takes numeric text as that number and reads any other value as no balance known. */
       balance?: number | string;
     };
