@@ -4,7 +4,10 @@ const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-const local = require('./scripts/lint/noLoadInEffect.cjs');
+const { failureShown } = require('./scripts/lint/failureShown.cjs');
+const noLoadInEffect = require('./scripts/lint/noLoadInEffect.cjs');
+
+const local = { rules: { ...noLoadInEffect.rules, 'failure-shown': failureShown } };
 
 /*
  * The floors of src/, top to bottom; a file may import its own floor and the floors below.
@@ -116,7 +119,7 @@ module.exports = defineConfig([
     files: ['src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     plugins: { local },
-    rules: { 'local/no-load-in-effect': 'error' },
+    rules: { 'local/no-load-in-effect': 'error', 'local/failure-shown': 'error' },
   },
   {
     files: [

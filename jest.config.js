@@ -9,6 +9,10 @@ const webAdapters = fs
   .filter(Boolean)
   .join('|');
 
+// The app's users and services keep China time: every test counts days and hours in it, whatever
+// the machine's zone (the test processes inherit it).
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo',
   testMatch: [
@@ -26,7 +30,9 @@ module.exports = {
     '^@server/(.*)$': '<rootDir>/server/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/src/test/loadLibraries.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/test/fixedClock.ts', '<rootDir>/src/test/loadLibraries.ts'],
+  // A test that fakes the timers without naming a time starts at the run's instant (src/test/clock.ts).
+  fakeTimers: { now: Date.parse(require('./src/test/runInstant.json').now) },
   testEnvironment: '<rootDir>/jest.environment.js',
   // Component suites load much of the app on their first test; a busy CI machine needs the margin.
   testTimeout: 20000,

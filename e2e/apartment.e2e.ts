@@ -1,14 +1,24 @@
 import { expect } from '@playwright/test';
 import fs from 'node:fs';
 
+import { dayNumberOf, monthIn, todayNumber } from '../server/lib';
+import { BILL_DUE_DAYS } from '../server/services/apartment/common';
 import { periodName } from '../server/services/apartment/seed';
 import { control, screenshot } from './harness';
 import { app, test, seededEachTest } from './support/fixtures';
 import { apartmentServices, openApartmentTab, payScript } from './support/screen';
 import { requests, apartmentRequests } from './support/requests';
 
+/*
+ * Read while a test runs, by the stand-in's clock (its file's instant): before the worker starts
+ * the stand-in, that clock is still the machine's.
+ */
+
 /** The month of the metered water bill: the last one, as the seed counts from today. */
-const LAST_MONTH = periodName(1);
+const lastMonth = () => periodName(1);
+
+/** The days the bills of the month before last, issued on the 1st of last month, are overdue. */
+const overdueDays = () => todayNumber() - dayNumberOf(`${monthIn(-1)}-01`) - BILL_DUE_DAYS;
 
 seededEachTest();
 
@@ -28,10 +38,10 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
 
   await page.getByText('缴纳账单', { exact: true }).last().click();
   await page.getByTestId('deposit-card').waitFor();
-  await page.getByText('已逾期12天').waitFor();
+  await page.getByText(`已逾期${overdueDays()}天`).first().waitFor();
   // The metered water bill, shared by three residents.
   await page
-    .getByText(new RegExp(`${LAST_MONTH}冷水费`))
+    .getByText(new RegExp(`${lastMonth()}冷水费`))
     .first()
     .click();
   await page.getByText('账单详情', { exact: true }).first().waitFor();
@@ -80,7 +90,7 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
 
   await page.getByText('历史账单', { exact: true }).last().click();
   await page
-    .getByText(new RegExp(`${LAST_MONTH}冷水费`))
+    .getByText(new RegExp(`${lastMonth()}冷水费`))
     .first()
     .click();
   await page.getByText('查看收据', { exact: true }).click();
@@ -123,7 +133,8 @@ test('a pending application is revoked from the home card', async ({ signedIn })
   await page.getByText('澄川二号公寓').click();
   await page.getByText('待审批', { exact: true }).waitFor();
   await page.getByText('B栋305').last().waitFor();
-  await page.getByText('2027-01-05').waitFor();
+  // The day the application asks to move in (a meal card's deadline may name the same day).
+  await page.getByText('2027-01-05', { exact: true }).waitFor();
   await page.getByText('撤销申请', { exact: true }).click();
   await page.getByText('取消成功').waitFor();
   await page.getByText('未入住公寓').waitFor();

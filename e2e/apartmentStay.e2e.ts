@@ -5,6 +5,7 @@ import { control, screenshot } from './harness';
 import { app, test, seededEachTest } from './support/fixtures';
 import { apartmentServices, openApartmentTab, scan } from './support/screen';
 import { apartmentRequests } from './support/requests';
+import { standInNow } from '../server/lib/clock';
 
 seededEachTest();
 
@@ -175,7 +176,7 @@ test('a resident reads the account by kind and year and recharges a changed sele
     .getByText(/^宿费扣费\d+$/)
     .first()
     .waitFor();
-  const year = new Date().getFullYear();
+  const year = standInNow().getFullYear();
   await page.getByText(`${year}年`, { exact: true }).click();
   await page.getByText(`${year - 1}年`, { exact: true }).click();
   await page

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { control, openLink, screenshot } from './harness';
-import { app, test, resetStandIn } from './support/fixtures';
+import { app, installClock, test, resetStandIn } from './support/fixtures';
 import { openProfileTab } from './support/screen';
 import { requests } from './support/requests';
 
@@ -127,7 +127,7 @@ test('a bound ID number moves to this user; the change waits for the code and la
   await page.getByText('您已关联澄川汇账号138****0002,是否更换？').waitFor();
   // From here the page's seconds pass when the test moves its clock: the status poll's and the
   // closing countdown's.
-  await page.clock.install();
+  await installClock(page);
   await page.getByText('确认更换').click();
   await page.getByText('正在进行账户更换').waitFor();
   await page.getByText('激活企业码').waitFor();

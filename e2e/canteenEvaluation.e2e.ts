@@ -1,6 +1,7 @@
 import { expect } from '@playwright/test';
 import dayjs from 'dayjs';
 
+import { standInNow } from '../server/lib/clock';
 import { openAppLink, screenshot, waitForTabs } from './harness';
 import { test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
@@ -98,8 +99,10 @@ test('the overview: latest with photos, best, a summary over a new range, then t
     /createTime%5B0%5D=\d{4}-\d{2}-01&createTime%5B1%5D=/,
   );
 
-  const first = dayjs().startOf('month').format('YYYY-MM-DD');
-  const today = dayjs().format('YYYY-MM-DD');
+  // The default range, this month up to today: the stand-in's day, which the page's clock keeps.
+  const now = dayjs(standInNow());
+  const first = now.startOf('month').format('YYYY-MM-DD');
+  const today = now.format('YYYY-MM-DD');
   await page.getByText(first === today ? first : `${first} 至 ${today}`).click();
   await page.getByText('日期选择').first().waitFor();
   // Back to the first of the previous month.

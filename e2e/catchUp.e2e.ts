@@ -17,27 +17,27 @@ test('pays afterwards for past meals through the order confirmation to the cashi
   await page.getByText('澄川站职工食堂').filter({ visible: true }).first().waitFor();
 
   // Today is selected from the start; a day of last week is chosen on the calendar.
-  await page.getByTestId('day-2024-05-06').getByRole('button', { name: '早餐' }).click();
-  await page.getByTestId('catch-up-calendar.day_2024-05-02').click();
-  await page.getByTestId('day-2024-05-02').getByRole('button', { name: '午餐' }).click();
+  await page.getByTestId('day-2027-01-11').getByRole('button', { name: '早餐' }).click();
+  await page.getByTestId('catch-up-calendar.day_2027-01-07').click();
+  await page.getByTestId('day-2027-01-07').getByRole('button', { name: '午餐' }).click();
   await page.getByText('共2餐').waitFor();
   // Tomorrow cannot be chosen.
-  await page.getByTestId('catch-up-calendar.day_2024-05-07').click({ force: true });
-  await expect(page.getByTestId('day-2024-05-07')).toHaveCount(0);
+  await page.getByTestId('catch-up-calendar.day_2027-01-12').click({ force: true });
+  await expect(page.getByTestId('day-2027-01-12')).toHaveCount(0);
   await screenshot(page, 'catch-up');
 
   await page.getByText('去补交').click();
   await page.getByText('订单确认').first().waitFor();
   await expect(page.getByTestId('confirm-订单总额')).toHaveText('12元');
-  await expect(page.getByTestId('confirm-row')).toHaveText(['2024-05-02午餐9', '2024-05-06早餐3']);
+  await expect(page.getByTestId('confirm-row')).toHaveText(['2027-01-07午餐9', '2027-01-11早餐3']);
 
   const priced = (await requests()).filter((r) => r.path.endsWith('/coupons/factAmount/calc'));
   expect(priced).toHaveLength(1);
   expect(priced[0].body.isTravel).toBeUndefined();
   expect(priced[0].body.coupons.map((c: any) => [c.bookingDate, c.orderType, c.isCatchUp])).toEqual(
     [
-      ['2024-05-06', 'afterwards_payment', true],
-      ['2024-05-02', 'afterwards_payment', true],
+      ['2027-01-11', 'afterwards_payment', true],
+      ['2027-01-07', 'afterwards_payment', true],
     ],
   );
 

@@ -66,8 +66,11 @@ test('an agent redeems a batch: the colleague who already ate is listed, the res
   await page.getByText('李四').waitFor();
   await page.getByText('继续核销').click();
   await page.getByText(/本次核销1人/).waitFor();
-  const state = (await control(app.standIn, 'state')) as { couponsHashes: string[][] };
-  expect(state.couponsHashes).toEqual([['9007']]);
+  const state = (await control(app.standIn, 'state')) as {
+    couponsHashes: { hash: string; coupons: string[] }[];
+  };
+  // The batch shown: the still valid coupon, under a digest the state view keeps hidden.
+  expect(state.couponsHashes).toEqual([{ hash: '[redacted]', coupons: ['9007'], user: 101 }]);
   expect(errors).toEqual([]);
   await context.close();
 });

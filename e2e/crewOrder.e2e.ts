@@ -2,7 +2,14 @@ import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './harness';
-import { app, test, MONDAY_AT_NINE, seededEachTest, signedInAt } from './support/fixtures';
+import {
+  app,
+  test,
+  MONDAY_AT_NINE,
+  seededEachTest,
+  signedInAt,
+  standInAt,
+} from './support/fixtures';
 import { visibleText } from './support/screen';
 import { requests } from './support/requests';
 
@@ -44,12 +51,13 @@ test('a train crew orders at the support base only before the train cut-off', as
   await page.getByTestId('item-picker').waitFor({ state: 'hidden' });
   await visibleText(page, '下一步').click();
 
-  // Normal orders for a day close at 12:00 the day before: Monday is gone, Tuesday is open.
+  // Normal orders for a day close at 12:00 the day before: Monday's dinner is gone, Tuesday's is
+  // open (Tuesday's lunch is booked already).
   const day = (date: string) => page.getByTestId(`day-${date}`);
-  await day('2024-05-06').getByLabel('午餐 不可订').waitFor();
-  await day('2024-05-07').getByRole('button', { name: '午餐' }).waitFor();
+  await day('2027-01-11').getByLabel('晚餐 不可订').waitFor();
+  await day('2027-01-12').getByRole('button', { name: '晚餐' }).waitFor();
   // Night snacks are limited for this crew member.
-  await day('2024-05-07').getByLabel('夜宵 不可订').waitFor();
+  await day('2027-01-12').getByLabel('夜宵 不可订').waitFor();
   await screenshot(page, 'crew-traffic-order');
 
   const searches = (await requests()).filter((r) => r.path.endsWith('/traffic/trainNumber'));
@@ -68,13 +76,14 @@ test('crew book packed meals at a crew canteen and reach the preview priced for 
   await page.getByPlaceholder('请输入单位或食堂名称').click();
   await page.getByPlaceholder('请输入单位或食堂名称').fill('乘务');
   await visibleText(page, '澄川车务段乘务食堂').last().click();
-  await page.getByTestId('day-2024-05-07').getByRole('button', { name: '午餐' }).waitFor();
+  // Tomorrow's lunch is booked already; its packed meal is free.
+  await page.getByTestId('day-2027-01-12').getByRole('button', { name: '带餐' }).waitFor();
   // Opened again with the canteen kept as the default, the tab warns of the allowance left.
   await page.getByLabel('返回').filter({ visible: true }).click();
   await visibleText(page, '机务订餐').first().click();
   await dismissWarning(page);
 
-  const day = page.getByTestId('day-2024-05-07');
+  const day = page.getByTestId('day-2027-01-12');
   await day.getByRole('button', { name: '带餐' }).click();
   await visibleText(page, '共1餐').waitFor();
   await day.getByRole('button', { name: '带餐' }).click();
@@ -97,12 +106,12 @@ test('meals are added to a train plan, ordered, listed as waiting and cancelled'
   signedIn,
 }) => {
   const { page, errors, context } = await signedInAt(signedIn, MONDAY_AT_NINE, '13800000007');
-  await control(app.standIn, 'state', { mealPlanDays: { K101: ['2024-05-06'] } });
+  await control(app.standIn, 'state', { mealPlanDays: { K101: ['2027-01-11'] } });
   await visibleText(page, '机务订餐').first().click();
   await visibleText(page, '送餐上车').click();
   await typeTrain(page, '搜索车次', 'K101', '搜索');
 
-  const lunch = page.getByTestId('plan-K101-2024-05-06-1');
+  const lunch = page.getByTestId('plan-K101-2027-01-11-1');
   await lunch.getByText('已订5份').waitFor();
   await lunch.getByText('午餐 - 11:30送餐').waitFor();
   await lunch.getByLabel('增加').click();
@@ -119,7 +128,7 @@ test('meals are added to a train plan, ordered, listed as waiting and cancelled'
   await page.getByText('申请记录').first().waitFor();
   const order = page.getByTestId(/^station-order-9/).first();
   await order.getByText('待核销').waitFor();
-  await order.getByText('2024-05-06 | 澄川站 | 午餐 | 2份').waitFor();
+  await order.getByText('2027-01-11 | 澄川站 | 午餐 | 2份').waitFor();
 
   const sent = (await requests()).find((r) => r.path.endsWith('/mealPlans/order'));
   expect(sent?.body.mealPlans[0].lineNo).toBe('K101');
@@ -139,6 +148,7 @@ test('a train without plans gets a station, a time and a count, even when the or
   signedIn,
 }) => {
   // Home loads the delivery settings when it opens.
+  await standInAt(MONDAY_AT_NINE);
   await control(app.standIn, 'state', {
     crewDeliverySettings: { allowAddMealForUnplanned: true, closeAddMealMinutes: 30 },
   });
@@ -180,8 +190,11 @@ test('a train without plans gets a station, a time and a count, even when the or
   const plan = sent?.body.mealPlans[0];
   expect(plan.lineNo).toBe('G7001');
   expect(plan.mealStation).toBe(702);
-  expect(plan.mealTime).toBe(new Date(2024, 4, 6, 11, 30).toISOString());
+  expect(plan.mealTime).toBe(new Date('2027-01-11T11:30:00+08:00').toISOString());
   expect(plan.remark).toBe('');
   expect(errors).toEqual([]);
+  // The service answers an order with its record: the empty answer is outside it, on purpose.
+  const outside = app.standIn.takeViolations().map((v) => [v.side, v.operation, v.status]);
+  expect(outside).toEqual([['answer', 'POST /mealPlans/order', 204]]);
   await context.close();
 });

@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openRoute, screenshot } from './harness';
-import { app, test, resetStandIn } from './support/fixtures';
+import { app, installClock, test, resetStandIn } from './support/fixtures';
 import { payButton, payScript } from './support/screen';
 import { requestsEndingIn } from './support/requests';
 import { seedFailedTrades } from '../server/services/trades';
@@ -137,7 +137,7 @@ test('the direct cashier goes back to the payment order when its time runs out',
   signedIn,
 }) => {
   const { page, errors, context } = await signedIn();
-  await page.clock.install();
+  await installClock(page);
   await pickCanteenFor(page, '澄川站职工食堂', false);
   await page.getByText('-¥6.00').waitFor();
   await page.getByText('提交订单').click();

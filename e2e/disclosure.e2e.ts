@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { openAppLink, screenshot, openRoute } from './harness';
 import { test } from './support/fixtures';
 import { followAnswers, requests } from './support/requests';
+import { standInNow } from '../server/lib/clock';
 
 /** The canteen record as the canteen detail page hands it to the disclosure entries. */
 const CANTEEN = {
@@ -28,7 +29,7 @@ async function scrollToEnd(page: Page, testId: string) {
 
 /** A day in China, `offset` days from today, as "YYYY-MM-DD". */
 const chinaDay = (offset: number) =>
-  new Date(Date.now() + 8 * 3600e3 + offset * 24 * 3600e3).toISOString().slice(0, 10);
+  new Date(standInNow().getTime() + 8 * 3600e3 + offset * 24 * 3600e3).toISOString().slice(0, 10);
 
 /** Waits until the ring chart has drawn something on its canvas. */
 async function waitForRing(page: Page) {
@@ -96,7 +97,7 @@ test('income: the daily list grows back to 100 days and stops; the monthly tab s
   await screenshot(page, 'disclosure-income-daily');
 
   await page.getByText('月收入汇总').click();
-  const month = new Date(Date.now() + 8 * 3600e3);
+  const month = new Date(standInNow().getTime() + 8 * 3600e3);
   const title = `${month.getUTCFullYear()}年${String(month.getUTCMonth() + 1).padStart(2, '0')}月`;
   await page.getByText(title).first().waitFor();
   // A card with meals unfolds its table.
@@ -175,7 +176,9 @@ test('food sources scroll back through older windows; a dish shows its detail', 
   await openRoute(page, 'CanteenMealSafety', { canteen: CANTEEN });
   await page.getByText('澄川绿源蔬菜合作社').first().waitFor();
   // Back to 91 days ago.
-  const back = new Date(Date.now() + 8 * 3600e3 - 91 * 24 * 3600e3).toISOString().slice(0, 10);
+  const back = new Date(standInNow().getTime() + 8 * 3600e3 - 91 * 24 * 3600e3)
+    .toISOString()
+    .slice(0, 10);
   const windows = await scrollUntil(
     page,
     'meal-source-list',

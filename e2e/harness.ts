@@ -12,6 +12,7 @@ import {
 
 import { startStandIn, type StandIn, type StartOptions } from '../server/app';
 import { callControl } from '../server/control';
+import { standInNow } from '../server/lib/clock';
 
 export const ROOT = path.join(__dirname, '..');
 
@@ -140,6 +141,8 @@ export async function freshPage(
     timezoneId: APP_TIME_ZONE,
     ...options,
   });
+  // The page's clock starts where the stand-in's stands and runs on with it.
+  await context.clock.setSystemTime(standInNow());
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -17,7 +17,8 @@ test('a new user picks a city and a star class, books a hotel by night and reach
   await page.getByText(/全国/).click();
   await page.getByText('可选城市').waitFor();
   await page.getByText('北京市', { exact: true }).click();
-  await page.getByText(/北京市 ▾/).waitFor();
+  // The header's city pill now reads the chosen city (its marker and arrow are icons).
+  await expect(page.getByTestId('hotel-city')).toHaveText('北京市');
 
   await page.getByTestId('hotel-filter').click();
   await page.getByText('请选择出行方式').waitFor();

@@ -5,6 +5,7 @@ import { openAppLink, screenshot } from './harness';
 import { test, signedInAfterReset } from './support/fixtures';
 import { firstVisibleText } from './support/screen';
 import { requestsTo, mallRequests } from './support/requests';
+import { standInNow } from '../server/lib/clock';
 
 test('a new user books a group tour for a new tourist, reads the contract and reaches the cashier', async ({
   signedIn,
@@ -66,7 +67,7 @@ const local = (date: Date) => {
 
 async function pickPeriod(page: Page, label: string) {
   await firstVisibleText(page, label).click();
-  const start = new Date(Date.now() + 86400000);
+  const start = new Date(standInNow().getTime() + 86400000);
   start.setHours(10, 0, 0, 0);
   const end = new Date(start.getTime() + (2 * 24 + 1) * 3600000);
   for (const [field, time] of [

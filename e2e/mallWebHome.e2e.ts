@@ -4,6 +4,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { control } from './harness';
 import { app, test, resetStandIn } from './support/fixtures';
 import { requests } from './support/requests';
+import { expectApart } from './support/screen';
 
 /** The queries, decoded, of the requests to a mall path. */
 const mallQueries = async (path: string) =>
@@ -89,6 +90,11 @@ test('each entry of the mall web home opens the app screen it names', async ({ s
     await page.getByText('生活', { exact: true }).last().click();
     const home = page.frameLocator('iframe[title="web-page"]').first();
     await home.getByText('为你推荐').waitFor();
+    // The way back to Home lies under the page, over none of its goods.
+    await expectApart(
+      page.locator('iframe[title="web-page"]').first(),
+      page.getByTestId('mall-go-home'),
+    );
 
     for (const entry of ENTRIES) {
       await entry.tap(home).click();

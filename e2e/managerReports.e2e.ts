@@ -4,6 +4,7 @@ import { control, screenshot } from './harness';
 import { app, test, seededEachTest } from './support/fixtures';
 import { dayTextOf, visibleText, openProfileTab } from './support/screen';
 import { requests } from './support/requests';
+import { standInNow } from '../server/lib/clock';
 
 seededEachTest();
 
@@ -22,9 +23,10 @@ async function requestMatching(end: string, pattern: RegExp) {
   return (await hit())!;
 }
 
-const today = () => dayTextOf(new Date());
+// Days by the stand-in's clock, which starts each file at the same instant.
+const today = () => dayTextOf(standInNow());
 const yesterday = () => {
-  const d = new Date();
+  const d = standInNow();
   d.setDate(d.getDate() - 1);
   return dayTextOf(d);
 };
@@ -167,7 +169,8 @@ test('dish sales of the last seven days and of a range', async ({ signedIn }) =>
     .first()
     .waitFor();
   await visibleText(page, '菜谱名称').first().waitFor();
-  await visibleText(page, '8.00').first().waitFor();
+  // Sold at the crew canteen's menu price.
+  await visibleText(page, '13.80').first().waitFor();
   const sales = await lastRequest('/app/canteen/mealSaleStatistics');
   expect(sales!.query).toMatch(/canteen=303/);
   expect(sales!.query).toMatch(/settle=true/);

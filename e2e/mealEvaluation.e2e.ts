@@ -1,9 +1,11 @@
 import { expect } from '@playwright/test';
 import dayjs from 'dayjs';
 
+import { standInNow } from '../server/lib/clock';
 import { openAppLink, screenshot } from './harness';
 import { app, test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
+import { pickMonth } from './support/screen';
 
 seededEachTest();
 
@@ -56,15 +58,17 @@ test('a diner browses, likes and answers evaluations, reads the best ones and th
   await page.getByTestId('best-evaluation').first().waitFor();
   await page.getByText('没有更多评价了').waitFor();
   const best = (await requests()).find((r) => r.path.endsWith('/mealEvaluationBestComment'));
-  expect(best?.query).toBe(`?month=${dayjs().subtract(1, 'month').format('YYYY-MM')}`);
+  // Last month and this one by the stand-in's day, which the page's clock keeps.
+  const thisMonth = dayjs(standInNow());
+  expect(best?.query).toBe(`?month=${thisMonth.subtract(1, 'month').format('YYYY-MM')}`);
 
   await page.getByRole('tablist').getByText('食堂排名').click();
   await page.getByTestId('ranking-row').nth(2).waitFor();
-  await page.getByText(dayjs().format('YYYY年M月')).waitFor();
+  await page.getByText(thisMonth.format('YYYY年M月')).waitFor();
   // Another month: fewer canteens rank.
   await page.getByTestId('ranking-month').click();
-  const lastMonth = dayjs().subtract(1, 'month');
-  await page.locator('input[type="month"]').fill(lastMonth.format('YYYY-MM'));
+  const lastMonth = thisMonth.subtract(1, 'month');
+  await pickMonth(page, lastMonth.year(), lastMonth.month() + 1);
   await page.getByText('确认', { exact: true }).click();
   await page.getByText(lastMonth.format('YYYY年M月')).waitFor();
   await page.waitForFunction(

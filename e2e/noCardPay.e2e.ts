@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
-import { openLink } from './harness';
-import { test, seededEachTest } from './support/fixtures';
+import { control, openLink } from './harness';
+import { app, test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 
 seededEachTest();
@@ -131,6 +131,34 @@ test('face photo: take it through the file input and upload it', async ({ signed
   await page.getByText('人脸照片采集').waitFor({ state: 'detached' });
   const [bind] = (await requests()).filter((r) => r.path.endsWith('/users/bind-face'));
   expect(bind.body.pic).toBe('[redacted]');
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+test('the overview with its contract list failing says why with 重试, never offers to sign', async ({
+  signedIn,
+}) => {
+  // Home asks for the contracts on signing in, and the overview does not ask again for a list
+  // held: both asks fail, so the overview opens with none held and asks for itself.
+  await control(app.standIn, 'next', {
+    path: '/noCardPay/contracts',
+    answer: 500,
+    message: '签约服务维护中',
+    times: 2,
+  });
+  const { page, errors, context } = await signedIn('13800000001');
+  await openLink(page, 'NoCardPayAuth');
+  const failure = page.getByTestId('list-failure').filter({ visible: true });
+  await failure.getByText('签约服务维护中').waitFor();
+  await expect(page.getByText('立即开通')).toHaveCount(0);
+  await expect(page.getByText('云闪付无感支付')).toHaveCount(0);
+
+  await failure.getByText('重试').click();
+  await page.getByText(/^已开通 >/).waitFor();
+  await expect(failure).toHaveCount(0);
+  const asked = (await requests()).filter((r) => r.path.endsWith('/noCardPay/contracts'));
+  // Home's, the overview's and its 重试.
+  expect(asked).toHaveLength(3);
   expect(errors).toEqual([]);
   await context.close();
 });

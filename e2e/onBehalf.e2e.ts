@@ -2,8 +2,9 @@ import { expect } from '@playwright/test';
 
 import { control, openLink, screenshot, waitForTabs } from './harness';
 import { app, test, type SignedIn, seededEachTest } from './support/fixtures';
-import { pickCanteen, visibleText, dayFromToday } from './support/screen';
+import { dayFromToday, expectApart, pickCanteen, visibleText } from './support/screen';
 import { requestsEndingIn } from './support/requests';
+import { standInNow } from '../server/lib/clock';
 
 seededEachTest();
 
@@ -29,6 +30,13 @@ test('train on behalf: train number, send time, canteen and place, colleagues an
   // Both on-behalf groups are offered, everyone selected.
   await page.getByText('出乘代订').waitFor();
   await page.getByText('共计5人').waitFor();
+  // The name search is whole: its field holds its text, and the first group starts below it.
+  const nameInput = page.getByPlaceholder('请输入姓名');
+  const nameSearch = nameInput.locator('..');
+  const [field, input] = [(await nameSearch.boundingBox())!, (await nameInput.boundingBox())!];
+  expect(input.y).toBeGreaterThanOrEqual(field.y);
+  expect(input.y + input.height).toBeLessThanOrEqual(field.y + field.height);
+  await expectApart(nameSearch, page.getByText('共选中3人'));
 
   // The canteen first: the picker comes back to a fresh form.
   await page.getByText('请选择就餐食堂').click();
@@ -180,8 +188,20 @@ test('a meal forecast: 预报 → 生成预报 → 提交订单 → 已火速送
   await page.getByText('澄川车务段乘务食堂').filter({ visible: true }).waitFor();
   await page.getByLabel('送餐时间1').click();
   await page.getByRole('button', { name: '确定', exact: true }).click();
-  await page.getByLabel('车班1').fill('一班');
-  await page.getByLabel('车次1').fill('G102');
+  // Typed as a user types: a tap on the field, a moment's pause (longer than the closing picker's
+  // fade), then the keys. The field keeps the focus all along: the card around the fields puts the
+  // keyboard away on a tap outside them, never on one of them, and the closed picker takes no
+  // focus back.
+  for (const [field, text] of [
+    ['车班1', '一班'],
+    ['车次1', 'G102'],
+  ]) {
+    await page.getByLabel(field).click();
+    await page.waitForTimeout(500);
+    await expect(page.getByLabel(field)).toBeFocused();
+    await page.keyboard.type(text);
+    await expect(page.getByLabel(field)).toHaveValue(text);
+  }
   await page.getByRole('button', { name: '午餐', exact: true }).click();
   const generate = page.getByRole('button', { name: '生成预报' });
   await expect(generate).toBeDisabled();
@@ -217,7 +237,7 @@ test('a dining application: 就餐申请 → 食堂列表 → the calendar → a
   await page.getByText('西湖工务段食堂').filter({ visible: true }).waitFor();
 
   await page.getByLabel('就餐时间').click();
-  const today = String(new Date().getDate());
+  const today = String(standInNow().getDate());
   const calendar = page.getByTestId('period-calendar');
   await calendar.getByText(today, { exact: true }).first().click();
   await calendar.getByText(today, { exact: true }).first().click();

@@ -3,8 +3,9 @@ import type { Page } from 'playwright-core';
 
 import { control, openLink, screenshot, waitForTabs } from './harness';
 import { app, test, seededEachTest, signedInAt } from './support/fixtures';
-import { pickCanteen } from './support/screen';
+import { expectApart, pickCanteen } from './support/screen';
 import { requests } from './support/requests';
+import { standInNow } from '../server/lib/clock';
 
 seededEachTest();
 
@@ -25,7 +26,12 @@ test('books plain meals, follows them in the cart and reaches the order preview'
   const { page, errors, context } = await signedInAt(signedIn);
   await orderAt(page, '钱塘', '钱塘供电段食堂');
   await page.getByRole('button', { name: '钱塘供电段食堂' }).waitFor();
-  await card(page, '2024-05-06').getByText('05月06日 星期一').waitFor();
+  await card(page, '2027-01-11').getByText('01月11日 星期一').waitFor();
+  // The 出差 switch and the cart lie below the days, over none of their meals.
+  const days = page.getByTestId('order-days');
+  await expectApart(days, page.getByText('出差', { exact: true }));
+  await expectApart(days, page.getByLabel('出差'));
+  await expectApart(days, page.getByText('去结算'));
 
   await page.getByText('订餐时间').click();
   await page.getByText('开餐前1小时可订').waitFor();
@@ -33,12 +39,15 @@ test('books plain meals, follows them in the cart and reaches the order preview'
   await page.getByLabel('关闭').last().click();
 
   const lunch = (date: string) => card(page, date).getByRole('button', { name: '午餐' });
-  await lunch('2024-05-06').click();
+  await lunch('2027-01-11').click();
   await page.getByText('共1餐').waitFor();
-  await lunch('2024-05-06').click();
+  await lunch('2027-01-11').click();
   await page.getByText('共0餐').waitFor();
-  await lunch('2024-05-06').click();
-  await lunch('2024-05-07').click();
+  await lunch('2027-01-11').click();
+  // Tomorrow's lunch is booked already, at another canteen (the services' tomorrow is the page's);
+  // the day after's is free.
+  await card(page, '2027-01-12').getByLabel('午餐 已订').waitFor();
+  await lunch('2027-01-13').click();
   await page.getByText('共2餐').waitFor();
   await screenshot(page, 'order-plain');
   await page.getByText('去结算').click();
@@ -50,8 +59,8 @@ test('books plain meals, follows them in the cart and reaches the order preview'
   expect(
     priced[0].body.coupons.map((c: any) => [c.bookingDate, c.meal, c.count, c.couponType]),
   ).toEqual([
-    ['2024-05-06', 'lunch', 1, 'normal'],
-    ['2024-05-07', 'lunch', 1, 'normal'],
+    ['2027-01-11', 'lunch', 1, 'normal'],
+    ['2027-01-13', 'lunch', 1, 'normal'],
   ]);
   expect(errors).toEqual([]);
   await context.close();
@@ -62,8 +71,9 @@ test('picks dishes and a set meal at a menu canteen, edits the cart, and the car
 }) => {
   const { page, errors, context } = await signedInAt(signedIn);
   await orderAt(page, 'zhigong', '澄川站职工食堂');
-  // Today's lunch closed at 09:00; tomorrow's is open and has a menu.
-  await card(page, '2024-05-07').getByRole('button', { name: '午餐' }).click();
+  // Today's lunch closed at 09:00 and tomorrow's is booked already; the day after's is open and
+  // has a menu.
+  await card(page, '2027-01-13').getByRole('button', { name: '午餐' }).click();
   await page.getByText('选择菜品').first().waitFor();
   await page.getByText('经典套餐').waitFor();
   await page.getByText('   仅5份').first().waitFor();
@@ -119,17 +129,17 @@ test('reads a canteen’s daily menu, day by day, and a picture menu in its gall
   await openLink(page, 'CanteenDailyMenu');
   await page.getByLabel('切换食堂').click();
   await pickCanteen(page, 'zhigong', '澄川站职工食堂');
-  await page.getByText('周一(5.6)').waitFor();
+  await page.getByText('周一(1.11)').waitFor();
   await page.getByText('荤菜').first().waitFor();
   await page.getByText('红烧肉').first().waitFor();
-  await page.getByText('周二(5.7)').click();
-  await page.getByText('周日(5.19)').waitFor();
+  await page.getByText('周二(1.12)').click();
+  await page.getByText('周日(1.24)').waitFor();
   await page.getByLabel('糖醋里脊').first().click();
   // The dish page opens on its nutrition card and its ingredients.
   await page.getByText('需要食材').waitFor();
   await page.getByText('单位: 100g').waitFor();
   expect(
-    (await requests()).some((r) => /\/canteenMenus\/301-2024-05-07-/.test(r.path)),
+    (await requests()).some((r) => /\/canteenMenus\/301-2027-01-12-/.test(r.path)),
     'the dish detail was asked for',
   ).toBeTruthy();
   await page.goBack();
@@ -149,7 +159,7 @@ test('a lunch just paid is the user’s own: listed in the wallet with its times
 }) => {
   // Real time: the stand-in files the coupon with the days it counts itself.
   const { page, errors, context } = await signedIn();
-  const inTwoDays = new Date();
+  const inTwoDays = standInNow();
   inTwoDays.setDate(inTwoDays.getDate() + 2);
   const pad = (n: number) => String(n).padStart(2, '0');
   const day = `${inTwoDays.getFullYear()}-${pad(inTwoDays.getMonth() + 1)}-${pad(inTwoDays.getDate())}`;

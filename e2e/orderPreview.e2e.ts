@@ -17,7 +17,8 @@ test('takes an order through the preview: packing, delivery, pick-up time, remar
   await page.getByText('日常订餐').filter({ visible: true }).click();
   await page.getByText('订餐时间').waitFor();
 
-  await page.getByTestId('day-2024-05-07').getByRole('button', { name: '午餐' }).click();
+  // Tomorrow's lunch is booked already; the day after's is free.
+  await page.getByTestId('day-2027-01-13').getByRole('button', { name: '午餐' }).click();
   await page.getByText('共1餐').waitFor();
   await page.getByText('去结算').click();
   await page.getByText('订单确认').first().waitFor();
@@ -33,7 +34,7 @@ test('takes an order through the preview: packing, delivery, pick-up time, remar
 
   // The first submission asks for the pick-up time.
   await page.getByText('提交订单').click();
-  await page.getByText('2024-05-07 午餐').waitFor();
+  await page.getByText('2027-01-13 午餐').waitFor();
   await page.getByTestId('inline-time-wheel').fill('11:40');
   await page.getByText('保存并关闭').click();
   await page.getByText('11:40').waitFor();

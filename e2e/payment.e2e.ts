@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, screenshot, waitForTabs, openRoute } from './harness';
-import { app, seededEachTest, test } from './support/fixtures';
+import { app, installClock, seededEachTest, test } from './support/fixtures';
 import { payButton, payScript } from './support/screen';
 import { receivedRequests, requestsTo } from './support/requests';
 
@@ -60,6 +60,15 @@ function priceAsHanded(params: { canteen?: { id?: number }; coupons?: unknown })
       allowanceRate,
     };
   }
+}
+
+/** The canteen's channels with its mini programs named first: each provider's row pays through them. */
+function miniProgramsFirst() {
+  const channels = app.standIn.state.paymentChannels as Record<string, string[]>;
+  app.standIn.state.paymentChannels = {
+    ...channels,
+    301: ['weChatApplet', 'alipayApplet', 'unionPay', 'weChat', 'alipay'],
+  };
 }
 
 async function openCashier(page: Page, params: object) {
@@ -138,6 +147,7 @@ test('the WeChat mini program collects what the account leaves, settled against 
   signedIn,
 }) => {
   const { page, errors, context } = await signedIn();
+  miniProgramsFirst();
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch({ factRate: 12.5 })] });
   await page.getByLabel('微信支付小程序').click();
   await payButton(page).click();
@@ -161,6 +171,7 @@ test('the Alipay applet and back: an unpaid return stays, a paid one goes to the
   signedIn,
 }) => {
   const { page, errors, context } = await signedIn();
+  miniProgramsFirst();
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] });
   await page.getByLabel('支付宝小程序').click();
   await payScript(page, 'alipayApplet', { answer: 'unpaid' });
@@ -273,7 +284,7 @@ test('the payment time runs out on the page clock and the cashier goes back', as
   signedIn,
 }) => {
   const { page, errors, context } = await signedIn();
-  await page.clock.install();
+  await installClock(page);
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch()] });
   await page.getByText(/支付剩余时间 0[45]:/).waitFor();
   await page.clock.runFor(301_000);

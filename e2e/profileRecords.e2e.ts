@@ -3,9 +3,10 @@ import { expect } from '@playwright/test';
 import { openAppLink, screenshot } from './harness';
 import { test } from './support/fixtures';
 import { chartDrawn, dayTextOf, goBack } from './support/screen';
+import { standInNow } from '../server/lib/clock';
 
 const daysBack = (back: number) => {
-  const now = new Date();
+  const now = standInNow();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate() - back);
 };
 
@@ -129,13 +130,13 @@ test('payslips: a refused name, then the own name, then another month', async ({
   await name.fill('张三');
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('单位：澄川车务段').first().waitFor();
-  const last = new Date(new Date().getFullYear(), new Date().getMonth() - 1, 1);
+  const last = new Date(standInNow().getFullYear(), standInNow().getMonth() - 1, 1);
   const monthTitle = (d: Date) =>
     `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月`;
   await expect.poll(() => page.getByText(monthTitle(last)).count()).toBeGreaterThanOrEqual(3);
   await screenshot(page, 'payslips');
 
-  const other = new Date(new Date().getFullYear(), new Date().getMonth() - 3, 1);
+  const other = new Date(standInNow().getFullYear(), standInNow().getMonth() - 3, 1);
   await page.getByTestId('payroll-month').click();
   const dialog = page.getByTestId('date-picker-dialog');
   await dialog

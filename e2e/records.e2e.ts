@@ -4,14 +4,15 @@ import type { Page } from 'playwright-core';
 
 import { control, screenshot } from './harness';
 import { app, resetStandIn, test, type SignedIn } from './support/fixtures';
-import { visibleText, goBack } from './support/screen';
+import { visibleText, goBack, pickMonth } from './support/screen';
 import { requests } from './support/requests';
+import { standInNow } from '../server/lib/clock';
 
 const tradeQueries = async () =>
   (await requests()).filter((r) => r.path.endsWith('/trade/@me')).map((r) => r.query);
 
 const lastMonth = () => {
-  const now = new Date();
+  const now = standInNow();
   const d = new Date(now.getFullYear(), now.getMonth() - 1, 1);
   return { year: d.getFullYear(), month: d.getMonth() + 1 };
 };
@@ -25,7 +26,7 @@ async function signedInOnProfile(signedIn: SignedIn) {
   // Only the records' own months: no meals of the evaluation hub, nor the payments of the last
   // three days where they fall in last month (on the first days of a month).
   const { trades } = (await control(app.standIn, 'state')) as { trades: { tradeTime?: string }[] };
-  const since = new Date();
+  const since = standInNow();
   since.setDate(since.getDate() - 3);
   const cut = `${monthValue({ year: since.getFullYear(), month: since.getMonth() + 1 })}-${String(since.getDate()).padStart(2, '0')}`;
   const month = monthValue(lastMonth());
@@ -43,7 +44,7 @@ async function signedInOnProfile(signedIn: SignedIn) {
 async function pickLastMonth(page: Page) {
   const month = lastMonth();
   await page.getByTestId('month-bar').filter({ visible: true }).click();
-  await page.locator('input[type="month"]').fill(monthValue(month));
+  await pickMonth(page, month.year, month.month);
   await visibleText(page, '确认').click();
   await visibleText(page, `${month.year}年${month.month}月`).waitFor();
 }

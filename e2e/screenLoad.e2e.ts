@@ -1,14 +1,15 @@
 import { expect } from '@playwright/test';
 
 import { openAppLink, openRoute, screenshot, waitForTabs } from './harness';
-import { app, resetStandIn, test } from './support/fixtures';
+import { app, resetStandIn, test, withServicesStopped, type SignedIn } from './support/fixtures';
 
 test('a screen whose code cannot load says so, the app keeps working, and it loads when tried again', async ({
   signedIn,
 }) => {
   const { page, errors, context } = await signedIn();
-  // The date-range screen's code is not loaded yet; its file cannot be fetched now.
-  const chunk = '**/_expo/static/js/web/DateRangePicker-*.js';
+  // The date-range screen's code is not loaded yet; its file cannot be fetched now (nor under
+  // the address of a later try).
+  const chunk = '**/_expo/static/js/web/DateRangePicker-*.js*';
   await page.route(chunk, (route) => route.abort('internetdisconnected'));
   await openAppLink(page, 'rirudivuzizivar://open/DateRangePicker');
   await page.getByText('页面加载失败').waitFor();
@@ -30,6 +31,66 @@ test('a screen whose code cannot load says so, the app keeps working, and it loa
   expect(errors).toEqual([]);
   await context.close();
 });
+
+type Page = Awaited<ReturnType<SignedIn>>['page'];
+
+/** The two ways into the mall, and what shows once it is there. */
+const MALL_WAYS: {
+  name: string;
+  /** Whether the mall there has a tab bar of its own, kept while its screen fails. */
+  tabBar: boolean;
+  open(page: Page): Promise<unknown>;
+  shown(page: Page): Promise<void>;
+}[] = [
+  {
+    name: 'the 生活 tab (the web mall)',
+    tabBar: false,
+    open: (page) => page.getByText('生活', { exact: true }).last().click(),
+    shown: async (page) => {
+      await page.frameLocator('iframe[title="web-page"]').first().getByText('为你推荐').waitFor();
+    },
+  },
+  {
+    name: 'the mall link (the mall of the app)',
+    tabBar: true,
+    open: (page) => openAppLink(page, 'rirudivuzizivar://Mall'),
+    shown: async (page) => {
+      await page.getByText('汀楠悦选隐私政策').waitFor();
+      await page.getByText('同意', { exact: true }).last().click();
+      await page.getByTestId('mall-tab-MallOrder').click();
+      await page.getByText('订单列表').first().waitFor();
+    },
+  },
+];
+
+/*
+ * The services stop while the user is in the app and start again; the mall's code could not come
+ * meanwhile. The failure shows where the mall goes (inside the app's mall, whose tab bar stays),
+ * and one 重试 brings the mall back there.
+ */
+for (const way of MALL_WAYS) {
+  test(`after an outage one 重试 brings the mall back, by ${way.name}`, async ({ signedIn }) => {
+    await resetStandIn();
+    const { page, errors, context } = await signedIn();
+    // The restarted services know the signed-in session again, as a service that was only
+    // unreachable would.
+    const sessions = [...(app.standIn.state.sessions as object[])];
+    const tabBar = page.getByTestId('mall-tab-MallOrder');
+    await withServicesStopped(async () => {
+      await way.open(page);
+      await page.getByText('页面加载失败').first().waitFor();
+      if (way.tabBar) await expect(tabBar).toBeVisible();
+    });
+    (app.standIn.state.sessions as object[]).push(...sessions);
+
+    await page.getByText('重试', { exact: true }).click();
+    await way.shown(page);
+    await expect(page.getByText('页面加载失败')).toHaveCount(0);
+    if (way.tabBar) await expect(tabBar).toBeVisible();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+}
 
 test('screens opened from outside show their content, an empty state or the service’s word, and a way back', async ({
   signedIn,

@@ -40,7 +40,8 @@ test('a screen whose shared code piece failed to load shows on 重试, and scree
 
   // Its first request fails; the network is back for every later one.
   let asked = 0;
-  await page.route(`**${piece}`, (route) => {
+  // A try after a failure asks for it under an address of its own (a query added).
+  await page.route(`**${piece}*`, (route) => {
     asked += 1;
     return asked === 1 ? route.abort('internetdisconnected') : route.continue();
   });
@@ -57,6 +58,40 @@ test('a screen whose shared code piece failed to load shows on 重试, and scree
   await page.getByText('我的', { exact: true }).click();
   await openAppLink(page, 'rirudivuzizivar://open/NutritionalAnalysisReport');
   await page.getByText('能量来源构成比例').waitFor();
+  await expect(page.getByText('页面加载失败')).toHaveCount(0);
+  expect(errors).toEqual([]);
+  await context.close();
+});
+
+// The services went away while the tabs' code was on its way: one piece failed at once, another
+// was asked for on a connection that never answers. One 重试 asks for both again.
+test('one 重试 brings the tabs back when a piece they need was never answered', async () => {
+  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  await chooseCompanyAndConsent(page);
+  const { manifest, fetched } = await page.evaluate(() => ({
+    manifest: JSON.parse(document.getElementById('app-shared-code')?.textContent ?? 'null') as {
+      pieces: string[];
+      chunks: Record<string, number[]>;
+    },
+    fetched: performance.getEntriesByType('resource').map((entry) => entry.name),
+  }));
+  const pieces = Object.entries(manifest.chunks)
+    .filter(([name]) => name.startsWith('HomeNavigator-'))
+    .flatMap(([, indexes]) => indexes.map((index) => manifest.pieces[index]))
+    .filter((address) => !fetched.some((name) => name.endsWith(address)));
+  expect(pieces.length, 'two pieces the tabs need and the sign-in did not load').toBeGreaterThan(1);
+  const [failing, unanswered] = pieces;
+
+  await page.route(`**${failing}`, (route) => route.abort('internetdisconnected'));
+  // Held: the request is never answered (until the page closes).
+  await page.route(`**${unanswered}`, () => undefined);
+  await signIn(page, '13800000001', 'Passw0rd!');
+  await page.getByText('页面加载失败').first().waitFor();
+
+  // The services are back (for the addresses the app asks for from now on).
+  await page.unroute(`**${failing}`);
+  await page.getByText('重试', { exact: true }).first().click();
+  await waitForTabs(page);
   await expect(page.getByText('页面加载失败')).toHaveCount(0);
   expect(errors).toEqual([]);
   await context.close();

@@ -136,3 +136,50 @@ test('two tabs refused at once renew the session once, one after the other', asy
     await context.close();
   }
 });
+
+/*
+ * Both tabs are refused and the renewal never answers. It is given up after the client's time
+ * limit: the tab that asked lets go of the lock and ends the session as a lost one (its message,
+ * the sign-in screen); the tab that waited for the lock goes on and ends it too, without a renewal
+ * of its own. Neither tab stays stuck.
+ */
+test('a renewal that never answers ends the session in both tabs, once each', async ({
+  signedIn,
+}) => {
+  await resetStandIn();
+  const { page: first, errors, context } = await signedIn();
+  const second = await context.newPage();
+  second.on('pageerror', (error) => errors.push(String(error)));
+  try {
+    await second.goto(`${app.standIn.url}/`);
+    await waitForTabs(second);
+
+    const sessions = app.standIn.state.sessions as Session[];
+    sessions.forEach((session, i) => {
+      session.token = `t-revoked-${i}`;
+    });
+    await control(app.standIn, 'next', {
+      path: '/user/refreshToken',
+      answer: 'delay',
+      delayMs: 10 * 60_000,
+      times: 2,
+    });
+
+    const tabs = [first, second];
+    const asked = Date.now();
+    await Promise.all(tabs.map((page) => page.getByText('我的', { exact: true }).last().click()));
+    for (const page of tabs) {
+      await page.getByText('欢迎来到澄川汇').waitFor({ timeout: 40_000 });
+      await expect(page.getByText('登录已过期，请重新登录')).toHaveCount(1);
+    }
+    // One time limit (15 s) and the sign-outs, not one per tab.
+    expect(Date.now() - asked, 'the waiting tab was held for a second renewal').toBeLessThan(
+      28_000,
+    );
+    await screenshot(second, 'two-tabs-renewal-unanswered');
+    expect(await renewals(), 'the waiting tab renewed the ended session again').toBe(1);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+  }
+});

@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
 import { control, openAppLink } from './harness';
-import { app, seededEachTest, test } from './support/fixtures';
+import { app, installClock, seededEachTest, test } from './support/fixtures';
 import { payScript, firstVisibleText, dayFromToday } from './support/screen';
 import { requests } from './support/requests';
 
@@ -204,7 +204,7 @@ test('the welfare coupon code renews every 30 s and a refund returns to the wall
   signedIn,
 }) => {
   const { page, errors, context } = await signedIn('13800000006');
-  await page.clock.install();
+  await installClock(page);
   await openAppLink(page, 'rirudivuzizivar://open/Coupon');
   await firstVisibleText(page, '餐券包').waitFor();
   // The paid coupon of six diners for tomorrow's lunch.
@@ -243,7 +243,7 @@ test('the cashier gives up after five minutes and shows the first screen', async
   await applyForTwoUnits(page);
   await tomorrowsLunch(page).click();
   await firstVisibleText(page, '去结算').click();
-  await page.clock.install();
+  await installClock(page);
   await firstVisibleText(page, '提交订单').click();
   await firstVisibleText(page, '支付剩余时间', false).waitFor();
   await page.clock.runFor(301_000);

@@ -35,12 +35,17 @@ type ListCase = {
   /** The address of the list's answer: a part of it, or a pattern. */
   answer: string | RegExp;
   /**
-   * Signed in once, the list opened again and again: each opening gets rows of new ids from
-   * `rows` (which returns the first card's test id), so that what is timed is the drawing of
-   * the new answer, not the list the store holds from the opening before. The first opening
-   * also loads the screen's code and is not counted.
+   * Signed in once, the list opened again and again: each opening gets new rows from `rows`
+   * (which returns how to know its first card: a test id, or a text of its own), so that what
+   * is timed is the drawing of the new answer, not the list the store holds from the opening
+   * before; `cards` is the test id's start of every card. The first opening also loads the
+   * screen's code and is not counted.
    */
-  reopened?: { rows: (standIn: StandIn, run: number) => string; runs: number };
+  reopened?: {
+    rows: (standIn: StandIn, run: number) => { testId: string } | { text: string };
+    cards: string;
+    runs: number;
+  };
 };
 
 const ROWS = 1000;
@@ -147,8 +152,9 @@ const CASES: ListCase[] = [
           id: run * 10000 + i,
           couponName: `优惠券${i + 1}`,
         }));
-        return `coupon-${run * 10000}`;
+        return { testId: `coupon-${run * 10000}` };
       },
+      cards: 'coupon-',
     },
   },
   {
@@ -164,15 +170,20 @@ const CASES: ListCase[] = [
           ...template,
           id: run * 10000 + ROWS - i,
           owner: 101,
-          line: `G${i + 1}`,
+          line: `R${run}G${i + 1}`,
         }));
-        // The service answers the newest first.
-        return `forecast-${run * 10000 + 1}`;
+        // The cards are keyed by their place in the list: the first one is known by its train,
+        // and the service answers the newest first.
+        return { text: `R${run}G1` };
       },
+      cards: 'forecast-',
     },
   },
 ];
 const runs = Number(process.env.BENCH_LIST_RUNS ?? 5);
+/** How long one opening may take to show its first card, and how often it is tried. */
+const OPENING_WAIT = 120_000;
+const OPENING_TRIES = 3;
 /** BENCH_LISTS=wallet,car runs only the lists whose name holds one of the words. */
 const only = (process.env.BENCH_LISTS ?? '').split(',').filter(Boolean);
 
@@ -203,10 +214,14 @@ async function timeOpening(page: Page, list: ListCase, testId: string): Promise<
     const testId = ${JSON.stringify(testId)};
     performance.clearResourceTimings();
     window.__listPaint = undefined;
+    // Only an element that was not there when the opening began is the list's card: the screen
+    // below may hold another card of the same test id.
+    const selector = '[data-testid="' + testId + '"]';
+    const there = new Set(testId ? document.querySelectorAll(selector) : []);
     new MutationObserver(() => {
       if (window.__listPaint !== undefined) return;
       const seen = testId
-        ? document.querySelector('[data-testid="' + testId + '"]') !== null
+        ? [...document.querySelectorAll(selector)].some((element) => !there.has(element))
         : document.body.innerText.includes(marker);
       if (seen) window.__listPaint = performance.now();
     }).observe(document.body, {
@@ -219,20 +234,69 @@ async function timeOpening(page: Page, list: ListCase, testId: string): Promise<
   })()`);
   if (list.route) await openRoute(page, list.route.name, list.route.params);
   else await openAppLink(page, list.link);
-  await page.waitForFunction('window.__listPaint !== undefined', null, { timeout: 30000 });
+  await page.waitForFunction('window.__listPaint !== undefined', null, { timeout: OPENING_WAIT });
   const answer =
     typeof list.answer === 'string' ? { part: list.answer } : { pattern: list.answer.source };
   return page.evaluate(
     ({ part, pattern }) => {
-      const ends = performance
-        .getEntriesByType('resource')
-        .filter((e) => (pattern ? new RegExp(pattern).test(e.name) : e.name.includes(part!)));
-      const last = ends.at(-1) as PerformanceResourceTiming | undefined;
       const paint = (window as { __listPaint?: number }).__listPaint ?? 0;
-      return last ? paint - last.responseEnd : NaN;
+      // The answer the card was drawn from is the last one that had ended by then; one that
+      // ended later (a refresh) was not drawn yet, and with none the card came from an older one.
+      const drawnFrom = performance
+        .getEntriesByType('resource')
+        .filter((e) => (pattern ? new RegExp(pattern).test(e.name) : e.name.includes(part!)))
+        .map((e) => (e as PerformanceResourceTiming).responseEnd)
+        .filter((end) => end <= paint)
+        .at(-1);
+      return drawnFrom === undefined ? NaN : paint - drawnFrom;
     },
     answer as { part?: string; pattern?: string },
   );
+}
+
+/**
+ * One opening's time, tried again when it could not be read: the card came before the browser
+ * had the end of any answer (on a busy machine its resource timing can come late, or the card was
+ * drawn from rows the store already held), or it did not come in time.
+ */
+async function timedOpening(
+  tries: number,
+  open: (attempt: number) => Promise<number>,
+): Promise<number> {
+  let last: unknown;
+  for (let attempt = 1; attempt <= tries; attempt += 1) {
+    try {
+      const ms = await open(attempt);
+      if (Number.isFinite(ms) && ms >= 0) return ms;
+      last = new Error(`the card came before the browser had its answer's end (${ms} ms)`);
+    } catch (error) {
+      last = error;
+    }
+  }
+  throw last;
+}
+
+/** Takes a step, then waits until the page has had no request open for a while (ten seconds at most). */
+async function quiet(page: Page, step: () => Promise<unknown>, stillFor = 300) {
+  const open = new Set<unknown>();
+  const opened = (request: unknown) => open.add(request);
+  const closed = (request: unknown) => open.delete(request);
+  page.on('request', opened);
+  page.on('requestfinished', closed);
+  page.on('requestfailed', closed);
+  try {
+    await step();
+    const until = Date.now() + 10_000;
+    let calmSince = Date.now();
+    while (Date.now() < until && Date.now() - calmSince < stillFor) {
+      await page.waitForTimeout(50);
+      if (open.size > 0) calmSince = Date.now();
+    }
+  } finally {
+    page.off('request', opened);
+    page.off('requestfinished', closed);
+    page.off('requestfailed', closed);
+  }
 }
 
 /** The case's timings: a fresh sign-in per run, or one sign-in and the list opened again and again. */
@@ -241,20 +305,40 @@ async function measure(browser: Browser, standIn: StandIn, list: ListCase) {
   let drawn: number | undefined;
   if (!list.reopened) {
     for (let i = 0; i < runs; i += 1) {
-      const { page, context } = await signedIn(browser, standIn, list);
-      times.push(await timeOpening(page, list, list.firstTestId ?? ''));
-      await context.close();
+      times.push(
+        await timedOpening(OPENING_TRIES, async () => {
+          const { page, context } = await signedIn(browser, standIn, list);
+          try {
+            return await timeOpening(page, list, list.firstTestId ?? '');
+          } finally {
+            await context.close();
+          }
+        }),
+      );
     }
     return { times, drawn };
   }
   const { page, context } = await signedIn(browser, standIn, list);
-  for (let i = 0; i <= list.reopened.runs; i += 1) {
-    const first = list.reopened.rows(standIn, i + 1);
-    const ms = await timeOpening(page, list, first);
-    if (i > 0) times.push(ms);
-    drawn = await page.locator(`[data-testid^="${first.replace(/-\d+$/, '-')}"]`).count();
-    await page.getByLabel('返回').last().click();
-    await page.waitForTimeout(200);
+  const { rows, cards } = list.reopened;
+  const reopen = async (run: number) => {
+    const first = rows(standIn, run);
+    try {
+      return 'testId' in first
+        ? await timeOpening(page, list, first.testId)
+        : await timeOpening(page, { ...list, firstCard: first.text }, '');
+    } finally {
+      drawn = await page.locator(`[data-testid^="${cards}"]`).count();
+      // The screen below may ask again on coming back (Home's mall banner asks for the same
+      // coupons): the next rows are laid only once its answers are in.
+      await quiet(page, () => page.getByLabel('返回').last().click());
+    }
+  };
+  // The first opening loads the screen's code, and may draw rows that Home's own loads brought
+  // (its mall banner asks for the same coupons): it is not counted, whatever it measured.
+  await reopen(1);
+  for (let i = 1; i <= list.reopened.runs; i += 1) {
+    // A try again gets rows of ids of its own, as every opening does.
+    times.push(await timedOpening(OPENING_TRIES, (attempt) => reopen((attempt - 1) * 100 + i + 1)));
   }
   await context.close();
   return { times, drawn };
@@ -271,7 +355,15 @@ async function main() {
     for (const list of CASES.filter(
       (c) => !only.length || only.some((w: string) => c.name.includes(w)),
     )) {
-      const { times, drawn } = await measure(browser, standIn, list);
+      let measured: Awaited<ReturnType<typeof measure>>;
+      try {
+        measured = await measure(browser, standIn, list);
+      } catch (error) {
+        // One list that cannot be timed still has its row, and the others are timed.
+        console.log(`${list.name}: not measured (${String(error).split('\n')[0]})`);
+        continue;
+      }
+      const { times, drawn } = measured;
       times.sort((a, b) => a - b);
       const median = times[Math.floor(times.length / 2)];
       console.log(

@@ -96,11 +96,72 @@ function recordBuild(dist, inputs, seconds, root = ROOT) {
   fs.writeFileSync(file, JSON.stringify(record, null, 2));
 }
 
+/** Where the app's scripts lie in an export; the shared code's manifest names its chunks by file. */
+const SCRIPTS = '_expo/static/js/web';
+const MANIFEST = /<script\b[^>]*\bid="app-shared-code"[^>]*>([\s\S]*?)<\/script>/;
+/** An address of the page's own files: not another host's, nor data, nor an anchor. */
+const isOwnAddress = (address) => !/^([a-z][a-z0-9+.-]*:|\/\/|#)/i.test(address);
+
+/**
+ * The files of the export that its index.html names, as paths inside it: the scripts and links of
+ * the page, and the shared code's pieces and the lazy chunks its manifest lists.
+ */
+function pageFiles(html) {
+  const named = new Set();
+  const add = (address) => {
+    const file = decodeURI(address.split(/[?#]/)[0]).replace(/^\/+/, '');
+    if (file) named.add(file);
+  };
+  for (const [, address] of html.matchAll(/<(?:script|link)\b[^>]*?\b(?:src|href)="([^"]+)"/g)) {
+    if (isOwnAddress(address)) add(address);
+  }
+  const manifest = html.match(MANIFEST);
+  if (manifest) {
+    // A manifest that cannot be read names files nobody can find: the page cannot load them.
+    let read;
+    try {
+      read = JSON.parse(manifest[1]);
+    } catch {
+      read = null;
+    }
+    if (!read || !Array.isArray(read.pieces) || typeof read.chunks !== 'object' || !read.chunks) {
+      return null;
+    }
+    read.pieces.filter((piece) => typeof piece === 'string').forEach(add);
+    Object.keys(read.chunks).forEach((chunk) => add(`${SCRIPTS}/${chunk}`));
+  }
+  return [...named];
+}
+
+/**
+ * The files that the page of the export in `dist` names and the folder lacks; null when the page
+ * itself is not there (or its manifest cannot be read).
+ */
+function missingFiles(dist, root = ROOT) {
+  const at = path.resolve(root, dist);
+  let html;
+  try {
+    html = fs.readFileSync(path.join(at, 'index.html'), 'utf8');
+  } catch {
+    return null;
+  }
+  const named = pageFiles(html);
+  if (named === null) return null;
+  return named.filter(
+    (file) => !fs.statSync(path.join(at, file), { throwIfNoEntry: false })?.isFile(),
+  );
+}
+
+/** Whether the export in `dist` is there whole: its page, and every file the page names. */
+function isWholeExport(dist, root = ROOT) {
+  return missingFiles(dist, root)?.length === 0;
+}
+
 /** The last export in `dist`, when it is there whole and was made from `inputs`. */
 function keptBuild(dist, inputs, root = ROOT) {
   const last = lastBuild(dist, root);
   if (!last || last.inputs !== inputs) return undefined;
-  return fs.existsSync(path.join(path.resolve(root, dist), 'index.html')) ? last : undefined;
+  return isWholeExport(dist, root) ? last : undefined;
 }
 
 /** "48 s", "3 min 5 s". */
@@ -112,8 +173,10 @@ function took(seconds) {
 module.exports = {
   configurationKey,
   inputsKey,
+  isWholeExport,
   keptBuild,
   lastBuild,
+  missingFiles,
   recordBuild,
   recordFile,
   took,

@@ -8,6 +8,7 @@ type BuildRecord = { inputs: string | null; seconds?: number; at: string };
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a build script in CommonJS
 const cache = require('./buildCache.cjs') as {
   inputsKey(env: Env, root?: string): string;
+  missingFiles(dist: string, root?: string): string[] | null;
   keptBuild(dist: string, inputs: string, root?: string): BuildRecord | undefined;
   recordFile(dist: string, root?: string): string;
   recordBuild(dist: string, inputs: string | null, seconds?: number, root?: string): void;
@@ -88,6 +89,65 @@ describe('what a web export is made from', () => {
   });
 });
 
+/** An export as the web build leaves it: a page naming its scripts, pieces and chunks. */
+function wholeExport(dist: string) {
+  const scripts = '_expo/static/js/web';
+  const manifest = { pieces: [`/${scripts}/shared-1.js`], chunks: { 'Mall-2.js': [0] } };
+  const files: Record<string, string> = {
+    'index.html':
+      `<html><head><link rel="icon" href="/favicon.ico" />` +
+      `<link rel="preconnect" href="https://cdn.example" />` +
+      `<script type="application/json" id="app-shared-code">${JSON.stringify(manifest)}</script>` +
+      `</head><body><script src="/${scripts}/index-1.js?v=1" defer></script></body></html>`,
+    'favicon.ico': 'i',
+    [`${scripts}/index-1.js`]: '__r(0);',
+    [`${scripts}/shared-1.js`]: '__d(function () {}, 1, []);',
+    [`${scripts}/Mall-2.js`]: '__d(function () {}, 2, [1]);',
+  };
+  for (const [name, text] of Object.entries(files)) {
+    fs.mkdirSync(path.dirname(path.join(dist, name)), { recursive: true });
+    fs.writeFileSync(path.join(dist, name), text);
+  }
+}
+
+describe('an export kept only when it is there whole', () => {
+  let root: string;
+  let dist: string;
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'build-whole-'));
+    dist = path.join(root, 'dist');
+    wholeExport(dist);
+    cache.recordBuild(dist, 'inputs', 185, root);
+  });
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it('keeps an export whose page finds every file it names', () => {
+    expect(cache.missingFiles(dist, root)).toEqual([]);
+    expect(cache.keptBuild(dist, 'inputs', root)).toMatchObject({ inputs: 'inputs' });
+  });
+
+  it.each([
+    ['the page', 'index.html', null],
+    ['a script the page starts with', '_expo/static/js/web/index-1.js', undefined],
+    ['a piece of the shared code', '_expo/static/js/web/shared-1.js', undefined],
+    ['a lazy chunk', '_expo/static/js/web/Mall-2.js', undefined],
+    ['a linked file', 'favicon.ico', undefined],
+  ])('builds again over an export without %s', (_, file, missing) => {
+    fs.rmSync(path.join(dist, file));
+    expect(cache.missingFiles(dist, root)).toEqual(missing === null ? null : [file]);
+    expect(cache.keptBuild(dist, 'inputs', root)).toBeUndefined();
+  });
+
+  it('builds again over a page whose manifest cannot be read', () => {
+    const page = path.join(dist, 'index.html');
+    fs.writeFileSync(
+      page,
+      fs.readFileSync(page, 'utf8').replace(/id="app-shared-code">[^<]*/, 'id="app-shared-code">{'),
+    );
+    expect(cache.keptBuild(dist, 'inputs', root)).toBeUndefined();
+  });
+});
+
 describe('the web build with --if-changed', () => {
   let dir: string;
   let dist: string;
@@ -146,6 +206,14 @@ describe('the web build with --if-changed', () => {
       (inputs: string) => cache.recordBuild(dist, `${inputs}-old`, 185),
     ],
     ['an export begun and not finished', () => cache.recordBuild(dist, null, 185)],
+    [
+      'an export with a piece of its shared code missing',
+      (inputs: string) => {
+        wholeExport(dist);
+        fs.rmSync(path.join(dist, '_expo/static/js/web/shared-1.js'));
+        cache.recordBuild(dist, inputs, 185);
+      },
+    ],
   ])('builds again over %s, saying how long a build takes', (_, record) => {
     const env = buildEnv();
     record(inputsOf(env));

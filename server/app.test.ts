@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { registry, SERVICES } from './app';
-import { standInForTests } from './testing';
+import { causedBySweep, standInForTests } from './testing';
 import type { Route, Service } from './types';
 
 const staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'stand-in-static-'));
@@ -205,6 +205,15 @@ describe('framing', () => {
       expect(framing(res)).toEqual([null, null]);
     },
   );
+
+  it.each(['/', '/orders/3', '/web/mall', '/web/promotion', '/mall-h5/'])(
+    'keeps the window of the page at %s to itself',
+    async (pathname) => {
+      const res = await call(pathname);
+      expect(res.headers.get('content-type')).toMatch(/^text\/html/);
+      expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin');
+    },
+  );
 });
 
 describe('the route table', () => {
@@ -309,18 +318,8 @@ describe('the session guard', () => {
       (r) => `${r.open ? 'answered' : 'refused'} ${r.method} ${sample(r.parts)}`,
     );
     expect(answered).toEqual(expected);
-    // The empty JSON bodies, the missing queries and the "1" in every parameter's place are outside
-    // the contract of routes that take them; a route whose parameter stands for one of several
-    // fixed paths of the contract fits none of them with "1".
-    expect(
-      standIn
-        .takeViolations()
-        .filter(
-          (v) =>
-            !/^(body|query |path |content type$)/.test(v.field) &&
-            !(v.field === 'operation' && /\/1(\/|$)/.test(v.call.split(' ')[1] ?? '')),
-        ),
-    ).toEqual([]);
+    // Only what the sweep's own calls cause may be outside the contract, each by its cause.
+    expect(standIn.takeViolations().filter((v) => !causedBySweep(v, '1'))).toEqual([]);
     // Sign-in, the company list and the web pages are among the open ones.
     expect(answered).toEqual(
       expect.arrayContaining([

@@ -63,6 +63,7 @@ import {
   type SentAnswer,
   type Violation,
 } from './lib/contract';
+import { setStandInClock, type ClockSetting } from './lib/clock';
 import { loggedBody, loggedQuery, redactPath, redactSecrets } from './lib/requestLog';
 import { requireSession } from './lib/session';
 import { sessionStore } from './lib/sessionStore';
@@ -134,12 +135,15 @@ export const SERVICES: Service[] = [
   canteenAdminService,
 ];
 
+/** The answers a test may script: a status, a gateway's page, a dropped connection, a delay. */
+const SCRIPTED_ANSWERS = [204, 400, 401, 500, 'not-json', 'drop', 'delay'] as const;
+
 type Scripted = {
   method?: string;
   path: string;
   /** Only a request whose query holds this text. */
   query?: string;
-  answer: 204 | 400 | 401 | 500 | 'not-json' | 'drop' | 'delay';
+  answer: (typeof SCRIPTED_ANSWERS)[number];
   message?: string;
   delayMs?: number;
   times?: number;
@@ -188,6 +192,12 @@ const APP_FRAMING: Record<string, string> = {
   'Content-Security-Policy': "frame-ancestors 'self'",
   'X-Frame-Options': 'SAMEORIGIN',
 };
+
+/**
+ * Every page the stand-in serves, the app's own and its web pages alike, keeps its window to
+ * itself: a page it opens, or one that opens it, of another origin gets no handle on it.
+ */
+const PAGE_ISOLATION: Record<string, string> = { 'Cross-Origin-Opener-Policy': 'same-origin' };
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -244,6 +254,11 @@ export type StartOptions = {
   contractDir?: string;
   /** The services to run; by default all of them (SERVICES). Tests of the stand-in give their own. */
   services?: Service[];
+  /**
+   * The stand-in's clock (lib/clock): an instant it starts at and runs on from, or a clock of the
+   * starter's own (a test's); by default the machine's. Its seeds are laid by it.
+   */
+  now?: ClockSetting;
 };
 
 export type HeldPort = { port: number; serve(server: http.Server | null): void };
@@ -372,11 +387,13 @@ function sendText(
   text: string,
   headers: Record<string, string>,
 ) {
-  const typed = Object.keys(headers).some((k) => k.toLowerCase() === 'content-type');
-  res.writeHead(
-    status,
-    typed ? headers : { 'Content-Type': 'text/html; charset=utf-8', ...headers },
-  );
+  const type = Object.entries(headers).find(([k]) => k.toLowerCase() === 'content-type')?.[1];
+  const page = type === undefined || /^text\/html/i.test(type);
+  res.writeHead(status, {
+    ...(page ? PAGE_ISOLATION : {}),
+    ...(type === undefined ? { 'Content-Type': 'text/html; charset=utf-8' } : {}),
+    ...headers,
+  });
   res.end(text);
 }
 
@@ -406,6 +423,7 @@ async function contractFor(options: StartOptions): Promise<Contract | null> {
 
 /** Starts the stand-in services on 127.0.0.1. Port 0 picks a free port. */
 export async function startStandIn(options: StartOptions): Promise<StandIn> {
+  setStandInClock(options.now);
   const compiled = registry(options.services ?? SERVICES);
   const contract = await contractFor(options);
   return serve(options, compiled, contract);
@@ -492,6 +510,11 @@ function serve(
         return send(res, 204, undefined, headers);
       case 'POST /__control/next':
         if (typeof body.path !== 'string') throw new HttpError(400, 'path is required');
+        // A script that names no answer the stand-in gives would answer whatever its fall-through
+        // made of it.
+        if (!SCRIPTED_ANSWERS.includes(body.answer as Scripted['answer'])) {
+          throw new HttpError(400, `answer is one of ${SCRIPTED_ANSWERS.join(', ')}`);
+        }
         scripted.push({ times: 1, ...(body as Scripted) });
         return send(res, 204, undefined, headers);
       case 'GET /__control/requests':
@@ -523,6 +546,7 @@ function serve(
     res.writeHead(200, {
       'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
       ...APP_FRAMING,
+      ...(path.extname(file) === '.html' ? PAGE_ISOLATION : {}),
     });
     fs.createReadStream(file).pipe(res);
     return true;
@@ -548,8 +572,11 @@ function serve(
     const headers = cors(req);
     // The contract's check of this request, once it is read; its answer is checked as it goes out.
     let checked: CheckedCall | null = null;
+    // The JSON is judged as it goes out on the wire (a record's toJSON already applied).
     const sending = (sent: SentAnswer) => {
-      if (checked?.answer) report(checked.answer(sent));
+      if (!checked?.answer) return;
+      const json = sent.json === undefined ? undefined : JSON.parse(JSON.stringify(sent.json));
+      report(checked.answer({ ...sent, json }));
     };
     try {
       try {
@@ -601,15 +628,17 @@ function serve(
           (!s.query || url.search.includes(s.query)),
       );
       if (script) {
-        // A scripted answer is the test's own fault of the service: only its request is checked.
-        checked = null;
+        // A scripted answer goes out as the operation's answer and is checked like the
+        // services' own; after a delay, the service's real answer is.
         script.times = (script.times ?? 1) - 1;
         if (script.times <= 0) scripted = scripted.filter((s) => s !== script);
         if (script.answer === 'drop') {
+          // No answer at all: nothing goes out for the contract to judge.
           req.socket.destroy();
           return;
         }
         if (script.answer === 'not-json') {
+          sending({ status: 200, raw: { type: 'text/html' } });
           res.writeHead(200, { 'Content-Type': 'text/html', ...headers });
           res.end('<html>gateway</html>');
           return;
@@ -617,9 +646,12 @@ function serve(
         if (script.answer === 'delay') {
           await new Promise((r) => setTimeout(r, script.delayMs ?? 500));
         } else if (script.answer === 204) {
+          sending({ status: 204 });
           return send(res, 204, undefined, headers);
         } else {
-          return send(res, script.answer, { message: script.message ?? '服务异常' }, headers);
+          const refusal = { message: script.message ?? '服务异常' };
+          sending({ status: script.answer, json: refusal });
+          return send(res, script.answer, refusal, headers);
         }
       }
 

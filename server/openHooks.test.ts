@@ -1,5 +1,5 @@
 import { registry, SERVICES } from './app';
-import { signedIn, standInForTests } from './testing';
+import { named, signedIn, standInForTests } from './testing';
 
 /*
  * The routes that answer without a session and change something (sign-in, the providers'
@@ -24,6 +24,26 @@ const OPEN_CHANGES = [
 
 const state = () => JSON.stringify(standIn.state);
 
+/**
+ * Every hook gets the same sign-in body: the fields of it that a hook's operation does not take,
+ * and those it requires that the body lacks, are outside the contract on purpose.
+ */
+const SIGN_IN_BODY = { phone: '13800000001', password: 'Passw0rd!', company: 1 };
+const OUTSIDE_FIELDS: Record<string, string[]> = {
+  'POST /user/refreshToken': ['refreshToken', 'phone', 'password', 'company'],
+  'PUT /user/resetPassword': ['code', 'company'],
+  'POST /user/verificationCode': ['type', 'password', 'company'],
+  'POST /user/loginumeng': ['phone', 'password'],
+  'POST /user/loginwx': ['phone', 'password'],
+  'POST /user/loginApple': ['phone', 'password'],
+  'POST /user/bindWXWithUmeng': ['phone', 'password'],
+  'POST /user/bindAppleWithUmeng': ['phone', 'password'],
+};
+const outsideOf = (method: string, pattern: string) => {
+  const operation = `${method} ${pattern.replace(/^\/(main|c1)\/api\/v1/, '')}`;
+  return (OUTSIDE_FIELDS[operation] ?? []).map((f) => `request ${operation} body /${f}`);
+};
+
 it('lists the hooks it guards', () => {
   expect(OPEN_CHANGES).toContain('POST /rail-signing/train-orders/:id/sign');
   expect(OPEN_CHANGES.length).toBeGreaterThan(10);
@@ -35,13 +55,12 @@ it.each(OPEN_CHANGES)('%s refuses a page of another site', async (route) => {
   const res = await fetch(`${standIn.url}${pattern.replace(/:[^/]+/g, '1')}`, {
     method,
     headers: { ...FOREIGN, 'Content-Type': 'application/json' },
-    body: JSON.stringify({ phone: '13800000001', password: 'Passw0rd!', company: 1 }),
+    body: JSON.stringify(SIGN_IN_BODY),
   });
   expect(res.status).toBe(403);
   expect(res.headers.get('access-control-allow-origin')).toBeNull();
   expect(state()).toEqual(before);
-  // Every hook gets the same sign-in body, which most of them do not take; only the refusal counts.
-  expect(standIn.takeViolations().filter((v) => v.side !== 'request')).toEqual([]);
+  expect(named(standIn.takeViolations())).toEqual(outsideOf(method, pattern));
 });
 
 describe('the train-order signing hook', () => {

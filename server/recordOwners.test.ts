@@ -1,5 +1,5 @@
 import { registry, SERVICES } from './app';
-import { signedIn, standInForTests, type Answered, type Caller } from './testing';
+import { causedBySweep, signedIn, standInForTests, type Answered, type Caller } from './testing';
 
 /*
  * Every route of travel and of the rule approvals that serves a user's record answers another
@@ -21,7 +21,8 @@ type Pair =
   | 'beneficiary'
   | 'organiser'
   | 'crew'
-  | 'manager';
+  | 'manager'
+  | 'entitled';
 /**
  * 张三 (101) travels, applies for rules and holds the seeded records; 赵六 (104) approves and lives
  * in the second apartment; 106 holds nothing.
@@ -42,6 +43,8 @@ const PHONES: Record<Pair, [owner: string, other: string]> = {
   crew: ['13800000007', '13800000006'],
   // 赵六 (104) manages canteens 301 and 303; 106 none.
   manager: ['13800000004', '13800000006'],
+  // 孙七 (106) is entitled to the welfare meals of WM1; 赵六 (104) to none.
+  entitled: ['13800000006', '13800000004'],
 };
 
 /** One record: the request for an id, the owner's id and an id nobody has. */
@@ -680,6 +683,27 @@ const reviews = () => {
 };
 const COUPON_CASES: Record<string, Case> = {
   'GET /main/api/v1/coupons/@me': { path: `${C}/coupons/@me`, rows: (b) => b },
+  // 张三 booked 9007 for a colleague: his batch to show, no one else's.
+  'POST /main/api/v1/couponsHash': {
+    call: (id) => ({ path: `${C}/couponsHash`, body: { coupons: [id] } }),
+    own: '9007',
+    unknown: '99999',
+  },
+  // 孙七's entitlement of the criteria WC1 prices his welfare meals; 赵六 holds none of it.
+  'POST /main/api/v1/coupons/factAmount/calcWelfare': {
+    call: (id) => ({
+      path: `${C}/coupons/factAmount/calcWelfare`,
+      body: {
+        welfareCriteriaId: id,
+        coupons: [
+          { bookingDate: day(1), meal: 'lunch', canteen: 301, allowanceTag: 'TAG-MEETING' },
+        ],
+      },
+    }),
+    own: 'WC1',
+    unknown: 'WC999',
+    by: 'entitled',
+  },
   'POST /main/api/v1/coupons/cancel': {
     call: (id) => ({ path: `${C}/coupons/cancel`, body: { orderId: id } }),
     own: 'A7001',
@@ -984,297 +1008,258 @@ const OTHER_CASES: Record<string, Case> = {
   },
 };
 
+/**
+ * Why a route serves nobody his record: one of these, never free text, so that two routes of one
+ * kind cannot say different things. The kinds that say "own" are checked below: a stranger's
+ * token changes nothing of the owner's.
+ */
+const WHY = {
+  shared: "what every caller reads alike: a canteen's, the company's, the mall's",
+  session: "the caller's own, chosen by his session, naming no record",
+  new: "a record made anew, the caller's own",
+  right: "decided by a right (an administrator's, an agent's, a driver's), not by an owner",
+  lookup: 'looks colleagues up to book for them, and shows none of their records',
+  elsewhere: 'its owner check is a test of its own, below or beside its service',
+} as const;
+type Why = keyof typeof WHY;
+
 /** Routes that serve nothing of one user's, or make the caller's own anew. */
-const NOT_A_USERS_RECORD: Record<string, string> = {
-  'GET /travel/api/v1/app/trip/peers': 'searches the colleagues a peer is chosen among',
-  'GET /travel/api/v1/app/travel-standard': "the company's travel standard",
-  'POST /travel/api/v1/app/trip/getCityDictList': 'the city dictionary',
-  'GET /travel/api/v1/app/agreement-hotel': 'the agreement hotels',
-  'GET /travel/api/v1/app/agreement-hotel/:id': 'one agreement hotel',
-  'POST /travel/api/v1/app/files/privateUpload': "a new photo, the caller's own",
-  'POST /travel/api/v1/app/crew-certificate': "a new rail pass, the caller's own",
-  'POST /travel/api/v1/app/frequent': "new frequent trains, the caller's own",
-  'POST /travel/api/v1/app/commuting/temp': "a new commuter seat, the caller's own",
-  'GET /apartment/api/v1/consumer/check-in': "the caller's own stay, by his session",
-  'GET /apartment/api/v1/consumer/check-in/employee': "the caller's own employee record",
-  'POST /apartment/api/v1/consumer/check-in/apply': "a new stay, the caller's own",
-  'POST /apartment/api/v1/consumer/check-out/no-deposit/:checkInId':
-    "gives up the deposit of the caller's own stay, which only its owner holds",
-  'PUT /apartment/api/v1/consumer/check-out/cancel-check-out-apply/:id':
-    "withdraws the check-out of the caller's own stay, by his session",
-  'PUT /apartment/api/v1/consumer/check-out/deposit':
-    "the deposit account of the caller's own stay, by his session",
-  'PUT /apartment/api/v1/consumer/check-out/apply-confirm-deposit-receipt':
-    "the deposit receipt of the caller's own stay, by his session",
-  'POST /apartment/api/v1/consumer/other_bill/create': "a new bill, the caller's own",
-  'GET /apartment/api/v1/consumer/payment/:apartmentId': "an apartment's pay channels",
-  'GET /apartment/api/v1/consumer/account/getAccountBalance':
-    "the caller's own account, by his session",
-  'GET /apartment/api/v1/consumer/apartment/list/drop_down': 'the apartments',
-  'GET /apartment/api/v1/consumer/apartment/detail/:apartmentId': 'one apartment',
-  'GET /apartment/api/v1/consumer/apartment/:apartmentId': 'one apartment',
-  'GET /apartment/api/v1/consumer/room/list/drop_down/:apartmentId': "an apartment's rooms",
-  'POST /apartment/api/v1/consumer/files/privateUpload': "a new file, the caller's own",
-  'POST /main/api/v1/couponsHash': "registers the caller's own batch of coupons to show",
-  'GET /main/api/v1/coupons/employees':
-    "an agent's look-up of the colleagues he books for: the on-behalf rights decide it",
-  'GET /main/api/v1/coupons/canteens/:canteenId/leftBiddingCoupons': "a canteen's coupons on offer",
-  'POST /main/api/v1/coupons/queryBookedCoupons':
-    "an agent's look-up of the colleagues he books for: the on-behalf rights decide it",
-  'POST /main/api/v1/coupons/queryInvalidCoupons':
-    "an agent's check of the batch he books: the on-behalf rights decide it",
-  'POST /main/api/v1/coupons/booking': "new coupons, the caller's own",
-  'POST /main/api/v1/coupons/noCardPayOnBehalf':
-    "new coupons for colleagues, by the on-behalf rights (the booking tests')",
-  'POST /main/api/v1/coupons/factAmount/calcTrainOnBehalf': "a canteen's prices",
-  'POST /main/api/v1/coupons/factAmount/calcGroundOnBehalf': "a canteen's prices",
-  'POST /main/api/v1/coupons/factAmount/calcWelfare': "a canteen's prices",
-  'GET /main/api/v1/canteen/:id/onlinePaymentChannels': "a canteen's pay channels",
-  'POST /main/api/v1/coupons/prepayment': "a new pay order, the caller's own",
-  'POST /main/api/v1/productOrder/prepayment': "a new product order, the caller's own",
-  'GET /main/api/v1/app/shippingAddresses': "a canteen's delivery addresses",
-  'GET /main/api/v1/subsidyAccount/currentUser': "the caller's own subsidy account, by his session",
-  'GET /main/api/v1/subsidyAccount/currentUser/canUsedSubsidyAccount':
-    "the caller's own subsidy account, by his session",
-  'POST /main/api/v1/noCardPay/signContract': "a new contract, the caller's own",
-  'POST /main/api/v1/noCardPay/verificationCode': "a code for the caller's own new contract",
-  'POST /main/api/v1/noCardPay/noSignContractUserIds':
-    'which colleagues hold no contract in force; it shows none of their contracts',
-  'POST /main/api/v1/paymentAuthorizedRelationship/unauthorizedEmployeeIds':
-    'which colleagues gave the caller no authorisation; it shows none of theirs',
-  'GET /main/api/v1/paymentAuthorizedRelationship/listAgentEmployee':
-    'searches the colleagues an authorisation is asked of',
-  'POST /main/api/v1/paymentAuthorizedRelationship/applyForAgent':
-    "a new request, the caller's own",
-  'POST /main/api/v1/paymentAuthorizedRelationship/applyForAuthorization':
-    "a new authorisation, the caller's own",
-  'DELETE /main/api/v1/canteenOperation/:id':
-    "a canteen's meal rule, no user's record: changing it is an administrator's right",
-  'DELETE /main/api/v1/canteenWorker/:id': "a canteen's worker, by the administrator's rights",
-  'GET /hq/api/v1/announce/userAnnounce': 'the announcements to the caller',
-  'GET /hq/api/v1/message/count': "the caller's own, chosen by his session: it names no record",
-  'GET /hq/api/v1/message/list':
-    "the caller's own notices, filed under his session: it names no record",
-  'GET /hq/api/v1/user/vantorelli/token': "a token for the caller's own session",
-  'GET /hq/api/v1/user/welfareAccount/balance':
-    "the caller's own, chosen by his session: it names no record",
-  'GET /ingredient/api/v1/app/stockOut/pageQuerySupplierProvideMaterial': "a canteen's suppliers",
-  'GET /ingredient/api/v1/app/stockOut/queryExpendMaterial': "a canteen's ingredients used",
-  'GET /ingredient/api/v1/consumer/foodMaterialsPublicity': "a canteen's published ingredients",
-  'GET /ingredient/api/v1/consumer/foodMaterialsPublicity/day': "a canteen's published ingredients",
-  'GET /ingredient/api/v1/consumer/foodMaterialsPublicity/month':
-    "a canteen's published ingredients",
-  'GET /main/api/v1/app/canteenExhibition/dailyIncome': "a canteen's income",
-  'GET /main/api/v1/app/canteenExhibition/monthlyIncome': "a canteen's income",
-  'GET /main/api/v1/app/canteenMenus': "a canteen's menu",
-  'GET /main/api/v1/app/canteenMenus/canteenImageMenus': "a canteen's menu pictures",
-  'GET /main/api/v1/app/canteenMenus/canteenSetMeals': "a canteen's set meals",
-  'GET /main/api/v1/app/employee/searchByPhone': 'looks a colleague up by phone, to book for him',
-  'GET /main/api/v1/app/employee/searchEmployeeAndUserByPhone':
-    'looks a colleague up by phone, to book for him',
-  'GET /main/api/v1/app/segment': "the company's units",
-  'GET /main/api/v1/app/segment/:segment/departments': "a unit's departments",
-  'GET /main/api/v1/canteen/:id': 'one canteen',
-  'GET /main/api/v1/canteen/:id/detail': 'one canteen',
-  'GET /main/api/v1/canteen/:id/images': "a canteen's pictures",
-  'GET /main/api/v1/canteen/:id/onlinePaymentMerchants': "a canteen's merchants",
-  'GET /main/api/v1/canteen/:id/suppliedMealCategories': "a canteen's meals",
-  'GET /main/api/v1/canteenEvaluation/bestEvaluations': 'the evaluations everyone reads',
-  'GET /main/api/v1/canteenEvaluation/currentUser/candidates':
-    "the caller's own, chosen by his session: it names no record",
-  'GET /main/api/v1/canteenEvaluation/currentUser/evaluations':
-    "the caller's own, chosen by his session: it names no record",
-  'GET /main/api/v1/canteenEvaluation/recentEvaluations': 'the evaluations everyone reads',
-  'GET /main/api/v1/canteenEvaluation/setting': 'the evaluation settings',
-  'GET /main/api/v1/canteenEvaluation/summary': "a canteen's evaluation summary",
-  'GET /main/api/v1/canteenMenus/:id': 'one menu of a canteen',
-  'GET /main/api/v1/canteenSetMeal': "a canteen's set meals",
-  'GET /main/api/v1/canteenWorker': "a canteen's workers, for its administrators",
-  'GET /main/api/v1/canteens/all': 'the canteens',
-  'GET /main/api/v1/canteens/nearby': 'the canteens',
-  'GET /main/api/v1/coupons/canteens': 'the canteens a coupon is booked at',
-  'GET /main/api/v1/coupons/canteens/:id/chosenFactAmount': "a canteen's prices",
-  'GET /main/api/v1/coupons/canteens/:id/factAmount': "a canteen's prices",
-  'GET /main/api/v1/coupons/summary': "a canteen's booking counts per day, for its administrators",
-  'GET /main/api/v1/crewSettings/deliverySettleSetting': 'the crew meal settings',
-  'GET /main/api/v1/customRules/canteen/:id': "a canteen's rules of who eats there",
-  'GET /main/api/v1/employees/search': 'searches the colleagues a booking group holds',
-  'GET /main/api/v1/mealEvaluation/canteenRanking': "the canteens' ranking",
-  'GET /main/api/v1/mealEvaluation/currentMonthSummary': "a canteen's evaluation summary",
-  'GET /main/api/v1/mealEvaluation/getThumbsUpList': 'the likes of an evaluation everyone reads',
-  'GET /main/api/v1/mealEvaluation/lastMonthSummary': "a canteen's evaluation summary",
-  'GET /main/api/v1/mealEvaluation/queryByCanteen': "a canteen's evaluations everyone reads",
-  'GET /main/api/v1/mealEvaluation/queryLatestComments': 'the evaluations everyone reads',
-  'GET /main/api/v1/mealEvaluation/queryNegativeComments':
-    "the negative evaluations filed for the caller's own canteens, by his session",
-  'GET /main/api/v1/mealEvaluation/setting': 'the evaluation settings',
-  'GET /main/api/v1/mealEvaluation/statisticCanteenRankingSummary': "the canteens' ranking",
-  'GET /main/api/v1/mealEvaluation/summary': "a canteen's evaluation summary",
-  'GET /main/api/v1/mealEvaluation/threeMonthSummary': "a canteen's evaluation summary",
-  'GET /main/api/v1/mealEvaluation/yesterdaySummary': "a canteen's evaluation summary",
-  'GET /main/api/v1/mealEvaluationAward/currentUser/awards': "the month's awards",
-  'GET /main/api/v1/mealEvaluationAward/lastMonth/award': "the month's award notice",
-  'GET /main/api/v1/mealEvaluationBestComment': "the month's best evaluations everyone reads",
-  'GET /main/api/v1/mealEvaluationReply': 'the replies of an evaluation everyone reads',
-  'GET /main/api/v1/mealPlans/findByLineNo': "a train's meal plan",
-  'GET /main/api/v1/mealStations/:id/canteen': "a station's canteen",
-  'GET /main/api/v1/mealStations/all': 'the meal stations',
-  'GET /main/api/v1/mealStations/recentUsed':
-    "the caller's own, chosen by his session: it names no record",
-  'GET /main/api/v1/nutrition': 'the nutrition facts',
-  'GET /main/api/v1/payroll/employSalary':
-    "the caller's own, chosen by his session: it names no record",
-  'GET /main/api/v1/professions': 'the professions',
-  'GET /main/api/v1/segments/all': "the company's units",
-  'GET /main/api/v1/setting': "the company's settings",
-  'GET /main/api/v1/setting/allowanceTag': 'the allowance tags',
-  'GET /main/api/v1/shiftTypes': 'the shift types',
-  'GET /main/api/v1/survey/coupon/:coupon/answers':
-    "the caller's own answers, filed under his session",
-  'GET /main/api/v1/survey/questions': "the survey's questions",
-  'GET /main/api/v1/traffic/trainNumber': 'the trains',
-  'GET /main/api/v1/umsFace/token': "a token for the caller's own face sign-up",
-  'GET /main/api/v1/user/@me/managedCanteens':
-    "the caller's own, chosen by his session: it names no record",
-  'GET /main/api/v1/user/@me/preferCanteens':
-    "the caller's own, chosen by his session: it names no record",
-  'GET /main/api/v1/welfareCriterias/listWelfareCriteriasBySegment': "a unit's welfare standards",
-  'GET /main/api/v1/welfareMeals/currentUserWelfareMeals':
-    "the caller's own, chosen by his session: it names no record",
-  'GET /mall/api/app/lottery/activities/winningrecords/activity': "the lottery's activities",
-  'GET /mall/api/app/lottery/activities/winningrecords/list': 'the winners everyone reads',
-  'GET /mall/api/app/lottery/draw/shouldDisplayLotteryPopup': 'whether the lottery is shown',
-  'GET /mall/api/app/lottery/winningrecords/getPendingExchangeQuantity':
-    "the caller's own, chosen by his session: it names no record",
-  'GET /org/api/v1/consumer/account': "the caller's own, chosen by his session: it names no record",
-  'GET /org/api/v1/consumer/account/alipay/qiyema/status':
-    "the caller's own, chosen by his session: it names no record",
-  'GET /org/api/v1/consumer/account/institution/:id/detail': 'one benefit institution',
-  'GET /org/api/v1/consumer/merchant/:brandId/store': "a brand's stores",
-  'GET /org/api/v1/consumer/merchant/brand': 'the merchant brands',
-  'GET /vehicle/api/v1/app/scanCode/passengerVehicle': 'the vehicles a passenger scans',
-  'GET /vehicle/api/v1/app/scanCode/vehicleInfo': 'one vehicle',
-  'PATCH /main/api/v1/app/employee/:id':
-    "the company's employee directory, kept by the agents who book for colleagues",
-  'PATCH /main/api/v1/canteen/:id':
-    "a canteen's settings, no user's record: changing them is an administrator's right",
-  'PATCH /main/api/v1/canteenOperation/:id':
-    "a canteen's meal rule, no user's record: changing it is an administrator's right",
-  'PATCH /main/api/v1/canteenWorker/:id': "a canteen's worker, by the administrator's rights",
-  'PATCH /main/api/v1/user/@me': "the caller's own, chosen by his session: it names no record",
-  'POST /hq/api/v1/announce/:id/view': 'marks an announcement read for the caller alone',
-  'POST /hq/api/v1/message/read/batch': "marks the caller's own notices read, by his session",
-  'POST /hq/api/v1/user/unbindAliQiyema':
-    "the caller's own, chosen by his session: it names no record",
-  'POST /hq/api/v1/users/bind-face': "the caller's own face, by his session",
-  'POST /main/api/v1/app/employee': 'a new employee of the directory',
-  'POST /main/api/v1/attachments': "a new record, the caller's own",
-  'POST /main/api/v1/attachments/upload': "a new record, the caller's own",
-  'POST /main/api/v1/bankcard': "a new record, the caller's own",
-  'POST /main/api/v1/canteen/:id/images':
-    "a canteen's pictures, no user's record: changing them is an administrator's right",
-  'POST /main/api/v1/canteenEvaluation': "a new record, the caller's own",
-  'POST /main/api/v1/canteenOperation':
-    "a canteen's meal rule, no user's record: changing it is an administrator's right",
-  'POST /main/api/v1/canteenSetMeal/sellings': "a canteen's set meals on sale",
-  'POST /main/api/v1/canteenWorker': "a canteen's worker, by the administrator's rights",
-  'POST /main/api/v1/coupons/direct/prepayment': "a new pay order, the caller's own",
-  'POST /main/api/v1/coupons/factAmount/calc': "a canteen's prices",
-  'POST /main/api/v1/customRules/personal': "a new record, the caller's own",
-  'POST /main/api/v1/employeeBookingGroup': "a new record, the caller's own",
-  'POST /main/api/v1/feedback': "a new record, the caller's own",
-  'POST /main/api/v1/mealEvaluation': "a new record, the caller's own",
-  'POST /main/api/v1/mealEvaluation/thumbUp':
-    "the caller's own like of an evaluation everyone reads",
-  'POST /main/api/v1/mealEvaluationReply': "a new record, the caller's own",
-  'POST /main/api/v1/mealEvaluationReply/thumbUp':
-    "the caller's own like of a reply everyone reads",
-  'POST /main/api/v1/mealPlans/order': "a new record, the caller's own",
-  'POST /main/api/v1/mealStations/userSelected/:id':
-    "the caller's own recent stations, by his session",
-  'POST /main/api/v1/onBehalfForecast': "a new record, the caller's own",
-  'POST /main/api/v1/survey/answers': "a new record, the caller's own",
-  'POST /main/api/v1/user/@me/preferCanteens':
-    "the caller's own, chosen by his session: it names no record",
-  'POST /main/api/v1/user/bindWeChatWithLoginUser':
-    "the caller's own, chosen by his session: it names no record",
-  'POST /main/api/v1/user/switch': "switches the caller's own session",
-  'POST /main/api/v1/user/unbindWeChatApplet':
-    "the caller's own, chosen by his session: it names no record",
-  'POST /main/api/v1/user/unbindwx': "the caller's own, chosen by his session: it names no record",
-  'POST /main/api/v1/user/userByPhones': 'looks colleagues up by phone, to book for them',
-  'POST /main/api/v1/welfareCouponProcess/batchCreate': "a new record, the caller's own",
-  'POST /org/api/v1/consumer/account/change-bind':
-    "the caller's own, chosen by his session: it names no record",
-  'POST /org/api/v1/consumer/account/check-bind':
-    "the caller's own, chosen by his session: it names no record",
-  'POST /org/api/v1/consumer/account/id-card':
-    "the caller's own, chosen by his session: it names no record",
-  'POST /org/api/v1/consumer/account/send-message':
-    "the caller's own, chosen by his session: it names no record",
-  'POST /org/api/v1/consumer/account/verify-code':
-    "the caller's own, chosen by his session: it names no record",
-  'PUT /vehicle/api/v1/app/scanCode/modifyRidingStatus': "the caller's own ride, by his session",
-  'PUT /vehicle/api/v1/app/scanCode/modifyVehicleStatus':
-    "a shared shuttle's run, which a driver starts or ends: who drives is a right, not an owner",
-  'GET /mall/api/app/shop/order/:transportNum/logisticsinfo':
-    "a carrier's trace of a waybill number, the same for every caller; it names no order",
-  'GET /mall/api/app/coupon/product': 'the coupons on offer for a goods item',
-  'POST /mall/api/app/coupon/:id/receive': "claims a coupon on offer, the caller's own anew",
-  'GET /mall/api/app/coupon/scan/receive/:id': "claims a coupon on offer, the caller's own anew",
-  'GET /mall/api/app/coupon/store/page': 'the coupons on offer at a store',
-  'GET /mall/api/app/coupon/product/association/shop': 'the goods a coupon applies to',
-  'GET /mall/api/app/coupon/product/association/car': 'the cars a coupon applies to',
-  'GET /mall/api/app/coupon/product/association/food': 'the canteens a coupon applies to',
-  'GET /mall/api/app/coupon/product/association/hotel': 'the hotels a coupon applies to',
-  'GET /mall/api/app/coupon/product/association/travel': 'the tours a coupon applies to',
-  'GET /mall/api/app/sys/city_dict/tree_list': 'the city dictionary',
-  'POST /mall/api/app/userinvoice/add': "a new invoice title, the caller's own",
-  'GET /mall/api/app/banner/list': "the mall's banners",
-  'GET /mall/api/app/announcement/query': "the mall's announcement",
-  'GET /mall/api/app/waterfall/page': "the mall's goods",
-  'GET /mall/api/app/waterfall/ranking': "the mall's best sellers",
-  'GET /mall/api/app/home': "the mall's home page",
-  'GET /mall/api/app/notice/list': "the mall's notices",
-  'POST /mall/api/app/files/privateUpload': "a new file, the caller's own",
-  'POST /mall/api/app/files/publicUpload': 'a new public picture',
-  'GET /mall/api/app/productCategory/type': 'the goods categories',
-  'POST /mall/api/app/productCategory/children': 'the goods categories',
-  'GET /mall/api/app/store/list/sort': 'the stores',
-  'GET /mall/api/app/store/:id/storeDetail': 'one store',
-  'GET /mall/api/app/store/:id/group': "a store's goods groups",
-  'GET /mall/api/app/store/productList': "a store's goods",
-  'GET /mall/api/app/store/:id/productDetail': 'one goods item',
-  'GET /mall/api/app/shop/product/list': "the mall's goods",
-  'PUT /mall/api/app/shoppingCart': "the caller's own cart at a store (the cart test below)",
-  'POST /mall/api/app/shop/order/place':
-    "a new order, the caller's own; the address it names is checked as the freight quote's",
-  'GET /mall/api/app/shop/homepage/waterfall': "the mall's goods",
-  'GET /mall/api/app/shop/product/merchantSource': "the goods' merchants",
-  'GET /mall/api/app/shop/homepage/dailyrecommendationslist': "the day's recommended goods",
-  'GET /mall/api/app/shop/homepage/icon': "the shop's home icons",
-  'GET /mall/api/app/catering/home': "the caterers' home page",
-  'GET /mall/api/app/catering/:id/ratingInfo': "a caterer's ratings",
-  'GET /mall/api/app/catering/list': 'the caterers',
-  'GET /mall/api/app/catering/:id/detail': 'one caterer',
-  'GET /mall/api/app/catering/rating': "the caterers' ratings",
-  'GET /mall/api/app/catering/city': "the caterers' cities",
-  'POST /mall/api/app/catering/placeorder': "a new order, the caller's own",
-  'GET /mall/api/app/hotel/list': 'the hotels',
-  'GET /mall/api/app/hotel/city': "the hotels' cities",
-  'GET /mall/api/app/hotel/:id/room': "a hotel's rooms",
-  'POST /mall/api/app/hotel/placeorder': "a new order, the caller's own",
-  'GET /mall/api/app/hotel/:id/detail': 'one hotel',
-  'GET /mall/api/app/travel/prod/page': 'the tours',
-  'GET /mall/api/app/travel/prod/:id': 'one tour',
-  'POST /mall/api/app/travel/tourist_info': "a new tourist, the caller's own (the test below)",
-  'POST /mall/api/app/travel_order/submit': "a new order, the caller's own",
-  'GET /mall/api/app/carRental/list': 'the rental cars',
-  'GET /mall/api/app/carRental/:id/detail': 'one rental car',
-  'GET /mall/api/app/carRental/city': "the rental cars' cities",
-  'POST /mall/api/app/carRental/submit': "a new order, the caller's own",
-  'POST /mall/api/verify':
-    "the merchant's scan of a code; who verifies which order is the verification tests' own",
+const NOT_A_USERS_RECORD: Record<string, Why> = {
+  'GET /travel/api/v1/app/trip/peers': 'lookup',
+  'GET /travel/api/v1/app/travel-standard': 'shared',
+  'POST /travel/api/v1/app/trip/getCityDictList': 'shared',
+  'GET /travel/api/v1/app/agreement-hotel': 'shared',
+  'GET /travel/api/v1/app/agreement-hotel/:id': 'shared',
+  'POST /travel/api/v1/app/files/privateUpload': 'new',
+  'POST /travel/api/v1/app/crew-certificate': 'new',
+  'POST /travel/api/v1/app/frequent': 'new',
+  'POST /travel/api/v1/app/commuting/temp': 'new',
+  'GET /apartment/api/v1/consumer/check-in': 'session',
+  'GET /apartment/api/v1/consumer/check-in/employee': 'shared',
+  'POST /apartment/api/v1/consumer/check-in/apply': 'new',
+  'POST /apartment/api/v1/consumer/check-out/no-deposit/:checkInId': 'shared',
+  'PUT /apartment/api/v1/consumer/check-out/cancel-check-out-apply/:id': 'session',
+  'PUT /apartment/api/v1/consumer/check-out/deposit': 'session',
+  'PUT /apartment/api/v1/consumer/check-out/apply-confirm-deposit-receipt': 'session',
+  'POST /apartment/api/v1/consumer/other_bill/create': 'new',
+  'GET /apartment/api/v1/consumer/payment/:apartmentId': 'shared',
+  'GET /apartment/api/v1/consumer/account/getAccountBalance': 'session',
+  'GET /apartment/api/v1/consumer/apartment/list/drop_down': 'shared',
+  'GET /apartment/api/v1/consumer/apartment/detail/:apartmentId': 'shared',
+  'GET /apartment/api/v1/consumer/apartment/:apartmentId': 'shared',
+  'GET /apartment/api/v1/consumer/room/list/drop_down/:apartmentId': 'shared',
+  'POST /apartment/api/v1/consumer/files/privateUpload': 'new',
+  'GET /main/api/v1/coupons/employees': 'right',
+  'GET /main/api/v1/coupons/canteens/:canteenId/leftBiddingCoupons': 'shared',
+  'POST /main/api/v1/coupons/queryBookedCoupons': 'right',
+  'POST /main/api/v1/coupons/queryInvalidCoupons': 'right',
+  'POST /main/api/v1/coupons/booking': 'new',
+  'POST /main/api/v1/coupons/noCardPayOnBehalf': 'elsewhere',
+  'POST /main/api/v1/coupons/factAmount/calcTrainOnBehalf': 'shared',
+  'POST /main/api/v1/coupons/factAmount/calcGroundOnBehalf': 'shared',
+  'GET /main/api/v1/canteen/:id/onlinePaymentChannels': 'shared',
+  'POST /main/api/v1/coupons/prepayment': 'new',
+  'POST /main/api/v1/productOrder/prepayment': 'new',
+  'GET /main/api/v1/app/shippingAddresses': 'shared',
+  'GET /main/api/v1/subsidyAccount/currentUser': 'session',
+  'GET /main/api/v1/subsidyAccount/currentUser/canUsedSubsidyAccount': 'session',
+  'POST /main/api/v1/noCardPay/signContract': 'new',
+  'POST /main/api/v1/noCardPay/verificationCode': 'new',
+  'POST /main/api/v1/noCardPay/noSignContractUserIds': 'lookup',
+  'POST /main/api/v1/paymentAuthorizedRelationship/unauthorizedEmployeeIds': 'lookup',
+  'GET /main/api/v1/paymentAuthorizedRelationship/listAgentEmployee': 'lookup',
+  'POST /main/api/v1/paymentAuthorizedRelationship/applyForAgent': 'new',
+  'POST /main/api/v1/paymentAuthorizedRelationship/applyForAuthorization': 'new',
+  'DELETE /main/api/v1/canteenOperation/:id': 'right',
+  'DELETE /main/api/v1/canteenWorker/:id': 'right',
+  'GET /hq/api/v1/announce/userAnnounce': 'shared',
+  'GET /hq/api/v1/message/count': 'session',
+  'GET /hq/api/v1/message/list': 'session',
+  'GET /hq/api/v1/user/vantorelli/token': 'session',
+  'GET /hq/api/v1/user/welfareAccount/balance': 'session',
+  'GET /ingredient/api/v1/app/stockOut/pageQuerySupplierProvideMaterial': 'shared',
+  'GET /ingredient/api/v1/app/stockOut/queryExpendMaterial': 'shared',
+  'GET /ingredient/api/v1/consumer/foodMaterialsPublicity': 'shared',
+  'GET /ingredient/api/v1/consumer/foodMaterialsPublicity/day': 'shared',
+  'GET /ingredient/api/v1/consumer/foodMaterialsPublicity/month': 'shared',
+  'GET /main/api/v1/app/canteenExhibition/dailyIncome': 'shared',
+  'GET /main/api/v1/app/canteenExhibition/monthlyIncome': 'shared',
+  'GET /main/api/v1/app/canteenMenus': 'shared',
+  'GET /main/api/v1/app/canteenMenus/canteenImageMenus': 'shared',
+  'GET /main/api/v1/app/canteenMenus/canteenSetMeals': 'shared',
+  'GET /main/api/v1/app/employee/searchByPhone': 'lookup',
+  'GET /main/api/v1/app/employee/searchEmployeeAndUserByPhone': 'lookup',
+  'GET /main/api/v1/app/segment': 'shared',
+  'GET /main/api/v1/app/segment/:segment/departments': 'shared',
+  'GET /main/api/v1/canteen/:id': 'shared',
+  'GET /main/api/v1/canteen/:id/detail': 'shared',
+  'GET /main/api/v1/canteen/:id/images': 'shared',
+  'GET /main/api/v1/canteen/:id/onlinePaymentMerchants': 'shared',
+  'GET /main/api/v1/canteen/:id/suppliedMealCategories': 'shared',
+  'GET /main/api/v1/canteenEvaluation/bestEvaluations': 'shared',
+  'GET /main/api/v1/canteenEvaluation/currentUser/candidates': 'session',
+  'GET /main/api/v1/canteenEvaluation/currentUser/evaluations': 'session',
+  'GET /main/api/v1/canteenEvaluation/recentEvaluations': 'shared',
+  'GET /main/api/v1/canteenEvaluation/setting': 'shared',
+  'GET /main/api/v1/canteenEvaluation/summary': 'shared',
+  'GET /main/api/v1/canteenMenus/:id': 'shared',
+  'GET /main/api/v1/canteenSetMeal': 'shared',
+  'GET /main/api/v1/canteenWorker': 'right',
+  'GET /main/api/v1/canteens/all': 'shared',
+  'GET /main/api/v1/canteens/nearby': 'shared',
+  'GET /main/api/v1/coupons/canteens': 'shared',
+  'GET /main/api/v1/coupons/canteens/:id/chosenFactAmount': 'shared',
+  'GET /main/api/v1/coupons/canteens/:id/factAmount': 'shared',
+  'GET /main/api/v1/coupons/summary': 'right',
+  'GET /main/api/v1/crewSettings/deliverySettleSetting': 'shared',
+  'GET /main/api/v1/customRules/canteen/:id': 'shared',
+  'GET /main/api/v1/employees/search': 'lookup',
+  'GET /main/api/v1/mealEvaluation/canteenRanking': 'shared',
+  'GET /main/api/v1/mealEvaluation/currentMonthSummary': 'shared',
+  'GET /main/api/v1/mealEvaluation/getThumbsUpList': 'shared',
+  'GET /main/api/v1/mealEvaluation/lastMonthSummary': 'shared',
+  'GET /main/api/v1/mealEvaluation/queryByCanteen': 'shared',
+  'GET /main/api/v1/mealEvaluation/queryLatestComments': 'shared',
+  'GET /main/api/v1/mealEvaluation/queryNegativeComments': 'session',
+  'GET /main/api/v1/mealEvaluation/setting': 'shared',
+  'GET /main/api/v1/mealEvaluation/statisticCanteenRankingSummary': 'shared',
+  'GET /main/api/v1/mealEvaluation/summary': 'shared',
+  'GET /main/api/v1/mealEvaluation/threeMonthSummary': 'shared',
+  'GET /main/api/v1/mealEvaluation/yesterdaySummary': 'shared',
+  'GET /main/api/v1/mealEvaluationAward/currentUser/awards': 'shared',
+  'GET /main/api/v1/mealEvaluationAward/lastMonth/award': 'shared',
+  'GET /main/api/v1/mealEvaluationBestComment': 'shared',
+  'GET /main/api/v1/mealEvaluationReply': 'shared',
+  'GET /main/api/v1/mealPlans/findByLineNo': 'shared',
+  'GET /main/api/v1/mealStations/:id/canteen': 'shared',
+  'GET /main/api/v1/mealStations/all': 'shared',
+  'GET /main/api/v1/mealStations/recentUsed': 'session',
+  'GET /main/api/v1/nutrition': 'shared',
+  'GET /main/api/v1/payroll/employSalary': 'session',
+  'GET /main/api/v1/professions': 'shared',
+  'GET /main/api/v1/segments/all': 'shared',
+  'GET /main/api/v1/setting': 'shared',
+  'GET /main/api/v1/setting/allowanceTag': 'shared',
+  'GET /main/api/v1/shiftTypes': 'shared',
+  'GET /main/api/v1/survey/coupon/:coupon/answers': 'session',
+  'GET /main/api/v1/survey/questions': 'shared',
+  'GET /main/api/v1/traffic/trainNumber': 'shared',
+  'GET /main/api/v1/umsFace/token': 'shared',
+  'GET /main/api/v1/user/@me/managedCanteens': 'session',
+  'GET /main/api/v1/user/@me/preferCanteens': 'session',
+  'GET /main/api/v1/welfareCriterias/listWelfareCriteriasBySegment': 'shared',
+  'GET /main/api/v1/welfareMeals/currentUserWelfareMeals': 'session',
+  'GET /mall/api/app/lottery/activities/winningrecords/activity': 'shared',
+  'GET /mall/api/app/lottery/activities/winningrecords/list': 'shared',
+  'GET /mall/api/app/lottery/draw/shouldDisplayLotteryPopup': 'shared',
+  'GET /mall/api/app/lottery/winningrecords/getPendingExchangeQuantity': 'session',
+  'GET /org/api/v1/consumer/account': 'session',
+  'GET /org/api/v1/consumer/account/alipay/qiyema/status': 'session',
+  'GET /org/api/v1/consumer/account/institution/:id/detail': 'shared',
+  'GET /org/api/v1/consumer/merchant/:brandId/store': 'shared',
+  'GET /org/api/v1/consumer/merchant/brand': 'shared',
+  'GET /vehicle/api/v1/app/scanCode/passengerVehicle': 'shared',
+  'GET /vehicle/api/v1/app/scanCode/vehicleInfo': 'shared',
+  'PATCH /main/api/v1/app/employee/:id': 'right',
+  'PATCH /main/api/v1/canteen/:id': 'right',
+  'PATCH /main/api/v1/canteenOperation/:id': 'right',
+  'PATCH /main/api/v1/canteenWorker/:id': 'right',
+  'PATCH /main/api/v1/user/@me': 'session',
+  'POST /hq/api/v1/announce/:id/view': 'session',
+  'POST /hq/api/v1/message/read/batch': 'session',
+  'POST /hq/api/v1/user/unbindAliQiyema': 'session',
+  'POST /hq/api/v1/users/bind-face': 'session',
+  'POST /main/api/v1/app/employee': 'new',
+  'POST /main/api/v1/attachments': 'new',
+  'POST /main/api/v1/attachments/upload': 'new',
+  'POST /main/api/v1/bankcard': 'new',
+  'POST /main/api/v1/canteen/:id/images': 'right',
+  'POST /main/api/v1/canteenEvaluation': 'new',
+  'POST /main/api/v1/canteenOperation': 'right',
+  'POST /main/api/v1/canteenSetMeal/sellings': 'shared',
+  'POST /main/api/v1/canteenWorker': 'right',
+  'POST /main/api/v1/coupons/direct/prepayment': 'new',
+  'POST /main/api/v1/coupons/factAmount/calc': 'shared',
+  'POST /main/api/v1/customRules/personal': 'new',
+  'POST /main/api/v1/employeeBookingGroup': 'new',
+  'POST /main/api/v1/feedback': 'new',
+  'POST /main/api/v1/mealEvaluation': 'new',
+  'POST /main/api/v1/mealEvaluation/thumbUp': 'new',
+  'POST /main/api/v1/mealEvaluationReply': 'new',
+  'POST /main/api/v1/mealEvaluationReply/thumbUp': 'new',
+  'POST /main/api/v1/mealPlans/order': 'new',
+  'POST /main/api/v1/mealStations/userSelected/:id': 'session',
+  'POST /main/api/v1/onBehalfForecast': 'new',
+  'POST /main/api/v1/survey/answers': 'new',
+  'POST /main/api/v1/user/@me/preferCanteens': 'session',
+  'POST /main/api/v1/user/bindWeChatWithLoginUser': 'session',
+  'POST /main/api/v1/user/switch': 'session',
+  'POST /main/api/v1/user/unbindWeChatApplet': 'session',
+  'POST /main/api/v1/user/unbindwx': 'session',
+  'POST /main/api/v1/user/userByPhones': 'lookup',
+  'POST /main/api/v1/welfareCouponProcess/batchCreate': 'new',
+  'POST /org/api/v1/consumer/account/change-bind': 'session',
+  'POST /org/api/v1/consumer/account/check-bind': 'session',
+  'POST /org/api/v1/consumer/account/id-card': 'session',
+  'POST /org/api/v1/consumer/account/send-message': 'session',
+  'POST /org/api/v1/consumer/account/verify-code': 'session',
+  'PUT /vehicle/api/v1/app/scanCode/modifyRidingStatus': 'session',
+  'PUT /vehicle/api/v1/app/scanCode/modifyVehicleStatus': 'right',
+  'GET /mall/api/app/shop/order/:transportNum/logisticsinfo': 'shared',
+  'GET /mall/api/app/coupon/product': 'shared',
+  'POST /mall/api/app/coupon/:id/receive': 'new',
+  'GET /mall/api/app/coupon/scan/receive/:id': 'new',
+  'GET /mall/api/app/coupon/store/page': 'shared',
+  'GET /mall/api/app/coupon/product/association/shop': 'shared',
+  'GET /mall/api/app/coupon/product/association/car': 'shared',
+  'GET /mall/api/app/coupon/product/association/food': 'shared',
+  'GET /mall/api/app/coupon/product/association/hotel': 'shared',
+  'GET /mall/api/app/coupon/product/association/travel': 'shared',
+  'GET /mall/api/app/sys/city_dict/tree_list': 'shared',
+  'POST /mall/api/app/userinvoice/add': 'new',
+  'GET /mall/api/app/banner/list': 'shared',
+  'GET /mall/api/app/announcement/query': 'shared',
+  'GET /mall/api/app/waterfall/page': 'shared',
+  'GET /mall/api/app/waterfall/ranking': 'shared',
+  'GET /mall/api/app/home': 'shared',
+  'GET /mall/api/app/notice/list': 'shared',
+  'POST /mall/api/app/files/privateUpload': 'new',
+  'POST /mall/api/app/files/publicUpload': 'new',
+  'GET /mall/api/app/productCategory/type': 'shared',
+  'POST /mall/api/app/productCategory/children': 'shared',
+  'GET /mall/api/app/store/list/sort': 'shared',
+  'GET /mall/api/app/store/:id/storeDetail': 'shared',
+  'GET /mall/api/app/store/:id/group': 'shared',
+  'GET /mall/api/app/store/productList': 'shared',
+  'GET /mall/api/app/store/:id/productDetail': 'shared',
+  'GET /mall/api/app/shop/product/list': 'shared',
+  'PUT /mall/api/app/shoppingCart': 'elsewhere',
+  'POST /mall/api/app/shop/order/place': 'new',
+  'GET /mall/api/app/shop/homepage/waterfall': 'shared',
+  'GET /mall/api/app/shop/product/merchantSource': 'shared',
+  'GET /mall/api/app/shop/homepage/dailyrecommendationslist': 'shared',
+  'GET /mall/api/app/shop/homepage/icon': 'shared',
+  'GET /mall/api/app/catering/home': 'shared',
+  'GET /mall/api/app/catering/:id/ratingInfo': 'shared',
+  'GET /mall/api/app/catering/list': 'shared',
+  'GET /mall/api/app/catering/:id/detail': 'shared',
+  'GET /mall/api/app/catering/rating': 'shared',
+  'GET /mall/api/app/catering/city': 'shared',
+  'POST /mall/api/app/catering/placeorder': 'new',
+  'GET /mall/api/app/hotel/list': 'shared',
+  'GET /mall/api/app/hotel/city': 'shared',
+  'GET /mall/api/app/hotel/:id/room': 'shared',
+  'POST /mall/api/app/hotel/placeorder': 'new',
+  'GET /mall/api/app/hotel/:id/detail': 'shared',
+  'GET /mall/api/app/travel/prod/page': 'shared',
+  'GET /mall/api/app/travel/prod/:id': 'shared',
+  'POST /mall/api/app/travel/tourist_info': 'elsewhere',
+  'POST /mall/api/app/travel_order/submit': 'new',
+  'GET /mall/api/app/carRental/list': 'shared',
+  'GET /mall/api/app/carRental/:id/detail': 'shared',
+  'GET /mall/api/app/carRental/city': 'shared',
+  'POST /mall/api/app/carRental/submit': 'new',
+  'POST /mall/api/verify': 'elsewhere',
 };
 
 /**
@@ -1401,6 +1386,51 @@ describe("another user's token gets the answer of a record nobody has", () => {
     },
   );
 });
+
+/** 张三's (101) user record and every record of the state that names him its owner, at any depth. */
+function zhangsRecords(): string {
+  const found: unknown[] = [(standIn.state.users as Rec[]).find((u) => u.id === 101)];
+  const OWNER = ['userId', 'user', 'payer', 'owner', 'uid'];
+  const walk = (value: unknown, depth: number) => {
+    if (!value || typeof value !== 'object' || value instanceof Map || depth > 8) return;
+    if (Array.isArray(value)) return value.forEach((item) => walk(item, depth + 1));
+    const record = value as Rec;
+    if (OWNER.some((key) => String(record[key]) === '101')) found.push(record);
+    else for (const item of Object.values(record)) walk(item, depth + 1);
+  };
+  for (const [key, value] of Object.entries(standIn.state)) if (key !== 'sessions') walk(value, 0);
+  return JSON.stringify(found);
+}
+
+describe.each((['session', 'new'] as const).map((kind) => [WHY[kind], kind] as const))(
+  'a route that serves %s',
+  (_why, kind) => {
+    const routes = Object.entries(NOT_A_USERS_RECORD)
+      .filter(([, why]) => why === kind)
+      .map(([key]) => key);
+
+    // 孙七 (106) calls, with 张三's ids where the route names one, and no fields of his own.
+    it.each(routes)(
+      "%s, called with a stranger's token, leaves 张三's records as they were",
+      async (key) => {
+        const [method, path] = key.split(' ');
+        const stranger = await caller(PHONES.traveller[1]);
+        const before = zhangsRecords();
+        expect(before).not.toBe('[]');
+        const answered = await stranger(
+          method,
+          path.replace(/:[A-Za-z]+/g, '101'),
+          method === 'GET' ? undefined : {},
+        );
+        // Called without the fields it needs, a route is sent outside the contract's form;
+        // nothing else may be outside it.
+        expect(standIn.takeViolations().filter((v) => !causedBySweep(v, '101'))).toEqual([]);
+        expect(answered.status).toBeLessThan(500);
+        expect(zhangsRecords()).toBe(before);
+      },
+    );
+  },
+);
 
 describe('what a user keeps in the mall is his own', () => {
   const cart = (storeId: number) => `${MA}/shoppingCart/list?storeId=${storeId}`;

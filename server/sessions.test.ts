@@ -177,3 +177,42 @@ describe('the sessions file', () => {
     expect(await wallet(await start(dir), user.token)).toBe(200);
   });
 });
+
+describe('a session with an empty token', () => {
+  const ahead = () => new Date(Date.now() + 3_600_000).toISOString();
+  const call = (standIn: StandIn, authorization?: string) =>
+    fetch(`${standIn.url}/main/api/v1/coupons/@me`, {
+      headers: authorization === undefined ? {} : { Authorization: authorization },
+    }).then((r) => r.status);
+
+  it.each([
+    ['no Authorization', undefined],
+    ['an empty bearer', 'Bearer '],
+    ['a bearer of spaces', 'Bearer   '],
+    ['an empty header', ''],
+  ])('signs in nobody with %s, even when one is held in memory', async (_case, authorization) => {
+    const standIn = await start();
+    (standIn.state.sessions as unknown[]).push(
+      { userId: 101, token: '', refreshToken: 'r-empty', expiresAt: ahead() },
+      { userId: 101, token: '  ', refreshToken: 'r-spaces', expiresAt: ahead() },
+    );
+    expect(await call(standIn, authorization)).toBe(401);
+  });
+
+  it.each([
+    ['an empty token', { token: '', refreshToken: 'r-kept' }],
+    ['an empty refresh token', { token: 't-kept', refreshToken: '' }],
+  ])('is not loaded from the file when it has %s', async (_case, pair) => {
+    fs.writeFileSync(
+      path.join(dir, 'sessions.json'),
+      JSON.stringify([{ userId: 101, expiresAt: ahead(), ...pair }]),
+      { mode: 0o600 },
+    );
+    const standIn = await start(dir);
+    expect(standIn.state.sessions).toEqual([]);
+    expect(await call(standIn, undefined)).toBe(401);
+    expect(await call(standIn, 'Bearer ')).toBe(401);
+    if (pair.token) expect(await call(standIn, `Bearer ${pair.token}`)).toBe(401);
+    if (pair.refreshToken) expect((await renew(standIn, pair.refreshToken)).status).toBe(401);
+  });
+});

@@ -3,12 +3,16 @@
  * caller that sends that user's token (a body as JSON, a form as it is) and reads the JSON answer.
  */
 import { startStandIn, type StandIn, type StartOptions } from './app';
-import { failOnViolations } from './lib/contract';
+import { failOnViolations, type Violation } from './lib/contract';
 import { operationOf } from './services/canteen/rules';
+
+/** The test's own clock: jest's `Date`, which the test sets and moves (src/test/clock.ts). */
+export const testClock = (): Date => new Date();
 
 /**
  * The stand-in of a test file, on a free port: started before the file's tests (before the hooks
- * the file registers after this call) and closed after them. The options are startStandIn's; it
+ * the file registers after this call) and closed after them, on the test's clock unless the
+ * options give another. The options are startStandIn's; it
  * holds itself to the contract unless they say otherwise, and a test after which it received or
  * sent something outside the contract fails, naming each (a test that sends such a request on
  * purpose takes them itself: `takeViolations`).
@@ -23,7 +27,13 @@ export function standInForTests(
     return started;
   };
   beforeAll(async () => {
-    started = await startStandIn({ port: 0, quiet: true, contract: 'fail', ...options });
+    started = await startStandIn({
+      port: 0,
+      quiet: true,
+      contract: 'fail',
+      now: testClock,
+      ...options,
+    });
   });
   afterEach(() => failOnViolations(started?.takeViolations() ?? []));
   afterAll(async () => {
@@ -46,6 +56,46 @@ export function standInForTests(
     reset: () => running().reset(),
     close: () => running().close(),
   };
+}
+
+/**
+ * Violations as a test that causes them on purpose names them: a request by its operation and
+ * field ("request POST /things body /count"; "request - operation" off the document), an answer
+ * by its operation and status ("answer GET /things/{id} 204": the test scripted it so).
+ */
+export function named(found: Violation[]): string[] {
+  return found.map((v) =>
+    v.side === 'answer'
+      ? `answer ${v.operation} ${v.status}`
+      : `request ${v.operation ?? '-'} ${v.field}`,
+  );
+}
+
+/**
+ * The violations that a sweep of every route causes on purpose: it sends each route the same
+ * empty JSON body (or none for a GET), no query, and `placeholder` in every parameter's place.
+ */
+const SWEEP_CAUSES: RegExp[] = [
+  // The empty body: a field the operation requires, a body where it takes none, another form.
+  /^body \/[^/ ]+ is missing \(required\)$/,
+  /^body is sent, but the operation takes none$/,
+  /^body must be array$/,
+  /^body must match exactly one schema in oneOf$/,
+  /^content type application\/json is not one the operation takes \(multipart\/form-data\)$/,
+  // No query: a parameter the operation requires.
+  /^query [^ ]+ is missing \(required\)$/,
+  // The placeholder where the path takes one of a few names.
+  /^path [^ ]+ must be equal to one of the allowed values$/,
+];
+
+/** Whether a sweep that calls with `placeholder` for every parameter causes `v` (see above). */
+export function causedBySweep(v: Violation, placeholder: string): boolean {
+  if (v.side !== 'request') return false;
+  if (SWEEP_CAUSES.some((cause) => cause.test(`${v.field} ${v.message}`))) return true;
+  // A route whose parameter stands for one of several fixed paths of the contract fits none of
+  // them with the placeholder.
+  const path = v.call.split(' ')[1] ?? '';
+  return v.field === 'operation' && v.operation === null && path.split('/').includes(placeholder);
 }
 
 export type Answered = { status: number; body: any };

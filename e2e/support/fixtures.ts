@@ -1,9 +1,11 @@
 // What every browser test file gets from Playwright Test: the worker's stand-in serving the web
 // build on a port of the worker's own, the browser, and a signed-in page.
-import { test as base, type Browser } from '@playwright/test';
+import { test as base, type Browser, type Page } from '@playwright/test';
 
 import { startStandIn, type StandIn, type StartOptions } from '../../server/app';
+import { runningFrom } from '../../server/lib/clock';
 import { failOnViolations, type Violation } from '../../server/lib/contract';
+import runInstant from '../../src/test/runInstant.json';
 import {
   chooseCompanyAndConsent,
   control,
@@ -25,6 +27,18 @@ export const app = {} as { browser: Browser; standIn: StandIn };
 export type SignedIn = (phone?: string, password?: string) => Promise<OpenedPage>;
 
 type WorkerFixtures = { standIn: StandIn; workerApp: void };
+
+/**
+ * The instant every test file starts at, on the stand-in's clock and the page's (which runs on from
+ * there), whatever the machine's date: Wednesday 6 January 2027, 09:30 China time, as the unit tests.
+ */
+export const TEST_INSTANT = new Date(runInstant.now);
+
+// The stand-in's clock, started again at the instant by each file (a restart keeps it running).
+let fileClock = runningFrom(TEST_INSTANT);
+const standInClock = () => fileClock();
+// The instant a test started the clock at (standInAt), until the next test starts it again.
+let movedTo: number | undefined;
 
 let startOptions: StartOptions | undefined;
 
@@ -60,6 +74,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         quiet: true,
         reseed: seededForTests,
         contract: 'fail',
+        now: standInClock,
       };
       const standIn = await startStandIn(startOptions);
       await use(standIn);
@@ -87,8 +102,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   ],
   seededPerFile: [
     async ({ standIn }, use, testInfo) => {
-      if (lastFile !== testInfo.file) {
+      if (lastFile !== testInfo.file || movedTo !== undefined) {
         lastFile = testInfo.file;
+        movedTo = undefined;
+        fileClock = runningFrom(TEST_INSTANT);
         standIn.reset();
       }
       await use();
@@ -124,16 +141,41 @@ export async function signedInAfterReset(signedIn: SignedIn, phone?: string): Pr
   return signedIn(phone);
 }
 
-/** Nine on Monday 6 May 2024, the morning the ordering tests' menus are written for. */
-export const MONDAY_AT_NINE = new Date('2024-05-06T09:00:00');
+/** Nine on Monday 11 January 2027, China time: the morning the ordering tests book from. */
+export const MONDAY_AT_NINE = new Date('2027-01-11T09:00:00+08:00');
 
-/** A seeded user signed in, the page's clock then held at `time` (nine on that Monday unless told). */
+/**
+ * Starts the stand-in's clock at `time` and seeds its data again from there, its request log
+ * emptied; the next test starts again at the file's instant. A test that sets the stand-in up
+ * before signing in (`control(..., 'state')`) starts it here first, then signs in at `time`.
+ */
+export async function standInAt(time: Date): Promise<void> {
+  fileClock = runningFrom(time);
+  movedTo = time.getTime();
+  await resetStandIn();
+}
+
+/**
+ * A seeded user signed in at `time` (nine on that Monday unless told): the stand-in's clock is
+ * started there (see standInAt; a test that already started it there keeps what it set since)
+ * and the page's clock held at it, so that the app and the services read one day.
+ */
 export async function signedInAt(
   signedIn: SignedIn,
   time: Date = MONDAY_AT_NINE,
   phone?: string,
 ): Promise<OpenedPage> {
+  if (movedTo !== time.getTime()) await standInAt(time);
   const opened = await signedIn(phone);
   await opened.page.clock.setFixedTime(time);
   return opened;
+}
+
+/**
+ * Fakes the page's timers, for a test that moves them itself (`page.clock.runFor`), at the time
+ * the page's clock shows: Playwright's own `install()` would put it back on the machine's.
+ */
+export async function installClock(page: Page): Promise<void> {
+  const time = await page.evaluate(() => Date.now());
+  await page.clock.install({ time });
 }

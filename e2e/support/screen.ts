@@ -1,5 +1,6 @@
 // What the browser tests wait for on the page itself, when no text or request tells it.
 import { expect, type Locator, type Page } from '@playwright/test';
+import { standInNow } from '../../server/lib/clock';
 
 /**
  * Resolves once the page has drawn two frames since the call: what the events handled before it
@@ -97,7 +98,7 @@ export function dayTextOf(date: Date): string {
 
 /** The day `offset` calendar days from today, as "YYYY-MM-DD". */
 export function dayFromToday(offset: number): string {
-  const d = new Date();
+  const d = standInNow();
   d.setDate(d.getDate() + offset);
   return dayTextOf(d);
 }
@@ -129,6 +130,32 @@ export async function pickDate(opener: Locator, date: string): Promise<void> {
   await dialog.locator('input').fill(date);
   await dialog.getByText('确认').click();
   await dialog.waitFor({ state: 'detached' });
+}
+
+/** Fails when the boxes of `a` and `b` on the page overlap: one covers the other. */
+export async function expectApart(a: Locator, b: Locator): Promise<void> {
+  const [one, two] = [await a.boundingBox(), await b.boundingBox()];
+  expect(one, 'the first is not on the page').not.toBeNull();
+  expect(two, 'the second is not on the page').not.toBeNull();
+  const apart =
+    one!.x + one!.width <= two!.x ||
+    two!.x + two!.width <= one!.x ||
+    one!.y + one!.height <= two!.y ||
+    two!.y + two!.height <= one!.y;
+  expect(apart, `${JSON.stringify(one)} and ${JSON.stringify(two)} overlap`).toBe(true);
+}
+
+/** Chooses `year` and `month` (1–12) in the open month dialog, by its year arrows and months. */
+export async function pickMonth(page: Page, year: number, month: number): Promise<void> {
+  const dialog = page.getByTestId('date-picker-dialog');
+  await dialog.waitFor();
+  for (let step = 0; step < 50; step += 1) {
+    const shown = Number((await dialog.getByTestId('month-chosen').innerText()).split('年')[0]);
+    if (shown === year) break;
+    await dialog.getByRole('button', { name: shown > year ? '上一年' : '下一年' }).click();
+  }
+  await dialog.getByRole('button', { name: `${year}年${month}月`, exact: true }).click();
+  await dialog.getByTestId('month-chosen').getByText(`${year}年${month}月`).waitFor();
 }
 
 /** Steps back with the header's back arrow of the screen shown. */

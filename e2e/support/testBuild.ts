@@ -13,6 +13,10 @@ const shared = require('../../scripts/testBuild.cjs') as {
   testBuildSettings(port: number): Record<string, string>;
 };
 export const { TEST_BUILD, testBuildSettings } = shared;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { isWholeExport } = require('../../scripts/buildCache.cjs') as {
+  isWholeExport(dist: string): boolean;
+};
 
 export type Build = { dist: string; port: number };
 
@@ -28,12 +32,12 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** The last test build, if it is there. */
+/** The last test build, if it is there whole (its page and every file the page names). */
 export function recordedBuild(): Build | undefined {
   try {
     const port = Number(JSON.parse(fs.readFileSync(TEST_BUILD.record, 'utf8')).port);
     if (!Number.isInteger(port) || port <= 0) return undefined;
-    if (!fs.existsSync(path.join(TEST_BUILD.dist, 'index.html'))) return undefined;
+    if (!isWholeExport(TEST_BUILD.dist)) return undefined;
     return { dist: TEST_BUILD.dist, port };
   } catch {
     return undefined;

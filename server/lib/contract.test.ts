@@ -3,13 +3,17 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { startStandIn, type StandIn, type StartOptions } from '../app';
-import { HttpError, type Service } from '../types';
+import { fakeDateOnly } from '@/test/clock';
+
+import { registry, SERVICES, startStandIn, type StandIn, type StartOptions } from '../app';
+import { HttpError, type Answer, type Ctx, type Service } from '../types';
 import {
+  bundledDocuments,
   CONTRACT_DIR,
   describeViolation,
   failOnViolations,
   loadContract,
+  rootOf,
   type Violation,
 } from './contract';
 
@@ -19,6 +23,13 @@ import {
  */
 
 const FIXTURE = path.join(__dirname, 'contractFixture');
+
+/** The refusal a test lays into the state: a status (the message "不行"), or a whole answer. */
+const refusal = (ctx: Ctx) => {
+  const refuse = ctx.state.refuse as number | Answer | undefined;
+  if (typeof refuse === 'number') throw new HttpError(refuse, '不行');
+  return refuse;
+};
 
 const things: Service = {
   bases: ['/org/api/v1'],
@@ -30,14 +41,15 @@ const things: Service = {
     {
       method: 'GET',
       path: '/things/:id',
-      handler: (ctx) => {
-        if (ctx.state.refuse) throw new HttpError(ctx.state.refuse, '不行');
-        return ctx.state.thing;
-      },
+      handler: (ctx) => refusal(ctx) ?? ctx.state.thing,
     },
     { method: 'DELETE', path: '/things/:id', handler: () => undefined },
     { method: 'POST', path: '/things/:id/picture', handler: () => undefined },
-    { method: 'POST', path: '/things', handler: () => ({ success: true, data: null }) },
+    {
+      method: 'POST',
+      path: '/things',
+      handler: (ctx) => refusal(ctx) ?? { success: true, data: null },
+    },
     { method: 'GET', path: '/lists', handler: () => [] },
     // The stand-in serves it; the document does not have it.
     { method: 'GET', path: '/undocumented', handler: () => ({ data: 1 }) },
@@ -211,13 +223,35 @@ describe('a stand-in held to its contract', () => {
     ],
     ['a field of the wrong type', { thing: { data: { id: '7', name: '七' } } }, '/data/id', 200],
     ['no body where the answer has one', { thing: undefined }, 'status', 204],
-    ['a status the operation does not give', { refuse: 500 }, 'status', 500],
+    ['a status the operation does not list', { refuse: 409 }, 'status', 409],
+    [
+      'a refusal whose body has a field the error body lacks',
+      { refuse: { status: 404, body: { message: '不行', code: 'E404' } } },
+      '/code',
+      404,
+    ],
+    ['a refusal without its message', { refuse: { status: 400, body: {} } }, '/message', 400],
   ])('names an answer with %s', async (_case, laid, field, status) => {
     Object.assign(standIn.state, laid);
     await send('GET', '/org/api/v1/things/7');
     expect(named(standIn.takeViolations())).toEqual([
       ['answer', 'GET /things/{id}', field, status],
     ]);
+  });
+
+  it("names a status that only the operation's `default` would cover", async () => {
+    standIn.state.refuse = 409;
+    await send('POST', '/org/api/v1/things', { name: '八' });
+    expect(named(standIn.takeViolations())).toEqual([['answer', 'POST /things', 'status', 409]]);
+  });
+
+  it.each([
+    ['a refusal it lists by its status', 404],
+    ['a failure it lists by its range', 503],
+  ])('takes %s', async (_case, status) => {
+    standIn.state.refuse = status;
+    await send('GET', '/org/api/v1/things/7');
+    expect(standIn.takeViolations()).toEqual([]);
   });
 
   it('takes a refusal the document gives, and names its fields in the failure', async () => {
@@ -234,6 +268,90 @@ describe('a stand-in held to its contract', () => {
       'answer 200 of GET /things/{id} (org), for GET /org/api/v1/things/7?view=wide: /data/orderStatus is not in the record (must NOT have additional properties)',
     ]);
     expect(() => failOnViolations(found)).toThrow(/2 outside the contract:\n {2}- request GET/);
+  });
+});
+
+describe('the notes for the examples', () => {
+  it('keep, under CONTRACT_CAPTURE, each call answered with success inside the contract, once, with its instant', async () => {
+    fakeDateOnly(Date.parse('2027-01-06T09:30:00+08:00'));
+    const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'capture-'));
+    process.env.CONTRACT_CAPTURE = dir;
+    let startNoting: typeof startStandIn = startStandIn;
+    // The folder is read as the module loads: a registry of its own loads it with the setting.
+    await jest.isolateModulesAsync(async () => {
+      startNoting = (await import('../app')).startStandIn;
+    });
+    delete process.env.CONTRACT_CAPTURE;
+    const noting = await startNoting({
+      port: 0,
+      quiet: true,
+      contract: 'fail',
+      contractDir: FIXTURE,
+      services: [things],
+    });
+    try {
+      const call = (pathname: string, init?: RequestInit) =>
+        fetch(`${noting.url}${pathname}`, init).then((r) => r.text());
+      await call('/org/api/v1/things/7?view=short');
+      await call('/org/api/v1/things/7?view=short');
+      // Outside the contract, then refused: neither is an example.
+      await call('/org/api/v1/things/7?view=wide');
+      noting.state.refuse = 404;
+      await call('/org/api/v1/things/8');
+      noting.state.refuse = undefined;
+      await call('/org/api/v1/things', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ name: '八' }),
+      });
+      const form = new FormData();
+      form.append('file', picture(), 'a.jpg');
+      form.append('order', '2');
+      await call('/org/api/v1/things/7/picture', { method: 'POST', body: form });
+      noting.takeViolations();
+      const lines = fs
+        .readdirSync(dir)
+        .flatMap((file) => fs.readFileSync(path.join(dir, file), 'utf8').trim().split('\n'))
+        .map((line) => JSON.parse(line));
+      expect(lines).toEqual([
+        {
+          root: 'org',
+          operation: 'GET /things/{id}',
+          method: 'GET',
+          pathname: '/org/api/v1/things/7',
+          query: 'view=short',
+          body: null,
+          at: '2027-01-06T01:30:00.000Z',
+        },
+        {
+          root: 'org',
+          operation: 'POST /things',
+          method: 'POST',
+          pathname: '/org/api/v1/things',
+          query: '',
+          body: { name: '八' },
+          at: '2027-01-06T01:30:00.000Z',
+        },
+        {
+          root: 'org',
+          operation: 'POST /things/{id}/picture',
+          method: 'POST',
+          pathname: '/org/api/v1/things/7/picture',
+          query: '',
+          body: {
+            form: [
+              ['file', { file: 'a.jpg', type: 'image/jpeg' }],
+              ['order', '2'],
+            ],
+          },
+          at: '2027-01-06T01:30:00.000Z',
+        },
+      ]);
+    } finally {
+      await noting.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+      jest.useRealTimers();
+    }
   });
 });
 
@@ -307,6 +425,70 @@ describe('the schemas', () => {
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the project’s documents', () => {
+  type Listed = {
+    name: string;
+    operationId?: string;
+    open: boolean;
+    statuses: string[];
+  };
+  const METHODS = ['get', 'put', 'post', 'delete', 'patch'];
+  let listed: Listed[];
+  /** Whether the stand-in serves each operation without a session, by its name. */
+  const served = new Map<string, boolean>();
+  beforeAll(async () => {
+    const docs = await bundledDocuments(CONTRACT_DIR);
+    listed = Object.entries(docs).flatMap(([root, doc]) =>
+      Object.entries<Record<string, any>>(doc!.paths).flatMap(([template, item]) =>
+        METHODS.filter((m) => item[m]).map((m) => ({
+          name: `${root} ${m.toUpperCase()} ${template}`,
+          operationId: item[m].operationId,
+          open: (item[m].security ?? doc!.security ?? []).length === 0,
+          statuses: Object.keys(item[m].responses ?? {}),
+        })),
+      ),
+    );
+    const contract = await loadContract(CONTRACT_DIR);
+    for (const route of registry(SERVICES)) {
+      const pathname = route.parts.map((p) => (p.startsWith(':') ? '1' : p)).join('/');
+      const on = rootOf(pathname);
+      const operation = contract.check({
+        method: route.method,
+        pathname,
+        query: new URLSearchParams(),
+        body: null,
+      })?.operation;
+      if (on && operation) served.set(`${on.root} ${operation}`, route.open);
+    }
+  });
+
+  it('say `security: []` on exactly the operations the stand-in serves without a session', () => {
+    const wrong = listed
+      .filter((op) => served.has(op.name) && served.get(op.name) !== op.open)
+      .map((op) => `${op.name}: ${op.open ? 'open' : 'secured'} in the document`);
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    ['401 where a session is needed', (op: Listed) => op.open || op.statuses.includes('401')],
+    ['400 on every operation', (op: Listed) => op.statuses.includes('400')],
+    ['5XX on every operation', (op: Listed) => op.statuses.includes('5XX')],
+    [
+      'no `default` or 4XX range in place of the statuses',
+      (op: Listed) => !op.statuses.some((s) => s === 'default' || s === '4XX'),
+    ],
+  ])('list %s', (_case, holds) => {
+    expect(listed.filter((op) => !holds(op)).map((op) => op.name)).toEqual([]);
+  });
+
+  it('give each operation an operationId of its own across the documents', () => {
+    const ids = new Map<string, string[]>();
+    for (const op of listed)
+      ids.set(op.operationId ?? '', [...(ids.get(op.operationId ?? '') ?? []), op.name]);
+    expect([...ids].filter(([id, names]) => !id || names.length > 1)).toEqual([]);
   });
 });
 

@@ -2,7 +2,8 @@
  * The REST contract (contract/*.yaml, one OpenAPI document per service root) as the stand-in
  * checks itself against it: every request on a root that has a document must be an operation of
  * the document, with its path parameters, query and body inside their schemas, and every answer
- * must be one the operation gives, its JSON body inside the answer's schema.
+ * must be one the operation lists by its status (or the status's range), its JSON body inside the
+ * answer's schema.
  *
  * Documents are bundled by Redocly (each with the shared components.yaml) and their schemas
  * compiled by Ajv on first use, once per process and contract folder.
@@ -114,6 +115,8 @@ export type ReceivedCall = {
 
 /** A checked request: its violations, and what checks its answer (none off the document). */
 export type CheckedCall = {
+  /** The document's operation of the request ("GET /app/order/{id}"), when one matches. */
+  operation?: string;
   violations: Violation[];
   answer?: (sent: SentAnswer) => Violation[];
 };
@@ -488,7 +491,9 @@ function compileContract(docs: Partial<Record<RootName, Doc>>): Contract {
     const out: Found[] = [];
     const responses = op.op.responses ?? {};
     const status = String(sent.status);
-    const key = [status, `${status[0]}XX`, 'default'].find((k) => k in responses);
+    // An answer is listed by its status or its range ("5XX"); `default` lists none, so a status
+    // the document does not name is refused rather than taken as whatever `default` says.
+    const key = [status, `${status[0]}XX`].find((k) => k in responses);
     if (!key) {
       const given = Object.keys(responses).join(', ');
       out.push({
@@ -554,15 +559,19 @@ function compileContract(docs: Partial<Record<RootName, Doc>>): Contract {
       found.push(...validate(() => paramsValidator(op, 'query'), query, named('query')));
       found.push(...checkBody(op, doc, call));
       return {
+        operation,
         violations: found.map((f) => ({ ...base, side: 'request', operation, ...f })),
-        answer: (sent) =>
-          checkAnswer(op, doc, sent).map((f) => ({
+        answer: (sent) => {
+          const wrong = checkAnswer(op, doc, sent);
+          if (!found.length && !wrong.length) captureCall(on.root, operation, call, sent);
+          return wrong.map((f) => ({
             ...base,
             side: 'answer',
             operation,
             status: sent.status,
             ...f,
-          })),
+          }));
+        },
       };
     },
     compileAll() {
@@ -591,6 +600,50 @@ function compileContract(docs: Partial<Record<RootName, Doc>>): Contract {
       }
     },
   };
+}
+
+/**
+ * The folder named by CONTRACT_CAPTURE, where the stand-in notes the requests that got a success
+ * answer inside the contract (scripts/contract-examples.mjs replays them for the documents'
+ * examples); unset, nothing is noted.
+ */
+const CAPTURE_DIR = process.env.CONTRACT_CAPTURE;
+/** The calls noted by this process, each once. */
+const captured = new Set<string>();
+
+/** Notes a call whose request and success answer are inside the contract (JSON or a form). */
+function captureCall(root: RootName, operation: string, call: ReceivedCall, sent: SentAnswer) {
+  if (!CAPTURE_DIR || sent.status < 200 || sent.status > 299) return;
+  // A JSON body as it is; a multipart form as its fields, a file as its name and type.
+  let body: unknown = call.body ?? null;
+  if (typeof FormData !== 'undefined' && body instanceof FormData) {
+    const fields: [string, unknown][] = [];
+    body.forEach((value, key) =>
+      fields.push([
+        key,
+        typeof value === 'string' ? value : { file: value.name, type: value.type },
+      ]),
+    );
+    body = { form: fields };
+  } else if (body !== null && !isJsonType(call.contentType ?? '')) return;
+  const line = JSON.stringify({
+    root,
+    operation,
+    method: call.method.toUpperCase(),
+    pathname: call.pathname,
+    query: call.query.toString(),
+    body,
+  });
+  if (captured.has(line)) return;
+  captured.add(line);
+  // With the instant the call was made at: the replay moves the call's dates to its own day.
+  const noted = `${line.slice(0, -1)},"at":${JSON.stringify(new Date().toISOString())}}`;
+  try {
+    fs.mkdirSync(CAPTURE_DIR, { recursive: true });
+    fs.appendFileSync(path.join(CAPTURE_DIR, `${process.pid}.jsonl`), `${noted}\n`);
+  } catch {
+    // A note that cannot be written leaves the examples to the calls noted elsewhere.
+  }
 }
 
 /** The root documents present in a contract folder, by root; another name there is refused. */

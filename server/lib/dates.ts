@@ -3,6 +3,7 @@
  * lunch"), deadlines and time stamps are all written with these.
  */
 import '../chinaTime';
+import { standInMs, standInNow } from './clock';
 
 export const MINUTE = 60 * 1000;
 export const HOUR = 60 * MINUTE;
@@ -19,26 +20,26 @@ export const clock = (hours: number, minutes = 0, seconds = 0) =>
   `${pad(hours)}:${pad(minutes)}:${pad(seconds)}`;
 
 /** "YYYY-MM-DD" of a time. */
-export const localDay = (d: Date = new Date()) =>
+export const localDay = (d: Date = standInNow()) =>
   `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 
 /** "YYYY-MM-DD HH:mm:ss" of a time, as the services write times. */
-export const localStamp = (d: Date = new Date()) =>
+export const localStamp = (d: Date = standInNow()) =>
   `${localDay(d)} ${clock(d.getHours(), d.getMinutes(), d.getSeconds())}`;
 
 /** "YYYY-MM-DD HH:mm:00": a time to the minute, as some services write it. */
-export const localMinute = (d: Date = new Date()) =>
+export const localMinute = (d: Date = standInNow()) =>
   `${localDay(d)} ${clock(d.getHours(), d.getMinutes())}`;
 
 /** "YYYY-MM" of a time. */
-export const localMonth = (d: Date = new Date()) => localDay(d).slice(0, 7);
+export const localMonth = (d: Date = standInNow()) => localDay(d).slice(0, 7);
 
 /** The time `ms` from now (before now when negative). */
-export const fromNow = (ms: number) => new Date(Date.now() + ms);
+export const fromNow = (ms: number) => new Date(standInMs() + ms);
 
 /** The day `days` from today (before it when negative), as "YYYY-MM-DD". */
 export function dayIn(days: number): string {
-  const d = new Date();
+  const d = standInNow();
   d.setDate(d.getDate() + days);
   return localDay(d);
 }
@@ -47,7 +48,7 @@ export function dayIn(days: number): string {
 export const dayAt = (days: number, time = '09:00:00') => `${dayIn(days)} ${time}`;
 
 /** The month `months` from this one (before it when negative), as "YYYY-MM". */
-export function monthIn(months: number, now = new Date()): string {
+export function monthIn(months: number, now = standInNow()): string {
   return localMonth(new Date(now.getFullYear(), now.getMonth() + months, 1));
 }
 

@@ -1,3 +1,4 @@
+import { multiplyToPrecision } from '../../src/utils/decimal';
 import { HttpError, type Ctx } from '../types';
 
 /*
@@ -59,14 +60,15 @@ export function listParam(query: URLSearchParams, name: string): string[] {
 }
 
 /**
- * An amount or a price a request carries: a number above 0, or a 400 with the message. Text,
- * zero, a negative number and anything not finite are refused alike.
+ * An amount or a price in yuan a request carries, in fen: rounded to the fen first (halves away
+ * from zero), then judged, so 0.004 is nothing and refused like 0. Text, a negative number and
+ * anything not finite are refused alike, with the message.
  */
-export function positiveAmount(value: unknown, message: string): number {
-  if (typeof value !== 'number' || !Number.isFinite(value) || value <= 0) {
-    throw new HttpError(400, message);
-  }
-  return value;
+export function positiveFen(value: unknown, message: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new HttpError(400, message);
+  const fen = multiplyToPrecision(value, 100, 0);
+  if (!(fen > 0)) throw new HttpError(400, message);
+  return fen;
 }
 
 /** A quantity (or an amount in fen) a request carries: a whole number above 0, or a 400 with the message. */

@@ -1,5 +1,6 @@
 import { createHmac, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
+import { toPrecisionNumber } from '../../src/utils/decimal';
 import { HttpError, type State } from '../types';
 
 /*
@@ -64,12 +65,13 @@ export function issuePayment(
   state: State,
   payment: { service: string; order: string; amount: number; channel?: string },
 ): { fields: SignedFields; notice: string } {
-  // A package pays something: an order with nothing (or less) due is no payment.
-  if (!(payment.amount > 0)) throw new HttpError(400, '支付金额必须大于0');
+  // A package pays something: an order with nothing (or less) due, once in whole fen, is no
+  // payment.
+  const amount = Number.isFinite(payment.amount) ? toPrecisionNumber(payment.amount, 0) : NaN;
+  if (!(amount > 0)) throw new HttpError(400, '支付金额必须大于0');
   const nonce = randomUUID();
   const notice = randomUUID();
   const order = String(payment.order);
-  const amount = Math.round(payment.amount);
   const { service, channel } = payment;
   issuedOf(state).set(nonce, { service, order, amount, notice, channel, noticed: false });
   const total = amountText(amount);

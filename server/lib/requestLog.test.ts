@@ -195,3 +195,100 @@ describe('secrets are known by their family, however a service spells them', () 
     expect(JSON.stringify(log)).toMatch(/P1001|请从卡/);
   });
 });
+
+describe('each family of secrets is hidden by its whole words, wherever it is sent', () => {
+  // [family, names of it]: as the issuers of sessions, cards, pay packages and keys spell them.
+  const FAMILIES: [string, string[]][] = [
+    ['session ids', ['sid', 'sessid', 'userSessionId', 'JSESSIONID', 'session_id']],
+    ['signatures and MACs', ['sig', 'hmac', 'mac', 'paySign', 'x-signature']],
+    ['card data', ['pan', 'creditCard', 'cardExpire', 'expireDate', 'validThru', 'card_pan']],
+    ['pay packages', ['package', 'wechatPackage', 'tn', 'orderInfo', 'prepay_id']],
+    ['keys', ['accessKeyId', 'apiKeys', 'privateKeyPem', 'auth', 'x-auth', 'cookie']],
+    ['hashes and salts', ['salt', 'hash', 'pwdHash', 'pinBlock', 'ciphertext']],
+    ['identity documents', ['certificateNumber']],
+    ['biometrics', ['livenessData', 'biometric', 'biometricTemplate']],
+    ['WeChat ids', ['openid', 'unionid', 'wxUnionID']],
+    ['the mall visit token', ['_vt']],
+  ];
+  // Names that hold such letters inside other words, or one of the words in another sense.
+  const PLAIN = [
+    'mealPackageName',
+    'packageFee',
+    'packageFeeFlag',
+    'company',
+    'panel',
+    'japanTrip',
+    'machineNo',
+    'authorName',
+    'saltyDishes',
+    'signDate',
+    'considerate',
+    'orderInfoVO',
+    'partnerId',
+    'validDays',
+    'keyword',
+  ];
+  const SECRET = FAMILIES.flatMap(([, names]) => names);
+  const fields = (): Record<string, string> =>
+    Object.fromEntries([
+      ...SECRET.map((k, i) => [k, `S3cret${i}x`]),
+      ...PLAIN.map((k) => [k, 'plain']),
+    ]);
+  const hidden = Object.fromEntries(SECRET.map((k) => [k, '[redacted]']));
+  const kept = Object.fromEntries(PLAIN.map((k) => [k, 'plain']));
+
+  type Logged = { path: string; query: string; body: unknown };
+  const entries = async () => ((await (await readLog()).json()) as Logged[]).slice(-4);
+
+  it.each(FAMILIES)(
+    '%s, in a query, a JSON body, a form and a multipart form',
+    async (_f, names) => {
+      const sent = fields();
+      const form = new URLSearchParams(sent).toString();
+      const multi = new FormData();
+      for (const [k, v] of Object.entries(sent)) multi.append(k, v);
+      await fetch(`${standIn.url}${PATH}?${form}`, { method: 'POST', ...json(sent) });
+      await fetch(`${standIn.url}${PATH}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: form,
+      });
+      await fetch(`${standIn.url}${PATH}`, { method: 'POST', body: multi });
+      // Headers of the same names: the log keeps none of them.
+      await fetch(`${standIn.url}${PATH}`, {
+        headers: Object.fromEntries(names.map((k, i) => [k.replace(/^_/, 'x'), `S3cretH${i}x`])),
+      });
+      const [byQuery, byForm, byMultipart, byHeaders] = await entries();
+      const mine = (record: unknown) =>
+        Object.fromEntries(
+          Object.entries(record as Record<string, unknown>).filter(
+            ([k]) => names.includes(k) || PLAIN.includes(k),
+          ),
+        );
+      const expected = { ...Object.fromEntries(names.map((k) => [k, hidden[k]])), ...kept };
+      expect(mine(byQuery.body)).toEqual(expected);
+      expect(mine(Object.fromEntries(new URLSearchParams(byQuery.query)))).toEqual(expected);
+      expect(mine(byForm.body)).toEqual(expected);
+      expect(mine(byMultipart.body)).toEqual(expected);
+      expect(JSON.stringify(byHeaders)).not.toMatch(/S3cret/);
+      expect(JSON.stringify(await entries())).not.toMatch(/S3cret/);
+      expect(printed.join('\n')).not.toMatch(/S3cret/);
+    },
+  );
+
+  it('in the state view, as the WeChat ids of a binding', async () => {
+    standIn.state.loggedFamilies = {
+      ...fields(),
+      binding: { openid: 'S3cretOpen', unionid: 'S3cretUnion' },
+    };
+    const view = (await (await fetch(`${standIn.url}/__control/state`)).json()) as Record<
+      string,
+      any
+    >;
+    expect(view.loggedFamilies).toEqual({
+      ...hidden,
+      ...kept,
+      binding: { openid: '[redacted]', unionid: '[redacted]' },
+    });
+  });
+});

@@ -7,7 +7,9 @@ import { redact, redactText, REDACTED } from '../../src/utils/redact';
  * "…pwd…"), one-time and authorization codes ("smsCode", "validateCode", "authorization_code"),
  * keys, secrets, tokens, JWTs and bearer credentials, sessions, tickets, WeChat open ids, card
  * checks, pins, signatures and nonces, identity and card numbers, and the notice address of a pay
- * package. A text that is itself a form or a JSON record (a pay package handed on as a string)
+ * package. Families named by words (session ids, MACs, card data, pay packages, keys, hashes and
+ * salts, biometrics, WeChat ids, the mall's visit token) are judged on the name's whole words, so
+ * "mealPackageName" stays plain while "wechatPackage" is hidden. A text that is itself a form or a JSON record (a pay package handed on as a string)
  * has its secret fields replaced too; identity and card numbers are hidden by their form wherever
  * they stand. A text body that is no form is kept only as its size.
  */
@@ -29,6 +31,54 @@ const SECRET_FAMILY = [
   /notifyurl|prepay/, // a pay package's notice address and its prepay id
 ];
 
+/** The words of a name as its service spells it: "userSessionId" → user session id, "x-auth" → x auth. */
+export function wordsOf(name: string): string[] {
+  return name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .replace(/([A-Z]+)([A-Z][a-z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+/*
+ * Secret families judged on whole words, so that a name which only holds the letters of one
+ * ("mealPackageName", "company", "packageFee") stays plain. Each entry is words that follow each
+ * other in the name; "^" ties them to its start, "$" to its end.
+ */
+const SECRET_WORDS: Record<string, string[]> = {
+  'session ids': ['sid', 'sessid', 'jsessionid', 'session'],
+  'signatures and MACs': ['sig', 'sign$', 'signature', 'hmac', 'mac'],
+  'card data': ['pan', 'credit card', 'card expire', 'expire date', 'valid thru', 'cvv', 'cvn'],
+  'pay packages': ['package$', 'packages$', 'tn', '^order info$', 'prepay', 'notify url'],
+  'keys and credentials': ['key', 'keys', 'pem', 'auth', 'cookie', 'credential', 'credentials'],
+  'hashes, salts and ciphers': ['hash', 'salt', 'pin block', 'ciphertext', 'cipher text'],
+  'identity documents': ['certificate number', 'certificate no'],
+  biometrics: ['liveness', 'biometric', 'biometrics'],
+  'WeChat ids': ['openid', 'unionid', 'open id', 'union id'],
+  'visit tokens': ['^vt$'],
+};
+
+const WORD_FAMILIES = Object.values(SECRET_WORDS)
+  .flat()
+  .map((entry) => {
+    const words = entry.replace(/[$^]/g, '').split(' ');
+    return { words, start: entry.startsWith('^'), end: entry.endsWith('$') };
+  });
+
+/** Whether the name's words hold one of the word families. */
+function holdsSecretWords(name: string): boolean {
+  const words = wordsOf(name);
+  return WORD_FAMILIES.some(({ words: family, start, end }) => {
+    for (let at = 0; at + family.length <= words.length; at += 1) {
+      if (start && at !== 0) return false;
+      if (end && at + family.length !== words.length) continue;
+      if (family.every((word, i) => words[at + i] === word)) return true;
+    }
+    return false;
+  });
+}
+
 /** "…code" is a one-time or authorization code, but for the codes that name a place or a kind. */
 const CODE = /code$/;
 const PLAIN_CODE =
@@ -38,6 +88,7 @@ const PLAIN_CODE =
 export function isSecretName(name: string): boolean {
   const n = name.toLowerCase().replace(/[^a-z0-9]/g, '');
   if (SECRET_FAMILY.some((family) => family.test(n))) return true;
+  if (holdsSecretWords(name)) return true;
   if (CODE.test(n) && !PLAIN_CODE.test(n)) return true;
   return (redact({ [name]: '' }) as Record<string, unknown>)[name] === REDACTED;
 }
@@ -46,7 +97,9 @@ export function isSecretName(name: string): boolean {
 const STATE_SECRET =
   /(pass(word|wd)?|pwd|pin|cvv\d*|cvn\d*|cvc\d*|secret|token|sign(ature)?|nonce(_?str)?|captcha|otp|credentials?|notify_?url|(sms|verify|verification|auth|check|captcha|valid)_?code)$/i;
 const isStateSecret = (name: string) =>
-  STATE_SECRET.test(name) || (redact({ [name]: '' }) as Record<string, unknown>)[name] === REDACTED;
+  STATE_SECRET.test(name) ||
+  holdsSecretWords(name) ||
+  (redact({ [name]: '' }) as Record<string, unknown>)[name] === REDACTED;
 
 /**
  * A text with the secret fields of the form ("a=1&b=2") or JSON record it holds replaced, and

@@ -29,6 +29,8 @@ export function requireSession(ctx: Ctx): Session {
   if (ctx.session) return ctx.session;
   const header = String(ctx.headers.authorization ?? '');
   const token = header.startsWith('Bearer ') ? header.slice(7) : '';
+  // No bearer, or an empty one, names no session: none is looked for.
+  if (token.trim() === '') throw new HttpError(401, EXPIRED);
   const session = (ctx.state.sessions as Session[]).find((s) => s.token === token);
   // A token past its time is refused; its refresh token still renews the session.
   if (!session || isExpired(session)) throw new HttpError(401, EXPIRED);

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Session } from '../types';
+import { standInMs } from './clock';
 
 /*
  * The signed-in sessions, kept in a small file of this machine so that a restart of the
@@ -18,7 +19,7 @@ const { O_RDONLY, O_WRONLY, O_CREAT, O_EXCL } = fs.constants;
 const O_NOFOLLOW = fs.constants.O_NOFOLLOW ?? 0;
 
 /** Whether a session's access token is past its time. */
-export function isExpired(session: Pick<Session, 'expiresAt'>, now = Date.now()): boolean {
+export function isExpired(session: Pick<Session, 'expiresAt'>, now = standInMs()): boolean {
   const end = Date.parse(session.expiresAt);
   return Number.isNaN(end) || end <= now;
 }
@@ -72,13 +73,16 @@ function writeNewFile(file: string, text: string) {
   }
 }
 
+const isCredential = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+/** A kept session as sign-in makes it: a user, both tokens (never empty) and an end. */
 function isSession(value: unknown): value is Session {
   if (!value || typeof value !== 'object') return false;
   const s = value as Record<string, unknown>;
   return (
     typeof s.userId === 'number' &&
-    typeof s.token === 'string' &&
-    typeof s.refreshToken === 'string' &&
+    isCredential(s.token) &&
+    isCredential(s.refreshToken) &&
     typeof s.expiresAt === 'string'
   );
 }

@@ -1,5 +1,6 @@
 import { dataAddress, pictureOf, randomKey, requireSession } from '../lib';
 import { HttpError, type Ctx, type Service } from '../types';
+import { standInNow } from '../lib/clock';
 
 /**
  * A stored upload: a JPEG or PNG picture, handed back as a data address of its own type and
@@ -35,7 +36,7 @@ async function store(ctx: Ctx, fields: string[], isPrivate: boolean): Promise<St
     private: isPrivate,
     userId: session.userId,
     url: dataAddress(picture),
-    createdAt: new Date().toISOString(),
+    createdAt: standInNow().toISOString(),
   };
   ctx.state.attachments.push(record);
   return record;

@@ -76,6 +76,10 @@ export const bankcardService: Service = {
 function lookUp(ctx: Ctx) {
   if (ctx.params.key !== BANK_INFO_KEY) throw new HttpError(403, 'invalid key');
   const number = ctx.params.number;
+  // A test lays the lookup's answer for a number where the real lookup writes it otherwise (its
+  // code as a number, say).
+  const laid = (ctx.state.bankInfoAnswers as Record<string, unknown> | undefined)?.[number];
+  if (laid !== undefined) return laid;
   if (!/^\d+$/.test(number)) return { code: '10001', message: 'invalid card number', data: null };
   const bankName = KNOWN_BINS[number.slice(0, 6)];
   if (!bankName) return { code: '10002', message: 'card bin not found', data: null };
@@ -95,5 +99,7 @@ export const bankInfoService: Service = {
       handler: lookUp,
     },
   ],
-  seed() {},
+  seed(state) {
+    state.bankInfoAnswers = {};
+  },
 };

@@ -1,6 +1,7 @@
 import { dataPage, DAY, fieldsOf, HOUR, localDay, localMinute, MINUTE, userOf } from '../lib';
 import { openMinutesToday, recentMeals, type MealSlot } from './canteen';
 import { HttpError, type Ctx, type Service, type State } from '../types';
+import { standInMs, standInNow } from '../lib/clock';
 
 /*
  * The canteen manager's desk: the trades of one employee at the managed canteen (in every coupon
@@ -23,7 +24,7 @@ export const REFUND_EMPLOYEE = {
 const CREW_CANTEEN = 303;
 
 function employeeTrades(): Rec[] {
-  const now = new Date();
+  const now = standInNow();
   const base = {
     canteen: CREW_CANTEEN,
     canteenName: '澄川车务段乘务食堂',
@@ -121,7 +122,7 @@ export function refundManagedTrade(state: State, trade: Rec): void {
     throw new HttpError(400, '该交易已退款');
   }
   const paid = Date.parse(String(trade.tradeTime ?? '').replace(' ', 'T'));
-  if (Number.isFinite(paid) && Date.now() > paid + REFUND_DAYS * DAY) {
+  if (Number.isFinite(paid) && standInMs() > paid + REFUND_DAYS * DAY) {
     throw new HttpError(400, '订单已超过30天无法退款');
   }
   const negative = (value: unknown) => -Math.abs(Number(value) || 0);
@@ -135,7 +136,7 @@ export function refundManagedTrade(state: State, trade: Rec): void {
     personalPay: negative(trade.personalPay),
     allowanceRate: negative(trade.allowanceRate),
     factRate: negative(trade.factRate),
-    tradeTime: localMinute(new Date()),
+    tradeTime: localMinute(standInNow()),
     coupon: trade.coupon ? { ...trade.coupon, status: 'back_tran' } : undefined,
   });
 }
@@ -163,7 +164,7 @@ function seedWorkers(origin: string): Rec[] {
       ...extra,
     };
   };
-  const today = new Date();
+  const today = standInNow();
   const yearAgo = (days: number) => {
     const d = new Date(today.getTime() - days * DAY);
     d.setFullYear(d.getFullYear() - 1);
@@ -186,8 +187,8 @@ const workersOf = (state: State) => state.canteenWorkers as Rec[];
 function statusOf(expireDate: unknown): string {
   const end = Date.parse(`${String(expireDate ?? '')}T23:59:59`);
   if (!Number.isFinite(end)) return 'normal';
-  if (end < Date.now()) return 'expired';
-  return end - Date.now() <= 30 * DAY ? 'expire_soon' : 'normal';
+  if (end < standInMs()) return 'expired';
+  return end - standInMs() <= 30 * DAY ? 'expire_soon' : 'normal';
 }
 
 function checkedWorker(body: unknown): Rec {

@@ -8,7 +8,7 @@ import {
   managesCanteen,
   ownRecord,
   payOrderId,
-  positiveAmount,
+  positiveFen,
   requireSession,
   userOf,
 } from '../lib';
@@ -18,6 +18,7 @@ import { mealCharge, withoutFeeFields } from './canteenMenus';
 import { moveSubsidy, refundSubsidyOf } from './payment/accounts';
 import { openPayOrder, PAYMENT_MODE_TEXT } from './payment/payOrders';
 import { couponView } from './coupons/common';
+import { standInNow } from '../lib/clock';
 
 /*
  * The canteen side of meal coupons: the canteen list of the picker, pricing, prepayment and its
@@ -98,10 +99,11 @@ export function priced(
       const block = key === 'take' ? CREW_TAKE : operation[key];
       if (!block?.enabled)
         throw new HttpError(400, `该食堂未开放${coupon.mealCategory ?? '该餐别'}`);
-      const { meal, fees, feeFields } = mealCharge(ctx.state, canteenId, coupon, block);
+      const { meal, fees, feeFields, lineFields } = mealCharge(ctx.state, canteenId, coupon, block);
       const personal = Math.min(meal, CREW_PERSONAL_FEN);
       return {
         ...withoutFeeFields(coupon),
+        ...lineFields,
         ...feeFields,
         chargeRate: yuan(meal + fees),
         allowanceRate: yuan(meal - personal),
@@ -111,12 +113,13 @@ export function priced(
     const block = operation[key];
     if (!block?.enabled) throw new HttpError(400, `该食堂未开放${coupon.mealCategory ?? '该餐别'}`);
     if (coupon.isCatchUp === true) checkCatchUp(coupon);
-    const { meal, fees, feeFields } = mealCharge(ctx.state, canteenId, coupon, block, {
+    const { meal, fees, feeFields, lineFields } = mealCharge(ctx.state, canteenId, coupon, block, {
       bookedNow,
     });
     const allowance = coupon.orderType === 'travel' ? 0 : Math.min(meal, fen(block.allowanceRate));
     return {
       ...withoutFeeFields(coupon),
+      ...lineFields,
       ...feeFields,
       chargeRate: yuan(meal + fees),
       allowanceRate: yuan(allowance),
@@ -131,7 +134,7 @@ function currentBlock(ctx: Ctx, canteenId: number): Rec | null {
     (ctx.state.directOperations as Record<number, Rec> | undefined)?.[canteenId] ??
     operationOf(ctx.state, canteenId) ??
     {};
-  const now = new Date();
+  const now = standInNow();
   const minutes = now.getHours() * 60 + now.getMinutes();
   const toMinutes = (text: unknown) => {
     const [h, m] = String(text ?? '')
@@ -353,7 +356,7 @@ export const canteenCouponsService: Service = {
         if (!sent || typeof sent !== 'object') throw new HttpError(400, '缺少参数 coupon');
         // The amount paid at the till is the diner's to enter; what the allowance takes off it
         // is the service's, and taken only when the diner did not decline it.
-        const charge = fen(positiveAmount(sent.chargeRate, '支付金额必须大于0'));
+        const charge = positiveFen(sent.chargeRate, '支付金额必须大于0');
         if (charge > 999900) throw new HttpError(400, '金额超出范围');
         const declined = !(Number(sent.allowanceRate) > 0);
         const { allowance, deductCoupons } = declined
@@ -407,7 +410,7 @@ export const canteenCouponsService: Service = {
           mealEndTime: block.endTime,
           paymentMode: PAYMENT_MODE_TEXT[paymentType],
           status: 'unpaid',
-          bookedAt: new Date().toISOString(),
+          bookedAt: standInNow().toISOString(),
           personalPay: yuan(due),
           subsidyAmount: yuan(fromAccount),
           // The account the subsidy share came from, to which a refund returns it.

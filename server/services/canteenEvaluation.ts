@@ -1,4 +1,14 @@
-import { clock, dataPage, dayIn, fieldsOf, localStamp, requireSession } from '../lib';
+import {
+  DAY,
+  HOUR,
+  MINUTE,
+  dataPage,
+  dayIn,
+  fieldsOf,
+  fromNow,
+  localStamp,
+  requireSession,
+} from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 
 /*
@@ -20,8 +30,9 @@ function photo(colour: string, label: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
 }
 
-const time = (offsetDays: number, hour: number) =>
-  `${dayIn(offsetDays)} ${clock(hour, (hour * 7) % 60)}`;
+/** A time some whole days and hours before now, never after it. */
+const before = (days: number, hours: number) =>
+  localStamp(fromNow(-(days * DAY + hours * HOUR + ((hours * 7) % 60) * MINUTE)));
 
 const CANTEENS = [
   { canteen: 'c-1', canteenName: '澄川站职工食堂', segmentName: '澄川车务段' },
@@ -111,7 +122,7 @@ function record(index: number, userId: number, prefix: string): Rec {
     ...(score === undefined ? {} : { score }),
     evaluationGrade: GRADES[index % GRADES.length],
     bestCommentFlag: index % 4 === 0,
-    createdAt: time(-index, 8 + (index % 12)),
+    createdAt: before(index, 1 + (index % 12)),
     ...(options ? { options } : {}),
     ...(withPhotos
       ? {

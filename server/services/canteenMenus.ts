@@ -1,7 +1,8 @@
 import { bodyOf, DAY_TEXT, daysOfRange, positiveCount } from '../lib';
 import { HttpError, type Ctx, type Service, type State } from '../types';
-import { operationOf } from './canteen';
+import { MEAT, MENU_DISHES as DISH_TEMPLATES, VEG, operationOf } from './canteen';
 import { operationAnswer } from './trades';
+import { standInMs } from '../lib/clock';
 
 /*
  * Menus, set meals and picture menus of the canteens (stand-in data only), and the ordering
@@ -17,27 +18,6 @@ import { operationAnswer } from './trades';
  */
 
 type Rec = Record<string, any>;
-
-const MEAT = { id: 12, name: '荤菜' };
-const VEG = { id: 3, name: '素菜' };
-const SOUP = { id: 7, name: '汤品' };
-
-/** Dishes of one meal; prices come as text, as the real service sends them. */
-const DISH_TEMPLATES: Record<number, Rec[]> = {
-  301: [
-    { key: 'a', name: '红烧肉', price: '12.50', canteenDishType: MEAT, leftCount: 3, maxCount: 10 },
-    { key: 'b', name: '糖醋里脊', price: '15.00', canteenDishType: MEAT },
-    { key: 'c', name: '清炒时蔬', price: '4', canteenDishType: VEG },
-    { key: 'd', name: '番茄炒蛋', price: '5.5', canteenDishType: VEG, leftCount: 0, maxCount: 8 },
-    { key: 'e', name: '紫菜蛋汤', price: '2', canteenDishType: SOUP },
-    { key: 'f', name: '白米饭', price: '1' },
-  ],
-  303: [
-    { key: 'a', name: '宫保鸡丁', price: '13.8', canteenDishType: MEAT },
-    { key: 'b', name: '干煸豆角', price: '6', canteenDishType: VEG },
-    { key: 'c', name: '馒头', price: '' },
-  ],
-};
 
 const MEALS = ['早餐', '午餐', '晚餐', '夜宵'];
 
@@ -212,8 +192,21 @@ function linesOf(value: unknown): Rec[] {
 const quantityOf = (line: Rec): number =>
   positiveCount(line.quantity, `${String(line.name ?? '菜品')}的数量必须是正整数`);
 
-/** What a meal costs, in fen: the meal itself, and the fees on top of it with their fields. */
-export type MealPrice = { meal: number; fees: number; feeFields: Rec };
+/**
+ * What a meal costs, in fen: the meal itself, and the fees on top of it with their fields; and
+ * the chosen lines of a menu meal at the canteen's own prices and packing fees (`lineFields`).
+ */
+export type MealPrice = { meal: number; fees: number; feeFields: Rec; lineFields: Rec };
+
+/** A chosen line with the canteen's price and packing fee in place of the ones it was sent with. */
+function atCanteenPrice(line: Rec, record: Rec): Rec {
+  const { price: _price, packageFee: _fee, ...rest } = line;
+  return {
+    ...rest,
+    price: record.price,
+    ...(record.packageFee === undefined ? {} : { packageFee: record.packageFee }),
+  };
+}
 
 const yuanNumber = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
@@ -249,7 +242,7 @@ export function overtimeBookingFee(
   canteen: number,
   coupon: Rec,
   meal: number,
-  now = Date.now(),
+  now = standInMs(),
 ): number | undefined {
   const key = MEAL_KEY[String(coupon.mealCategory)];
   const day = coupon.bookingDate;
@@ -325,6 +318,7 @@ export function mealCharge(
 ): MealPrice {
   const dishes = linesOf(coupon.orderMealItems);
   const sets = linesOf(coupon.orderMealSetItems);
+  const lineFields: Rec = {};
   const priced = (meal: number, lines: Rec[]): MealPrice => {
     const feeFields = takingFees(state, canteen, coupon, lines);
     if (bookedNow) {
@@ -332,7 +326,7 @@ export function mealCharge(
       if (late !== undefined) feeFields.overtimeBookFee = late;
     }
     const fees = FEE_FIELDS.reduce((sum, key) => sum + fen(feeFields[key]), 0);
-    return { meal, fees, feeFields };
+    return { meal, fees, feeFields, lineFields };
   };
   if (!dishes.length && !sets.length) return priced(fen(block?.chargeRate), []);
   const day = coupon.bookingDate;
@@ -357,6 +351,14 @@ export function mealCharge(
     total += fen(dish.price) * quantityOf(line);
     chosen.push(dish);
   }
+  if (dishes.length) {
+    lineFields.orderMealItems = dishes.map((line) =>
+      atCanteenPrice(
+        line,
+        served.find((d) => String(d.id) === String(line.id))!,
+      ),
+    );
+  }
   for (const line of sets) {
     const set = offered.find((s) => String(s.id) === String(line.id));
     if (line.id === undefined || line.id === null || !set) {
@@ -364,6 +366,14 @@ export function mealCharge(
     }
     total += fen(set.price) * quantityOf(line);
     chosen.push(set);
+  }
+  if (sets.length) {
+    lineFields.orderMealSetItems = sets.map((line) =>
+      atCanteenPrice(
+        line,
+        offered.find((s) => String(s.id) === String(line.id))!,
+      ),
+    );
   }
   return priced(total, chosen);
 }

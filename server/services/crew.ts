@@ -1,5 +1,6 @@
 import { bodyOf, DAY_TEXT, dayIn, pad, pageAsked, pageOf, userOf } from '../lib';
 import { HttpError, answer, type Ctx, type Service, type State } from '../types';
+import { standInNow } from '../lib/clock';
 
 /*
  * Crew meals (stand-in data only): the train numbers of train-crew ordering, meal stations and
@@ -283,7 +284,7 @@ export const crewService: Service = {
         const user = userOf(ctx);
         const plans = bodyOf(ctx).mealPlans;
         if (!Array.isArray(plans) || !plans.length) throw new HttpError(400, '缺少参数 mealPlans');
-        const createdAt = new Date().toISOString();
+        const createdAt = standInNow().toISOString();
         // Every line is checked before any is kept.
         const lines = plans.map((plan) => orderLine(ctx, plan, user.id, createdAt));
         (ctx.state.mealStationOrders as Rec[]).unshift(...lines.reverse());

@@ -1,5 +1,6 @@
 import { fieldsOf, requireSession } from '../lib';
 import { HttpError, type Service } from '../types';
+import { standInMs } from '../lib/clock';
 
 /*
  * Face collection: the face SDK's token from the main service, and the face picture kept by the
@@ -18,7 +19,7 @@ export const faceTokenService: Service = {
       handler: (ctx) => {
         const session = requireSession(ctx);
         return {
-          token: `face-token-${session.userId}-${Date.now()}`,
+          token: `face-token-${session.userId}-${standInMs()}`,
           appCustomerId: `UMS${session.userId}`,
         };
       },

@@ -1,5 +1,6 @@
 import {
   DAY,
+  dayIn,
   envelopeWith,
   fieldsOf,
   fromNow,
@@ -41,13 +42,14 @@ function seedMessages(): StoredMessage[] {
   let id = 0;
   const next = (m: Omit<StoredMessage, 'id'>): StoredMessage => ({ id: (id += 1), ...m });
   const out: StoredMessage[] = [];
-  const rule = (applicantName: string) =>
+  // Each notice of an application names who asked, where, for which days and why.
+  const rule = (applicantName: string, from: number, to: number, note = '夜班值乘需要加餐') =>
     JSON.stringify({
       applicantName,
       canteenName: '澄川站职工食堂',
-      startDate: '2026-12-01',
-      endDate: '2026-12-31',
-      note: '夜班值乘需要加餐',
+      startDate: dayIn(from),
+      endDate: dayIn(to),
+      note,
     });
   out.push(
     next({
@@ -55,7 +57,7 @@ function seedMessages(): StoredMessage[] {
       title: '就餐规则审批',
       businessType: 'rule_approval',
       businessId: 'ra-1',
-      content: rule('王五'),
+      content: rule('王五', 1, 30),
       messageStatus: 0,
       createdAt: minutesAgo(5),
     }),
@@ -64,6 +66,7 @@ function seedMessages(): StoredMessage[] {
       title: '就餐规则审批',
       businessType: 'rule_approval',
       businessId: 'ra-2',
+      content: rule('王五', -20, -1, '春运期间加开夜班'),
       messageStatus: 0,
       createdAt: minutesAgo(30),
     }),
@@ -72,7 +75,7 @@ function seedMessages(): StoredMessage[] {
       title: '就餐规则审批',
       businessType: 'rule_approval',
       businessId: 'ra-3',
-      content: '{not json',
+      content: rule('李四', -40, -31, '跨段支援就餐'),
       messageStatus: 1,
       createAt: minutesAgo(60),
     }),

@@ -1,5 +1,5 @@
 import { dayIn } from '../lib';
-import { lunchAllDay, signedIn, standInForTests, type Caller } from '../testing';
+import { lunchAllDay, named, signedIn, standInForTests, type Caller } from '../testing';
 
 /*
  * An order, a prepayment or a pay package is for something: an amount, a price or a quantity
@@ -54,6 +54,11 @@ type Row = {
   also?: unknown[];
   /** Values it refuses, in place of those. */
   bad?: unknown[];
+  /**
+   * Of the values it refuses, those outside the contract's form of the field too (sent so on
+   * purpose), and the violations the contract names for each of them.
+   */
+  outside?: { values: unknown[]; named: string[] };
 };
 
 const product = (fields: Rec) => ({
@@ -104,6 +109,15 @@ const ROWS: Row[] = [
         product({ item: { price }, order: { payAmount: price } }),
       ),
     good: 12.2,
+    // Less than a fen, which rounds to nothing.
+    also: [0.004, 0.001],
+    outside: {
+      values: ['50'],
+      named: [
+        'request POST /productOrder/prepayment body /order/productItems/0/price',
+        'request POST /productOrder/prepayment body /order/payAmount',
+      ],
+    },
   },
   {
     route: 'a product order',
@@ -116,6 +130,10 @@ const ROWS: Row[] = [
       ),
     good: 1,
     also: [1.5],
+    outside: {
+      values: ['50'],
+      named: ['request POST /productOrder/prepayment body /order/productItems/0/quantity'],
+    },
   },
   {
     route: 'a direct payment',
@@ -129,6 +147,11 @@ const ROWS: Row[] = [
       });
     },
     good: 20,
+    also: [0.004],
+    outside: {
+      values: ['50'],
+      named: ['request POST /coupons/direct/prepayment body /coupon/factRate'],
+    },
   },
   {
     route: 'a menu meal prepayment',
@@ -162,6 +185,10 @@ const ROWS: Row[] = [
       }),
     good: 3,
     also: [1.5],
+    outside: {
+      values: [-50, '50'],
+      named: ['request POST /welfareCouponProcess/batchCreate body /diningSegmentInfos/0/num'],
+    },
   },
   {
     route: 'a hotel booking',
@@ -169,6 +196,10 @@ const ROWS: Row[] = [
     call: (paidAmount) => zhang('POST', `${MALL}/hotel/placeorder`, hotel({ paidAmount })),
     good: 26800,
     also: [0.5],
+    outside: {
+      values: ['50', 0.5],
+      named: ['request POST /app/hotel/placeorder body /paidAmount'],
+    },
   },
   {
     route: 'a hotel booking',
@@ -177,6 +208,7 @@ const ROWS: Row[] = [
     call: (num) => zhang('POST', `${MALL}/hotel/placeorder`, hotel({ num })),
     good: '1',
     bad: [0, -1, '0', '-1', 'x', '1.5', 1.5],
+    outside: { values: [0, -1, 1.5], named: ['request POST /app/hotel/placeorder body /num'] },
   },
   {
     route: 'a travel booking',
@@ -191,6 +223,12 @@ const ROWS: Row[] = [
         paidAmount,
       }),
     good: 59900,
+    also: [0.4],
+    // Fen are whole: 0.4 lies outside the field's form too.
+    outside: {
+      values: ['50', 0.4],
+      named: ['request POST /app/travel_order/submit body /paidAmount'],
+    },
   },
   {
     route: 'a car rental',
@@ -207,7 +245,11 @@ const ROWS: Row[] = [
         dropOffLocation: '澄川东站',
         totalCost,
       }),
-    good: 19900,
+    // 21900 a day, its firm's 2000 once and 3000 a day.
+    good: 26900,
+    also: [0.4],
+    // Fen are whole: 0.4 lies outside the field's form too.
+    outside: { values: ['50', 0.4], named: ['request POST /app/carRental/submit body /totalCost'] },
   },
   {
     route: 'a catering order',
@@ -215,12 +257,22 @@ const ROWS: Row[] = [
     call: (paidAmount) =>
       zhang('POST', `${MALL}/catering/placeorder`, catering({ info: { paidAmount } })),
     good: 1500,
+    also: [0.4],
+    // Fen are whole: 0.4 lies outside the field's form too.
+    outside: {
+      values: ['50', 0.4],
+      named: ['request POST /app/catering/placeorder body /cateringOrderInfo/paidAmount'],
+    },
   },
   {
     route: 'a catering order',
     field: 'dish number',
     call: (num) => zhang('POST', `${MALL}/catering/placeorder`, catering({ line: { num } })),
     good: 1,
+    outside: {
+      values: ['50'],
+      named: ['request POST /app/catering/placeorder body /cateringProductDetail/0/num'],
+    },
   },
   {
     route: 'a shop order',
@@ -231,10 +283,14 @@ const ROWS: Row[] = [
         productSkuList: [{ skuId: 30011, num }],
       }),
     good: 2,
+    outside: {
+      values: ['50'],
+      named: ['request POST /app/shop/order/place body /productSkuList/0/num'],
+    },
   },
 ];
 
-describe.each(ROWS)('$route', ({ field, call, good, also = [], bad }) => {
+describe.each(ROWS)('$route', ({ field, call, good, also = [], bad, outside }) => {
   it.each(bad ?? [0, -50, '50', ...also])(
     `refuses ${field} %p and records nothing`,
     async (value) => {
@@ -244,7 +300,8 @@ describe.each(ROWS)('$route', ({ field, call, good, also = [], bad }) => {
       expect(body.message).toMatch(/[\u4e00-\u9fa5]/);
       expect(records()).toBe(before);
       // Where a contract gives the field's form, the value sent is outside it on purpose.
-      expect(standIn.takeViolations().filter((v) => v.side !== 'request')).toEqual([]);
+      const expected = outside?.values.includes(value) ? outside.named : [];
+      expect(named(standIn.takeViolations())).toEqual(expected);
     },
   );
 
@@ -279,7 +336,8 @@ describe('an apartment payment of nothing hands out no package', () => {
       },
     ],
   ] as const)('%s', async (_what, pay) => {
-    for (const amount of [0, -1250]) {
+    // Amounts in fen: less than one is nothing.
+    for (const amount of [0, -1250, 0.4]) {
       const before = records();
       const { status, body } = await pay(amount);
       expect([amount, status]).toEqual([amount, 400]);

@@ -1,4 +1,6 @@
+import { registry, SERVICES } from '../app';
 import { dayIn } from '../lib';
+import { bundledDocuments, CONTRACT_DIR, CONTRACT_ROOTS, type Violation } from '../lib/contract';
 import { lunchAllDay, packageField, signedIn, standInForTests, type Caller } from '../testing';
 
 /*
@@ -101,6 +103,32 @@ describe('a menu meal sent at a fen costs what the canteen asks', () => {
         return { ...body.coupons[0], package: yuanOf(body.tn) };
       },
       { chargeRate: 43, factRate: 37, package: 37 },
+    ],
+    [
+      // 孙七's entitlement WM1 prices the lunch at 12.3, of which 10.1 is paid for him.
+      "a welfare meal's prepayment, at its entitlement's price",
+      async () => {
+        const { body } = await sun('POST', `${MAIN}/coupons/prepayment`, {
+          coupons: [
+            {
+              bookingDate: DAY,
+              meal: 'lunch',
+              mealCategory: '午餐',
+              canteen: 301,
+              couponType: 'welfare',
+              orderType: 'welfare_coupon',
+              allowanceTag: 'TAG-MEETING',
+              chargeRate: 0.01,
+              allowanceRate: 0.01,
+              factRate: 0,
+            },
+          ],
+          canteen: 301,
+          paymentType: 'unionpay',
+        });
+        return { ...body.coupons[0], package: yuanOf(body.tn) };
+      },
+      { chargeRate: 12.3, allowanceRate: 10.1, factRate: 2.2, package: 2.2 },
     ],
     [
       'a crew prepayment',
@@ -277,4 +305,444 @@ describe('a menu meal the canteen does not serve is refused', () => {
     expect(standIn.state.payOrders).toEqual({});
     expect(standIn.state.noCardPayCharges).toEqual([]);
   });
+});
+
+/*
+ * Every call whose body carries an amount (a rate, a price, a fee, a total) is in this table: a
+ * route the contract gives such a body and the table has no row for fails the first test. A row
+ * sends the call as the app sends it, then again with every amount in it changed to a fen's
+ * fraction and to 999, but for the few the user types himself (`typed`); the service must refuse
+ * the changed call and record nothing, or answer and record the same amounts as for the honest one.
+ */
+describe("a client's rate, price, fee or total changes nothing", () => {
+  /** An amount's field, as the contract's bodies and the services' answers name them. */
+  const AMOUNT = /^(chargeRate|factRate|allowanceRate|price|totalCost)$|(Price|Fee|Amount)$/;
+
+  /** Why a call whose body carries amounts is no price of the caller's to check. */
+  type NotPriced =
+    | 'an administrator sets the canteen prices, by his right to the canteen'
+    | 'a forecast of how many meals to make: nothing in it is paid';
+  type Sent = { path: string; body: unknown };
+  type Row = {
+    by?: 'zhang' | 'sun';
+    /** The call as the app sends it. */
+    request: () => Sent | Promise<Sent>;
+    /** Amounts the user types himself, by their path in the body (list indices left out). */
+    typed?: string[];
+    /** The records the call files, whose amounts count as its answer's do. */
+    filed?: () => unknown;
+    /** The message the honest call is refused with, where the service refuses it too. */
+    refused?: string;
+  };
+
+  const ADMIN: NotPriced = 'an administrator sets the canteen prices, by his right to the canteen';
+  const last = (list: unknown) => (Array.isArray(list) ? list[0] : undefined);
+  const lastPushed = (list: unknown) => (Array.isArray(list) ? list.at(-1) : undefined);
+
+  const TABLE: Record<string, Row | NotPriced> = {
+    'POST /main/api/v1/coupons/factAmount/calc': {
+      request: async () => ({
+        path: `${MAIN}/coupons/factAmount/calc`,
+        body: { canteen: 301, coupons: [await cheapLunch()] },
+      }),
+    },
+    'POST /main/api/v1/coupons/factAmount/calcTrainOnBehalf': {
+      request: async () => ({
+        path: `${MAIN}/coupons/factAmount/calcTrainOnBehalf`,
+        body: { canteen: 301, coupons: [await forLi()], onBehalfType: 'train' },
+      }),
+    },
+    'POST /main/api/v1/coupons/factAmount/calcGroundOnBehalf': {
+      request: async () => ({
+        path: `${MAIN}/coupons/factAmount/calcGroundOnBehalf`,
+        body: { canteen: 301, coupons: [await forLi()], onBehalfType: 'ground' },
+      }),
+    },
+    'POST /main/api/v1/coupons/factAmount/calcWelfare': {
+      by: 'sun',
+      // 孙七's entitlement WM1 (criteria WC1, tag TAG-MEETING): lunch 12.3, of which 10.1 is paid.
+      request: () => ({
+        path: `${MAIN}/coupons/factAmount/calcWelfare`,
+        body: {
+          welfareCriteriaId: 'WC1',
+          coupons: [
+            {
+              bookingDate: DAY,
+              meal: 'lunch',
+              mealCategory: '午餐',
+              canteen: 301,
+              allowanceTag: 'TAG-MEETING',
+              couponType: 'welfare',
+              orderType: 'welfare_coupon',
+              chargeRate: 15,
+              allowanceRate: 15,
+              factRate: 0,
+            },
+          ],
+        },
+      }),
+    },
+    'POST /main/api/v1/coupons/booking': {
+      request: async () => ({
+        path: `${MAIN}/coupons/booking`,
+        body: { canteen: 301, coupons: [await cheapLunch()] },
+      }),
+      // Without payment, and the meal is not free.
+      refused: '所订餐品需要支付，请选择支付方式',
+      filed: () => standIn.state.coupons,
+    },
+    'POST /main/api/v1/coupons/noCardPayOnBehalf': {
+      request: async () => ({
+        path: `${MAIN}/coupons/noCardPayOnBehalf`,
+        body: { canteen: 301, coupons: [await forLi()], options: { isOnBehalf: true } },
+      }),
+      filed: () => standIn.state.noCardPayCharges,
+    },
+    'POST /main/api/v1/coupons/prepayment': {
+      request: async () => ({
+        path: `${MAIN}/coupons/prepayment`,
+        body: { canteen: 301, coupons: [await cheapLunch()], paymentType: 'unionpay' },
+      }),
+    },
+    'POST /main/api/v1/coupons/direct/prepayment': {
+      request: () => {
+        lunchAllDay(standIn, 301);
+        return {
+          path: `${MAIN}/coupons/direct/prepayment`,
+          body: {
+            coupon: { chargeRate: 20, allowanceRate: 6, factRate: 14, deductCoupons: [] },
+            canteen: 301,
+            paymentType: 'unionpay',
+          },
+        };
+      },
+      // The amount paid at the till is the diner's to enter.
+      typed: ['coupon.chargeRate'],
+    },
+    'POST /main/api/v1/coupons/payment': {
+      request: async () => ({
+        path: `${MAIN}/coupons/payment`,
+        body: { orderId: 'O1', coupons: [await cheapLunch()] },
+      }),
+      // The service opens no such orders: none is ever settled this way.
+      refused: '订单不存在',
+    },
+    'POST /main/api/v1/productOrder/prepayment': {
+      request: () => ({
+        path: `${MAIN}/productOrder/prepayment`,
+        body: {
+          order: {
+            productItems: [{ name: '红烧肉', price: 12.2, quantity: 2 }],
+            canteen: { id: 301, name: '澄川站职工食堂', lunch: { chargeRate: 15, packageFee: 1 } },
+            payAmount: 24.4,
+          },
+          paymentType: 'unionpay',
+        },
+      }),
+      // A free-form order: its lines and their total are typed in by the diner.
+      typed: ['order.productItems.price', 'order.payAmount'],
+      filed: () => lastPushed(standIn.state.productOrders),
+    },
+    'POST /main/api/v1/welfareCouponProcess/batchCreate': {
+      by: 'sun',
+      request: () => ({
+        path: `${MAIN}/welfareCouponProcess/batchCreate`,
+        body: {
+          name: '会',
+          canteen: 301,
+          welfareCriteria: 'WC1',
+          bookingAgent: 5006,
+          bookingInfos: [
+            { bookingDate: DAY, meal: 'lunch', chargeRate: 20.1, allowanceRate: 5.05 },
+          ],
+          diningSegmentInfos: [{ segment: 11, num: 2 }],
+        },
+      }),
+    },
+    'POST /main/api/v1/mealPlans/order': {
+      request: () => ({
+        path: `${MAIN}/mealPlans/order`,
+        body: {
+          mealPlans: [
+            {
+              lineNo: 'K101',
+              mealDate: DAY,
+              mealCategory: '午餐',
+              mealStation: 701,
+              mealStationName: '澄川站',
+              mealTime: `${DAY} 11:30:00`,
+              supplementMealCount: 1,
+              chargeRate: 20,
+            },
+          ],
+        },
+      }),
+      filed: () => last(standIn.state.mealStationOrders),
+    },
+    'POST /main/api/v1/onBehalfForecast':
+      'a forecast of how many meals to make: nothing in it is paid',
+    'POST /main/api/v1/customRules/personal': {
+      request: () => ({
+        path: `${MAIN}/customRules/personal`,
+        body: {
+          ruleType: 'personal',
+          reason: '出差',
+          startDate: DAY,
+          endDate: DAY,
+          canteen: { id: 301, name: '澄川站职工食堂', lunch: { chargeRate: 15, packageFee: 1 } },
+        },
+      }),
+    },
+    'POST /main/api/v1/user/switch': {
+      request: () => ({
+        path: `${MAIN}/user/switch`,
+        body: { targetCompany: { id: 1, name: '澄川铁路集团', partyFee: 1 } },
+      }),
+    },
+    'POST /main/api/v1/canteenOperation': ADMIN,
+    'PATCH /main/api/v1/canteenOperation/{id}': ADMIN,
+    'POST /mall/api/app/mall/after/apply': {
+      request: () => ({
+        path: '/mall/api/app/mall/after/apply',
+        body: {
+          type: 'Return',
+          reason: 'SevenDay',
+          productCondition: 'UnDamaged',
+          afterSaleDetail: [{ id: '5006-1', num: 1 }],
+          refundAmount: (standIn.state.mall.orders as Rec[]).find((o) => o.id === 5006)!
+            .orderDetail[0].price,
+        },
+      }),
+      filed: () => lastPushed(standIn.state.mall.afterSales),
+    },
+    'PUT /mall/api/app/shoppingCart': {
+      request: () => ({
+        path: '/mall/api/app/shoppingCart',
+        body: {
+          storeId: 201,
+          productList: [{ productSkuId: 30011, productNum: 2, sellPrice: 1990 }],
+        },
+      }),
+      filed: () => standIn.state.mall.carts,
+    },
+    'POST /mall/api/app/catering/placeorder': {
+      request: () => ({
+        path: '/mall/api/app/catering/placeorder',
+        body: {
+          cateringOrderInfo: {
+            cateringId: 401,
+            pickupDate: '2031-01-02',
+            mealPeriod: 'Lunch',
+            packStatus: 'NoPack',
+            paidAmount: 1500,
+            totalAmount: 1500,
+          },
+          cateringProductDetail: [{ cateringProductId: 4000, num: 1, price: 1500 }],
+        },
+      }),
+      filed: () => last(standIn.state.mall.orders),
+    },
+    'POST /mall/api/app/hotel/placeorder': {
+      request: () => ({
+        path: '/mall/api/app/hotel/placeorder',
+        body: {
+          checkInDate: '2031-01-02',
+          checkOutDate: '2031-01-03',
+          hotelId: 501,
+          hotelRoomId: 1,
+          clockRoom: false,
+          num: '1',
+          price: 26800,
+          paidAmount: 26800,
+          totalAmount: 26800,
+        },
+      }),
+      filed: () => last(standIn.state.mall.orders),
+    },
+    'POST /mall/api/app/travel_order/submit': {
+      request: () => ({
+        path: '/mall/api/app/travel_order/submit',
+        body: {
+          contactName: '张三',
+          contactPhone: '13800138000',
+          travelProductId: 601,
+          travelDate: '2031-01-02',
+          touristInfoList: [{ id: 1 }],
+          paidAmount: 59900,
+          unitPrice: 59900,
+        },
+      }),
+      filed: () => last(standIn.state.mall.orders),
+    },
+    'POST /mall/api/app/carRental/submit': {
+      request: () => ({
+        path: '/mall/api/app/carRental/submit',
+        body: {
+          productId: 7002,
+          productType: 'Transport',
+          rentalStartTime: '2031-01-02 09:00:00',
+          rentalEndTime: '2031-01-02 18:00:00',
+          contactName: '张三',
+          contactPhone: '13800138000',
+          pickupLocation: '澄川站',
+          dropOffLocation: '澄川东站',
+          totalCost: 26900,
+        },
+      }),
+      filed: () => last(standIn.state.mall.orders),
+    },
+    'POST /travel/api/v1/app/invoice/applyPersonInvoice/add': {
+      request: () => ({
+        path: '/travel/api/v1/app/invoice/applyPersonInvoice/add',
+        body: {
+          businessId: 101,
+          invoiceAmount: 8000,
+          applicantEmail: 'zs@example.com',
+          serviceType: 'hotel',
+        },
+      }),
+      filed: () => lastPushed((standIn.state.travel as Rec).invoiceApplications),
+    },
+  };
+
+  /** The calls of the contract whose request bodies carry an amount, as "METHOD /base/path". */
+  async function callsWithAmounts(): Promise<string[]> {
+    const docs = await bundledDocuments(CONTRACT_DIR);
+    const out: string[] = [];
+    for (const [root, doc] of Object.entries(docs) as [keyof typeof CONTRACT_ROOTS, Rec][]) {
+      const resolve = (schema: any): any => {
+        for (let hops = 0; schema?.$ref && hops < 20; hops += 1) {
+          schema = String(schema.$ref)
+            .replace(/^#\//, '')
+            .split('/')
+            .reduce((at: any, key) => at?.[key.replace(/~1/g, '/').replace(/~0/g, '~')], doc);
+        }
+        return schema;
+      };
+      const carries = (schema: any, seen = new Set<unknown>()): boolean => {
+        const s = resolve(schema);
+        if (!s || typeof s !== 'object' || seen.has(s)) return false;
+        seen.add(s);
+        const inner = [
+          ...(s.allOf ?? []),
+          ...(s.anyOf ?? []),
+          ...(s.oneOf ?? []),
+          s.items,
+          typeof s.additionalProperties === 'object' ? s.additionalProperties : undefined,
+          ...Object.values(s.properties ?? {}),
+        ];
+        return (
+          Object.keys(s.properties ?? {}).some((name) => AMOUNT.test(name)) ||
+          inner.some((x) => carries(x, seen))
+        );
+      };
+      for (const [pathname, operations] of Object.entries(doc.paths ?? {}) as [string, Rec][]) {
+        for (const [method, operation] of Object.entries(operations)) {
+          const body = resolve(operation?.requestBody);
+          const schemas = Object.values((body?.content ?? {}) as Rec).map((c) => c.schema);
+          if (schemas.some((schema) => carries(schema))) {
+            out.push(`${method.toUpperCase()} ${CONTRACT_ROOTS[root][0]}${pathname}`);
+          }
+        }
+      }
+    }
+    return out.sort();
+  }
+
+  it('has a row for every call whose body carries an amount, each a route of the services', async () => {
+    expect(await callsWithAmounts()).toEqual(Object.keys(TABLE).sort());
+    const routes = new Set(
+      registry(SERVICES).map((c) => `${c.method} ${c.base}${c.route.path}`.replace(/:\w+/g, ':')),
+    );
+    for (const key of Object.keys(TABLE)) {
+      expect([key, routes.has(key.replace(/\{\w+\}/g, ':'))]).toEqual([key, true]);
+    }
+  });
+
+  /** The body with every amount but the typed ones changed to `value`. */
+  function lie(value: unknown, typed: string[], at = ''): unknown {
+    if (Array.isArray(value)) return value.map((item) => lie(item, typed, at));
+    if (!value || typeof value !== 'object') return value;
+    return Object.fromEntries(
+      Object.entries(value as Rec).map(([key, field]) => {
+        const path = at ? `${at}.${key}` : key;
+        if (
+          AMOUNT.test(key) &&
+          !typed.includes(path) &&
+          (field === null || typeof field !== 'object')
+        )
+          return [key, LIE];
+        return [key, lie(field, typed, path)];
+      }),
+    );
+  }
+  let LIE: unknown;
+
+  /** Every amount of a value, by its path (list indices kept): what the service made of a call. */
+  function amountsOf(value: unknown, at = '', out: Rec = {}): Rec {
+    if (value instanceof Map) return out;
+    if (Array.isArray(value)) value.forEach((item, i) => amountsOf(item, `${at}[${i}]`, out));
+    else if (value && typeof value === 'object') {
+      for (const [key, field] of Object.entries(value as Rec)) {
+        const path = at ? `${at}.${key}` : key;
+        if (AMOUNT.test(key) && (field === null || typeof field !== 'object')) out[path] = field;
+        else amountsOf(field, path, out);
+      }
+    } else if (typeof value === 'string' && value.includes('total_amount=')) {
+      out[`${at}.total_amount`] = packageField(value, 'total_amount');
+    }
+    return out;
+  }
+
+  /** The records a call could file, to see that a refused one filed nothing. */
+  const records = () =>
+    JSON.stringify(
+      Object.fromEntries(
+        Object.entries(standIn.state).filter(([k]) => k !== 'sessions' && !/^next/.test(k)),
+      ),
+    );
+
+  const ROWS = Object.entries(TABLE).filter((e): e is [string, Row] => typeof e[1] !== 'string');
+
+  describe.each(ROWS)('%s', (_key, { by = 'zhang', request, typed = [], filed, refused }) => {
+    const honestly = refused ? [400, refused] : 200;
+    it.each([0.004, 999])('sent with every amount at %p', async (value) => {
+      const outcome = async (sent: Sent) => {
+        const answered = await (by === 'sun' ? sun : zhang)(key(sent), sent.path, sent.body);
+        return {
+          status: answered.status,
+          message: answered.body?.message,
+          answered: amountsOf(answered.body),
+          filed: amountsOf(filed?.()),
+        };
+      };
+      const told = await outcome(await request());
+      expect(refused ? [told.status, told.message] : told.status).toEqual(honestly);
+      await standIn.reset();
+      zhang = await signedIn(standIn, '13800000001');
+      sun = await signedIn(standIn, '13800000006');
+      (standIn.state.users as Rec[]).find((u) => u.id === 101)!.allowOnBehalfNoCardPay = true;
+      const again = await request();
+      LIE = value;
+      const lied = { ...again, body: lie(again.body, typed) };
+      const unchanged = records();
+      const got = await outcome(lied);
+      // The changed amounts may lie outside the contract's form of them; nothing else may.
+      const ofLie = (v: Violation) =>
+        v.side === 'request' &&
+        v.field.startsWith('body /') &&
+        AMOUNT.test(v.field.split('/').at(-1) ?? '');
+      expect(standIn.takeViolations().filter((v) => !ofLie(v))).toEqual([]);
+      if (got.status === 400) {
+        expect(records()).toBe(unchanged);
+        return;
+      }
+      expect(got).toEqual(told);
+    });
+  });
+
+  const key = (sent: Sent) =>
+    Object.keys(TABLE)
+      .find((k) => k.split(' ')[1] === sent.path)!
+      .split(' ')[0];
 });

@@ -1,4 +1,5 @@
 import { monthIn, pad } from '../lib';
+import { standInNow } from '../lib/clock';
 
 /*
  * The consumption records of the demo user (stand-in data only): a month of orders of every kind
@@ -9,7 +10,7 @@ import { monthIn, pad } from '../lib';
 type Rec = Record<string, any>;
 
 /** "YYYY-MM" of the month before the one of `now`. */
-export const previousMonth = (now = new Date()) => monthIn(-1, now);
+export const previousMonth = (now = standInNow()) => monthIn(-1, now);
 
 const OWNER = {
   user: 101,
@@ -24,7 +25,7 @@ const OWNER = {
 
 export const RECORD_PRODUCT_ORDERS = { partlyRefunded: 'PO9001', refunded: 'PO9002' } as const;
 
-export function seedRecordTrades(now = new Date()): Rec[] {
+export function seedRecordTrades(now = standInNow()): Rec[] {
   const month = previousMonth(now);
   const day = (n: number) => `${month}-${pad(n)}`;
   const at = (n: number, time: string) => `${day(n)} ${time}`;
@@ -207,18 +208,27 @@ export function seedRecordTrades(now = new Date()): Rec[] {
       tradeTime: at(17, '22:05:00'),
       settleTime: at(17, '22:10:00'),
     }),
-    // Booked, not yet taken: listed only when the redemption time is switched off.
+    // Booked and never taken, so refunded once the lunch was over: listed only when the
+    // redemption time is switched off, and netting to nothing either way.
     trade('RT15', 'RK0000000010', 20, {
       ...money(15, 5, 10),
       mealCategory: '午餐',
       tradeTime: at(20, '11:20:00'),
+      settleTime: null,
+      backTranOrderId: 'BT-RK',
+    }),
+    trade('RT16', 'RK0000000010', 20, {
+      ...refund(money(15, 5, 10)),
+      mealCategory: '午餐',
+      paymentSource: '银联支付退款',
+      tradeTime: at(20, '14:00:00'),
       settleTime: null,
     }),
   ];
   return oldestFirst.reverse();
 }
 
-export function seedRecordProductOrders(now = new Date()): Rec[] {
+export function seedRecordProductOrders(now = standInNow()): Rec[] {
   const month = previousMonth(now);
   const base = {
     user: 101,

@@ -1,3 +1,4 @@
+import { minus } from '../../src/utils/decimal';
 import {
   clock,
   dayAt,
@@ -5,6 +6,7 @@ import {
   envelopeWith,
   fieldsOf,
   findOwn,
+  localStamp,
   ownList,
   payOrderId,
   pick,
@@ -138,7 +140,32 @@ function seedTrades(): Rec[] {
     hasEvaluated: false,
     ...extra,
   });
-  return [lunch(1), lunch(2, { backTranOrderId: 'BT2' }), lunch(3, { user: 102 })];
+  const refunded = lunch(2, { backTranOrderId: 'BT2' });
+  return [
+    lunch(1),
+    // The refund of the day before yesterday's lunch, that afternoon.
+    refundLineOf(refunded, stamp(2, 14)),
+    refunded,
+    lunch(3, { user: 102 }),
+  ];
+}
+
+/** The line that gives a trade's money back at `at`: its amounts below zero, in its order. */
+function refundLineOf(trade: Rec, at: string): Rec {
+  const back = (value: unknown) => minus(0, Number(value) || 0);
+  return {
+    ...trade,
+    id: `${trade.id}R`,
+    backTranOrderId: undefined,
+    chargeRate: back(trade.chargeRate),
+    allowanceRate: back(trade.allowanceRate),
+    personalPay: back(trade.personalPay),
+    factRate: back(trade.factRate),
+    subsidyAmount: back(trade.subsidyAmount),
+    paymentSource: `${trade.paymentSource ?? ''}退款`,
+    tradeTime: at,
+    settleTime: at,
+  };
 }
 
 /** The caller's own trade of the list; another user's answers as one that does not exist. */
@@ -417,6 +444,8 @@ export const tradesService: Service = {
         const trade = ownTrade(ctx, ctx.state.trades, ctx.params.id);
         if (trade.backTranOrderId) throw new HttpError(400, '该交易已退款');
         trade.backTranOrderId = `BT${trade.id}`;
+        // The money given back is a line of the user's records of its own, newest first.
+        (ctx.state.trades as Rec[]).unshift(refundLineOf(trade, localStamp()));
         return undefined;
       },
     },

@@ -1,6 +1,7 @@
 import { issueTokens, tokenData, type Session } from '../auth';
 import { bodyOf, idField, MINUTE, textField, userOf, type User } from '../lib';
 import { HttpError, type Service, type State } from '../types';
+import { standInMs } from '../lib/clock';
 
 /**
  * Seeded sign-in accounts (stand-in data only). "Passw0rd!" is long enough to sign in but too
@@ -156,7 +157,7 @@ type SentCode = { phone: string; type: string; code: string; expiresAt: number }
 function takeCode(state: State, phone: string, type: string, code: string) {
   const codes = state.verificationCodes as SentCode[];
   const sent = codes.find(
-    (c) => c.phone === phone && c.type === type && c.code === code && c.expiresAt > Date.now(),
+    (c) => c.phone === phone && c.type === type && c.code === code && c.expiresAt > standInMs(),
   );
   if (!sent) throw new HttpError(400, '验证码错误或已过期');
   state.verificationCodes = codes.filter((c) => c !== sent);
@@ -322,7 +323,7 @@ export const userService: Service = {
           phone,
           type,
           code: String(ctx.state.testVerificationCode ?? TEST_VERIFICATION_CODE),
-          expiresAt: Date.now() + CODE_LIFETIME_MS,
+          expiresAt: standInMs() + CODE_LIFETIME_MS,
         });
         ctx.state.verificationCodes = codes;
         return undefined;

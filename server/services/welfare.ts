@@ -1,3 +1,4 @@
+import { minus, toPrecisionNumber } from '../../src/utils/decimal';
 import {
   bodyOf,
   dayIn,
@@ -247,6 +248,60 @@ function seedCoupons(): Rec[] {
 const grantsOf = (state: State) => state.welfareGrants as Rec[];
 const processesOf = (state: State) => state.welfareProcesses as Rec[];
 
+/** The entitlements the user books on: those that list him, or name him their booking agent. */
+const grantsFor = (state: State, employee: unknown) =>
+  grantsOf(state).filter(
+    (g) => g.bookingAgent === employee || (g.employeeList as Rec[]).some((e) => e.id === employee),
+  );
+
+const MEAL_KEYS: Record<string, string> = Object.fromEntries(
+  Object.entries(MEAL_NAMES).map(([key, name]) => [name, key]),
+);
+
+/**
+ * Welfare coupons priced by the entitlement they are booked on: the caller's own of the criteria
+ * (any of his, when none is named) and of the allowance tag and canteen a coupon names, each meal
+ * at that entitlement's charge and allowance, whatever rates, prices or fees the coupon carries.
+ */
+export function welfarePrices(ctx: Ctx, criteriaId: unknown, coupons: Rec[]): Rec[] {
+  const mine = grantsFor(ctx.state, userOf(ctx).employee).filter(
+    (g) => criteriaId === undefined || String(g.welfareCriteria) === String(criteriaId),
+  );
+  if (!mine.length) throw new HttpError(400, '福利就餐标准不存在');
+  return coupons.map((coupon) => {
+    if (!coupon || typeof coupon !== 'object') {
+      throw new HttpError(400, '参数 coupons 格式不正确');
+    }
+    const grant = mine.find(
+      (g) =>
+        (coupon.allowanceTag == null || g.welfareMealAllowanceTag === coupon.allowanceTag) &&
+        (coupon.canteen == null || String(g.canteen) === String(coupon.canteen)),
+    );
+    if (!grant) throw new HttpError(400, '福利就餐标准不存在');
+    const key = MEAL_NAMES[String(coupon.meal)] ? coupon.meal : MEAL_KEYS[coupon.mealCategory];
+    const meal = (grant.welfareCriteriaMeals as Record<string, Rec> | undefined)?.[key];
+    if (!meal?.effectiveFlag) throw new HttpError(400, '该执行标准不含所选餐别');
+    const charge = toPrecisionNumber(Number(meal.chargeRate ?? 0));
+    const allowance = Math.min(toPrecisionNumber(Number(meal.allowance ?? 0)), charge);
+    const {
+      chargeRate: _c,
+      allowanceRate: _a,
+      factRate: _f,
+      packageFee: _p,
+      shippingFee: _s,
+      overtimeBookFee: _o,
+      ...rest
+    } = coupon;
+    return {
+      ...rest,
+      mealCategory: MEAL_NAMES[key],
+      chargeRate: charge,
+      allowanceRate: allowance,
+      factRate: minus(charge, allowance),
+    };
+  });
+}
+
 let nextId = 1;
 
 const record = (ctx: Ctx) => bodyOf(ctx, '请求参数有误');
@@ -418,12 +473,7 @@ export const welfareService: Service = {
       method: 'GET',
       path: '/welfareMeals/currentUserWelfareMeals',
       handler: (ctx) => {
-        const user = userOf(ctx);
-        return grantsOf(ctx.state).filter(
-          (g) =>
-            g.bookingAgent === user.employee ||
-            (g.employeeList as Rec[]).some((e) => e.id === user.employee),
-        );
+        return grantsFor(ctx.state, userOf(ctx).employee);
       },
     },
     {

@@ -12,6 +12,7 @@ import {
 } from '../lib';
 import type { components } from '../../src/lib/contract/org';
 import { HttpError, type Ctx, type Service, type State } from '../types';
+import { standInNow } from '../lib/clock';
 
 type OrgSchemas = components['schemas'];
 
@@ -245,7 +246,7 @@ const listRecords = (ctx: Ctx) => mine<Rec[]>(ctx, 'welfareChangeRecords') ?? []
 export const welfareAccountService: Service = {
   bases: ['/org/api/v1'],
   seed(state: State) {
-    const now = new Date();
+    const now = standInNow();
     // The profile stand-in seeds the accounts' statuses and balances; the institutions are added.
     state.welfareAccounts ??= {};
     const held = state.welfareAccounts[104]?.accountList as Rec[] | undefined;

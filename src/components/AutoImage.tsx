@@ -26,6 +26,8 @@ const naturalSize = (url: string) =>
 export function AutoImage({ url, containerWidth }: AutoImageProps) {
   // Read the size of each new picture once; a new width only recomputes the height.
   const natural = useLoadOnOpen(() => naturalSize(url!), [url], { skip: !url });
+  // A size that cannot be read shows nothing: the picture stays 0 tall.
+  void natural.failure;
   const size = natural.data;
 
   if (!url) return null;

@@ -22,8 +22,8 @@ function open(
       onCancel={jest.fn()}
     />,
   );
-  // The browser's own input element.
-  const input = screen.UNSAFE_getByType('input' as never);
+  // The browser's own input element; a month dialog has none.
+  const input = screen.UNSAFE_queryByType('input' as never)!;
   const type = (text: string) => fireEvent(input, 'change', { currentTarget: { value: text } });
   const confirm = () => {
     fireEvent.press(screen.getByText('确认'));
@@ -35,7 +35,6 @@ function open(
 describe('browser date dialog', () => {
   it.each([
     ['date', 'date', '2024-03-05 10:20', '2024-03-05'],
-    ['month', 'month', '2024-03-05', '2024-03'],
     ['datetime', 'datetime-local', '2024-03-05 10:20', '2024-03-05T10:20'],
     ['time', 'time', '2024-03-05 10:20', '10:20'],
   ] as const)('%s mode uses an input of type %s holding the value', (mode, kind, value, text) => {
@@ -50,10 +49,39 @@ describe('browser date dialog', () => {
     expect(confirm().format('YYYY-MM-DD HH:mm')).toBe('2024-04-09 10:20');
   });
 
-  it('hands back the first of the month for a month', () => {
-    const { type, confirm } = open('month', '2024-03-05');
-    type('2023-11');
-    expect(confirm().format('YYYY-MM-DD')).toBe('2023-11-01');
+  describe('a month', () => {
+    const months = () =>
+      screen
+        .getAllByRole('button')
+        .map((button) => String(button.props.accessibilityLabel ?? ''))
+        .filter((label) => /月$/.test(label));
+
+    it('is chosen from the year and its months, named the Chinese way', () => {
+      const { confirm } = open('month', '2024-03-05');
+      // No browser month input: it names the month in the language of the browser's settings.
+      expect(screen.UNSAFE_queryByType('input' as never)).toBeNull();
+      expect(screen.getByText('2024年3月')).toBeTruthy();
+      expect(screen.getByText('2024年')).toBeTruthy();
+      expect(screen.getByText('1月')).toBeTruthy();
+      expect(screen.getByText('12月')).toBeTruthy();
+      expect(months()).toHaveLength(12);
+      fireEvent.press(screen.getByLabelText('上一年'));
+      fireEvent.press(screen.getByLabelText('2023年11月'));
+      expect(screen.getByText('2023年11月')).toBeTruthy();
+      // The first of the month, as before.
+      expect(confirm().format('YYYY-MM-DD')).toBe('2023-11-01');
+    });
+
+    it('offers only the months inside the limits', () => {
+      const { confirm } = open('month', '2024-03-05', { min: '2023-11-20', max: '2024-04-02' });
+      const off = (label: string) => screen.getByLabelText(label).props.accessibilityState.disabled;
+      expect([off('2024年4月'), off('2024年5月'), off('下一年')]).toEqual([false, true, true]);
+      // A year back keeps March, taken into the limits: November.
+      fireEvent.press(screen.getByLabelText('上一年'));
+      expect(screen.getByText('2023年11月')).toBeTruthy();
+      expect([off('2023年10月'), off('2023年12月'), off('上一年')]).toEqual([true, false, true]);
+      expect(confirm().format('YYYY-MM-DD')).toBe('2023-11-01');
+    });
   });
 
   it.each([

@@ -13,15 +13,16 @@ import {
 export type { DatePickerDialogProps, DatePickerMode, InlineTimeWheelProps } from './datePicker';
 
 /*
- * Browser build: the browser's own date, time and month inputs inside a small dialog with the two
- * buttons. Tests drive the open dialog through `datePickerControl` as a user would drive the input.
+ * Browser build: the browser's own date and time inputs inside a small dialog with the two
+ * buttons; a month is chosen from a year and its twelve months named the Chinese way, as the
+ * browser's month input would name them in the language of its own settings. Tests drive the open
+ * dialog through `datePickerControl` as a user would drive the input.
  */
 
-const INPUT_TYPE: Record<DatePickerMode, string> = {
+const INPUT_TYPE: Record<Exclude<DatePickerMode, 'month'>, string> = {
   date: 'date',
   time: 'time',
   datetime: 'datetime-local',
-  month: 'month',
 };
 
 const INPUT_FORMAT: Record<DatePickerMode, string> = {
@@ -66,9 +67,13 @@ type OpenDialog = {
 const openDialogs: OpenDialog[] = [];
 
 export function DatePickerDialog(props: DatePickerDialogProps) {
+  // The page's modal gives the focus back to the control that opened it when it goes. Kept for
+  // its fade-out, it would go a quarter of a second after the choice, and take the focus from
+  // the field the user has tapped since; so it goes with its content, at once.
+  if (!props.visible) return null;
   return (
-    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
-      {props.visible ? <DialogBody {...props} /> : null}
+    <Modal transparent visible animationType="fade" onRequestClose={props.onCancel}>
+      <DialogBody {...props} />
     </Modal>
   );
 }
@@ -124,18 +129,27 @@ function DialogBody(props: DatePickerDialogProps) {
       <View style={styles.panel} testID="date-picker-dialog">
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <View style={styles.inputBox}>
-          <input
-            type={INPUT_TYPE[mode]}
-            aria-label={title ?? '日期'}
-            value={toInputText(draft, mode) ?? ''}
-            min={toInputText(minimumDate, mode)}
-            max={toInputText(maximumDate, mode)}
-            step={props.minuteInterval ? props.minuteInterval * 60 : undefined}
-            onChange={(event) =>
-              update(fromInputText(event.currentTarget.value, mode, draftRef.current))
-            }
-            style={inputStyle}
-          />
+          {mode === 'month' ? (
+            <MonthChooser
+              draft={draft}
+              minimumDate={minimumDate}
+              maximumDate={maximumDate}
+              onPick={update}
+            />
+          ) : (
+            <input
+              type={INPUT_TYPE[mode]}
+              aria-label={title ?? '日期'}
+              value={toInputText(draft, mode) ?? ''}
+              min={toInputText(minimumDate, mode)}
+              max={toInputText(maximumDate, mode)}
+              step={props.minuteInterval ? props.minuteInterval * 60 : undefined}
+              onChange={(event) =>
+                update(fromInputText(event.currentTarget.value, mode, draftRef.current))
+              }
+              style={inputStyle}
+            />
+          )}
         </View>
         <View style={styles.buttons}>
           <Pressable style={styles.button} onPress={cancel} accessibilityRole="button">
@@ -147,6 +161,91 @@ function DialogBody(props: DatePickerDialogProps) {
         </View>
       </View>
     </>
+  );
+}
+
+const MONTHS = Array.from({ length: 12 }, (_, index) => index);
+
+/**
+ * The month dialog's chooser: the chosen month as "2027年1月", the year between its arrows and
+ * the twelve months "1月" … "12月"; months outside the limits cannot be chosen.
+ */
+function MonthChooser({
+  draft,
+  minimumDate,
+  maximumDate,
+  onPick,
+}: {
+  draft: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  onPick: (date: Date) => void;
+}) {
+  const chosen = dayjs(draft);
+  const year = chosen.year();
+  const monthOf = (y: number, m: number) => chosen.date(1).year(y).month(m);
+  const allowed = (y: number, m: number) => {
+    const month = monthOf(y, m);
+    return !(
+      (minimumDate && month.isBefore(minimumDate, 'month')) ||
+      (maximumDate && month.isAfter(maximumDate, 'month'))
+    );
+  };
+  const yearAllowed = (y: number) => MONTHS.some((m) => allowed(y, m));
+  // Another year keeps the month, taken into the limits.
+  const toYear = (y: number) =>
+    onPick(clampToLimits(monthOf(y, chosen.month()).toDate(), 'month', minimumDate, maximumDate));
+  const arrow = (label: string, glyph: string, y: number) => {
+    const enabled = yearAllowed(y);
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={() => toYear(y)}
+        style={styles.arrow}
+      >
+        <Text style={[styles.arrowText, !enabled && styles.off]}>{glyph}</Text>
+      </Pressable>
+    );
+  };
+  return (
+    <View>
+      <Text style={styles.chosen} testID="month-chosen">{`${year}年${chosen.month() + 1}月`}</Text>
+      <View style={styles.yearRow}>
+        {arrow('上一年', '‹', year - 1)}
+        <Text style={styles.year}>{`${year}年`}</Text>
+        {arrow('下一年', '›', year + 1)}
+      </View>
+      <View style={styles.months}>
+        {MONTHS.map((m) => {
+          const enabled = allowed(year, m);
+          const selected = m === chosen.month();
+          return (
+            <Pressable
+              key={m}
+              accessibilityRole="button"
+              accessibilityLabel={`${year}年${m + 1}月`}
+              accessibilityState={{ disabled: !enabled, selected }}
+              disabled={!enabled}
+              onPress={() => onPick(monthOf(year, m).toDate())}
+              style={[styles.month, selected && styles.monthChosen]}
+            >
+              <Text
+                style={[
+                  styles.monthText,
+                  selected && styles.monthTextChosen,
+                  !enabled && styles.off,
+                ]}
+              >
+                {`${m + 1}月`}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
   );
 }
 
@@ -220,6 +319,23 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   cancel: { fontSize: 16, color: '#80807C' },
   confirm: { fontSize: 16, color: '#FFC61A' },
+  chosen: { fontSize: 18, color: '#231F0B', textAlign: 'center', marginBottom: 8 },
+  yearRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  arrow: { width: 44, height: 36, alignItems: 'center', justifyContent: 'center' },
+  arrowText: { fontSize: 22, color: '#231F0B' },
+  year: { fontSize: 16, color: '#231F0B', minWidth: 72, textAlign: 'center' },
+  months: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  month: {
+    width: '25%',
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  monthChosen: { backgroundColor: '#FFC61A' },
+  monthText: { fontSize: 15, color: '#231F0B' },
+  monthTextChosen: { color: '#ffffff', fontWeight: '700' },
+  off: { color: '#C8C8C4' },
 });
 
 /**

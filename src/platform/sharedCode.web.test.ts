@@ -21,18 +21,24 @@ async function install(manifest: unknown) {
   };
   const loaded: string[] = [];
   const failing = new Set<string>();
+  // Asked for on a connection that never answers: the load waits for ever.
+  const hanging = new Set<string>();
   const global = globalThis as unknown as Record<string, Loader>;
   global[LOADER] = async (bundlePath) => {
     loaded.push(bundlePath);
+    if (hanging.has(bundlePath)) return new Promise<void>(() => undefined);
     if (failing.has(bundlePath)) {
       failing.delete(bundlePath);
       throw new Error(`failed ${bundlePath}`);
     }
   };
+  let afresh = () => {};
   await jest.isolateModulesAsync(async () => {
-    (await import('./sharedCode.web')).installSharedCodeLoader();
+    const module = await import('./sharedCode.web');
+    module.installSharedCodeLoader();
+    afresh = module.loadCodeAfresh;
   });
-  return { load: (path: string) => global[LOADER](path), loaded, failing };
+  return { load: (path: string) => global[LOADER](path), loaded, failing, hanging, afresh };
 }
 
 describe('shared code pieces beside a lazy chunk', () => {
@@ -67,6 +73,31 @@ describe('shared code pieces beside a lazy chunk', () => {
     page.loaded.length = 0;
     await page.load('/js/Coupon-1.js');
     expect(page.loaded).toEqual(['/js/shared-c.js', '/js/Coupon-1.js']);
+  });
+
+  it('asks again, after a failure, for a piece still waiting from before, and for the chunk', async () => {
+    const page = await install(MANIFEST);
+    // The outage: one piece fails at once, the other is never answered.
+    page.failing.add('/js/shared-a.js');
+    page.hanging.add('/js/shared-c.js');
+    await expect(page.load('/js/Coupon-1.js')).rejects.toThrow('failed /js/shared-a.js');
+    // Tried again once the services are back.
+    page.afresh();
+    page.loaded.length = 0;
+    await page.load('/js/Coupon-1.js');
+    expect(page.loaded.sort()).toEqual([
+      '/js/Coupon-1.js?attempt=1',
+      '/js/shared-a.js?attempt=1',
+      '/js/shared-c.js?attempt=1',
+    ]);
+    // What has come is not asked for again on a later try.
+    page.afresh();
+    page.loaded.length = 0;
+    await page.load('/js/Order-2.js?platform=web');
+    expect(page.loaded.sort()).toEqual([
+      '/js/Order-2.js?platform=web&attempt=2',
+      '/js/shared-b.js?attempt=2',
+    ]);
   });
 
   it.each([

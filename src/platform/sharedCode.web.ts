@@ -23,8 +23,28 @@ const LOADER_KEY = `${global.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
 let installed = false;
 let manifest: SharedCodeManifest | null | undefined;
-const loading = new Map<string, Promise<void>>();
+/** Each piece's load, with the try it belongs to. */
+const loading = new Map<string, { attempt: number; done: Promise<void> }>();
+const arrived = new Set<string>();
 const preloaded = new Set<string>();
+
+/**
+ * Counts the tries again after a failed load. A piece or chunk asked for during an outage may
+ * still be waiting for an answer that never comes (a connection the stopped server left open);
+ * a try after it asks afresh, under another address, instead of waiting on that load.
+ */
+let attempt = 0;
+
+/** The next load of a screen's code starts afresh (see `attempt`). */
+export function loadCodeAfresh(): void {
+  attempt += 1;
+}
+
+/** The address of `bundlePath` for the current try: the page's own on the first. */
+function addressNow(bundlePath: string): string {
+  if (attempt === 0) return bundlePath;
+  return `${bundlePath}${bundlePath.includes('?') ? '&' : '?'}attempt=${attempt}`;
+}
 
 function isManifest(value: unknown): value is SharedCodeManifest {
   const read = value as Partial<SharedCodeManifest> | null;
@@ -65,17 +85,28 @@ function piecesOf(bundlePath: string): string[] {
     .filter((piece): piece is string => typeof piece === 'string');
 }
 
-/** Loads a piece once; a failed load is tried again the next time a chunk needs it. */
+/**
+ * Loads a piece once; a failed load is tried again the next time a chunk needs it, and one still
+ * waiting from before the last try is asked again.
+ */
 function loadPiece(load: BundleLoader, piece: string): Promise<void> {
-  let pending = loading.get(piece);
-  if (!pending) {
-    pending = load(piece).catch((error: unknown) => {
-      loading.delete(piece);
-      throw error;
-    });
-    loading.set(piece, pending);
-  }
-  return pending;
+  if (arrived.has(piece)) return Promise.resolve();
+  const current = loading.get(piece);
+  if (current && current.attempt === attempt) return current.done;
+  const entry = {
+    attempt,
+    done: load(addressNow(piece)).then(
+      () => {
+        arrived.add(piece);
+      },
+      (error: unknown) => {
+        if (loading.get(piece) === entry) loading.delete(piece);
+        throw error;
+      },
+    ),
+  };
+  loading.set(piece, entry);
+  return entry.done;
 }
 
 /** Starts fetching a chunk's file without running it, so its script later comes from the cache. */
@@ -97,10 +128,11 @@ export function installSharedCodeLoader(): void {
   installed = true;
   global[LOADER_KEY] = (bundlePath: string) => {
     const pieces = piecesOf(bundlePath);
-    if (pieces.length === 0) return original(bundlePath);
-    preload(bundlePath);
+    const address = addressNow(bundlePath);
+    if (pieces.length === 0) return original(address);
+    preload(address);
     return Promise.all(pieces.map((piece) => loadPiece(original, piece))).then(() =>
-      original(bundlePath),
+      original(address),
     );
   };
 }

@@ -92,13 +92,15 @@ describe('company host routing', () => {
 });
 
 describe('headers and body', () => {
-  it('sends "Bearer null" without a user, and the version header', async () => {
+  it.each([
+    ['nobody is signed in', {}],
+    ['the user record holds no token', { id: 1, name: '张三' }],
+  ])('sends no Authorization when %s, and the version header', async (_case, user) => {
+    setUser(user);
     await m.tfetch.tfetch.get(`${base()}/companies`);
     const [logged] = await requests();
-    expect(logged).toMatchObject({
-      authorization: loggedAuthorization('Bearer null'),
-      appVersion: '9.9.9',
-    });
+    expect(logged).toMatchObject({ appVersion: '9.9.9' });
+    expect(logged.authorization).toBeUndefined();
   });
 
   it('prefers tokenData.token, lets caller headers win, and sends JSON bodies', async () => {
@@ -149,6 +151,8 @@ describe('answers and failures', () => {
     await expect(m.tfetch.tfetch.get(`${base()}/companies`)).rejects.toMatchObject({
       message: m.handler.BAD_ANSWER_MESSAGE,
     });
+    // A gateway's page where the service gives JSON.
+    expect(standIn.outside()).toEqual(['answer GET /companies 200']);
   });
 
   it.each([
@@ -165,6 +169,23 @@ describe('answers and failures', () => {
   ])('maps %s to "无法连接服务"', async (_case, arrange, url) => {
     await arrange();
     await expect(m.tfetch.tfetch.get(url())).rejects.toThrow('无法连接服务');
+  });
+
+  it('fails a call the service does not answer in time with "服务响应超时"', async () => {
+    await control('next', { path: '/companies', answer: 'delay', delayMs: 10 * 60_000 });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const call = m.tfetch.tfetch.get(`${base()}/companies`);
+      call.catch(() => undefined);
+      while (!(await requests()).length) await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(m.tfetch.REQUEST_TIMEOUT_MS - 1);
+      // Not a moment before its time.
+      await expect(Promise.race([call, Promise.resolve('waiting')])).resolves.toBe('waiting');
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(call).rejects.toThrow('服务响应超时');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('extractResult unwraps an envelope or fails with its message', () => {
@@ -303,23 +324,37 @@ describe('a sign-in the service refuses (401)', () => {
     expect(lost).toEqual(['服务异常']);
   });
 
-  it.each([
-    ['nobody is signed in', async () => setUser({})],
-    [
-      'the renewal cannot reach the service',
-      async () => {
-        setUser(await signedInUser(30 * DAY));
-        await control('next', { path: '/user/@me/managedCanteens', answer: 401 });
-        await control('next', { path: '/user/refreshToken', answer: 'drop' });
-      },
-    ],
-  ])('keeps everything as it is when %s', async (_case, arrange) => {
-    await arrange();
+  it('keeps everything as it is when nobody is signed in', async () => {
+    setUser({});
     const before = m.store.getState().user.user;
     await expect(m.tfetch.tfetch.get(own())).rejects.toBeTruthy();
     expect(lost).toEqual([]);
     expect(await ownCalls()).toHaveLength(1);
     expect(m.store.getState().user.user).toBe(before);
+  });
+
+  it.each([
+    ['cannot reach the service', { answer: 'drop' }],
+    ['fails', { answer: 500 }],
+    ['never answers', { answer: 'delay', delayMs: 10 * 60_000 }],
+  ])('signs out once when the renewal of a refused token %s', async (_case, renewal) => {
+    setUser(await signedInUser(30 * DAY));
+    await control('next', { path: '/user/@me/managedCanteens', answer: 401, message: '令牌失效' });
+    await control('next', { path: '/user/refreshToken', ...renewal });
+    // The client's and the stand-in's timers run on jest's clock; the sockets do not.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const call = m.tfetch.tfetch.get(own());
+      call.catch(() => undefined);
+      while (!(await refreshCalls()).length) await new Promise((r) => setImmediate(r));
+      await jest.advanceTimersByTimeAsync(m.tfetch.REQUEST_TIMEOUT_MS);
+      await expect(call).rejects.toEqual({ message: '令牌失效' });
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(lost).toEqual(['令牌失效']);
+    expect(await refreshCalls()).toHaveLength(1);
+    expect(m.store.getState().user.user).toEqual({});
   });
 });
 
@@ -379,6 +414,17 @@ describe('a sign-in shared with another tab', () => {
     // The other tab's renewal, and this tab's own only when it started before the new record.
     expect(await refreshCalls()).toHaveLength(when === 'before' ? 1 : 2);
     expect(lost).toEqual([]);
+  });
+
+  it('signs out without renewing again when another tab ended the session', async () => {
+    setUser(await signedInUser(30 * DAY));
+    // The other tab's sign-out removed the stored sign-in.
+    storedReads = [null];
+    await control('next', { path: '/user/@me/managedCanteens', answer: 401, message: '令牌失效' });
+    await expect(m.tfetch.tfetch.get(own())).rejects.toEqual({ message: '令牌失效' });
+    expect(await refreshCalls()).toHaveLength(0);
+    expect(lost).toEqual([{ message: '令牌失效' }]);
+    expect(m.store.getState().user.user).toEqual({});
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { startStandIn, type HeldPort, type StandIn, type StartOptions } from '@s
 import { issueTokens, tokenData } from '@server/auth';
 import { callControl } from '@server/control';
 import { failOnViolations } from '@server/lib/contract';
+import { named, testClock } from '@server/testing';
 import { SEED_USERS } from '@server/services/user';
 import type { State } from '@server/types';
 
@@ -57,6 +58,11 @@ export type StandInHarness = {
   /** The user signed in for this test, if any. */
   readonly user: SignedUser | undefined;
   control(path: string, body?: unknown): Promise<any>;
+  /**
+   * Takes what the stand-in received or sent outside the contract so far, each named as `named`
+   * (server/testing.ts) names it, for a test that does so on purpose to name what it expects.
+   */
+  outside(): string[];
   /** What the stand-in received since the test began (sign-in included). */
   requests(): Promise<Logged[]>;
   last(): Promise<Logged>;
@@ -79,6 +85,8 @@ export type StandInOptions = {
   reseed?: StartOptions['reseed'];
   /** Another contract folder than the project's (the harness's own tests). */
   contractDir?: string;
+  /** The stand-in's clock; by default the test's own (jest's `Date`, which the test sets). */
+  now?: StartOptions['now'];
 };
 
 const seedOf = (phone: string) => SEED_USERS.find((user) => user.phone === phone);
@@ -142,6 +150,7 @@ export function withStandIn(options: StandInOptions = {}): StandInHarness {
       return user;
     },
     control: (path, body) => callControl(running().url, path, body),
+    outside: () => named(running().takeViolations()),
     requests: () => harness.control('requests'),
     last: async () => (await harness.requests()).at(-1)!,
     sent: async (method, pathEnd) =>
@@ -159,6 +168,7 @@ export function withStandIn(options: StandInOptions = {}): StandInHarness {
       reseed: options.reseed,
       contract: 'fail',
       contractDir: options.contractDir,
+      now: options.now ?? testClock,
     });
     bindHttpClient({
       getState: () => store().getState(),
@@ -175,7 +185,7 @@ export function withStandIn(options: StandInOptions = {}): StandInHarness {
   });
 
   // A test after which the stand-in received or sent something outside the contract fails,
-  // naming each; one that does so on purpose takes them first (`standIn.takeViolations()`).
+  // naming each; one that does so on purpose names them first (`outside()`).
   afterEach(() => failOnViolations(standIn?.takeViolations() ?? []));
 
   afterAll(async () => {

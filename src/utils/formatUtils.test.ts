@@ -12,6 +12,7 @@ import {
   toFloat,
   type AmountInput,
 } from './formatUtils';
+import { resetClock } from '@/test/clock';
 
 describe('formatCurrencyText (yuan)', () => {
   it.each<[string, AmountInput, string | undefined, string | undefined]>([
@@ -138,7 +139,7 @@ describe('calculateTimeRemaining', () => {
     jest.useFakeTimers();
     jest.setSystemTime(now);
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(resetClock);
 
   it.each([
     ['2 h 30 min ahead', now + 2.5 * 3600000, { hours: 2, minutes: 30 }],

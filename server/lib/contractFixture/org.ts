@@ -35,7 +35,9 @@ export interface paths {
             };
           };
         };
-        '4XX': components['responses']['Error'];
+        400: components['responses']['BadRequest'];
+        404: components['responses']['NotFound'];
+        '5XX': components['responses']['ServerError'];
       };
     };
     put?: never;
@@ -137,6 +139,7 @@ export interface paths {
             };
           };
         };
+        default: components['responses']['Error'];
       };
     };
     delete?: never;
@@ -202,14 +205,33 @@ export interface components {
       message?: string | null;
       data: unknown;
     };
-    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
+    /** @description A refusal or a failure: every answer outside 2xx carries this body and nothing else; screens show its `message`. The shuttle-vehicle service also repeats the status in `status` (400 when the user rides no vehicle). */
     ErrorBody: {
       message: string;
+      status?: number;
     };
   };
   responses: {
-    /** @description A refusal with the service's message. */
-    Error: {
+    /** @description Refused: the request is not one the service takes (a field missing, out of range or not well formed, a record it cannot act on); `message` says why. */
+    BadRequest: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The record the call names does not exist. */
+    NotFound: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The service failed; `message` says so. */
+    ServerError: {
       headers: {
         [name: string]: unknown;
       };
@@ -223,6 +245,15 @@ export interface components {
         [name: string]: unknown;
       };
       content?: never;
+    };
+    /** @description A refusal with the service's message. */
+    Error: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
     };
   };
   parameters: never;

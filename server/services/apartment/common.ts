@@ -1,4 +1,4 @@
-import { envelopeWith, ownList, requireSession } from '../../lib';
+import { dayNumberOf, envelopeWith, ownList, requireSession, todayNumber } from '../../lib';
 import type { components } from '../../../src/lib/contract/apartment';
 import { HttpError, type Ctx, type State } from '../../types';
 
@@ -80,7 +80,7 @@ export const stayAnswer = picker<Schemas['ApartmentLiveInfo']>([
   'chargingMethodList',
 ]);
 
-export const billAnswer = picker<Schemas['ApartmentBill']>(
+const billFields = picker<Schemas['ApartmentBill']>(
   [
     'id',
     'billId',
@@ -136,6 +136,23 @@ export const billAnswer = picker<Schemas['ApartmentBill']>(
     billPayment: picker<NonNullable<Schemas['ApartmentBill']['billPayment']>>(['payStatus']),
   },
 );
+
+/** A bill falls due this many days after the day it is issued. */
+export const BILL_DUE_DAYS = 15;
+
+/**
+ * The whole days an unpaid bill is past its due date today; 0 for a bill not yet due or not
+ * unpaid.
+ */
+export function overdueDaysOf(b: Rec): number {
+  if (b.payStatus !== 'unpaid') return 0;
+  const due = dayNumberOf(String(b.createAt ?? '').slice(0, 10)) + BILL_DUE_DAYS;
+  return Number.isFinite(due) ? Math.max(0, todayNumber() - due) : 0;
+}
+
+/** A bill as the service answers it, overdue by today's count. */
+export const billAnswer = (b: Rec | null | undefined): Rec =>
+  billFields(b ? { ...b, overdueDays: overdueDaysOf(b) } : b);
 
 export const roomChangeAnswer = picker<Schemas['RoomChange']>([
   'id',

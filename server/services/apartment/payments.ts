@@ -1,3 +1,4 @@
+import { toPrecisionNumber } from '../../../src/utils/decimal';
 import { fieldsOf, findOwn, issuePayment, localStamp, requireSession, takeNotice } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { apt, ok, ownBills, ownStay, type Rec } from './common';
@@ -28,9 +29,10 @@ function mode(body: Rec): string {
  * The channel's order data; WeChat's goes as JSON text, as the real service sends it. Each names
  * the provider's notice address of this order, by a notice id only the package carries.
  */
-function orderAnswer(ctx: Ctx, paymentMode: string, kind: string, ids: string[], amount: number) {
-  // Nothing to pay is no payment: no order is kept and no package handed out.
-  if (!(Number(amount) > 0)) throw new HttpError(400, '支付金额必须大于0');
+function orderAnswer(ctx: Ctx, paymentMode: string, kind: string, ids: string[], due: number) {
+  // Nothing to pay, once in whole fen, is no payment: no order is kept and no package handed out.
+  const amount = Number.isFinite(Number(due)) ? toPrecisionNumber(Number(due), 0) : NaN;
+  if (!(amount > 0)) throw new HttpError(400, '支付金额必须大于0');
   const a = apt(ctx.state);
   a.nextOrder += 1;
   const orderNo = `AO${a.nextOrder}`;

@@ -1,6 +1,7 @@
 import { dayAt, dayIn, dayNumberOf, dayOfNumber, localStamp, monthIn, pad } from '../../lib';
 import type { State } from '../../types';
 import type { Rec } from './common';
+import { standInNow } from '../../lib/clock';
 
 /*
  * The apartments and what the demo users hold in them: each demo user has a stay of his own
@@ -117,7 +118,7 @@ function seedMovements(): Rec[] {
     refund: '账户退款',
     back: '扣费退回',
   };
-  const year = new Date().getFullYear();
+  const year = standInNow().getFullYear();
   const rows: Rec[] = [];
   for (const y of [year, year - 1]) {
     for (let i = 0; i < 68; i += 1) {
@@ -280,7 +281,6 @@ export function bill(n: number, fields: Rec): Rec {
     createdAt: issued,
     startTime: range.startTime,
     endTime: range.endTime,
-    overdueDays: 0,
     payBillUserName: '张三',
     payBillUserPhone: '13800000001',
     checkInDate: MOVED_IN,
@@ -304,13 +304,15 @@ function seedBills(): Rec[] {
       organizationPay: 30000,
       personPay: 30000,
     }),
-    // A room bill whose employer share is missing.
+    // A room bill whose employer share is missing. Each month has one room bill: this one is
+    // of ten months back, the account's of eleven, the paid one of the month moved in.
     bill(2, {
       billType: 'room_rate',
       shouldPay: 50000,
       charging: 50000,
       chargingMethod: 'chargingByPerson',
       personPay: 50000,
+      periodName: periodName(10),
     }),
     // 12.5 tons at ¥4.80, shared by three: ¥20 each.
     bill(3, {
@@ -341,9 +343,8 @@ function seedBills(): Rec[] {
       billPaymentShareType: 'person_bill',
       initialReading: 800,
       finalReading: 900,
-      // Issued at the start of last month, due since.
+      // Issued at the start of last month, overdue since the middle of it.
       periodName: periodName(2),
-      overdueDays: 12,
     }),
     bill(6, {
       billType: 'electricity_rate',
@@ -371,7 +372,7 @@ function seedBills(): Rec[] {
       chargingMethod: 'chargingByRoom',
       organizationPay: 30000,
       personPay: 30000,
-      billPeriod: { name: periodName(3) },
+      billPeriod: { name: periodName(11) },
       paymentMethod: 'account',
     }),
   ];
@@ -386,8 +387,6 @@ function seedBills(): Rec[] {
         organizationPay: 30000,
         personPay: 30000 + n,
         periodName: periodName(n - 9),
-        // The oldest but one is overdue: it fell due after its issue.
-        ...(n === 11 ? { overdueDays: 3 } : {}),
       }),
     );
   }
@@ -399,10 +398,10 @@ function seedBills(): Rec[] {
       charging: 123000,
       chargingMethod: 'chargingByRoom',
       personPay: 123000,
-      paymentSuccessDate: paidAfterIssue(2, 9, '21:05:00'),
+      paymentSuccessDate: paidAfterIssue(12, 9, '21:05:00'),
       receiptNo: 'SJ0031',
       receiptDownloadCount: 2,
-      periodName: periodName(2),
+      periodName: periodName(12),
     }),
     bill(32, {
       billType: 'electricity_rate',

@@ -21,8 +21,11 @@ export { mapWebService } from './mapWeb';
 export { bookingsOf } from './reports';
 export { operationOf } from './rules';
 export {
+  MEAT,
+  MENU_DISHES,
   mealOpenAt,
   openMinutesToday,
+  VEG,
   recentMeals,
   UNITS,
   type MealSlot,

@@ -11,7 +11,7 @@ import {
 } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { queryCanteen, type Rec } from './common';
-import { ADDRESSES, DISHES } from './seed';
+import { ADDRESSES, MENU_DISHES } from './seed';
 
 /**
  * The canteen a query field names, when the caller manages it: its diners' bookings and trades
@@ -130,13 +130,22 @@ function mealAmountRow(canteen: Rec, tradeDate: string): Rec | null {
   };
 }
 
-/** One day's dish sales; every third day sold nothing and is left out. */
-function saleDay(verificationDate: string): Rec | null {
+/**
+ * One day's dish sales of a canteen: the dishes of its menu that have a price, sold at that
+ * price; every third day sold nothing and is left out.
+ */
+function saleDay(canteen: number, verificationDate: string): Rec | null {
   const n = dayNumberOf(verificationDate);
-  if (n % 3 === 0) return null;
+  const dishes = (MENU_DISHES[canteen] ?? []).filter((dish) => dish.price !== '');
+  if (n % 3 === 0 || !dishes.length) return null;
   return {
     verificationDate,
-    canteenDishStatistics: DISHES.map((dish, j) => ({ ...dish, totalCount: 10 + ((n + j) % 9) })),
+    canteenDishStatistics: dishes.map((dish, j) => ({
+      canteenDishId: `${canteen}-${dish.key}`,
+      canteenDishName: dish.name,
+      canteenDishPrice: Number(dish.price),
+      totalCount: 10 + ((n + j) % 9),
+    })),
   };
 }
 
@@ -236,7 +245,7 @@ export const reportRoutes: Route[] = [
       return {
         data: days
           .reverse()
-          .map(saleDay)
+          .map((day) => saleDay(canteen.id, day))
           .filter((day): day is Rec => !!day),
       };
     },

@@ -1,6 +1,7 @@
 import { localStamp, MINUTE } from '../../lib';
 import type { State } from '../../types';
 import type { Rec } from './common';
+import { standInNow } from '../../lib/clock';
 
 /*
  * The seeded canteens: their records, default and named rules, the organisation's units, and the
@@ -52,7 +53,7 @@ export const CANTEENS: Rec[] = [
     city: '江苏省,南京市,鼓楼区',
     latitude: 32.0663,
     longitude: 118.7831,
-    notice: '本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。',
+    notice: '晚餐供应时间为 17:30 ~ 19:30，请合理安排用餐。',
     shouldRequestRule: false,
     isProductOrderAllowed: true,
     ingredientDescription: '本周食材均来自定点供应商，检验合格。',
@@ -196,7 +197,7 @@ export type MealSlot = { mealCategory: string; tradeTime: string; settleTime: st
  * `days`: each paid ten minutes into its window and taken twenty-five minutes later, so that a
  * seeded meal bears the name of the meal that was open at its times.
  */
-export function recentMeals(canteen: number, now = new Date(), days = 40): MealSlot[] {
+export function recentMeals(canteen: number, now = standInNow(), days = 40): MealSlot[] {
   const blocks = OPERATION_BLOCKS[canteen] ?? {};
   const slots: MealSlot[] = [];
   for (let back = 0; back <= days; back += 1) {
@@ -236,7 +237,7 @@ export type OpenMinute = { at: Date; mealCategory: string };
  * first: the times a seeded trade of "today" may bear. Only just after midnight, at a canteen
  * whose night snack runs past it, are there few.
  */
-export function openMinutesToday(canteen: number, now = new Date()): OpenMinute[] {
+export function openMinutesToday(canteen: number, now = standInNow()): OpenMinute[] {
   const minutes: OpenMinute[] = [];
   const at = new Date(now);
   at.setSeconds(0, 0);
@@ -253,11 +254,29 @@ export const PAY_CHANNELS: Record<number, string[]> = {
   303: ['alipay', 'alipayApplet', 'weChatApplet'],
 };
 
-export const DISHES = [
-  { canteenDishId: 1, canteenDishName: '红烧肉', canteenDishPrice: 8 },
-  { canteenDishId: 2, canteenDishName: '清炒时蔬', canteenDishPrice: 3.5 },
-  { canteenDishId: 3, canteenDishName: '番茄炒蛋', canteenDishPrice: 4.5 },
-];
+export const MEAT = { id: 12, name: '荤菜' };
+export const VEG = { id: 3, name: '素菜' };
+const SOUP = { id: 7, name: '汤品' };
+
+/**
+ * The dishes of each meal of a canteen's menu; prices come as text, as the real service sends
+ * them. What the managers' sales count is sold at these prices.
+ */
+export const MENU_DISHES: Record<number, Rec[]> = {
+  301: [
+    { key: 'a', name: '红烧肉', price: '12.50', canteenDishType: MEAT, leftCount: 3, maxCount: 10 },
+    { key: 'b', name: '糖醋里脊', price: '15.00', canteenDishType: MEAT },
+    { key: 'c', name: '清炒时蔬', price: '4', canteenDishType: VEG },
+    { key: 'd', name: '番茄炒蛋', price: '5.5', canteenDishType: VEG, leftCount: 0, maxCount: 8 },
+    { key: 'e', name: '紫菜蛋汤', price: '2', canteenDishType: SOUP },
+    { key: 'f', name: '白米饭', price: '1' },
+  ],
+  303: [
+    { key: 'a', name: '宫保鸡丁', price: '13.8', canteenDishType: MEAT },
+    { key: 'b', name: '干煸豆角', price: '6', canteenDishType: VEG },
+    { key: 'c', name: '馒头', price: '' },
+  ],
+};
 
 export const ADDRESSES = ['调度楼三层', '北广场值班室', '检修库'];
 

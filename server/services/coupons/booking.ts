@@ -3,7 +3,10 @@ import { HttpError, type Ctx, type Route } from '../../types';
 import { priced } from '../canteenCoupons';
 import { mealCharge, orderingOperation, withoutFeeFields } from '../canteenMenus';
 import { couponViews, couponsOf, list, record } from './common';
+import { welfarePrices } from '../welfare';
 import { coupon } from './seed';
+
+type Rec = Record<string, any>;
 
 /*
  * Booking coupons and pricing them: a booking without payment holds only meals the service prices
@@ -45,9 +48,20 @@ export function servicePrices(
   if (items.some((item) => !item || typeof item !== 'object')) {
     throw new HttpError(400, '参数 coupons 格式不正确');
   }
-  if (opts.isOnBehalf === true) return onBehalfPrices(ctx, id, items);
-  // A daily order booked now after its meal's regular window pays the late-booking fee.
-  return priced(ctx, id, items, opts.isCrew === true, opts.isCrew !== true);
+  // A welfare meal costs what the entitlement it is booked on says, as its pricing answered.
+  const isWelfare = (item: Rec) =>
+    item.orderType === 'welfare_coupon' || item.couponType === 'welfare';
+  const others = items.filter((item) => !isWelfare(item));
+  const prices = !others.length
+    ? []
+    : opts.isOnBehalf === true
+      ? onBehalfPrices(ctx, id, others)
+      : // A daily order booked now after its meal's regular window pays the late-booking fee.
+        priced(ctx, id, others, opts.isCrew === true, opts.isCrew !== true);
+  let next = 0;
+  return items.map((item) =>
+    isWelfare(item) ? welfarePrices(ctx, undefined, [item])[0] : prices[next++],
+  );
 }
 
 /** Whether a coupon is booked for someone other than the caller. */
@@ -161,11 +175,6 @@ function book(ctx: Ctx, noCardPay: boolean) {
   return couponViews(booked);
 }
 
-const pricing = (ctx: Ctx) => {
-  const body = record(ctx);
-  return (list(body.coupons, 'coupons') as Record<string, any>[]).map((c) => price(c));
-};
-
 const MEAL_KEYS: Record<string, string> = {
   早餐: 'breakfast',
   午餐: 'lunch',
@@ -198,8 +207,11 @@ function onBehalfPrices(ctx: Ctx, canteen: number, coupons: Record<string, any>[
     if (plain && !block?.enabled) {
       throw new HttpError(400, `该食堂未开放${c.mealCategory ?? '该餐别'}`);
     }
-    const { meal, fees, feeFields } = mealCharge(ctx.state, canteen, c, block);
-    return price({ ...withoutFeeFields(c), ...feeFields, chargeRate: meal / 100 }, fees);
+    const { meal, fees, feeFields, lineFields } = mealCharge(ctx.state, canteen, c, block);
+    return price(
+      { ...withoutFeeFields(c), ...lineFields, ...feeFields, chargeRate: meal / 100 },
+      fees,
+    );
   });
 }
 
@@ -212,9 +224,10 @@ export const bookingRoutes: Route[] = [
     method: 'POST',
     path: '/coupons/factAmount/calcWelfare',
     handler: (ctx) => {
-      if (record(ctx).welfareCriteriaId === undefined)
+      const body = record(ctx);
+      if (body.welfareCriteriaId === undefined || body.welfareCriteriaId === null)
         throw new HttpError(400, '缺少参数 welfareCriteriaId');
-      return pricing(ctx);
+      return welfarePrices(ctx, body.welfareCriteriaId, list(body.coupons, 'coupons') as Rec[]);
     },
   },
 ];

@@ -17,10 +17,18 @@ const LUNCH = {
 const OPERATION = {
   breakfast: { startTime: '06:30', endTime: '08:30' },
   lunch: LUNCH,
-  dinner: { startTime: '17:00', endTime: '19:00' },
+  dinner: { startTime: '17:30', endTime: '19:30' },
+};
+
+/** The station canteen's rule blocks by meal name: a coupon is used inside its meal's hours. */
+const BLOCK_OF: Record<string, { startTime: string; endTime: string }> = {
+  早餐: OPERATION.breakfast,
+  午餐: OPERATION.lunch,
+  晚餐: OPERATION.dinner,
 };
 
 export function coupon(id: string, fields: Record<string, unknown>): Coupon {
+  const block = BLOCK_OF[String(fields.mealCategory ?? '午餐')] ?? LUNCH;
   return {
     id,
     orderId: `O${id}`,
@@ -32,8 +40,8 @@ export function coupon(id: string, fields: Record<string, unknown>): Coupon {
     canteen: 301,
     canteenName: '澄川站职工食堂',
     canteenOperation: OPERATION,
-    mealStartTime: '11:00',
-    mealEndTime: '13:00',
+    mealStartTime: block.startTime,
+    mealEndTime: block.endTime,
     cancellableBefore: 1,
     bookCancelType: 'beforeMeals',
     chargeRate: 15,
@@ -58,8 +66,6 @@ function seedCoupons(): Coupon[] {
     coupon('9001', { orderMeal: { pickUpMealNumber: 7 } }),
     coupon('9002', {
       mealCategory: '晚餐',
-      mealStartTime: '17:00',
-      mealEndTime: '19:00',
       // Wholly covered by the allowance: nothing was paid, a cancel is a plain unsubscribe.
       allowanceRate: 15,
       factRate: 0,
@@ -182,7 +188,7 @@ function seedWelfareCoupons(): Coupon[] {
   const welfare = (id: string, fields: Record<string, unknown>) =>
     coupon(id, { couponType: 'welfare', num: 12, employee: 5001, user: 101, ...fields });
   return [
-    welfare('W501', { mealCategory: '晚餐', mealStartTime: '17:00', mealEndTime: '19:00' }),
+    welfare('W501', { mealCategory: '晚餐' }),
     welfare('W502', {
       status: 'used',
       bookingDate: dayIn(-2),

@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import {
   isOwn,
   openQrText,
@@ -15,6 +17,9 @@ import { bulkCoupons } from './seed';
  * The coupons of the wallet: the user's own and those booked for colleagues, crew applications
  * and their review, checks of booked and used coupons, and refunds.
  */
+
+/** A batch of coupons registered for its QR code: the digest of their ids, the ids and who shows them. */
+type CouponsHash = { hash: string; coupons: string[]; user: number };
 
 /** Reads a "QZ_" application code back with the deployment key; other texts are order ids. */
 function orderIdOf(text: string): string {
@@ -117,10 +122,20 @@ export const walletRoutes: Route[] = [
     method: 'POST',
     path: '/couponsHash',
     handler: (ctx) => {
+      const session = requireSession(ctx);
       // A batch whose every coupon was eaten elsewhere registers an empty list.
       const ids = record(ctx).coupons;
       if (!Array.isArray(ids)) throw new HttpError(400, '缺少参数 coupons');
-      (ctx.state.couponsHashes as unknown[][]).push(ids);
+      // A batch is of the caller's own coupons, those he booked for colleagues among them; a
+      // coupon of anyone else's is one he cannot show.
+      const all = couponsOf(ctx.state);
+      const own = (id: unknown) =>
+        all.some((c) => String(c.id) === String(id) && isOwn(session, c, COUPON_OWNERS));
+      if (!ids.every(own)) throw new HttpError(400, '餐券不可用');
+      // Registered under the digest the batch's QR code carries, by which a scan finds its coupons.
+      const coupons = ids.map(String);
+      const hash = createHash('md5').update(coupons.join(',')).digest('hex');
+      (ctx.state.couponsHashes as CouponsHash[]).push({ hash, coupons, user: session.userId });
       return {};
     },
   },

@@ -1,6 +1,7 @@
 import { DAY, DAY_TEXT, findOwn, HOUR, ownList, requireSession } from '../../lib';
 import { HttpError, type Route } from '../../types';
 import { welfareCouponView, welfareOf, type Coupon } from './common';
+import { standInMs } from '../../lib/clock';
 
 /* Welfare coupons of the signed-in user, one coupon, and its refund while its terms allow. */
 
@@ -25,7 +26,7 @@ const atTime = (day: unknown, time: unknown) => {
  * opens, closes or is taken, as its cancel type says), or later for a fee when something was
  * paid and the meal lets a late cancel, until the meal has closed.
  */
-function welfareRefundRefusal(coupon: Coupon, now = Date.now()): string | null {
+function welfareRefundRefusal(coupon: Coupon, now = standInMs()): string | null {
   const block = coupon.canteenOperation?.[MEAL_BLOCKS[String(coupon.mealCategory)]];
   const opening = atTime(coupon.bookingDate, block?.startTime ?? coupon.mealStartTime);
   let closing = atTime(coupon.bookingDate, block?.endTime ?? coupon.mealEndTime);

@@ -1,3 +1,4 @@
+import { multiply, plus } from '../../../src/utils/decimal';
 import { dayIn, positiveCount, withoutOwner } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import {
@@ -7,6 +8,7 @@ import {
   mine,
   need,
   nextId,
+  placedNow,
   ok,
   ownById,
   ownerOf,
@@ -241,14 +243,38 @@ export function seedCars(): Rec[] {
   return cars;
 }
 
+/**
+ * The booking's price in fen by the mall's own records; the amounts the request names must be
+ * that price (as the app shows it before placing the order), else the order is refused.
+ */
+function agreedPrice(price: number, ...sent: unknown[]): number {
+  if (sent.some((amount) => amount !== undefined && amount !== price)) {
+    throw new HttpError(400, '订单金额有误');
+  }
+  return price;
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** Whole days between two "YYYY-MM-DD …" texts by their dates; NaN when either is no date. */
+function daysBetween(from: unknown, to: unknown): number {
+  const day = (text: unknown) => Date.parse(`${String(text ?? '').slice(0, 10)}T00:00:00Z`);
+  return Math.round((day(to) - day(from)) / DAY_MS);
+}
+
+/** Rental days of a period: every day begun counts, as the app counts them. */
+function rentalDays(start: unknown, end: unknown): number {
+  const at = (text: unknown) => Date.parse(String(text ?? '').replace(' ', 'T'));
+  const span = Math.max(0, at(end) - at(start)) / DAY_MS;
+  return Number.isFinite(span) ? Math.ceil(Number(span.toFixed(6))) : 0;
+}
+
 /** Files a booking at the amount in fen it is placed for, which must be a whole number above 0. */
 function placeOrder(ctx: Ctx, m: Rec, orderType: string, amount: unknown, extra: Rec) {
   positiveCount(amount, '订单金额必须大于0');
-  const id = nextId(m);
   const record = {
-    id,
+    ...placedNow(m),
     ...ownerOf(ctx),
-    orderNo: `MO${20261200000 + id}`,
     orderType,
     orderStatus: 'PendingPayment',
     paidAmount: amount,
@@ -346,8 +372,20 @@ export const bookingRoutes: Route[] = [
     const rooms =
       typeof body.num === 'string' && /^\d+$/.test(body.num) ? Number(body.num) : body.num;
     positiveCount(rooms, '预订间数必须是正整数');
+    positiveCount(body.paidAmount, '订单金额必须大于0');
+    // By the hour: the rooms at the room's price; by the night: every night of the stay too.
+    const nights = room.clockStatus === true ? 1 : daysBetween(body.checkInDate, body.checkOutDate);
+    if (!(nights > 0)) throw new HttpError(400, '离店日期须晚于入住日期');
+    const price = agreedPrice(
+      multiply(multiply(nights, rooms), Number(room.price)),
+      body.paidAmount,
+      body.totalAmount,
+    );
+    if (body.price !== undefined && body.price !== room.price) {
+      throw new HttpError(400, '订单金额有误');
+    }
     return ok(
-      placeOrder(ctx, m, 'Hotel', body.paidAmount, {
+      placeOrder(ctx, m, 'Hotel', price, {
         productTitle: hotel.hotelName,
         // The hotel is the store of its rooms.
         shopId: hotel.id,
@@ -433,8 +471,17 @@ export const bookingRoutes: Route[] = [
     }
     const m = mall(ctx.state);
     const product = byId(m.travel, body.travelProductId, '产品');
+    positiveCount(body.paidAmount, '订单金额必须大于0');
+    // Each tourist at the day's calendar price of a tour that travels on a day, else the product's.
+    const departs = product.type === 'GroupTour' || product.type === 'TouristTrain';
+    const calendar = ((product.priceCalendarList as Rec[] | undefined) ?? []).find(
+      (entry) => entry.date === body.travelDate,
+    );
+    const unit = Number(departs && calendar ? calendar.sellPrice : product.sellPrice);
+    const price = agreedPrice(multiply(unit, body.touristInfoList.length), body.paidAmount);
+    agreedPrice(unit, body.unitPrice);
     return ok(
-      placeOrder(ctx, m, 'Travel', body.paidAmount, {
+      placeOrder(ctx, m, 'Travel', price, {
         productTitle: product.name,
         // The agency is the store of its tours.
         shopId: product.agency?.id,
@@ -460,7 +507,7 @@ export const bookingRoutes: Route[] = [
         touristInfoList: [{ name: '张三', contactNumber: '13800138000' }],
         contactName: '张三',
         contactPhone: '13800138000',
-        createAt: '2026-12-01 10:00:00',
+        createAt: o.orderTime,
       },
       travelProductVO: {
         type: o.travelProductType ?? 'GroupTour',
@@ -470,7 +517,7 @@ export const bookingRoutes: Route[] = [
       },
       payRecordVO: {
         paymentMethod: o.paymentMethod,
-        paymentTime: '2026-12-01 10:05:00',
+        paymentTime: o.payTime,
         paymentTradeId: o.paymentMethod ? `T${o.id}` : undefined,
       },
       orderRatingVO: o.orderRating ?? null,
@@ -520,8 +567,27 @@ export const bookingRoutes: Route[] = [
     }
     const m = mall(ctx.state);
     const car = byId(m.cars, body.productId, '车辆', 'productId');
+    // Every day begun at the car's daily price, the door delivery fee of a rental brought to the
+    // door, and the firm's charges for the kind of product (by the day or once).
+    const days = rentalDays(body.rentalStartTime, body.rentalEndTime);
+    const door =
+      body.productType === 'Rental' && body.isSupportDeliveryOnDoor === 1
+        ? Number(car.shippingFee ?? 0)
+        : 0;
+    const charges = ((car.carRentalCharges as Rec[] | undefined) ?? [])
+      .filter((charge) => charge.type === body.productType)
+      .map((charge) =>
+        charge.calcType === 'Day' ? multiply(Number(charge.charge), days) : Number(charge.charge),
+      );
+    const price = agreedPrice(
+      charges.reduce(
+        (sum, charge) => plus(sum, charge),
+        plus(multiply(days, Number(car.sellPrice)), door),
+      ),
+      body.totalCost,
+    );
     return ok(
-      placeOrder(ctx, m, 'CarRental', body.totalCost, {
+      placeOrder(ctx, m, 'CarRental', price, {
         productTitle: car.productName,
         // The rental firm is the store of its cars.
         shopId: car.enterpriseId,

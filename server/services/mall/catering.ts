@@ -1,14 +1,15 @@
+import { multiply, plus } from '../../../src/utils/decimal';
 import { positiveCount } from '../../lib';
 import { HttpError, type Route } from '../../types';
 import {
   bodyOf,
   byId,
   mall,
-  nextId,
   ok,
   ownById,
   ownerOf,
   paged,
+  placedNow,
   queryField,
   route,
   type Rec,
@@ -43,6 +44,9 @@ export function seedCaterings(): Rec[] {
     kinds: i % 2 ? ['CanteenFood', 'Coupon', 'Package'] : ['CanteenFood', 'PrefabricatedFood'],
   }));
 }
+
+/** Goods bought as a ticket, one at a time, rather than dishes of a cart. */
+const TICKETS = ['Coupon', 'Package'];
 
 /** Goods of the four kinds at every merchant. */
 export function seedCateringGoods(caterings: Rec[]): Rec[] {
@@ -126,17 +130,34 @@ export const cateringRoutes: Route[] = [
       throw new HttpError(400, '缺少字段 cateringProductDetail');
     const m = mall(ctx.state);
     const catering = byId(m.caterings, info.cateringId, '商家');
-    for (const line of lines) {
-      byId(m.cateringGoods, line?.cateringProductId, '商品', 'cateringProductId');
-      positiveCount(line.num, '商品数量必须是正整数');
-    }
+    const chosen = lines.map((line) => {
+      const goods = byId(m.cateringGoods, line?.cateringProductId, '商品', 'cateringProductId');
+      return { goods, num: positiveCount(line.num, '商品数量必须是正整数') };
+    });
     positiveCount(info.paidAmount, '订单金额必须大于0');
     positiveCount(info.totalAmount, '订单金额必须大于0');
-    const id = nextId(m);
+    // By the caterer's own prices: a coupon or a set-meal ticket at its price, worth its original
+    // price; dishes at theirs, with their packing fees when packed.
+    const ticket = chosen.every(({ goods }) => TICKETS.includes(goods.type));
+    const sum = (price: (goods: Rec) => unknown) =>
+      chosen.reduce(
+        (total, { goods, num }) => plus(total, multiply(Number(price(goods) ?? 0), num)),
+        0,
+      );
+    const paid = ticket
+      ? sum((g) => g.sellPrice)
+      : plus(
+          sum((g) => g.sellPrice),
+          info.packStatus === 'Pack' ? sum((g) => g.packPrice) : 0,
+        );
+    const total = ticket ? sum((g) => g.originalPrice) : paid;
+    if (info.paidAmount !== paid || info.totalAmount !== total) {
+      throw new HttpError(400, '订单金额有误');
+    }
+    const placed = placedNow(m);
     m.orders.unshift({
-      id,
+      ...placed,
       ...ownerOf(ctx),
-      orderNo: `MO${20261200000 + id}`,
       orderType: 'Food',
       orderStatus: 'PendingPayment',
       // The caterer is the store of its dishes.
@@ -153,7 +174,7 @@ export const cateringRoutes: Route[] = [
       packStatus: info.packStatus,
       payChannels: ['alipay', 'weChat', 'unionpay'],
     });
-    return ok(id);
+    return ok(placed.id);
   }),
   route('GET', '/cateringorder/:id/detail', (ctx) => {
     const o = ownById(ctx, mall(ctx.state).orders as Rec[], ctx.params.id, '订单');

@@ -2,6 +2,7 @@ import {
   bodyOf as recordBody,
   envelopeWith,
   findOwn,
+  localStamp,
   ownList,
   pageAsked,
   pageOf,
@@ -83,6 +84,20 @@ export const mine = <T extends Rec>(ctx: Ctx, list: readonly T[]): T[] =>
 export const ownerOf = (ctx: Ctx) => ({ userId: requireSession(ctx).userId });
 
 export const nextId = (m: Rec): number => (m.nextId += 1);
+
+/**
+ * An order's number: "MO", the year and month it was placed in and the last five digits of its
+ * id, so that the number tells a real month.
+ */
+export const orderNoOf = (id: number, orderTime: string): string =>
+  `MO${orderTime.slice(0, 4)}${orderTime.slice(5, 7)}${String(id % 100_000).padStart(5, '0')}`;
+
+/** The id, number and order time of an order placed now. */
+export function placedNow(m: Rec): { id: number; orderNo: string; orderTime: string } {
+  const id = nextId(m);
+  const orderTime = localStamp();
+  return { id, orderNo: orderNoOf(id, orderTime), orderTime };
+}
 
 /**
  * A record as the mall answers it: the named fields it holds, in that order, and nothing the

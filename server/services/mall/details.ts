@@ -1,7 +1,5 @@
 import type { Rec } from './common';
 
-const PAID_AT = '2026-11-30 10:20:00';
-
 /** The fields every hotel and catering detail answer shares, from a seeded order. */
 export function flatDetail(o: Rec): Rec {
   const paid = Boolean(o.paymentMethod);
@@ -9,12 +7,11 @@ export function flatDetail(o: Rec): Rec {
   return {
     ...o,
     orderId: o.id,
-    orderTime: '2026-11-30 10:00:00',
     merchantName: o.orderType === 'Food' ? '澄川站前食堂' : '澄川铁道宾馆有限公司',
     buyer: '张三',
     buyerPhone: '13800138000',
     payMethod: o.paymentMethod || undefined,
-    payTime: paid ? PAID_AT : undefined,
+    payTime: paid ? o.payTime : undefined,
     paymentNo: paid ? `PAY${o.id}` : undefined,
     orderRating:
       o.orderRating ??
@@ -90,7 +87,7 @@ export function carRentalDetail(o: Rec, cars: Rec[]): Rec {
       productType: type,
       rentalStartTime: o.hotel?.checkInDate,
       rentalEndTime: o.hotel?.checkOutDate,
-      createAt: o.orderTime ?? '2026-12-01 10:00:00',
+      createAt: o.orderTime,
       supportDeliveryOnDoor: door,
       handoverAddress: door ? rental.handoverAddress : undefined,
       driverName: rental.driverName,
@@ -110,7 +107,7 @@ export function carRentalDetail(o: Rec, cars: Rec[]): Rec {
     shippingFee: door ? (car.shippingFee ?? 0) : 0,
     carRentalStoreVO: { address: storeOf(car, rental.carRentalStoresId)?.address },
     payRecordVO: paid
-      ? { orderId: `CR${o.id}`, paymentMethod: o.paymentMethod, paymentTime: '2026-12-01 10:05:00' }
+      ? { orderId: `CR${o.id}`, paymentMethod: o.paymentMethod, paymentTime: o.payTime }
       : {},
     orderRatingVO:
       o.orderRating ??

@@ -16,6 +16,7 @@ import {
   need,
   nextId,
   ok,
+  orderNoOf,
   ownById,
   paged,
   route,
@@ -156,6 +157,14 @@ function carRentalFields(n: number): Rec {
 /** The address the demo user delivers to by default. */
 const DEFAULT_ADDRESS = seedAddresses().find((a) => a.defaultStatus) as Rec;
 
+/** When the seeded bookings of a kind were placed and paid. */
+const BOOKED_AT: Record<string, [string, string]> = {
+  Hotel: ['2026-11-30 10:00:00', '2026-11-30 10:20:00'],
+  Food: ['2026-11-30 10:00:00', '2026-11-30 10:20:00'],
+  Travel: ['2026-12-01 10:00:00', '2026-12-01 10:05:00'],
+  CarRental: ['2026-12-01 10:00:00', '2026-12-01 10:05:00'],
+};
+
 /** Orders of all five kinds, one in each status their cards tell apart. */
 export function seedOrders(): Rec[] {
   const orders: Rec[] = [];
@@ -164,10 +173,15 @@ export function seedOrders(): Rec[] {
     statuses.forEach((orderStatus, n) => {
       id += 1;
       const paid = orderStatus !== 'PendingPayment';
+      const shop = kind === 'Shop' ? shopOrderFields(orderStatus, id, DEFAULT_ADDRESS) : null;
+      // A booking was placed before the stay, the meal or the trip it books, and paid soon after.
+      const [orderTime, payTime] = shop ? [shop.orderTime, shop.payTime] : BOOKED_AT[kind];
       orders.push({
         id,
         userId: DEMO_USER,
-        orderNo: `MO${20261200000 + id}`,
+        orderNo: orderNoOf(id, orderTime),
+        orderTime,
+        payTime: paid ? payTime : undefined,
         orderType: kind,
         orderStatus,
         productTitle: TITLES[kind],
@@ -181,9 +195,7 @@ export function seedOrders(): Rec[] {
         invoiceStatus: ['NotApply', 'Applied', 'Invoiced'][n % 3],
         invoiceFileUrl: n % 3 === 2 ? 'http://127.0.0.1/invoice.pdf' : '',
         payChannels: PAY_CHANNELS[kind] ?? ['alipay', 'weChat', 'unionpay'],
-        ...(kind === 'Shop'
-          ? shopOrderFields(orderStatus, id, DEFAULT_ADDRESS)
-          : kindFields(kind, n)),
+        ...(shop ?? kindFields(kind, n)),
       });
     });
   }
@@ -288,6 +300,7 @@ export const paidNoticeRoute: Route = {
             ? 'ToBeVerified'
             : 'ToBeDelivery';
       o.paymentMethod = noticed.channel;
+      o.payTime = localStamp();
     }
     return ok();
   },

@@ -7,11 +7,11 @@ import {
   mall,
   mine,
   need,
-  nextId,
   ok,
   ownById,
   ownerOf,
   paged,
+  placedNow,
   queryField,
   route,
   type Rec,
@@ -208,6 +208,20 @@ function orderedSkus(ctx: Ctx, body: Rec): { line: Rec; sku: Rec; goods: Rec }[]
   });
 }
 
+/**
+ * A cart line at its SKU's own price, whatever price it was sent with; a line of a SKU the mall
+ * does not sell keeps no price at all (an order of it is refused).
+ */
+function cartLine(ctx: Ctx, line: unknown): Rec {
+  if (!line || typeof line !== 'object') throw new HttpError(400, '商品规格格式不正确');
+  const { sellPrice: _sent, ...rest } = line as Rec;
+  for (const g of mall(ctx.state).goods as Rec[]) {
+    const sku = (g.productSkuList as Rec[]).find((k) => String(k.id) === String(rest.productSkuId));
+    if (sku) return { ...rest, sellPrice: sku.sellPrice };
+  }
+  return rest;
+}
+
 /** Freight by address, in fen: the seeded addresses have their own, new ones a flat rate. */
 const FREIGHT: Record<string, number> = { '1': 800, '2': 1200 };
 const freightTo = (address: Rec) => FREIGHT[String(address.id)] ?? 600;
@@ -337,16 +351,17 @@ export const shopRoutes: Route[] = [
     if (!Array.isArray(body.productList)) throw new HttpError(400, '缺少字段 productList');
     const m = mall(ctx.state);
     byId(m.stores, body.storeId, '店铺');
+    const productList = (body.productList as unknown[]).map((line) => cartLine(ctx, line));
     // Each user keeps his own cart at a store.
     const cart = mine(ctx, m.carts as Rec[]).find(
       (c) => String(c.storeId) === String(body.storeId),
     );
-    if (cart) cart.productList = body.productList;
+    if (cart) cart.productList = productList;
     else
       m.carts.push({
         ...ownerOf(ctx),
         storeId: Number(body.storeId),
-        productList: body.productList,
+        productList,
       });
     return ok();
   }),
@@ -401,11 +416,10 @@ export const shopRoutes: Route[] = [
     );
     if (body.couponId !== undefined && !coupon) throw new HttpError(400, '优惠券不可用');
     const discount = Math.min(goodsAmount, Number(coupon?.discountAmount) || 0);
-    const id = nextId(m);
+    const placed = placedNow(m);
     m.orders.unshift({
-      id,
+      ...placed,
       ...ownerOf(ctx),
-      orderNo: `MO${20261200000 + id}`,
       orderType: 'Shop',
       // The store that sells the goods, whose merchant hands them over.
       shopId: lines[0].goods.storeId,
@@ -432,7 +446,7 @@ export const shopRoutes: Route[] = [
       ...receivingOf(String(body.deliveryMethod), address, body),
       payChannels: ['alipay', 'weChat', 'unionpay'],
     });
-    return ok(id);
+    return ok(placed.id);
   }),
   route('GET', '/shop/homepage/waterfall', (ctx) => paged(ctx, mall(ctx.state).waterfall)),
   route('GET', '/shop/product/merchantSource', (ctx) =>

@@ -1,4 +1,4 @@
-import { localStamp } from '../../lib';
+import { DAY, MINUTE, fromNow, localStamp } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import { bodyOf, mall, need, nextId, ok, ownById, route, type Rec } from './common';
 
@@ -48,10 +48,10 @@ const BUYER = { receiver: '张三', receiverPhone: '13800000001' };
 
 /** The fields a seeded shop order adds to its list record. */
 export function shopOrderFields(orderStatus: string, id: number, address: Rec): Rec {
-  const placed = new Date();
-  // An unpaid order was placed 45 minutes ago, so its payment window is still open.
-  if (orderStatus === 'PendingPayment') placed.setMinutes(placed.getMinutes() - 45);
-  else placed.setDate(placed.getDate() - 3);
+  // An unpaid order was placed 45 minutes ago, so its payment window is still open; the others
+  // three days ago, and paid five minutes after.
+  const unpaid = orderStatus === 'PendingPayment';
+  const placed = fromNow(unpaid ? -45 * MINUTE : -3 * DAY);
   const lines = [
     {
       productId: 801,
@@ -77,6 +77,7 @@ export function shopOrderFields(orderStatus: string, id: number, address: Rec): 
     discountAmount,
     paidAmount: goods + transportAmount - discountAmount,
     orderTime: localStamp(placed),
+    payTime: unpaid ? undefined : localStamp(new Date(placed.getTime() + 5 * MINUTE)),
     evaluateStatus: 'PendingReview',
     invoiceStatus: 'NotApply',
     orderDetail: lines,
@@ -169,7 +170,7 @@ function shopDetail(o: Rec): Rec {
     paidAmount: o.paidAmount,
     paymentNo: paid ? `PAY${o.id}` : '',
     payMethod: paid ? o.paymentMethod : '',
-    payTime: paid ? o.orderTime : '',
+    payTime: paid ? o.payTime : '',
     orderDetail: list(o.orderDetail),
     orderLogistics: list(o.orderLogistics),
     orderRating: o.orderRating,

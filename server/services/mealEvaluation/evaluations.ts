@@ -2,6 +2,7 @@ import { dataPage, fieldsOf, HOUR, requireSession } from '../../lib';
 import { HttpError, type Route, type State } from '../../types';
 import { ago, evaluations, find, negativeView, stamp, toggle, view, type Rec } from './common';
 import { evaluableMeals, MEAL_CANTEENS } from './seed';
+import { standInMs } from '../../lib/clock';
 
 /* The lists of evaluations: own, latest, negative, per canteen and best; likes. */
 
@@ -13,7 +14,7 @@ function bulk(state: State): Rec[] {
   const last = Object.fromEntries(
     MEAL_CANTEENS.map((c) => [
       c.canteen,
-      evaluableMeals(c.canteen, new Date(Date.now() - HOUR))[0],
+      evaluableMeals(c.canteen, new Date(standInMs() - HOUR))[0],
     ]),
   );
   return Array.from({ length: count }, (_, i) => ({
@@ -21,7 +22,7 @@ function bulk(state: State): Rec[] {
     user: 900,
     nickname: '批量',
     evaluationStatus: 'positive',
-    createdAt: stamp(Date.now() - i * 1000),
+    createdAt: stamp(standInMs() - i * 1000),
     settleTime: last[MEAL_CANTEENS[i % MEAL_CANTEENS.length].canteen].settleTime,
     mealCategory: last[MEAL_CANTEENS[i % MEAL_CANTEENS.length].canteen].mealCategory,
     ...MEAL_CANTEENS[i % MEAL_CANTEENS.length],

@@ -1,6 +1,7 @@
 import { dataPage, fieldsOf, requireSession } from '../../lib';
 import { HttpError, type Route } from '../../types';
 import { evaluations, find, replyView, stamp, toggle, type Rec } from './common';
+import { standInMs } from '../../lib/clock';
 
 /* Replies to an evaluation, and their likes. */
 
@@ -31,7 +32,7 @@ export const replyRoutes: Route[] = [
         content,
         nickname: '演示用户',
         user: userId,
-        createdAt: stamp(Date.now()),
+        createdAt: stamp(standInMs()),
         likedBy: [],
         isAdmin: isAdmin === true,
       };

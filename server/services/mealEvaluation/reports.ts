@@ -1,5 +1,6 @@
 import { HttpError, type Ctx, type Route } from '../../types';
 import { evaluations, monthOf, type Rec } from './common';
+import { standInMs } from '../../lib/clock';
 
 /* Summaries of the evaluations, the awards, and the canteen ranking. */
 
@@ -43,7 +44,7 @@ export const reportRoutes: Route[] = [
       const sort = ctx.query.get('sort') === 'asc' ? 1 : -1;
       // Months other than the current one rank fewer canteens, so a change shows.
       const rows = (ctx.state.canteenRanking as Rec[])
-        .slice(0, month === monthOf(Date.now()) ? undefined : 2)
+        .slice(0, month === monthOf(standInMs()) ? undefined : 2)
         .filter((r) => !canteen || r.canteen === canteen)
         .sort((a, b) => sort * (a.score - b.score));
       return { data: rows };
@@ -55,7 +56,7 @@ export const reportRoutes: Route[] = [
     handler: (ctx) => {
       const month = ctx.query.get('month') ?? '';
       if (!/^\d{4}-\d{2}$/.test(month)) throw new HttpError(400, '月份不正确');
-      const current = month === monthOf(Date.now());
+      const current = month === monthOf(standInMs());
       return current
         ? {
             evaluationCanteenCount: 3,

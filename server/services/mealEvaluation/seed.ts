@@ -1,7 +1,8 @@
-import { DAY, HOUR, localDay } from '../../lib';
+import { DAY, HOUR, dayIn, localDay } from '../../lib';
 import type { State } from '../../types';
 import { recentMeals, type MealSlot } from '../canteen';
 import { ago, monthOf, photo, stamp, type Rec } from './common';
+import { standInMs, standInNow } from '../../lib/clock';
 
 /* The evaluations' seed: settings, evaluations with likes and replies, the hub's trades, awards. */
 
@@ -18,7 +19,7 @@ export const MEAL_HOURS_OF: Record<string, number> = { 'c-1': 301, 'c-2': 302, '
 const EVALUATED_MEALS = ['早餐', '午餐', '晚餐'];
 
 /** The evaluable meals of an evaluated canteen taken by `by`, newest first. */
-export function evaluableMeals(canteen: string, by = new Date()): MealSlot[] {
+export function evaluableMeals(canteen: string, by = standInNow()): MealSlot[] {
   return recentMeals(MEAL_HOURS_OF[canteen], by).filter((m) =>
     EVALUATED_MEALS.includes(m.mealCategory),
   );
@@ -57,7 +58,7 @@ function seedEvaluations(): Rec[] {
   const meals = Object.fromEntries(
     MEAL_CANTEENS.map((c) => [
       c.canteen,
-      evaluableMeals(c.canteen, new Date(Date.now() - 2 * HOUR)),
+      evaluableMeals(c.canteen, new Date(standInMs() - 2 * HOUR)),
     ]),
   );
   let before = Infinity;
@@ -140,7 +141,12 @@ function seedTrades(): Rec[] {
     subsidyAmount: 0,
     ...MEAL_CANTEENS[0],
   };
-  const meals = recentMeals(301);
+  // The demo user's lunches of yesterday and the day before are the main trade service's (T1,
+  // and T2 refunded): the hub's meals are others, so that no lunch is had twice.
+  const held = new Set([dayIn(-1), dayIn(-2)]);
+  const meals = recentMeals(301).filter(
+    (m) => !(m.mealCategory === '午餐' && held.has(m.settleTime.slice(0, 10))),
+  );
   // The demo user's meals: the one `mealsAgo` meals back at the first canteen.
   const trade = (id: string, mealsAgo: number, extra: Rec = {}) => ({
     id,
@@ -182,7 +188,7 @@ function seedAwardNotice() {
     evaluationCount: count,
   });
   return {
-    scheduleName: `${monthOf(Date.now() - 30 * DAY)}月度评价`,
+    scheduleName: `${monthOf(standInMs() - 30 * DAY)}月度评价`,
     awardContent: '一等奖：保温饭盒一个；二等奖：餐券两张；三等奖：水果一份。',
     awardDetails: [
       detail('三等奖', '钱七', 5),

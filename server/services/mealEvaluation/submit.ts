@@ -1,6 +1,7 @@
 import { findOwn, keepPicture, pictureOf, requireSession } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import { evaluations, stamp, type Rec } from './common';
+import { standInMs } from '../../lib/clock';
 
 /* The multipart submission of an evaluation for a trade. */
 
@@ -40,7 +41,7 @@ async function submit(ctx: Ctx) {
       .filter((f) => typeof f !== 'string')
       .map((f) => pictureOf(f)),
   );
-  const now = Date.now();
+  const now = standInMs();
   trade.hasEvaluated = true;
   evaluations(ctx.state).unshift({
     id: `me-${ctx.state.mealEvaluationNextId++}`,

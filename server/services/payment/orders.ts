@@ -1,8 +1,9 @@
+import { multiply, multiplyToPrecision, plus } from '../../../src/utils/decimal';
 import {
   findOwn,
   isOwn,
   localMinute,
-  positiveAmount,
+  positiveFen,
   positiveCount,
   recordOf,
   requireSession,
@@ -177,25 +178,26 @@ function prepayProductOrder(ctx: Ctx) {
   const items = order.productItems;
   if (!Array.isArray(items) || items.length === 0)
     throw new HttpError(400, '缺少参数 productItems');
-  // Every line a real product at a price and in a number above nothing, and so the total.
+  // Every line a real product at a price of at least a fen and in a number above nothing, and
+  // so the total, each judged once rounded to the fen.
   for (const item of items) {
     const line = recordOf(item, BAD_BODY);
-    positiveAmount(line.price, `${String(line.name ?? '商品')}的单价必须大于0`);
+    positiveFen(line.price, `${String(line.name ?? '商品')}的单价必须大于0`);
     positiveCount(line.quantity, `${String(line.name ?? '商品')}的数量必须是正整数`);
   }
-  positiveAmount(order.payAmount, '订单金额必须大于0');
+  const payAmount = positiveFen(order.payAmount, '订单金额必须大于0');
   const canteen = order.canteen?.id;
   if (canteen === undefined) throw new HttpError(400, '缺少参数 canteen');
   requireChannel(canteen, body.paymentType);
   const account = accountFor(ctx, body.subsidyAccountId);
   // The rows' exact sum, rounded to the fen once, as the app rounds its total (a price may carry
-  // more than two decimals): counted in thousandths of a fen to stay in whole numbers.
+  // more than two decimals).
   const exact = items.reduce(
-    (sum: number, item: Rec) => sum + Math.round(item.price * 100_000) * item.quantity,
+    (sum: number, item: Rec) => plus(sum, multiply(item.price, item.quantity)),
     0,
   );
-  const total = Math.round(exact / 1000);
-  if (total !== cents(order.payAmount)) throw new HttpError(400, '订单金额有误');
+  const total = multiplyToPrecision(exact, 100, 0);
+  if (total !== payAmount) throw new HttpError(400, '订单金额有误');
   const { left, used } = lowerByBalance([total], account);
   const orderId = newOrderId();
   const productOrder = {

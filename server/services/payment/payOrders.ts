@@ -2,6 +2,7 @@ import { issuePayment, localMinute, payOrderId } from '../../lib';
 import { HttpError, type Ctx, type State } from '../../types';
 import { moveSubsidy } from './accounts';
 import { cents, nextPayNumber, ordersOf, yuan, type Rec } from './common';
+import { standInMs } from '../../lib/clock';
 
 /*
  * A pay order, whatever it pays (coupons, a product order, a direct coupon, a failed trade): the
@@ -44,7 +45,7 @@ export function packagesFor(ctx: Ctx, paymentType: string, orderId: string, amou
           prepayid: `wx-prepay-${orderId}`,
           package: 'Sign=WXPay',
           noncestr: fields.nonce_str,
-          timestamp: String(Math.floor(Date.now() / 1000)),
+          timestamp: String(Math.floor(standInMs() / 1000)),
           ...fields,
           notify_url: notice,
         },

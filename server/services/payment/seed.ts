@@ -1,4 +1,4 @@
-import { dayAt } from '../../lib';
+import { DAY, HOUR, fromNow, localStamp } from '../../lib';
 import type { State } from '../../types';
 import { seedRecordProductOrders } from '../tradeRecords';
 import { cents, yuan, type Rec } from './common';
@@ -27,12 +27,12 @@ function seedAccounts(): Rec[] {
 
 function seedUsage(): Rec[] {
   // 25 lines over three months (more than a page of 20), newest first, each with the balance it
-  // left, down to today's 8 yuan; the grants have meals behind them.
+  // left, down to today's 8 yuan; the grants have meals behind them. The newest was two hours ago.
   const kinds = ['consume', 'consume', 'refund', 'consume', 'send'];
   let after = cents(8);
   return Array.from({ length: 25 }, (_, i) => {
     const changeType = kinds[i % kinds.length];
-    const at = dayAt(-i * 4, '12:00:00');
+    const at = localStamp(fromNow(-(i * 4 * DAY + 2 * HOUR)));
     const amount = changeType === 'send' ? 17.5 : changeType === 'refund' ? 5 : -7.5;
     const balance = yuan(after);
     after -= cents(amount);

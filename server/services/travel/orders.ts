@@ -67,7 +67,11 @@ export const orderRoutes: Route[] = [
       if (String(body.applicantEmail).length > 50) throw new HttpError(400, '电子邮箱过长');
       if (body.serviceType !== 'hotel') throw new HttpError(400, '发票类型不正确');
       order.applyStatus = 1;
-      travel(ctx.state).invoiceApplications.push({ ...body });
+      // The invoice is for the order's own self-paid share, whatever amount the request names.
+      travel(ctx.state).invoiceApplications.push({
+        ...body,
+        invoiceAmount: Number(order.personHotelMoney),
+      });
       return ok(null);
     },
   },

@@ -186,6 +186,7 @@ function seedTripOrders(origin: string): Rec {
           orderStatus: 'done',
           name: '苏州园林酒店',
           arriveCity: '苏州市',
+          enterprisePayMoney: 27000,
           personPayTotalFee: 3000,
           personHotelMoney: 3000,
           applyStatus: 1,
@@ -194,6 +195,7 @@ function seedTripOrders(origin: string): Rec {
         hotel(103, {
           orderStatus: 'done',
           name: '澄川商务酒店',
+          enterprisePayMoney: 28500,
           personPayTotalFee: 1500,
           personHotelMoney: 1500,
           applyStatus: 1,
@@ -433,14 +435,8 @@ export function tripPage(state: State): Rec {
     ];
   }
   const page = {
-    amounts: {
-      1: {
-        payTotalFee: 12345,
-        refundTotalFee: 2345,
-        personPayTotalFee: 5000,
-        personRefundTotalFee: 0,
-      },
-    } as Rec,
+    // A test may give a trip's totals whole; otherwise they are the sums of its orders.
+    amounts: {} as Rec,
     receipts: {
       501: [
         {

@@ -1,3 +1,4 @@
+import { plus } from '../../../src/utils/decimal';
 import { fieldsOf, recordOf } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import { filled, ok, ownTrip, ownTrips, travel, type Rec } from './common';
@@ -11,6 +12,25 @@ export function tripByIdOrFail(ctx: Ctx, id: unknown): Rec {
   const found = ownTrip(ctx, id);
   if (!found) throw new HttpError(400, '行程不存在');
   return found;
+}
+
+/** The sum of a money field over orders, in fen; an order without it counts 0. */
+const sumOf = (orders: Rec[], field: string) =>
+  orders.reduce((total, o) => plus(total, Number(o[field]) || 0), 0);
+
+/**
+ * A trip's totals, the sums of its orders: every kind's payments and refunds (a train ticket is
+ * paid at its price), and what the traveller paid and got back himself.
+ */
+function amountsOf(ctx: Ctx, trip: Rec): Rec {
+  const kinds: Rec = travel(ctx.state).tripOrders[String(trip.id)] ?? {};
+  const paid = ['hotel', 'taxi', 'flight'].flatMap((kind) => (kinds[kind] as Rec[]) ?? []);
+  return {
+    payTotalFee: plus(sumOf(paid, 'payTotalFee'), sumOf(kinds.train ?? [], 'ticketPrice')),
+    refundTotalFee: sumOf(paid, 'refundTotalFee'),
+    personPayTotalFee: sumOf(paid, 'personPayTotalFee'),
+    personRefundTotalFee: sumOf(paid, 'personRefundTotalFee'),
+  };
 }
 
 /** The caller's trip by its approval, or a 400. */
@@ -49,8 +69,8 @@ export const tripPageRoutes: Route[] = [
     method: 'GET',
     path: '/app/trip/:id/amounts',
     handler: (ctx) => {
-      tripByIdOrFail(ctx, ctx.params.id);
-      return ok(tripPage(ctx.state).amounts[ctx.params.id] ?? null);
+      const trip = tripByIdOrFail(ctx, ctx.params.id);
+      return ok(tripPage(ctx.state).amounts[ctx.params.id] ?? amountsOf(ctx, trip));
     },
   },
   {

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
+import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import type { ShippingAddress } from '@/domain/canteen/previewRules';
@@ -46,7 +47,9 @@ export const AddressSheet = forwardRef<BottomSheetHandle, AddressSheetProps>(fun
                 accessibilityRole="button"
                 accessibilityState={{ selected }}
               >
-                <Text style={styles.pin}>📍</Text>
+                <View style={styles.pin}>
+                  <Svg icon="icon-address" width={scaleFont(28)} color={colorPalette.charcoal300} />
+                </View>
                 <Text style={[styles.address, selected && styles.bold]}>{item.address}</Text>
                 {selected ? <Text style={styles.check}>✓</Text> : null}
               </Pressable>
@@ -82,7 +85,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colorPalette.charcoal800,
   },
-  pin: { fontSize: scaleFont(28), marginRight: scaleWidth(16) },
+  pin: { marginRight: scaleWidth(16) },
   address: { flex: 1, fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   bold: { fontWeight: 'bold' },
   check: { fontSize: scaleFont(32), color: colorPalette.orange },

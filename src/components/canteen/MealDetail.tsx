@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SimpleModal } from '@/components/SimpleModal';
+import { Svg } from '@/components/Svg';
 import { MealDetailItem } from '@/components/payment/TradeCards';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
@@ -32,7 +33,7 @@ export function MealDetail({ coupon, isLastItem = false }: MealDetailProps) {
         <Text style={styles.meal}>{coupon.mealCategory}</Text>
         {charged ? (
           <Pressable onPress={() => setExpanded((v) => !v)} style={styles.total}>
-            <Text style={styles.text}>共计 {money(coupon.chargeRate)}</Text>
+            <Text style={styles.text}>共计{money(coupon.chargeRate)}</Text>
             {lines.length > 0 ? <Text style={styles.text}>{expanded ? ' ▲' : ' ▼'}</Text> : null}
           </Pressable>
         ) : null}
@@ -51,7 +52,10 @@ export function MealDetail({ coupon, isLastItem = false }: MealDetailProps) {
       ) : null}
       {time ? (
         <View style={styles.feeRow}>
-          <Text style={styles.label}>▣ 取餐时间</Text>
+          <View style={styles.total}>
+            <Svg icon="icon-box" width={scaleWidth(28)} color={colorPalette.charcoal500} />
+            <Text style={[styles.label, styles.afterIcon]}>取餐时间</Text>
+          </View>
           <Text style={styles.text}>{dayjs(time).format('HH:mm')}</Text>
         </View>
       ) : null}
@@ -84,8 +88,13 @@ function FeeRow({
       <View style={styles.total}>
         <Text style={styles.label}>{label}</Text>
         {onHelp ? (
-          <Pressable onPress={onHelp} accessibilityLabel="超时预订费说明" hitSlop={8}>
-            <Text style={styles.label}> ⓘ</Text>
+          <Pressable
+            onPress={onHelp}
+            accessibilityLabel="超时预订费说明"
+            hitSlop={8}
+            style={styles.afterIcon}
+          >
+            <Svg icon="icon-help" width={scaleWidth(28)} color={colorPalette.charcoal500} />
           </Pressable>
         ) : null}
       </View>
@@ -108,6 +117,7 @@ const styles = StyleSheet.create({
   total: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: scaleFont(26), color: colorPalette.charcoal100 },
   label: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },
+  afterIcon: { marginLeft: scaleWidth(8) },
   feeRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',

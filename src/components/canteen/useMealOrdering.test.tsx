@@ -6,9 +6,11 @@ import { Pressable, Text } from 'react-native';
 
 import { canteenWindow, crewWindow, type BookingWindow } from '@/domain/canteen/orderRules';
 import { actionTypes as t } from '@/store/actionTypes';
+import { contractAnswer } from '@/test/contractAnswer';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { useMealOrdering, type OrderingFlags } from './useMealOrdering';
+import { resetClock } from '@/test/clock';
 
 /*
  * The rules below are the stand-in's default rules of 301 and 302 in each test (its own ordering
@@ -92,6 +94,10 @@ function Probe({
   );
 }
 
+/** The pricing's answer, held to the contract of the canteen's pricing call. */
+const priced = (coupons: object[]) =>
+  contractAnswer('POST', '/main/api/v1/coupons/factAmount/calc', 200, coupons);
+
 function open(canteen: number, window: BookingWindow, flags: OrderingFlags, price: Price) {
   const Screen = (props: any) => <Probe {...props} window={window} flags={flags} price={price} />;
   const Elsewhere = () => null;
@@ -128,7 +134,7 @@ beforeEach(() => {
   ];
   standIn.state.menuOrdering = {};
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 describe.each(VARIANTS)('meal ordering, %s', (_variant, window, flags) => {
   it('loads the operation, and the menus only in menu mode, with its own flags', async () => {
@@ -159,9 +165,9 @@ describe.each(VARIANTS)('meal ordering, %s', (_variant, window, flags) => {
   });
 
   it('prices the chosen meals and adds the fee only past the order’s own window', async () => {
-    const price = jest.fn(async () => [
-      { bookingDate: '2024-05-06', meal: 'lunch', mealCategory: '午餐', chargeRate: 15 },
-    ]);
+    const price = jest.fn(() =>
+      priced([{ bookingDate: '2024-05-06', meal: 'lunch', mealCategory: '午餐', chargeRate: 15 }]),
+    );
     const { ref } = open(301, window, flags, price);
     expect(await screen.findByText('offered true')).toBeTruthy();
     await tap('lunch');
@@ -189,7 +195,8 @@ describe.each(VARIANTS)('meal ordering, %s', (_variant, window, flags) => {
     await act(async () => {
       store.dispatch({ type: t.CANTEEN_SELECT, canteen: { id: 302, name: '食堂302' } });
     });
-    await act(async () => answer([{ bookingDate: '2024-05-06', mealCategory: '午餐' }]));
+    const late = await priced([{ bookingDate: '2024-05-06', mealCategory: '午餐' }]);
+    await act(async () => answer(late));
     expect(ref.getCurrentRoute()?.name).toBe('Order');
     expect(screen.getByText('chosen 0')).toBeTruthy();
   });

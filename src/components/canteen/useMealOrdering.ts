@@ -154,6 +154,9 @@ export function useMealOrdering({
   const details = useLoadOnOpen(() => loadDetails(canteenId as Id), [canteenId], {
     skip: canteenId === undefined || canteenId === null,
   });
+  // The load never fails here: a failure is told to `onLoadFailed`, and the store keeps what it
+  // held.
+  void details.failure;
 
   /** Menu mode: the canteen's own operation orders from the menu; a packed meal never does. */
   const menuMode = (meal?: string) =>

@@ -58,11 +58,14 @@ export type OwnOrderingOptions = {
 export function useOwnOrdering({ countPending, crewCanteens }: OwnOrderingOptions) {
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((s: AppState) => s.user?.user);
-  // The default canteen, refreshed from the service. Silent on failure: the canteen stays as it was.
-  const canteenId = useStoredLoad(
+  // The default canteen, refreshed from the service.
+  const defaultCanteen = useStoredLoad(
     () => loadFreshDefaultCanteen(user),
     (s) => (s.order?.canteen ?? s.order?.defaultCanteen)?.id,
-  ).data;
+  );
+  // The screen shows nothing on a failed refresh: the canteen stays as it was.
+  void defaultCanteen.failure;
+  const canteenId = defaultCanteen.data;
   // What the store holds when the screen opens decides what it asks for.
   const store = useStore<AppState>();
   const [opening] = useState(() => {
@@ -73,20 +76,25 @@ export function useOwnOrdering({ countPending, crewCanteens }: OwnOrderingOption
       canteens: (held.user?.preferredCanteens?.length ?? 0) > 0,
     };
   });
-  // The toast shows a failed coupon load.
-  const couponState = useStoredLoad(
+  const couponLoad = useStoredLoad(
     () => loadCoupons(),
     (s) => s.coupon,
     [],
     { skip: opening.coupons },
-  ).data;
-  // Loaded ahead for the canteen picker. Silent on failure: the canteen list stays as it was.
-  const preferredCanteens = useStoredLoad(
+  );
+  // A failed coupon load is told by the store's toast: the day cards count what the store holds.
+  void couponLoad.failure;
+  const couponState = couponLoad.data;
+  // Loaded ahead for the canteen picker.
+  const preferredLoad = useStoredLoad(
     () => (crewCanteens ? loadPreferredCanteens(true) : loadPreferredCanteens()),
     (s) => s.user?.preferredCanteens,
     [],
     { skip: opening.canteens },
-  ).data;
+  );
+  // The screen shows nothing on a failed load: the canteen list stays as it was.
+  void preferredLoad.failure;
+  const preferredCanteens = preferredLoad.data;
   const bookedCoupons = useMemo(
     () => bookedOf(couponState, countPending),
     [couponState, countPending],
@@ -115,6 +123,8 @@ export function useOwnOrdering({ countPending, crewCanteens }: OwnOrderingOption
   // The allowance warning, checked once when the screen opens with a canteen.
   const due = useLoadOnOpen(() => dueWarning(), [], { skip: !opening.withCanteen });
   const [warningClosed, setWarningClosed] = useState(false);
+  // The check never fails: a failed one answers no warning.
+  void due.failure;
   const warnedUser = warningClosed ? undefined : due.data;
 
   const closeWarning = () => {

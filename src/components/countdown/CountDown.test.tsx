@@ -3,12 +3,13 @@ import dayjs from 'dayjs';
 
 import { CountDown, formatTimeLeft } from './CountDown';
 import { CountDownButton } from './CountDownButton';
+import { resetClock } from '@/test/clock';
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2024-06-01T10:00:00'));
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 const tick = (seconds: number) =>
   act(() => {

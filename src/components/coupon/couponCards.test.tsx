@@ -12,9 +12,10 @@ import {
   prepareBehalfCouponGroups,
   type CardCoupon,
 } from '@/domain/coupon/couponCards';
+import { resetClock } from '@/test/clock';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-10T12:00:00') }));
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 const operation = {
   lunch: { startTime: '11:00', endTime: '13:00' },
@@ -102,6 +103,14 @@ describe('coupon card state', () => {
     );
     expect(screen.getByText('立即使用')).toBeTruthy();
     expect(screen.queryByText(/退餐截至/)).toBeNull();
+  });
+
+  it.each([
+    ['paid at the counter during the meal, after its deadline', '2024-05-10 17:44:00', null],
+    ['booked in the morning, before it', '2024-05-10 09:30:00', '退餐截至|2024-05-10 16:00'],
+  ])('a coupon %s shows the deadline only when it lies after the purchase', (_, bookedAt, line) => {
+    render(<CouponItem coupon={coupon({ bookedAt })} onUse={jest.fn()} onView={jest.fn()} />);
+    expect(screen.queryByText(/退餐截至/)?.props.children ?? null).toBe(line);
   });
 
   it('an expired card offers no deadline and no use, its body still opens', () => {

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { des3 } from '@/domain/coupon/cryptoHelpers';
 import { QrCodeView } from './QrCodeView';
 import { QR_REFRESH_MS, useRefreshingCode } from './useRefreshingCode';
+import { resetClock } from '@/test/clock';
 
 const KEY = '0123456789abcdeffedcba987654321000112233445566ff';
 
@@ -22,7 +23,7 @@ function Code({ id, keyText = KEY }: { id: number; keyText?: string }) {
 }
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-10T08:00:00') }));
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 const shown = () => screen.getByTestId('code').props.children as string | null;
 const expected = (id: number, at: string) => des3(KEY, `${id}_${at}`);

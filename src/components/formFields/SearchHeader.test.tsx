@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 
 import { SearchHeader } from './SearchHeader';
+import { realTimers } from '@/test/clock';
 
 const field = () => screen.getByPlaceholderText('请输入手机号');
 
@@ -24,7 +25,7 @@ describe('SearchHeader', () => {
     expect(onSearch).toHaveBeenCalledWith('abc');
     // A search does not clear the text.
     expect(field().props.value).toBe('abc');
-    jest.useRealTimers();
+    realTimers();
   });
 
   it('searches with an empty text and uses the numeric keyboard by default', () => {

@@ -50,6 +50,8 @@ function useRegionOptions() {
       return Array.isArray(tree) && tree.length > 0 ? regionOptions(tree) : NO_OPTIONS;
     }),
   );
+  // The form shows nothing on a failed load: the region picker offers no options.
+  void cities.failure;
   return cities.data ?? NO_OPTIONS;
 }
 

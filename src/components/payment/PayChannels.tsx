@@ -14,16 +14,46 @@ export type PayChannelsProps = {
   user?: Record<string, unknown> | null;
 };
 
-type Row = { code: string; text: string; mark: string; color: string };
+type Provider = { codes: readonly string[]; text: string; mark: string; color: string };
+type Row = Omit<Provider, 'codes'> & { code: string };
 
-/** The rows in their fixed order; the SDK and the mini program of one provider look the same. */
-export const CHANNEL_ROWS: readonly Row[] = [
-  { code: 'alipay', text: '支付宝', mark: '支', color: colorPalette.home.alipay },
-  { code: 'alipayapplet', text: '支付宝', mark: '支', color: colorPalette.home.alipay },
-  { code: 'wechatpay', text: '微信支付', mark: '微', color: colorPalette.home.wechat },
-  { code: 'wechatappletpay', text: '微信支付', mark: '微', color: colorPalette.home.wechat },
-  { code: 'unionpay', text: '云闪付', mark: '云', color: colorPalette.payment.unionpayBrand },
+/**
+ * The providers in their fixed order, each with its codes: the SDK and the mini program of one
+ * provider look the same to the user, so a provider has one row.
+ */
+const PROVIDERS: readonly Provider[] = [
+  {
+    codes: ['alipay', 'alipayapplet'],
+    text: '支付宝',
+    mark: '支',
+    color: colorPalette.home.alipay,
+  },
+  {
+    codes: ['wechatpay', 'wechatappletpay'],
+    text: '微信支付',
+    mark: '微',
+    color: colorPalette.home.wechat,
+  },
+  { codes: ['unionpay'], text: '云闪付', mark: '云', color: colorPalette.payment.unionpayBrand },
 ];
+
+/**
+ * One row per offered provider, in the fixed order. Its code is the chosen one when that is the
+ * provider's, else the provider's code the list names first (the screen's default channel, the
+ * list's first entry, is always a row of its own).
+ */
+export function channelRows(
+  offered: readonly string[] | null | undefined,
+  chosen: string | null | undefined,
+): Row[] {
+  const list = offered ?? [];
+  return PROVIDERS.flatMap(({ codes, ...look }) => {
+    const own = list.filter((code) => codes.includes(code));
+    if (own.length === 0) return [];
+    const code = chosen && own.includes(chosen) ? chosen : own[0];
+    return [{ ...look, code }];
+  });
+}
 
 /**
  * The offered pay channels, one row each with a tick box. The panel keeps no choice of its own:
@@ -34,8 +64,7 @@ export function PayChannels({
   paymentType,
   onPaymentTypeSelect,
 }: PayChannelsProps) {
-  const offered = onlinePayChannels ?? [];
-  const rows = CHANNEL_ROWS.filter((row) => offered.includes(row.code));
+  const rows = channelRows(onlinePayChannels, paymentType);
   return (
     <View style={styles.card}>
       {rows.map((row) => {

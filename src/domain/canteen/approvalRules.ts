@@ -28,6 +28,14 @@ export const isApprovalMessage = (message: unknown): message is ApprovalMessage 
   (message as Message).businessId !== null &&
   (message as Message).businessId !== '';
 
+/**
+ * Whether a message still waits for the manager's decision: an approval message whose approval
+ * is pending, or not known (the service judges it then). A decided one is only shown.
+ */
+export const awaitsDecision = (message: unknown): message is ApprovalMessage =>
+  isApprovalMessage(message) &&
+  (!message.approval?.status || message.approval.status === 'pending');
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The application summary carried as JSON text; anything unreadable is an empty summary. */

@@ -21,12 +21,13 @@ import {
   type OrderMealItem,
   type OrderMealSetItem,
 } from './orderRules';
+import { resetClock } from '@/test/clock';
 
 const at = (text: string) => jest.setSystemTime(new Date(text.replace(' ', 'T')));
 const days = (list: dayjs.Dayjs[]) => list.map((d) => d.format('MM-DD'));
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-06T10:00:00') }));
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 const lateSnack = {
   lunch: { enabled: true, startTime: '11:00', endTime: '13:00' },

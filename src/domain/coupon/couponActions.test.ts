@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto';
+
 import { actionTypes as t } from '@/store/actionTypes';
 import { withStandIn } from '@/test/standIn';
 import * as actions from './couponActions';
@@ -178,6 +180,8 @@ describe('booking counts', () => {
     const action = await dispatch<{ type: string }>(m.actions.loadBookingCount(query));
     expect(action.type).toBe(m.t.LOAD_BOOKING_COUNT_FAILED);
     expect(m.store.getState().canteenReports.canteenBookings[301]).toBe(before);
+    // A gateway's page where the service gives JSON.
+    expect(standIn.outside()).toEqual(['answer GET /coupons/summary 200']);
   });
 });
 
@@ -223,7 +227,14 @@ describe('direct calls', () => {
       expect.objectContaining({ id: '9003' }),
     ]);
     await m.service.createCouponsHash(['9007', '9008']);
-    expect(standIn.state.couponsHashes).toEqual([['9007', '9008']]);
+    // Under the digest of the ids the batch's QR code carries.
+    expect(standIn.state.couponsHashes).toEqual([
+      {
+        hash: createHash('md5').update('9007,9008').digest('hex'),
+        coupons: ['9007', '9008'],
+        user: 101,
+      },
+    ]);
     expect(m.store.getState().coupon).toBe(before);
   });
 

@@ -97,10 +97,16 @@ export const mealTimeLine = (coupon: CardCoupon) =>
     ? `就餐时间|${coupon.mealStartTime} - ${coupon.mealEndTime}`
     : '就餐时间|全天';
 
-/** The cancel-deadline line, or null when the coupon holds no time to reckon it from. */
+/**
+ * The cancel-deadline line, or null when the coupon holds no time to reckon it from, or was bought
+ * after its deadline (paid at the counter while the meal is served): it never had one to show.
+ */
 export const cancelLine = (coupon: CardCoupon): string | null => {
   const end = getCancelEndTime(coupon);
-  return end.isValid() ? `退餐截至|${end.format('YYYY-MM-DD HH:mm')}` : null;
+  if (!end.isValid()) return null;
+  const bought = dayjs(coupon.bookedAt ?? NaN);
+  if (bought.isValid() && end.isBefore(bought)) return null;
+  return `退餐截至|${end.format('YYYY-MM-DD HH:mm')}`;
 };
 
 export const priceText = (amount: unknown) =>

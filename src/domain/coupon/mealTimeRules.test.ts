@@ -13,13 +13,14 @@ import {
   sortCoupons,
   type MealOperation,
 } from './mealTimeRules';
+import { resetClock } from '@/test/clock';
 
 const at = (text: string) => jest.setSystemTime(new Date(text.replace(' ', 'T')));
 const show = (time: dayjs.Dayjs) =>
   time.isValid() ? time.format('YYYY-MM-DD HH:mm:ss.SSS') : 'invalid';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-10T08:00:00') }));
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 const operation: MealOperation = {
   breakfast: { startTime: '22:00', endTime: '02:00' },

@@ -66,6 +66,10 @@ describe('lottery list actions', () => {
       winningList: [],
       pagination: {},
     });
+    // The service gives the list with every answer: the empty one is outside it, on purpose.
+    expect(standIn.outside()).toEqual([
+      'answer GET /app/lottery/activities/winningrecords/list 204',
+    ]);
     // The connection drops before an answer.
     await standIn.control('next', { path, answer: 'drop' });
     await expect(dispatch(getWinningRecords({ page: 2, loadingMore: true }))).rejects.toThrow(

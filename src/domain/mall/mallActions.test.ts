@@ -4,16 +4,32 @@ import { thunk } from 'redux-thunk';
 import { tfetch } from '@/lib/http/tfetch';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/types';
+import { answering, contractRefusal } from '@/test/contractAnswer';
 import { mallCateringActions } from './catering/mallCateringActions';
 import { mallActions } from './mallActions';
 
 /*
- * The mall loaders with the real slices. The HTTP client is replaced by a script of answers, so
- * each test reads the address a loader asked for and the state the slices end in.
+ * The mall loaders with the real slices. The HTTP client is replaced by a script of answers, each
+ * held to the contract of the address asked for, so each test reads the address a loader asked
+ * for and the state the slices end in.
  */
 jest.mock('@/lib/http/tfetch', () => ({ tfetch: { get: jest.fn(), post: jest.fn() } }));
 
 const get = tfetch.get as jest.Mock;
+/** The next GET answers `body`, once the contract takes it as the answer of the address asked. */
+const answerWith = (body: unknown, outside?: string[]) =>
+  get.mockImplementationOnce(answering('GET', body, { outside }));
+/** The next GET answers when the test gives the body, held to the contract as answerWith's. */
+const answerLater = () => {
+  let release: (body: unknown) => void = () => undefined;
+  get.mockImplementationOnce(
+    (url: string) =>
+      new Promise((resolve) => {
+        release = (body) => resolve(answering('GET', body)(url));
+      }),
+  );
+  return (body: unknown) => release(body);
+};
 
 function makeStore() {
   const actions: { type: string; [k: string]: unknown }[] = [];
@@ -34,7 +50,7 @@ beforeEach(() => get.mockReset());
 describe('paged loaders', () => {
   it('sends page and pageSize first, then the other fields; never loadingMore', async () => {
     const { dispatch, store } = makeStore();
-    get.mockResolvedValueOnce(page([{ id: 1 }], 12));
+    answerWith(page([{ id: 1 }], 12));
     await dispatch(
       mallActions.loadMallOrderList({
         loadingMore: false,
@@ -56,7 +72,7 @@ describe('paged loaders', () => {
 
   it('merges a further page by key and replaces the list with a new first page', async () => {
     const { dispatch, store } = makeStore();
-    get.mockResolvedValueOnce(
+    answerWith(
       page(
         [
           { id: 1, name: 'a' },
@@ -66,7 +82,7 @@ describe('paged loaders', () => {
       ),
     );
     await dispatch(mallActions.loadMallDeliveryAddressList({ page: 1, pageSize: 2 }));
-    get.mockResolvedValueOnce(
+    answerWith(
       page(
         [
           { id: 2, name: 'changed' },
@@ -83,16 +99,16 @@ describe('paged loaders', () => {
       { id: 2, name: 'b' },
       { id: 3, name: 'c' },
     ]);
-    get.mockResolvedValueOnce(page([{ id: 9 }], 1));
+    answerWith(page([{ id: 9 }], 1));
     await dispatch(mallActions.loadMallDeliveryAddressList({ page: 1, pageSize: 2 }));
     expect(store.getState().mallAddress.addressList).toEqual([{ id: 9 }]);
   });
 
   it('merges cart pages by store', async () => {
     const { dispatch, store } = makeStore();
-    get.mockResolvedValueOnce(page([{ storeId: 1 }, { storeId: 2 }], 3));
+    answerWith(page([{ storeId: 1 }, { storeId: 2 }], 3));
     await dispatch(mallActions.loadMallShoppingCartList({ page: 1, pageSize: 2 }));
-    get.mockResolvedValueOnce(page([{ storeId: 2 }, { storeId: 3 }], 3));
+    answerWith(page([{ storeId: 2 }, { storeId: 3 }], 3));
     await dispatch(
       mallActions.loadMallShoppingCartList({ page: 2, pageSize: 2, loadingMore: true }),
     );
@@ -104,11 +120,18 @@ describe('paged loaders', () => {
   });
 
   it.each([
-    ['an answer without data', () => get.mockResolvedValueOnce({ success: true })],
-    ['a failed call', () => get.mockRejectedValueOnce({ message: '服务异常' })],
+    // The service always answers the list's data: this answer is outside the contract, on purpose.
+    ['an answer without data', () => answerWith({ success: true }, ['/data'])],
+    [
+      'a failed call',
+      () =>
+        get.mockImplementationOnce((url: string) =>
+          contractRefusal('GET', url, 400, { message: '服务异常' }),
+        ),
+    ],
   ])('treats %s as a failure, dispatched and thrown again; the list stays', async (_c, script) => {
     const { dispatch, store, actions } = makeStore();
-    get.mockResolvedValueOnce(page([{ id: 1 }], 1));
+    answerWith(page([{ id: 1 }], 1));
     await dispatch(mallActions.loadMallInvoiceList({ page: 1, pageSize: 15 }));
     script();
     await expect(
@@ -138,8 +161,7 @@ describe('paged loaders', () => {
     '%s starts with the flags its slice reads, so a second page is not asked twice',
     async (loader, start, slice, flag) => {
       const { dispatch, store, actions } = makeStore();
-      let answer: (value: unknown) => void = () => undefined;
-      get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+      const answer = answerLater();
       const running = dispatch(
         (mallActions[loader] as typeof mallActions.loadMallCarList)({
           page: 2,
@@ -159,10 +181,10 @@ describe('paged loaders', () => {
 describe('the two loaders that are not paged', () => {
   it('ranking: only the filter fields that are set; the feed keeps its page record', async () => {
     const { dispatch, store } = makeStore();
-    get.mockResolvedValueOnce(page([{ id: 1 }], 70));
+    answerWith(page([{ id: 1 }], 70));
     await dispatch(mallActions.loadMallWaterFullList({ page: 1, pageSize: 20 }));
     expect(query()).toBe('?page=1&pageSize=20&status=Online');
-    get.mockResolvedValueOnce({ success: true, data: [{ id: 'r1' }] });
+    answerWith({ success: true, data: [{ id: 'r1' }] });
     await dispatch(
       mallActions.loadMallHomeRankingList({ merchantSource: 'Own', loadingMore: false }),
     );
@@ -175,8 +197,7 @@ describe('the two loaders that are not paged', () => {
 
   it('coupons: ignores its input, shows its indicator while loading, replaces the list', async () => {
     const { dispatch, store } = makeStore();
-    let answer: (value: unknown) => void = () => undefined;
-    get.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const answer = answerLater();
     const running = dispatch(mallActions.loadMallCouponList({ page: 3 }));
     expect(asked()).toMatch(/\/app\/coupon\/user$/);
     expect(store.getState().mallCoupon.isLoading).toBe(true);
@@ -207,11 +228,11 @@ describe('the two loaders that are not paged', () => {
 describe('catering page records', () => {
   it('keeps the merchant list’s page record apart from the ratings’', async () => {
     const { dispatch, store } = makeStore();
-    get.mockResolvedValueOnce(page([{ id: 1 }], 40));
+    answerWith(page([{ id: 1 }], 40));
     await dispatch(
       mallCateringActions.loadMallCateringList({ page: 2, pageSize: 15, city: '澄川市' }),
     );
-    get.mockResolvedValueOnce(page([{ id: 'x' }], 3));
+    answerWith(page([{ id: 'x' }], 3));
     await dispatch(
       mallCateringActions.loadMallCateringGoodsRatingList({
         page: 1,
@@ -227,7 +248,7 @@ describe('catering page records', () => {
 
   it('replaces the goods list whole and the cart at once', async () => {
     const { dispatch, store } = makeStore();
-    get.mockResolvedValueOnce({ success: true, data: [{ cateringProductId: 1 }] });
+    answerWith({ success: true, data: [{ cateringProductId: 1 }] });
     await dispatch(mallCateringActions.loadMallCateringGoodsList({ cateringId: 401 }));
     expect(query()).toBe('?cateringId=401');
     dispatch(mallCateringActions.updateGoodsShoppingCartData([]));

@@ -8,7 +8,7 @@ import type { MallUploadedFile } from './types';
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' } };
 
 async function send(path: string, form: FormData): Promise<MallUploadedFile> {
-  const answer = await tfetch.post<MallAnswerOf<'privateUpload'>>(
+  const answer = await tfetch.post<MallAnswerOf<'mallPrivateUpload'>>(
     `${config.MALL}${path}`,
     form,
     MULTIPART,

@@ -282,7 +282,8 @@ describe('what the calls put on the wire', () => {
     expect(await lastRequest()).toMatchObject({
       method: 'POST',
       path: '/mall/api/verify',
-      body: { ciphertext: 'QZMALL_abc_5001' },
+      // The code itself is a secret the log keeps hidden: the field it went in is what shows.
+      body: { ciphertext: '[redacted]' },
     });
   });
 });

@@ -91,6 +91,17 @@ export async function startAlipayAppletPay(order: MiniProgramOrder): Promise<und
 }
 
 /**
+ * Tells the user of a payment that did not go through: one they called off as a notice, one the
+ * channel refused or could not start as a failure.
+ */
+export function tellUnpaid(outcome: Record<string, unknown>, duration?: number) {
+  const message = String(outcome.message ?? '');
+  const tell = outcome.code === 'cancel' ? Toast.info : Toast.fail;
+  if (duration === undefined) tell(message);
+  else tell(message, duration);
+}
+
+/**
  * Starts the channel: the SDK channels with their package, the mini programs with the order
  * fields. Any other code does nothing.
  */

@@ -133,11 +133,12 @@ describe('meal notices with their approvals', () => {
     expect(success.mealMessages.some((r: any) => 'approval' in r)).toBe(false);
   });
 
+  // The service answers the list with a body, as JSON: the other two are outside it, on purpose.
   it.each([
-    ['an error status', 500],
-    ['an empty answer', 204],
-    ['a body that is not JSON', 'not-json'],
-  ])('fails on %s and keeps the list', async (_case, answer) => {
+    ['an error status', 500, []],
+    ['an empty answer', 204, ['answer GET /message/list 204']],
+    ['a body that is not JSON', 'not-json', ['answer GET /message/list 200']],
+  ])('fails on %s and keeps the list', async (_case, answer, outside) => {
     await h.control('next', { path: '/hq/api/v1/message/list', answer });
     const { actions, error } = await run(m.actions.loadMealMessages({ page: 1, pageSize: 20 }));
     expect(error).toBeDefined();
@@ -145,6 +146,7 @@ describe('meal notices with their approvals', () => {
       'WILL_LOAD_MEAL_MESSAGES',
       'LOAD_MEAL_MESSAGES_FAILED',
     ]);
+    expect(h.outside()).toEqual(outside);
   });
 });
 

@@ -3,6 +3,6 @@ import type { Answer } from '@/domain/apartment/types';
 
 /** Stores a photo (form fields `file` and `path`) in the service's private file store. */
 export const privateUpload = (form: FormData) =>
-  call<Answer<'privateUpload'>>('post', '/files/privateUpload', form, {
+  call<Answer<'apartmentPrivateUpload'>>('post', '/files/privateUpload', form, {
     headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
   });

@@ -1,5 +1,6 @@
 import * as bills from '@/domain/apartment/apartmentBillService';
 import * as tfetch from '@/lib/http/tfetch';
+import { answering } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import { testStore } from '@/test/store';
 import * as account from './apartmentAccountService';
@@ -132,7 +133,9 @@ describe('answers', () => {
   it('uploads a photo as a multipart form to its own private store', async () => {
     // The phone's HTTP layer writes the form's boundary; here the client call itself is read.
     const answer = { success: true, message: 'ok', data: { id: 'F1', url: 'http://x/F1.jpg' } };
-    const post = jest.spyOn(m.tfetch.tfetch, 'post').mockResolvedValue(answer);
+    const post = jest
+      .spyOn(m.tfetch.tfetch, 'post')
+      .mockImplementation(answering('POST', answer) as never);
     const form = new FormData();
     form.append('path', 'deposit');
     await expect(m.files.privateUpload(form)).resolves.toEqual(answer.data);

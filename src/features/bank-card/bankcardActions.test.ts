@@ -93,6 +93,8 @@ describe('bank-card actions', () => {
       m.actions.bindBankcard({ bankcardNum: '6222021234567890', bankName: '中国工商银行' }),
     );
     expect(store.getState().card.cards).toEqual(SEEDED);
+    // The service answers a bind with the stored card: the empty answer is outside it, on purpose.
+    expect(standIn.outside()).toEqual(['answer POST /bankcard 204']);
   });
 });
 
@@ -118,13 +120,11 @@ describe('queryBankName', () => {
   });
 
   it('answers null for a numeric 0 code', async () => {
-    const fetchSpy = jest
-      .spyOn(global, 'fetch')
-      .mockResolvedValueOnce(
-        new Response(JSON.stringify({ code: 0, data: { bankName: '建设银行' } }), { status: 200 }),
-      );
+    (standIn.state.bankInfoAnswers as Record<string, unknown>)['6227001234567890'] = {
+      code: 0,
+      data: { bankName: '建设银行' },
+    };
     await expect(m.service.queryBankName('6227001234567890')).resolves.toBeNull();
-    fetchSpy.mockRestore();
   });
 
   it('rejects with the service JSON for a refusal and with "无法连接服务" offline', async () => {

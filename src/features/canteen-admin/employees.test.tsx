@@ -7,6 +7,7 @@ import { withStandIn } from '@/test/standIn';
 import { canSaveEmployee, cappedCount, employeeBody, initialEmployee } from './employeeRules';
 import { EmployeeEditor } from './screens/EmployeeEditor';
 import { EmployeeManage } from './screens/EmployeeManage';
+import { realTimers } from '@/test/clock';
 
 /*
  * 104, who may manage employees, over the stand-in: its units (11 澄川车务段, 21 北线机务段) with
@@ -153,7 +154,7 @@ it('saves a found record with its edits and goes back after "保存成功"', asy
     await act(async () => jest.advanceTimersByTime(1100));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   } finally {
-    jest.useRealTimers();
+    realTimers();
   }
 });
 

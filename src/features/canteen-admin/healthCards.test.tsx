@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { ToastHost } from '@/components/feedback/Toast';
 import { makeStore } from '@/store';
 import { actionTypes as t } from '@/store/actionTypes';
+import { contractAnswer } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import { readByClient, type TestStore } from '@/test/store';
 import * as workers from './canteenWorkerService';
@@ -99,7 +100,8 @@ beforeEach(() => {
 });
 
 describe('PractitionerManagement', () => {
-  it('shows only the headings that have records, and stops the run at a failure', async () => {
+  it('stops the run at a failure and says why with 重试, never counting no records', async () => {
+    holdWorkers({ id: 2, name: '刘师傅', status: 'normal' });
     await standIn.control('next', {
       path: '/canteenWorker',
       query: 'status=expire_soon',
@@ -107,10 +109,13 @@ describe('PractitionerManagement', () => {
       message: '服务繁忙',
     });
     show(<PractitionerManagement navigation={mockNavigation as never} />);
-    expect(await screen.findByText('服务繁忙')).toBeTruthy();
+    expect((await screen.findAllByText('服务繁忙')).length).toBeGreaterThan(0);
     expect(await listedStatuses()).toEqual(['expired', 'expire_soon']);
-    expect(screen.queryByText(/过期档案/)).toBeNull();
-    expect(screen.getByText('健康证档案 (0)')).toBeTruthy();
+    expect(screen.queryByText(/过期档案|健康证档案/)).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    // Only the headings that have records show.
+    expect(await screen.findByText('健康证档案 (1)')).toBeTruthy();
+    expect(screen.queryByText(/过期档案|临期档案/)).toBeNull();
   });
 
   it('lists expired, expiring and valid records under their counts', async () => {
@@ -127,12 +132,14 @@ describe('PractitionerManagement', () => {
     const list = jest.requireActual('./canteenWorkerService').getCanteenWorkerList;
     jest.spyOn(workers, 'getCanteenWorkerList').mockImplementation(async (query) => {
       const answer = await list(query);
-      return {
+      const changed = {
         ...answer,
         data: answer.data.map(({ status, ...record }: workers.CanteenWorker) =>
           record.id === 3 ? record : { ...record, status },
         ),
       };
+      // Held to the contract, where a record's status is optional.
+      return contractAnswer('GET', '/main/api/v1/canteenWorker', 200, changed);
     });
     show(<PractitionerManagement navigation={mockNavigation as never} />);
     expect(await screen.findByText('健康证档案 (2)')).toBeTruthy();

@@ -6,6 +6,7 @@ import {
 import { defaultCityFilterBundle } from './divisionTable';
 import { panelRows } from './components/FilterDropdown';
 import { acceptPosition, createQueryScheduler, formatDistance, nearbyQuery } from './finderRules';
+import { resetClock } from '@/test/clock';
 
 describe('formatDistance', () => {
   it.each([
@@ -51,7 +52,7 @@ it.each([
 
 describe('query scheduling', () => {
   beforeEach(() => jest.useFakeTimers({ now: 100000 }));
-  afterEach(() => jest.useRealTimers());
+  afterEach(resetClock);
 
   function setup() {
     const calls: string[] = [];

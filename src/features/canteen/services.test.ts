@@ -306,5 +306,7 @@ describe('reference data', () => {
       'WILL_LOAD_PROFESSIONS',
       'LOAD_PROFESSIONS_FAILED',
     ]);
+    // A gateway's page where the service gives JSON.
+    expect(standIn.outside()).toEqual(['answer GET /professions 200']);
   });
 });

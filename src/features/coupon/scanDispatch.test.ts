@@ -1,4 +1,8 @@
+import { contractAnswer, contractData } from '@/test/contractAnswer';
 import { dispatchScan, parseScannedQuery, type ScanContext } from './scanDispatch';
+
+/** The bill a bill code's detail call answers. */
+const BILL = { id: 'B1', billId: 'B1', paymentId: 'P9', shouldPay: 100 };
 
 type Calls = {
   navigate: unknown[][];
@@ -10,12 +14,16 @@ type Calls = {
 
 function context(user: ScanContext['user'] = {}, answers: { fail?: string } = {}) {
   const calls: Calls = { navigate: [], toast: [], back: 0, mall: 0, sent: [] };
-  const answer = (name: string) => (arg: unknown) => {
-    calls.sent.push([name, arg]);
-    return answers.fail
-      ? Promise.reject({ message: answers.fail })
-      : Promise.resolve({ id: 'B1', billId: 'B1', paymentId: 'P9', shouldPay: 100 });
-  };
+  // Each call answers as its service would, the answer held to the contract of its operation.
+  const answer =
+    <A, T>(name: string, answered: (arg: A) => Promise<T>) =>
+    (arg: A): Promise<T> => {
+      calls.sent.push([name, arg]);
+      return answers.fail ? Promise.reject({ message: answers.fail }) : answered(arg);
+    };
+  const done = { success: true, data: null };
+  const bill = (kind: string) => (id: unknown) =>
+    contractData('GET', `/apartment/api/v1/consumer/bills/${kind}/${id}`, BILL);
   const ctx: ScanContext = {
     user,
     checkInId: undefined,
@@ -28,10 +36,18 @@ function context(user: ScanContext['user'] = {}, answers: { fail?: string } = {}
       fail: (t) => void calls.toast.push(`fail:${t}`),
     },
     services: {
-      getMallQrCodeCoupon: answer('claim'),
-      verificationMallOrder: answer('verify'),
-      billLoads: { room_rate: answer('room'), deposit: answer('deposit') },
-      openVending: answer('vending'),
+      getMallQrCodeCoupon: answer('claim', (code) =>
+        contractAnswer('GET', `/mall/api/app/coupon/scan/receive/${code}`, 200, done),
+      ),
+      verificationMallOrder: answer('verify', () =>
+        contractAnswer('POST', '/mall/api/verify', 200, done),
+      ),
+      billLoads: {
+        room_rate: answer('room', bill('roomrate')),
+        deposit: answer('deposit', bill('deposit')),
+      },
+      // The mini program opens in the Alipay app: no service answers.
+      openVending: answer('vending', async () => undefined),
     },
   };
   return { ctx, calls };

@@ -131,14 +131,16 @@ describe('meal plans', () => {
 });
 
 describe('station and order actions', () => {
-  it('resolves a failed station load after its failed type, keeping the list held', async () => {
+  it('rejects a failed station load after its failed type, keeping the list held', async () => {
     const s = store.makeStore();
     const dispatch = s.dispatch as import('@/store/types').AppDispatch;
     await dispatch(stationActions.loadAllMealStation());
     const held = s.getState().mealStation.allMealStations;
     expect(held.length).toBeGreaterThan(0);
     await control('next', { path: '/mealStations/all', answer: 500, message: '服务繁忙' });
-    await expect(dispatch(stationActions.loadAllMealStation())).resolves.toBeUndefined();
+    await expect(dispatch(stationActions.loadAllMealStation())).rejects.toMatchObject({
+      message: '服务繁忙',
+    });
     expect(s.getState().mealStation).toMatchObject({
       allMealStations: held,
       isAllMealStationsLoading: false,

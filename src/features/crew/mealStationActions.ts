@@ -13,7 +13,7 @@ const listOf = (answer: unknown) => (Array.isArray(answer) ? (answer as MealStat
 
 export function loadRecentMealStation(): AppThunk<Promise<AnyAction | undefined>> {
   return (dispatch) =>
-    // Ends with its failure and resolves: the selector shows what the slice held.
+    // A failure ends with its failed type and reaches the selector, which says why with 重试.
     runOperation(
       dispatch,
       {
@@ -24,12 +24,12 @@ export function loadRecentMealStation(): AppThunk<Promise<AnyAction | undefined>
       service.loadRecentMealStation,
       (answer) => ({ recentMealStations: listOf(answer) }),
       { slot: t.LOAD_RECENT_MEAL_STATION_SUCCESS },
-    ).catch(() => undefined);
+    );
 }
 
 export function loadAllMealStation(): AppThunk<Promise<AnyAction | undefined>> {
   return (dispatch) =>
-    // Ends with its failure and resolves: the selector shows what the slice held.
+    // A failure ends with its failed type and reaches the selector, which says why with 重试.
     runOperation(
       dispatch,
       {
@@ -40,7 +40,7 @@ export function loadAllMealStation(): AppThunk<Promise<AnyAction | undefined>> {
       service.loadAllMealStation,
       (answer) => ({ mealStations: listOf(answer) }),
       { slot: t.LOAD_ALL_MEAL_STATION_SUCCESS },
-    ).catch(() => undefined);
+    );
 }
 
 /** The station picked for a new meal plan; none clears the pick. */

@@ -3,6 +3,7 @@ import CryptoJS from 'crypto-js';
 import { cancelLabel, cancelPrompt, offersCancel } from '@/domain/coupon/couponRefund';
 import type { MealCoupon } from '@/store/records/coupon';
 import { welfareQrText } from './welfareQrCode';
+import { resetClock } from '@/test/clock';
 
 const KEY = '0123456789abcdeffedcba987654321000112233445566ff';
 
@@ -38,7 +39,7 @@ describe('refunding a welfare coupon', () => {
   const late = { overtimeCancellable: true, overtimeCancelling: { mode: 'ratio', ratio: 10 } };
 
   beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-10T08:00:00') }));
-  afterEach(() => jest.useRealTimers());
+  afterEach(resetClock);
 
   it.each([
     ['free, before the deadline', coupon(0), '08:00', true, '退订'],

@@ -9,6 +9,7 @@ import * as service from '@/domain/evaluation/canteenEvaluationService';
 import { getCouponAnswers, submitSurveyAnswers } from './surveyActions';
 import type { PageRequest } from '@/domain/evaluation/canteenEvaluationTypes';
 import { withStandIn } from '@/test/standIn';
+import { contractAnswer } from '@/test/contractAnswer';
 
 // The service's real calls, wrapped so a test can give one answer the service never sends.
 jest.mock('@/domain/evaluation/canteenEvaluationService', () => {
@@ -18,6 +19,7 @@ jest.mock('@/domain/evaluation/canteenEvaluationService', () => {
   );
 });
 const mocked = service as jest.Mocked<typeof service>;
+const MAIN = '/main/api/v1';
 
 /* The assessment and survey thunks against the stand-in over real HTTP. */
 const standIn = withStandIn({ session: { userId: 101 } });
@@ -125,15 +127,20 @@ describe.each([
       await standIn.control('next', { path, answer: 204 });
       await dispatch(action(first));
       expect(s.getState().canteenEvaluation[list]).toEqual([]);
+      // The service always answers with a body: the empty answer is outside it, on purpose.
+      expect(standIn.outside()).toEqual([`answer GET ${path} 204`]);
     });
 
-    // The service always answers {data, total}; these are answers it should never give.
+    // The service always answers {data, total}; these are answers it should never give, each
+    // outside the contract in the fields named.
     it.each([
-      ['an answer without data or total', {}],
-      ['data that is not a list', { data: 'none', total: 3 }],
-    ])('%s stores an empty list', async (_c, answer) => {
+      ['an answer without data or total', {}, []],
+      ['data that is not a list', { data: 'none', total: 3 }, ['/data']],
+    ])('%s stores an empty list', async (_c, answer, outside) => {
       const { store: s, dispatch } = store();
-      mocked[call].mockResolvedValueOnce(answer as never);
+      mocked[call].mockImplementationOnce(
+        () => contractAnswer('GET', `${MAIN}${path}`, 200, answer, outside) as never,
+      );
       await dispatch(action(first));
       expect(s.getState().canteenEvaluation[list]).toEqual([]);
     });
@@ -141,7 +148,9 @@ describe.each([
     // The service always sends a total; without one the list must still stop paging.
     it('without a total the list is not paged further', async () => {
       const { store: s, dispatch } = store();
-      mocked[call].mockResolvedValueOnce({ data: [{ id: 1 }] } as never);
+      mocked[call].mockImplementationOnce(
+        () => contractAnswer('GET', `${MAIN}${path}`, 200, { data: [{ id: 1 }] }, []) as never,
+      );
       await dispatch(action(first));
       expect(hasMorePages(s.getState().canteenEvaluation[paging])).toBe(false);
     });

@@ -10,6 +10,7 @@ import {
   isSwitchedOn,
   nearTermCoupons,
 } from './homeSettings';
+import { resetClock } from '@/test/clock';
 
 describe('effective settings', () => {
   it.each([
@@ -69,7 +70,7 @@ describe('header cards', () => {
 
 describe('near-term coupons', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-10T08:00:00') }));
-  afterEach(() => jest.useRealTimers());
+  afterEach(resetClock);
 
   const operation = {
     lunch: { startTime: '11:00', endTime: '13:00' },

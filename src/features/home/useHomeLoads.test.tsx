@@ -4,11 +4,20 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { loadContract } from '@server/lib/contract';
+
 import { rootReducer } from '@/store/rootReducer';
+import { contractAnswer, contractRefusal } from '@/test/contractAnswer';
 
 import { ANNOUNCE_DELAY_MS, useHomeLoads, type HomeActions, type HomeUser } from './useHomeLoads';
+import { resetClock } from '@/test/clock';
 
 const settle = () => act(async () => {});
+
+const MAIN = '/main/api/v1';
+const HQ = '/hq/api/v1';
+// The contract is read before the clock is held, so that the checked answers come at once.
+beforeAll(() => loadContract());
 
 function setup({
   user = { id: 1, phone: '138', company: 7, employee: 50 } as HomeUser | null,
@@ -39,10 +48,21 @@ function setup({
     loadWelfareMeals: track('loadWelfareMeals', { welfareMeals: [] }),
     ...overrides,
   };
+  // Home's own calls answer as their services would, each answer held to the contract first.
   const services = {
-    loadCanteenEvaluationSettings: jest.fn(() => Promise.resolve({ data: { enabled: true } })),
-    loadAnnounce: jest.fn(() => Promise.resolve(announces as never)),
-    getMessageList: jest.fn(() => Promise.resolve({ records: unread })),
+    loadCanteenEvaluationSettings: jest.fn(() =>
+      contractAnswer('GET', `${MAIN}/canteenEvaluation/setting`, 200, {
+        success: true,
+        data: { enabled: true },
+      }),
+    ),
+    loadAnnounce: jest.fn(
+      () => contractAnswer('GET', `${HQ}/announce/userAnnounce`, 200, announces) as never,
+    ),
+    getMessageList: jest.fn(async () => {
+      const page = { success: true, data: { records: unread } };
+      return (await contractAnswer('GET', `${HQ}/message/list`, 200, page)).data;
+    }),
   };
   const store = createStore(rootReducer, applyMiddleware(thunk));
   const hook = renderHook(
@@ -58,7 +78,7 @@ function setup({
 }
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 describe('first showing', () => {
   it('with a phone and no coupons loads everything, the default canteen refreshed', async () => {
@@ -217,7 +237,9 @@ it('a failed unread check keeps the dot', async () => {
   const { hook, services } = setup({ user: { id: 1 }, unread: [{ id: 1 }] });
   await settle();
   expect(hook.result.current.hasUnreadMessage).toBe(true);
-  services.getMessageList.mockRejectedValueOnce(new Error('x'));
+  services.getMessageList.mockImplementationOnce(() =>
+    contractRefusal('GET', `${HQ}/message/list`, 400, { message: '服务异常' }),
+  );
   await act(() => hook.result.current.handleRefresh());
   expect(hook.result.current.hasUnreadMessage).toBe(true);
 });

@@ -75,7 +75,10 @@ function useOpeningLoad<S>(
   select: (state: AppState) => S,
   wanted: boolean,
 ): S | undefined {
-  return useStoredLoad(() => asLoad(thunk()), select, [], { skip: !wanted }).data;
+  const load = useStoredLoad(() => asLoad(thunk()), select, [], { skip: !wanted });
+  // Home shows nothing of a failed load but the toast that the store lists for it.
+  void load.failure;
+  return load.data;
 }
 
 /**
@@ -164,12 +167,15 @@ export function useHomeLoads({
       if (isAgent) await d(onBehalf());
     };
   };
-  const defaultCanteen = useStoredLoad(
+  const canteenLoad = useStoredLoad(
     () => canteenAndCoupons(latest.current.user!),
     (s: AppState) => s.order?.defaultCanteen,
     [userId],
     { skip: userId == null || (firstUser && (!opening.signedIn || opening.hasCoupons)) },
-  ).data;
+  );
+  const defaultCanteen = canteenLoad.data;
+  // Home shows nothing of a failed load: the default canteen stays as the store gave it.
+  void canteenLoad.failure;
 
   // Silent on failure: the canteen evaluation entry stays hidden.
   const canteenEvaluation = useLoadOnOpen(
@@ -182,6 +188,8 @@ export function useHomeLoads({
     [],
     { skip: !opening.signedIn },
   );
+  // Home shows nothing of a failed load: the entry stays hidden.
+  void canteenEvaluation.failure;
 
   // The announcements are asked for a while after the first showing, not once Home has gone.
   const [announceDue, setAnnounceDue] = useState(false);
@@ -202,6 +210,8 @@ export function useHomeLoads({
     [],
     { skip: !announceDue },
   );
+  // Home shows nothing of a failed load: no popup.
+  void announced.failure;
   const [viewedAnnounces, setViewedAnnounces] = useState(0);
   const announces = useMemo(
     () => (announced.data ?? NO_ANNOUNCES).slice(viewedAnnounces),
@@ -216,6 +226,8 @@ export function useHomeLoads({
       .then((page) => Array.isArray(page?.records) && page.records.length > 0),
   );
   const askUnreadAgain = unread.retry;
+  // Home shows nothing of a failed check: the dot keeps its value.
+  void unread.failure;
 
   const handleRefresh = useCallback(async () => {
     const current = latest.current.user;

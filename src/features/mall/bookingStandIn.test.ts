@@ -17,12 +17,13 @@ const travelOrder = (fields: Record<string, unknown>) =>
     contactPhone: '13800138000',
     customerRemark: null,
     travelAgencyId: 31,
-    paidAmount: 55900,
+    // The product's own price: the day has none of its own in the calendar.
+    paidAmount: 59900,
     productSkuId: 6000,
     touristInfoList: [tourist],
     travelDate: '2030-03-01',
     travelProductId: 601,
-    unitPrice: 55900,
+    unitPrice: 59900,
     ...fields,
   } as never);
 
@@ -32,7 +33,8 @@ const rental = (fields: Record<string, unknown>) =>
     productType: 'Rental',
     rentalStartTime: '2030-03-01 10:00:00',
     rentalEndTime: '2030-03-02 10:00:00',
-    totalCost: 24900,
+    // A day at 20900, its firm's 2000 once and 3000 a day.
+    totalCost: 25900,
     customerRemark: null,
     driverName: '张三',
     driverPhone: '13800138000',
@@ -49,7 +51,7 @@ describe('travel at the stand-in', () => {
     const pay = await fetch(`${standIn.url}/mall/api/app/order/payamountdetail/${String(id)}`, {
       headers: { Authorization: `Bearer ${standIn.user?.token}` },
     }).then((r) => r.json());
-    expect(pay.data).toMatchObject({ paidAmount: 55900 });
+    expect(pay.data).toMatchObject({ paidAmount: 59900 });
   });
 
   it.each([
@@ -70,7 +72,7 @@ describe('travel at the stand-in', () => {
 
 describe('car orders at the stand-in', () => {
   it('creates a pending rental in whole fen', async () => {
-    await expect(rental({})).resolves.toMatchObject({ data: { paidAmount: 24900 } });
+    await expect(rental({})).resolves.toMatchObject({ data: { paidAmount: 25900 } });
   });
 
   it.each([

@@ -10,6 +10,7 @@ import {
   selectedEmployeesOf,
   withoutBooked,
 } from './onBehalfRules';
+import { resetClock } from '@/test/clock';
 
 const zhang = { id: 1, name: '张三', user: 101, segment: 11 };
 const li = { id: 2, name: '李四', user: 102, segment: 21, realSegment: 11 };
@@ -192,7 +193,7 @@ describe('the coupons sent for pricing', () => {
 
 describe('days', () => {
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(resetClock);
 
   it('offers today and the next three days only', () => {
     jest.setSystemTime(new Date('2024-05-06T08:00:00'));

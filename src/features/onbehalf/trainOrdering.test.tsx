@@ -157,3 +157,34 @@ describe('train ordering on behalf', () => {
     );
   });
 });
+
+describe('train ordering with its groups failing', () => {
+  it.each([
+    ['the booking groups', '/employeeBookingGroup'],
+    ['the allowance tags', '/setting/allowanceTag'],
+  ])(
+    '%s failing say why with 重试 in the list, and 重试 brings the groups',
+    async (_name, path) => {
+      await standIn.control('next', {
+        method: 'GET',
+        path,
+        answer: 500,
+        message: '人员服务维护中',
+      });
+      renderScreen(
+        { OnBehalf: OnBehalfPayment, OrderPreview: Probe },
+        {
+          routes: [{ name: 'OnBehalf' }],
+          state: { order: { canteen }, user: { user: standIn.user } },
+          screenOptions: { animation: 'none' },
+        },
+      );
+      expect(await screen.findByText('人员服务维护中')).toBeTruthy();
+      expect(screen.queryByText('出乘代订')).toBeNull();
+      fireEvent.press(screen.getByText('重试'));
+      expect(await screen.findByText('出乘代订')).toBeTruthy();
+      expect(screen.queryByText('人员服务维护中')).toBeNull();
+      expect(await standIn.sent('GET', path)).toHaveLength(2);
+    },
+  );
+});

@@ -7,7 +7,7 @@ import type { PaymentChannel } from '@/domain/payment/channelStarts';
 import { withStandIn } from '@/test/standIn';
 import type { Rec } from '@/utils/records';
 import { providerNotice } from '@server/testing';
-import { fakeDateOnly } from '@/test/clock';
+import { fakeDateOnly, resetClock } from '@/test/clock';
 
 /*
  * Trades, failed trades and the on-the-spot pricing and prepayment against the stand-in over
@@ -118,6 +118,8 @@ describe('trades', () => {
         expect.objectContaining({ id: 'T2' }),
       ]),
     });
+    // A gateway's page where the service gives JSON.
+    expect(standIn.outside()).toEqual(['answer GET /trade/@me 200']);
   });
 
   it("refunds once, and refuses a refunded or another user's trade", async () => {
@@ -182,7 +184,7 @@ describe('on-the-spot pricing and prepayment', () => {
       startTime: start,
       endTime: end,
     });
-    afterEach(() => jest.useRealTimers());
+    afterEach(resetClock);
 
     it.each([
       [

@@ -16,14 +16,17 @@ export function useCanteenChannels(canteenId: string | number) {
   const store = useStore<AppState>();
   const channels = useSelector(channelsOf);
   const [picked, choose] = useState<string | null>(() => channelsOf(store.getState())?.[0] ?? null);
-  // Silent on failure: the channels stay as the store holds them. The canteen's own list counts
-  // for the choice only once it has answered.
-  const answered = useStoredLoad(() => getPaymentChannels(canteenId), channelsOf, [canteenId], {
+  // A failed load says so in the toast, and the channels stay as the store holds them. The
+  // canteen's own list counts for the choice only once it has answered.
+  const load = useStoredLoad(() => getPaymentChannels(canteenId), channelsOf, [canteenId], {
     answeredOnly: true,
-  }).data;
+    failureToast: '无法连接服务',
+  });
+  const answered = load.data;
 
   const offered = useMemo(() => channels ?? [], [channels]);
   const kept = answered ? (picked && answered.includes(picked) ? picked : null) : picked;
   const chosen = kept ?? (answered ? answered[0] : offered[0]) ?? null;
-  return { offered, chosen, choose };
+  // Why the canteen's own list failed, and its 重试, for a cashier that shows them.
+  return { offered, chosen, choose, failure: load.failure, retry: load.retry };
 }

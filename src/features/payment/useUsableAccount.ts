@@ -12,12 +12,14 @@ import { isRecord } from '@/utils/routeParams';
  * account card), and whether the user ticks it; it starts ticked.
  */
 export function useUsableAccount(query: Parameters<typeof getCanUsedSubsidyAccount>[0]) {
-  const { data: account = null } = useLoadOnOpen(() =>
-    getCanUsedSubsidyAccount(query).then(
-      (answer) => (isRecord(answer?.data) ? (answer.data as SubsidyAccount) : null),
-      () => null,
+  const usable = useLoadOnOpen(() =>
+    getCanUsedSubsidyAccount(query).then((answer) =>
+      isRecord(answer?.data) ? (answer.data as SubsidyAccount) : null,
     ),
   );
+  const account = usable.data ?? null;
+  // The cashier shows nothing on a failed load: no account card, nothing sent for one.
+  void usable.failure;
   const [checked, setChecked] = useState(true);
   return {
     account,

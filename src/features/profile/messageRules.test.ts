@@ -1,5 +1,6 @@
 import * as approvalService from '@/domain/onbehalf/ruleApprovalService';
 import { attachApprovals, messageSortTime, sortNewestFirst } from '@/domain/profile/messageActions';
+import { contractAnswer } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import {
   apartmentCard,
@@ -14,6 +15,10 @@ import {
 
 /* The rule approvals of the notices, asked of the stand-in over real HTTP. */
 const standIn = withStandIn({ session: { userId: 104 } });
+
+/** The approvals' lookup answering `body`, held to the contract (and outside it only in `outside`). */
+const approvals = (body: unknown, outside: string[] = []) =>
+  contractAnswer('POST', '/main/api/v1/ruleApproval/listByIds', 200, body, outside) as never;
 const lookups = async () =>
   (await standIn.sent('POST', '/ruleApproval/listByIds')).map((r) => r.body);
 
@@ -50,51 +55,68 @@ describe('approval attach', () => {
   it('skips records without id', async () => {
     jest
       .spyOn(approvalService, 'listRuleApprovals')
-      .mockResolvedValue([{ status: 'orphan' }, { id: 'a', status: 'approved' }] as never);
+      // A record the service never sends, outside the contract on purpose.
+      .mockImplementation(() =>
+        approvals([{ status: 'orphan' }, { id: 'a', status: 'approved' }], ['/0/id', '/0/status']),
+      );
     const out = await attachApprovals([rule(1, 'a'), rule(2, 'b')]);
     expect(out.map((r) => r.approval?.status)).toEqual(['approved', undefined]);
   });
 
   it.each([
-    ['rejects', () => standIn.control('next', { path: '/ruleApproval/listByIds', answer: 500 })],
+    [
+      'rejects',
+      () => standIn.control('next', { path: '/ruleApproval/listByIds', answer: 500 }),
+      [],
+    ],
+    // A gateway's page where the service gives JSON.
     [
       'answers no JSON',
       () => standIn.control('next', { path: '/ruleApproval/listByIds', answer: 'not-json' }),
+      ['answer POST /ruleApproval/listByIds 200'],
     ],
     // Stays a stub: the service always answers a list, never a record.
     [
       'answers no list',
       async () =>
-        jest.spyOn(approvalService, 'listRuleApprovals').mockResolvedValue({ data: [] } as never),
+        jest
+          .spyOn(approvalService, 'listRuleApprovals')
+          .mockImplementation(() => approvals({ data: [] }, ['(the body)'])),
+      [],
     ],
     // Stays a stub: the service's list always holds approval records.
     [
       'answers a list of non-records',
       async () =>
-        jest.spyOn(approvalService, 'listRuleApprovals').mockResolvedValue([1, 2] as never),
+        jest
+          .spyOn(approvalService, 'listRuleApprovals')
+          .mockImplementation(() => approvals([1, 2], ['/0', '/1'])),
+      [],
     ],
-  ])('keeps the page without approvals when the lookup %s', async (_case, arrange) => {
+  ])('keeps the page without approvals when the lookup %s', async (_case, arrange, outside) => {
     await arrange();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const records = [rule(1, 'a')];
     await expect(attachApprovals(records)).resolves.toEqual(records);
     expect(warn).toHaveBeenCalled();
     warn.mockRestore();
+    expect(standIn.outside()).toEqual(outside);
   });
 });
 
 describe('meal sort time', () => {
+  // The services write their times in China time, the zone the tests run in (jest.config.js).
   it.each([
     [
       { createdAt: '2026-01-02 10:00:00', expireTime: '2026-05-01', createAt: '2026-06-01' },
-      '2026-01-02 10:00:00',
+      '2026-01-02T10:00:00+08:00',
     ],
-    [{ expireTime: '2026-05-01', createAt: '2026-06-01' }, '2026-05-01'],
-    [{ createAt: '2026-06-01' }, '2026-06-01'],
+    [{ expireTime: '2026-05-01', createAt: '2026-06-01' }, '2026-05-01T00:00:00+08:00'],
+    [{ createAt: '2026-06-01' }, '2026-06-01T00:00:00+08:00'],
     [{}, null],
     [{ createdAt: 'not a date' }, null],
   ])('%j sorts by %s', (message, used) => {
-    expect(messageSortTime(message)).toBe(used ? new Date(used.replace(' ', 'T')).getTime() : 0);
+    expect(messageSortTime(message)).toBe(used ? Date.parse(used) : 0);
   });
 
   it('sorts newest first and keeps the order of equal times', () => {

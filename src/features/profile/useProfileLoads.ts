@@ -45,20 +45,24 @@ export function useProfileLoads(user: ProfileUser) {
     [userKey],
     forUser,
   );
-  // Silent on failure: the manager header falls back.
-  const defaultManagedCanteen = useStoredLoad(
+  const managed = useStoredLoad(
     () => loadDefaultManagedCanteen(user),
     (state) => state.user?.defaultManagedCanteen,
     [userKey],
     forUser,
-  ).data;
-  // Silent on failure: the negative-evaluation card stays hidden.
-  const negativeEvaluationPagination = useStoredLoad(
+  );
+  const defaultManagedCanteen = managed.data;
+  // The tab shows nothing on a failed load: the manager header falls back.
+  void managed.failure;
+  const negative = useStoredLoad(
     () => loadNegativeMealEvaluation(),
     (state) => state.mealEvaluation?.negativeEvaluationPagination,
     [userKey],
     { skip: !user?.id || !canReply },
-  ).data;
+  );
+  const negativeEvaluationPagination = negative.data;
+  // The tab shows nothing on a failed load: the negative-evaluation card stays hidden.
+  void negative.failure;
 
   // Coming back to the profile asks again for what failed to load.
   useFocusLoad(() => {
@@ -68,6 +72,8 @@ export function useProfileLoads(user: ProfileUser) {
   });
 
   const showAmount = amountFlag.data ?? false;
+  // An unreadable flag shows nothing: the amount stays hidden, or as it was.
+  void amountFlag.failure;
 
   return {
     canReply,

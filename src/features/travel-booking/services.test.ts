@@ -104,6 +104,8 @@ describe('agreement hotels', () => {
   it('fails with the service message, or a clear one when the answer is not an envelope', async () => {
     await control('next', { path: '/app/agreement-hotel', answer: 204 });
     await expect(m.hotels.getHotelList()).rejects.toBeTruthy();
+    // The service always answers an envelope: the empty answer is outside it, on purpose.
+    expect(standIn.outside()).toEqual(['answer GET /app/agreement-hotel 204']);
     await control('next', { path: '/app/agreement-hotel/1', answer: 400, message: '酒店已下线' });
     await expect(m.hotels.getHotelDetails(1)).rejects.toMatchObject({ message: '酒店已下线' });
   });
@@ -178,12 +180,17 @@ describe('train seat signing', () => {
   });
 
   it.each([
-    ['no name', { name: '' }, '请填写乘车人姓名'],
-    ['no identity', { identity: undefined }, '请填写身份证号码'],
-    ['no ride day', { rideTime: undefined }, '请选择乘车日期'],
-  ])('refuses a request with %s', async (_case, fields, message) => {
+    ['no name', { name: '' }, '请填写乘车人姓名', []],
+    ['no identity', { identity: undefined }, '请填写身份证号码', []],
+    // A request without its ride day is outside the contract too, on purpose.
+    [
+      'no ride day',
+      { rideTime: undefined },
+      '请选择乘车日期',
+      ['request POST /app/trip/{tripId}/order/train body /rideTime'],
+    ],
+  ])('refuses a request with %s', async (_case, fields, message, outside) => {
     await expect(sign.signTrainTicket(7, body(fields))).rejects.toMatchObject({ message });
-    // A request without its ride day is outside the contract too.
-    expect(standIn.standIn.takeViolations().filter((v) => v.side !== 'request')).toEqual([]);
+    expect(standIn.outside()).toEqual(outside);
   });
 });

@@ -4,6 +4,7 @@ import * as booking from '@/domain/travel/tripBookingService';
 import * as trip from '@/domain/travel/tripService';
 import * as tfetch from '@/lib/http/tfetch';
 import type { AppState } from '@/store/types';
+import { answering } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import * as orderActions from './travelOrderActions';
 import * as orders from './travelOrderService';
@@ -131,12 +132,15 @@ describe('request bodies', () => {
 });
 
 describe('answers', () => {
+  // Answers the service does not give, each outside the contract in the fields named.
   it.each([
-    ['absent', { success: true, data: {} }],
-    ['null', { success: true, data: { records: null } }],
-    ['no data at all', { success: true, data: null }],
-  ])('records %s store an empty list', async (_case, envelope) => {
-    const tfetch = jest.spyOn(m.tfetch.tfetch, 'get').mockResolvedValueOnce(envelope);
+    ['absent', { success: true, data: {} }, []],
+    ['null', { success: true, data: { records: null } }, []],
+    ['no data at all', { success: true, data: null }, ['/data']],
+  ])('records %s store an empty list', async (_case, envelope, outside) => {
+    const tfetch = jest
+      .spyOn(m.tfetch.tfetch, 'get')
+      .mockImplementationOnce(answering('GET', envelope, { outside }) as never);
     const dispatch = jest.fn();
     await m.tripActions.loadRecentlyTrips()(dispatch, () => ({}) as AppState, undefined);
     expect(dispatch).toHaveBeenLastCalledWith({ type: 'LOAD_RECENTLY_TRIPS_SUCCESS', trips: [] });
@@ -150,9 +154,10 @@ describe('answers', () => {
   });
 
   it('rejects an envelope with success false with its message', async () => {
-    jest
-      .spyOn(m.tfetch.tfetch, 'get')
-      .mockResolvedValueOnce({ success: false, message: '无权查看' });
+    jest.spyOn(m.tfetch.tfetch, 'get').mockImplementationOnce(
+      // A refusal in a success's envelope, without its data: outside the contract, on purpose.
+      answering('GET', { success: false, message: '无权查看' }, { outside: ['/data'] }) as never,
+    );
     const dispatch = jest.fn();
     const query = { loadingMore: false, loading: true, pageSize: 10, page: 1 };
     await expect(
@@ -194,7 +199,9 @@ describe('personal invoice applications', () => {
 describe('crew rail pass', () => {
   it('uploads the certificate photo as a multipart form to the private upload', async () => {
     const answer = { success: true, data: { id: '7001', url: 'https://f.example/7001' } };
-    const post = jest.spyOn(m.tfetch.tfetch, 'post').mockResolvedValueOnce(answer);
+    const post = jest
+      .spyOn(m.tfetch.tfetch, 'post')
+      .mockImplementationOnce(answering('POST', answer) as never);
     const form = new FormData();
     await expect(m.files.privateUpload(form)).resolves.toEqual(answer.data);
     expect(post).toHaveBeenCalledWith(`${standIn.url}${TRAVEL}/app/files/privateUpload`, form, {

@@ -56,16 +56,19 @@ describe('commuter services', () => {
           { trainNumber: 'G'.repeat(21), departCity: '甲', arriveCity: '乙' },
         ]),
       '车次、出发站和终点站应为1到20个字',
+      ['request POST /app/frequent body /0/trainNumber'],
     ],
     [
       'an empty station',
       () => m.shuttle.createFrequentLine([{ trainNumber: 'G1', departCity: '', arriveCity: '乙' }]),
       '车次、出发站和终点站应为1到20个字',
+      ['request POST /app/frequent body /0/departCity'],
     ],
     [
       'a day 61 days on',
       () => m.shuttle.signFrequentShuttleTran([{ id: 1, rideTime: day(61) }]),
       '乘车日期应在今天到60天之内',
+      [],
     ],
     [
       'yesterday',
@@ -79,6 +82,7 @@ describe('commuter services', () => {
           trainNumberFlag: 'NO',
         }),
       '乘车日期应在今天到60天之内',
+      [],
     ],
     [
       'no station',
@@ -92,11 +96,12 @@ describe('commuter services', () => {
           trainNumberFlag: 'NO',
         }),
       '请填写乘车区间',
+      ['request POST /app/commuting/temp body /departCity'],
     ],
-  ])('the service refuses %s', async (_case, call, message) => {
+  ])('the service refuses %s', async (_case, call, message, outside) => {
     await expect(call()).rejects.toMatchObject({ message });
-    // Some of these are sent as no screen sends them: outside the contract on purpose.
-    expect(standIn.standIn.takeViolations().filter((v) => v.side !== 'request')).toEqual([]);
+    // The names and stations no screen sends are outside the contract, on purpose.
+    expect(standIn.outside()).toEqual(outside);
   });
 });
 

@@ -40,7 +40,7 @@ describe('the city dictionary', () => {
   });
 
   it('passes a failure on after its failed action', async () => {
-    await control('next', { path: `${TRAVEL}/app/trip/getCityDictList`, status: 500 });
+    await control('next', { path: `${TRAVEL}/app/trip/getCityDictList`, answer: 500 });
     const actions: { type: string }[] = [];
     await expect(
       m.tripActions.getAllCities()(

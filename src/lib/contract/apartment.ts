@@ -691,7 +691,7 @@ export interface paths {
     get?: never;
     put?: never;
     /** Stores one image in the service's private file store. */
-    post: operations['privateUpload'];
+    post: operations['apartmentPrivateUpload'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1147,9 +1147,10 @@ export interface components {
       message?: string | null;
       data: unknown;
     };
-    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
+    /** @description A refusal or a failure: every answer outside 2xx carries this body and nothing else; screens show its `message`. The shuttle-vehicle service also repeats the status in `status` (400 when the user rides no vehicle). */
     ErrorBody: {
       message: string;
+      status?: number;
     };
     /** @description One page of a paged query: `records` of this page and `total`, the count of all matching records. An operation narrows `records` with `allOf`. */
     Page: {
@@ -1167,6 +1168,13 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "ok",
+         *       "data": null
+         *     }
+         */
         'application/json': components['schemas']['Envelope'];
       };
     };
@@ -1176,6 +1184,45 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "ok",
+         *       "data": {
+         *         "id": "B1",
+         *         "billId": "B1",
+         *         "paymentId": "P1",
+         *         "billNo": "ZD202600001",
+         *         "billType": "normal",
+         *         "billPeriod": {
+         *           "name": "2026年12月",
+         *           "billType": "room_rate"
+         *         },
+         *         "payStatus": "unpaid",
+         *         "shouldPay": 30000,
+         *         "apartmentId": 1,
+         *         "checkInId": 9001,
+         *         "apartmentName": "澄川一号公寓",
+         *         "buildingName": "A栋",
+         *         "roomNumber": "1203",
+         *         "overdueDays": 0,
+         *         "createAt": "2027-01-01 08:01:00",
+         *         "createdAt": "2027-01-01 08:01:00",
+         *         "startTime": "2026-12-01",
+         *         "endTime": "2026-12-31",
+         *         "roomId": 501,
+         *         "chargingMethod": "chargingByRoom",
+         *         "charging": 60000,
+         *         "organizationPay": 30000,
+         *         "personPay": 30000,
+         *         "payBillUserName": "张三",
+         *         "payBillUserPhone": "13800000001",
+         *         "checkInDate": "2026-01-01",
+         *         "receiptDownloadCount": 0,
+         *         "organizationName": "澄川车务段"
+         *       }
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           data?: components['schemas']['ApartmentBill'];
         };
@@ -1187,14 +1234,48 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "ok",
+         *       "data": "alipay_sdk=stand-in&out_trade_no=AO101&total_amount=300.00&nonce_str=93d5bde9-4e9e-4e6b-ae07-6ce81c9dede0&sign=9382d99f887dd7118bb556426151d34cdf3b990281310d287bcbf904cfc75afd&notify_url=http%3A%2F%2F127.0.0.1%3A4010%2Fapartment%2Fprovider%2Fnotice%2F6bc9dfbc-9bdb-4e9c-a085-a4f90aa6df7f"
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           /** @description The channel's order data as text: the UnionPay transaction text, the JSON text of the WeChat Pay request, or the Alipay order text. */
           data?: string;
         };
       };
     };
-    /** @description A refusal with the service's message. */
-    Error: {
+    /** @description Refused: the request is not one the service takes (a field missing, out of range or not well formed, a record it cannot act on); `message` says why. */
+    BadRequest: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description No signed-in session: the bearer token is missing, unknown or past its time; the client renews once, else signs the user out. */
+    Unauthorized: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The service failed; `message` says so. */
+    ServerError: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The body is larger than the service takes. */
+    TooLarge: {
       headers: {
         [name: string]: unknown;
       };
@@ -1236,12 +1317,42 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "checkInId": 9001,
+           *         "apartmentId": 1,
+           *         "apartmentName": "澄川一号公寓",
+           *         "buildingName": "A栋",
+           *         "roomNumber": "1203",
+           *         "address": "澄川市站前路1号",
+           *         "status": "checked_in",
+           *         "depositoryStatus": "unpaid",
+           *         "paymentMoney": 50000,
+           *         "charging": 60000,
+           *         "chargingMethod": "chargingByRoom",
+           *         "organizationBearMoney": 30000,
+           *         "intoApartmentTime": "2026-01-01 00:00:00",
+           *         "userConfirmCheckInTime": "2026-01-01 10:00:00",
+           *         "employeeName": "张三",
+           *         "employeeNo": "E1001",
+           *         "employeePhone": "13800000001",
+           *         "organizationName": "澄川车务段",
+           *         "contactPhone": "0571-88886666",
+           *         "chargingMethodList": []
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ApartmentLiveInfo'] | null;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getDepositInfo: {
@@ -1262,12 +1373,25 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "cardHolder": "张三",
+           *         "depositBackBankNo": "",
+           *         "bankName": ""
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['DepositRecord'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   applyCheckIn: {
@@ -1284,7 +1408,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelApply: {
@@ -1300,7 +1427,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getEmployee: {
@@ -1318,12 +1447,23 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": 901
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Employee'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getChangeRoomInfo: {
@@ -1344,12 +1484,28 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": 7001,
+           *         "exchangeStatus": "wait_review",
+           *         "exchangeDate": "2027-01-13",
+           *         "exchangeApartmentName": "澄川二号公寓",
+           *         "exchangeRoomNumber": "808",
+           *         "createAt": "2027-01-05 09:00:00"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['RoomChange'] | null;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAccountBalance: {
@@ -1364,18 +1520,30 @@ export interface operations {
     };
     requestBody?: never;
     responses: {
-      /** @description The account. */
+      /** @description The account, or none when the resident has no account there. */
       200: {
         headers: {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": "AC101",
+           *         "balance": 12345
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
-            data?: components['schemas']['ApartmentAccount'];
+            data?: components['schemas']['ApartmentAccount'] | null;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getWaitPayBills: {
@@ -1395,12 +1563,39 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "id": "PB1",
+           *           "billPaymentId": "PP1",
+           *           "accountPeriod": "2027年1月",
+           *           "billType": "pre_paid",
+           *           "amount": 30000,
+           *           "apartmentId": 1
+           *         },
+           *         {
+           *           "id": "PB2",
+           *           "billPaymentId": "PP2",
+           *           "accountPeriod": "2026年12月",
+           *           "billType": "pre_paid",
+           *           "source": "supplementary_payment",
+           *           "amount": 1250,
+           *           "apartmentId": 1
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['WaitingPrepaidBill'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAccountBalanceList: {
@@ -1429,12 +1624,57 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": "M2",
+           *             "accountBalanceId": "AC101",
+           *             "businessType": "deduction",
+           *             "businessId": "B1",
+           *             "changeBalance": -200,
+           *             "title": "宿费扣费2",
+           *             "updateAt": "2027-12-24 10:01:00",
+           *             "handleType": "online"
+           *           },
+           *           {
+           *             "id": "M6",
+           *             "accountBalanceId": "AC101",
+           *             "businessType": "deduction",
+           *             "businessId": "B1",
+           *             "changeBalance": -600,
+           *             "title": "宿费扣费6",
+           *             "updateAt": "2027-12-08 10:05:00",
+           *             "handleType": "online"
+           *           },
+           *           {
+           *             "id": "M10",
+           *             "accountBalanceId": "AC101",
+           *             "businessType": "deduction",
+           *             "businessId": "B1",
+           *             "changeBalance": -1000,
+           *             "title": "宿费扣费10",
+           *             "updateAt": "2027-11-16 10:09:00",
+           *             "handleType": "online"
+           *           }
+           *         ],
+           *         "page": 1,
+           *         "pageSize": 15,
+           *         "total": 17
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['AccountMovementPage'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getRoomRateDetail: {
@@ -1455,12 +1695,56 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": "P1",
+           *         "billId": "B1",
+           *         "paymentId": "P1",
+           *         "billNo": "ZD202600001",
+           *         "billType": "room_rate",
+           *         "billPeriod": {
+           *           "name": "2026年12月",
+           *           "billType": "room_rate"
+           *         },
+           *         "bill": {
+           *           "name": "2026年12月"
+           *         },
+           *         "payStatus": "unpaid",
+           *         "shouldPay": 30000,
+           *         "apartmentId": 1,
+           *         "checkInId": 9001,
+           *         "apartmentName": "澄川一号公寓",
+           *         "buildingName": "A栋",
+           *         "roomNumber": "1203",
+           *         "overdueDays": 0,
+           *         "createAt": "2027-01-01 08:01:00",
+           *         "createdAt": "2027-01-01 08:01:00",
+           *         "startTime": "2026-12-01",
+           *         "endTime": "2026-12-31",
+           *         "roomId": 501,
+           *         "chargingMethod": "chargingByRoom",
+           *         "charging": 60000,
+           *         "organizationPay": 30000,
+           *         "personPay": 30000,
+           *         "payBillUserName": "张三",
+           *         "payBillUserPhone": "13800000001",
+           *         "checkInDate": "2026-01-01",
+           *         "receiptDownloadCount": 0,
+           *         "organizationName": "澄川车务段"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ApartmentBill'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getPaymentOrderDetail: {
@@ -1481,12 +1765,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "id": "PB3",
+           *           "billPaymentId": "PP3",
+           *           "accountPeriod": "2026年10月",
+           *           "billType": "pre_paid",
+           *           "amount": 30000,
+           *           "shouldPay": 30000
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['PaidPrepaidBill'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getPrePaidBillDetail: {
@@ -1506,12 +1808,29 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": "PB1",
+           *         "accountPeriod": "2027年1月",
+           *         "billType": "pre_paid",
+           *         "amount": 30000,
+           *         "apartmentName": "澄川一号公寓",
+           *         "buildingName": "A栋",
+           *         "roomNumber": "1203"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['PrepaidBillDetail'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getRefundOrderDetail: {
@@ -1532,12 +1851,25 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "amount": 2000,
+           *         "refundTime": "2026-12-17 09:00:00",
+           *         "refundReason": "退宿结余退款"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['AccountRefund'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   applyCheckOut: {
@@ -1554,7 +1886,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelApplyCheckOut: {
@@ -1570,7 +1905,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCheckOutInfo: {
@@ -1591,12 +1928,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {}
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CheckOutInfo'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   saveDepositInfo: {
@@ -1613,7 +1959,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   applyReturnDeposit: {
@@ -1630,7 +1979,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   giveUpDeposit: {
@@ -1646,7 +1998,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getBills: {
@@ -1669,6 +2023,103 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": "P9",
+           *             "billId": "B9",
+           *             "paymentId": "P9",
+           *             "billNo": "ZD202600009",
+           *             "billType": "deposit",
+           *             "payStatus": "unpaid",
+           *             "shouldPay": 50000,
+           *             "apartmentId": 1,
+           *             "checkInId": 9001,
+           *             "apartmentName": "澄川一号公寓",
+           *             "buildingName": "A栋",
+           *             "roomNumber": "1203",
+           *             "overdueDays": 0,
+           *             "createAt": "2027-01-01 08:09:00",
+           *             "createdAt": "2027-01-01 08:09:00",
+           *             "startTime": "2026-12-01",
+           *             "endTime": "2026-12-31",
+           *             "roomId": 501,
+           *             "payBillUserName": "张三",
+           *             "payBillUserPhone": "13800000001",
+           *             "checkInDate": "2026-01-01",
+           *             "receiptDownloadCount": 0,
+           *             "organizationName": "澄川车务段"
+           *           },
+           *           {
+           *             "id": "P7",
+           *             "billId": "B7",
+           *             "paymentId": "P7",
+           *             "billNo": "ZD202600007",
+           *             "billType": "water_and_electricity_rate",
+           *             "billPeriod": {
+           *               "name": "2026年12月",
+           *               "billType": "water_and_electricity_rate"
+           *             },
+           *             "payStatus": "unpaid",
+           *             "shouldPay": 8000,
+           *             "apartmentId": 1,
+           *             "checkInId": 9001,
+           *             "apartmentName": "澄川一号公寓",
+           *             "buildingName": "A栋",
+           *             "roomNumber": "1203",
+           *             "overdueDays": 0,
+           *             "createAt": "2027-01-01 08:07:00",
+           *             "createdAt": "2027-01-01 08:07:00",
+           *             "startTime": "2026-12-01",
+           *             "endTime": "2026-12-31",
+           *             "roomId": 501,
+           *             "waterAndElectricityCharging": 8000,
+           *             "payBillUserName": "张三",
+           *             "payBillUserPhone": "13800000001",
+           *             "checkInDate": "2026-01-01",
+           *             "receiptDownloadCount": 0,
+           *             "organizationName": "澄川车务段"
+           *           },
+           *           {
+           *             "id": "P6",
+           *             "billId": "B6",
+           *             "paymentId": "P6",
+           *             "billNo": "ZD202600006",
+           *             "billType": "electricity_rate",
+           *             "billPeriod": {
+           *               "name": "2026年12月",
+           *               "billType": "electricity_rate"
+           *             },
+           *             "payStatus": "unpaid",
+           *             "shouldPay": 5000,
+           *             "apartmentId": 1,
+           *             "checkInId": 9001,
+           *             "apartmentName": "澄川一号公寓",
+           *             "buildingName": "A栋",
+           *             "roomNumber": "1203",
+           *             "overdueDays": 0,
+           *             "createAt": "2027-01-01 08:06:00",
+           *             "createdAt": "2027-01-01 08:06:00",
+           *             "startTime": "2026-12-01",
+           *             "endTime": "2026-12-31",
+           *             "roomId": 501,
+           *             "chargingMethod": "charging_by_month",
+           *             "monthlyCharging": 5000,
+           *             "payBillUserName": "张三",
+           *             "payBillUserPhone": "13800000001",
+           *             "checkInDate": "2026-01-01",
+           *             "receiptDownloadCount": 0,
+           *             "organizationName": "澄川车务段"
+           *           }
+           *         ],
+           *         "total": 21
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: components['schemas']['ApartmentBill'][];
@@ -1676,7 +2127,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getRoomBill: {
@@ -1692,7 +2145,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['BillDetail'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getWaterAndElectricityBill: {
@@ -1708,7 +2163,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['BillDetail'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getWaterBill: {
@@ -1724,7 +2181,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['BillDetail'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getHotWaterBill: {
@@ -1740,7 +2199,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['BillDetail'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getElectricityBill: {
@@ -1756,7 +2217,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['BillDetail'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getOtherBill: {
@@ -1772,7 +2235,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['BillDetail'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getDepositBill: {
@@ -1788,7 +2253,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['BillDetail'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getMeterReadValues: {
@@ -1814,12 +2281,34 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "tableValue": 112.5,
+           *           "meterReadingDate": "2026-12-31"
+           *         },
+           *         {
+           *           "tableValue": 106,
+           *           "meterReadingDate": "2026-12-15"
+           *         },
+           *         {
+           *           "tableValue": 100,
+           *           "meterReadingDate": "2026-12-01"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['MeterReading'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   receiptDownload: {
@@ -1841,12 +2330,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": 3
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: number;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getApartmentAgreement: {
@@ -1866,12 +2364,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "apartmentName": "澄川一号公寓",
+           *         "regulation": "一、保持公共区域整洁。\n二、晚上十一点后保持安静。"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ApartmentAgreement'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getApartmentPaymentChannels: {
@@ -1891,12 +2401,25 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         "weChat",
+           *         "alipay",
+           *         "unionpay"
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: string[];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getApartmentDetail: {
@@ -1916,12 +2439,25 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "apartmentName": "澄川一号公寓",
+           *         "address": "澄川市站前路1号",
+           *         "contactPhone": "0571-88886666"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ApartmentDetail'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getApartments: {
@@ -1939,12 +2475,34 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "id": 1,
+           *           "name": "澄川一号公寓"
+           *         },
+           *         {
+           *           "id": 2,
+           *           "name": "澄川二号公寓"
+           *         },
+           *         {
+           *           "id": 3,
+           *           "name": "澄川三号公寓"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ApartmentOption'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getRooms: {
@@ -1964,12 +2522,32 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "roomId": 501,
+           *           "buildingName": "A栋",
+           *           "roomNumber": "1203"
+           *         },
+           *         {
+           *           "roomId": 502,
+           *           "buildingName": "A栋",
+           *           "roomNumber": "1204"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['RoomOption'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   exchangeRoom: {
@@ -1986,7 +2564,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   recallExchangeRoom: {
@@ -2002,7 +2583,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createOtherBill: {
@@ -2024,12 +2607,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": "P501"
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Id'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   payDeposit: {
@@ -2046,7 +2639,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['OrderData'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   payBill: {
@@ -2063,7 +2659,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['OrderData'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   accountPayBill: {
@@ -2080,10 +2679,13 @@ export interface operations {
     };
     responses: {
       200: components['responses']['OrderData'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
-  privateUpload: {
+  apartmentPrivateUpload: {
     parameters: {
       query?: never;
       header?: never;
@@ -2107,12 +2709,25 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": "430eac55f944308bed2de61c6fe05875",
+           *         "url": "http://127.0.0.1:4010/uploads/430eac55f944308bed2de61c6fe05875"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['UploadedFile'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
 }

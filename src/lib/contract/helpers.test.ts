@@ -18,7 +18,7 @@ it('reads an operation’s answer, data, body, query and path parameters', () =>
   expect([
     same<Data<paths, '/things/{id}', 'get'>, Thing>(true),
     same<Data<paths, '/things', 'post'>, null>(true),
-    same<Answer<paths, '/things/{id}', 'get', '4XX'>, components['schemas']['ErrorBody']>(true),
+    same<Answer<paths, '/things/{id}', 'get', 404>, components['schemas']['ErrorBody']>(true),
     same<Answer<paths, '/things/{id}', 'delete', 204>, never>(true),
     same<Body<paths, '/things', 'post'>, { name: string; count?: number }>(true),
     same<Body<paths, '/things/{id}', 'get'>, never>(true),

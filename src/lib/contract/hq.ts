@@ -254,20 +254,48 @@ export interface components {
     } & {
       [key: string]: unknown;
     };
-    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
-    ErrorBody: {
-      message: string;
-    };
     /** @description The answer form of the newer services. An operation's answer is this envelope with its own `data`, written as `allOf: [{$ref: Envelope}, {properties: {data: …}}]`. */
     Envelope: {
       success?: boolean;
       message?: string | null;
       data: unknown;
     };
+    /** @description A refusal or a failure: every answer outside 2xx carries this body and nothing else; screens show its `message`. The shuttle-vehicle service also repeats the status in `status` (400 when the user rides no vehicle). */
+    ErrorBody: {
+      message: string;
+      status?: number;
+    };
   };
   responses: {
-    /** @description A refusal with the service's message. */
-    Error: {
+    /** @description Refused: the request is not one the service takes (a field missing, out of range or not well formed, a record it cannot act on); `message` says why. */
+    BadRequest: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description No signed-in session: the bearer token is missing, unknown or past its time; the client renews once, else signs the user out. */
+    Unauthorized: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The service failed; `message` says so. */
+    ServerError: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The body is larger than the service takes. */
+    TooLarge: {
       headers: {
         [name: string]: unknown;
       };
@@ -281,6 +309,15 @@ export interface components {
         [name: string]: unknown;
       };
       content?: never;
+    };
+    /** @description The record the call names does not exist. */
+    NotFound: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
     };
   };
   parameters: {
@@ -327,12 +364,53 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 1,
+           *             "title": "就餐规则审批",
+           *             "businessType": "rule_approval",
+           *             "businessId": "ra-1",
+           *             "content": "{\"applicantName\":\"王五\",\"canteenName\":\"澄川站职工食堂\",\"startDate\":\"2026-12-01\",\"endDate\":\"2026-12-31\",\"note\":\"夜班值乘需要加餐\"}",
+           *             "messageStatus": 0,
+           *             "createdAt": "2027-01-06 09:25:00"
+           *           },
+           *           {
+           *             "id": 49,
+           *             "title": "账单支付",
+           *             "businessType": "payment",
+           *             "businessId": "bill-11",
+           *             "content": "{\"amount\":12345,\"billType\":\"room_rate\",\"apartmentName\":\"澄川公寓\",\"buildingName\":\"1号楼\",\"roomNumber\":\"203\",\"systemUserName\":\"张三\"}",
+           *             "messageStatus": 0,
+           *             "createdAt": "2027-01-06 09:20:00"
+           *           },
+           *           {
+           *             "id": 2,
+           *             "title": "就餐规则审批",
+           *             "businessType": "rule_approval",
+           *             "businessId": "ra-2",
+           *             "messageStatus": 0,
+           *             "createdAt": "2027-01-06 09:00:00"
+           *           }
+           *         ],
+           *         "total": 55,
+           *         "page": 1,
+           *         "pageSize": 10
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['MessagePage'];
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getMessageCount: {
@@ -354,12 +432,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": 55
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: number;
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   batchRead: {
@@ -383,10 +470,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": 2
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadAnnounce: {
@@ -404,10 +501,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': components['schemas']['Announce'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   viewAnnounce: {
@@ -437,7 +537,11 @@ export interface operations {
         };
       };
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      404: components['responses']['NotFound'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   reorderContract: {
@@ -462,10 +566,38 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "C1",
+           *         "provider": "unionpay",
+           *         "status": "签约",
+           *         "position": 0,
+           *         "userId": 101
+           *       },
+           *       {
+           *         "id": "C2",
+           *         "provider": "alipay",
+           *         "status": "签约",
+           *         "position": 1,
+           *         "userId": 101
+           *       },
+           *       {
+           *         "id": "C3",
+           *         "provider": "subsidyAccount",
+           *         "status": "签约",
+           *         "position": 2,
+           *         "userId": 101
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['NoCardPayContract'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   bindFace: {
@@ -490,11 +622,15 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example {} */
           'application/json': unknown;
         };
       };
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelAlipayContract: {
@@ -516,7 +652,9 @@ export interface operations {
         };
       };
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryWelfareAccountBalance: {
@@ -534,13 +672,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "available": 0
+           *     }
+           */
           'application/json': {
             /** @description the balance */
             available?: number;
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getToken: {
@@ -558,6 +703,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "visitToken": "vt-101-1&x#y",
+           *       "expireTime": "2027-01-06T03:30:00.000Z"
+           *     }
+           */
           'application/json': {
             visitToken?: string;
             /** @description a time text the date library parses */
@@ -567,7 +718,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
 }

@@ -195,14 +195,33 @@ export interface components {
       message?: string | null;
       data: unknown;
     };
-    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
+    /** @description A refusal or a failure: every answer outside 2xx carries this body and nothing else; screens show its `message`. The shuttle-vehicle service also repeats the status in `status` (400 when the user rides no vehicle). */
     ErrorBody: {
       message: string;
+      status?: number;
     };
   };
   responses: {
-    /** @description A refusal with the service's message. */
-    Error: {
+    /** @description Refused: the request is not one the service takes (a field missing, out of range or not well formed, a record it cannot act on); `message` says why. */
+    BadRequest: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description No signed-in session: the bearer token is missing, unknown or past its time; the client renews once, else signs the user out. */
+    Unauthorized: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The service failed; `message` says so. */
+    ServerError: {
       headers: {
         [name: string]: unknown;
       };
@@ -251,12 +270,58 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "page": 1,
+           *         "pageSize": 15,
+           *         "total": 120,
+           *         "records": [
+           *           {
+           *             "publicityDateStr": "2027-01-05",
+           *             "whichDay": "2027-01-05",
+           *             "grossIncome": "1418.66",
+           *             "personalPayment": "879.00",
+           *             "settleAllowance": "539.66",
+           *             "totalExpenditure": "1387.00",
+           *             "profitAndLoss": "31.66",
+           *             "charge": "1418.66",
+           *             "goodsTotalAmount": "1387.00"
+           *           },
+           *           {
+           *             "publicityDateStr": "2027-01-04",
+           *             "whichDay": "2027-01-04",
+           *             "grossIncome": "2104.23",
+           *             "personalPayment": "1336.00",
+           *             "settleAllowance": "768.23",
+           *             "totalExpenditure": "1267.00",
+           *             "profitAndLoss": "837.23",
+           *             "charge": "2104.23",
+           *             "goodsTotalAmount": "1267.00"
+           *           },
+           *           {
+           *             "publicityDateStr": "2027-01-03",
+           *             "whichDay": "2027-01-03",
+           *             "grossIncome": "1847.52",
+           *             "personalPayment": "1165.00",
+           *             "settleAllowance": "682.52",
+           *             "totalExpenditure": "1125.00",
+           *             "profitAndLoss": "722.52",
+           *             "charge": "1847.52",
+           *             "goodsTotalAmount": "1125.00"
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['DailyProfitAndLossPage'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listCanteenMonthlyProfitAndLoss: {
@@ -281,12 +346,53 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "total": 40,
+           *         "records": [
+           *           {
+           *             "publicityMonthStr": "2026-12",
+           *             "month": "2026-12",
+           *             "canteenId": 2,
+           *             "grossIncome": "47460.00",
+           *             "personalPayment": "30153.00",
+           *             "settleAllowance": "17307.00",
+           *             "totalExpenditure": "38045.00",
+           *             "profitAndLoss": "9415.00"
+           *           },
+           *           {
+           *             "publicityMonthStr": "2026-11",
+           *             "month": "2026-11",
+           *             "canteenId": 2,
+           *             "grossIncome": "44127.00",
+           *             "personalPayment": "28010.00",
+           *             "settleAllowance": "16117.00",
+           *             "totalExpenditure": "44902.00",
+           *             "profitAndLoss": "-775.00"
+           *           },
+           *           {
+           *             "publicityMonthStr": "2026-10",
+           *             "month": "2026-10",
+           *             "canteenId": 2,
+           *             "grossIncome": "54126.00",
+           *             "personalPayment": "34438.00",
+           *             "settleAllowance": "19688.00",
+           *             "totalExpenditure": "42759.00",
+           *             "profitAndLoss": "11367.00"
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['MonthlyProfitAndLossPage'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listCanteenOutcomeDetail: {
@@ -311,12 +417,19 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": []
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ExpendMaterial'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listCanteenMealSources: {
@@ -343,12 +456,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "records": []
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['MealSourcePage'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listCanteenAnnounce: {
@@ -373,12 +495,19 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {}
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenAnnounceSummary'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
 }

@@ -308,7 +308,7 @@ export interface paths {
     get?: never;
     put?: never;
     /** Stores a private file. */
-    post: operations['privateUpload'];
+    post: operations['attachmentUpload'];
     delete?: never;
     options?: never;
     head?: never;
@@ -5108,9 +5108,10 @@ export interface components {
       /** @description yuan left in the account */
       balance: number;
     };
-    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
+    /** @description A refusal or a failure: every answer outside 2xx carries this body and nothing else; screens show its `message`. The shuttle-vehicle service also repeats the status in `status` (400 when the user rides no vehicle). */
     ErrorBody: {
       message: string;
+      status?: number;
     };
     /** @description The answer form of the newer services. An operation's answer is this envelope with its own `data`, written as `allOf: [{$ref: Envelope}, {properties: {data: …}}]`. */
     Envelope: {
@@ -5134,6 +5135,13 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "data": {
+         *         "addressGroups": []
+         *       }
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           data?: null | {
             addressGroups?: components['schemas']['BookedAddressGroup'][];
@@ -5147,6 +5155,105 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "data": [
+         *         {
+         *           "id": "e-16",
+         *           "canteenName": "东港工务段食堂",
+         *           "segmentName": "东港工务段",
+         *           "score": 58.5,
+         *           "evaluationGrade": "positive",
+         *           "bestCommentFlag": false,
+         *           "createdAt": "2026-12-22 11:17:00",
+         *           "options": [
+         *             {
+         *               "name": "菜品质量",
+         *               "score": 81,
+         *               "comments": []
+         *             },
+         *             {
+         *               "name": "服务态度",
+         *               "score": 80,
+         *               "comments": []
+         *             },
+         *             {
+         *               "name": "就餐环境",
+         *               "score": 59,
+         *               "comments": []
+         *             }
+         *           ],
+         *           "attachments": [
+         *             {
+         *               "id": 8030,
+         *               "url": "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23E5A50A%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EP16%3C%2Ftext%3E%3C%2Fsvg%3E"
+         *             },
+         *             {
+         *               "id": 8031,
+         *               "url": "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%232EC27E%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EQ16%3C%2Ftext%3E%3C%2Fsvg%3E"
+         *             }
+         *           ]
+         *         },
+         *         {
+         *           "id": "m-17",
+         *           "canteenName": "澄川站职工食堂",
+         *           "segmentName": "澄川车务段",
+         *           "score": 100,
+         *           "evaluationGrade": "neutral",
+         *           "bestCommentFlag": true,
+         *           "createdAt": "2026-12-21 12:24:00",
+         *           "options": [
+         *             {
+         *               "name": "菜品质量",
+         *               "score": 80,
+         *               "comments": [
+         *                 "口味好",
+         *                 "分量足"
+         *               ]
+         *             },
+         *             {
+         *               "name": "服务态度",
+         *               "score": 59,
+         *               "comments": []
+         *             },
+         *             {
+         *               "name": "就餐环境",
+         *               "score": 100,
+         *               "comments": []
+         *             }
+         *           ]
+         *         },
+         *         {
+         *           "id": "e-18",
+         *           "canteenName": "北湖机务段食堂",
+         *           "segmentName": "北湖机务段",
+         *           "score": 80.04,
+         *           "evaluationGrade": "negative",
+         *           "bestCommentFlag": false,
+         *           "createdAt": "2026-12-20 13:31:00",
+         *           "options": [
+         *             {
+         *               "name": "菜品质量",
+         *               "score": 59,
+         *               "comments": []
+         *             },
+         *             {
+         *               "name": "服务态度",
+         *               "score": 100,
+         *               "comments": [],
+         *               "inputComment": "打饭窗口排队有点久"
+         *             },
+         *             {
+         *               "name": "就餐环境",
+         *               "score": 60,
+         *               "comments": []
+         *             }
+         *           ]
+         *         }
+         *       ],
+         *       "total": 52
+         *     }
+         */
         'application/json': components['schemas']['CanteenEvaluationRecordPage'];
       };
     };
@@ -5156,6 +5263,20 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example [
+         *       {
+         *         "id": 1,
+         *         "filename": "rice.jpg",
+         *         "signatureUrl": "http://127.0.0.1:4010/web/images/rice.jpg"
+         *       },
+         *       {
+         *         "id": 2,
+         *         "filename": "oil.jpg",
+         *         "signatureUrl": "http://127.0.0.1:4010/web/images/oil.jpg"
+         *       }
+         *     ]
+         */
         'application/json': components['schemas']['CanteenImage'][];
       };
     };
@@ -5165,6 +5286,15 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "name": "冯十三",
+         *       "phone": "13900009999",
+         *       "segment": 11,
+         *       "department": 1101,
+         *       "id": 6000
+         *     }
+         */
         'application/json': unknown;
       };
     };
@@ -5174,6 +5304,28 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "id": 100,
+         *       "name": "夜班",
+         *       "allowanceTag": 9,
+         *       "groupType": null,
+         *       "employees": [
+         *         {
+         *           "id": 5104,
+         *           "name": "钱十一",
+         *           "phone": "13900001004",
+         *           "user": 204,
+         *           "segment": 11,
+         *           "realSegment": null,
+         *           "department": {
+         *             "id": 73,
+         *             "basicRule": null
+         *           }
+         *         }
+         *       ]
+         *     }
+         */
         'application/json': components['schemas']['EmployeeBookingGroup'];
       };
     };
@@ -5183,6 +5335,59 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example [
+         *       {
+         *         "id": "9009",
+         *         "orderId": "O8001",
+         *         "batchNo": "B8001",
+         *         "status": "unused",
+         *         "couponType": "normal",
+         *         "orderType": "ground_on_behalf",
+         *         "bookingDate": "2027-01-07",
+         *         "mealCategory": "午餐",
+         *         "canteenName": "澄川站职工食堂",
+         *         "canteenOperation": {
+         *           "breakfast": {
+         *             "startTime": "06:30",
+         *             "endTime": "08:30"
+         *           },
+         *           "lunch": {
+         *             "startTime": "11:00",
+         *             "endTime": "13:00",
+         *             "bookableBefore": 2,
+         *             "overtimeCancellable": true,
+         *             "overtimeCancelling": {
+         *               "mode": "ratio",
+         *               "ratio": 10
+         *             }
+         *           },
+         *           "dinner": {
+         *             "startTime": "17:00",
+         *             "endTime": "19:00"
+         *           }
+         *         },
+         *         "mealStartTime": "11:00",
+         *         "mealEndTime": "13:00",
+         *         "cancellableBefore": 1,
+         *         "bookCancelType": "beforeMeals",
+         *         "chargeRate": 15,
+         *         "allowanceRate": 5,
+         *         "personalPay": 10,
+         *         "factRate": 10,
+         *         "subsidyAmount": 0,
+         *         "payer": 101,
+         *         "user": 102,
+         *         "employee": 5002,
+         *         "employeeName": "李四",
+         *         "phone": "13800000002",
+         *         "segmentName": "澄川车务段",
+         *         "bookingAt": "2027-01-05 09:00:00",
+         *         "bookedAt": "2027-01-05 09:01:00",
+         *         "paymentMode": "银联支付"
+         *       }
+         *     ]
+         */
         'application/json': components['schemas']['BookedCoupon'][];
       };
     };
@@ -5192,6 +5397,101 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "data": [
+         *         {
+         *           "id": "me-1",
+         *           "nickname": "王小明",
+         *           "score": 75,
+         *           "evaluationStatus": "positive",
+         *           "bestCommentFlag": false,
+         *           "createdAt": "2027-01-06 09:05:00",
+         *           "settleTime": "2027-01-06 07:05:00",
+         *           "mealCategory": "早餐",
+         *           "canteenName": "澄川站职工食堂",
+         *           "comment": "第1条评价，饭菜不错",
+         *           "comments": [
+         *             "味道好",
+         *             "分量足"
+         *           ],
+         *           "imageArray": [
+         *             "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23F46E01%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3E1%3C%2Ftext%3E%3C%2Fsvg%3E",
+         *             "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23296DFF%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EB%3C%2Ftext%3E%3C%2Fsvg%3E"
+         *           ],
+         *           "thumbsUpCount": 1,
+         *           "isThumbUp": false,
+         *           "replyCount": 3,
+         *           "replyArray": [
+         *             {
+         *               "id": "mr-1",
+         *               "content": "同意",
+         *               "nickname": "路人甲",
+         *               "createdAt": "2027-01-06 06:30:00",
+         *               "thumbsUpCount": 0,
+         *               "isThumbUp": false
+         *             },
+         *             {
+         *               "id": "mr-2",
+         *               "content": "确实好吃",
+         *               "nickname": "",
+         *               "createdAt": "2027-01-06 07:30:00",
+         *               "thumbsUpCount": 2,
+         *               "isThumbUp": false
+         *             },
+         *             {
+         *               "id": "mr-3",
+         *               "content": "下次试试",
+         *               "nickname": "丙",
+         *               "createdAt": "2027-01-06 08:30:00",
+         *               "thumbsUpCount": 0,
+         *               "isThumbUp": false
+         *             }
+         *           ],
+         *           "adminReplyArray": []
+         *         },
+         *         {
+         *           "id": "me-2",
+         *           "nickname": "李",
+         *           "score": 75,
+         *           "evaluationStatus": "positive",
+         *           "bestCommentFlag": false,
+         *           "createdAt": "2027-01-05 14:05:00",
+         *           "settleTime": "2027-01-05 12:05:00",
+         *           "mealCategory": "午餐",
+         *           "canteenName": "北湖机务段食堂",
+         *           "comment": "第2条评价，饭菜不错",
+         *           "comments": [],
+         *           "imageArray": [],
+         *           "thumbsUpCount": 0,
+         *           "isThumbUp": false,
+         *           "replyCount": 0,
+         *           "replyArray": [],
+         *           "adminReplyArray": []
+         *         },
+         *         {
+         *           "id": "me-3",
+         *           "nickname": "赵海燕",
+         *           "score": 50,
+         *           "evaluationStatus": "neutral",
+         *           "bestCommentFlag": false,
+         *           "createdAt": "2027-01-04 19:05:00",
+         *           "settleTime": "2027-01-04 17:05:00",
+         *           "mealCategory": "晚餐",
+         *           "canteenName": "南岭车辆段食堂",
+         *           "comment": "第3条评价，饭菜不错",
+         *           "comments": [],
+         *           "imageArray": [],
+         *           "thumbsUpCount": 0,
+         *           "isThumbUp": false,
+         *           "replyCount": 0,
+         *           "replyArray": [],
+         *           "adminReplyArray": []
+         *         }
+         *       ],
+         *       "total": 40
+         *     }
+         */
         'application/json': components['schemas']['MealEvaluationRecordPage'];
       };
     };
@@ -5201,6 +5501,7 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /** @example [] */
         'application/json': components['schemas']['MealStation'][];
       };
     };
@@ -5210,6 +5511,7 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /** @example {} */
         'application/json': unknown;
       };
     };
@@ -5219,6 +5521,53 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example [
+         *       {
+         *         "bookingDate": "2027-01-02",
+         *         "meal": "lunch",
+         *         "mealCategory": "午餐",
+         *         "canteen": 301,
+         *         "couponType": "normal",
+         *         "orderType": "booking",
+         *         "orderMealItems": [
+         *           {
+         *             "name": "红烧肉",
+         *             "price": "12.50",
+         *             "canteenDishType": {
+         *               "id": 12,
+         *               "name": "荤菜"
+         *             },
+         *             "leftCount": 3,
+         *             "maxCount": 10,
+         *             "id": "301-2027-01-02-1-a",
+         *             "mealCategory": "午餐",
+         *             "mealCategoryDateStr": "2027-01-02",
+         *             "packageFee": 0,
+         *             "imgUrl": "/web/images/defaultAvatar/default4.png",
+         *             "imgUrlW100": "/web/images/defaultAvatar/default5.png",
+         *             "quantity": 2
+         *           }
+         *         ],
+         *         "orderMealSetItems": [
+         *           {
+         *             "id": 501,
+         *             "name": "经典套餐",
+         *             "packageFee": 0,
+         *             "quantity": 1
+         *           }
+         *         ],
+         *         "chargeRate": 46.5,
+         *         "allowanceRate": 5,
+         *         "factRate": 41.5,
+         *         "address": "澄川站行车公寓一楼",
+         *         "user": 102,
+         *         "employee": 5002,
+         *         "packageFee": 1.5,
+         *         "shippingFee": 2
+         *       }
+         *     ]
+         */
         'application/json': components['schemas']['OrderCoupon'][];
       };
     };
@@ -5228,6 +5577,18 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example [
+         *       {
+         *         "id": 3,
+         *         "name": "赵六",
+         *         "phone": "13800000004",
+         *         "segmentName": "澄川车务段",
+         *         "avatar": "",
+         *         "signingFlag": false
+         *       }
+         *     ]
+         */
         'application/json': components['schemas']['PaymentAuthorization'][];
       };
     };
@@ -5237,6 +5598,11 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "data": null
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           data?: components['schemas']['subsidyAccount'] | null;
         };
@@ -5248,6 +5614,14 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example [
+         *       {
+         *         "count": 41,
+         *         "positiveCount": 16
+         *       }
+         *     ]
+         */
         'application/json': unknown;
       };
     };
@@ -5257,16 +5631,25 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "id": 101,
+         *       "phone": "13800000001",
+         *       "name": "张三",
+         *       "nickname": "小张",
+         *       "company": 1,
+         *       "companyName": "澄川铁路集团有限公司",
+         *       "companyCode": "CCTL",
+         *       "employee": 5001,
+         *       "segment": 11,
+         *       "segmentName": "澄川车务段",
+         *       "isTrainOnBehalfAllowed": true,
+         *       "isGroundOnBehalfAllowed": true,
+         *       "aliQiyemaEmployeeId": null,
+         *       "defaultCanteen": 301
+         *     }
+         */
         'application/json': unknown;
-      };
-    };
-    /** @description A refusal with the service's message. */
-    Error: {
-      headers: {
-        [name: string]: unknown;
-      };
-      content: {
-        'application/json': components['schemas']['ErrorBody'];
       };
     };
     /** @description Done; no body. */
@@ -5275,6 +5658,60 @@ export interface components {
         [name: string]: unknown;
       };
       content?: never;
+    };
+    /** @description Refused: the request is not one the service takes (a field missing, out of range or not well formed, a record it cannot act on); `message` says why. */
+    BadRequest: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The service failed; `message` says so. */
+    ServerError: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The record the call names does not exist. */
+    NotFound: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description No signed-in session: the bearer token is missing, unknown or past its time; the client renews once, else signs the user out. */
+    Unauthorized: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The signed-in user lacks the right this call needs, or the call came from another site's page. */
+    Forbidden: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The body is larger than the service takes. */
+    TooLarge: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
     };
   };
   parameters: {
@@ -5342,11 +5779,34 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "name": "澄川铁路集团有限公司",
+           *         "shortName": "澄川集团",
+           *         "host": "http://127.0.0.1:4010/main/api/v1",
+           *         "appConfigs": {},
+           *         "contacts": [
+           *           "客服电话 400-000-0000"
+           *         ]
+           *       },
+           *       {
+           *         "id": 2,
+           *         "name": "澄川北线铁路有限公司",
+           *         "shortName": "北线公司",
+           *         "host": "http://127.0.0.1:4010/c1/api/v1",
+           *         "appConfigs": {},
+           *         "contacts": []
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Company'][];
         };
       };
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getUserCompany: {
@@ -5367,10 +5827,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 1,
+           *       "name": "澄川铁路集团有限公司",
+           *       "shortName": "澄川集团",
+           *       "host": "http://127.0.0.1:4010/main/api/v1",
+           *       "appConfigs": {},
+           *       "contacts": [
+           *         "客服电话 400-000-0000"
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Company'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      404: components['responses']['NotFound'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   refreshToken: {
@@ -5395,10 +5869,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "token": "example-token-9",
+           *       "refreshToken": "example-refresh-token-9",
+           *       "expiresAt": "2027-02-05T01:30:00.000Z"
+           *     }
+           */
           'application/json': components['schemas']['TokenData'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   login: {
@@ -5425,10 +5910,33 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 102,
+           *       "phone": "13800000002",
+           *       "name": "李四",
+           *       "nickname": "小李",
+           *       "company": 2,
+           *       "companyName": "澄川北线铁路有限公司",
+           *       "companyCode": "CCBX",
+           *       "employee": 5002,
+           *       "segment": 21,
+           *       "segmentName": "北线机务段",
+           *       "token": "example-token-10",
+           *       "tokenData": {
+           *         "token": "example-token-10",
+           *         "refreshToken": "example-refresh-token-10",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   switchUser: {
@@ -5453,10 +5961,33 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 102,
+           *       "phone": "13800000002",
+           *       "name": "李四",
+           *       "nickname": "小李",
+           *       "company": 2,
+           *       "companyName": "澄川北线铁路有限公司",
+           *       "companyCode": "CCBX",
+           *       "employee": 5002,
+           *       "segment": 21,
+           *       "segmentName": "北线机务段",
+           *       "token": "example-token-11",
+           *       "tokenData": {
+           *         "token": "example-token-11",
+           *         "refreshToken": "example-refresh-token-11",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   register: {
@@ -5480,10 +6011,33 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 112,
+           *       "phone": "13900000011",
+           *       "name": "",
+           *       "nickname": "",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "",
+           *       "employee": 0,
+           *       "segment": 0,
+           *       "segmentName": "",
+           *       "token": "example-token-17",
+           *       "tokenData": {
+           *         "token": "example-token-17",
+           *         "refreshToken": "example-refresh-token-17",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   resetPassword: {
@@ -5513,7 +6067,10 @@ export interface operations {
         };
       };
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   sendVerificationCode: {
@@ -5534,7 +6091,10 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitFeedback: {
@@ -5555,7 +6115,10 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadPreferredCanteens: {
@@ -5576,10 +6139,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': components['schemas']['Canteen'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updatePreferredCanteen: {
@@ -5603,7 +6169,11 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      404: components['responses']['NotFound'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadManagedCanteens: {
@@ -5621,10 +6191,62 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 301,
+           *         "name": "澄川站职工食堂",
+           *         "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *         "menuType": "canteen_dish",
+           *         "address": "澄川站北广场",
+           *         "city": "江苏省,南京市,鼓楼区",
+           *         "latitude": 32.0663,
+           *         "longitude": 118.7831,
+           *         "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *         "shouldRequestRule": false,
+           *         "isProductOrderAllowed": true,
+           *         "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *         "unionPayOnlineMerchant": {
+           *           "merchantNo": "U301"
+           *         },
+           *         "weChatOnlineMerchant": {
+           *           "merchantNo": "W301"
+           *         },
+           *         "breakfast": {
+           *           "enabled": true,
+           *           "start": "2024-01-01 06:30:00",
+           *           "end": "2024-01-01 08:30:00",
+           *           "bookableBefore": 0
+           *         },
+           *         "lunch": {
+           *           "enabled": true,
+           *           "start": "2024-01-01 11:00:00",
+           *           "end": "2024-01-01 13:00:00",
+           *           "bookableBefore": 2
+           *         },
+           *         "dinner": {
+           *           "enabled": true,
+           *           "start": "2024-01-01 17:30:00",
+           *           "end": "2024-01-01 19:30:00",
+           *           "bookableBefore": 3
+           *         },
+           *         "nightSnack": {
+           *           "enabled": false,
+           *           "start": "2024-01-01 22:00:00",
+           *           "end": "2024-01-01 23:30:00",
+           *           "bookableBefore": 0
+           *         },
+           *         "segment": 11,
+           *         "segmentName": "澄川车务段"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Canteen'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   refreshDefaultManagedCanteen: {
@@ -5645,10 +6267,61 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 301,
+           *       "name": "澄川站职工食堂",
+           *       "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *       "menuType": "canteen_dish",
+           *       "address": "澄川站北广场",
+           *       "city": "江苏省,南京市,鼓楼区",
+           *       "latitude": 32.0663,
+           *       "longitude": 118.7831,
+           *       "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *       "shouldRequestRule": false,
+           *       "isProductOrderAllowed": true,
+           *       "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *       "unionPayOnlineMerchant": {
+           *         "merchantNo": "U301"
+           *       },
+           *       "weChatOnlineMerchant": {
+           *         "merchantNo": "W301"
+           *       },
+           *       "breakfast": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 06:30:00",
+           *         "end": "2024-01-01 08:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "lunch": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 11:00:00",
+           *         "end": "2024-01-01 13:00:00",
+           *         "bookableBefore": 2
+           *       },
+           *       "dinner": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 17:30:00",
+           *         "end": "2024-01-01 19:30:00",
+           *         "bookableBefore": 3
+           *       },
+           *       "nightSnack": {
+           *         "enabled": false,
+           *         "start": "2024-01-01 22:00:00",
+           *         "end": "2024-01-01 23:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段"
+           *     }
+           */
           'application/json': components['schemas']['Canteen'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      404: components['responses']['NotFound'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getDutyAllowance: {
@@ -5669,12 +6342,29 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "employee": 5001,
+           *       "dutyAllowance": {
+           *         "allowanceType": "fixed",
+           *         "lunchAllowance": 12,
+           *         "lunchRatio": 0,
+           *         "lunchMaxAllowanceLimit": 12,
+           *         "dinnerAllowance": 10,
+           *         "dinnerRatio": 0,
+           *         "dinnerMaxAllowanceLimit": 10
+           *       }
+           *     }
+           */
           'application/json': {
             dutyAllowance?: components['schemas']['DutyAllowance'];
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listUsersByPhone: {
@@ -5698,10 +6388,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 106,
+           *         "phone": "13800000006",
+           *         "name": "孙七"
+           *       }
+           *     ]
+           */
           'application/json': WithRequired<components['schemas']['User'], 'id' | 'phone'>[];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   saveDefaultCanteen: {
@@ -5722,7 +6424,10 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getProfile: {
@@ -5743,10 +6448,29 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true
+           *     }
+           */
           'application/json': components['schemas']['User'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateProfile: {
@@ -5771,10 +6495,32 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301
+           *     }
+           */
           'application/json': components['schemas']['User'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   upload: {
@@ -5800,13 +6546,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "076c90f87c581f2b35e679493581f7da",
+           *       "name": "file:///data/user/0/com.app/cache/ImageManipulator/8f1c2d.jpg",
+           *       "url": "data:image/jpeg;base64,/9j/4AAQSkZJRv/Z",
+           *       "path": "crew-certificate"
+           *     }
+           */
           'application/json': components['schemas']['UploadedFile'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
-  privateUpload: {
+  attachmentUpload: {
     parameters: {
       query?: never;
       header?: never;
@@ -5829,10 +6586,25 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "19a4d1b3eeeba36a24bec2378ab391d1",
+           *         "name": "file:///cache/1.jpg",
+           *         "url": "data:image/jpeg;base64,/9j/4AAQSkZJRv/Z",
+           *         "path": "evaluation",
+           *         "type": "image/jpeg",
+           *         "size": 12
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Attachment'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   verifyLogin: {
@@ -5861,10 +6633,37 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301,
+           *       "token": "example-token-12",
+           *       "tokenData": {
+           *         "token": "example-token-12",
+           *         "refreshToken": "example-refresh-token-12",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   weChatLogin: {
@@ -5891,10 +6690,18 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "openid": "wx-test-openid"
+           *     }
+           */
           'application/json': components['schemas']['OutsideSignIn'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   appleLogin: {
@@ -5922,10 +6729,18 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "appleUserId": "apple-test-user"
+           *     }
+           */
           'application/json': components['schemas']['OutsideSignIn'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   weChatBind: {
@@ -5954,10 +6769,39 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301,
+           *       "wxOpenId": "wx-test-openid",
+           *       "wxUnionID": "wx-test-unionid",
+           *       "token": "example-token-13",
+           *       "tokenData": {
+           *         "token": "example-token-13",
+           *         "refreshToken": "example-refresh-token-13",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   appleUserIdBind: {
@@ -5987,10 +6831,39 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301,
+           *       "wxOpenId": "wx-test-openid",
+           *       "wxUnionID": "wx-test-unionid",
+           *       "token": "example-token-14",
+           *       "tokenData": {
+           *         "token": "example-token-14",
+           *         "refreshToken": "example-refresh-token-14",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   bindWithVerifyLogin: {
@@ -6021,10 +6894,39 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301,
+           *       "wxOpenId": "wx-test-openid",
+           *       "wxUnionID": "wx-test-unionid",
+           *       "token": "example-token-15",
+           *       "tokenData": {
+           *         "token": "example-token-15",
+           *         "refreshToken": "example-refresh-token-15",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   bindAppleUserWithVerifyLogin: {
@@ -6056,10 +6958,39 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 101,
+           *       "phone": "13800000001",
+           *       "name": "张三",
+           *       "nickname": "小张",
+           *       "company": 1,
+           *       "companyName": "澄川铁路集团有限公司",
+           *       "companyCode": "CCTL",
+           *       "employee": 5001,
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "isTrainOnBehalfAllowed": true,
+           *       "isGroundOnBehalfAllowed": true,
+           *       "aliQiyemaEmployeeId": null,
+           *       "defaultCanteen": 301,
+           *       "wxOpenId": "wx-test-openid",
+           *       "wxUnionID": "wx-test-unionid",
+           *       "token": "example-token-16",
+           *       "tokenData": {
+           *         "token": "example-token-16",
+           *         "refreshToken": "example-refresh-token-16",
+           *         "expiresAt": "2027-02-05T01:30:00.000Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['SignedInUser'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   bindWeChatWithLoginUser: {
@@ -6086,10 +7017,19 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "wxOpenId": "wx-test-openid",
+           *       "wxUnionID": "wx-test-unionid"
+           *     }
+           */
           'application/json': components['schemas']['User'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   unbindWeChat: {
@@ -6103,7 +7043,9 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   unbindWeChatApplet: {
@@ -6117,7 +7059,9 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAppSettings: {
@@ -6138,10 +7082,55 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "meal": {
+           *         "dailyBooking": true,
+           *         "mealApply": true,
+           *         "productOrder": true,
+           *         "lottery": true,
+           *         "noCardPay": true,
+           *         "driverBooking": true,
+           *         "sendMeal": true,
+           *         "sendCoupon": false,
+           *         "crewBooking": true,
+           *         "directPay": true,
+           *         "facePay": true,
+           *         "onBehalfPayAuthorize": true,
+           *         "alipayAuthorize": true
+           *       },
+           *       "mall": {
+           *         "enabled": true,
+           *         "type": "shop",
+           *         "bannerImage": [],
+           *         "mallUrl": "http://127.0.0.1:4010/web/mall"
+           *       },
+           *       "travel": {
+           *         "enabled": true
+           *       },
+           *       "apartment": {
+           *         "enabled": true
+           *       },
+           *       "hotel": {
+           *         "enabled": true
+           *       },
+           *       "laborUnion": {
+           *         "partyFee": false,
+           *         "birthdayAllowance": false
+           *       },
+           *       "hideHomeHeader": false,
+           *       "umsFaceAppId": "test-face-app",
+           *       "umsFaceSdkKey": "",
+           *       "unionPayAppId": "",
+           *       "unionPayPlanId": "",
+           *       "qiyemaAccountId": ""
+           *     }
+           */
           'application/json': components['schemas']['AppSettings'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAppAdSettings: {
@@ -6162,10 +7151,72 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "launch": {
+           *         "enabled": false,
+           *         "adMode": "none",
+           *         "promotion": {
+           *           "images": [
+           *             {
+           *               "url": "http://127.0.0.1:4010/web/promotion.png"
+           *             }
+           *           ],
+           *           "width": 686,
+           *           "height": 300,
+           *           "url": "http://127.0.0.1:4010/web/promotion",
+           *           "title": "澄川汇",
+           *           "params": {},
+           *           "name": "澄川汇",
+           *           "slogan": "职工生活好帮手",
+           *           "schemas": ""
+           *         }
+           *       },
+           *       "banner": {
+           *         "enabled": true,
+           *         "adMode": "self",
+           *         "promotion": {
+           *           "images": [
+           *             {
+           *               "url": "http://127.0.0.1:4010/web/promotion.png"
+           *             }
+           *           ],
+           *           "width": 686,
+           *           "height": 300,
+           *           "url": "http://127.0.0.1:4010/web/promotion",
+           *           "title": "澄川汇",
+           *           "params": {},
+           *           "name": "澄川汇",
+           *           "slogan": "职工生活好帮手",
+           *           "schemas": ""
+           *         }
+           *       },
+           *       "apartmentBanner": {
+           *         "enabled": false,
+           *         "adMode": "self",
+           *         "promotion": {
+           *           "images": [
+           *             {
+           *               "url": "http://127.0.0.1:4010/web/promotion.png"
+           *             }
+           *           ],
+           *           "width": 686,
+           *           "height": 300,
+           *           "url": "http://127.0.0.1:4010/web/promotion",
+           *           "title": "澄川汇",
+           *           "params": {},
+           *           "name": "澄川汇",
+           *           "slogan": "职工生活好帮手",
+           *           "schemas": ""
+           *         }
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['AppAdSettings'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadAllowanceTag: {
@@ -6183,10 +7234,31 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "name": "职工",
+           *         "tagType": "employee"
+           *       },
+           *       {
+           *         "id": 2,
+           *         "name": "消费规则",
+           *         "tagType": "consume_rule"
+           *       },
+           *       {
+           *         "id": 3,
+           *         "name": "代订",
+           *         "tagType": "on_behalf"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['AllowanceTag'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSetting: {
@@ -6204,10 +7276,17 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "basicRule": "department"
+           *     }
+           */
           'application/json': components['schemas']['GeneralSetting'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCrewDeliverySettings: {
@@ -6225,10 +7304,19 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "allowAddMealForNonCrew": false,
+           *       "allowAddMealForUnplanned": false,
+           *       "closeAddMealMinutes": 30
+           *     }
+           */
           'application/json': components['schemas']['CrewDeliverySettings'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadBankcards: {
@@ -6246,10 +7334,26 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "bankcardNum": "6227001234567890123",
+           *         "bankName": "建设银行"
+           *       },
+           *       {
+           *         "id": 2,
+           *         "bankcardNum": "6228481234567890",
+           *         "bankName": "农业银行"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Bankcard'][];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   bindBankcard: {
@@ -6275,10 +7379,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 3,
+           *       "bankcardNum": "6222021234567890",
+           *       "bankName": "中国工商银行"
+           *     }
+           */
           'application/json': components['schemas']['Bankcard'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeBankcard: {
@@ -6295,7 +7409,10 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      404: components['responses']['NotFound'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryEmployeeSalary: {
@@ -6318,11 +7435,64 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "segment": 11,
+           *         "segmentName": "澄川车务段",
+           *         "templates": [
+           *           {
+           *             "templateName": "monthly",
+           *             "primaryKey": "实发合计",
+           *             "ignoreNullValuesFlag": true,
+           *             "salaryDetail": {
+           *               "岗位工资": "6300.00",
+           *               "绩效工资": "1500.00",
+           *               "夜班补贴": "0.00",
+           *               "交通补贴": 0,
+           *               "通讯补贴": "",
+           *               "备注": "按月发放",
+           *               "实发合计": "7800.00"
+           *             }
+           *           },
+           *           {
+           *             "templateName": "bonus",
+           *             "primaryKey": "奖金合计",
+           *             "ignoreNullValuesFlag": false,
+           *             "salaryDetail": {
+           *               "安全奖": "800",
+           *               "节日慰问": "0",
+           *               "其他": "",
+           *               "奖金合计": "800"
+           *             }
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "segment": 12,
+           *         "segmentName": "澄川站",
+           *         "templates": [
+           *           {
+           *             "templateName": "allowance",
+           *             "primaryKey": "补贴合计",
+           *             "ignoreNullValuesFlag": true,
+           *             "salaryDetail": {
+           *               "兼职补贴": "300.00",
+           *               "补贴合计": "300.00",
+           *               "扣款": "0"
+           *             }
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['PayrollSegment'][];
         };
       };
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadHealthInfo: {
@@ -6345,11 +7515,73 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "heat": 1100,
+           *         "protein": 48,
+           *         "fat": 37,
+           *         "carbonAndWater": 145,
+           *         "meals": [
+           *           {
+           *             "mealCategory": "午餐",
+           *             "heat": 700,
+           *             "protein": 30,
+           *             "fat": 25,
+           *             "carbonAndWater": 90,
+           *             "orderMealItems": [
+           *               {
+           *                 "id": 9003,
+           *                 "name": "番茄炒蛋",
+           *                 "quantity": 1,
+           *                 "nutrition": {
+           *                   "heat": 260
+           *                 }
+           *               },
+           *               {
+           *                 "id": 9004,
+           *                 "name": "米饭",
+           *                 "quantity": 1,
+           *                 "nutrition": {
+           *                   "heat": 440
+           *                 }
+           *               },
+           *               {
+           *                 "id": 9005,
+           *                 "name": "例汤",
+           *                 "quantity": 1,
+           *                 "nutrition": {}
+           *               }
+           *             ]
+           *           },
+           *           {
+           *             "mealCategory": "晚餐",
+           *             "heat": 400,
+           *             "protein": 18,
+           *             "fat": 12,
+           *             "carbonAndWater": 55,
+           *             "orderMealItems": [
+           *               {
+           *                 "id": 9006,
+           *                 "name": "清炒时蔬",
+           *                 "quantity": 1,
+           *                 "nutrition": {
+           *                   "heat": 150
+           *                 }
+           *               }
+           *             ]
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['NutritionRecord'][];
         };
       };
       204: components['responses']['NoContent'];
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getFaceToken: {
@@ -6367,10 +7599,18 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "token": "face-token-101-1799199000000",
+           *       "appCustomerId": "UMS101"
+           *     }
+           */
           'application/json': components['schemas']['FaceToken'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadWelfareCoupons: {
@@ -6393,12 +7633,105 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "welfareCoupons": [
+           *         {
+           *           "id": "W501",
+           *           "status": "unused",
+           *           "bookingDate": "2027-01-07",
+           *           "mealCategory": "晚餐",
+           *           "canteenName": "澄川站职工食堂",
+           *           "num": 12,
+           *           "mealStartTime": "17:00",
+           *           "mealEndTime": "19:00",
+           *           "couponType": "welfare",
+           *           "canteenOperation": {
+           *             "breakfast": {
+           *               "startTime": "06:30",
+           *               "endTime": "08:30"
+           *             },
+           *             "lunch": {
+           *               "startTime": "11:00",
+           *               "endTime": "13:00",
+           *               "bookableBefore": 2,
+           *               "overtimeCancellable": true,
+           *               "overtimeCancelling": {
+           *                 "mode": "ratio",
+           *                 "ratio": 10
+           *               }
+           *             },
+           *             "dinner": {
+           *               "startTime": "17:00",
+           *               "endTime": "19:00"
+           *             }
+           *           },
+           *           "cancellableBefore": 1,
+           *           "bookCancelType": "beforeMeals",
+           *           "chargeRate": 15,
+           *           "allowanceRate": 5,
+           *           "personalPay": 10,
+           *           "factRate": 10,
+           *           "subsidyAmount": 0,
+           *           "orderId": "OW501",
+           *           "segmentName": "澄川车务段",
+           *           "paymentMode": "银联支付",
+           *           "bookedAt": "2027-01-05 09:01:00"
+           *         },
+           *         {
+           *           "id": "W502",
+           *           "status": "used",
+           *           "bookingDate": "2027-01-04",
+           *           "mealCategory": "午餐",
+           *           "canteenName": "澄川站职工食堂",
+           *           "num": 12,
+           *           "mealStartTime": "11:00",
+           *           "mealEndTime": "13:00",
+           *           "couponType": "welfare",
+           *           "canteenOperation": {
+           *             "breakfast": {
+           *               "startTime": "06:30",
+           *               "endTime": "08:30"
+           *             },
+           *             "lunch": {
+           *               "startTime": "11:00",
+           *               "endTime": "13:00",
+           *               "bookableBefore": 2,
+           *               "overtimeCancellable": true,
+           *               "overtimeCancelling": {
+           *                 "mode": "ratio",
+           *                 "ratio": 10
+           *               }
+           *             },
+           *             "dinner": {
+           *               "startTime": "17:00",
+           *               "endTime": "19:00"
+           *             }
+           *           },
+           *           "cancellableBefore": 1,
+           *           "bookCancelType": "beforeMeals",
+           *           "chargeRate": 15,
+           *           "allowanceRate": 5,
+           *           "personalPay": 10,
+           *           "factRate": 10,
+           *           "subsidyAmount": 0,
+           *           "orderId": "OW502",
+           *           "segmentName": "澄川车务段",
+           *           "paymentMode": "银联支付",
+           *           "bookedAt": "2027-01-05 09:01:00",
+           *           "settleTime": "2027-01-04 12:00:00"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': {
             welfareCoupons?: components['schemas']['WelfareCoupon'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getWelfareCouponById: {
@@ -6418,10 +7751,56 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "W501",
+           *       "status": "unused",
+           *       "bookingDate": "2027-01-07",
+           *       "mealCategory": "晚餐",
+           *       "canteenName": "澄川站职工食堂",
+           *       "num": 12,
+           *       "mealStartTime": "17:00",
+           *       "mealEndTime": "19:00",
+           *       "couponType": "welfare",
+           *       "canteenOperation": {
+           *         "breakfast": {
+           *           "startTime": "06:30",
+           *           "endTime": "08:30"
+           *         },
+           *         "lunch": {
+           *           "startTime": "11:00",
+           *           "endTime": "13:00",
+           *           "bookableBefore": 2,
+           *           "overtimeCancellable": true,
+           *           "overtimeCancelling": {
+           *             "mode": "ratio",
+           *             "ratio": 10
+           *           }
+           *         },
+           *         "dinner": {
+           *           "startTime": "17:00",
+           *           "endTime": "19:00"
+           *         }
+           *       },
+           *       "cancellableBefore": 1,
+           *       "bookCancelType": "beforeMeals",
+           *       "chargeRate": 15,
+           *       "allowanceRate": 5,
+           *       "personalPay": 10,
+           *       "factRate": 10,
+           *       "subsidyAmount": 0,
+           *       "orderId": "OW501",
+           *       "segmentName": "澄川车务段",
+           *       "paymentMode": "银联支付",
+           *       "bookedAt": "2027-01-05 09:01:00"
+           *     }
+           */
           'application/json': components['schemas']['WelfareCoupon'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   refundWelfareCoupon: {
@@ -6437,7 +7816,9 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCoupons: {
@@ -6452,7 +7833,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelCouponReview: {
@@ -6469,7 +7852,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCouponReview: {
@@ -6484,7 +7870,10 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   approveCouponReview: {
@@ -6502,7 +7891,11 @@ export interface operations {
     responses: {
       200: components['responses']['MealCoupons'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getOnBehalfCoupons: {
@@ -6515,7 +7908,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createCouponsHash: {
@@ -6535,7 +7930,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getEmployeeCoupons: {
@@ -6559,10 +7957,14 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': components['schemas']['MealCoupon'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   backCouponTranByOrder: {
@@ -6582,7 +7984,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getLeftBiddingCoupons: {
@@ -6602,10 +8007,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': unknown;
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getBookedCoupons: {
@@ -6627,7 +8035,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getInvalidCoupons: {
@@ -6651,10 +8063,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "9009",
+           *         "employeeName": "李四",
+           *         "bookingDate": "2027-01-07",
+           *         "mealCategory": "午餐"
+           *       }
+           *     ]
+           */
           'application/json': (components['schemas']['MealCoupon'] & unknown)[];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   batchRefundNoCardPayOnBehalfCoupons: {
@@ -6676,7 +8102,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitCoupon: {
@@ -6693,7 +8122,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitNoCardPayBehalfCoupons: {
@@ -6710,7 +8143,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['MealCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getTrainOnBehalfCouponsFactAmount: {
@@ -6727,7 +8164,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['PricedCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getGroundOnBehalfCouponsFactAmount: {
@@ -6744,7 +8185,11 @@ export interface operations {
     };
     responses: {
       200: components['responses']['PricedCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getWelfareCouponsFactAmount: {
@@ -6764,7 +8209,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['PricedCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadBookingCount: {
@@ -6792,13 +8240,45 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 30110957,
+           *           "bookingDate": "2000-01-01",
+           *           "breakfastBookingCount": 4,
+           *           "lunchBookingCount": 13,
+           *           "dinnerBookingCount": 10,
+           *           "nightSnackBookingCount": 0
+           *         },
+           *         {
+           *           "id": 30110958,
+           *           "bookingDate": "2000-01-02",
+           *           "breakfastBookingCount": 5,
+           *           "lunchBookingCount": 14,
+           *           "dinnerBookingCount": 11,
+           *           "nightSnackBookingCount": 0
+           *         },
+           *         {
+           *           "id": 30110959,
+           *           "bookingDate": "2000-01-03",
+           *           "breakfastBookingCount": 6,
+           *           "lunchBookingCount": 15,
+           *           "dinnerBookingCount": 12,
+           *           "nightSnackBookingCount": 0
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': {
             data: components['schemas']['CanteenBooking'][];
             total?: number;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteens: {
@@ -6820,10 +8300,186 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 11,
+           *         "departmentName": "澄川车务段",
+           *         "nature": "站段",
+           *         "canteens": [
+           *           {
+           *             "id": 301,
+           *             "name": "澄川站职工食堂",
+           *             "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *             "segment": 11,
+           *             "segmentName": "澄川车务段",
+           *             "address": "澄川站北广场",
+           *             "city": "江苏省,南京市,鼓楼区",
+           *             "latitude": 32.0663,
+           *             "longitude": 118.7831,
+           *             "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *             "menuType": "canteen_dish",
+           *             "shouldRequestRule": false,
+           *             "isProductOrderAllowed": true,
+           *             "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *             "unionPayOnlineMerchant": {
+           *               "merchantNo": "U301"
+           *             },
+           *             "weChatOnlineMerchant": {
+           *               "merchantNo": "W301"
+           *             },
+           *             "breakfast": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 06:30:00",
+           *               "end": "2024-01-01 08:30:00",
+           *               "bookableBefore": 0
+           *             },
+           *             "lunch": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 11:00:00",
+           *               "end": "2024-01-01 13:00:00",
+           *               "bookableBefore": 2
+           *             },
+           *             "dinner": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 17:30:00",
+           *               "end": "2024-01-01 19:30:00",
+           *               "bookableBefore": 3
+           *             },
+           *             "nightSnack": {
+           *               "enabled": false,
+           *               "start": "2024-01-01 22:00:00",
+           *               "end": "2024-01-01 23:30:00",
+           *               "bookableBefore": 0
+           *             }
+           *           },
+           *           {
+           *             "id": 306,
+           *             "name": "澄川站第二食堂",
+           *             "nameTranslate": "cheng-chuan-zhan-di-er-shi-tang",
+           *             "segment": 11,
+           *             "segmentName": "澄川车务段",
+           *             "address": "",
+           *             "city": "",
+           *             "notice": "",
+           *             "menuType": "canteen_dish",
+           *             "shouldRequestRule": false,
+           *             "isProductOrderAllowed": false
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": 21,
+           *         "departmentName": "北线机务段",
+           *         "nature": "",
+           *         "canteens": [
+           *           {
+           *             "id": 302,
+           *             "name": "北线机务段食堂",
+           *             "nameTranslate": "bei-xian-ji-wu-duan-shi-tang",
+           *             "segment": 21,
+           *             "segmentName": "北线机务段",
+           *             "address": "北线机务段二号楼",
+           *             "city": "江苏省,南京市,玄武区",
+           *             "latitude": 32.05,
+           *             "longitude": 118.8,
+           *             "notice": "",
+           *             "menuType": "image",
+           *             "shouldRequestRule": true,
+           *             "isProductOrderAllowed": false,
+           *             "breakfast": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 07:00:00",
+           *               "end": "2024-01-01 08:30:00",
+           *               "bookableBefore": 1
+           *             },
+           *             "lunch": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 11:30:00",
+           *               "end": "2024-01-01 12:30:00",
+           *               "bookableBefore": 0
+           *             }
+           *           },
+           *           {
+           *             "id": 307,
+           *             "name": "第一食堂",
+           *             "nameTranslate": "di-yi-shi-tang",
+           *             "segment": 21,
+           *             "segmentName": "北线机务段",
+           *             "address": "北线机务段一号楼",
+           *             "city": "江苏省,南京市,玄武区",
+           *             "latitude": 32.052,
+           *             "longitude": 118.805,
+           *             "notice": "",
+           *             "menuType": "image",
+           *             "shouldRequestRule": false,
+           *             "isProductOrderAllowed": false,
+           *             "breakfast": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 06:00:00",
+           *               "end": "2024-01-01 08:00:00",
+           *               "bookableBefore": 0
+           *             }
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": 31,
+           *         "departmentName": "杭州工务段",
+           *         "nature": "工务",
+           *         "canteens": [
+           *           {
+           *             "id": 304,
+           *             "name": "西湖工务段食堂",
+           *             "nameTranslate": "xi-hu-gong-wu-duan-shi-tang",
+           *             "segment": 31,
+           *             "segmentName": "杭州工务段",
+           *             "address": "杭州市西湖区文三路 88 号",
+           *             "city": "浙江省,杭州市,西湖区",
+           *             "latitude": 30.259,
+           *             "longitude": 120.13,
+           *             "notice": "",
+           *             "menuType": "canteen_dish",
+           *             "shouldRequestRule": true,
+           *             "isProductOrderAllowed": false,
+           *             "lunch": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 11:00:00",
+           *               "end": "2024-01-01 13:00:00",
+           *               "bookableBefore": 2
+           *             }
+           *           },
+           *           {
+           *             "id": 305,
+           *             "name": "钱塘供电段食堂",
+           *             "nameTranslate": "qian-tang-gong-dian-duan-shi-tang",
+           *             "segment": 31,
+           *             "segmentName": "杭州工务段",
+           *             "address": "杭州市上城区江城路 1 号",
+           *             "city": "浙江省,杭州市,上城区",
+           *             "latitude": 0,
+           *             "longitude": 120.17,
+           *             "notice": "",
+           *             "menuType": "canteen_dish",
+           *             "shouldRequestRule": false,
+           *             "isProductOrderAllowed": true,
+           *             "lunch": {
+           *               "enabled": true,
+           *               "start": "2024-01-01 11:00:00",
+           *               "end": "2024-01-01 12:30:00",
+           *               "bookableBefore": 0
+           *             }
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['CanteenGroup'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCouponsFactAmount: {
@@ -6847,7 +8503,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['PricedCoupons'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getChosenFactAmount: {
@@ -6875,10 +8534,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "payment": 12,
+           *       "allowanceRate": 0,
+           *       "factRate": 12,
+           *       "deductCoupons": [],
+           *       "isDuty": true
+           *     }
+           */
           'application/json': components['schemas']['ChosenFactAmount'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenFactAmount: {
@@ -6900,12 +8570,47 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "canteen": 301,
+           *       "isTravel": false,
+           *       "operation": {
+           *         "id": 9301,
+           *         "canteen": 301,
+           *         "isDefault": true,
+           *         "canteenType": "optional",
+           *         "breakfast": {
+           *           "enabled": true,
+           *           "startTime": "06:30",
+           *           "endTime": "08:30",
+           *           "chargeRate": 5,
+           *           "allowanceRate": 2
+           *         },
+           *         "lunch": {
+           *           "enabled": true,
+           *           "startTime": "11:00",
+           *           "endTime": "13:00",
+           *           "chargeRate": 15,
+           *           "allowanceRate": 6
+           *         },
+           *         "dinner": {
+           *           "enabled": true,
+           *           "startTime": "17:30",
+           *           "endTime": "19:30",
+           *           "chargeRate": 12,
+           *           "allowanceRate": 5
+           *         }
+           *       }
+           *     }
+           */
           'application/json': {
             [key: string]: unknown;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   prepayDirectCoupon: {
@@ -6935,7 +8640,10 @@ export interface operations {
           'application/json': components['schemas']['PaymentDirectOrder'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updatePaidResult: {
@@ -6956,7 +8664,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCoupon: {
@@ -6976,10 +8687,64 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "9001",
+           *       "orderId": "O9001",
+           *       "status": "unused",
+           *       "couponType": "normal",
+           *       "orderType": "normal",
+           *       "bookingDate": "2027-01-07",
+           *       "mealCategory": "午餐",
+           *       "canteenName": "澄川站职工食堂",
+           *       "canteenOperation": {
+           *         "breakfast": {
+           *           "startTime": "06:30",
+           *           "endTime": "08:30"
+           *         },
+           *         "lunch": {
+           *           "startTime": "11:00",
+           *           "endTime": "13:00",
+           *           "bookableBefore": 2,
+           *           "overtimeCancellable": true,
+           *           "overtimeCancelling": {
+           *             "mode": "ratio",
+           *             "ratio": 10
+           *           }
+           *         },
+           *         "dinner": {
+           *           "startTime": "17:00",
+           *           "endTime": "19:00"
+           *         }
+           *       },
+           *       "mealStartTime": "11:00",
+           *       "mealEndTime": "13:00",
+           *       "cancellableBefore": 1,
+           *       "bookCancelType": "beforeMeals",
+           *       "chargeRate": 15,
+           *       "allowanceRate": 5,
+           *       "personalPay": 10,
+           *       "factRate": 10,
+           *       "subsidyAmount": 0,
+           *       "user": 101,
+           *       "employee": 5001,
+           *       "employeeName": "张三",
+           *       "phone": "13800000001",
+           *       "segmentName": "澄川车务段",
+           *       "bookingAt": "2027-01-05 09:00:00",
+           *       "bookedAt": "2027-01-05 09:01:00",
+           *       "paymentMode": "银联支付",
+           *       "orderMeal": {
+           *         "pickUpMealNumber": 7
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['BookedCoupon'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   backCouponTran: {
@@ -6995,7 +8760,9 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadTrainNumbers: {
@@ -7015,10 +8782,40 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "num": "G7001",
+           *         "canteen": 303,
+           *         "canteenName": "澄川车务段乘务食堂",
+           *         "hasBreakfast": true,
+           *         "onboardDay": 1
+           *       },
+           *       {
+           *         "id": 2,
+           *         "num": "G7003",
+           *         "canteen": 303,
+           *         "canteenName": "澄川车务段乘务食堂",
+           *         "hasBreakfast": false,
+           *         "onboardDay": 2
+           *       },
+           *       {
+           *         "id": 3,
+           *         "num": "K101",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "hasBreakfast": true,
+           *         "onboardDay": 1
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['TrainNumber'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadRecentMealStation: {
@@ -7031,7 +8828,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealStations'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadAllMealStation: {
@@ -7044,7 +8843,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealStations'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   userSelectMealStation: {
@@ -7064,7 +8865,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMealStationCanteen: {
@@ -7087,10 +8891,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "chargeRate": 15,
+           *       "canteenOperation": {
+           *         "id": 10001,
+           *         "canteen": 303
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['MealStationCanteen'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   findMealPlanByLineNo: {
@@ -7112,11 +8927,37 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "K101-2027-01-06-1",
+           *         "mealDate": "2027-01-06",
+           *         "mealCategory": "午餐",
+           *         "mealTime": "2027-01-06T03:30:00.000Z",
+           *         "mealStation": 701,
+           *         "mealStationName": "澄川站",
+           *         "mealCount": 3,
+           *         "supplementMealCount": 2,
+           *         "chargeRate": 15
+           *       },
+           *       {
+           *         "id": "K101-2027-01-06-2",
+           *         "mealDate": "2027-01-06",
+           *         "mealCategory": "晚餐",
+           *         "mealTime": "2027-01-06T15:30:00.000Z",
+           *         "mealStation": 703,
+           *         "mealStationName": "杭州东站",
+           *         "chargeRate": 12.5
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['MealPlan'][];
         };
       };
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitMealStationOrder: {
@@ -7133,7 +8974,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listMealStationOrder: {
@@ -7154,6 +8998,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [],
+           *       "total": 0
+           *     }
+           */
           'application/json': {
             data: components['schemas']['MealStationOrderRecord'][];
             /** @description the number of records over all pages */
@@ -7161,7 +9011,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelMealStationOrder: {
@@ -7177,7 +9029,9 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenEvaluation: {
@@ -7195,12 +9049,66 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "schedule": "s-1",
+           *           "scheduleName": "本月食堂满意度测评",
+           *           "countPerSchedule": 3,
+           *           "leftCount": 2,
+           *           "startDate": "2026-12-27",
+           *           "endDate": "2027-01-26",
+           *           "targetCanteens": [
+           *             {
+           *               "id": "t-1",
+           *               "canteen": "c-1",
+           *               "canteenName": "澄川站职工食堂",
+           *               "segmentName": "澄川车务段",
+           *               "breakfastCount": 12,
+           *               "lunchCount": 20,
+           *               "dinnerCount": 5
+           *             },
+           *             {
+           *               "id": "t-2",
+           *               "canteen": "c-2",
+           *               "canteenName": "北湖机务段食堂",
+           *               "segmentName": "北湖机务段",
+           *               "breakfastCount": 1,
+           *               "lunchCount": 3,
+           *               "dinnerCount": 2,
+           *               "nightSnackCount": 4
+           *             }
+           *           ]
+           *         },
+           *         {
+           *           "schedule": "s-2",
+           *           "scheduleName": "第二季度机务食堂测评",
+           *           "countPerSchedule": 1,
+           *           "leftCount": 0,
+           *           "startDate": "2026-11-27",
+           *           "endDate": "2027-01-11",
+           *           "targetCanteens": [
+           *             {
+           *               "id": "t-3",
+           *               "canteen": "c-3",
+           *               "canteenName": "南岭车辆段食堂",
+           *               "segmentName": "南岭车辆段",
+           *               "lunchCount": 8
+           *             }
+           *           ]
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenEvaluationSchedule'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenEvaluationSettings: {
@@ -7218,12 +9126,47 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "enabled": true,
+           *         "options": [
+           *           {
+           *             "_id": "o-1",
+           *             "name": "菜品质量",
+           *             "weight": 33.3,
+           *             "enabled": true,
+           *             "commonFeedbacks": [
+           *               "口味好",
+           *               "分量足",
+           *               "品种多"
+           *             ]
+           *           },
+           *           {
+           *             "_id": "o-2",
+           *             "name": "服务态度",
+           *             "weight": 33.3,
+           *             "enabled": true,
+           *             "commonFeedbacks": []
+           *           },
+           *           {
+           *             "_id": "o-3",
+           *             "name": "就餐环境",
+           *             "weight": 33.4,
+           *             "enabled": true
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenEvaluationSetting'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   replyCanteenEvaluation: {
@@ -7247,7 +9190,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadRecentEvaluations: {
@@ -7268,7 +9214,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CanteenEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadBestEvaluations: {
@@ -7289,7 +9237,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CanteenEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCurrentUserEvaluations: {
@@ -7310,7 +9260,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CanteenEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   canteenEvaluationSummary: {
@@ -7341,10 +9293,75 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": "r-1-3",
+           *           "canteenName": "澄川站职工食堂",
+           *           "segmentName": "澄川车务段",
+           *           "count": 17,
+           *           "positiveCount": 12,
+           *           "neutralCount": 5,
+           *           "negativeCount": 0,
+           *           "canteenGrade": 3,
+           *           "菜品质量": {
+           *             "positiveCount": 12,
+           *             "neutralCount": 5,
+           *             "negativeCount": 0,
+           *             "score": 82.456
+           *           },
+           *           "服务态度": {
+           *             "positiveCount": 11,
+           *             "neutralCount": 6,
+           *             "negativeCount": 0,
+           *             "score": 79.12270000000001
+           *           },
+           *           "就餐环境": {
+           *             "positiveCount": 10,
+           *             "neutralCount": 7,
+           *             "negativeCount": 0,
+           *             "score": 75.7894
+           *           }
+           *         },
+           *         {
+           *           "id": "r-1-4",
+           *           "canteenName": "澄川站职工食堂",
+           *           "segmentName": "澄川车务段",
+           *           "count": 17,
+           *           "positiveCount": 13,
+           *           "neutralCount": 3,
+           *           "negativeCount": 1,
+           *           "positiveRate": 76.47,
+           *           "菜品质量": {
+           *             "positiveCount": 13,
+           *             "neutralCount": 3,
+           *             "negativeCount": 1,
+           *             "score": 82.456
+           *           },
+           *           "服务态度": {
+           *             "positiveCount": 12,
+           *             "neutralCount": 4,
+           *             "negativeCount": 1,
+           *             "score": 79.12270000000001
+           *           },
+           *           "就餐环境": {
+           *             "positiveCount": 11,
+           *             "neutralCount": 5,
+           *             "negativeCount": 1,
+           *             "score": 75.7894
+           *           }
+           *         }
+           *       ],
+           *       "total": 20
+           *     }
+           */
           'application/json': components['schemas']['CanteenEvaluationSummaryPage'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadSurveyQuestions: {
@@ -7362,10 +9379,70 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "q-1",
+           *         "questionName": "您对饭菜的口味是否满意？",
+           *         "options": [
+           *           {
+           *             "value": "A",
+           *             "label": "非常满意"
+           *           },
+           *           {
+           *             "value": "B",
+           *             "label": "满意"
+           *           },
+           *           {
+           *             "value": "C",
+           *             "label": "一般"
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": "q-2",
+           *         "questionName": "您对食堂的卫生状况是否满意？",
+           *         "options": [
+           *           {
+           *             "value": "A",
+           *             "label": "非常满意"
+           *           },
+           *           {
+           *             "value": "B",
+           *             "label": "满意"
+           *           },
+           *           {
+           *             "value": "C",
+           *             "label": "一般"
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": "q-3",
+           *         "questionName": "您平均每周在食堂就餐几次？",
+           *         "options": [
+           *           {
+           *             "value": "1",
+           *             "label": "3次以下"
+           *           },
+           *           {
+           *             "value": "2",
+           *             "label": "3到7次"
+           *           },
+           *           {
+           *             "value": "3",
+           *             "label": "7次以上"
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['SurveyQuestion'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCouponAnswers: {
@@ -7386,10 +9463,18 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "coupon": "cp-1",
+           *       "answers": []
+           *     }
+           */
           'application/json': components['schemas']['SurveyAnswers'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitSurveyAnswers: {
@@ -7413,7 +9498,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getMealEvaluationSetting: {
@@ -7431,10 +9519,58 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "enabled": true,
+           *         "appPages": [
+           *           "最新评价",
+           *           "优质评价",
+           *           "奖励公示"
+           *         ],
+           *         "overall": true,
+           *         "weight": {
+           *           "taste": 40,
+           *           "servicing": 20,
+           *           "cleanness": 20,
+           *           "richness": 20
+           *         },
+           *         "commonFeedbacks": [
+           *           "味道好",
+           *           "分量足",
+           *           "太咸了"
+           *         ],
+           *         "evaluateDuration": 3,
+           *         "evaluateUnit": "day",
+           *         "evaluateMealCategories": [
+           *           "早餐",
+           *           "午餐",
+           *           "晚餐"
+           *         ],
+           *         "negativeImageRequired": true,
+           *         "rankSetting": [
+           *           {
+           *             "name": "综合得分",
+           *             "highlight": true
+           *           },
+           *           {
+           *             "name": "count",
+           *             "highlight": false
+           *           },
+           *           {
+           *             "name": "好评率",
+           *             "highlight": false
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['EvaluateSettingsAnswer'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMealEvaluation: {
@@ -7455,10 +9591,110 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "me-1",
+           *         "nickname": "王小明",
+           *         "score": 75,
+           *         "evaluationStatus": "positive",
+           *         "bestCommentFlag": false,
+           *         "createdAt": "2027-01-06 09:05:00",
+           *         "settleTime": "2027-01-06 07:05:00",
+           *         "mealCategory": "早餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "comment": "第1条评价，饭菜不错",
+           *         "comments": [
+           *           "味道好",
+           *           "分量足"
+           *         ],
+           *         "imageArray": [
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23F46E01%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3E1%3C%2Ftext%3E%3C%2Fsvg%3E",
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23296DFF%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EB%3C%2Ftext%3E%3C%2Fsvg%3E"
+           *         ],
+           *         "thumbsUpCount": 1,
+           *         "isThumbUp": false,
+           *         "replyCount": 3,
+           *         "replyArray": [
+           *           {
+           *             "id": "mr-1",
+           *             "content": "同意",
+           *             "nickname": "路人甲",
+           *             "createdAt": "2027-01-06 06:30:00",
+           *             "thumbsUpCount": 0,
+           *             "isThumbUp": false
+           *           },
+           *           {
+           *             "id": "mr-2",
+           *             "content": "确实好吃",
+           *             "nickname": "",
+           *             "createdAt": "2027-01-06 07:30:00",
+           *             "thumbsUpCount": 2,
+           *             "isThumbUp": false
+           *           },
+           *           {
+           *             "id": "mr-3",
+           *             "content": "下次试试",
+           *             "nickname": "丙",
+           *             "createdAt": "2027-01-06 08:30:00",
+           *             "thumbsUpCount": 0,
+           *             "isThumbUp": false
+           *           }
+           *         ],
+           *         "adminReplyArray": []
+           *       },
+           *       {
+           *         "id": "me-6",
+           *         "nickname": "周晓",
+           *         "score": 75,
+           *         "evaluationStatus": "positive",
+           *         "bestCommentFlag": false,
+           *         "createdAt": "2027-01-02 19:05:00",
+           *         "settleTime": "2027-01-02 17:05:00",
+           *         "mealCategory": "晚餐",
+           *         "canteenName": "南岭车辆段食堂",
+           *         "comment": "第6条评价，饭菜不错",
+           *         "comments": [],
+           *         "imageArray": [
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23F46E01%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3E6%3C%2Ftext%3E%3C%2Fsvg%3E",
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23296DFF%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EB%3C%2Ftext%3E%3C%2Fsvg%3E"
+           *         ],
+           *         "thumbsUpCount": 0,
+           *         "isThumbUp": false,
+           *         "replyCount": 0,
+           *         "replyArray": [],
+           *         "adminReplyArray": []
+           *       },
+           *       {
+           *         "id": "me-11",
+           *         "nickname": "赵海燕",
+           *         "score": 75,
+           *         "evaluationStatus": "positive",
+           *         "bestCommentFlag": false,
+           *         "createdAt": "2026-12-30 14:05:00",
+           *         "settleTime": "2026-12-30 12:05:00",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "北湖机务段食堂",
+           *         "comment": "第11条评价，饭菜不错",
+           *         "comments": [],
+           *         "imageArray": [
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23F46E01%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3E11%3C%2Ftext%3E%3C%2Fsvg%3E",
+           *           "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23296DFF%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EB%3C%2Ftext%3E%3C%2Fsvg%3E"
+           *         ],
+           *         "thumbsUpCount": 0,
+           *         "isThumbUp": false,
+           *         "replyCount": 0,
+           *         "replyArray": [],
+           *         "adminReplyArray": []
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['MealEvaluationRecord'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadRecentMealEvaluation: {
@@ -7477,7 +9713,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadNegativeMealEvaluation: {
@@ -7496,7 +9734,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenMealEvaluation: {
@@ -7524,7 +9764,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['MealEvaluationRecordPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   likeUnlikeMealEvaluation: {
@@ -7548,7 +9790,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadEvaluationThumbUps: {
@@ -7569,10 +9814,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "me-1-like-901",
+           *         "nickname": "演示用户",
+           *         "thumbsUpDate": "2027-01-06 08:30:00"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['EvaluationThumbUp'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadBestMealEvaluation: {
@@ -7592,10 +9848,76 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "me-5",
+           *         "nickname": "孙立",
+           *         "score": 100,
+           *         "evaluationStatus": "excellent",
+           *         "bestCommentFlag": true,
+           *         "createdAt": "2027-01-03 14:05:00",
+           *         "settleTime": "2027-01-03 12:05:00",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "北湖机务段食堂",
+           *         "comment": "第5条评价，饭菜不错",
+           *         "comments": [],
+           *         "imageArray": [],
+           *         "thumbsUpCount": 0,
+           *         "isThumbUp": false,
+           *         "replyCount": 0,
+           *         "replyArray": [],
+           *         "adminReplyArray": []
+           *       },
+           *       {
+           *         "id": "me-10",
+           *         "nickname": "李",
+           *         "score": 100,
+           *         "evaluationStatus": "excellent",
+           *         "bestCommentFlag": false,
+           *         "createdAt": "2026-12-31 13:35:00",
+           *         "settleTime": "2026-12-31 11:35:00",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "comment": "第10条评价，饭菜不错",
+           *         "comments": [
+           *           "味道好",
+           *           "分量足"
+           *         ],
+           *         "imageArray": [],
+           *         "thumbsUpCount": 0,
+           *         "isThumbUp": false,
+           *         "replyCount": 0,
+           *         "replyArray": [],
+           *         "adminReplyArray": []
+           *       },
+           *       {
+           *         "id": "me-14",
+           *         "nickname": "周晓",
+           *         "score": 25,
+           *         "evaluationStatus": "negative",
+           *         "bestCommentFlag": true,
+           *         "createdAt": "2026-12-28 14:05:00",
+           *         "settleTime": "2026-12-28 12:05:00",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "北湖机务段食堂",
+           *         "comment": "第14条评价，饭菜不错",
+           *         "comments": [],
+           *         "imageArray": [],
+           *         "thumbsUpCount": 0,
+           *         "isThumbUp": false,
+           *         "replyCount": 0,
+           *         "replyArray": [],
+           *         "adminReplyArray": []
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['MealEvaluationRecord'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitMealEvaluation: {
@@ -7619,7 +9941,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadEvaluationReply: {
@@ -7643,10 +9968,18 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [],
+           *       "total": 0
+           *     }
+           */
           'application/json': components['schemas']['MealEvaluationReplyPage'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   replyMealEvaluation: {
@@ -7668,10 +10001,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "mr-1007",
+           *       "content": " 好 ",
+           *       "nickname": "演示用户",
+           *       "createdAt": "2027-01-06 09:30:00",
+           *       "isAdmin": false,
+           *       "thumbsUpCount": 0,
+           *       "isThumbUp": false
+           *     }
+           */
           'application/json': components['schemas']['MealEvaluationReply'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeEvaluationReply: {
@@ -7695,7 +10042,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   likeUnlikeMealEvaluationReply: {
@@ -7719,7 +10069,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMealEvaluationSummary: {
@@ -7732,7 +10085,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Summary'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadYesterdaySummary: {
@@ -7745,7 +10100,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Summary'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadLastMonthSummary: {
@@ -7758,7 +10115,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Summary'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCurrentMonthSummary: {
@@ -7771,7 +10130,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Summary'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadLatestThreeMouthSummary: {
@@ -7784,7 +10145,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Summary'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getMealEvaluationAwardLastMonth: {
@@ -7802,10 +10165,40 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "scheduleName": "2026-12月度评价",
+           *         "awardContent": "一等奖：保温饭盒一个；二等奖：餐券两张；三等奖：水果一份。",
+           *         "awardDetails": [
+           *           {
+           *             "awardName": "三等奖",
+           *             "name": "钱七",
+           *             "departmentName": "澄川车务段",
+           *             "evaluationCount": 5
+           *           },
+           *           {
+           *             "awardName": "一等奖",
+           *             "name": "张三",
+           *             "departmentName": "澄川车务段",
+           *             "evaluationCount": 20
+           *           },
+           *           {
+           *             "awardName": "二等奖",
+           *             "name": "李四",
+           *             "departmentName": "澄川车务段",
+           *             "evaluationCount": 12
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['EvaluationAwardNoticeAnswer'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCurrentUserAwards: {
@@ -7823,12 +10216,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": "aw-1",
+           *           "scheduleName": "上月评价",
+           *           "awardName": "二等奖"
+           *         },
+           *         {
+           *           "id": "aw-2",
+           *           "scheduleName": "三月评价",
+           *           "awardName": "一等奖"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['EvaluationAward'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenRanking: {
@@ -7851,12 +10262,46 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": "rk-1",
+           *           "canteen": "c-1",
+           *           "canteenName": "澄川站职工食堂",
+           *           "segmentName": "澄川车务段",
+           *           "canteenGrade": "excellent",
+           *           "score": 95.456,
+           *           "count": 10,
+           *           "positiveRatio": 87.46,
+           *           "positiveCount": 7,
+           *           "neutralCount": 2,
+           *           "negativeCount": 1
+           *         },
+           *         {
+           *           "id": "rk-2",
+           *           "canteen": "c-2",
+           *           "canteenName": "北湖机务段食堂",
+           *           "segmentName": "北湖机务段",
+           *           "canteenGrade": "positive",
+           *           "score": 80.2,
+           *           "count": 8,
+           *           "positiveRatio": 62.5,
+           *           "positiveCount": 5,
+           *           "neutralCount": 2,
+           *           "negativeCount": 1
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenSummary'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenRankingSummary: {
@@ -7876,10 +10321,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "evaluationCanteenCount": 3,
+           *       "excellentCanteenCount": 1,
+           *       "positiveCanteenCount": 1,
+           *       "negativeCanteenCount": 1
+           *     }
+           */
           'application/json': components['schemas']['CanteenRankingSummary'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listCanteenDailyIncome: {
@@ -7904,12 +10359,137 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "tradeDate": "2024-03-05",
+           *           "canteen": 7,
+           *           "breakfastCount": 51,
+           *           "breakfastCharge": "255.00",
+           *           "breakfastPersonalPay": "153.00",
+           *           "breakfastAllowance": "102.00",
+           *           "breakfastFact": "255.00",
+           *           "lunchCount": 5,
+           *           "lunchCharge": "60.00",
+           *           "lunchPersonalPay": "36.00",
+           *           "lunchAllowance": "24.00",
+           *           "lunchFact": "60.00",
+           *           "dinnerCount": 15,
+           *           "dinnerCharge": "150.00",
+           *           "dinnerPersonalPay": "90.00",
+           *           "dinnerAllowance": "60.00",
+           *           "dinnerFact": "150.00",
+           *           "nightSnackCount": 11,
+           *           "nightSnackCharge": "88.00",
+           *           "nightSnackPersonalPay": "52.80",
+           *           "nightSnackAllowance": "35.20",
+           *           "nightSnackFact": "88.00",
+           *           "takeCount": 3,
+           *           "takeCharge": "45.00",
+           *           "takePersonalPay": "27.00",
+           *           "takeAllowance": "18.00",
+           *           "takeFact": "45.00",
+           *           "productOrderCount": 0,
+           *           "productOrderCharge": "0.00",
+           *           "productOrderPersonalPay": "0.00",
+           *           "productOrderAllowance": "0.00",
+           *           "productOrderFact": "0.00",
+           *           "totalCount": 85,
+           *           "totalCharge": "598.00",
+           *           "totalPersonalPay": "358.80",
+           *           "totalAllowance": "239.20",
+           *           "totalFact": "598.00"
+           *         },
+           *         {
+           *           "tradeDate": "2024-03-06",
+           *           "canteen": 7,
+           *           "breakfastCount": 42,
+           *           "breakfastCharge": "210.00",
+           *           "breakfastPersonalPay": "126.00",
+           *           "breakfastAllowance": "84.00",
+           *           "breakfastFact": "210.00",
+           *           "lunchCount": 36,
+           *           "lunchCharge": "432.00",
+           *           "lunchPersonalPay": "259.20",
+           *           "lunchAllowance": "172.80",
+           *           "lunchFact": "432.00",
+           *           "dinnerCount": 29,
+           *           "dinnerCharge": "290.00",
+           *           "dinnerPersonalPay": "174.00",
+           *           "dinnerAllowance": "116.00",
+           *           "dinnerFact": "290.00",
+           *           "nightSnackCount": 50,
+           *           "nightSnackCharge": "400.00",
+           *           "nightSnackPersonalPay": "240.00",
+           *           "nightSnackAllowance": "160.00",
+           *           "nightSnackFact": "400.00",
+           *           "takeCount": 4,
+           *           "takeCharge": "60.00",
+           *           "takePersonalPay": "36.00",
+           *           "takeAllowance": "24.00",
+           *           "takeFact": "60.00",
+           *           "productOrderCount": 3,
+           *           "productOrderCharge": "90.00",
+           *           "productOrderPersonalPay": "54.00",
+           *           "productOrderAllowance": "36.00",
+           *           "productOrderFact": "90.00",
+           *           "totalCount": 164,
+           *           "totalCharge": "1482.00",
+           *           "totalPersonalPay": "889.20",
+           *           "totalAllowance": "592.80",
+           *           "totalFact": "1482.00"
+           *         },
+           *         {
+           *           "tradeDate": "2024-03-08",
+           *           "canteen": 7,
+           *           "breakfastCount": 16,
+           *           "breakfastCharge": "80.00",
+           *           "breakfastPersonalPay": "48.00",
+           *           "breakfastAllowance": "32.00",
+           *           "breakfastFact": "80.00",
+           *           "lunchCount": 41,
+           *           "lunchCharge": "492.00",
+           *           "lunchPersonalPay": "295.20",
+           *           "lunchAllowance": "196.80",
+           *           "lunchFact": "492.00",
+           *           "dinnerCount": 14,
+           *           "dinnerCharge": "140.00",
+           *           "dinnerPersonalPay": "84.00",
+           *           "dinnerAllowance": "56.00",
+           *           "dinnerFact": "140.00",
+           *           "nightSnackCount": 18,
+           *           "nightSnackCharge": "144.00",
+           *           "nightSnackPersonalPay": "86.40",
+           *           "nightSnackAllowance": "57.60",
+           *           "nightSnackFact": "144.00",
+           *           "takeCount": 2,
+           *           "takeCharge": "30.00",
+           *           "takePersonalPay": "18.00",
+           *           "takeAllowance": "12.00",
+           *           "takeFact": "30.00",
+           *           "productOrderCount": 4,
+           *           "productOrderCharge": "120.00",
+           *           "productOrderPersonalPay": "72.00",
+           *           "productOrderAllowance": "48.00",
+           *           "productOrderFact": "120.00",
+           *           "totalCount": 95,
+           *           "totalCharge": "1006.00",
+           *           "totalPersonalPay": "603.60",
+           *           "totalAllowance": "402.40",
+           *           "totalFact": "1006.00"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenIncomeAmount'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listCanteenMonthlyIncome: {
@@ -7934,12 +10514,137 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "tradeMonth": "2026-07",
+           *           "canteen": 2,
+           *           "breakfastCount": 993,
+           *           "breakfastCharge": "4965.00",
+           *           "breakfastPersonalPay": "2979.00",
+           *           "breakfastAllowance": "1986.00",
+           *           "breakfastFact": "4965.00",
+           *           "lunchCount": 1501,
+           *           "lunchCharge": "18012.00",
+           *           "lunchPersonalPay": "10807.20",
+           *           "lunchAllowance": "7204.80",
+           *           "lunchFact": "18012.00",
+           *           "dinnerCount": 1322,
+           *           "dinnerCharge": "13220.00",
+           *           "dinnerPersonalPay": "7932.00",
+           *           "dinnerAllowance": "5288.00",
+           *           "dinnerFact": "13220.00",
+           *           "nightSnackCount": 297,
+           *           "nightSnackCharge": "2376.00",
+           *           "nightSnackPersonalPay": "1425.60",
+           *           "nightSnackAllowance": "950.40",
+           *           "nightSnackFact": "2376.00",
+           *           "takeCount": 52,
+           *           "takeCharge": "780.00",
+           *           "takePersonalPay": "468.00",
+           *           "takeAllowance": "312.00",
+           *           "takeFact": "780.00",
+           *           "productOrderCount": 89,
+           *           "productOrderCharge": "2670.00",
+           *           "productOrderPersonalPay": "1602.00",
+           *           "productOrderAllowance": "1068.00",
+           *           "productOrderFact": "2670.00",
+           *           "totalCount": 4254,
+           *           "totalCharge": "42023.00",
+           *           "totalPersonalPay": "25213.80",
+           *           "totalAllowance": "16809.20",
+           *           "totalFact": "42023.00"
+           *         },
+           *         {
+           *           "tradeMonth": "2026-08",
+           *           "canteen": 2,
+           *           "breakfastCount": 1032,
+           *           "breakfastCharge": "5160.00",
+           *           "breakfastPersonalPay": "3096.00",
+           *           "breakfastAllowance": "2064.00",
+           *           "breakfastFact": "5160.00",
+           *           "lunchCount": 326,
+           *           "lunchCharge": "3912.00",
+           *           "lunchPersonalPay": "2347.20",
+           *           "lunchAllowance": "1564.80",
+           *           "lunchFact": "3912.00",
+           *           "dinnerCount": 346,
+           *           "dinnerCharge": "3460.00",
+           *           "dinnerPersonalPay": "2076.00",
+           *           "dinnerAllowance": "1384.00",
+           *           "dinnerFact": "3460.00",
+           *           "nightSnackCount": 1302,
+           *           "nightSnackCharge": "10416.00",
+           *           "nightSnackPersonalPay": "6249.60",
+           *           "nightSnackAllowance": "4166.40",
+           *           "nightSnackFact": "10416.00",
+           *           "takeCount": 81,
+           *           "takeCharge": "1215.00",
+           *           "takePersonalPay": "729.00",
+           *           "takeAllowance": "486.00",
+           *           "takeFact": "1215.00",
+           *           "productOrderCount": 0,
+           *           "productOrderCharge": "0.00",
+           *           "productOrderPersonalPay": "0.00",
+           *           "productOrderAllowance": "0.00",
+           *           "productOrderFact": "0.00",
+           *           "totalCount": 3087,
+           *           "totalCharge": "24163.00",
+           *           "totalPersonalPay": "14497.80",
+           *           "totalAllowance": "9665.20",
+           *           "totalFact": "24163.00"
+           *         },
+           *         {
+           *           "tradeMonth": "2026-10",
+           *           "canteen": 2,
+           *           "breakfastCount": 665,
+           *           "breakfastCharge": "3325.00",
+           *           "breakfastPersonalPay": "1995.00",
+           *           "breakfastAllowance": "1330.00",
+           *           "breakfastFact": "3325.00",
+           *           "lunchCount": 798,
+           *           "lunchCharge": "9576.00",
+           *           "lunchPersonalPay": "5745.60",
+           *           "lunchAllowance": "3830.40",
+           *           "lunchFact": "9576.00",
+           *           "dinnerCount": 1079,
+           *           "dinnerCharge": "10790.00",
+           *           "dinnerPersonalPay": "6474.00",
+           *           "dinnerAllowance": "4316.00",
+           *           "dinnerFact": "10790.00",
+           *           "nightSnackCount": 1280,
+           *           "nightSnackCharge": "10240.00",
+           *           "nightSnackPersonalPay": "6144.00",
+           *           "nightSnackAllowance": "4096.00",
+           *           "nightSnackFact": "10240.00",
+           *           "takeCount": 14,
+           *           "takeCharge": "210.00",
+           *           "takePersonalPay": "126.00",
+           *           "takeAllowance": "84.00",
+           *           "takeFact": "210.00",
+           *           "productOrderCount": 0,
+           *           "productOrderCharge": "0.00",
+           *           "productOrderPersonalPay": "0.00",
+           *           "productOrderAllowance": "0.00",
+           *           "productOrderFact": "0.00",
+           *           "totalCount": 3836,
+           *           "totalCharge": "34141.00",
+           *           "totalPersonalPay": "20484.60",
+           *           "totalAllowance": "13656.40",
+           *           "totalFact": "34141.00"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenIncomeAmount'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getDishesDetail: {
@@ -7959,6 +10664,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 2,
+           *       "name": "清炒时蔬",
+           *       "description": "当季蔬菜，少油少盐。",
+           *       "ingredients": [
+           *         {
+           *           "name": "青菜",
+           *           "consumption": 200
+           *         }
+           *       ],
+           *       "cookingStep": "热锅少油，青菜大火快炒，加盐出锅。"
+           *     }
+           */
           'application/json': components['schemas']['DishDetail'];
         };
       };
@@ -7969,7 +10688,10 @@ export interface operations {
         };
         content?: never;
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      404: components['responses']['NotFound'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getNearbyCanteenList: {
@@ -7996,12 +10718,105 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 301,
+           *           "name": "澄川站职工食堂",
+           *           "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *           "menuType": "canteen_dish",
+           *           "address": "澄川站北广场",
+           *           "city": "江苏省,南京市,鼓楼区",
+           *           "latitude": 32.0663,
+           *           "longitude": 118.7831,
+           *           "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *           "shouldRequestRule": false,
+           *           "isProductOrderAllowed": true,
+           *           "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *           "unionPayOnlineMerchant": {
+           *             "merchantNo": "U301"
+           *           },
+           *           "weChatOnlineMerchant": {
+           *             "merchantNo": "W301"
+           *           },
+           *           "breakfast": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 06:30:00",
+           *             "end": "2024-01-01 08:30:00",
+           *             "bookableBefore": 0
+           *           },
+           *           "lunch": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 11:00:00",
+           *             "end": "2024-01-01 13:00:00",
+           *             "bookableBefore": 2
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 17:30:00",
+           *             "end": "2024-01-01 19:30:00",
+           *             "bookableBefore": 3
+           *           },
+           *           "nightSnack": {
+           *             "enabled": false,
+           *             "start": "2024-01-01 22:00:00",
+           *             "end": "2024-01-01 23:30:00",
+           *             "bookableBefore": 0
+           *           },
+           *           "segment": 11,
+           *           "segmentName": "澄川车务段",
+           *           "distance": 758.9967954528986
+           *         },
+           *         {
+           *           "id": 303,
+           *           "name": "澄川车务段乘务食堂",
+           *           "nameTranslate": "cheng-chuan-che-wu-duan-cheng-wu-shi-tang",
+           *           "menuType": "canteen_dish",
+           *           "address": "澄川车务段",
+           *           "city": "江苏省,南京市,鼓楼区",
+           *           "latitude": 32.07,
+           *           "longitude": 118.79,
+           *           "notice": "乘务人员凭乘务证就餐。",
+           *           "shouldRequestRule": false,
+           *           "isProductOrderAllowed": true,
+           *           "alipayOnlineMerchant": {
+           *             "merchantNo": "A303"
+           *           },
+           *           "suppliesPackedMeal": true,
+           *           "lunch": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 10:30:00",
+           *             "end": "2024-01-01 13:30:00",
+           *             "bookableBefore": 0
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 16:30:00",
+           *             "end": "2024-01-01 20:00:00",
+           *             "bookableBefore": 0
+           *           },
+           *           "nightSnack": {
+           *             "enabled": true,
+           *             "start": "2024-01-01 22:00:00",
+           *             "end": "2024-01-01 02:00:00",
+           *             "bookableBefore": 4
+           *           },
+           *           "segment": 11,
+           *           "segmentName": "澄川车务段",
+           *           "distance": 1457.529829357796
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Canteen'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAllCanteens: {
@@ -8021,10 +10836,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 301,
+           *           "name": "澄川站职工食堂"
+           *         },
+           *         {
+           *           "id": 302,
+           *           "name": "北线机务段食堂"
+           *         },
+           *         {
+           *           "id": 303,
+           *           "name": "澄川车务段乘务食堂"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['ReferenceList'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteen: {
@@ -8044,10 +10879,226 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 301,
+           *       "name": "澄川站职工食堂",
+           *       "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *       "menuType": "canteen_dish",
+           *       "address": "澄川站北广场",
+           *       "city": "江苏省,南京市,鼓楼区",
+           *       "latitude": 32.0663,
+           *       "longitude": 118.7831,
+           *       "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *       "shouldRequestRule": false,
+           *       "isProductOrderAllowed": true,
+           *       "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *       "unionPayOnlineMerchant": {
+           *         "merchantNo": "U301"
+           *       },
+           *       "weChatOnlineMerchant": {
+           *         "merchantNo": "W301"
+           *       },
+           *       "breakfast": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 06:30:00",
+           *         "end": "2024-01-01 08:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "lunch": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 11:00:00",
+           *         "end": "2024-01-01 13:00:00",
+           *         "bookableBefore": 2
+           *       },
+           *       "dinner": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 17:30:00",
+           *         "end": "2024-01-01 19:30:00",
+           *         "bookableBefore": 3
+           *       },
+           *       "nightSnack": {
+           *         "enabled": false,
+           *         "start": "2024-01-01 22:00:00",
+           *         "end": "2024-01-01 23:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "canteenOperations": [
+           *         {
+           *           "id": 9301,
+           *           "canteen": 301,
+           *           "isDefault": true,
+           *           "canteenType": "optional",
+           *           "breakfast": {
+           *             "enabled": true,
+           *             "startTime": "06:30",
+           *             "endTime": "08:30",
+           *             "chargeRate": 5,
+           *             "allowanceRate": 2
+           *           },
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:00",
+           *             "endTime": "13:00",
+           *             "chargeRate": 15,
+           *             "allowanceRate": 6
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "startTime": "17:30",
+           *             "endTime": "19:30",
+           *             "chargeRate": 12,
+           *             "allowanceRate": 5
+           *           }
+           *         },
+           *         {
+           *           "id": 9401,
+           *           "canteen": 301,
+           *           "canteenOperationName": "车间夜班",
+           *           "canteenOperationType": "regular",
+           *           "canteenType": "buffet",
+           *           "payMethod": [
+           *             "订餐",
+           *             "直付"
+           *           ],
+           *           "associations": [
+           *             {
+           *               "associationType": "department",
+           *               "segment": 11,
+           *               "associationIds": [
+           *                 1102
+           *               ]
+           *             }
+           *           ],
+           *           "canteenOrderMealConfig": {
+           *             "showMenuFlag": true,
+           *             "mealSelectionMethod": [
+           *               "套餐",
+           *               "选菜"
+           *             ],
+           *             "mealMethods": [
+           *               "eat_in",
+           *               "shipping"
+           *             ],
+           *             "distributionFlag": true,
+           *             "bookableDays": 7
+           *           },
+           *           "boardingFeeFlag": false,
+           *           "breakfast": {
+           *             "enabled": false
+           *           },
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:00",
+           *             "endTime": "13:00",
+           *             "chargeRate": 15,
+           *             "allowanceRate": 6,
+           *             "factRate": 9,
+           *             "bookCancelType": "beforeClosingMeal",
+           *             "bookableBefore": 0,
+           *             "cancellableBefore": 0,
+           *             "overtimeBookable": false,
+           *             "overtimeBooking": {},
+           *             "overtimeCancellable": true,
+           *             "overtimeCancelling": {
+           *               "mode": "fixed",
+           *               "ratio": null,
+           *               "fixed": 2
+           *             },
+           *             "boardingFee": {},
+           *             "canteenSetMeals": [
+           *               {
+           *                 "id": 801,
+           *                 "name": "工作套餐",
+           *                 "price": 15
+           *               }
+           *             ]
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "startTime": "17:30",
+           *             "endTime": "19:30",
+           *             "chargeRate": 12,
+           *             "allowanceRate": 5,
+           *             "factRate": 7,
+           *             "bookCancelType": "beforeMeals",
+           *             "bookableBefore": 2,
+           *             "cancellableBefore": 1,
+           *             "overtimeBookable": true,
+           *             "overtimeBooking": {
+           *               "mode": "ratio",
+           *               "ratio": 20,
+           *               "fixed": null
+           *             },
+           *             "overtimeCancellable": false,
+           *             "overtimeCancelling": {},
+           *             "boardingFee": {},
+           *             "canteenSetMeals": [
+           *               {
+           *                 "id": 802,
+           *                 "name": "营养套餐",
+           *                 "price": 18
+           *               }
+           *             ]
+           *           },
+           *           "nightSnack": {
+           *             "enabled": true,
+           *             "startTime": "22:00",
+           *             "endTime": "01:00",
+           *             "chargeRate": 8,
+           *             "allowanceRate": 4,
+           *             "factRate": 4,
+           *             "bookCancelType": "beforeClosingMeal",
+           *             "bookableBefore": 2,
+           *             "cancellableBefore": 0,
+           *             "canteenSetMeals": []
+           *           }
+           *         },
+           *         {
+           *           "id": 9402,
+           *           "canteen": 301,
+           *           "canteenOperationName": "外来施工人员",
+           *           "canteenOperationType": "external",
+           *           "canteenType": "optional",
+           *           "payMethod": [
+           *             "现场买单"
+           *           ],
+           *           "associations": [
+           *             {
+           *               "associationType": "profession",
+           *               "associationIds": [
+           *                 1,
+           *                 3
+           *               ]
+           *             }
+           *           ],
+           *           "canteenOrderMealConfig": {},
+           *           "boardingFeeFlag": true,
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:30",
+           *             "endTime": "12:30",
+           *             "chargeRate": 18,
+           *             "allowanceRate": 0,
+           *             "factRate": 18,
+           *             "boardingFee": {
+           *               "mode": "fixed",
+           *               "ratio": null,
+           *               "fixed": 1
+           *             }
+           *           }
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Canteen'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateCanteenBasicInfo: {
@@ -8067,7 +11118,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenWithOperations: {
@@ -8087,10 +11141,226 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 301,
+           *       "name": "澄川站职工食堂",
+           *       "nameTranslate": "cheng-chuan-zhan-zhi-gong-shi-tang",
+           *       "menuType": "canteen_dish",
+           *       "address": "澄川站北广场",
+           *       "city": "江苏省,南京市,鼓楼区",
+           *       "latitude": 32.0663,
+           *       "longitude": 118.7831,
+           *       "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *       "shouldRequestRule": false,
+           *       "isProductOrderAllowed": true,
+           *       "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
+           *       "unionPayOnlineMerchant": {
+           *         "merchantNo": "U301"
+           *       },
+           *       "weChatOnlineMerchant": {
+           *         "merchantNo": "W301"
+           *       },
+           *       "breakfast": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 06:30:00",
+           *         "end": "2024-01-01 08:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "lunch": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 11:00:00",
+           *         "end": "2024-01-01 13:00:00",
+           *         "bookableBefore": 2
+           *       },
+           *       "dinner": {
+           *         "enabled": true,
+           *         "start": "2024-01-01 17:30:00",
+           *         "end": "2024-01-01 19:30:00",
+           *         "bookableBefore": 3
+           *       },
+           *       "nightSnack": {
+           *         "enabled": false,
+           *         "start": "2024-01-01 22:00:00",
+           *         "end": "2024-01-01 23:30:00",
+           *         "bookableBefore": 0
+           *       },
+           *       "segment": 11,
+           *       "segmentName": "澄川车务段",
+           *       "canteenOperations": [
+           *         {
+           *           "id": 9301,
+           *           "canteen": 301,
+           *           "isDefault": true,
+           *           "canteenType": "optional",
+           *           "breakfast": {
+           *             "enabled": true,
+           *             "startTime": "06:30",
+           *             "endTime": "08:30",
+           *             "chargeRate": 5,
+           *             "allowanceRate": 2
+           *           },
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:00",
+           *             "endTime": "13:00",
+           *             "chargeRate": 15,
+           *             "allowanceRate": 6
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "startTime": "17:30",
+           *             "endTime": "19:30",
+           *             "chargeRate": 12,
+           *             "allowanceRate": 5
+           *           }
+           *         },
+           *         {
+           *           "id": 9401,
+           *           "canteen": 301,
+           *           "canteenOperationName": "车间夜班",
+           *           "canteenOperationType": "regular",
+           *           "canteenType": "buffet",
+           *           "payMethod": [
+           *             "订餐",
+           *             "直付"
+           *           ],
+           *           "associations": [
+           *             {
+           *               "associationType": "department",
+           *               "segment": 11,
+           *               "associationIds": [
+           *                 1102
+           *               ]
+           *             }
+           *           ],
+           *           "canteenOrderMealConfig": {
+           *             "showMenuFlag": true,
+           *             "mealSelectionMethod": [
+           *               "套餐",
+           *               "选菜"
+           *             ],
+           *             "mealMethods": [
+           *               "eat_in",
+           *               "shipping"
+           *             ],
+           *             "distributionFlag": true,
+           *             "bookableDays": 7
+           *           },
+           *           "boardingFeeFlag": false,
+           *           "breakfast": {
+           *             "enabled": false
+           *           },
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:00",
+           *             "endTime": "13:00",
+           *             "chargeRate": 15,
+           *             "allowanceRate": 6,
+           *             "factRate": 9,
+           *             "bookCancelType": "beforeClosingMeal",
+           *             "bookableBefore": 0,
+           *             "cancellableBefore": 0,
+           *             "overtimeBookable": false,
+           *             "overtimeBooking": {},
+           *             "overtimeCancellable": true,
+           *             "overtimeCancelling": {
+           *               "mode": "fixed",
+           *               "ratio": null,
+           *               "fixed": 2
+           *             },
+           *             "boardingFee": {},
+           *             "canteenSetMeals": [
+           *               {
+           *                 "id": 801,
+           *                 "name": "工作套餐",
+           *                 "price": 15
+           *               }
+           *             ]
+           *           },
+           *           "dinner": {
+           *             "enabled": true,
+           *             "startTime": "17:30",
+           *             "endTime": "19:30",
+           *             "chargeRate": 12,
+           *             "allowanceRate": 5,
+           *             "factRate": 7,
+           *             "bookCancelType": "beforeMeals",
+           *             "bookableBefore": 2,
+           *             "cancellableBefore": 1,
+           *             "overtimeBookable": true,
+           *             "overtimeBooking": {
+           *               "mode": "ratio",
+           *               "ratio": 20,
+           *               "fixed": null
+           *             },
+           *             "overtimeCancellable": false,
+           *             "overtimeCancelling": {},
+           *             "boardingFee": {},
+           *             "canteenSetMeals": [
+           *               {
+           *                 "id": 802,
+           *                 "name": "营养套餐",
+           *                 "price": 18
+           *               }
+           *             ]
+           *           },
+           *           "nightSnack": {
+           *             "enabled": true,
+           *             "startTime": "22:00",
+           *             "endTime": "01:00",
+           *             "chargeRate": 8,
+           *             "allowanceRate": 4,
+           *             "factRate": 4,
+           *             "bookCancelType": "beforeClosingMeal",
+           *             "bookableBefore": 2,
+           *             "cancellableBefore": 0,
+           *             "canteenSetMeals": []
+           *           }
+           *         },
+           *         {
+           *           "id": 9402,
+           *           "canteen": 301,
+           *           "canteenOperationName": "外来施工人员",
+           *           "canteenOperationType": "external",
+           *           "canteenType": "optional",
+           *           "payMethod": [
+           *             "现场买单"
+           *           ],
+           *           "associations": [
+           *             {
+           *               "associationType": "profession",
+           *               "associationIds": [
+           *                 1,
+           *                 3
+           *               ]
+           *             }
+           *           ],
+           *           "canteenOrderMealConfig": {},
+           *           "boardingFeeFlag": true,
+           *           "lunch": {
+           *             "enabled": true,
+           *             "startTime": "11:30",
+           *             "endTime": "12:30",
+           *             "chargeRate": 18,
+           *             "allowanceRate": 0,
+           *             "factRate": 18,
+           *             "boardingFee": {
+           *               "mode": "fixed",
+           *               "ratio": null,
+           *               "fixed": 1
+           *             }
+           *           }
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Canteen'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getOpenMeals: {
@@ -8110,10 +11380,19 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       "早餐",
+           *       "午餐",
+           *       "晚餐"
+           *     ]
+           */
           'application/json': components['schemas']['MealName'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getPaymentMerchants: {
@@ -8133,12 +11412,35 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 3010,
+           *           "paymentMode": "unionPay",
+           *           "merchantNo": "M3010"
+           *         },
+           *         {
+           *           "id": 3011,
+           *           "paymentMode": "weChat",
+           *           "merchantNo": "M3011"
+           *         },
+           *         {
+           *           "id": 3012,
+           *           "paymentMode": "bankCard",
+           *           "merchantNo": "M3012"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['PaymentMerchant'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenImages: {
@@ -8153,7 +11455,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CanteenImages'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitCanteenImages: {
@@ -8178,7 +11482,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['CanteenImages'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenBookedItems: {
@@ -8205,6 +11512,14 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "records": [],
+           *         "total": 0
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: unknown;
@@ -8212,7 +11527,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenBookedItemsGroupByAddress: {
@@ -8231,7 +11548,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['AddressGroups'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchCanteenBookedItemsGroupByAddress: {
@@ -8252,7 +11571,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['AddressGroups'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenMealAmountsSummary: {
@@ -8281,12 +11602,80 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 30120819,
+           *           "tradeDate": "2027-01-01",
+           *           "breakfastCount": 3,
+           *           "breakfastCharge": 15,
+           *           "breakfastPersonalPay": 9,
+           *           "breakfastAllowance": 6,
+           *           "lunchCount": 6,
+           *           "lunchCharge": 90,
+           *           "lunchPersonalPay": 54,
+           *           "lunchAllowance": 36,
+           *           "dinnerCount": 2,
+           *           "dinnerCharge": 25,
+           *           "dinnerPersonalPay": 15,
+           *           "dinnerAllowance": 10,
+           *           "totalCount": 11,
+           *           "totalCharge": 130,
+           *           "totalPersonalPay": 78,
+           *           "totalAllowance": 52
+           *         },
+           *         {
+           *           "id": 30120818,
+           *           "tradeDate": "2026-12-31",
+           *           "breakfastCount": 2,
+           *           "breakfastCharge": 10,
+           *           "breakfastPersonalPay": 6,
+           *           "breakfastAllowance": 4,
+           *           "lunchCount": 5,
+           *           "lunchCharge": 75,
+           *           "lunchPersonalPay": 45,
+           *           "lunchAllowance": 30,
+           *           "dinnerCount": 8,
+           *           "dinnerCharge": 100,
+           *           "dinnerPersonalPay": 60,
+           *           "dinnerAllowance": 40,
+           *           "totalCount": 15,
+           *           "totalCharge": 185,
+           *           "totalPersonalPay": 111,
+           *           "totalAllowance": 74
+           *         },
+           *         {
+           *           "id": 30120817,
+           *           "tradeDate": "2026-12-30",
+           *           "breakfastCount": 8,
+           *           "breakfastCharge": 40,
+           *           "breakfastPersonalPay": 24,
+           *           "breakfastAllowance": 16,
+           *           "lunchCount": 4,
+           *           "lunchCharge": 60,
+           *           "lunchPersonalPay": 36,
+           *           "lunchAllowance": 24,
+           *           "dinnerCount": 7,
+           *           "dinnerCharge": 87.5,
+           *           "dinnerPersonalPay": 52.5,
+           *           "dinnerAllowance": 35,
+           *           "totalCount": 19,
+           *           "totalCharge": 187.5,
+           *           "totalPersonalPay": 112.5,
+           *           "totalAllowance": 75
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenMealAmount'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenMealSaleStatistics: {
@@ -8310,12 +11699,89 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "verificationDate": "2024-05-13",
+           *           "canteenDishStatistics": [
+           *             {
+           *               "canteenDishId": 1,
+           *               "canteenDishName": "红烧肉",
+           *               "canteenDishPrice": 8,
+           *               "totalCount": 12
+           *             },
+           *             {
+           *               "canteenDishId": 2,
+           *               "canteenDishName": "清炒时蔬",
+           *               "canteenDishPrice": 3.5,
+           *               "totalCount": 13
+           *             },
+           *             {
+           *               "canteenDishId": 3,
+           *               "canteenDishName": "番茄炒蛋",
+           *               "canteenDishPrice": 4.5,
+           *               "totalCount": 14
+           *             }
+           *           ]
+           *         },
+           *         {
+           *           "verificationDate": "2024-05-12",
+           *           "canteenDishStatistics": [
+           *             {
+           *               "canteenDishId": 1,
+           *               "canteenDishName": "红烧肉",
+           *               "canteenDishPrice": 8,
+           *               "totalCount": 11
+           *             },
+           *             {
+           *               "canteenDishId": 2,
+           *               "canteenDishName": "清炒时蔬",
+           *               "canteenDishPrice": 3.5,
+           *               "totalCount": 12
+           *             },
+           *             {
+           *               "canteenDishId": 3,
+           *               "canteenDishName": "番茄炒蛋",
+           *               "canteenDishPrice": 4.5,
+           *               "totalCount": 13
+           *             }
+           *           ]
+           *         },
+           *         {
+           *           "verificationDate": "2024-05-10",
+           *           "canteenDishStatistics": [
+           *             {
+           *               "canteenDishId": 1,
+           *               "canteenDishName": "红烧肉",
+           *               "canteenDishPrice": 8,
+           *               "totalCount": 18
+           *             },
+           *             {
+           *               "canteenDishId": 2,
+           *               "canteenDishName": "清炒时蔬",
+           *               "canteenDishPrice": 3.5,
+           *               "totalCount": 10
+           *             },
+           *             {
+           *               "canteenDishId": 3,
+           *               "canteenDishName": "番茄炒蛋",
+           *               "canteenDishPrice": 4.5,
+           *               "totalCount": 11
+           *             }
+           *           ]
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CanteenMealSaleStatistic'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenTrades: {
@@ -8347,6 +11813,75 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 3010001,
+           *           "canteen": 301,
+           *           "employeeName": "职工1",
+           *           "phone": "13900000001",
+           *           "segmentName": "澄川车务段",
+           *           "realSegmentName": "澄川车务段",
+           *           "mealCategory": "早餐",
+           *           "mealDate": "2027-01-06",
+           *           "settleTime": "2027-01-06 07:05:00",
+           *           "tradeTime": "2027-01-06 06:40:00",
+           *           "chargeRate": 15,
+           *           "personalPay": 9,
+           *           "allowanceRate": 6,
+           *           "factRate": 9,
+           *           "subsidyAmount": 0,
+           *           "paymentSource": "wechatpay"
+           *         },
+           *         {
+           *           "id": 3010002,
+           *           "canteen": 301,
+           *           "employeeName": "职工2",
+           *           "phone": "13900000002",
+           *           "segmentName": "澄川车务段",
+           *           "realSegmentName": "澄川车务段",
+           *           "mealCategory": "早餐",
+           *           "mealDate": "2027-01-06",
+           *           "settleTime": "2027-01-06 07:01:00",
+           *           "tradeTime": "2027-01-06 06:36:00",
+           *           "chargeRate": 15,
+           *           "personalPay": 9,
+           *           "allowanceRate": 6,
+           *           "factRate": 9,
+           *           "subsidyAmount": 0,
+           *           "paymentSource": "wechatpay",
+           *           "coupon": {
+           *             "status": "used",
+           *             "bookingDate": "2027-01-06"
+           *           }
+           *         },
+           *         {
+           *           "id": 3010003,
+           *           "canteen": 301,
+           *           "employeeName": "职工3",
+           *           "phone": "13900000003",
+           *           "segmentName": "澄川车务段",
+           *           "realSegmentName": "澄川车务段",
+           *           "mealCategory": "早餐",
+           *           "mealDate": "2027-01-06",
+           *           "settleTime": "2027-01-06 06:57:00",
+           *           "tradeTime": "2027-01-06 06:32:00",
+           *           "chargeRate": 15,
+           *           "personalPay": 9,
+           *           "allowanceRate": 6,
+           *           "factRate": 9,
+           *           "subsidyAmount": 0,
+           *           "paymentSource": "wechatpay",
+           *           "coupon": {
+           *             "status": "used",
+           *             "bookingDate": "2027-01-06"
+           *           }
+           *         }
+           *       ],
+           *       "total": 33
+           *     }
+           */
           'application/json': {
             success?: boolean;
             message?: string | null;
@@ -8355,7 +11890,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadCanteenSetMealList: {
@@ -8377,12 +11914,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 801,
+           *           "name": "工作套餐",
+           *           "price": 15
+           *         },
+           *         {
+           *           "id": 802,
+           *           "name": "营养套餐",
+           *           "price": 18
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['MealSet'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createCanteenOperation: {
@@ -8400,7 +11955,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeCanteenOperation: {
@@ -8416,7 +11974,9 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateCanteenOperation: {
@@ -8436,7 +11996,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSegments: {
@@ -8454,10 +12017,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 11,
+           *           "name": "澄川车务段"
+           *         },
+           *         {
+           *           "id": 21,
+           *           "name": "北线机务段"
+           *         },
+           *         {
+           *           "id": 31,
+           *           "name": "杭州工务段"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['ReferenceList'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAllSegments: {
@@ -8475,10 +12058,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 11,
+           *           "name": "澄川车务段"
+           *         },
+           *         {
+           *           "id": 21,
+           *           "name": "北线机务段"
+           *         },
+           *         {
+           *           "id": 31,
+           *           "name": "杭州工务段"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['ReferenceList'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getDepartments: {
@@ -8499,10 +12102,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 1101,
+           *           "name": "澄川车务段综合科"
+           *         },
+           *         {
+           *           "id": 1102,
+           *           "name": "澄川车务段运转车间"
+           *         },
+           *         {
+           *           "id": 1103,
+           *           "name": "澄川车务段后勤中心"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['ReferenceList'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getProfessions: {
@@ -8520,10 +12143,28 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "name": "调车员"
+           *       },
+           *       {
+           *         "id": 2,
+           *         "name": "司机"
+           *       },
+           *       {
+           *         "id": 3,
+           *         "name": "检修工"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['ReferenceItem'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getShiftTypes: {
@@ -8541,10 +12182,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "name": "白班"
+           *       },
+           *       {
+           *         "id": 2,
+           *         "name": "三班倒"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['ReferenceItem'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listCanteenMenus: {
@@ -8570,10 +12225,59 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "name": "红烧肉",
+           *         "price": "12.50",
+           *         "canteenDishType": {
+           *           "id": 12,
+           *           "name": "荤菜"
+           *         },
+           *         "leftCount": 3,
+           *         "maxCount": 10,
+           *         "id": "301-2024-01-07-0-a",
+           *         "mealCategory": "早餐",
+           *         "mealCategoryDateStr": "2024-01-07",
+           *         "packageFee": 0.5,
+           *         "imgUrl": "/web/images/defaultAvatar/default4.png",
+           *         "imgUrlW100": "/web/images/defaultAvatar/default5.png"
+           *       },
+           *       {
+           *         "name": "糖醋里脊",
+           *         "price": "15.00",
+           *         "canteenDishType": {
+           *           "id": 12,
+           *           "name": "荤菜"
+           *         },
+           *         "id": "301-2024-01-07-0-b",
+           *         "mealCategory": "早餐",
+           *         "mealCategoryDateStr": "2024-01-07",
+           *         "packageFee": 0.5,
+           *         "imgUrl": "",
+           *         "imgUrlW100": "/web/images/defaultAvatar/default5.png"
+           *       },
+           *       {
+           *         "name": "清炒时蔬",
+           *         "price": "4",
+           *         "canteenDishType": {
+           *           "id": 3,
+           *           "name": "素菜"
+           *         },
+           *         "id": "301-2024-01-07-0-c",
+           *         "mealCategory": "早餐",
+           *         "mealCategoryDateStr": "2024-01-07",
+           *         "packageFee": 0.5,
+           *         "imgUrl": ""
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['CanteenMenu'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listCanteenImageMenus: {
@@ -8594,10 +12298,32 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "name": "本周菜单",
+           *         "images": [
+           *           "/web/images/defaultAvatar/default1.png",
+           *           "/web/images/defaultAvatar/default2.png"
+           *         ]
+           *       },
+           *       {
+           *         "id": 2,
+           *         "name": "特色菜",
+           *         "images": [
+           *           "/web/images/defaultAvatar/default3.png",
+           *           "/web/images/defaultAvatar/default1.png"
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['ImageMenu'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenOperationWithMealSets: {
@@ -8620,10 +12346,133 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 9301,
+           *       "canteen": 301,
+           *       "isDefault": true,
+           *       "canteenType": "buffet",
+           *       "breakfast": {
+           *         "enabled": true,
+           *         "startTime": "06:30",
+           *         "endTime": "08:30",
+           *         "chargeRate": 5,
+           *         "allowanceRate": 2
+           *       },
+           *       "lunch": {
+           *         "enabled": true,
+           *         "startTime": "11:00",
+           *         "endTime": "13:00",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 6,
+           *         "canteenSetMeals": [
+           *           {
+           *             "id": 501,
+           *             "name": "经典套餐",
+           *             "price": "18",
+           *             "maxCount": 5,
+           *             "packageFee": 1,
+           *             "configs": [
+           *               {
+           *                 "id": 5011,
+           *                 "canteenDishType": 12,
+           *                 "name": "荤菜",
+           *                 "quantity": 1
+           *               },
+           *               {
+           *                 "id": 5012,
+           *                 "canteenDishType": 3,
+           *                 "name": "素菜",
+           *                 "quantity": 2
+           *               }
+           *             ]
+           *           },
+           *           {
+           *             "id": 502,
+           *             "name": "实惠套餐",
+           *             "price": 15,
+           *             "packageFee": 1,
+           *             "configs": [
+           *               {
+           *                 "id": 5021,
+           *                 "canteenDishType": 12,
+           *                 "name": "荤菜",
+           *                 "quantity": 1
+           *               },
+           *               {
+           *                 "id": 5022,
+           *                 "canteenDishType": 3,
+           *                 "name": "素菜",
+           *                 "quantity": 2
+           *               }
+           *             ]
+           *           }
+           *         ],
+           *         "bookableBefore": 2
+           *       },
+           *       "dinner": {
+           *         "enabled": true,
+           *         "startTime": "17:30",
+           *         "endTime": "19:30",
+           *         "chargeRate": 12,
+           *         "allowanceRate": 5,
+           *         "canteenSetMeals": [
+           *           {
+           *             "id": 503,
+           *             "name": "晚餐套餐",
+           *             "price": 16,
+           *             "packageFee": 1,
+           *             "configs": [
+           *               {
+           *                 "id": 5031,
+           *                 "canteenDishType": 12,
+           *                 "name": "荤菜",
+           *                 "quantity": 1
+           *               },
+           *               {
+           *                 "id": 5032,
+           *                 "canteenDishType": 3,
+           *                 "name": "素菜",
+           *                 "quantity": 2
+           *               }
+           *             ]
+           *           }
+           *         ],
+           *         "overtimeBookable": true,
+           *         "overtimeBooking": {
+           *           "mode": "fixed",
+           *           "fixed": 3
+           *         }
+           *       },
+           *       "canteenOrderMealConfig": {
+           *         "bookableDays": 5,
+           *         "showMenuFlag": true,
+           *         "mealSelectionMethod": [
+           *           "套餐",
+           *           "选菜"
+           *         ],
+           *         "mealMethods": [
+           *           "take_await",
+           *           "shipping",
+           *           "eat_in"
+           *         ],
+           *         "distributionFlag": true,
+           *         "packageFeeFlag": true,
+           *         "packageFeeMode": "by_dish",
+           *         "packageFee": 1,
+           *         "packageFreeWhenShippingFlag": false,
+           *         "shippingFeeFlag": true,
+           *         "shippingFeeMode": "by_order",
+           *         "shippingFee": 2
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['CanteenOperation'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenMealSetsSelling: {
@@ -8649,10 +12498,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "canteenSetMeal": 501,
+           *         "sellingCount": 0
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['MealSetSelling'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listRuleApprovals: {
@@ -8676,10 +12536,14 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': components['schemas']['RuleApproval'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getRuleApprovalById: {
@@ -8699,10 +12563,42 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "ra-1",
+           *       "status": "pending",
+           *       "currentStep": 1,
+           *       "steps": [
+           *         {
+           *           "stepNumber": 1,
+           *           "approverName": "车间主任",
+           *           "approverCandidates": [
+           *             {
+           *               "id": 104
+           *             }
+           *           ]
+           *         },
+           *         {
+           *           "stepNumber": 2,
+           *           "approverName": "段长",
+           *           "approverCandidates": [
+           *             {
+           *               "id": 104
+           *             },
+           *             {
+           *               "id": 103
+           *             }
+           *           ]
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['RuleApproval'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   approveRuleApproval: {
@@ -8718,7 +12614,9 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   rejectRuleApproval: {
@@ -8741,7 +12639,10 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadWelfareMeals: {
@@ -8759,10 +12660,110 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "WM1",
+           *         "name": "季度工作会议",
+           *         "mealScenario": "meeting",
+           *         "canteen": 301,
+           *         "startDateStr": "2027-01-04",
+           *         "endDateStr": "2027-01-11",
+           *         "welfareCriteria": "WC1",
+           *         "welfareMealAllowanceTag": "TAG-MEETING",
+           *         "welfareCriteriaMeals": {
+           *           "breakfast": {
+           *             "effectiveFlag": false,
+           *             "chargeRate": 5,
+           *             "allowance": 2
+           *           },
+           *           "lunch": {
+           *             "effectiveFlag": true,
+           *             "chargeRate": 12.3,
+           *             "allowance": 10.1
+           *           },
+           *           "dinner": {
+           *             "effectiveFlag": true,
+           *             "chargeRate": 10,
+           *             "allowance": 12
+           *           }
+           *         },
+           *         "bookingAgent": 5006,
+           *         "employeeList": [
+           *           {
+           *             "id": 5006,
+           *             "name": "孙七",
+           *             "phone": "13800000006",
+           *             "segment": 11
+           *           },
+           *           {
+           *             "id": 5001,
+           *             "name": "张三",
+           *             "phone": "13800000001",
+           *             "segment": 11
+           *           },
+           *           {
+           *             "id": 5009,
+           *             "name": "周九",
+           *             "phone": "13800000009",
+           *             "segment": 11,
+           *             "realSegment": 21
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": "WM2",
+           *         "name": "新员工培训",
+           *         "mealScenario": "training",
+           *         "canteen": 301,
+           *         "startDateStr": "2027-01-09",
+           *         "endDateStr": "2027-01-12",
+           *         "welfareCriteria": "WC2",
+           *         "welfareMealAllowanceTag": "TAG-TRAINING",
+           *         "welfareCriteriaMeals": {
+           *           "lunch": {
+           *             "effectiveFlag": true,
+           *             "chargeRate": 15,
+           *             "allowance": 10
+           *           }
+           *         },
+           *         "bookingAgent": 5002,
+           *         "employeeList": [
+           *           {
+           *             "id": 5001,
+           *             "name": "张三",
+           *             "phone": "13800000001",
+           *             "segment": 11
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": "WM3",
+           *         "name": "来访接待",
+           *         "mealScenario": "serving",
+           *         "canteen": 301,
+           *         "startDateStr": "2026-12-27",
+           *         "endDateStr": "2027-01-06",
+           *         "welfareCriteria": "WC3",
+           *         "welfareMealAllowanceTag": "TAG-SERVING",
+           *         "bookingAgent": 5006,
+           *         "employeeList": [
+           *           {
+           *             "id": 5001,
+           *             "name": "张三",
+           *             "phone": "13800000001",
+           *             "segment": 11
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['WelfareMealRecord'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadWelfareCouponProcess: {
@@ -8785,13 +12786,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [],
+           *       "total": 0
+           *     }
+           */
           'application/json': {
             data: components['schemas']['WelfareCouponProcess'][];
             total: number;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listWelfareMealAllowanceTags: {
@@ -8812,10 +12821,49 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "WC1",
+           *         "name": "会议餐标准",
+           *         "breakfast": {
+           *           "effectiveFlag": false,
+           *           "chargeRate": 6,
+           *           "allowance": 2
+           *         },
+           *         "lunch": {
+           *           "effectiveFlag": true,
+           *           "chargeRate": 20.1,
+           *           "allowance": 5.05
+           *         },
+           *         "dinner": {
+           *           "effectiveFlag": true,
+           *           "chargeRate": 18,
+           *           "allowance": 20
+           *         }
+           *       },
+           *       {
+           *         "id": "WC2",
+           *         "name": "全额补贴标准",
+           *         "lunch": {
+           *           "effectiveFlag": true,
+           *           "chargeRate": 15,
+           *           "allowance": 15
+           *         },
+           *         "dinner": {
+           *           "effectiveFlag": true,
+           *           "chargeRate": 15,
+           *           "allowance": 15
+           *         }
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['WelfareCriteria'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createWelfareCouponPrecess: {
@@ -8837,10 +12885,47 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "WPN1",
+           *         "user": 101,
+           *         "name": "会",
+           *         "status": "unpay",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "welfareCriteria": {
+           *           "id": "WC1",
+           *           "name": "会议餐标准"
+           *         },
+           *         "bookingAgent": {
+           *           "id": 5001,
+           *           "name": "张三"
+           *         },
+           *         "bookingDate": "2027-01-02",
+           *         "mealCategory": "午餐",
+           *         "num": 2,
+           *         "diningSegmentInfos": [
+           *           {
+           *             "segment": 11,
+           *             "num": 2,
+           *             "segmentName": "澄川车务段"
+           *           }
+           *         ],
+           *         "chargeRate": 40.2,
+           *         "allowanceRate": 10.1,
+           *         "factRate": 30.1
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['WelfareCouponProcess'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   prepay: {
@@ -8869,6 +12954,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "orderId": "WPO2273837",
+           *       "alipayPackage": "app_id=test-ali&method=alipay.trade.app.pay&out_trade_no=WPO2273837&total_amount=45.15&nonce_str=e328392a-db76-46cd-a3ed-23f2461907f7&sign=069e8a490300b2b9044efdda37fa22abd67c3491a3ffad8cbb5d941a2d3c6e86&notify_url=http%3A%2F%2F127.0.0.1%3A4010%2Fmain%2Fprovider%2Fnotice%2FWPO2273837"
+           *     }
+           */
           'application/json': {
             orderId?: components['schemas']['Id'];
             /** @description Handed to the channel as it comes. */
@@ -8878,7 +12969,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeWelfareCouponProcess: {
@@ -8894,7 +12988,9 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadEmployeeBookingGroups: {
@@ -8912,10 +13008,127 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 41,
+           *         "name": "代订",
+           *         "allowanceTag": 3,
+           *         "employees": [
+           *           {
+           *             "id": 5003,
+           *             "name": "王五",
+           *             "phone": "13800000003",
+           *             "user": 103,
+           *             "segment": 11,
+           *             "realSegment": null,
+           *             "department": {
+           *               "id": 71,
+           *               "basicRule": "segment"
+           *             }
+           *           },
+           *           {
+           *             "id": 5101,
+           *             "name": "周八",
+           *             "phone": "13900001001",
+           *             "user": 201,
+           *             "segment": 21,
+           *             "realSegment": 11,
+           *             "department": {
+           *               "id": 81,
+           *               "basicRule": "department"
+           *             }
+           *           },
+           *           {
+           *             "id": 5102,
+           *             "name": "吴九",
+           *             "phone": "13900001002",
+           *             "user": 202,
+           *             "segment": 21,
+           *             "realSegment": null,
+           *             "department": {
+           *               "id": 81,
+           *               "basicRule": "department"
+           *             }
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": 42,
+           *         "name": "出乘代订",
+           *         "allowanceTag": 5,
+           *         "employees": [
+           *           {
+           *             "id": 5103,
+           *             "name": "郑十",
+           *             "phone": "13900001003",
+           *             "user": 203,
+           *             "segment": 31,
+           *             "realSegment": null,
+           *             "department": null
+           *           },
+           *           {
+           *             "id": 5006,
+           *             "name": "孙七",
+           *             "phone": "13800000006",
+           *             "user": 106,
+           *             "segment": 11,
+           *             "realSegment": null,
+           *             "department": {
+           *               "id": 72,
+           *               "basicRule": "company"
+           *             }
+           *           }
+           *         ]
+           *       },
+           *       {
+           *         "id": 43,
+           *         "name": "地面代订",
+           *         "groupType": "ground",
+           *         "employees": [
+           *           {
+           *             "id": 5003,
+           *             "name": "王五",
+           *             "phone": "13800000003",
+           *             "user": 103,
+           *             "segment": 11,
+           *             "realSegment": null,
+           *             "department": {
+           *               "id": 71,
+           *               "basicRule": "segment"
+           *             }
+           *           },
+           *           {
+           *             "id": 5101,
+           *             "name": "周八",
+           *             "phone": "13900001001",
+           *             "user": 201,
+           *             "segment": 21,
+           *             "realSegment": 11,
+           *             "department": {
+           *               "id": 81,
+           *               "basicRule": "department"
+           *             }
+           *           },
+           *           {
+           *             "id": 5103,
+           *             "name": "郑十",
+           *             "phone": "13900001003",
+           *             "user": 203,
+           *             "segment": 31,
+           *             "realSegment": null,
+           *             "department": null
+           *           }
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['EmployeeBookingGroup'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createEmployeeGroup: {
@@ -8937,7 +13150,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Group'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeEmployeeGroup: {
@@ -8953,7 +13169,9 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateEmployeeGroup: {
@@ -8976,7 +13194,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Group'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   addEmployeeToGroup: {
@@ -8997,7 +13218,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Group'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeEmployeeFromGroup: {
@@ -9014,7 +13238,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Group'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchEmployees: {
@@ -9036,10 +13262,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /** @example [] */
           'application/json': components['schemas']['EmployeeSummary'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchEmployeeByPhone: {
@@ -9060,11 +13289,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 5101,
+           *       "name": "周八",
+           *       "phone": "13900001001",
+           *       "user": 201,
+           *       "segment": 21,
+           *       "realSegment": 11,
+           *       "department": 81
+           *     }
+           */
           'application/json': components['schemas']['EmployeeRecord'] | null;
         };
       };
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchEmployeeAndUserByPhone: {
@@ -9085,11 +13327,27 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 5103,
+           *       "name": "郑十",
+           *       "phone": "13900001003",
+           *       "user": {
+           *         "id": 203,
+           *         "phone": "13900001003"
+           *       },
+           *       "segment": 31,
+           *       "realSegment": null,
+           *       "department": null
+           *     }
+           */
           'application/json': components['schemas']['EmployeeAndUser'] | null;
         };
       };
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createEmployee: {
@@ -9107,7 +13365,10 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateEmployee: {
@@ -9127,7 +13388,11 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createForecast: {
@@ -9145,7 +13410,10 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadForecast: {
@@ -9163,10 +13431,29 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "canteen": {
+           *           "id": 303,
+           *           "name": "澄川车务段乘务食堂"
+           *         },
+           *         "sendTime": "2027-01-04T03:30:00.000Z",
+           *         "shift": "一班",
+           *         "line": "G102",
+           *         "mealCategory": "午餐",
+           *         "quantity": "12",
+           *         "mealPosition": "送餐上车",
+           *         "note": "大份8份，小份4份"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['OnBehalfForecastItem'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadRuleHistory: {
@@ -9184,10 +13471,49 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 801,
+           *         "status": "employee_submitted",
+           *         "targetCanteen": {
+           *           "id": 302,
+           *           "name": "北线机务段食堂"
+           *         },
+           *         "startDate": "2027-01-09",
+           *         "endDate": "2027-01-15",
+           *         "note": "出差期间在此就餐"
+           *       },
+           *       {
+           *         "id": 802,
+           *         "status": "pending",
+           *         "targetCanteen": {
+           *           "id": 304,
+           *           "name": "西湖工务段食堂"
+           *         },
+           *         "startDate": "2027-01-09",
+           *         "endDate": "2027-01-15",
+           *         "note": "借调期间就餐"
+           *       },
+           *       {
+           *         "id": 803,
+           *         "status": "pending_approval",
+           *         "targetCanteen": {
+           *           "id": 302,
+           *           "name": "北线机务段食堂"
+           *         },
+           *         "startDate": "2027-01-16",
+           *         "endDate": "2027-01-16",
+           *         "note": "出差期间在此就餐"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['CustomRule'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createRuleRequest: {
@@ -9205,7 +13531,10 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadGroundOnBehalfCanteenRules: {
@@ -9225,10 +13554,36 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": 1,
+           *         "associationType": "segment",
+           *         "segment": 21,
+           *         "associations": []
+           *       },
+           *       {
+           *         "id": 2,
+           *         "associationType": "department",
+           *         "associations": [
+           *           82
+           *         ]
+           *       },
+           *       {
+           *         "id": 3,
+           *         "associationType": "employee",
+           *         "associations": [
+           *           5103
+           *         ]
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['CanteenRule'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelRuleApproval: {
@@ -9244,7 +13599,9 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanteenWorkerList: {
@@ -9267,6 +13624,58 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": 7001,
+           *           "num": "JKZ7001",
+           *           "name": "刘师傅",
+           *           "sex": "男",
+           *           "profession": "厨师",
+           *           "age": "31",
+           *           "issueDate": "2026-11-07",
+           *           "expireDate": "2027-11-07",
+           *           "issuer": "澄川区疾控中心",
+           *           "url": "http://127.0.0.1:4010/web/images/rice.jpg",
+           *           "attachment": 7001,
+           *           "canteen": 301,
+           *           "status": "normal"
+           *         },
+           *         {
+           *           "id": 7002,
+           *           "num": "JKZ7002",
+           *           "name": "何阿姨",
+           *           "sex": "女",
+           *           "profession": "面点师",
+           *           "age": "32",
+           *           "issueDate": "2026-09-28",
+           *           "expireDate": "2027-09-28",
+           *           "issuer": "澄川区疾控中心",
+           *           "url": "http://127.0.0.1:4010/web/images/rice.jpg",
+           *           "attachment": 7002,
+           *           "canteen": 301,
+           *           "status": "normal"
+           *         },
+           *         {
+           *           "id": 7003,
+           *           "num": "JKZ7003",
+           *           "name": "马师傅",
+           *           "sex": "男",
+           *           "profession": "厨师",
+           *           "age": "33",
+           *           "issueDate": "2026-01-16",
+           *           "expireDate": "2027-01-16",
+           *           "issuer": "澄川区疾控中心",
+           *           "url": "http://127.0.0.1:4010/web/images/rice.jpg",
+           *           "attachment": 7003,
+           *           "canteen": 301,
+           *           "status": "expire_soon"
+           *         }
+           *       ],
+           *       "total": 4
+           *     }
+           */
           'application/json': {
             data: components['schemas']['CanteenWorker'][];
             records?: components['schemas']['CanteenWorker'][];
@@ -9274,7 +13683,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createCanteenWorker: {
@@ -9292,7 +13704,11 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   deleteCanteenWorker: {
@@ -9308,7 +13724,10 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateCanteenWorker: {
@@ -9328,7 +13747,11 @@ export interface operations {
     responses: {
       200: components['responses']['Done'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getPaymentChannels: {
@@ -9348,12 +13771,23 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         "unionPay",
+           *         "weChat",
+           *         "alipay"
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: string[];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   prepayCoupon: {
@@ -9386,10 +13820,70 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "coupons": [
+           *         {
+           *           "id": "P50000336862-1",
+           *           "orderId": "P50000336862",
+           *           "couponType": "normal",
+           *           "orderType": "booking",
+           *           "bookingDate": "2027-01-01",
+           *           "mealCategory": "午餐",
+           *           "canteenName": "澄川站职工食堂",
+           *           "canteenOperation": {
+           *             "id": 9301,
+           *             "canteen": 301,
+           *             "isDefault": true,
+           *             "canteenType": "optional",
+           *             "breakfast": {
+           *               "enabled": true,
+           *               "startTime": "06:30",
+           *               "endTime": "08:30",
+           *               "chargeRate": 5,
+           *               "allowanceRate": 2
+           *             },
+           *             "lunch": {
+           *               "enabled": true,
+           *               "startTime": "11:00",
+           *               "endTime": "13:00",
+           *               "chargeRate": 15,
+           *               "allowanceRate": 6
+           *             },
+           *             "dinner": {
+           *               "enabled": true,
+           *               "startTime": "17:30",
+           *               "endTime": "19:30",
+           *               "chargeRate": 12,
+           *               "allowanceRate": 5
+           *             }
+           *           },
+           *           "mealStartTime": "11:00",
+           *           "mealEndTime": "13:00",
+           *           "cancellableBefore": 1,
+           *           "bookCancelType": "beforeMeals",
+           *           "chargeRate": 43,
+           *           "allowanceRate": 6,
+           *           "personalPay": 37,
+           *           "factRate": 37,
+           *           "subsidyAmount": 0,
+           *           "user": 101,
+           *           "segmentName": "澄川车务段",
+           *           "paymentMode": "银联支付"
+           *         }
+           *       ],
+           *       "orderId": "P50000336862",
+           *       "tn": "orderId=P50000336862&out_trade_no=P50000336862&total_amount=37.00&nonce_str=adc407bb-fde5-4d8f-a882-7d835e5f2894&sign=0365f6a4eafbf6af0b1c0c6b12ef34829981d9ae95017123400d781819da5abd&notify_url=http%3A%2F%2F127.0.0.1%3A4010%2Fmain%2Fprovider%2Fnotice%2FP50000336862"
+           *     }
+           */
           'application/json': components['schemas']['paymentOrder'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryCouponOrderPayResult: {
@@ -9415,7 +13909,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   submitProductOrder: {
@@ -9452,6 +13948,49 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "productOrder": {
+           *         "id": "PO50002",
+           *         "orderId": "P50001998948",
+           *         "status": "unpaid",
+           *         "factRate": 1,
+           *         "payAmount": 1,
+           *         "subsidyAmount": 0,
+           *         "segmentName": "澄川车务段",
+           *         "canteenName": "澄川站职工食堂",
+           *         "employeeName": "张三",
+           *         "employeeSegmentName": "澄川车务段",
+           *         "phone": "13800000001",
+           *         "paymentSource": "wechatpay",
+           *         "tradeTime": "2027-01-06 09:30:00",
+           *         "user": 101,
+           *         "productOrderItems": [
+           *           {
+           *             "id": "P50001998948-1",
+           *             "name": "小菜",
+           *             "price": 0.333,
+           *             "quantity": 3,
+           *             "status": "paid"
+           *           }
+           *         ]
+           *       },
+           *       "orderId": "P50001998948",
+           *       "wechatPackage": {
+           *         "appid": "wx-test-app-id",
+           *         "partnerid": "1900000109",
+           *         "prepayid": "wx-prepay-P50001998948",
+           *         "package": "Sign=WXPay",
+           *         "noncestr": "9e0aaf29-2dca-4234-a4e8-5b07c7190da2",
+           *         "timestamp": "1799199000",
+           *         "out_trade_no": "P50001998948",
+           *         "total_amount": "1.00",
+           *         "nonce_str": "9e0aaf29-2dca-4234-a4e8-5b07c7190da2",
+           *         "sign": "e10eef42451f43a34ade9c40b1b08d221c417718478a7be771b802f8791ee865",
+           *         "notify_url": "http://127.0.0.1:4010/main/provider/notice/P50001998948"
+           *       }
+           *     }
+           */
           'application/json': {
             productOrder: components['schemas']['productOrder'];
             /** @description the payment order id */
@@ -9462,7 +14001,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getProductOrder: {
@@ -9482,10 +14024,52 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "user": 101,
+           *       "segmentName": "澄川车务段",
+           *       "canteenName": "澄川站职工食堂",
+           *       "employeeName": "张三",
+           *       "employeeSegmentName": "澄川车务段",
+           *       "paymentSource": "银联支付",
+           *       "subsidyAmount": 0,
+           *       "id": "PO9001",
+           *       "orderId": "RF0000000006",
+           *       "status": "paid",
+           *       "tradeTime": "2026-12-14 09:30:00",
+           *       "payAmount": 36,
+           *       "note": "少放辣",
+           *       "productOrderItems": [
+           *         {
+           *           "id": "pi1",
+           *           "name": "牛肉面",
+           *           "price": 18,
+           *           "quantity": 1,
+           *           "status": "paid"
+           *         },
+           *         {
+           *           "id": "pi2",
+           *           "name": "卤蛋",
+           *           "price": 2.5,
+           *           "quantity": 2,
+           *           "status": "refund"
+           *         },
+           *         {
+           *           "id": "pi3",
+           *           "name": "酸梅汤",
+           *           "price": 6.5,
+           *           "quantity": 2,
+           *           "status": "paid"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['productOrder'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listShippingAddress: {
@@ -9508,10 +14092,26 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "AD1",
+           *         "address": "澄川站行车公寓一楼",
+           *         "shippingFee": 2
+           *       },
+           *       {
+           *         "id": "AD2",
+           *         "address": "澄川站调度楼三楼",
+           *         "shippingFee": 3.5
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['ShippingAddress'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSubsidyAccountCurrentUser: {
@@ -9524,7 +14124,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['SubsidyAccount'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCanUsedSubsidyAccount: {
@@ -9542,7 +14144,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['SubsidyAccount'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSubsidyUsage: {
@@ -9571,6 +14175,37 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": "SU1",
+           *           "changeType": "consume",
+           *           "amount": -7.5,
+           *           "balance": 8,
+           *           "usedAt": "2027-01-06 12:00:00",
+           *           "createdAt": "2027-01-06 12:00:00"
+           *         },
+           *         {
+           *           "id": "SU2",
+           *           "changeType": "consume",
+           *           "amount": -7.5,
+           *           "balance": 15.5,
+           *           "usedAt": "2027-01-02 12:00:00",
+           *           "createdAt": "2027-01-02 12:00:00"
+           *         },
+           *         {
+           *           "id": "SU3",
+           *           "changeType": "refund",
+           *           "amount": 5,
+           *           "balance": 23,
+           *           "usedAt": "2026-12-29 12:00:00",
+           *           "createdAt": "2026-12-29 12:00:00"
+           *         }
+           *       ],
+           *       "total": 25
+           *     }
+           */
           'application/json': {
             success?: boolean;
             message?: string | null;
@@ -9579,7 +14214,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSubsidyAccountReport: {
@@ -9599,12 +14236,36 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": [
+           *         {
+           *           "id": "SS5-1",
+           *           "mealCategory": "午餐",
+           *           "mealDate": "2026-12-21",
+           *           "chargeRate": 15,
+           *           "canteenName": "澄川站职工食堂",
+           *           "status": "normal"
+           *         },
+           *         {
+           *           "id": "SS5-2",
+           *           "mealCategory": "晚餐",
+           *           "mealDate": "2026-12-21",
+           *           "chargeRate": 12,
+           *           "canteenName": "澄川站职工食堂",
+           *           "status": "void"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['SentSubsidyPayment'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadNoCardPayContracts: {
@@ -9622,10 +14283,37 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "C1",
+           *         "provider": "unionpay",
+           *         "status": "签约",
+           *         "position": 0,
+           *         "userId": 101
+           *       },
+           *       {
+           *         "id": "C2",
+           *         "provider": "alipay",
+           *         "status": "签约",
+           *         "position": 1,
+           *         "userId": 101
+           *       },
+           *       {
+           *         "id": "C3",
+           *         "provider": "subsidyAccount",
+           *         "status": "签约",
+           *         "position": 2,
+           *         "userId": 101
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['NoCardPayContract'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   signContract: {
@@ -9654,10 +14342,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": "C50003",
+           *       "userId": 101,
+           *       "provider": "icbc",
+           *       "status": "签约",
+           *       "position": 3
+           *     }
+           */
           'application/json': components['schemas']['NoCardPayContract'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getSignVerificationCode: {
@@ -9675,7 +14375,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   terminateContract: {
@@ -9698,7 +14401,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getNoSignContractUserIds: {
@@ -9722,10 +14428,19 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       103,
+           *       104
+           *     ]
+           */
           'application/json': components['schemas']['Id'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getUnauthorizedEmployeeIds: {
@@ -9749,10 +14464,18 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       5003
+           *     ]
+           */
           'application/json': components['schemas']['Id'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getListToBeAuthorized: {
@@ -9765,7 +14488,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Rows'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getListAuthorized: {
@@ -9778,7 +14503,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Rows'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getOnBehalfUserToBeAuthorizedList: {
@@ -9791,7 +14518,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Rows'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getOnBehalfUserAuthorizedList: {
@@ -9804,7 +14533,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Rows'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchPaymentAuthorizeUsers: {
@@ -9819,7 +14550,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Rows'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   applyForAgent: {
@@ -9833,7 +14566,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   applyForAuthorization: {
@@ -9847,7 +14583,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   confirmToBeAuthorized: {
@@ -9869,7 +14608,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelAuthorized: {
@@ -9889,7 +14631,10 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadAsyncFailedTrades: {
@@ -9907,10 +14652,56 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "AF1",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "mealCategory": "午餐",
+           *         "factRate": 12,
+           *         "chargeRate": 15,
+           *         "allowanceRate": 3,
+           *         "tradeTime": "2027-01-05 12:05:00",
+           *         "origTradeTime": "2027-01-05 11:58:00",
+           *         "failMessage": "余额不足，扣款失败",
+           *         "paymentSource": "刷脸支付"
+           *       },
+           *       {
+           *         "id": "AF2",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "mealCategory": "早餐",
+           *         "factRate": 8.5,
+           *         "chargeRate": 11,
+           *         "allowanceRate": 0,
+           *         "tradeTime": "2027-01-04 07:30:00",
+           *         "failMessage": "银行卡已失效",
+           *         "paymentSource": "刷脸支付"
+           *       },
+           *       {
+           *         "id": "AF3",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "mealCategory": "加餐",
+           *         "factRate": 6,
+           *         "chargeRate": 6,
+           *         "allowanceRate": 0,
+           *         "tradeTime": "2027-01-03 15:00:00",
+           *         "failMessage": "余额不足，扣款失败",
+           *         "paymentSource": "刷脸支付"
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['AsyncFailedTrade'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAsyncFailedTradeById: {
@@ -9930,12 +14721,38 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": {
+           *         "id": "AF1",
+           *         "canteen": 301,
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "mealCategory": "午餐",
+           *         "factRate": 12,
+           *         "chargeRate": 15,
+           *         "allowanceRate": 3,
+           *         "tradeTime": "2027-01-05 12:05:00",
+           *         "origTradeTime": "2027-01-05 11:58:00",
+           *         "failMessage": "余额不足，扣款失败",
+           *         "paymentSource": "刷脸支付",
+           *         "orderId": "AFO1",
+           *         "personalPay": 12,
+           *         "orderType": "direct_pay",
+           *         "paymentMode": "银联支付"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['AsyncFailedTradeDetail'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   payAsyncFailedTrade: {
@@ -9960,6 +14777,12 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "package": "orderId=AP000001501022&out_trade_no=AP000001501022&total_amount=12.00&nonce_str=1ccacafe-df47-416d-a8ba-6f68d39afdb9&sign=8f0812437a6f46a5b3b8695f1b79d9001e68965e6d492885e80c1011b19e3e89&notify_url=http%3A%2F%2F127.0.0.1%3A4010%2Fmain%2Fprovider%2Fnotice%2FAP000001501022",
+           *       "orderId": "AP000001501022"
+           *     }
+           */
           'application/json': {
             /** @description The package of the chosen channel: UnionPay's transaction number, WeChat Pay's request record or Alipay's order string; not used by the two mini-program channels. */
             package?: string | Record<string, never> | null;
@@ -9967,7 +14790,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadTrades: {
@@ -9991,11 +14817,36 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "T3",
+           *         "orderId": "TO3",
+           *         "orderType": "booking",
+           *         "tradeTime": "2027-01-03 11:40:00",
+           *         "settleTime": "2027-01-03 12:00:00",
+           *         "mealDate": "2027-01-03",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "paymentSource": "银联支付",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 6,
+           *         "personalPay": 9,
+           *         "factRate": 9,
+           *         "subsidyAmount": 0,
+           *         "hasFeedback": false,
+           *         "hasEvaluated": false
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Trade'][];
         };
       };
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadTradesByOrderId: {
@@ -10016,10 +14867,75 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "T1",
+           *         "orderId": "TO1",
+           *         "orderType": "booking",
+           *         "tradeTime": "2027-01-05 11:40:00",
+           *         "settleTime": "2027-01-05 12:00:00",
+           *         "mealDate": "2027-01-05",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "paymentSource": "银联支付",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 6,
+           *         "personalPay": 9,
+           *         "factRate": 9,
+           *         "subsidyAmount": 0,
+           *         "hasFeedback": false,
+           *         "hasEvaluated": false
+           *       },
+           *       {
+           *         "id": "T2",
+           *         "orderId": "TO2",
+           *         "orderType": "booking",
+           *         "tradeTime": "2027-01-04 11:40:00",
+           *         "settleTime": "2027-01-04 12:00:00",
+           *         "mealDate": "2027-01-04",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "paymentSource": "银联支付",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 6,
+           *         "personalPay": 9,
+           *         "factRate": 9,
+           *         "subsidyAmount": 0,
+           *         "backTranOrderId": "BT2",
+           *         "hasFeedback": false,
+           *         "hasEvaluated": false
+           *       },
+           *       {
+           *         "id": "RT15",
+           *         "orderId": "RK0000000010",
+           *         "recipeNo": "SJ000010",
+           *         "orderType": "booking",
+           *         "tradeTime": "2026-12-20 11:20:00",
+           *         "mealDate": "2026-12-20",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "realSegmentName": "澄川车务段运转车间",
+           *         "name": "张三",
+           *         "phone": "13800000001",
+           *         "paymentSource": "银联支付",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 5,
+           *         "personalPay": 10,
+           *         "factRate": 10,
+           *         "subsidyAmount": 0
+           *       }
+           *     ]
+           */
           'application/json': components['schemas']['Trade'][];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getTradeById: {
@@ -10039,12 +14955,50 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "data": {
+           *         "id": 880001,
+           *         "orderId": "RO880001",
+           *         "coupon": {
+           *           "status": "used",
+           *           "bookingDate": "2027-01-06",
+           *           "orderMealItems": [
+           *             {
+           *               "id": 1,
+           *               "name": "红烧肉套餐",
+           *               "quantity": 1,
+           *               "price": 15
+           *             }
+           *           ]
+           *         },
+           *         "tradeTime": "2027-01-06 01:00:00",
+           *         "settleTime": "2027-01-06 01:10:00",
+           *         "mealDate": "2027-01-06",
+           *         "mealCategory": "夜宵",
+           *         "canteenName": "澄川车务段乘务食堂",
+           *         "segmentName": "澄川机务段",
+           *         "realSegmentName": "",
+           *         "name": "周八",
+           *         "phone": "13900001001",
+           *         "employeeName": "周八",
+           *         "paymentSource": "微信支付",
+           *         "chargeRate": 15,
+           *         "allowanceRate": 6,
+           *         "personalPay": 9,
+           *         "factRate": 7,
+           *         "subsidyAmount": 2
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Trade'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   refundTrade: {
@@ -10060,7 +15014,9 @@ export interface operations {
     responses: {
       200: components['responses']['NotRead'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
 }

@@ -824,7 +824,7 @@ export interface paths {
     get?: never;
     put?: never;
     /** Stores a photo of an after-sale request or a rating. */
-    post: operations['privateUpload'];
+    post: operations['mallPrivateUpload'];
     delete?: never;
     options?: never;
     head?: never;
@@ -841,7 +841,7 @@ export interface paths {
     get?: never;
     put?: never;
     /** Stores a public picture; differs from the private upload only in its path. */
-    post: operations['publicUpload'];
+    post: operations['mallPublicUpload'];
     delete?: never;
     options?: never;
     head?: never;
@@ -2758,9 +2758,10 @@ export interface components {
       }[];
       total: number;
     };
-    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
+    /** @description A refusal or a failure: every answer outside 2xx carries this body and nothing else; screens show its `message`. The shuttle-vehicle service also repeats the status in `status` (400 when the user rides no vehicle). */
     ErrorBody: {
       message: string;
+      status?: number;
     };
   };
   responses: {
@@ -2770,6 +2771,13 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "操作成功",
+         *       "data": null
+         *     }
+         */
         'application/json': components['schemas']['Envelope'];
       };
     };
@@ -2779,6 +2787,13 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "操作成功",
+         *       "data": []
+         *     }
+         */
         'application/json': components['schemas']['Envelope'];
       };
     };
@@ -2788,6 +2803,60 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "操作成功",
+         *       "data": {
+         *         "records": [
+         *           {
+         *             "id": 1000,
+         *             "title": "推荐1",
+         *             "productType": "Shop",
+         *             "type": "Product",
+         *             "displayType": "Outside",
+         *             "redirectUrl": "http://127.0.0.1/mall-h5/#/feed",
+         *             "shopId": 201,
+         *             "productId": 3001,
+         *             "amount": 990,
+         *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+         *             "status": "Online",
+         *             "merchantSource": "Own"
+         *           },
+         *           {
+         *             "id": 1001,
+         *             "title": "推荐2",
+         *             "productType": "Food",
+         *             "type": "Shop",
+         *             "displayType": "App",
+         *             "redirectUrl": "",
+         *             "shopId": 202,
+         *             "productId": 3002,
+         *             "amount": 1000,
+         *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+         *             "status": "Online",
+         *             "merchantSource": "Train"
+         *           },
+         *           {
+         *             "id": 1002,
+         *             "title": "推荐3",
+         *             "productType": "Hotel",
+         *             "type": "Coupon",
+         *             "displayType": "App",
+         *             "redirectUrl": "",
+         *             "shopId": 203,
+         *             "productId": 3003,
+         *             "couponId": 613,
+         *             "amount": 1010,
+         *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+         *             "status": "Online",
+         *             "merchantSource": "SocialProducts"
+         *           }
+         *         ],
+         *         "total": 70
+         *       }
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           data?: components['schemas']['Page'] & {
             records?: Record<string, never>[];
@@ -2801,6 +2870,13 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "操作成功",
+         *       "data": []
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           data?: components['schemas']['MallCoupon'][];
         };
@@ -2812,6 +2888,17 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "操作成功",
+         *       "data": [
+         *         "澄川市",
+         *         "北京市",
+         *         "南京市"
+         *       ]
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           data?: string[];
         };
@@ -2823,6 +2910,13 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "操作成功",
+         *       "data": 100005
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           data?: components['schemas']['Id'];
         };
@@ -2834,6 +2928,50 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "操作成功",
+         *       "data": {
+         *         "id": 100009,
+         *         "userId": 101,
+         *         "orderNo": "MO20261300009",
+         *         "orderType": "Travel",
+         *         "orderStatus": "PendingPayment",
+         *         "paidAmount": 55900,
+         *         "totalAmount": 55900,
+         *         "discountAmount": 0,
+         *         "paymentMethod": "",
+         *         "invoiceStatus": "NotApply",
+         *         "payChannels": [
+         *           "alipay",
+         *           "weChat",
+         *           "unionpay"
+         *         ],
+         *         "productTitle": "澄川精品游1",
+         *         "shopId": 31,
+         *         "request": {
+         *           "contactName": "张三",
+         *           "contactPhone": "13800138000",
+         *           "customerRemark": null,
+         *           "travelAgencyId": 31,
+         *           "paidAmount": 55900,
+         *           "productSkuId": 6000,
+         *           "touristInfoList": [
+         *             {
+         *               "id": 1,
+         *               "name": "张三",
+         *               "idNumber": "110101199001011234",
+         *               "contactNumber": "13800138000"
+         *             }
+         *           ],
+         *           "travelDate": "2030-03-01",
+         *           "travelProductId": 601,
+         *           "unitPrice": 55900
+         *         }
+         *       }
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           data?: {
             id: components['schemas']['Id'];
@@ -2847,6 +2985,16 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "操作成功",
+         *       "data": {
+         *         "id": "aa8e386b69f8631cebae946433e0baa5",
+         *         "url": "data:image/jpeg;base64,/9j/4AAQSkZJRv/Z"
+         *       }
+         *     }
+         */
         'application/json':
           | (components['schemas']['Envelope'] & {
               /** @constant */
@@ -2861,8 +3009,35 @@ export interface components {
             });
       };
     };
-    /** @description A refusal with the service's message. */
-    Error: {
+    /** @description Refused: the request is not one the service takes (a field missing, out of range or not well formed, a record it cannot act on); `message` says why. */
+    BadRequest: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description No signed-in session: the bearer token is missing, unknown or past its time; the client renews once, else signs the user out. */
+    Unauthorized: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The service failed; `message` says so. */
+    ServerError: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The body is larger than the service takes. */
+    TooLarge: {
       headers: {
         [name: string]: unknown;
       };
@@ -2915,6 +3090,154 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 5001,
+           *             "userId": 101,
+           *             "orderNo": "MO20261205001",
+           *             "orderType": "Shop",
+           *             "orderStatus": "PendingPayment",
+           *             "productTitle": "澄川臻选大米 5kg",
+           *             "paidAmount": 2790,
+           *             "totalAmount": 2790,
+           *             "discountAmount": 0,
+           *             "merchantId": 700,
+           *             "productId": 800,
+           *             "shopId": 900,
+           *             "paymentMethod": "",
+           *             "invoiceStatus": "NotApply",
+           *             "invoiceFileUrl": "",
+           *             "payChannels": [
+           *               "alipay",
+           *               "weChat",
+           *               "unionpay"
+           *             ],
+           *             "deliveryMethod": "Delivery",
+           *             "receiver": "张三",
+           *             "receiverPhone": "13800138000",
+           *             "deliveryAddress": "北京市北京市朝阳区站前路1号",
+           *             "transportAmount": 800,
+           *             "orderTime": "2027-01-06 08:45:00",
+           *             "evaluateStatus": "PendingReview",
+           *             "orderDetail": [
+           *               {
+           *                 "productId": 801,
+           *                 "productName": "澄川臻选大米 5kg",
+           *                 "skuImageUrl": "",
+           *                 "prodImageUrl": "",
+           *                 "num": 2,
+           *                 "price": 995,
+           *                 "totalAmount": 1990
+           *               }
+           *             ],
+           *             "orderLogistics": [],
+           *             "productImageList": [
+           *               {
+           *                 "imageUrl": ""
+           *               }
+           *             ]
+           *           },
+           *           {
+           *             "id": 5002,
+           *             "userId": 101,
+           *             "orderNo": "MO20261205002",
+           *             "orderType": "Shop",
+           *             "orderStatus": "ToBeDelivery",
+           *             "productTitle": "澄川臻选大米 5kg",
+           *             "paidAmount": 2790,
+           *             "totalAmount": 2790,
+           *             "discountAmount": 0,
+           *             "merchantId": 701,
+           *             "productId": 801,
+           *             "shopId": 901,
+           *             "paymentMethod": "weChat",
+           *             "invoiceStatus": "NotApply",
+           *             "invoiceFileUrl": "",
+           *             "payChannels": [
+           *               "alipay",
+           *               "weChat",
+           *               "unionpay"
+           *             ],
+           *             "deliveryMethod": "Delivery",
+           *             "receiver": "张三",
+           *             "receiverPhone": "13800138000",
+           *             "deliveryAddress": "北京市北京市朝阳区站前路1号",
+           *             "transportAmount": 800,
+           *             "orderTime": "2027-01-03 09:30:00",
+           *             "evaluateStatus": "PendingReview",
+           *             "orderDetail": [
+           *               {
+           *                 "productId": 801,
+           *                 "productName": "澄川臻选大米 5kg",
+           *                 "skuImageUrl": "",
+           *                 "prodImageUrl": "",
+           *                 "num": 2,
+           *                 "price": 995,
+           *                 "totalAmount": 1990
+           *               }
+           *             ],
+           *             "orderLogistics": [],
+           *             "productImageList": [
+           *               {
+           *                 "imageUrl": ""
+           *               }
+           *             ]
+           *           },
+           *           {
+           *             "id": 5003,
+           *             "userId": 101,
+           *             "orderNo": "MO20261205003",
+           *             "orderType": "Shop",
+           *             "orderStatus": "ToBeStocked",
+           *             "productTitle": "澄川臻选大米 5kg",
+           *             "paidAmount": 1990,
+           *             "totalAmount": 1990,
+           *             "discountAmount": 0,
+           *             "merchantId": 702,
+           *             "productId": 802,
+           *             "shopId": 902,
+           *             "paymentMethod": "alipay",
+           *             "invoiceStatus": "NotApply",
+           *             "invoiceFileUrl": "http://127.0.0.1/invoice.pdf",
+           *             "payChannels": [
+           *               "alipay",
+           *               "weChat",
+           *               "unionpay"
+           *             ],
+           *             "deliveryMethod": "PickUp",
+           *             "receiver": "张三",
+           *             "receiverPhone": "13800000001",
+           *             "transportAmount": 0,
+           *             "orderTime": "2027-01-03 09:30:00",
+           *             "evaluateStatus": "PendingReview",
+           *             "orderDetail": [
+           *               {
+           *                 "productId": 801,
+           *                 "productName": "澄川臻选大米 5kg",
+           *                 "skuImageUrl": "",
+           *                 "prodImageUrl": "",
+           *                 "num": 2,
+           *                 "price": 995,
+           *                 "totalAmount": 1990
+           *               }
+           *             ],
+           *             "orderLogistics": [],
+           *             "productImageList": [
+           *               {
+           *                 "imageUrl": ""
+           *               }
+           *             ]
+           *           }
+           *         ],
+           *         "total": 54
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: components['schemas']['MallOrder'][];
@@ -2922,7 +3245,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   orderPay: {
@@ -2947,12 +3272,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": "biz=alipay&out_trade_no=5014&total_amount=19.90&nonce_str=799f726b-c0d4-4f16-a2df-86b6314bb116&sign=21a5835be76330a405a49c38fcb2e0188d696ca0a50ed4245ad5b2eaaa3ef978&notify_url=http%3A%2F%2F127.0.0.1%3A4010%2Fmall%2Fprovider%2Fnotice%2Fa54dac92-eaec-4673-aa27-74736484e723"
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: string;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelMallOrder: {
@@ -2968,7 +3303,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryOrderPayAmountDetail: {
@@ -2989,12 +3326,25 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "totalAmount": 2790,
+           *         "paidAmount": 0,
+           *         "discountAmount": 0
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['PayAmountDetail'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryPayChannel: {
@@ -3015,12 +3365,25 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         "alipay",
+           *         "weChat",
+           *         "unionpay"
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['PayChannel'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   deleteMallOrder: {
@@ -3036,7 +3399,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   applyMallOrderInvoice: {
@@ -3058,7 +3423,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   evaluateMallOrder: {
@@ -3075,7 +3443,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   verificationMallOrder: {
@@ -3095,7 +3466,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallCarRentalOrderDetails: {
@@ -3116,12 +3490,78 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "orderId": 5044,
+           *         "orderInfoVO": {
+           *           "status": "PendingPayment",
+           *           "totalAmount": 73700,
+           *           "paidAmount": 72700,
+           *           "orderNo": "MO20261205044",
+           *           "orderType": "CarRental",
+           *           "merchantName": "澄川租车",
+           *           "customerRemark": "需要儿童座椅",
+           *           "invoiceStatus": "NotApply",
+           *           "buyer": "张三",
+           *           "buyerPhone": "13800138000"
+           *         },
+           *         "carRentalOrderVO": {
+           *           "productName": "大众朗逸 自动挡",
+           *           "enterpriseName": "澄川租车",
+           *           "productType": "Rental",
+           *           "rentalStartTime": "2026-12-05 09:00:00",
+           *           "rentalEndTime": "2026-12-07 12:00:00",
+           *           "createAt": "2026-12-01 10:00:00",
+           *           "supportDeliveryOnDoor": false,
+           *           "driverName": "张三",
+           *           "driverPhone": "13800000001"
+           *         },
+           *         "carRentalChargeVOs": [
+           *           {
+           *             "name": "车行手续费",
+           *             "type": "Rental",
+           *             "calcType": "Once",
+           *             "charge": 2000
+           *           },
+           *           {
+           *             "name": "车行保障服务费",
+           *             "type": "Rental",
+           *             "calcType": "Day",
+           *             "charge": 3000
+           *           }
+           *         ],
+           *         "productSkuVO": {
+           *           "sellPrice": 20900
+           *         },
+           *         "productAppVO": {
+           *           "gearbox": "Auto",
+           *           "displacement": "1.5L"
+           *         },
+           *         "imagesUrl": [
+           *           {
+           *             "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *           }
+           *         ],
+           *         "shippingFee": 0,
+           *         "carRentalStoreVO": {
+           *           "address": "澄川站北广场"
+           *         },
+           *         "payRecordVO": {},
+           *         "orderRatingVO": null
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CarRentalOrderDetail'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopOrderDetails: {
@@ -3142,12 +3582,58 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "orderId": 5001,
+           *         "orderNo": "MO20261205001",
+           *         "orderTime": "2027-01-06 08:45:00",
+           *         "orderType": "Shop",
+           *         "orderStatus": "Canceled",
+           *         "evaluateStatus": "PendingReview",
+           *         "invoiceStatus": "NotApply",
+           *         "merchantName": "澄川臻选商贸",
+           *         "merchantId": 700,
+           *         "storeId": 900,
+           *         "storeName": "澄川站前店",
+           *         "storeAddress": "澄川市站前路8号",
+           *         "storePhone": "0571-88880000",
+           *         "pickupTime": "营业时间 09:00-18:00",
+           *         "deliveryMethod": "Delivery",
+           *         "receiver": "张三",
+           *         "receiverPhone": "13800138000",
+           *         "deliveryAddress": "北京市北京市朝阳区站前路1号",
+           *         "totalAmount": 2790,
+           *         "transportAmount": 800,
+           *         "paidAmount": 2790,
+           *         "paymentNo": "PAY5001",
+           *         "payMethod": "",
+           *         "payTime": "2027-01-06 08:45:00",
+           *         "orderDetail": [
+           *           {
+           *             "productId": 801,
+           *             "productName": "澄川臻选大米 5kg",
+           *             "skuImageUrl": "",
+           *             "prodImageUrl": "",
+           *             "num": 2,
+           *             "price": 995,
+           *             "totalAmount": 1990
+           *           }
+           *         ],
+           *         "orderLogistics": []
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ShopOrderDetail'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   shopMallOrderConfirmReceipt: {
@@ -3163,7 +3649,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopOrderDetail: {
@@ -3184,6 +3672,26 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "orderId": 5001,
+           *         "orderProductDetail": [
+           *           {
+           *             "id": "5001-1",
+           *             "productId": 801,
+           *             "productName": "澄川臻选大米 5kg",
+           *             "productSpecificationRemark": "5kg/袋",
+           *             "imageUrl": "",
+           *             "price": 995,
+           *             "num": 2
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             /** @description Open: the app reads `orderProductDetail`; further fields are the service's. */
             data?: {
@@ -3192,7 +3700,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   canMallShopOrderAfterSale: {
@@ -3213,12 +3723,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": true
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: boolean;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   applyMallShopOrderAfterSale: {
@@ -3235,7 +3754,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelApplyMallShopOrderAfterSale: {
@@ -3251,7 +3773,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateMallShopOrderAfterSaleLogisticsInfo: {
@@ -3268,7 +3792,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryAfterSaleLogisticsInfo: {
@@ -3288,12 +3815,40 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "transportNum": "SF 1/2",
+           *         "data": [
+           *           {
+           *             "status": "派送中",
+           *             "ftime": "2026-12-28 08:30:00",
+           *             "context": "快件已到达澄川站前营业部，正在派送"
+           *           },
+           *           {
+           *             "status": "运输中",
+           *             "ftime": "2026-12-27 21:10:00",
+           *             "context": "快件已发往澄川转运中心"
+           *           },
+           *           {
+           *             "status": "已揽收",
+           *             "ftime": "2026-12-27 15:02:00",
+           *             "context": "顺丰速运已收取快件"
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['LogisticsTrace'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryAfterSaleInfo: {
@@ -3314,12 +3869,46 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "id": 9100,
+           *         "userId": 101,
+           *         "orderId": 5010,
+           *         "status": "ApplyAfterSale",
+           *         "type": "Return",
+           *         "reason": "QualityFault",
+           *         "productCondition": "UnDamaged",
+           *         "description": "包装破损，米袋漏了",
+           *         "problemImage": [],
+           *         "problemImageUrl": [],
+           *         "afterOrderDetail": [
+           *           {
+           *             "imageUrl": "",
+           *             "productName": "澄川臻选大米 5kg",
+           *             "productSpecificationRemark": "5kg/袋",
+           *             "price": 995,
+           *             "num": 1,
+           *             "refundAmount": 995
+           *           }
+           *         ],
+           *         "storeAfterAddress": "澄川市站前路8号 澄川臻选售后部",
+           *         "merchantReceiver": "李四",
+           *         "merchantReceiverPhone": "13900139000",
+           *         "merchantRejectReason": ""
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['AfterSaleRecord'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryProductCoupon: {
@@ -3336,7 +3925,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CouponList'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getMallCoupon: {
@@ -3352,7 +3943,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getMallQrCodeCoupon: {
@@ -3368,7 +3961,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryStoreCoupon: {
@@ -3383,7 +3978,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CouponList'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryOrderCanUseCoupon: {
@@ -3404,7 +4001,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CouponList'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryUserCoupon: {
@@ -3417,7 +4016,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CouponList'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryCanUseCouponStore: {
@@ -3433,7 +4034,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryShopCanUseProduct: {
@@ -3449,7 +4052,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryCarCanUseProduct: {
@@ -3465,7 +4070,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryFoodCanUseProduct: {
@@ -3481,7 +4088,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryHotelCanUseProduct: {
@@ -3497,7 +4106,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTravelCanUseProduct: {
@@ -3513,7 +4124,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallAddressList: {
@@ -3539,6 +4152,40 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 1,
+           *             "receiver": "张三",
+           *             "receiverPhone": "13800138000",
+           *             "province": "北京市",
+           *             "city": "北京市",
+           *             "district": "朝阳区",
+           *             "address": "站前路1号",
+           *             "defaultStatus": true,
+           *             "tag": "家",
+           *             "userId": 101
+           *           },
+           *           {
+           *             "id": 2,
+           *             "receiver": "李四",
+           *             "receiverPhone": "13900139000",
+           *             "province": "江苏省",
+           *             "city": "南京市",
+           *             "district": "鼓楼区",
+           *             "address": "中山北路8号",
+           *             "defaultStatus": false,
+           *             "userId": 101
+           *           }
+           *         ],
+           *         "total": 2
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: components['schemas']['UserAddress'][];
@@ -3546,7 +4193,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallAddresses: {
@@ -3564,12 +4213,45 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         {
+           *           "id": 1,
+           *           "receiver": "张三",
+           *           "receiverPhone": "13800138000",
+           *           "province": "北京市",
+           *           "city": "北京市",
+           *           "district": "朝阳区",
+           *           "address": "站前路1号",
+           *           "defaultStatus": true,
+           *           "tag": "家",
+           *           "userId": 101
+           *         },
+           *         {
+           *           "id": 2,
+           *           "receiver": "李四",
+           *           "receiverPhone": "13900139000",
+           *           "province": "江苏省",
+           *           "city": "南京市",
+           *           "district": "鼓楼区",
+           *           "address": "中山北路8号",
+           *           "defaultStatus": false,
+           *           "userId": 101
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['UserAddress'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createMallAddress: {
@@ -3586,7 +4268,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   deleteMallAddress: {
@@ -3601,7 +4286,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   setMallAddressDefault: {
@@ -3617,7 +4304,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelMallAddressDefault: {
@@ -3633,7 +4322,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTreeCityList: {
@@ -3651,12 +4342,79 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         {
+           *           "cityName": "北京市",
+           *           "children": [
+           *             {
+           *               "cityName": "北京市",
+           *               "children": [
+           *                 {
+           *                   "cityName": "东城区",
+           *                   "children": []
+           *                 },
+           *                 {
+           *                   "cityName": "西城区",
+           *                   "children": []
+           *                 },
+           *                 {
+           *                   "cityName": "朝阳区",
+           *                   "children": []
+           *                 }
+           *               ]
+           *             }
+           *           ]
+           *         },
+           *         {
+           *           "cityName": "江苏省",
+           *           "children": [
+           *             {
+           *               "cityName": "南京市",
+           *               "children": [
+           *                 {
+           *                   "cityName": "玄武区",
+           *                   "children": []
+           *                 },
+           *                 {
+           *                   "cityName": "鼓楼区",
+           *                   "children": []
+           *                 }
+           *               ]
+           *             },
+           *             {
+           *               "cityName": "苏州市",
+           *               "children": [
+           *                 {
+           *                   "cityName": "姑苏区",
+           *                   "children": []
+           *                 },
+           *                 {
+           *                   "cityName": "吴中区",
+           *                   "children": []
+           *                 }
+           *               ]
+           *             }
+           *           ]
+           *         },
+           *         {
+           *           "cityName": "台湾省",
+           *           "children": []
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CityTreeNode'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallInvoiceList: {
@@ -3682,6 +4440,37 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 1,
+           *             "invoiceType": "OrdinaryInvoice",
+           *             "invoiceTitleType": "Person",
+           *             "invoiceTitle": "张三",
+           *             "userId": 101
+           *           },
+           *           {
+           *             "id": 2,
+           *             "invoiceType": "SpecialInvoice",
+           *             "invoiceTitleType": "Organization",
+           *             "invoiceTitle": "澄川铁路物业公司",
+           *             "taxNum": "91110000100000000X",
+           *             "bankName": "澄川银行",
+           *             "bankAccountNum": "6222000000000000",
+           *             "registerAddress": "澄川市站前路1号",
+           *             "registerPhone": "010-12345678",
+           *             "agree": true,
+           *             "userId": 101
+           *           }
+           *         ],
+           *         "total": 2
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: components['schemas']['UserInvoice'][];
@@ -3689,7 +4478,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   editMallInvoice: {
@@ -3706,7 +4497,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallInvoices: {
@@ -3724,12 +4518,42 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         {
+           *           "id": 1,
+           *           "invoiceType": "OrdinaryInvoice",
+           *           "invoiceTitleType": "Person",
+           *           "invoiceTitle": "张三",
+           *           "userId": 101
+           *         },
+           *         {
+           *           "id": 2,
+           *           "invoiceType": "SpecialInvoice",
+           *           "invoiceTitleType": "Organization",
+           *           "invoiceTitle": "澄川铁路物业公司",
+           *           "taxNum": "91110000100000000X",
+           *           "bankName": "澄川银行",
+           *           "bankAccountNum": "6222000000000000",
+           *           "registerAddress": "澄川市站前路1号",
+           *           "registerPhone": "010-12345678",
+           *           "agree": true,
+           *           "userId": 101
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['UserInvoice'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createMallInvoice: {
@@ -3746,7 +4570,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   deleteMallInvoice: {
@@ -3762,7 +4589,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallBannerList: {
@@ -3783,12 +4612,42 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         {
+           *           "image": [
+           *             "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *           ],
+           *           "redirectType": "App",
+           *           "displayType": "Shop",
+           *           "redirectLink": "",
+           *           "shopId": 201,
+           *           "bannerLocation": "CarRental"
+           *         },
+           *         {
+           *           "image": [
+           *             "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *           ],
+           *           "redirectType": "Outside",
+           *           "displayType": "Coupon",
+           *           "redirectLink": "http://127.0.0.1/mall-h5/#/promotion",
+           *           "couponId": 614,
+           *           "bannerLocation": "CarRental"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['MallBanner'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryAnnouncement: {
@@ -3801,7 +4660,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallWaterFallList: {
@@ -3826,6 +4687,54 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 1000,
+           *             "title": "推荐1",
+           *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *             "amount": 990,
+           *             "type": "Product",
+           *             "productType": "Shop",
+           *             "displayType": "Outside",
+           *             "shopId": 201,
+           *             "productId": 3001,
+           *             "redirectUrl": "http://127.0.0.1/mall-h5/#/feed"
+           *           },
+           *           {
+           *             "id": 1001,
+           *             "title": "推荐2",
+           *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *             "amount": 1000,
+           *             "type": "Shop",
+           *             "productType": "Food",
+           *             "displayType": "App",
+           *             "shopId": 202,
+           *             "productId": 3002,
+           *             "redirectUrl": ""
+           *           },
+           *           {
+           *             "id": 1002,
+           *             "title": "推荐3",
+           *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *             "amount": 1010,
+           *             "type": "Coupon",
+           *             "productType": "Hotel",
+           *             "displayType": "App",
+           *             "shopId": 203,
+           *             "productId": 3003,
+           *             "couponId": 613,
+           *             "redirectUrl": ""
+           *           }
+           *         ],
+           *         "total": 70
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: components['schemas']['WaterfallEntry'][];
@@ -3833,7 +4742,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallHomeRankingList: {
@@ -3859,12 +4770,59 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         {
+           *           "id": 1000,
+           *           "title": "推荐1",
+           *           "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *           "amount": 990,
+           *           "type": "Product",
+           *           "productType": "Shop",
+           *           "displayType": "Outside",
+           *           "shopId": 201,
+           *           "productId": 3001,
+           *           "redirectUrl": "http://127.0.0.1/mall-h5/#/feed"
+           *         },
+           *         {
+           *           "id": 1005,
+           *           "title": "推荐6",
+           *           "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *           "amount": 1040,
+           *           "type": "Coupon",
+           *           "productType": "Shop",
+           *           "displayType": "App",
+           *           "shopId": 203,
+           *           "productId": 3006,
+           *           "couponId": 613,
+           *           "redirectUrl": ""
+           *         },
+           *         {
+           *           "id": 1010,
+           *           "title": "推荐11",
+           *           "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *           "amount": 1090,
+           *           "type": "Shop",
+           *           "productType": "Shop",
+           *           "displayType": "App",
+           *           "shopId": 202,
+           *           "productId": 3003,
+           *           "redirectUrl": ""
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['WaterfallEntry'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallHomeIconList: {
@@ -3882,12 +4840,34 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         {
+           *           "columnType": "Shop",
+           *           "imageUrl": ""
+           *         },
+           *         {
+           *           "columnType": "Food",
+           *           "imageUrl": ""
+           *         },
+           *         {
+           *           "columnType": "Hotel",
+           *           "imageUrl": ""
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['MallHomeIcon'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryNoticeList: {
@@ -3909,6 +4889,29 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 1,
+           *             "content": "商城公告1"
+           *           },
+           *           {
+           *             "id": 2,
+           *             "content": "商城公告2"
+           *           },
+           *           {
+           *             "id": 3,
+           *             "content": "商城公告3"
+           *           }
+           *         ],
+           *         "total": 6
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: components['schemas']['MallNotice'][];
@@ -3916,10 +4919,12 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
-  privateUpload: {
+  mallPrivateUpload: {
     parameters: {
       query?: never;
       header?: never;
@@ -3933,10 +4938,13 @@ export interface operations {
     };
     responses: {
       200: components['responses']['UploadedFile'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
-  publicUpload: {
+  mallPublicUpload: {
     parameters: {
       query?: never;
       header?: never;
@@ -3950,7 +4958,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['UploadedFile'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallProductCategory: {
@@ -3970,12 +4981,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         {
+           *           "id": 91,
+           *           "categoryName": "经济型"
+           *         },
+           *         {
+           *           "id": 92,
+           *           "categoryName": "舒适型"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ProductCategory'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryProductCategoryChildrenList: {
@@ -3999,12 +5028,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": []
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CategoryChild'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopList: {
@@ -4022,12 +5061,37 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         {
+           *           "id": 201,
+           *           "storeName": "澄川好物1号店",
+           *           "storeLogoUrl": ""
+           *         },
+           *         {
+           *           "id": 202,
+           *           "storeName": "澄川好物2号店",
+           *           "storeLogoUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *         },
+           *         {
+           *           "id": 203,
+           *           "storeName": "澄川好物3号店",
+           *           "storeLogoUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ShopStoreListed'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopDetail: {
@@ -4048,12 +5112,28 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "id": 201,
+           *         "storeName": "澄川好物1号店",
+           *         "storeLogoUrl": "",
+           *         "score": 4.5,
+           *         "monthSaleCount": 100,
+           *         "storeImageUrl": []
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ShopStoreDetail'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopGroupList: {
@@ -4074,12 +5154,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         {
+           *           "id": 1,
+           *           "name": "热销"
+           *         },
+           *         {
+           *           "id": 2,
+           *           "name": "新品"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['GoodsGroup'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopGoodsList: {
@@ -4102,12 +5200,42 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         {
+           *           "id": 3006,
+           *           "name": "日本进口保温杯",
+           *           "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *           "price": 1990,
+           *           "skuIdList": [
+           *             30061,
+           *             30062
+           *           ]
+           *         },
+           *         {
+           *           "id": 3012,
+           *           "name": "电子书阅读年卡",
+           *           "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *           "price": 1990,
+           *           "skuIdList": [
+           *             30121,
+           *             30122
+           *           ]
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ShopGoodsSummary'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopGoodsDetail: {
@@ -4133,7 +5261,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallShopGoodsList: {
@@ -4159,6 +5289,35 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 3003,
+           *             "name": "农家土鸡蛋 30枚",
+           *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *             "sellPrice": 1990
+           *           },
+           *           {
+           *             "id": 3006,
+           *             "name": "日本进口保温杯",
+           *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *             "sellPrice": 1990
+           *           },
+           *           {
+           *             "id": 3009,
+           *             "name": "视频会员月卡",
+           *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *             "sellPrice": 1990
+           *           }
+           *         ],
+           *         "total": 5
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: components['schemas']['ShopGoodsSummary'][];
@@ -4166,7 +5325,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopShoppingCartList: {
@@ -4186,12 +5347,34 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         {
+           *           "id": 30011,
+           *           "specValue": "标准装",
+           *           "sellPrice": 1990,
+           *           "imageUrl": "",
+           *           "productSkuId": 30011,
+           *           "productNum": 1,
+           *           "name": "澄川臻选大米 5kg",
+           *           "specName": "规格",
+           *           "type": "Physical",
+           *           "skuImageUrl": ""
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ShopCartItem'][] | null;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateMallShopShoppingCart: {
@@ -4211,7 +5394,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallShoppingCartList: {
@@ -4237,6 +5423,86 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "storeId": 201,
+           *             "storeName": "澄川好物1号店",
+           *             "imageUrl": "",
+           *             "productList": [
+           *               {
+           *                 "id": 30011,
+           *                 "specValue": "标准装",
+           *                 "sellPrice": 1990,
+           *                 "imageUrl": "",
+           *                 "productSkuId": 30011,
+           *                 "productNum": 1,
+           *                 "name": "澄川臻选大米 5kg",
+           *                 "specName": "规格",
+           *                 "type": "Physical",
+           *                 "skuImageUrl": ""
+           *               }
+           *             ]
+           *           },
+           *           {
+           *             "storeId": 202,
+           *             "storeName": "澄川好物2号店",
+           *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *             "productList": [
+           *               {
+           *                 "id": 30021,
+           *                 "specValue": "标准装",
+           *                 "sellPrice": 1990,
+           *                 "imageUrl": "",
+           *                 "productSkuId": 30021,
+           *                 "productNum": 2,
+           *                 "name": "东北五常香米 10kg",
+           *                 "specName": "规格",
+           *                 "type": "Physical",
+           *                 "skuImageUrl": ""
+           *               },
+           *               {
+           *                 "id": 30022,
+           *                 "specValue": "家庭装",
+           *                 "sellPrice": 3990,
+           *                 "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *                 "deliveryProvinces": [
+           *                   "北京市"
+           *                 ],
+           *                 "productSkuId": 30022,
+           *                 "productNum": 2,
+           *                 "name": "东北五常香米 10kg"
+           *               }
+           *             ]
+           *           },
+           *           {
+           *             "storeId": 203,
+           *             "storeName": "澄川好物3号店",
+           *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *             "productList": [
+           *               {
+           *                 "id": 30031,
+           *                 "specValue": "标准装",
+           *                 "sellPrice": 1990,
+           *                 "imageUrl": "",
+           *                 "productSkuId": 30031,
+           *                 "productNum": 3,
+           *                 "name": "农家土鸡蛋 30枚",
+           *                 "specName": "规格",
+           *                 "type": "Physical",
+           *                 "skuImageUrl": ""
+           *               }
+           *             ]
+           *           }
+           *         ],
+           *         "total": 17
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: components['schemas']['ShopCartSummary'][];
@@ -4244,7 +5510,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   calculateOrderFreight: {
@@ -4271,7 +5539,10 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   verifyOrderAddress: {
@@ -4293,12 +5564,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": []
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Id'][] | null;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   mallShopPlaceOrder: {
@@ -4315,7 +5596,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NewOrderId'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallShopWaterfallList: {
@@ -4334,7 +5618,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['OpenPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallMerchantSourceGoodsList: {
@@ -4353,7 +5639,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['OpenPage'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopHomeDailyRecommendationList: {
@@ -4366,7 +5654,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallShopHomePageIcons: {
@@ -4379,7 +5669,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallCateringList: {
@@ -4405,6 +5697,16 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "records": [],
+           *         "total": 0
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: components['schemas']['CateringMerchantListed'][];
@@ -4412,7 +5714,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallCateringInfo: {
@@ -4433,12 +5737,55 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "id": 402,
+           *         "merchantId": 702,
+           *         "name": "澄川餐厅2",
+           *         "city": "北京市",
+           *         "imageUrl": [
+           *           {
+           *             "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *           }
+           *         ],
+           *         "imageList": [
+           *           {
+           *             "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *           }
+           *         ],
+           *         "orderRatingScore": 4.6,
+           *         "monthSaleCount": 31,
+           *         "specialFood": "红烧肉 清蒸鱼",
+           *         "bookStatus": true,
+           *         "merchantIntroduction": "铁路职工食堂",
+           *         "address": "澄川市站前路2号",
+           *         "breakfastStartTime": "06:30:00",
+           *         "breakfastEndTime": "09:00:00",
+           *         "lunchStartTime": "11:00:00",
+           *         "lunchEndTime": "13:30:00",
+           *         "dinnerStartTime": "17:00:00",
+           *         "dinnerEndTime": "19:30:00",
+           *         "nightStartTime": "21:00:00",
+           *         "nightEndTime": "23:00:00",
+           *         "kinds": [
+           *           "CanteenFood",
+           *           "Coupon",
+           *           "Package"
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CateringMerchantInfo'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallCateringGoodsList: {
@@ -4458,12 +5805,113 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         {
+           *           "cateringProductId": 4000,
+           *           "cateringId": 401,
+           *           "cateringProductName": "澄川餐厅1·招牌饭",
+           *           "name": "澄川餐厅1·招牌饭",
+           *           "type": "CanteenFood",
+           *           "bookStatus": true,
+           *           "packStatus": true,
+           *           "imageUrl": [
+           *             {
+           *               "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *             }
+           *           ],
+           *           "imageList": [
+           *             {
+           *               "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *             }
+           *           ],
+           *           "catProdOrderRatingScore": 4.9,
+           *           "catProdMonthSaleCount": 12,
+           *           "sellPrice": 1500,
+           *           "originalPrice": 2000,
+           *           "shortDescription": "周一至周五可用",
+           *           "packPrice": 100,
+           *           "settlePrice": 1200,
+           *           "specification": "一份",
+           *           "productDescription": "精选食材",
+           *           "otherDescription": "",
+           *           "useDescription": "到店出示券码"
+           *         },
+           *         {
+           *           "cateringProductId": 4001,
+           *           "cateringId": 401,
+           *           "cateringProductName": "澄川餐厅1·预制菜",
+           *           "name": "澄川餐厅1·预制菜",
+           *           "type": "PrefabricatedFood",
+           *           "bookStatus": true,
+           *           "packStatus": false,
+           *           "preservationMethod": "Fresh",
+           *           "imageUrl": [
+           *             {
+           *               "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *             }
+           *           ],
+           *           "imageList": [
+           *             {
+           *               "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *             }
+           *           ],
+           *           "catProdOrderRatingScore": 4.9,
+           *           "catProdMonthSaleCount": 12,
+           *           "sellPrice": 2000,
+           *           "originalPrice": 2500,
+           *           "shortDescription": "周一至周五可用",
+           *           "packPrice": 0,
+           *           "settlePrice": 1700,
+           *           "specification": "一份",
+           *           "productDescription": "精选食材",
+           *           "otherDescription": "",
+           *           "useDescription": "到店出示券码"
+           *         },
+           *         {
+           *           "cateringProductId": 4002,
+           *           "cateringId": 401,
+           *           "cateringProductName": "澄川餐厅1·代金券",
+           *           "name": "澄川餐厅1·代金券",
+           *           "type": "Coupon",
+           *           "bookStatus": true,
+           *           "packStatus": false,
+           *           "imageUrl": [
+           *             {
+           *               "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *             }
+           *           ],
+           *           "imageList": [
+           *             {
+           *               "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *             }
+           *           ],
+           *           "catProdOrderRatingScore": 4.9,
+           *           "catProdMonthSaleCount": 12,
+           *           "sellPrice": 2500,
+           *           "originalPrice": 3000,
+           *           "shortDescription": "周一至周五可用",
+           *           "packPrice": 0,
+           *           "settlePrice": 2200,
+           *           "specification": "一份",
+           *           "productDescription": "精选食材",
+           *           "otherDescription": "",
+           *           "useDescription": "到店出示券码"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CateringGoodsListed'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallCateringGoodsDetails: {
@@ -4484,12 +5932,50 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "cateringProductId": 4000,
+           *         "cateringId": 401,
+           *         "cateringProductName": "澄川餐厅1·招牌饭",
+           *         "name": "澄川餐厅1·招牌饭",
+           *         "type": "CanteenFood",
+           *         "bookStatus": true,
+           *         "packStatus": true,
+           *         "imageUrl": [
+           *           {
+           *             "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *           }
+           *         ],
+           *         "imageList": [
+           *           {
+           *             "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *           }
+           *         ],
+           *         "catProdOrderRatingScore": 4.9,
+           *         "catProdMonthSaleCount": 12,
+           *         "sellPrice": 1500,
+           *         "originalPrice": 2000,
+           *         "shortDescription": "周一至周五可用",
+           *         "packPrice": 100,
+           *         "settlePrice": 1200,
+           *         "specification": "一份",
+           *         "productDescription": "精选食材",
+           *         "otherDescription": "",
+           *         "useDescription": "到店出示券码"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CateringGoodsDetail'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallCateringGoodsEvaluate: {
@@ -4512,6 +5998,47 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 400000,
+           *             "ratingUser": "用户1",
+           *             "ratingLevel": 5,
+           *             "ratingContent": "味道不错",
+           *             "ratingTime": "2026-11-20 12:00:00",
+           *             "imageUrls": [],
+           *             "merchantReply": "感谢惠顾",
+           *             "featuredStatus": true
+           *           },
+           *           {
+           *             "id": 400001,
+           *             "ratingUser": "用户2",
+           *             "ratingLevel": 4,
+           *             "ratingContent": "味道不错",
+           *             "ratingTime": "2026-11-20 12:00:00",
+           *             "imageUrls": [],
+           *             "merchantReply": "",
+           *             "featuredStatus": true
+           *           },
+           *           {
+           *             "id": 400002,
+           *             "ratingUser": "用户3",
+           *             "ratingLevel": 3,
+           *             "ratingContent": "味道不错",
+           *             "ratingTime": "2026-11-20 12:00:00",
+           *             "imageUrls": [],
+           *             "merchantReply": "",
+           *             "featuredStatus": false
+           *           }
+           *         ],
+           *         "total": 23
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: components['schemas']['CateringRating'][];
@@ -4519,7 +6046,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallCateringCityList: {
@@ -4532,7 +6061,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CityNames'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   placeOrderMallCatering: {
@@ -4549,7 +6080,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NewOrderId'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallCateringOrderDetails: {
@@ -4570,12 +6104,86 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "id": 5024,
+           *         "userId": 101,
+           *         "orderNo": "MO20261205024",
+           *         "orderType": "Food",
+           *         "orderStatus": "PendingPayment",
+           *         "productTitle": "站前食堂套餐",
+           *         "paidAmount": 1990,
+           *         "totalAmount": 2990,
+           *         "discountAmount": 1000,
+           *         "merchantId": 700,
+           *         "productId": 800,
+           *         "shopId": 900,
+           *         "paymentMethod": "",
+           *         "invoiceStatus": "NotApply",
+           *         "invoiceFileUrl": "",
+           *         "payChannels": [
+           *           "unionpay",
+           *           "alipay"
+           *         ],
+           *         "pickupDate": "2026-12-02",
+           *         "mealPeriod": "Breakfast",
+           *         "packStatus": "NoPack",
+           *         "productImageList": [
+           *           {
+           *             "imageUrl": "",
+           *             "productId": 4000
+           *           },
+           *           {
+           *             "imageUrl": "",
+           *             "productId": 4100
+           *           }
+           *         ],
+           *         "orderId": 5024,
+           *         "orderTime": "2026-11-30 10:00:00",
+           *         "merchantName": "澄川站前食堂",
+           *         "buyer": "张三",
+           *         "buyerPhone": "13800138000",
+           *         "orderRating": null,
+           *         "address": "澄川站前路1号 食堂一楼",
+           *         "customerRemark": "",
+           *         "orderDetail": [
+           *           {
+           *             "imageUrl": "",
+           *             "productName": "招牌饭",
+           *             "num": 2,
+           *             "price": 850,
+           *             "totalAmount": 1700
+           *           },
+           *           {
+           *             "imageUrl": "",
+           *             "productName": "例汤",
+           *             "num": 1,
+           *             "price": 290,
+           *             "totalAmount": 290
+           *           }
+           *         ],
+           *         "cateringName": "澄川餐厅1",
+           *         "cateringProductDetail": [
+           *           {
+           *             "cateringProductName": "招牌饭",
+           *             "num": 1,
+           *             "sellPrice": 1500
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CateringOrderDetail'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallHotelList: {
@@ -4603,6 +6211,46 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 501,
+           *             "hotelName": "澄川铁道宾馆1",
+           *             "hotelStar": "Five",
+           *             "minPrice": 9800,
+           *             "score": 0,
+           *             "clockProvide": true,
+           *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *           },
+           *           {
+           *             "id": 502,
+           *             "hotelName": "澄川铁道宾馆2",
+           *             "hotelStar": "Four",
+           *             "minPrice": 26800,
+           *             "score": 4.7,
+           *             "clockProvide": false,
+           *             "monthSaleCount": 21,
+           *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *           },
+           *           {
+           *             "id": 503,
+           *             "hotelName": "澄川铁道宾馆3",
+           *             "hotelStar": "Three",
+           *             "minPrice": 9800,
+           *             "score": 4.7,
+           *             "clockProvide": true,
+           *             "monthSaleCount": 22,
+           *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *           }
+           *         ],
+           *         "total": 18
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: components['schemas']['MallHotel'][];
@@ -4610,7 +6258,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallHotelCityList: {
@@ -4623,7 +6273,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['CityNames'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallHotelDetails: {
@@ -4644,12 +6296,88 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "id": 501,
+           *         "merchantId": 711,
+           *         "hotelName": "澄川铁道宾馆1",
+           *         "imageUrl": [
+           *           "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *         ],
+           *         "hotelStar": "Five",
+           *         "minPrice": 9800,
+           *         "score": 0,
+           *         "clockProvide": true,
+           *         "city": "澄川市",
+           *         "hotelAddress": "澄川市站前路3号",
+           *         "hotelDetail": "紧邻澄川站",
+           *         "trainBenefit": "铁路职工专享九折",
+           *         "collectStatus": false,
+           *         "checkInInstructions": "14:00后入住",
+           *         "refundRule": "入住前一天18:00前可免费取消",
+           *         "roomList": [
+           *           {
+           *             "roomId": 1,
+           *             "roomName": "标准大床房",
+           *             "price": 26800,
+           *             "clockStatus": false,
+           *             "availablePeople": 2,
+           *             "area": 25,
+           *             "bed": true,
+           *             "enableWindow": true,
+           *             "smoke": false,
+           *             "roomImageUrl": [
+           *               "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *             ],
+           *             "enableOrderStatus": true
+           *           },
+           *           {
+           *             "roomId": 2,
+           *             "roomName": "豪华双床房",
+           *             "price": 35800,
+           *             "clockStatus": false,
+           *             "availablePeople": 2,
+           *             "area": 32,
+           *             "bed": false,
+           *             "enableWindow": true,
+           *             "smoke": false,
+           *             "roomImageUrl": [
+           *               "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *             ],
+           *             "enableOrderStatus": false
+           *           },
+           *           {
+           *             "roomId": 1,
+           *             "roomName": "标准大床房",
+           *             "price": 9800,
+           *             "clockStatus": true,
+           *             "clockStartTime": "08:00:00",
+           *             "clockEndTime": "20:00:00",
+           *             "availablePeople": 2,
+           *             "area": 25,
+           *             "bed": false,
+           *             "enableWindow": true,
+           *             "smoke": false,
+           *             "roomImageUrl": [
+           *               "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *             ],
+           *             "enableOrderStatus": true
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['MallHotelDetail'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   placeOrderMallHotel: {
@@ -4666,7 +6394,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NewOrderId'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallHotelOrderDetails: {
@@ -4687,12 +6418,69 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "id": 5014,
+           *         "userId": 101,
+           *         "orderNo": "MO20261205014",
+           *         "orderType": "Hotel",
+           *         "orderStatus": "PendingPayment",
+           *         "productTitle": "澄川铁道宾馆",
+           *         "paidAmount": 1990,
+           *         "totalAmount": 2990,
+           *         "discountAmount": 1000,
+           *         "merchantId": 700,
+           *         "productId": 800,
+           *         "shopId": 900,
+           *         "paymentMethod": "",
+           *         "invoiceStatus": "NotApply",
+           *         "invoiceFileUrl": "",
+           *         "payChannels": [
+           *           "weChat",
+           *           "alipay",
+           *           "unionpay"
+           *         ],
+           *         "hotel": {
+           *           "checkInDate": "2026-12-01 14:00:00",
+           *           "checkOutDate": "2026-12-03 12:00:00",
+           *           "clockRoom": false,
+           *           "num": 1,
+           *           "hotelRoomName": "标准大床房",
+           *           "address": "澄川市站前路1号"
+           *         },
+           *         "orderId": 5014,
+           *         "orderTime": "2026-11-30 10:00:00",
+           *         "merchantName": "澄川铁道宾馆有限公司",
+           *         "buyer": "张三",
+           *         "buyerPhone": "13800138000",
+           *         "orderRating": null,
+           *         "checkInDate": "2026-12-01 14:00:00",
+           *         "checkOutDate": "2026-12-03 12:00:00",
+           *         "clockRoom": false,
+           *         "num": 1,
+           *         "hotelRoomName": "标准大床房",
+           *         "address": "澄川市站前路1号",
+           *         "hotelName": "澄川铁道宾馆",
+           *         "hotelImageUrl": "",
+           *         "checkInPerson": {
+           *           "checkInName": "李四",
+           *           "checkInPhone": "13900139000"
+           *         },
+           *         "checkInRoom": ""
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['HotelOrderDetail'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallTravelProductList: {
@@ -4720,6 +6508,16 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "records": [],
+           *         "total": 0
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: components['schemas']['TravelProductListed'][];
@@ -4727,7 +6525,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallTravelProductInfo: {
@@ -4748,12 +6548,60 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "id": 601,
+           *         "name": "澄川精品游1",
+           *         "type": "GroupTour",
+           *         "prodSource": "Own",
+           *         "sellingPoint": "含往返交通",
+           *         "score": 480,
+           *         "coverImgUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *         "agencyName": "澄川国旅",
+           *         "price": 59900,
+           *         "sellPrice": 59900,
+           *         "carouselUrls": [
+           *           "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *         ],
+           *         "detailPicUrls": [
+           *           "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *         ],
+           *         "agency": {
+           *           "id": 31,
+           *           "name": "澄川国旅",
+           *           "phoneNumber": "010-87654321",
+           *           "desc": "三十年老牌旅行社，铁路职工指定服务商"
+           *         },
+           *         "priceCalendarList": [
+           *           {
+           *             "date": "2027-01-13",
+           *             "sellPrice": 55900
+           *           },
+           *           {
+           *             "date": "2027-01-20",
+           *             "sellPrice": 62950
+           *           }
+           *         ],
+           *         "skuId": 6000,
+           *         "departureCity": "澄川市",
+           *         "contractFileInfo": {
+           *           "suffix": "png",
+           *           "url": "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=="
+           *         }
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['TravelProductDetail'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTouristInfo: {
@@ -4771,12 +6619,28 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         {
+           *           "id": 1,
+           *           "name": "张三",
+           *           "idNumber": "110101199001011234",
+           *           "contactNumber": "13800138000"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['TouristInfo'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   addTourist: {
@@ -4797,7 +6661,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   delTourist: {
@@ -4813,7 +6680,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   'mallTravelService.submit': {
@@ -4830,7 +6699,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NewOrderRecord'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMallTravelOrderDetails: {
@@ -4851,12 +6723,81 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "orderId": 5034,
+           *         "orderInfoVO": {
+           *           "id": 5034,
+           *           "userId": 101,
+           *           "orderNo": "MO20261205034",
+           *           "orderType": "Travel",
+           *           "orderStatus": "PendingPayment",
+           *           "productTitle": "江南水乡三日游",
+           *           "paidAmount": 1990,
+           *           "totalAmount": 2990,
+           *           "discountAmount": 1000,
+           *           "merchantId": 700,
+           *           "productId": 800,
+           *           "shopId": 900,
+           *           "paymentMethod": "",
+           *           "invoiceStatus": "NotApply",
+           *           "invoiceFileUrl": "",
+           *           "payChannels": [
+           *             "alipay",
+           *             "weChat",
+           *             "unionpay"
+           *           ],
+           *           "travelDepartureCity": "澄川市",
+           *           "travelDepartureDate": "2026-12-10",
+           *           "travelAgency": "澄川国旅",
+           *           "travelSellingPoint": "古镇夜游 含住宿",
+           *           "travelProductType": "GroupTour",
+           *           "status": "PendingPayment",
+           *           "merchantName": "澄川国旅",
+           *           "customerRemark": "靠窗座位"
+           *         },
+           *         "travelOrderVO": {
+           *           "status": "PendingPayment",
+           *           "travelProductName": "江南水乡三日游",
+           *           "travelDate": "2026-12-10",
+           *           "unitPrice": 1990,
+           *           "touristInfoList": [
+           *             {
+           *               "name": "张三",
+           *               "contactNumber": "13800138000"
+           *             }
+           *           ],
+           *           "contactName": "张三",
+           *           "contactPhone": "13800138000",
+           *           "createAt": "2026-12-01 10:00:00"
+           *         },
+           *         "travelProductVO": {
+           *           "type": "GroupTour",
+           *           "carouselUrls": [
+           *             "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *           ],
+           *           "cityName": "澄川市",
+           *           "sellingPoint": "含往返交通"
+           *         },
+           *         "payRecordVO": {
+           *           "paymentMethod": "",
+           *           "paymentTime": "2026-12-01 10:05:00"
+           *         },
+           *         "orderRatingVO": null
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['TravelOrderDetail'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   loadMallCarList: {
@@ -4886,6 +6827,182 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 7001,
+           *             "productId": 7001,
+           *             "productSkuId": 70010,
+           *             "productName": "大众 自驾",
+           *             "enterpriseId": 81,
+           *             "enterpriseName": "澄川租车",
+           *             "type": "Rental",
+           *             "brand": "大众",
+           *             "modelSubName": "大众经典款",
+           *             "categoryName": "经济型",
+           *             "productCategoryId": 91,
+           *             "gearbox": "Auto",
+           *             "displacement": "1.5L",
+           *             "seatNum": 5,
+           *             "doorNum": 4,
+           *             "sellPrice": 20900,
+           *             "imageUrl": [
+           *               {
+           *                 "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *               }
+           *             ],
+           *             "orderRatingScore": 4.8,
+           *             "soldNum": 11,
+           *             "employeeNoDeposit": false,
+           *             "usingTravelAllowance": false,
+           *             "carStatus": "车况良好",
+           *             "minOilQuality": 92,
+           *             "supportUsbCharge": true,
+           *             "supportBluetooth": true,
+           *             "supportDeliveryOnDoor": false,
+           *             "shippingFee": 5000,
+           *             "city": 1,
+           *             "carRentalStores": [
+           *               {
+           *                 "id": 1,
+           *                 "name": "澄川站北门店",
+           *                 "address": "澄川站北广场"
+           *               }
+           *             ],
+           *             "carRentalCharges": [
+           *               {
+           *                 "name": "车行手续费",
+           *                 "type": "Rental",
+           *                 "calcType": "Once",
+           *                 "charge": 2000
+           *               },
+           *               {
+           *                 "name": "车行保障服务费",
+           *                 "type": "Rental",
+           *                 "calcType": "Day",
+           *                 "charge": 3000
+           *               }
+           *             ]
+           *           },
+           *           {
+           *             "id": 7003,
+           *             "productId": 7003,
+           *             "productSkuId": 70030,
+           *             "productName": "大众 自驾",
+           *             "enterpriseId": 82,
+           *             "enterpriseName": "铁路畅行",
+           *             "type": "Rental",
+           *             "brand": "大众",
+           *             "modelSubName": "大众经典款",
+           *             "categoryName": "经济型",
+           *             "productCategoryId": 91,
+           *             "gearbox": "Auto",
+           *             "displacement": "1.5L",
+           *             "seatNum": 5,
+           *             "doorNum": 4,
+           *             "sellPrice": 22900,
+           *             "imageUrl": [
+           *               {
+           *                 "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *               }
+           *             ],
+           *             "orderRatingScore": 4.8,
+           *             "soldNum": 13,
+           *             "employeeNoDeposit": false,
+           *             "usingTravelAllowance": false,
+           *             "carStatus": "车况良好",
+           *             "minOilQuality": 92,
+           *             "supportUsbCharge": true,
+           *             "supportBluetooth": true,
+           *             "supportDeliveryOnDoor": false,
+           *             "shippingFee": 5000,
+           *             "city": 1,
+           *             "carRentalStores": [
+           *               {
+           *                 "id": 1,
+           *                 "name": "澄川站北门店",
+           *                 "address": "澄川站北广场"
+           *               }
+           *             ],
+           *             "carRentalCharges": [
+           *               {
+           *                 "name": "车行手续费",
+           *                 "type": "Rental",
+           *                 "calcType": "Once",
+           *                 "charge": 2000
+           *               },
+           *               {
+           *                 "name": "车行保障服务费",
+           *                 "type": "Rental",
+           *                 "calcType": "Day",
+           *                 "charge": 3000
+           *               }
+           *             ]
+           *           },
+           *           {
+           *             "id": 7005,
+           *             "productId": 7005,
+           *             "productSkuId": 70050,
+           *             "productName": "丰田 自驾",
+           *             "enterpriseId": 81,
+           *             "enterpriseName": "澄川租车",
+           *             "type": "Rental",
+           *             "brand": "丰田",
+           *             "modelSubName": "丰田经典款",
+           *             "categoryName": "经济型",
+           *             "productCategoryId": 91,
+           *             "gearbox": "Manual",
+           *             "displacement": "1.5L",
+           *             "seatNum": 5,
+           *             "doorNum": 4,
+           *             "sellPrice": 19900,
+           *             "imageUrl": [
+           *               {
+           *                 "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *               }
+           *             ],
+           *             "orderRatingScore": 4.8,
+           *             "soldNum": 15,
+           *             "employeeNoDeposit": false,
+           *             "usingTravelAllowance": true,
+           *             "carStatus": "车况良好",
+           *             "minOilQuality": 92,
+           *             "supportUsbCharge": true,
+           *             "supportBluetooth": true,
+           *             "supportDeliveryOnDoor": false,
+           *             "shippingFee": 5000,
+           *             "city": 1,
+           *             "carRentalStores": [
+           *               {
+           *                 "id": 1,
+           *                 "name": "澄川站北门店",
+           *                 "address": "澄川站北广场"
+           *               }
+           *             ],
+           *             "carRentalCharges": [
+           *               {
+           *                 "name": "车行手续费",
+           *                 "type": "Rental",
+           *                 "calcType": "Once",
+           *                 "charge": 2000
+           *               },
+           *               {
+           *                 "name": "车行保障服务费",
+           *                 "type": "Rental",
+           *                 "calcType": "Day",
+           *                 "charge": 3000
+           *               }
+           *             ]
+           *           }
+           *         ],
+           *         "total": 8
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Page'] & {
               records?: components['schemas']['RentalCar'][];
@@ -4893,7 +7010,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCarInfo: {
@@ -4913,12 +7032,75 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "id": 7001,
+           *         "productId": 7001,
+           *         "productSkuId": 70010,
+           *         "productName": "大众 自驾",
+           *         "enterpriseId": 81,
+           *         "enterpriseName": "澄川租车",
+           *         "type": "Rental",
+           *         "brand": "大众",
+           *         "modelSubName": "大众经典款",
+           *         "categoryName": "经济型",
+           *         "productCategoryId": 91,
+           *         "gearbox": "Auto",
+           *         "displacement": "1.5L",
+           *         "seatNum": 5,
+           *         "doorNum": 4,
+           *         "sellPrice": 20900,
+           *         "imageUrl": [
+           *           {
+           *             "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *           }
+           *         ],
+           *         "orderRatingScore": 4.8,
+           *         "soldNum": 11,
+           *         "employeeNoDeposit": false,
+           *         "usingTravelAllowance": false,
+           *         "carStatus": "车况良好",
+           *         "minOilQuality": 92,
+           *         "supportUsbCharge": true,
+           *         "supportBluetooth": true,
+           *         "supportDeliveryOnDoor": false,
+           *         "shippingFee": 5000,
+           *         "city": 1,
+           *         "carRentalStores": [
+           *           {
+           *             "id": 1,
+           *             "name": "澄川站北门店",
+           *             "address": "澄川站北广场"
+           *           }
+           *         ],
+           *         "carRentalCharges": [
+           *           {
+           *             "name": "车行手续费",
+           *             "type": "Rental",
+           *             "calcType": "Once",
+           *             "charge": 2000
+           *           },
+           *           {
+           *             "name": "车行保障服务费",
+           *             "type": "Rental",
+           *             "calcType": "Day",
+           *             "charge": 3000
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['RentalCar'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCarCityList: {
@@ -4936,12 +7118,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         {
+           *           "cityId": 1,
+           *           "cityName": "北京市"
+           *         },
+           *         {
+           *           "cityId": 2,
+           *           "cityName": "澄川市"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['RentalCity'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   'mallCarService.submit': {
@@ -4958,7 +7158,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NewOrderRecord'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   listWinningRecords: {
@@ -4980,6 +7183,68 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": "wr-1",
+           *             "prizeName": "保温饭盒",
+           *             "imageUrl": [
+           *               {
+           *                 "image": "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22120%22%20height%3D%22120%22%3E%3Crect%20width%3D%22120%22%20height%3D%22120%22%20rx%3D%2216%22%20fill%3D%22%23F46E01%22%2F%3E%3Cpath%20d%3D%22M30%2055%20H90%20V95%20H30%20Z%20M24%2042%20H96%20V56%20H24%20Z%20M60%2042%20V95%22%20fill%3D%22none%22%20stroke%3D%22%23fff%22%20stroke-width%3D%226%22%2F%3E%3C%2Fsvg%3E"
+           *               }
+           *             ],
+           *             "status": "NotRedeemed",
+           *             "winningTime": "2026-01-10 10:00:00",
+           *             "voucherCode": "VC1000",
+           *             "redemptionMethod": [
+           *               "PostalDelivery"
+           *             ],
+           *             "prizeType": "PhysicalPrize"
+           *           },
+           *           {
+           *             "id": "wr-2",
+           *             "prizeName": "定制水杯",
+           *             "imageUrl": [
+           *               {
+           *                 "image": "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22120%22%20height%3D%22120%22%3E%3Crect%20width%3D%22120%22%20height%3D%22120%22%20rx%3D%2216%22%20fill%3D%22%23296DFF%22%2F%3E%3Cpath%20d%3D%22M30%2055%20H90%20V95%20H30%20Z%20M24%2042%20H96%20V56%20H24%20Z%20M60%2042%20V95%22%20fill%3D%22none%22%20stroke%3D%22%23fff%22%20stroke-width%3D%226%22%2F%3E%3C%2Fsvg%3E"
+           *               }
+           *             ],
+           *             "status": "toBeShipped",
+           *             "winningTime": "2026-02-11 10:00:00",
+           *             "voucherCode": "VC1001",
+           *             "redemptionMethod": [
+           *               "PostalDelivery"
+           *             ],
+           *             "prizeType": "PhysicalPrize"
+           *           },
+           *           {
+           *             "id": "wr-3",
+           *             "prizeName": "餐券十元",
+           *             "imageUrl": [
+           *               {
+           *                 "image": "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22120%22%20height%3D%22120%22%3E%3Crect%20width%3D%22120%22%20height%3D%22120%22%20rx%3D%2216%22%20fill%3D%22%234EAF50%22%2F%3E%3Cpath%20d%3D%22M30%2055%20H90%20V95%20H30%20Z%20M24%2042%20H96%20V56%20H24%20Z%20M60%2042%20V95%22%20fill%3D%22none%22%20stroke%3D%22%23fff%22%20stroke-width%3D%226%22%2F%3E%3C%2Fsvg%3E"
+           *               }
+           *             ],
+           *             "status": "Redeemed",
+           *             "winningTime": "2026-03-12 10:00:00",
+           *             "voucherCode": "VC1002",
+           *             "redemptionMethod": [
+           *               "OfflinePickup",
+           *               "PostalDelivery"
+           *             ],
+           *             "prizeType": "PhysicalPrize"
+           *           }
+           *         ],
+           *         "total": 19,
+           *         "page": 1,
+           *         "pageSize": 100
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['LotteryPage'] & {
               records?: components['schemas']['WinningRecord'][];
@@ -4987,7 +7252,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   handleAddress: {
@@ -5004,7 +7271,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['NotRead'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAddressInfo: {
@@ -5025,12 +7295,28 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "consignee": "张三",
+           *         "phone": "13912345678",
+           *         "province": "北京市",
+           *         "city": "北京市",
+           *         "district": "东城区",
+           *         "address": "站前路 1 号"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['PrizeAddress'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getLogisticInfo: {
@@ -5051,12 +7337,29 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "logisticsCompany": "澄川快递",
+           *         "trackingNumber": "SF0000000003",
+           *         "imageUrlList": [
+           *           {
+           *             "image": "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22120%22%20height%3D%22120%22%3E%3Crect%20width%3D%22120%22%20height%3D%22120%22%20rx%3D%2216%22%20fill%3D%22%23B6B6B3%22%2F%3E%3Cpath%20d%3D%22M30%2055%20H90%20V95%20H30%20Z%20M24%2042%20H96%20V56%20H24%20Z%20M60%2042%20V95%22%20fill%3D%22none%22%20stroke%3D%22%23fff%22%20stroke-width%3D%226%22%2F%3E%3C%2Fsvg%3E"
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['PrizeLogistics'];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   shouldDisplayLotteryPopup: {
@@ -5077,12 +7380,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": true
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: boolean;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getPendingExchangeQuantity: {
@@ -5100,12 +7412,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": 0
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: number;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getActivity: {
@@ -5123,12 +7444,32 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": [
+           *         {
+           *           "activityTitle": "就餐评价幸运抽奖",
+           *           "startTime": "2026-03-01",
+           *           "endTime": "2026-03-31"
+           *         },
+           *         {
+           *           "activityTitle": "往期活动",
+           *           "startTime": "2026-01-01",
+           *           "endTime": "2026-01-31"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['LotteryActivity'][];
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getWinningRecords: {
@@ -5150,6 +7491,39 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": "aw-1",
+           *             "userName": "张三",
+           *             "userPhoneNumber": "13810000000",
+           *             "segmentName": "澄川车务段",
+           *             "winningTime": "2026-03-01 12:00:00"
+           *           },
+           *           {
+           *             "id": "aw-2",
+           *             "userName": "李四",
+           *             "userPhoneNumber": "13811234567",
+           *             "segmentName": "北湖机务段",
+           *             "winningTime": "2026-03-01 12:00:00"
+           *           },
+           *           {
+           *             "id": "aw-3",
+           *             "userName": "王五",
+           *             "segmentName": "澄川车务段",
+           *             "winningTime": "2026-03-02 12:00:00"
+           *           }
+           *         ],
+           *         "total": 18,
+           *         "page": 1,
+           *         "pageSize": 15
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['LotteryPage'] & {
               records?: components['schemas']['AnnouncedWinner'][];
@@ -5157,7 +7531,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
 }

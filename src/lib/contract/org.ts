@@ -363,9 +363,10 @@ export interface components {
       message?: string | null;
       data: unknown;
     };
-    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
+    /** @description A refusal or a failure: every answer outside 2xx carries this body and nothing else; screens show its `message`. The shuttle-vehicle service also repeats the status in `status` (400 when the user rides no vehicle). */
     ErrorBody: {
       message: string;
+      status?: number;
     };
     /** @description One page of a paged query: `records` of this page and `total`, the count of all matching records. An operation narrows `records` with `allOf`. */
     Page: {
@@ -383,6 +384,13 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "",
+         *       "data": "not_active"
+         *     }
+         */
         'application/json': components['schemas']['Envelope'] & {
           data?: string | null;
         };
@@ -394,6 +402,13 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "",
+         *       "data": null
+         *     }
+         */
         'application/json': components['schemas']['Envelope'];
       };
     };
@@ -403,11 +418,53 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /**
+         * @example {
+         *       "success": true,
+         *       "message": "",
+         *       "data": {
+         *         "records": [
+         *           {
+         *             "id": "8001-1",
+         *             "storeName": "合作品牌1澄川站前店"
+         *           }
+         *         ],
+         *         "total": 1
+         *       }
+         *     }
+         */
         'application/json': components['schemas']['Envelope'];
       };
     };
-    /** @description A refusal with the service's message. */
-    Error: {
+    /** @description Refused: the request is not one the service takes (a field missing, out of range or not well formed, a record it cannot act on); `message` says why. */
+    BadRequest: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description No signed-in session: the bearer token is missing, unknown or past its time; the client renews once, else signs the user out. */
+    Unauthorized: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The service failed; `message` says so. */
+    ServerError: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The body is larger than the service takes. */
+    TooLarge: {
       headers: {
         [name: string]: unknown;
       };
@@ -452,12 +509,24 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": {
+           *         "status": "not_related",
+           *         "accountList": []
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['BirthdayAccountInfo'] | null;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCompanyCodeStatus: {
@@ -470,7 +539,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Text'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   checkBindCompanyCode: {
@@ -483,7 +554,10 @@ export interface operations {
     requestBody: components['requestBodies']['IdCard'];
     responses: {
       200: components['responses']['Text'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getAccountByIdCard: {
@@ -496,7 +570,10 @@ export interface operations {
     requestBody: components['requestBodies']['IdCard'];
     responses: {
       200: components['responses']['Text'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   verifyCode: {
@@ -517,7 +594,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   changeBindCompanyCode: {
@@ -530,7 +610,10 @@ export interface operations {
     requestBody: components['requestBodies']['IdCard'];
     responses: {
       200: components['responses']['Text'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   sendMessage: {
@@ -547,7 +630,10 @@ export interface operations {
     };
     responses: {
       200: components['responses']['Done'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getChangeRecord: {
@@ -573,6 +659,16 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": {
+           *         "records": [],
+           *         "total": 0
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?:
               | (components['schemas']['Page'] & {
@@ -582,7 +678,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getChangeRecordDetail: {
@@ -602,12 +700,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": false,
+           *       "message": "记录不存在",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['BirthdayChangeRecord'] | null;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getInstitutionDetail: {
@@ -627,12 +734,32 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": {
+           *         "name": "2026年度职工生日慰问",
+           *         "entryIntoForceDate": "2026-01-01",
+           *         "expirationDate": "2026-12-31",
+           *         "supportTransfer": true,
+           *         "creditAccumulationRule": "non-cumulative",
+           *         "useTypes": [
+           *           "in_store",
+           *           "takeaways"
+           *         ],
+           *         "overpaymentMode": "partial_personal_payment"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['InstitutionDetail'] | null;
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryCooperativeMerchantList: {
@@ -657,6 +784,35 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 8016,
+           *             "brandName": "合作品牌16",
+           *             "brandLogoUrl": "",
+           *             "remark": "到店出示企业码付款（16）"
+           *           },
+           *           {
+           *             "id": 8017,
+           *             "brandName": "合作品牌17",
+           *             "brandLogoUrl": "https://img.example.invalid/brand/17.png",
+           *             "remark": "到店出示企业码付款（17）"
+           *           },
+           *           {
+           *             "id": 8018,
+           *             "brandName": "合作品牌18",
+           *             "brandLogoUrl": "https://img.example.invalid/brand/18.png",
+           *             "remark": "到店出示企业码付款（18）"
+           *           }
+           *         ],
+           *         "total": 20
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?:
               | (components['schemas']['Page'] & {
@@ -666,7 +822,9 @@ export interface operations {
           };
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getStoreList: {
@@ -684,7 +842,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Unread'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryBirthdayBenefitOrderList: {
@@ -700,7 +860,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Unread'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryBirthdayBenefitOrderDetail: {
@@ -715,7 +877,9 @@ export interface operations {
     requestBody?: never;
     responses: {
       200: components['responses']['Unread'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
 }

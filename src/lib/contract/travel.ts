@@ -561,7 +561,7 @@ export interface paths {
     get?: never;
     put?: never;
     /** Stores a photo (multipart fields `file` and `path`). */
-    post: operations['privateUpload'];
+    post: operations['travelPrivateUpload'];
     delete?: never;
     options?: never;
     head?: never;
@@ -578,7 +578,7 @@ export interface paths {
     get?: never;
     put?: never;
     /** Stores a public file; no page calls it. */
-    post: operations['publicUpload'];
+    post: operations['travelPublicUpload'];
     delete?: never;
     options?: never;
     head?: never;
@@ -1581,20 +1581,48 @@ export interface components {
     } & {
       [key: string]: unknown;
     };
-    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
-    ErrorBody: {
-      message: string;
-    };
     /** @description The answer form of the newer services. An operation's answer is this envelope with its own `data`, written as `allOf: [{$ref: Envelope}, {properties: {data: …}}]`. */
     Envelope: {
       success?: boolean;
       message?: string | null;
       data: unknown;
     };
+    /** @description A refusal or a failure: every answer outside 2xx carries this body and nothing else; screens show its `message`. The shuttle-vehicle service also repeats the status in `status` (400 when the user rides no vehicle). */
+    ErrorBody: {
+      message: string;
+      status?: number;
+    };
   };
   responses: {
-    /** @description A refusal with the service's message. */
-    Error: {
+    /** @description Refused: the request is not one the service takes (a field missing, out of range or not well formed, a record it cannot act on); `message` says why. */
+    BadRequest: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description No signed-in session: the bearer token is missing, unknown or past its time; the client renews once, else signs the user out. */
+    Unauthorized: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The service failed; `message` says so. */
+    ServerError: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The body is larger than the service takes. */
+    TooLarge: {
       headers: {
         [name: string]: unknown;
       };
@@ -1628,12 +1656,218 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 7,
+           *             "approvalId": "SP20260007",
+           *             "approvedInfoId": 507,
+           *             "employeeName": "张三",
+           *             "employeeNo": "E1001",
+           *             "userId": 101,
+           *             "departmentName": "澄川车务段",
+           *             "travelReason": "线路设备检查",
+           *             "locationMappings": [
+           *               {
+           *                 "city": "西安市",
+           *                 "code": "610100",
+           *                 "type": "approved"
+           *               }
+           *             ],
+           *             "tripRecords": [
+           *               {
+           *                 "id": 7001,
+           *                 "tripId": 7,
+           *                 "tripBeginLocation": "澄川",
+           *                 "tripEndLocation": "西安",
+           *                 "tripBeginTime": "2027-01-26 08:00:00",
+           *                 "tripEndTime": "2027-01-26 11:00:00",
+           *                 "tripMode": "take_flight",
+           *                 "itineraryType": "approved_itinerary"
+           *               },
+           *               {
+           *                 "id": 7002,
+           *                 "tripId": 7,
+           *                 "tripBeginLocation": "西安",
+           *                 "tripEndLocation": "澄川",
+           *                 "tripBeginTime": "2027-01-28 15:00:00",
+           *                 "tripEndTime": "2027-01-28 18:00:00",
+           *                 "tripMode": "take_flight",
+           *                 "itineraryType": "approved_itinerary"
+           *               },
+           *               {
+           *                 "id": 7003,
+           *                 "tripId": 7,
+           *                 "tripBeginLocation": "西安",
+           *                 "tripEndLocation": "宝鸡",
+           *                 "tripBeginTime": "2027-01-27 09:00:00",
+           *                 "tripEndTime": "2027-01-27 11:00:00",
+           *                 "tripMode": "take_train",
+           *                 "itineraryType": "approved_itinerary"
+           *               }
+           *             ],
+           *             "peers": [
+           *               {
+           *                 "employeeName": "李四",
+           *                 "employeeNo": "E1002",
+           *                 "avatar": "",
+           *                 "userId": 102
+           *               }
+           *             ],
+           *             "status": "approved_pass",
+           *             "travelStartTime": "2027-01-26 08:00:00",
+           *             "travelEndTime": "2027-01-28 18:00:00",
+           *             "travelStartLocation": "澄川市",
+           *             "travelLocation": [
+           *               "西安市"
+           *             ]
+           *           },
+           *           {
+           *             "id": 3,
+           *             "approvalId": "SP20260003",
+           *             "approvedInfoId": 503,
+           *             "employeeName": "张三",
+           *             "employeeNo": "E1001",
+           *             "userId": 101,
+           *             "departmentName": "澄川车务段",
+           *             "travelReason": "线路设备检查",
+           *             "locationMappings": [
+           *               {
+           *                 "city": "广州市市",
+           *                 "code": "000000",
+           *                 "type": "approved"
+           *               },
+           *               {
+           *                 "city": "市中区",
+           *                 "code": "000000",
+           *                 "type": "approved"
+           *               }
+           *             ],
+           *             "tripRecords": [],
+           *             "peers": [],
+           *             "status": "approved_pass",
+           *             "travelStartTime": "2027-01-11 08:00:00",
+           *             "travelEndTime": "2027-01-14 18:00:00",
+           *             "travelStartLocation": "",
+           *             "travelLocation": [
+           *               "广州市市",
+           *               "市中区"
+           *             ]
+           *           },
+           *           {
+           *             "id": 1,
+           *             "approvalId": "SP20260001",
+           *             "approvedInfoId": 501,
+           *             "employeeName": "张三",
+           *             "employeeNo": "E1001",
+           *             "userId": 101,
+           *             "departmentName": "澄川车务段",
+           *             "travelReason": "线路设备检查",
+           *             "locationMappings": [
+           *               {
+           *                 "city": "上海市",
+           *                 "code": "310100",
+           *                 "type": "approved"
+           *               },
+           *               {
+           *                 "city": "苏州市",
+           *                 "code": "320500",
+           *                 "type": "approved"
+           *               }
+           *             ],
+           *             "tripRecords": [
+           *               {
+           *                 "id": 801,
+           *                 "tripId": 1,
+           *                 "tripBeginLocation": "北京市",
+           *                 "tripBeginAreaCode": "110100",
+           *                 "tripEndLocation": "上海市",
+           *                 "tripEndAreaCode": "310100",
+           *                 "tripBeginTime": "2027-01-04 00:00:00",
+           *                 "tripEndTime": "2027-01-05 23:59:59",
+           *                 "tripMode": "take_flight",
+           *                 "itineraryType": "approved_itinerary",
+           *                 "flightOrders": [
+           *                   {
+           *                     "id": 401,
+           *                     "orderStatus": "paid",
+           *                     "flightNo": "MU5100",
+           *                     "departTime": "2027-01-04 07:30:00"
+           *                   }
+           *                 ],
+           *                 "hotelOrders": [
+           *                   {
+           *                     "id": 101,
+           *                     "orderStatus": "paid",
+           *                     "name": "澄川国际酒店"
+           *                   },
+           *                   {
+           *                     "id": 103,
+           *                     "orderStatus": "done",
+           *                     "name": "澄川商务酒店"
+           *                   },
+           *                   {
+           *                     "id": 106,
+           *                     "orderStatus": "cancelled",
+           *                     "name": "已取消酒店"
+           *                   }
+           *                 ]
+           *               },
+           *               {
+           *                 "id": 802,
+           *                 "tripId": 1,
+           *                 "tripBeginLocation": "上海市",
+           *                 "tripBeginAreaCode": "310100",
+           *                 "tripEndLocation": "苏州市",
+           *                 "tripEndAreaCode": "320500",
+           *                 "tripBeginTime": "2027-01-05 00:00:00",
+           *                 "tripEndTime": "2027-01-06 23:59:59",
+           *                 "tripMode": "take_train",
+           *                 "itineraryType": "approved_itinerary",
+           *                 "trainOrders": [
+           *                   {
+           *                     "id": 201,
+           *                     "status": "2_signed",
+           *                     "trainNumber": "G7001",
+           *                     "departTime": "2027-01-05 15:20:00",
+           *                     "arriveTime": "2027-01-05 15:50:00",
+           *                     "specifiedTrainNumber": "G7001",
+           *                     "carriage": "05",
+           *                     "seatNumber": "12F",
+           *                     "seatType": "hard_seat"
+           *                   }
+           *                 ]
+           *               }
+           *             ],
+           *             "peers": [],
+           *             "status": "approved_pass",
+           *             "travelStartTime": "2027-01-04 08:00:00",
+           *             "travelEndTime": "2027-01-06 23:59:59",
+           *             "travelStartLocation": "北京市",
+           *             "travelLocation": [
+           *               "上海市",
+           *               "苏州市"
+           *             ]
+           *           }
+           *         ],
+           *         "total": 7,
+           *         "page": 1,
+           *         "pageSize": 10
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['TripPage'];
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryById: {
@@ -1653,12 +1887,115 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": 1,
+           *         "approvalId": "SP20260001",
+           *         "approvedInfoId": 501,
+           *         "employeeName": "张三",
+           *         "employeeNo": "E1001",
+           *         "userId": 101,
+           *         "departmentName": "澄川车务段",
+           *         "travelReason": "线路设备检查",
+           *         "locationMappings": [
+           *           {
+           *             "city": "上海市",
+           *             "code": "310100",
+           *             "type": "approved"
+           *           },
+           *           {
+           *             "city": "苏州市",
+           *             "code": "320500",
+           *             "type": "approved"
+           *           }
+           *         ],
+           *         "tripRecords": [
+           *           {
+           *             "id": 801,
+           *             "tripId": 1,
+           *             "tripBeginLocation": "北京市",
+           *             "tripBeginAreaCode": "110100",
+           *             "tripEndLocation": "上海市",
+           *             "tripEndAreaCode": "310100",
+           *             "tripBeginTime": "2027-01-04 00:00:00",
+           *             "tripEndTime": "2027-01-05 23:59:59",
+           *             "tripMode": "take_flight",
+           *             "itineraryType": "approved_itinerary",
+           *             "flightOrders": [
+           *               {
+           *                 "id": 401,
+           *                 "orderStatus": "paid",
+           *                 "flightNo": "MU5100",
+           *                 "departTime": "2027-01-04 07:30:00"
+           *               }
+           *             ],
+           *             "hotelOrders": [
+           *               {
+           *                 "id": 101,
+           *                 "orderStatus": "paid",
+           *                 "name": "澄川国际酒店"
+           *               },
+           *               {
+           *                 "id": 103,
+           *                 "orderStatus": "done",
+           *                 "name": "澄川商务酒店"
+           *               },
+           *               {
+           *                 "id": 106,
+           *                 "orderStatus": "cancelled",
+           *                 "name": "已取消酒店"
+           *               }
+           *             ]
+           *           },
+           *           {
+           *             "id": 802,
+           *             "tripId": 1,
+           *             "tripBeginLocation": "上海市",
+           *             "tripBeginAreaCode": "310100",
+           *             "tripEndLocation": "苏州市",
+           *             "tripEndAreaCode": "320500",
+           *             "tripBeginTime": "2027-01-05 00:00:00",
+           *             "tripEndTime": "2027-01-06 23:59:59",
+           *             "tripMode": "take_train",
+           *             "itineraryType": "approved_itinerary",
+           *             "trainOrders": [
+           *               {
+           *                 "id": 201,
+           *                 "status": "2_signed",
+           *                 "trainNumber": "G7001",
+           *                 "departTime": "2027-01-05 15:20:00",
+           *                 "arriveTime": "2027-01-05 15:50:00",
+           *                 "specifiedTrainNumber": "G7001",
+           *                 "carriage": "05",
+           *                 "seatNumber": "12F",
+           *                 "seatType": "hard_seat"
+           *               }
+           *             ]
+           *           }
+           *         ],
+           *         "peers": [],
+           *         "status": "approved_pass",
+           *         "travelStartTime": "2027-01-04 08:00:00",
+           *         "travelEndTime": "2027-01-06 23:59:59",
+           *         "travelStartLocation": "北京市",
+           *         "travelLocation": [
+           *           "上海市",
+           *           "苏州市"
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['BusinessTrip'];
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateTripRecord: {
@@ -1680,10 +2017,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   addTripRecords: {
@@ -1705,12 +2052,32 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "tripId": "1",
+           *           "tripBeginLocation": "上海市",
+           *           "tripEndLocation": "苏州市",
+           *           "tripBeginTime": "2027-01-05 00:00:00",
+           *           "tripEndTime": "2027-01-06 23:59:59",
+           *           "tripMode": "take_train",
+           *           "id": 7007
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['TripRecord'][] | null;
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeTripRecord: {
@@ -1730,10 +2097,19 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTripDomesticFlightOrders: {
@@ -1758,6 +2134,91 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 401,
+           *             "orderNo": "P401",
+           *             "approvalId": "SP20260001",
+           *             "approvedInfoId": 501,
+           *             "createAt": "2027-01-05 10:00:00",
+           *             "payTotalFee": 120000,
+           *             "refundTotalFee": 0,
+           *             "personPayTotalFee": 20000,
+           *             "personRefundTotalFee": 0,
+           *             "enterprisePayTotalFee": 100000,
+           *             "enterpriseRefundTotalFee": 0,
+           *             "personHotelMoney": 20000,
+           *             "applyStatus": 0,
+           *             "employeeName": "张三",
+           *             "phone": "13800000001",
+           *             "costCenterTitle": "澄川铁路集团有限公司",
+           *             "departCity": "北京",
+           *             "arriveCity": "上海",
+           *             "departTime": "2027-01-04 07:30:00",
+           *             "flightNo": "MU5100",
+           *             "cabinClass": "经济舱",
+           *             "orderStatus": "paid"
+           *           },
+           *           {
+           *             "id": 402,
+           *             "orderNo": "P402",
+           *             "approvalId": "SP20260001",
+           *             "approvedInfoId": 501,
+           *             "createAt": "2027-01-05 10:00:00",
+           *             "payTotalFee": 120000,
+           *             "refundTotalFee": 0,
+           *             "personPayTotalFee": 20000,
+           *             "personRefundTotalFee": 0,
+           *             "enterprisePayTotalFee": 100000,
+           *             "enterpriseRefundTotalFee": 0,
+           *             "personHotelMoney": 5000,
+           *             "applyStatus": 1,
+           *             "employeeName": "张三",
+           *             "phone": "13800000001",
+           *             "costCenterTitle": "澄川铁路集团有限公司",
+           *             "departCity": "北京",
+           *             "arriveCity": "上海",
+           *             "departTime": "2027-01-04 07:30:00",
+           *             "flightNo": "CA1501",
+           *             "cabinClass": "经济舱",
+           *             "orderStatus": "done"
+           *           },
+           *           {
+           *             "id": 403,
+           *             "orderNo": "P403",
+           *             "approvalId": "SP20260001",
+           *             "approvedInfoId": 501,
+           *             "createAt": "2027-01-05 10:00:00",
+           *             "payTotalFee": 120000,
+           *             "refundTotalFee": 0,
+           *             "personPayTotalFee": 20000,
+           *             "personRefundTotalFee": 0,
+           *             "enterprisePayTotalFee": 100000,
+           *             "enterpriseRefundTotalFee": 0,
+           *             "personHotelMoney": 0,
+           *             "applyStatus": 0,
+           *             "employeeName": "张三",
+           *             "phone": "13800000001",
+           *             "costCenterTitle": "澄川铁路集团有限公司",
+           *             "departCity": "北京",
+           *             "arriveCity": "上海",
+           *             "departTime": "2027-01-04 07:30:00",
+           *             "flightNo": "HU7601",
+           *             "cabinClass": "经济舱",
+           *             "orderStatus": "unpaid"
+           *           }
+           *         ],
+           *         "total": 3,
+           *         "page": 1,
+           *         "pageSize": 200
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?:
               | null
@@ -1767,7 +2228,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTripHotelOrders: {
@@ -1792,6 +2255,109 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 101,
+           *             "orderNo": "H101",
+           *             "approvalId": "SP20260001",
+           *             "approvedInfoId": 501,
+           *             "createAt": "2027-01-04 10:00:00",
+           *             "hotelType": "ali_hotel",
+           *             "name": "澄川国际酒店",
+           *             "arriveCity": "上海市",
+           *             "checkIn": "2027-01-04",
+           *             "checkOut": "2027-01-06",
+           *             "roomNum": 1,
+           *             "payTotalFee": 60000,
+           *             "refundTotalFee": 10000,
+           *             "personPayTotalFee": 10000,
+           *             "personRefundTotalFee": 2000,
+           *             "enterprisePayMoney": 50000,
+           *             "enterpriseRefundMoney": 8000,
+           *             "personHotelMoney": 8000,
+           *             "applyStatus": 0,
+           *             "peers": [
+           *               {
+           *                 "employeeName": "李四",
+           *                 "name": "李四",
+           *                 "employeeNo": "E1002"
+           *               },
+           *               {
+           *                 "employeeName": "王五",
+           *                 "name": "王五",
+           *                 "employeeNo": "E1003"
+           *               }
+           *             ],
+           *             "employeeName": "张三",
+           *             "phone": "13800000001",
+           *             "costCenterTitle": "澄川铁路集团有限公司",
+           *             "orderStatus": "paid"
+           *           },
+           *           {
+           *             "id": 102,
+           *             "orderNo": "H102",
+           *             "approvalId": "SP20260001",
+           *             "approvedInfoId": 501,
+           *             "createAt": "2027-01-04 10:00:00",
+           *             "hotelType": "ali_hotel",
+           *             "name": "苏州园林酒店",
+           *             "arriveCity": "苏州市",
+           *             "checkIn": "2027-01-04",
+           *             "checkOut": "2027-01-06",
+           *             "roomNum": 1,
+           *             "payTotalFee": 30000,
+           *             "refundTotalFee": 0,
+           *             "personPayTotalFee": 3000,
+           *             "personRefundTotalFee": 0,
+           *             "enterprisePayMoney": 30000,
+           *             "enterpriseRefundMoney": 0,
+           *             "personHotelMoney": 3000,
+           *             "applyStatus": 1,
+           *             "peers": [],
+           *             "employeeName": "张三",
+           *             "phone": "13800000001",
+           *             "costCenterTitle": "澄川铁路集团有限公司",
+           *             "orderStatus": "done",
+           *             "invoiceFileUrl": "http://127.0.0.1:4010/web/invoice.pdf"
+           *           },
+           *           {
+           *             "id": 103,
+           *             "orderNo": "H103",
+           *             "approvalId": "SP20260001",
+           *             "approvedInfoId": 501,
+           *             "createAt": "2027-01-04 10:00:00",
+           *             "hotelType": "ali_hotel",
+           *             "name": "澄川商务酒店",
+           *             "arriveCity": "上海市",
+           *             "checkIn": "2027-01-04",
+           *             "checkOut": "2027-01-06",
+           *             "roomNum": 1,
+           *             "payTotalFee": 30000,
+           *             "refundTotalFee": 0,
+           *             "personPayTotalFee": 1500,
+           *             "personRefundTotalFee": 0,
+           *             "enterprisePayMoney": 30000,
+           *             "enterpriseRefundMoney": 0,
+           *             "personHotelMoney": 1500,
+           *             "applyStatus": 1,
+           *             "peers": [],
+           *             "employeeName": "张三",
+           *             "phone": "13800000001",
+           *             "costCenterTitle": "澄川铁路集团有限公司",
+           *             "orderStatus": "done"
+           *           }
+           *         ],
+           *         "total": 6,
+           *         "page": 1,
+           *         "pageSize": 200
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?:
               | null
@@ -1801,7 +2367,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTripTrainOrders: {
@@ -1826,6 +2394,66 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 201,
+           *             "orderId": 9201,
+           *             "orderNo": "T201",
+           *             "status": "2_signed",
+           *             "departCity": "苏州",
+           *             "arriveCity": "上海",
+           *             "departTime": "2027-01-05 15:20:00",
+           *             "trainNumber": "G7001",
+           *             "carriage": "05",
+           *             "seatNumber": "12F",
+           *             "seatType": "hard_seat",
+           *             "ticketPrice": 3950,
+           *             "employeeName": "张三",
+           *             "createAt": "2027-01-03 10:00:00"
+           *           },
+           *           {
+           *             "id": 202,
+           *             "orderId": 9202,
+           *             "orderNo": "T202",
+           *             "status": "2_signed",
+           *             "departCity": "苏州",
+           *             "arriveCity": "上海",
+           *             "departTime": "2027-01-05 15:20:00",
+           *             "trainNumber": "G7001",
+           *             "carriage": "05",
+           *             "seatNumber": "03A",
+           *             "seatType": "second_class_seat",
+           *             "ticketPrice": 7300,
+           *             "employeeName": "张三",
+           *             "createAt": "2027-01-03 10:00:00"
+           *           },
+           *           {
+           *             "id": 203,
+           *             "orderId": 9203,
+           *             "orderNo": "T203",
+           *             "status": "0_unsigned",
+           *             "departCity": "苏州",
+           *             "arriveCity": "上海",
+           *             "trainNumber": "",
+           *             "carriage": "05",
+           *             "seatNumber": "",
+           *             "seatType": "hard_seat",
+           *             "ticketPrice": 3950,
+           *             "employeeName": "张三",
+           *             "createAt": "2027-01-03 10:00:00"
+           *           }
+           *         ],
+           *         "total": 6,
+           *         "page": 1,
+           *         "pageSize": 200
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?:
               | null
@@ -1835,7 +2463,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   changeSignTrainTicket: {
@@ -1859,10 +2489,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   signTrainTicket: {
@@ -1886,10 +2526,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTripTaxiOrders: {
@@ -1914,6 +2564,88 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 301,
+           *             "orderNo": "P301",
+           *             "approvalId": "SP20260001",
+           *             "approvedInfoId": 501,
+           *             "createAt": "2027-01-05 10:00:00",
+           *             "payTotalFee": 9000,
+           *             "refundTotalFee": 1000,
+           *             "personPayTotalFee": 3000,
+           *             "personRefundTotalFee": 0,
+           *             "enterprisePayTotalFee": 6000,
+           *             "enterpriseRefundTotalFee": 1000,
+           *             "personHotelMoney": 3000,
+           *             "applyStatus": 0,
+           *             "employeeName": "张三",
+           *             "phone": "13800000001",
+           *             "costCenterTitle": "澄川铁路集团有限公司",
+           *             "intoCarPlace": "上海虹桥站",
+           *             "outOfCarPlace": "澄川国际酒店",
+           *             "intoCarTime": "2027-01-04 10:10:00",
+           *             "outOfCarTime": "2027-01-04 10:50:00",
+           *             "orderStatus": "paid"
+           *           },
+           *           {
+           *             "id": 302,
+           *             "orderNo": "P302",
+           *             "approvalId": "SP20260001",
+           *             "approvedInfoId": 501,
+           *             "createAt": "2027-01-05 10:00:00",
+           *             "payTotalFee": 8000,
+           *             "refundTotalFee": 0,
+           *             "personPayTotalFee": 0,
+           *             "personRefundTotalFee": 0,
+           *             "enterprisePayTotalFee": 8000,
+           *             "enterpriseRefundTotalFee": 0,
+           *             "personHotelMoney": 0,
+           *             "applyStatus": 0,
+           *             "employeeName": "张三",
+           *             "phone": "13800000001",
+           *             "costCenterTitle": "澄川铁路集团有限公司",
+           *             "intoCarPlace": "上海虹桥站",
+           *             "outOfCarPlace": "澄川国际酒店",
+           *             "intoCarTime": "2027-01-04 10:10:00",
+           *             "orderStatus": "done"
+           *           },
+           *           {
+           *             "id": 303,
+           *             "orderNo": "P303",
+           *             "approvalId": "SP20260001",
+           *             "approvedInfoId": 501,
+           *             "createAt": "2027-01-05 10:00:00",
+           *             "payTotalFee": 8000,
+           *             "refundTotalFee": 0,
+           *             "personPayTotalFee": 0,
+           *             "personRefundTotalFee": 0,
+           *             "enterprisePayTotalFee": 8000,
+           *             "enterpriseRefundTotalFee": 0,
+           *             "personHotelMoney": 0,
+           *             "applyStatus": 0,
+           *             "employeeName": "张三",
+           *             "phone": "13800000001",
+           *             "costCenterTitle": "澄川铁路集团有限公司",
+           *             "intoCarPlace": "上海虹桥站",
+           *             "outOfCarPlace": "澄川国际酒店",
+           *             "intoCarTime": "2027-01-04 10:10:00",
+           *             "outOfCarTime": "2027-01-04 10:50:00",
+           *             "orderStatus": "paid",
+           *             "status": "unpaid"
+           *           }
+           *         ],
+           *         "total": 4,
+           *         "page": 1,
+           *         "pageSize": 200
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?:
               | null
@@ -1923,7 +2655,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTripTotalAmount: {
@@ -1943,12 +2677,25 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "payTotalFee": 12345,
+           *         "refundTotalFee": 2345,
+           *         "personPayTotalFee": 5000
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: null | components['schemas']['TripAmounts'];
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   addPeer: {
@@ -1975,10 +2722,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removePeer: {
@@ -2007,10 +2764,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   searchPeers: {
@@ -2031,12 +2798,27 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "name": "李四",
+           *           "employeeNo": "E1002",
+           *           "avatar": ""
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['PeerCandidate'][] | null;
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   reimbursement: {
@@ -2060,10 +2842,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryOrderStatistic: {
@@ -2083,12 +2875,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "enterpriseIntercityAmount": 120000,
+           *         "hotelAmount": 50000,
+           *         "serviceAmount": 1000,
+           *         "enterpriseTotalAmount": 171000,
+           *         "personalExceedHotelAmount": 8000,
+           *         "personalExceedTotalAmount": 8000,
+           *         "personalIntercityAmount": 3950,
+           *         "personalTotalAmount": 3950
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: null | components['schemas']['OrderStatistic'];
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryItineraryReceipt: {
@@ -2108,12 +2918,33 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "id": 901,
+           *           "itineraryReceiptType": "flight",
+           *           "departCity": "北京市",
+           *           "arriveCity": "上海市",
+           *           "departTime": "2027-01-04 07:30:00",
+           *           "arriveTime": "2027-01-04 09:40:00",
+           *           "transportationNumber": "MU5100",
+           *           "certificateFlag": "YES",
+           *           "totalExpense": 120000
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ItineraryReceipt'][] | null;
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   addItineraryReceipt: {
@@ -2137,10 +2968,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   editItineraryReceipt: {
@@ -2164,10 +3005,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   deleteItineraryReceipt: {
@@ -2187,10 +3038,19 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryMealsInfo: {
@@ -2210,12 +3070,37 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "mealCategory": "早餐",
+           *           "canteenName": "澄川车务段食堂",
+           *           "settleTime": "2027-01-05 07:20:00"
+           *         },
+           *         {
+           *           "mealCategory": "午餐",
+           *           "canteenName": "澄川车务段食堂",
+           *           "settleTime": "2027-01-05 12:05:00"
+           *         },
+           *         {
+           *           "mealCategory": "夜宵",
+           *           "canteenName": "苏州站食堂",
+           *           "settleTime": "2027-01-06 22:30:00"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['TripMealInfo'][] | null;
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryFoodAllowanceInfo: {
@@ -2235,12 +3120,28 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "breakfastQuantity": 3,
+           *         "lunchQuantity": 2,
+           *         "dinnerQuantity": 1,
+           *         "outsideQuantity": 1,
+           *         "totalMoney": 11000,
+           *         "allowanceStandard": "B"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: null | components['schemas']['FoodAllowanceInfo'];
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryApplyFoodAllowanceFlag: {
@@ -2260,13 +3161,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": false
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             /** @description true when the submitted reimbursement claimed the meal allowance */
             data?: boolean;
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   addApprovedDepartAddress: {
@@ -2292,10 +3202,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   checkAddress: {
@@ -2323,7 +3243,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   changeApprovedAddress: {
@@ -2350,7 +3272,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCityDictList: {
@@ -2368,12 +3293,37 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "id": 1,
+           *           "cityName": "中国",
+           *           "parentId": 0
+           *         },
+           *         {
+           *           "id": 110100,
+           *           "cityName": "北京市",
+           *           "parentId": 1
+           *         },
+           *         {
+           *           "id": 310100,
+           *           "cityName": "上海市",
+           *           "parentId": 1
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CityDictEntry'][] | null;
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getTravelStandard: {
@@ -2391,12 +3341,112 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "takeTrainRule": {
+           *           "cabinLimitFlag": "limit_cabin_limit_flag",
+           *           "highSpeedRailSeat": [
+           *             "second_class_seat"
+           *           ],
+           *           "ordinaryTrainSeat": [
+           *             "hard_seat",
+           *             "hard_sleeper"
+           *           ]
+           *         },
+           *         "domesticFlightRule": {
+           *           "cabinLimit": [
+           *             {
+           *               "shippingSpaceType": "economy_class",
+           *               "ticketDiscount": 8
+           *             },
+           *             {
+           *               "shippingSpaceType": "business_class",
+           *               "ticketDiscount": 10
+           *             }
+           *           ]
+           *         },
+           *         "hotelRule": {
+           *           "hotelCityRuleGroupList": [
+           *             {
+           *               "takeHotelRuleId": 1,
+           *               "ruleStartTime": "2026-06-01",
+           *               "ruleEndTime": "2026-09-30",
+           *               "cityFeeList": [
+           *                 {
+           *                   "groupName": "一类城市",
+           *                   "cityList": [
+           *                     {
+           *                       "cityName": "北京"
+           *                     },
+           *                     {
+           *                       "cityName": "上海"
+           *                     },
+           *                     {
+           *                       "cityName": "广州"
+           *                     }
+           *                   ],
+           *                   "limitFee": 50000
+           *                 },
+           *                 {
+           *                   "groupName": "其他城市",
+           *                   "cityList": [
+           *                     {
+           *                       "cityName": "澄川"
+           *                     }
+           *                   ],
+           *                   "limitFee": 35000
+           *                 }
+           *               ]
+           *             },
+           *             {
+           *               "takeHotelRuleId": 2,
+           *               "ruleStartTime": "2026-10-01",
+           *               "cityFeeList": [
+           *                 {
+           *                   "groupName": "全部城市",
+           *                   "cityList": [
+           *                     {
+           *                       "cityName": "全国"
+           *                     }
+           *                   ],
+           *                   "limitFee": 40000
+           *                 }
+           *               ]
+           *             }
+           *           ]
+           *         },
+           *         "taxiRule": {
+           *           "carTypeLimitFlag": "car_type_limit_flag_on",
+           *           "carTypes": [
+           *             "economic",
+           *             "comfort"
+           *           ],
+           *           "overbillingMethod": "mixed_payment",
+           *           "limitMethods": [
+           *             {
+           *               "limitType": "amount_per_order",
+           *               "money": 5000
+           *             },
+           *             {
+           *               "limitType": "daily_amount",
+           *               "money": 20000
+           *             }
+           *           ]
+           *         }
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: null | components['schemas']['TravelStandard'];
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getFrequentLines: {
@@ -2414,12 +3464,28 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "id": 1,
+           *           "trainNumber": "C5101",
+           *           "departCity": "澄川",
+           *           "arriveCity": "北湖"
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['FrequentLine'][] | null;
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createFrequentLine: {
@@ -2445,10 +3511,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   removeFrequentLine: {
@@ -2468,10 +3544,19 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   signFrequentShuttleTran: {
@@ -2499,7 +3584,10 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   signTempShuttleTrain: {
@@ -2521,10 +3609,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getShuttleList: {
@@ -2545,12 +3643,64 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 8000,
+           *             "departCity": "澄川",
+           *             "arriveCity": "北湖",
+           *             "trainNumber": "C5100",
+           *             "rideTime": "2027-01-06 00:00:00",
+           *             "departTime": "2027-01-06 07:40:00",
+           *             "arriveTime": "2027-01-06 08:25:00",
+           *             "status": "2_signed",
+           *             "specifiedTrainNumber": "C5100",
+           *             "carriage": 3,
+           *             "seatNumber": "01F",
+           *             "seatType": "unknown_seat",
+           *             "userId": 101
+           *           },
+           *           {
+           *             "id": 8001,
+           *             "departCity": "澄川东",
+           *             "arriveCity": "澄川",
+           *             "trainNumber": "",
+           *             "rideTime": "2027-01-05 00:00:00",
+           *             "departTime": "",
+           *             "arriveTime": "",
+           *             "status": "0_unsigned",
+           *             "userId": 101
+           *           },
+           *           {
+           *             "id": 8002,
+           *             "departCity": "澄川",
+           *             "arriveCity": "北湖",
+           *             "trainNumber": "",
+           *             "rideTime": "2027-01-04 00:00:00",
+           *             "departTime": "",
+           *             "arriveTime": "",
+           *             "status": "1_ticket_changes",
+           *             "userId": 101
+           *           }
+           *         ],
+           *         "page": 1,
+           *         "pageSize": 100,
+           *         "total": 25
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['TrainShuttlePage'];
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getCrewCard: {
@@ -2568,12 +3718,21 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: null | components['schemas']['CrewCard'];
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createCrewCard: {
@@ -2595,12 +3754,30 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "name": "张三",
+           *         "num": "C001",
+           *         "identity": "110101199001011234",
+           *         "rideType": [],
+           *         "certificate": "7001",
+           *         "id": 7005,
+           *         "employeeNo": ""
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CrewCard'];
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateCrewCard: {
@@ -2624,15 +3801,33 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "name": "张三",
+           *         "num": "C002",
+           *         "identity": "110101199001011234",
+           *         "rideType": [],
+           *         "certificate": "7001",
+           *         "id": 7005,
+           *         "employeeNo": ""
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['CrewCard'];
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
-  privateUpload: {
+  travelPrivateUpload: {
     parameters: {
       query?: never;
       header?: never;
@@ -2654,15 +3849,28 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": "a67c922d89d7d4c80249c3dc8e8d2995",
+           *         "url": "http://127.0.0.1:4010/travel-files/a67c922d89d7d4c80249c3dc8e8d2995"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['UploadedFile'];
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
-  publicUpload: {
+  travelPublicUpload: {
     parameters: {
       query?: never;
       header?: never;
@@ -2689,7 +3897,10 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryHotelOrders: {
@@ -2716,6 +3927,71 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 1000,
+           *             "orderNo": "HO1000",
+           *             "approvalId": "SP202600",
+           *             "orderStatus": "paid",
+           *             "name": "澄川酒店1号店",
+           *             "arriveCity": "上海市",
+           *             "checkIn": "2027-01-06",
+           *             "checkOut": "2027-01-07",
+           *             "payTotalFee": 20000,
+           *             "personPayTotalFee": 1200,
+           *             "personHotelMoney": 1000,
+           *             "employeeName": "张三",
+           *             "peers": [
+           *               {
+           *                 "employeeName": "李四"
+           *               },
+           *               {
+           *                 "employeeName": "王五"
+           *               }
+           *             ]
+           *           },
+           *           {
+           *             "id": 1001,
+           *             "orderNo": "HO1001",
+           *             "approvalId": "SP202601",
+           *             "orderStatus": "done",
+           *             "name": "澄川酒店2号店",
+           *             "arriveCity": "杭州市",
+           *             "checkIn": "2027-01-03",
+           *             "checkOut": "2027-01-04",
+           *             "payTotalFee": 20100,
+           *             "personPayTotalFee": 0,
+           *             "personHotelMoney": 0,
+           *             "employeeName": "张三",
+           *             "peers": []
+           *           },
+           *           {
+           *             "id": 1002,
+           *             "orderNo": "HO1002",
+           *             "approvalId": "SP202602",
+           *             "orderStatus": "cancelled",
+           *             "name": "澄川酒店3号店",
+           *             "arriveCity": "上海市",
+           *             "checkIn": "2026-12-31",
+           *             "checkOut": "2027-01-01",
+           *             "payTotalFee": 20200,
+           *             "personPayTotalFee": 0,
+           *             "personHotelMoney": 0,
+           *             "employeeName": "张三",
+           *             "peers": []
+           *           }
+           *         ],
+           *         "total": 23,
+           *         "page": 1,
+           *         "pageSize": 10
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?:
               | null
@@ -2725,7 +4001,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTrainOrders: {
@@ -2752,6 +4030,61 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 2000,
+           *             "orderNo": "TO2000",
+           *             "status": "2_signed",
+           *             "departCity": "澄川",
+           *             "arriveCity": "上海",
+           *             "departTime": "2027-01-06 08:15:00",
+           *             "trainNumber": "G7000",
+           *             "carriage": "03",
+           *             "seatNumber": "00A",
+           *             "seatType": "second_class_seat",
+           *             "ticketPrice": 5500,
+           *             "employeeName": "张三"
+           *           },
+           *           {
+           *             "id": 2001,
+           *             "orderNo": "TO2001",
+           *             "status": "0_unsigned",
+           *             "departCity": "澄川",
+           *             "arriveCity": "杭州",
+           *             "departTime": "2027-01-03 08:15:00",
+           *             "trainNumber": "",
+           *             "carriage": "03",
+           *             "seatNumber": "",
+           *             "seatType": "hard_seat",
+           *             "ticketPrice": 5510,
+           *             "employeeName": "张三"
+           *           },
+           *           {
+           *             "id": 2002,
+           *             "orderNo": "TO2002",
+           *             "status": "1_ticket_changes",
+           *             "departCity": "澄川",
+           *             "arriveCity": "上海",
+           *             "departTime": "2026-12-31 08:15:00",
+           *             "trainNumber": "",
+           *             "carriage": "03",
+           *             "seatNumber": "",
+           *             "seatType": "second_class_seat",
+           *             "ticketPrice": 5520,
+           *             "employeeName": "张三"
+           *           }
+           *         ],
+           *         "total": 23,
+           *         "page": 1,
+           *         "pageSize": 10
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?:
               | null
@@ -2761,7 +4094,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryTaxiOrders: {
@@ -2788,6 +4123,58 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 3000,
+           *             "orderNo": "XO3000",
+           *             "approvalId": "SP202600",
+           *             "orderStatus": "paid",
+           *             "intoCarPlace": "澄川站",
+           *             "outOfCarPlace": "澄川路1号",
+           *             "intoCarTime": "2027-01-06 09:00:00",
+           *             "outOfCarTime": "2027-01-06 09:40:00",
+           *             "payTotalFee": 3000,
+           *             "personPayTotalFee": 500,
+           *             "employeeName": "张三"
+           *           },
+           *           {
+           *             "id": 3001,
+           *             "orderNo": "XO3001",
+           *             "approvalId": "SP202601",
+           *             "orderStatus": "done",
+           *             "intoCarPlace": "澄川站",
+           *             "outOfCarPlace": "澄川路2号",
+           *             "intoCarTime": "2027-01-03 09:00:00",
+           *             "outOfCarTime": "2027-01-03 09:40:00",
+           *             "payTotalFee": 3010,
+           *             "personPayTotalFee": 0,
+           *             "employeeName": "张三"
+           *           },
+           *           {
+           *             "id": 3002,
+           *             "orderNo": "XO3002",
+           *             "approvalId": "SP202602",
+           *             "orderStatus": "cancelled",
+           *             "intoCarPlace": "澄川站",
+           *             "outOfCarPlace": "澄川路3号",
+           *             "intoCarTime": "2026-12-31 09:00:00",
+           *             "outOfCarTime": "2026-12-31 09:40:00",
+           *             "payTotalFee": 3020,
+           *             "personPayTotalFee": 0,
+           *             "employeeName": "张三"
+           *           }
+           *         ],
+           *         "total": 23,
+           *         "page": 1,
+           *         "pageSize": 10
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?:
               | null
@@ -2797,7 +4184,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   queryDomesticFlightOrders: {
@@ -2824,6 +4213,61 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "records": [
+           *           {
+           *             "id": 4000,
+           *             "orderNo": "FO4000",
+           *             "approvalId": "SP202600",
+           *             "orderStatus": "paid",
+           *             "departCity": "澄川",
+           *             "arriveCity": "广州",
+           *             "departTime": "2027-01-06 13:45:00",
+           *             "flightNo": "MU5200",
+           *             "cabinClass": "经济舱",
+           *             "payTotalFee": 90000,
+           *             "personPayTotalFee": 8000,
+           *             "employeeName": "张三"
+           *           },
+           *           {
+           *             "id": 4001,
+           *             "orderNo": "FO4001",
+           *             "approvalId": "SP202601",
+           *             "orderStatus": "done",
+           *             "departCity": "澄川",
+           *             "arriveCity": "北京",
+           *             "departTime": "2027-01-03 13:45:00",
+           *             "flightNo": "MU5201",
+           *             "cabinClass": "经济舱",
+           *             "payTotalFee": 90100,
+           *             "personPayTotalFee": 0,
+           *             "employeeName": "张三"
+           *           },
+           *           {
+           *             "id": 4002,
+           *             "orderNo": "FO4002",
+           *             "approvalId": "SP202602",
+           *             "orderStatus": "cancelled",
+           *             "departCity": "澄川",
+           *             "arriveCity": "广州",
+           *             "departTime": "2026-12-31 13:45:00",
+           *             "flightNo": "MU5202",
+           *             "cabinClass": "经济舱",
+           *             "payTotalFee": 90200,
+           *             "personPayTotalFee": 0,
+           *             "employeeName": "张三"
+           *           }
+           *         ],
+           *         "total": 23,
+           *         "page": 1,
+           *         "pageSize": 10
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?:
               | null
@@ -2833,7 +4277,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getTaxiUrl: {
@@ -2853,13 +4299,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": "http://127.0.0.1:4010/travel-partner/01a67c18aee8dab6d1487745"
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             /** @description the full address of the partner page */
             data?: string;
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getHotelUrl: {
@@ -2881,13 +4336,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": "http://127.0.0.1:4010/travel-partner/cc02648f92f7f8be91a837d1"
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             /** @description the full address of the partner page */
             data?: string;
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getFlightUrl: {
@@ -2909,13 +4373,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": "http://127.0.0.1:4010/travel-partner/f4cb3bbd1fbf890405dfc3b0"
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             /** @description the full address of the partner page */
             data?: string;
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getHotelOrderUrl: {
@@ -2942,7 +4415,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getFlightOrderUrl: {
@@ -2969,7 +4444,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getInvoiceInfoByOCR: {
@@ -2995,7 +4472,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getOrderInfoByTime: {
@@ -3015,12 +4494,57 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": 801,
+           *         "tripId": 1,
+           *         "tripBeginLocation": "北京市",
+           *         "tripBeginAreaCode": "110100",
+           *         "tripEndLocation": "上海市",
+           *         "tripEndAreaCode": "310100",
+           *         "tripBeginTime": "2027-01-04 00:00:00",
+           *         "tripEndTime": "2027-01-05 23:59:59",
+           *         "tripMode": "take_flight",
+           *         "itineraryType": "approved_itinerary",
+           *         "flightOrders": [
+           *           {
+           *             "id": 401,
+           *             "orderStatus": "paid",
+           *             "flightNo": "MU5100",
+           *             "departTime": "2027-01-04 07:30:00"
+           *           }
+           *         ],
+           *         "hotelOrders": [
+           *           {
+           *             "id": 101,
+           *             "orderStatus": "paid",
+           *             "name": "澄川国际酒店"
+           *           },
+           *           {
+           *             "id": 103,
+           *             "orderStatus": "done",
+           *             "name": "澄川商务酒店"
+           *           },
+           *           {
+           *             "id": 106,
+           *             "orderStatus": "cancelled",
+           *             "name": "已取消酒店"
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['MatchedItinerary'];
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateHotelInvoice: {
@@ -3042,10 +4566,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateFlightInvoice: {
@@ -3067,10 +4601,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateTrainInvoice: {
@@ -3092,10 +4636,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   updateTaxiInvoice: {
@@ -3117,10 +4671,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   applyPersonInvoice: {
@@ -3142,10 +4706,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getHotelList: {
@@ -3163,12 +4737,64 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": [
+           *         {
+           *           "id": 1,
+           *           "hotelName": "澄川国际大酒店",
+           *           "city": "上海市",
+           *           "address": "浦东新区世纪大道100号",
+           *           "price": 26800,
+           *           "images": [
+           *             {
+           *               "image": "http://127.0.0.1:4010/travel-partner/photo/1"
+           *             },
+           *             {
+           *               "image": "http://127.0.0.1:4010/travel-partner/photo/2"
+           *             }
+           *           ],
+           *           "contactNumber": "021-55550001",
+           *           "checkInStart": "2027-01-06 14:00:00",
+           *           "checkOutDeadline": "2027-01-06 12:00:00",
+           *           "hotelExplain": "协议价含双早，可延迟退房至14:00"
+           *         },
+           *         {
+           *           "id": 2,
+           *           "hotelName": "澄川商务宾馆",
+           *           "city": "上海",
+           *           "address": "闵行区虹桥路8号",
+           *           "images": []
+           *         },
+           *         {
+           *           "id": 3,
+           *           "hotelName": "园区铁路宾馆",
+           *           "city": "苏州市",
+           *           "address": "工业园区星湖街3号",
+           *           "price": 19900,
+           *           "images": [
+           *             {
+           *               "image": "http://127.0.0.1:4010/travel-partner/photo/2"
+           *             }
+           *           ],
+           *           "contactNumber": "0512-66660003",
+           *           "checkInStart": "14:00:00",
+           *           "checkOutDeadline": "12:00:00",
+           *           "hotelExplain": ""
+           *         }
+           *       ]
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['AgreementHotel'][] | null;
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getHotelDetails: {
@@ -3188,12 +4814,58 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": 1,
+           *         "hotelName": "澄川国际大酒店",
+           *         "city": "上海市",
+           *         "address": "浦东新区世纪大道100号",
+           *         "price": 26800,
+           *         "images": [
+           *           {
+           *             "image": "http://127.0.0.1:4010/travel-partner/photo/1"
+           *           },
+           *           {
+           *             "image": "http://127.0.0.1:4010/travel-partner/photo/2"
+           *           }
+           *         ],
+           *         "contactNumber": "021-55550001",
+           *         "checkInStart": "2027-01-06 14:00:00",
+           *         "checkOutDeadline": "2027-01-06 12:00:00",
+           *         "hotelExplain": "协议价含双早，可延迟退房至14:00",
+           *         "hotelRoomList": [
+           *           {
+           *             "id": 11,
+           *             "roomType": "标准双床房",
+           *             "price": 15050,
+           *             "breakfastFlag": "YES",
+           *             "images": [
+           *               {
+           *                 "image": "http://127.0.0.1:4010/travel-partner/photo/3"
+           *               }
+           *             ]
+           *           },
+           *           {
+           *             "id": 12,
+           *             "roomType": "高级大床房",
+           *             "price": 9999,
+           *             "images": []
+           *           }
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['AgreementHotel'];
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   createHotelOrder: {
@@ -3215,10 +4887,20 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getHotelOrderDetails: {
@@ -3243,7 +4925,9 @@ export interface operations {
           };
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   cancelHotelOrder: {
@@ -3266,7 +4950,9 @@ export interface operations {
           'application/json': components['schemas']['Envelope'];
         };
       };
-      default: components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
 }

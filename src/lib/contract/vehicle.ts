@@ -96,9 +96,10 @@ export interface components {
       departPlace?: string;
       destination?: string;
     };
-    /** @description A refusal: the service's JSON body; screens show its `message`. Services may add fields of their own. */
+    /** @description A refusal or a failure: every answer outside 2xx carries this body and nothing else; screens show its `message`. The shuttle-vehicle service also repeats the status in `status` (400 when the user rides no vehicle). */
     ErrorBody: {
       message: string;
+      status?: number;
     };
   };
   responses: {
@@ -108,11 +109,39 @@ export interface components {
         [name: string]: unknown;
       };
       content: {
+        /** @example null */
         'application/json': unknown;
       };
     };
-    /** @description A refusal with the service's message. */
-    Error: {
+    /** @description Refused: the request is not one the service takes (a field missing, out of range or not well formed, a record it cannot act on); `message` says why. */
+    BadRequest: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description No signed-in session: the bearer token is missing, unknown or past its time; the client renews once, else signs the user out. */
+    Unauthorized: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The record the call names does not exist. */
+    NotFound: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The service failed; `message` says so. */
+    ServerError: {
       headers: {
         [name: string]: unknown;
       };
@@ -126,6 +155,24 @@ export interface components {
         [name: string]: unknown;
       };
       content?: never;
+    };
+    /** @description The signed-in user lacks the right this call needs, or the call came from another site's page. */
+    Forbidden: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
+    };
+    /** @description The body is larger than the service takes. */
+    TooLarge: {
+      headers: {
+        [name: string]: unknown;
+      };
+      content: {
+        'application/json': components['schemas']['ErrorBody'];
+      };
     };
   };
   parameters: never;
@@ -153,10 +200,25 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 1,
+           *       "brandNo": "澄A12345",
+           *       "vehicleModel": "宇通中巴",
+           *       "imageUrl": "/bus-1.svg",
+           *       "vehicleStatus": 1,
+           *       "driverName": "孙七",
+           *       "departPlace": "澄川站",
+           *       "destination": "北线"
+           *     }
+           */
           'application/json': components['schemas']['ShuttleVehicle'];
         };
       };
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      404: components['responses']['NotFound'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   modifyVehicleStatus: {
@@ -184,7 +246,11 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      403: components['responses']['Forbidden'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   modifyRidingStatus: {
@@ -210,7 +276,10 @@ export interface operations {
     responses: {
       200: components['responses']['Unread'];
       204: components['responses']['NoContent'];
-      '4XX': components['responses']['Error'];
+      400: components['responses']['BadRequest'];
+      401: components['responses']['Unauthorized'];
+      413: components['responses']['TooLarge'];
+      '5XX': components['responses']['ServerError'];
     };
   };
   getPassengerVehicle: {
@@ -228,21 +297,32 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "id": 1,
+           *       "brandNo": "澄A12345",
+           *       "vehicleModel": "宇通中巴",
+           *       "imageUrl": "/bus-1.svg",
+           *       "vehicleStatus": 1,
+           *       "driverName": "孙七",
+           *       "departPlace": "澄川站",
+           *       "destination": "北线"
+           *     }
+           */
           'application/json': components['schemas']['ShuttleVehicle'];
         };
       };
       /** @description A refusal; a body whose `status` is 400 means that the user rides no vehicle. */
-      '4XX': {
+      400: {
         headers: {
           [name: string]: unknown;
         };
         content: {
-          'application/json': components['schemas']['ErrorBody'] & {
-            /** @description 400 when the user rides no vehicle. */
-            status?: number;
-          };
+          'application/json': components['schemas']['ErrorBody'];
         };
       };
+      401: components['responses']['Unauthorized'];
+      '5XX': components['responses']['ServerError'];
     };
   };
 }

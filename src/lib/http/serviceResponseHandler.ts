@@ -8,6 +8,7 @@ export type ServiceError = { message?: string; status?: number; [key: string]: u
 export type ResultContext = { url: string; data?: unknown };
 
 export const NO_CONNECTION_MESSAGE = '无法连接服务';
+export const TIMEOUT_MESSAGE = '服务响应超时';
 export const BAD_ANSWER_MESSAGE = '服务返回的数据无法识别';
 
 function failureMessage(status: number): string {

@@ -7,7 +7,7 @@ import type { components, paths } from '@/lib/contract/main';
 import { withCrossTabLock } from '@/platform/crossTabLock';
 import { devLog } from '@/utils/redact';
 import { errorText } from './errorText';
-import { handleResult, NO_CONNECTION_MESSAGE } from './serviceResponseHandler';
+import { handleResult, NO_CONNECTION_MESSAGE, TIMEOUT_MESSAGE } from './serviceResponseHandler';
 
 /** A token pair and its expiry, as the sign-in and the renewal answer it. */
 export type TokenData = components['schemas']['TokenData'];
@@ -55,6 +55,29 @@ export function bindHttpClient(next: HttpBinding | null): void {
 const RENEW_WINDOW_DAYS = 5;
 const API_SEGMENT = '/api/v1';
 
+/**
+ * How long any call, the token renewal's included, may take to answer (its body read whole). A
+ * service that never answers fails the call with `TIMEOUT_MESSAGE`, instead of holding it, and
+ * whatever waits for it, for ever.
+ */
+export const REQUEST_TIMEOUT_MS = 15_000;
+
+async function fetchWithin(url: string, init: RequestInit): Promise<Response> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    const response = await fetch(url, { ...init, signal: controller.signal });
+    // Read within the time, so that reading the answer afterwards cannot hang.
+    if (response.status !== 204) await response.clone().text();
+    return response;
+  } catch (error) {
+    if (controller.signal.aborted) throw new Error(TIMEOUT_MESSAGE);
+    throw error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 function readState() {
   const state = binding?.getState();
   const user = state?.user?.user ?? null;
@@ -97,17 +120,31 @@ function needsRenewal(tokenData: TokenData): boolean {
  * none, another user's, or cannot be read.
  */
 async function storedSuccessor(user: SignedUser): Promise<SignedUser | null> {
+  return successorIn(await readStored(), user);
+}
+
+/**
+ * The stored sign-in, null when nothing is stored, undefined when it is not known (no storage
+ * bound, or it cannot be read).
+ */
+async function readStored(): Promise<SignedUser | null | undefined> {
   const bound = binding;
-  if (!bound?.readStoredUser) return null;
-  let stored: SignedUser | null | undefined;
+  if (!bound?.readStoredUser) return undefined;
   try {
-    stored = await bound.readStoredUser();
+    return (await bound.readStoredUser()) ?? null;
   } catch (error) {
     devLog('[http] the stored sign-in could not be read', error);
-    return null;
+    return undefined;
   }
+}
+
+async function successorIn(
+  stored: SignedUser | null | undefined,
+  user: SignedUser,
+): Promise<SignedUser | null> {
+  const bound = binding;
   const token = tokenOf(stored ?? null);
-  if (!stored || !token || token === tokenOf(user) || stored.id !== user.id) return null;
+  if (!bound || !stored || !token || token === tokenOf(user) || stored.id !== user.id) return null;
   // Only while this copy still holds the session the stored one replaces.
   if (tokenOf(readState().user) !== tokenOf(user)) return null;
   devLog('[http] taking the session another tab renewed');
@@ -126,6 +163,12 @@ type Renewal =
 
 let renewal: Promise<Renewal> | null = null;
 
+/**
+ * Set while the renewal in flight is awaited by a request whose token the service refused: when
+ * the renewal fails, the session ends (with the refusal's message) before the lock is let go.
+ */
+let refusal: { message?: string } | null = null;
+
 const UNKNOWN: Renewal = { kind: 'unknown' };
 
 /**
@@ -141,47 +184,26 @@ const SESSION_LOCK = 'session-renewal';
  * sign a user back in after a logout or a company switch. The stored sign-in is read first, once
  * the lock is held: when another tab has renewed the session meanwhile (which spends the refresh
  * token this copy holds), its session is taken instead.
+ *
+ * `refused` is given by a request the service refused: if the renewal then fails (refused, not
+ * answered in time, not reachable) the session ends while the lock is still held, so a tab that
+ * waits for the lock finds it ended and does not renew it again.
  */
-function renew(user: SignedUser, host: string): Promise<Renewal> {
-  if (renewal) return renewal;
-  if (!binding) return Promise.resolve(UNKNOWN);
-  const refreshToken = user.tokenData?.refreshToken;
+function renew(user: SignedUser, host: string, refused?: { message?: string }): Promise<Renewal> {
+  if (renewal) {
+    if (refused) refusal ??= refused;
+    return renewal;
+  }
   const bound = binding;
+  if (!bound) return Promise.resolve(UNKNOWN);
+  refusal = refused ?? null;
   renewal = withCrossTabLock(SESSION_LOCK, async (): Promise<Renewal> => {
-    const taken = await storedSuccessor(user);
-    if (taken) return { kind: 'renewed', user: taken };
-    let response: Response;
-    try {
-      response = await fetch(`${host || config.BASE_URL}/user/refreshToken`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ refreshToken }),
-      });
-    } catch (error) {
-      devLog('[http] token renewal could not be sent', error);
-      return UNKNOWN;
-    }
-    let answer: Answer<paths, '/user/refreshToken', 'post'> | null;
-    try {
-      answer = await handleResult<Answer<paths, '/user/refreshToken', 'post'>>(response, {
-        url: '/user/refreshToken',
-      });
-    } catch (error) {
-      devLog('[http] token renewal refused', error);
-      return isRefusal(response.status)
-        ? { kind: 'refused', message: errorText(error, '') || undefined }
-        : UNKNOWN;
-    }
-    if (!answer || !answer.token) return { kind: 'refused' };
-    const current = readState().user;
-    if (!current || current.id !== user.id || current.tokenData?.refreshToken !== refreshToken) {
-      devLog('[http] token renewal dropped: the signed-in user changed');
-      return UNKNOWN;
-    }
-    const renewed = { ...current, tokenData: answer, token: answer.token };
-    // Stored before the lock is let go: the tab that waits for it finds this session.
-    await bound.onTokenRenewed(renewed);
-    return { kind: 'renewed', user: renewed };
+    const outcome = await renewUnderLock(user, host, bound);
+    const ending = refusal;
+    if (outcome.kind === 'renewed' || !ending) return outcome;
+    const message = ending.message || (outcome.kind === 'refused' ? outcome.message : undefined);
+    const successor = await endOnce(user, message, bound);
+    return successor ? { kind: 'renewed', user: successor } : outcome;
   })
     .catch((error): Renewal => {
       devLog('[http] token renewal failed', error);
@@ -189,8 +211,55 @@ function renew(user: SignedUser, host: string): Promise<Renewal> {
     })
     .finally(() => {
       renewal = null;
+      refusal = null;
     });
   return renewal;
+}
+
+async function renewUnderLock(
+  user: SignedUser,
+  host: string,
+  bound: HttpBinding,
+): Promise<Renewal> {
+  const refreshToken = user.tokenData?.refreshToken;
+  const stored = await readStored();
+  const taken = await successorIn(stored, user);
+  if (taken) return { kind: 'renewed', user: taken };
+  // Another tab ended the session (its sign-out removed the stored sign-in): a refused token is
+  // not renewed again.
+  if (stored === null && refusal) return { kind: 'refused' };
+  let response: Response;
+  try {
+    response = await fetchWithin(`${host || config.BASE_URL}/user/refreshToken`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ refreshToken }),
+    });
+  } catch (error) {
+    devLog('[http] token renewal could not be sent or was not answered in time', error);
+    return UNKNOWN;
+  }
+  let answer: Answer<paths, '/user/refreshToken', 'post'> | null;
+  try {
+    answer = await handleResult<Answer<paths, '/user/refreshToken', 'post'>>(response, {
+      url: '/user/refreshToken',
+    });
+  } catch (error) {
+    devLog('[http] token renewal refused', error);
+    return isRefusal(response.status)
+      ? { kind: 'refused', message: errorText(error, '') || undefined }
+      : UNKNOWN;
+  }
+  if (!answer || !answer.token) return { kind: 'refused' };
+  const current = readState().user;
+  if (!current || current.id !== user.id || current.tokenData?.refreshToken !== refreshToken) {
+    devLog('[http] token renewal dropped: the signed-in user changed');
+    return UNKNOWN;
+  }
+  const renewed = { ...current, tokenData: answer, token: answer.token };
+  // Stored before the lock is let go: the tab that waits for it finds this session.
+  await bound.onTokenRenewed(renewed);
+  return { kind: 'renewed', user: renewed };
 }
 
 /** A renewal answered with a client error: the refresh token is no good any more. */
@@ -224,6 +293,19 @@ async function reportSessionLost(
   if (tokenOf(readState().user) !== token) return null;
   lostToken = token;
   return withCrossTabLock(SESSION_LOCK, () => endLostSession(user, token, message, bound));
+}
+
+/** As `reportSessionLost`, for a caller that holds the lock already. */
+function endOnce(
+  user: SignedUser,
+  message: string | undefined,
+  bound: HttpBinding,
+): Promise<SignedUser | null> {
+  const token = tokenOf(user);
+  if (!token || token === lostToken || !bound.onSessionLost) return Promise.resolve(null);
+  if (tokenOf(readState().user) !== token) return Promise.resolve(null);
+  lostToken = token;
+  return endLostSession(user, token, message, bound);
 }
 
 async function endLostSession(
@@ -267,7 +349,8 @@ function isTransportFailure(error: unknown): boolean {
 function headersFor(token: string | undefined, options?: RequestOptions): Record<string, string> {
   return {
     'Content-Type': 'application/json',
-    Authorization: `Bearer ${token ?? null}`,
+    // Without a token (nobody signed in) the request carries no Authorization at all.
+    ...(token ? { Authorization: `Bearer ${token}` } : {}),
     'x-app-version': config.APP_VERSION,
     ...(options?.headers ?? {}),
   };
@@ -280,7 +363,7 @@ async function send(
   body: BodyInit | undefined,
 ): Promise<Response> {
   try {
-    return await fetch(finalUrl, { method, headers, body });
+    return await fetchWithin(finalUrl, { method, headers, body });
   } catch (error) {
     devLog('[http] transport failure', finalUrl, error);
     if (isTransportFailure(error)) throw new Error(NO_CONNECTION_MESSAGE);
@@ -350,10 +433,15 @@ async function afterRefusal(
   if (!sent.user.tokenData?.refreshToken) {
     successor = await reportSessionLost(sent.user, message);
   } else {
-    const renewed = await renew(sent.user, sent.host);
+    const renewed = await renew(sent.user, sent.host, { message });
     if (renewed.kind === 'renewed') successor = renewed.user;
-    else if (renewed.kind === 'refused') {
-      successor = await reportSessionLost(sent.user, message || renewed.message);
+    else {
+      // Refused, not answered in time or not reachable: the session is over (ended already
+      // under the renewal's lock, unless the renewal was another's that nobody refused).
+      successor = await reportSessionLost(
+        sent.user,
+        message || (renewed.kind === 'refused' ? renewed.message : undefined),
+      );
     }
   }
   const fresh = tokenOf(successor);

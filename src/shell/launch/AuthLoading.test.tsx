@@ -23,6 +23,7 @@ import { resetAMapSdkFlag } from '@/lib/amapInit';
 import { config } from '@/lib/config';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { getLocalCompany, getLocalUser } from '@/domain/account/userService';
+import { resetClock } from '@/test/clock';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -137,7 +138,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
   jest.restoreAllMocks();
 });
 

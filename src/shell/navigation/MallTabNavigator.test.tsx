@@ -23,10 +23,15 @@ function counting(name: string) {
   };
 }
 
+/** Screens whose code fails to come the next time it is asked for (an outage). */
+const unreachable = new Set<string>();
+
 beforeAll(() => {
   for (const name of ['MallHome', 'OrderList', 'ShoppingCartList', 'PersonalCenter']) {
-    (screenLoaders as Record<string, ScreenLoader>)[name] = () =>
-      Promise.resolve({ default: counting(name) });
+    (screenLoaders as Record<string, ScreenLoader>)[name] = () => {
+      if (!unreachable.delete(name)) return Promise.resolve({ default: counting(name) });
+      return Promise.reject(new Error('Loading module OrderList.js failed.'));
+    };
   }
 });
 
@@ -53,6 +58,25 @@ it('opens on the home tab, whose icon alone is in its focused form', async () =>
   for (const icon of ['order', 'shopping-cart', 'person']) {
     expect(screen.getByText(`icon:mall-tab-icon-${icon}-default`)).toBeTruthy();
   }
+});
+
+it('shows a tab whose code failed inside the tab, the tab bar kept, and loads it on 重试', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await showMall();
+  await screen.findByText('screen:MallHome');
+  unreachable.add('OrderList');
+  await press('订单');
+  expect(screen.getByText('页面加载失败')).toBeTruthy();
+  for (const label of ['首页', '订单', '购物车', '我的'])
+    expect(screen.getByText(label)).toBeTruthy();
+  await press('重试');
+  expect(screen.getByText('screen:OrderList')).toBeTruthy();
+  expect(screen.queryByText('页面加载失败')).toBeNull();
+  // The other tabs were never touched.
+  await press('首页');
+  expect(screen.getByText('screen:MallHome')).toBeTruthy();
+  jest.restoreAllMocks();
 });
 
 it('builds the order, cart and personal tabs again on every visit, and keeps the home', async () => {

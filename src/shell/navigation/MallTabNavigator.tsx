@@ -10,6 +10,7 @@ import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { screenFor, type ScreenComponent } from '../routes/screens';
+import { ScreenErrorBoundary } from './ScreenLayout';
 import type { MallTabParamList } from '@/domain/navigation/paramList';
 
 const Tab = createBottomTabNavigator<MallTabParamList>();
@@ -107,8 +108,16 @@ const navigatorOptions: BottomTabNavigationOptions = {
   animation: 'none',
 };
 
-function TabLayout({ children }: { children: ReactNode }) {
-  return <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>;
+/**
+ * A tab's screen that fails to load (or breaks) shows its failure inside the tab: the mall's tab
+ * bar stays, and 重试 loads that screen again in its place.
+ */
+function TabLayout({ children, route }: { children: ReactNode; route: { name: string } }) {
+  return (
+    <ScreenErrorBoundary name={route.name}>
+      <Suspense fallback={<View style={styles.loading} />}>{children}</Suspense>
+    </ScreenErrorBoundary>
+  );
 }
 
 /** The native mall: home, orders, cart and the personal centre as bottom tabs. */

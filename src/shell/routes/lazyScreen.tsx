@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadCodeAfresh } from '@/platform/sharedCode';
 import { colorPalette } from '@/utils/colorPalette';
 
 // Screens receive the toolkit's `route` and `navigation` and read what they need of them.
@@ -53,7 +54,10 @@ export function lazyScreen(load: ScreenLoader): LazyScreenComponent {
     return pending;
   };
   const reload = () => {
-    if (loaded === null) pending = null;
+    if (loaded !== null) return;
+    pending = null;
+    // What was still on its way when the load failed is asked for again, not waited on.
+    loadCodeAfresh();
   };
 
   function LazyScreen(props: object) {

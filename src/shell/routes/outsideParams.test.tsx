@@ -204,7 +204,8 @@ describe('a screen opened by a link without what it needs', () => {
  * The same rule over every route of the table: opened with no params, with every param of the
  * wrong type, or with every param a record of markup, while no service gives anything, a screen
  * has no record to show. It may then show no amount of money and no button that pays, submits or
- * books: every ¥ or 元 on it would be one it made up.
+ * books: every ¥ or 元 on it would be one it made up. Nor may a screen that asked say that a list
+ * is empty: it does not know, since its load failed; it says why, with 重试.
  */
 
 /** A record that answers every field it is asked for with the same made-up value, for each field. */
@@ -236,6 +237,15 @@ const AMOUNT = /^(?=[^]{0,24}$)(?:[^]*[¥￥]|[^]*\d\s*元$)/;
 const PAY_OR_SUBMIT =
   /^\s*(支付|确认支付|立即支付|去支付|提交订单|立即下单|立即预订|立即购买|确认缴费)\s*$/;
 
+// A list's empty text: 暂无…, 没有…, 这里什么都没有, 无…记录.
+const EMPTY_LIST = /^\s*(暂无|没有|这里什么都没有)|无\S{0,8}记录/;
+const TOLD = ['list-failure', 'list-footer-retry', 'missing-content'];
+// Screens whose empty text tells of a list never asked for.
+const NEVER_ASKED: Record<string, string> = {
+  // The finder asks for nearby canteens once the phone gives a position; none comes here.
+  IntelligenceCanteen: '暂无查到任何食堂',
+};
+
 const routed = routeTable.map((row) => row.name).filter((name) => screenLoaders[name]);
 
 /** Opens the route three ways while every ask fails, and gives what it shows that it may not. */
@@ -254,14 +264,25 @@ async function opensWithoutItsRecord(name: string) {
     for (let turn = 0; turn < 4; turn += 1) {
       await act(() => new Promise((resolve) => setTimeout(resolve, 15)));
     }
+    const textOf = (node: { props: { children?: unknown } }) =>
+      [node.props.children].flat().join('');
     const shown = [...screen.queryAllByText(AMOUNT), ...screen.queryAllByText(PAY_OR_SUBMIT)].map(
-      (node) => [node.props.children].flat().join(''),
+      textOf,
     );
-    expect({ kind, shown }).toEqual({ kind, shown: [] });
+    // A screen that asked nothing (it lacks the params to ask with) tells of no failed load.
+    const asked = (await standIn.requests()).length > 0;
+    const told = TOLD.some((id) => screen.queryAllByTestId(id).length > 0);
+    const empty = (asked && !told ? screen.queryAllByText(EMPTY_LIST).map(textOf) : []).filter(
+      (text) => text !== NEVER_ASKED[name],
+    );
+    expect({ kind, shown, empty }).toEqual({ kind, shown: [], empty: [] });
     view.unmount();
   }
 }
 
 describe('every route without its record', () => {
-  it.each(routed)('%s shows no amount and offers nothing to pay', opensWithoutItsRecord);
+  it.each(routed)(
+    '%s shows no amount, offers nothing to pay and calls no failed list empty',
+    opensWithoutItsRecord,
+  );
 });

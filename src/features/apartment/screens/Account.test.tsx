@@ -269,17 +269,21 @@ describe('Recharge', () => {
     await act(async () => undefined);
   });
 
-  it('shows the failure and offers nothing to pay', async () => {
+  it('shows the failure with 重试 and offers nothing to pay; 重试 brings the bills', async () => {
+    account().waitingPrepaid = ownBills(BILLS.slice(0, 1));
     // A failure without a message of its own, which no answer over HTTP is.
-    const stub = jest.spyOn(accountService, 'getWaitPayBills').mockRejectedValue({});
-    await show(Recharge, { params: { accountId: 'AC1' } });
-    expect(stub).toHaveBeenCalledWith('AC1');
-    stub.mockRestore();
+    const stub = jest.spyOn(accountService, 'getWaitPayBills').mockRejectedValueOnce({});
+    await show(Recharge, { params: { accountId: 'AC101' } });
+    expect(stub).toHaveBeenCalledWith('AC101');
     expect(await screen.findByText('获取未缴费账单失败')).toBeTruthy();
     expect(screen.getByText('0.00')).toBeTruthy();
     fireEvent.press(screen.getByText('确认充值'));
     await settle();
     expect(lastOpened()).toBeUndefined();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('1.00')).toBeTruthy();
+    expect(screen.queryByText('获取未缴费账单失败')).toBeNull();
+    stub.mockRestore();
   });
 });
 

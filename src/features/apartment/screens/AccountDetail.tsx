@@ -55,18 +55,21 @@ export function AccountDetail() {
   const navigation = useNavigation<Navigation>();
   const apartmentId = useSelector((state: AppState) => state.apartment.liveInfo?.apartmentId);
   // An unreadable flag shows the amount.
-  const storedShown = useLoadOnOpen(getLocalApartmentAccountAmount, []).data;
+  const storedFlag = useLoadOnOpen(getLocalApartmentAccountAmount, []);
+  const storedShown = storedFlag.failure === undefined ? storedFlag.data : true;
   const [chosenShown, setShown] = useState<boolean | undefined>(undefined);
   const shown = chosenShown ?? storedShown !== false;
   const [filter, setFilter] = useState<MovementFilter>('all');
   const [year, setYear] = useState(() => dayjs().year());
-  // Silent on failure: the amount stays "--".
+  // The screen shows nothing on a failed balance load: the amount stays "--" and no list follows.
   const accountLoad = useLoadOnOpen(() => getAccountBalance(apartmentId as Id), [apartmentId], {
     skip: apartmentId === undefined || apartmentId === null || apartmentId === '',
   });
   // An empty answer keeps the account shown.
   const [account, setAccount] = useState<ApartmentAccount | null>(null);
-  if (accountLoad.data && accountLoad.data !== account) setAccount(accountLoad.data);
+  if (accountLoad.failure === undefined && accountLoad.data && accountLoad.data !== account) {
+    setAccount(accountLoad.data);
+  }
   const accountId = account?.id;
 
   // Silent on failure: no recharge.

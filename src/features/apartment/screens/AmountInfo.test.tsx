@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AmountInfo } from '../components/AmountInfo';
+import { resetClock } from '@/test/clock';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00.000Z') });
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
 });
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));

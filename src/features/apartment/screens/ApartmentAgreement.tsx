@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { ScrollView, Text, View } from 'react-native';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
+import { HeldOrFailure } from '@/components/Loaded';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import { recordParam } from '@/utils/routeParams';
@@ -18,7 +19,6 @@ export function ApartmentAgreement() {
     typeof apartmentId === 'string' || typeof apartmentId === 'number' ? apartmentId : undefined;
   const agreement = useLoadOnOpen(() => getApartmentAgreement(usableId as Id), [usableId], {
     skip: usableId === undefined || usableId === '',
-    failureToast: '管理制度加载失败',
   });
   const answered = agreement.data?.regulation;
   const regulation = typeof answered === 'string' ? answered : '';
@@ -31,9 +31,11 @@ export function ApartmentAgreement() {
         <Text style={styles.agreementHeading}>单宿管理制度</Text>
       </View>
       <View style={styles.rule} />
-      <ScrollView>
-        <Text style={styles.regulation}>{regulation || '暂无管理制度'}</Text>
-      </ScrollView>
+      <HeldOrFailure state={agreement} failureText="管理制度加载失败">
+        <ScrollView>
+          <Text style={styles.regulation}>{regulation || '暂无管理制度'}</Text>
+        </ScrollView>
+      </HeldOrFailure>
       {loading ? <Loader /> : null}
     </View>
   );

@@ -100,11 +100,13 @@ export function ApartmentHome() {
     );
   }, []);
 
-  // The unpaid bills' total for the badge. Silent on failure: the badge keeps the last known one.
+  // The unpaid bills' total for the badge.
   const bills = useStoredLoad(
     () => loadBills(firstPage),
     (s) => s.apartment.unpayPagination?.total,
   );
+  // The screen shows nothing on a failed bill load: the badge keeps the last known total.
+  void bills.failure;
   const unpaidTotal = bills.data;
 
   // The stay on first display and on each new `merge`, then its account's balance. The page
@@ -136,6 +138,8 @@ export function ApartmentHome() {
     [checkInId],
     { skip: !hasCheckIn, failureToast: '' },
   );
+  // A failed room change is told by its toast alone: no tip shows.
+  void roomChangeLoad.failure;
   const roomChange: RoomChange | null = isRecord(roomChangeLoad.data) ? roomChangeLoad.data : null;
 
   const onRefresh = async () => {

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Toast } from '@/components/feedback/Toast';
 import * as launcher from '@/domain/payment/paymentLauncher';
 import type { PayOutcome } from '@/domain/payment/paymentLauncher';
 import * as tfetch from '@/lib/http/tfetch';
+import { answering } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import { ApartmentPayment } from './ApartmentPayment';
 import * as harness from '@/test/apartmentHarness';
@@ -152,7 +154,9 @@ describe('orders', () => {
     fireEvent.press(screen.getByTestId('channel-wechatpay'));
     const post = jest
       .spyOn(m.tfetch.tfetch, 'post')
-      .mockResolvedValueOnce({ success: true, message: 'ok', data: '{not json' });
+      .mockImplementationOnce(
+        answering('POST', { success: true, message: 'ok', data: '{not json' }) as never,
+      );
     await pay();
     post.mockRestore();
     expect(screen.getByText(/JSON/)).toBeTruthy();
@@ -197,6 +201,26 @@ describe('orders', () => {
     await act(async () => finish({ success: false, code: 'fail', message: '支付失败' }));
     expect(screen.queryByText('支付失败')).toBeNull();
     expect(screen.getByText('取消支付')).toBeTruthy();
+  });
+});
+
+describe('an unpaid outcome', () => {
+  it.each([
+    ['called off, as a notice', { success: false, code: 'cancel', message: '取消支付' }, 'info'],
+    ['refused, as a failure', { success: false, code: 'fail', message: '支付失败' }, 'fail'],
+  ] as const)('is told %s', async (_case, outcome, kind) => {
+    const told = { info: jest.spyOn(Toast, 'info'), fail: jest.spyOn(Toast, 'fail') };
+    try {
+      m.launcher.startChannelPay.mockResolvedValue(outcome);
+      await openCashier({ type: 'bill', bill: BILL });
+      await pay();
+      const said = (spy: jest.SpyInstance) => spy.mock.calls.map((call) => call[0]);
+      expect(said(told[kind])).toEqual([outcome.message]);
+      expect(said(told[kind === 'info' ? 'fail' : 'info'])).toEqual([]);
+    } finally {
+      told.info.mockRestore();
+      told.fail.mockRestore();
+    }
   });
 });
 

@@ -10,7 +10,7 @@ import { PayChannels } from '@/components/payment/PayChannels';
 import { PaymentPending } from '@/components/payment/PaymentStates';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useStillOpen } from '@/components/useStillOpen';
-import { startPay } from '@/domain/payment/paymentLauncher';
+import { startPay, tellUnpaid } from '@/domain/payment/paymentLauncher';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
@@ -63,6 +63,8 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
     [bill],
     { failureToast: '加载失败' },
   );
+  // A failed channel load is told by its toast alone: no rows, and UnionPay still pays.
+  void channels.failure;
   const offered = channels.data ?? NO_CHANNELS;
   const busy = channels.loading || ordering;
 
@@ -129,7 +131,7 @@ function Cashier({ bill, kind, billIds }: PaymentParams) {
     if (outcome?.success) {
       await leaveWhenPaid();
     } else if (outcome?.message && !outcome.superseded) {
-      Toast.info(outcome.message);
+      tellUnpaid(outcome);
     }
   };
 

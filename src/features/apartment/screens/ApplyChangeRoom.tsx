@@ -36,6 +36,9 @@ export function ApplyChangeRoom() {
     skip: apartmentId === undefined,
     failureToast: '房间加载失败',
   });
+  // A failed list is told by its toast; the choices made stay.
+  void apartmentList.failure;
+  void roomList.failure;
   const apartments: ApartmentChoice[] = Array.isArray(apartmentList.data)
     ? apartmentList.data
     : NO_APARTMENTS;

@@ -91,6 +91,8 @@ function BillDetail({ opened }: { opened: HeldBill }) {
     skip: !detailWanted,
     failureToast: '加载失败',
   });
+  // A failed detail is told by its toast: the screen goes on with the record it was opened with.
+  void detail.failure;
   const answer = detail.data;
   const bill = useMemo(
     () => (isRecord(answer) ? mergeDetail(opened, answer) : opened),
@@ -100,10 +102,12 @@ function BillDetail({ opened }: { opened: HeldBill }) {
   const type = billTypeOf(bill);
   const query = readingsQuery(bill);
   const queryKey = query ? JSON.stringify(query) : '';
-  // Silent on failure: the card falls back to the bill's own readings.
-  const read = useLoadOnOpen(() => getMeterReadValues(JSON.parse(queryKey)), [queryKey], {
+  const readLoad = useLoadOnOpen(() => getMeterReadValues(JSON.parse(queryKey)), [queryKey], {
     skip: !queryKey,
-  }).data;
+  });
+  // The screen shows nothing on a failed readings load: the card falls back to the bill's own.
+  void readLoad.failure;
+  const read = readLoad.data;
   // An empty answer keeps what is shown.
   const [readings, setReadings] = useState<ReadingEntry[]>([]);
   const [readFrom, setReadFrom] = useState<unknown>(undefined);

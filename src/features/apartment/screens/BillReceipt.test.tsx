@@ -6,6 +6,7 @@ import { viewCaptureControl } from '@/platform/viewCapture.web';
 import { BillReceipt } from './BillReceipt';
 import { show } from '@/test/apartmentHarness';
 import { withStandIn } from '@/test/standIn';
+import { resetClock } from '@/test/clock';
 
 /*
  * A paid bill's receipt against the stand-in's apartment service over real HTTP: 张三's bill B31
@@ -59,7 +60,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
 });
 
 /** Opens the receipt, then takes over the clock for the wait before the capture. */

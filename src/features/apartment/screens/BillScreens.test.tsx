@@ -6,6 +6,7 @@ import { billRowTarget } from './billListShared';
 import { BillHistoryList } from './BillHistoryList';
 import { UnpaidBillList } from './UnpaidBillList';
 import { lastOpened, opened, settle, show as showScreen } from '@/test/apartmentHarness';
+import { fakeDateOnly } from '@/test/clock';
 import { withStandIn } from '@/test/standIn';
 import type { ApartmentBill } from '@/domain/apartment/types';
 
@@ -116,8 +117,12 @@ describe('bill rows', () => {
 });
 
 describe('bill lists', () => {
+  afterEach(() => jest.useRealTimers());
   it('loads the first unpaid page with the stay, shows the deposit card and opens a row', async () => {
-    holdBills(row(1), row(2, { overdueDays: 5 }));
+    // On 22 November the bill issued on the 2nd is 5 days past its due date; that of the 20th is
+    // still within its time.
+    fakeDateOnly(new Date(2026, 10, 22, 9, 0));
+    holdBills(row(1, { createAt: '2026-11-20 08:00:00' }), row(2));
     holdStay({
       apartmentName: '一号公寓',
       depositoryStatus: 'unpaid',

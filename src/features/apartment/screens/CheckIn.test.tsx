@@ -8,6 +8,7 @@ import { SelfCheckIn } from './SelfCheckIn';
 import { SelfCheckInResult } from './SelfCheckInResult';
 import { lastOpened, opened, settle, show as showScreen } from '@/test/apartmentHarness';
 import { withStandIn } from '@/test/standIn';
+import { resetClock } from '@/test/clock';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 jest.mock('@/platform/datePicker', () => jest.requireActual('@/platform/datePicker.web'));
@@ -146,7 +147,7 @@ describe('ApartmentAgreement', () => {
   it.each([
     ['the rules', 1, '一、保持公共区域整洁。\n二、晚上十一点后保持安静。', 1],
     ['no rules', 3, '暂无管理制度', 1],
-    ['a failure', 99, '暂无管理制度', 1],
+    ['a failure, with 重试 and never "no rules"', 99, '公寓不存在', 1],
     ['no apartment id', undefined, '暂无管理制度', 0],
   ])('shows %s', async (name, apartmentId, text, calls) => {
     await show(ApartmentAgreement, {
@@ -159,7 +160,10 @@ describe('ApartmentAgreement', () => {
     expect(asked.map((r) => `${r.method} ${r.path.split('/').at(-1)}`)).toEqual(
       calls ? [`GET ${apartmentId}`] : [],
     );
-    if (name === 'a failure') expect(screen.getByText('公寓不存在')).toBeTruthy();
+    if (name.startsWith('a failure')) {
+      expect(screen.getByText('重试')).toBeTruthy();
+      expect(screen.queryByText('暂无管理制度')).toBeNull();
+    }
   });
 });
 
@@ -171,7 +175,7 @@ describe('SelfCheckIn', () => {
       doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
     });
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(resetClock);
 
   const submit = async () => {
     fireEvent.press(screen.getByText('提交申请'));

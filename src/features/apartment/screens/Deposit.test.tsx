@@ -254,6 +254,20 @@ describe('DepositDetail', () => {
   });
 
   it.each([
+    ['without a bill', undefined],
+    ['with a bill that names no bill id', { ...ROW, billId: undefined }],
+    ['with a bill id of the wrong type', { ...ROW, billId: { id: 'B9' } }],
+  ])(
+    'opened by a link %s, it says the bill is missing and offers nothing to pay',
+    async (_, bill) => {
+      await show(DepositDetail, { params: bill === undefined ? {} : { bill }, user: resident() });
+      expect(await screen.findByText('未找到账单信息')).toBeTruthy();
+      expect(screen.queryByText('应付金额(元)')).toBeNull();
+      expect(screen.queryByText('确认缴费')).toBeNull();
+    },
+  );
+
+  it.each([
     ['refund_process', { buildingName: undefined }, '澄川一号公寓', false],
     ['refund_success', { apartmentName: '', buildingName: undefined }, '-', true],
     ['paid', {}, '澄川一号公寓A栋1203', true],

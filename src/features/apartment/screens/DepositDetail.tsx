@@ -11,26 +11,38 @@ import { scaleWidth } from '@/utils/scale';
 import { getDepositBill } from '@/domain/apartment/apartmentBillService';
 import { buildRecipe } from '../billRules';
 import { Artwork } from '../components/Artwork';
+import { MissingRecord } from '../components/EmptyState';
 import type { HeldBill } from '@/domain/apartment/types';
 import { Navigation, styles } from './depositShared';
 
 /** One deposit bill, with its payment while unpaid and its receipt once paid. */
 export function DepositDetail() {
   const route = useRoute();
-  const navigation = useNavigation<Navigation>();
   const listed = recordParam(route.params, 'bill') as HeldBill | undefined;
   const billId = listed?.billId;
-  const detail = useLoadOnOpen(() => getDepositBill(billId as string | number), [billId], {
-    skip: billId === undefined || billId === null || billId === '',
+  // Opened without the bill it shows (a bare link): nothing to show or pay.
+  if (
+    listed === undefined ||
+    (typeof billId !== 'number' && (typeof billId !== 'string' || !billId))
+  )
+    return <MissingRecord />;
+  return <DepositBill listed={listed} billId={billId} />;
+}
+
+function DepositBill({ listed, billId }: { listed: HeldBill; billId: string | number }) {
+  const navigation = useNavigation<Navigation>();
+  const detail = useLoadOnOpen(() => getDepositBill(billId), [billId], {
     failureToast: '账单加载失败',
   });
+  // A failed detail is told by its toast: the list row stays on screen.
+  void detail.failure;
   const answer = detail.data;
   // The detail is laid over the list row; the row's id stays.
   const bill = useMemo<HeldBill>(
     () =>
       isRecord(answer) && Object.keys(answer).length > 0
-        ? { ...listed, ...answer, id: listed?.id }
-        : { ...(listed ?? {}) },
+        ? { ...listed, ...answer, id: listed.id }
+        : { ...listed },
     [listed, answer],
   );
 

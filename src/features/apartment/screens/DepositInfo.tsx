@@ -38,15 +38,19 @@ export function DepositInfo() {
   const cardNumber = typeof record.depositBackBankNo === 'string' ? record.depositBackBankNo : '';
 
   const checkInId = liveInfo?.checkInId;
-  // Silent on failure: the form can still be filled in and saved.
-  const stored = useLoadOnOpen(() => getDepositInfo(checkInId as Id), [liveInfo, checkInId], {
+  const storedLoad = useLoadOnOpen(() => getDepositInfo(checkInId as Id), [liveInfo, checkInId], {
     skip: checkInId === undefined || checkInId === null || checkInId === '',
-  }).data;
-  // Silent on failure: the form keeps its bank name. An answer for a number no longer in the row
-  // is dropped: it would give the card another bank.
-  const bank = useLoadOnOpen(() => queryBankName(cardNumber), [cardNumber], {
+  });
+  // The screen shows nothing on a failed record load: the form can still be filled in and saved.
+  void storedLoad.failure;
+  const stored = storedLoad.data;
+  // An answer for a number no longer in the row is dropped: it would give the card another bank.
+  const bankLoad = useLoadOnOpen(() => queryBankName(cardNumber), [cardNumber], {
     skip: !cardNumber || !isBankCardNumber(cardNumber),
-  }).data;
+  });
+  // The screen shows nothing on a failed bank lookup: the form keeps its bank name.
+  void bankLoad.failure;
+  const bank = bankLoad.data;
 
   const [merged, setMerged] = useState<{ stored?: unknown; bank?: unknown }>({});
   if (stored !== merged.stored || bank !== merged.bank) {

@@ -7,6 +7,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Toast } from '@/components/feedback/Toast';
 import { InfoItem } from '@/components/InfoItem';
 import { Svg } from '@/components/Svg';
+import { MissingContent } from '@/components/MissingContent';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { BILL_STATUS, CHECK_IN_STATUS, ROOM_CHARGING_METHOD_TEXT } from '@/constants/apartment';
 import { errorText } from '@/lib/http/errorText';
@@ -61,20 +62,24 @@ export function LiveInfo() {
   const status = liveInfo?.status;
 
   const stayKnown = checkInId !== undefined && checkInId !== null && checkInId !== '';
-  // Silent on failure: the warning strip stays.
-  const depositAnswer = useLoadOnOpen(
+  const depositLoad = useLoadOnOpen(
     () => getDepositInfo(checkInId as Id),
     [liveInfo, checkInId, status],
     { skip: !stayKnown },
-  ).data;
+  );
+  // The screen shows nothing on a failed deposit load: the warning strip stays.
+  void depositLoad.failure;
+  const depositAnswer = depositLoad.data;
   const deposit: DepositRecord =
     isRecord(depositAnswer) && Object.keys(depositAnswer).length > 0 ? depositAnswer : NO_DEPOSIT;
-  // Silent on failure: no application, no "撤销退宿".
-  const checkOutAnswer = useLoadOnOpen(
+  const checkOutLoad = useLoadOnOpen(
     () => getCheckOutInfo(checkInId as Id),
     [liveInfo, checkInId, status],
     { skip: !stayKnown || status !== CHECK_IN_STATUS.CHECK_OUT_APPLY },
-  ).data;
+  );
+  // The screen shows nothing on a failed application load: no application, no "撤销退宿".
+  void checkOutLoad.failure;
+  const checkOutAnswer = checkOutLoad.data;
   const checkOut: CheckOutInfo | null = isRecord(checkOutAnswer) ? checkOutAnswer : null;
 
   // Once per opening, the paid bills of the store are refreshed for the bill history; this screen
@@ -162,13 +167,9 @@ export function LiveInfo() {
     }
   };
 
-  if (!liveInfo) {
-    return (
-      <View style={styles.page}>
-        <Text style={styles.none}>暂无在住信息</Text>
-      </View>
-    );
-  }
+  // The stay comes from the apartment tab; opened without one (a bare link), the screen has
+  // nothing to show and leads back.
+  if (!liveInfo) return <MissingContent message="暂无在住信息" />;
 
   const complete = depositComplete(deposit);
   const unit =
@@ -241,7 +242,6 @@ export function LiveInfo() {
 
 export const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colorPalette.background },
-  none: { textAlign: 'center', marginTop: scaleWidth(120), color: colorPalette.charcoal500 },
   headerLink: { paddingHorizontal: scaleWidth(24) },
   headerLinkText: { color: ACCENT, fontSize: scaleFont(28) },
   tip: { marginHorizontal: scaleWidth(24), marginTop: scaleWidth(24) },

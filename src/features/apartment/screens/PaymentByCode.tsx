@@ -35,11 +35,14 @@ export function PaymentByCode() {
   const [creating, setCreating] = useState(false);
   const running = useRef(false);
 
-  const apartment: ApartmentDetail | null | undefined = useLoadOnOpen(
+  const apartmentLoad = useLoadOnOpen(
     () => getApartmentDetail(apartmentId as string),
     [apartmentId],
     { skip: !apartmentId, failureToast: '公寓信息加载失败' },
-  ).data;
+  );
+  // A failed detail is told by its toast: the card stays empty and the form still works.
+  void apartmentLoad.failure;
+  const apartment: ApartmentDetail | null | undefined = apartmentLoad.data;
 
   const filled = charging !== '' && !!chargingType && remark !== '';
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Loader } from '@/components/Loader';
+import { HeldOrFailure } from '@/components/Loaded';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
@@ -31,7 +32,7 @@ export function Recharge() {
   const bills = useLoadOnOpen(
     () => getWaitPayBills(accountId as Id).then(rechargeRows),
     [accountId],
-    { skip: accountId === undefined, failureToast: '获取未缴费账单失败' },
+    { skip: accountId === undefined },
   );
   const rows = bills.data ?? NO_ROWS;
   const loading = bills.loading;
@@ -60,17 +61,20 @@ export function Recharge() {
         </View>
         <View style={styles.listBox}>
           <Text style={styles.heading}>充值账单</Text>
-          <ScrollView style={styles.list} nestedScrollEnabled>
-            {rows.map((row) => (
-              <RechargeBillItem
-                key={String(row.id)}
-                bill={row}
-                checked={selected.has(row.id)}
-                onToggle={() => toggle(row.id)}
-                onViewDetail={() => navigation.navigate('PrepaidBillDetail', { id: row.id })}
-              />
-            ))}
-          </ScrollView>
+          {/* A failed load says why, with 重试, rather than that no bill waits. */}
+          <HeldOrFailure state={bills} failureText="获取未缴费账单失败" style={styles.failure}>
+            <ScrollView style={styles.list} nestedScrollEnabled>
+              {rows.map((row) => (
+                <RechargeBillItem
+                  key={String(row.id)}
+                  bill={row}
+                  checked={selected.has(row.id)}
+                  onToggle={() => toggle(row.id)}
+                  onViewDetail={() => navigation.navigate('PrepaidBillDetail', { id: row.id })}
+                />
+              ))}
+            </ScrollView>
+          </HeldOrFailure>
         </View>
       </ScrollView>
       <View style={styles.bar}>
@@ -116,6 +120,7 @@ const styles = StyleSheet.create({
     marginBottom: scaleWidth(16),
   },
   list: { maxHeight: scaleWidth(756) },
+  failure: { flex: 0, paddingTop: scaleWidth(24), paddingBottom: scaleWidth(24) },
   bar: {
     backgroundColor: colorPalette.white,
     padding: scaleWidth(24),

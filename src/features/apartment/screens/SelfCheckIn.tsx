@@ -40,18 +40,20 @@ export function SelfCheckIn() {
   const [applying, setApplying] = useState(false);
   const running = useRef(false);
 
-  const employeeId: Id | undefined = useLoadOnOpen(getEmployee, [], {
-    failureToast: '职工信息加载失败',
-  }).data?.id;
-  const apartmentName =
-    useLoadOnOpen(() => getApartmentDetail(apartmentId as string), [apartmentId], {
-      skip: !apartmentId,
-      failureToast: '公寓信息加载失败',
-    }).data?.apartmentName ?? '';
+  const employee = useLoadOnOpen(getEmployee, [], { failureToast: '职工信息加载失败' });
+  const apartment = useLoadOnOpen(() => getApartmentDetail(apartmentId as string), [apartmentId], {
+    skip: !apartmentId,
+    failureToast: '公寓信息加载失败',
+  });
   const roomList = useLoadOnOpen(() => getRooms(apartmentId as string), [apartmentId], {
     skip: !apartmentId,
     failureToast: '房间加载失败',
   });
+  // Each failed load is told by its toast; the form stays, and what it lacks is sent as missing
+  // for the service to refuse.
+  void [employee.failure, apartment.failure, roomList.failure];
+  const employeeId: Id | undefined = employee.data?.id;
+  const apartmentName = apartment.data?.apartmentName ?? '';
   const rooms: Room[] = Array.isArray(roomList.data) ? roomList.data : NO_ROOMS;
 
   const apply = async () => {

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { Svg } from '@/components/Svg';
+import { HeldOrFailure } from '@/components/Loaded';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -64,9 +65,16 @@ export function Cards({ navigation }: { navigation: Navigation }) {
         />
       }
     >
-      {shown.map((card) => (
-        <CardItem key={String(card.id)} card={card} onRemove={(c) => dispatch(removeBankcard(c))} />
-      ))}
+      {/* With no card held, a failed load says why, with 重试, rather than showing no card. */}
+      <HeldOrFailure state={{ ...cardsLoad, data: shown.length ? shown : undefined }}>
+        {shown.map((card) => (
+          <CardItem
+            key={String(card.id)}
+            card={card}
+            onRemove={(c) => dispatch(removeBankcard(c))}
+          />
+        ))}
+      </HeldOrFailure>
       <View style={styles.add}>
         <Button title="添加银行卡" onPress={addCard} />
       </View>

@@ -140,6 +140,27 @@ describe('Cards', () => {
     expect(nav.navigate).toHaveBeenCalledWith('AddCard');
   });
 
+  it('says why a failed load failed, with 重试, and keeps the cards held', async () => {
+    holds(CARDS.slice(0, 1));
+    const fail = () =>
+      standIn.control('next', { path: '/bankcard', answer: 500, message: '银行卡服务维护中' });
+    await fail();
+    show(<Cards navigation={navigation()} />);
+    expect(await screen.findByText('银行卡服务维护中')).toBeTruthy();
+    expect(screen.getByText('添加银行卡')).toBeTruthy();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findAllByTestId('bankcard-tile')).toHaveLength(1);
+    // A later failure keeps the card on show.
+    await fail();
+    await act(async () =>
+      screen.UNSAFE_getByType(ScrollView).props.refreshControl.props.onRefresh(),
+    );
+    await waitFor(async () => expect(await sent('GET', '/bankcard')).toHaveLength(3));
+    await act(async () => undefined);
+    expect(screen.getAllByTestId('bankcard-tile')).toHaveLength(1);
+    expect(screen.queryByText('重试')).toBeNull();
+  });
+
   it('draws each card in its bank colour with the masked number', async () => {
     holds(CARDS);
     show(<Cards navigation={navigation()} />);

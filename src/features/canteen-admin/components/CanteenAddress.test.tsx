@@ -8,6 +8,7 @@ import { permissionsControl } from '@/platform/permissions.web';
 import { withStandIn } from '@/test/standIn';
 import { citySections } from '../cityTable';
 import { CanteenAddress, cityLabelOf } from './CanteenAddress';
+import { resetClock } from '@/test/clock';
 
 /*
  * The address picker against the stand-in's map web service over real HTTP, on fake timers.
@@ -47,7 +48,7 @@ beforeEach(() => {
   permissionsControl.reset();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 const canteen = { id: 301, city: '澄川省,澄川市,北区', latitude: 30.29, longitude: 120.16 };
 

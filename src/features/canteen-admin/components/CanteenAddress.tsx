@@ -97,12 +97,14 @@ export function CanteenAddress({
   }));
   // The point the user picked last, whose address is asked for.
   const [picked, setPicked] = useState<Position | null>(null);
-  // Silent on failure: the point moves, the label and address keep their texts.
   const pickedPlace = useLoadOnOpen(
     () => reverseGeocode(picked!.latitude, picked!.longitude),
     [picked],
     { skip: picked === null },
   );
+  // The screen shows nothing on a failed address lookup: the point moves, the label and address
+  // keep their texts.
+  void pickedPlace.failure;
   const place = pickedPlace.data;
   const cityLabel = (place && (place.city || place.province)) || held.city;
   const addressLine = (place && (place.fullAddress || place.address)) || held.line;
@@ -112,7 +114,8 @@ export function CanteenAddress({
   const suggestions = useLoadOnOpen(() => getInputTips(asked!.keyword, asked!.city), [asked], {
     skip: asked === null,
   });
-  // Silent on failure: no suggestions.
+  // A failed search offers no suggestions: the panel shows its empty state.
+  void suggestions.failure;
   const tips: InputTip[] = suggestions.data ?? [];
   const searching = suggestions.loading;
   const [panelOpen, setPanelOpen] = useState(false);

@@ -40,7 +40,6 @@ function useScopeDepartments(rule: CanteenOperation): NamedRecord[] {
     (entry) => entry?.associationType === 'department',
   );
   const segment = association?.segment;
-  // Silent on failure: unknown departments show blank names.
   const departments = useLoadOnOpen(
     () =>
       getDepartments({ segment: segment! }).then((answer): NamedRecord[] => {
@@ -50,6 +49,8 @@ function useScopeDepartments(rule: CanteenOperation): NamedRecord[] {
     [segment],
     { skip: segment === undefined || segment === null },
   );
+  // The card shows nothing on a failed load: unknown departments show blank names.
+  void departments.failure;
   return departments.data ?? NO_DEPARTMENTS;
 }
 

@@ -19,6 +19,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { useAdministratorGuard } from '@/components/canteen/adminGuard';
 import {
+  awaitsDecision,
   badgeText,
   isApprovalMessage,
   messageKey,
@@ -133,7 +134,8 @@ export function Approval() {
     onDecided: () => pendingList.refresh(),
   });
   const shown = pending ? pendingList : completedList;
-  const list = shown.items;
+  // Only the applications are decided here; the other notices are read in the message centre.
+  const list = shown.items.filter(isApprovalMessage);
   const loading: boolean = pending
     ? messages.isPendingMessagesLoading
     : messages.isCompletedMessagesLoading;
@@ -152,7 +154,6 @@ export function Approval() {
   if (!allowed) return <EmptyContent />;
 
   const renderItem = ({ item }: { item: Message }) => {
-    const approval = isApprovalMessage(item);
     const busy = decision.submitting && decision.target === item;
     return (
       <View style={styles.card} testID="approval-card">
@@ -162,15 +163,13 @@ export function Approval() {
           </Text>
           {item.approval ? <ApprovalStatus status={item.approval.status} /> : null}
         </View>
-        {approval ? (
-          <Pressable
-            accessibilityLabel="审批详情"
-            onPress={() => navigation.navigate('ApprovalDetail', { message: item })}
-          >
-            <ApprovalSummaryRows content={item.content} />
-          </Pressable>
-        ) : null}
-        {pending && approval ? (
+        <Pressable
+          accessibilityLabel="审批详情"
+          onPress={() => navigation.navigate('ApprovalDetail', { message: item })}
+        >
+          <ApprovalSummaryRows content={item.content} />
+        </Pressable>
+        {pending && awaitsDecision(item) ? (
           <DecisionButtons
             disabled={busy}
             onAsk={(kind) => decision.ask(kind, item)}

@@ -41,7 +41,7 @@ export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
   const approvalMessage = allowed && isApprovalMessage(message) ? message : undefined;
   const businessId = approvalMessage?.businessId as string | number | undefined;
   const userId = useSelector((state: AppState) => state.user?.user?.id);
-  // Only the approval of the message shown now counts. Silent on failure: the screen stays empty.
+  // Only the approval of the message shown now counts.
   const loaded = useLoadOnOpen(
     () =>
       getRuleApprovalById(businessId!).then((answer) =>
@@ -50,6 +50,8 @@ export function ApprovalDetail({ route }: { route: { params?: unknown } }) {
     [businessId],
     { skip: businessId === undefined },
   );
+  // The screen shows nothing on a failed load: it stays empty.
+  void loaded.failure;
   const approval = loaded.data ?? null;
 
   const decision = useApprovalDecision<RuleApproval, RuleApproval & { id: string | number }>({

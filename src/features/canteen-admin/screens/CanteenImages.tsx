@@ -39,7 +39,6 @@ export function CanteenImages({ route }: { route: { params?: unknown } }) {
   const [photos, setPhotos] = useState<NewPhoto[]>([]);
   const [deletions, setDeletions] = useState<Id[]>([]);
 
-  // Silent on failure: the images stay as the store holds them.
   const stored = useStoredLoad(
     () => getCanteenImages(canteenId!),
     (state: AppState) =>
@@ -47,6 +46,9 @@ export function CanteenImages({ route }: { route: { params?: unknown } }) {
     [canteenId],
     { skip: !allowed || canteenId === undefined },
   );
+
+  // The screen shows nothing on a failed load: the images stay as the store holds them.
+  void stored.failure;
 
   if (!allowed || canteenId === undefined) return <EmptyContent />;
 

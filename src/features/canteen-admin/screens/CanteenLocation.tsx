@@ -36,7 +36,6 @@ export function CanteenLocation({ route }: { route: { params?: unknown } }) {
   const [pending, setPending] = useState<PickedLocation | null>(null);
   const [updating, setUpdating] = useState(false);
 
-  // Silent on failure: the canteen of the route stays.
   const fetched = useLoadOnOpen(
     () =>
       getCanteen(canteenId!).then((record) =>
@@ -45,6 +44,8 @@ export function CanteenLocation({ route }: { route: { params?: unknown } }) {
     [canteenId],
     { skip: !allowed || canteenId === undefined },
   );
+  // The screen shows nothing on a failed load: the canteen of the route stays.
+  void fetched.failure;
   // The canteen as fetched, then as this screen has written it.
   const [seeded, setSeeded] = useState<Canteen | undefined>(undefined);
   if (fetched.data && fetched.data !== seeded) {

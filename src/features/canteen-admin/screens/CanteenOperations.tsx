@@ -53,6 +53,8 @@ export function CanteenOperations({ route }: { route: { params?: unknown } }) {
     [],
     { skip: !usable },
   );
+  // The screen shows nothing on a failed reference list: its names show blank.
+  void container.failure;
   const lists = referenceLists(container.data);
   const held = useStoredLoad(
     () => loadCanteenRules(canteenId!),
@@ -60,6 +62,8 @@ export function CanteenOperations({ route }: { route: { params?: unknown } }) {
     [usable, canteenId],
     { skip: !usable },
   );
+  // The screen shows nothing on a failed canteen load: the rules of the route's canteen show.
+  void held.failure;
   const canteenWithOperations = held.data?.canteenWithOperations;
   const isCanteenWithOperationsLoading = held.data?.isCanteenWithOperationsLoading;
   const [chosen, setChosen] = useState<CanteenOperation | null>(null);

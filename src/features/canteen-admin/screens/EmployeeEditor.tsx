@@ -98,15 +98,15 @@ export function EmployeeEditor({ navigation, route }: Props) {
   const savingRef = useRef(false);
   const segment = record.segment;
 
-  // Silent on failure: each picker offers what the store held.
   const pickerLists = useStoredLoad(loadPickerLists, selectPickerLists, [], { skip: !allowed });
-  // Silent on failure: the picker offers what the store held.
   const departments = useStoredLoad(
     () => loadDepartments({ segment: segment! }),
     (state: AppState) => state.container?.departments,
     [segment],
     { skip: !allowed || segment === undefined || segment === null || segment === '' },
   );
+  // The screen shows nothing on a failed list load: each picker offers what the store held.
+  void [pickerLists.failure, departments.failure];
   // The store always holds the lists, empty ones until they come.
   const lists: ReferenceLists = { ...pickerLists.data!, departments: list(departments.data) };
 

@@ -45,7 +45,6 @@ export function MealRefundItem({ route }: Props) {
   const running = useRef(false);
   const id = given?.id;
 
-  // Silent on failure: the screen keeps the trade from the list.
   const fresh = useLoadOnOpen(
     () =>
       getById(id!).then((answer) => {
@@ -59,6 +58,8 @@ export function MealRefundItem({ route }: Props) {
     [id],
     { skip: !allowed || id === undefined || id === null },
   );
+  // The screen shows nothing on a failed reload: it keeps the trade from the list.
+  void fresh.failure;
   const trade = fresh.data ?? given;
 
   if (!allowed) return <View style={styles.page} />;

@@ -7,6 +7,7 @@ import {
 } from 'react-native-gesture-handler';
 
 import { Button } from '@/components/Button';
+import { HeldOrFailure } from '@/components/Loaded';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
@@ -111,38 +112,41 @@ export function PractitionerManagement({ navigation }: Props) {
 
   return (
     <GestureHandlerRootView style={styles.page}>
-      <FlatList
-        data={valid}
-        keyExtractor={(item, index) => String(item.id ?? index)}
-        ListHeaderComponent={header}
-        ListFooterComponent={<View style={styles.footer} />}
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={lists.loading} onRefresh={loadList} />}
-        renderItem={({ item }) => (
-          <Swipeable
-            friction={2}
-            rightThreshold={40}
-            overshootRight={false}
-            renderRightActions={() => (
-              <View style={styles.hiddenRow}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`删除${item.name ?? ''}`}
-                  style={styles.deleteButton}
-                  onPress={() => setChosen(item)}
-                >
-                  <Text style={styles.deleteText}>删除</Text>
-                </Pressable>
-              </View>
-            )}
-          >
-            {/* The gesture system's own press, so that a swipe is not taken for a tap. */}
-            <GesturePressable onPress={() => open(item)}>
-              <HealthCardItem item={item} />
-            </GesturePressable>
-          </Swipeable>
-        )}
-      />
+      {/* Before any lists have come, a failure says why with 重试 instead of counting none. */}
+      <HeldOrFailure state={lists} failureText="操作失败，请稍后再试">
+        <FlatList
+          data={valid}
+          keyExtractor={(item, index) => String(item.id ?? index)}
+          ListHeaderComponent={header}
+          ListFooterComponent={<View style={styles.footer} />}
+          contentContainerStyle={styles.content}
+          refreshControl={<RefreshControl refreshing={lists.loading} onRefresh={loadList} />}
+          renderItem={({ item }) => (
+            <Swipeable
+              friction={2}
+              rightThreshold={40}
+              overshootRight={false}
+              renderRightActions={() => (
+                <View style={styles.hiddenRow}>
+                  <Pressable
+                    accessibilityRole="button"
+                    accessibilityLabel={`删除${item.name ?? ''}`}
+                    style={styles.deleteButton}
+                    onPress={() => setChosen(item)}
+                  >
+                    <Text style={styles.deleteText}>删除</Text>
+                  </Pressable>
+                </View>
+              )}
+            >
+              {/* The gesture system's own press, so that a swipe is not taken for a tap. */}
+              <GesturePressable onPress={() => open(item)}>
+                <HealthCardItem item={item} />
+              </GesturePressable>
+            </Swipeable>
+          )}
+        />
+      </HeldOrFailure>
       <Button
         type="primary"
         title="新增"

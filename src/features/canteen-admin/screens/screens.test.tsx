@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
@@ -6,6 +6,7 @@ import { NO_ACCESS_TEXT } from '@/components/canteen/adminGuard';
 import { actionTypes as t } from '@/store/actionTypes';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
+import { Approval } from './Approval';
 import { ApprovalDetail } from './ApprovalDetail';
 import { CanteenOperationDetail } from './CanteenOperationDetail';
 import { CanteenOperations } from './CanteenOperations';
@@ -103,4 +104,24 @@ it('tells a refused decision as a failure and keeps its dialog and reason for an
   expect(screen.getByText('确认拒绝审批？')).toBeTruthy();
   expect(screen.getByLabelText('拒绝原因').props.value).toBe('人数已满');
   expect(standIn.state.ruleApprovals[0]).toMatchObject({ id: 'ra-1', status: 'pending' });
+});
+
+it('draws a to-do card for each application and asks for a decision only where one is awaited', async () => {
+  // The seeded to-do: 王五's application still pending and one already approved, beside meal
+  // and apartment notices.
+  show(Approval, {});
+  await screen.findAllByTestId('approval-card');
+  await waitFor(() => expect(screen.getAllByTestId('approval-card')).toHaveLength(2));
+  const [waiting, approved] = screen.getAllByTestId('approval-card');
+  expect(within(waiting).getByText('待审批')).toBeTruthy();
+  expect(within(waiting).getByText('拒绝')).toBeTruthy();
+  expect(within(waiting).getByText('同意')).toBeTruthy();
+  expect(within(approved).getByText('审批通过')).toBeTruthy();
+  expect(within(approved).queryByText('拒绝')).toBeNull();
+  expect(within(approved).queryByText('同意')).toBeNull();
+  // Its summary, as the application was made: the twenty days before the run's day.
+  expect(within(approved).getByText('王五')).toBeTruthy();
+  expect(within(approved).getByText('2026-12-17 - 2027-01-05')).toBeTruthy();
+  // The notices are read in the message centre, not decided here.
+  expect(screen.queryByText(/订餐提醒|账单支付|账单生成/)).toBeNull();
 });

@@ -1,5 +1,6 @@
 import { makeStore } from '@/store';
 import type { AppDispatch, AppThunk } from '@/store/types';
+import { contractAnswer } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import * as service from '../services/canteenExhibitionService';
 import * as actions from './canteenExhibitionActions';
@@ -146,9 +147,14 @@ describe('loads into the store', () => {
   });
 
   it.each([
-    ['an empty answer', { path: '/dailyIncome', answer: 204 }],
-    ['a failed answer', { path: '/dailyIncome', answer: 500 }],
-  ])('fails on %s, clears the flag and keeps nothing', async (_case, script) => {
+    // The service answers the incomes with a body: the empty answer is outside it, on purpose.
+    [
+      'an empty answer',
+      { path: '/dailyIncome', answer: 204 },
+      ['answer GET /app/canteenExhibition/dailyIncome 204'],
+    ],
+    ['a failed answer', { path: '/dailyIncome', answer: 500 }, []],
+  ])('fails on %s, clears the flag and keeps nothing', async (_case, script, outside) => {
     await control('next', script);
     const seen: string[] = [];
     store.subscribe(() => seen.push(slice().isCanteenDailyIncomeLoading ? 'loading' : 'idle'));
@@ -157,6 +163,7 @@ describe('loads into the store', () => {
     ).rejects.toBeDefined();
     expect(seen).toEqual(['loading', 'idle']);
     expect(slice().canteenDailyIncome).toEqual([]);
+    expect(standIn.outside()).toEqual(outside);
   });
 
   it('drops a further window that answers after a pull replaced the list', async () => {
@@ -217,7 +224,14 @@ describe('loads into the store', () => {
   it('reads a profit-and-loss answer without records as an empty list without a total', async () => {
     const spy = jest
       .spyOn(m.service, 'listCanteenDailyProfitAndLoss')
-      .mockResolvedValue({ data: { page: 1, pageSize: 10 } });
+      .mockImplementation(() =>
+        contractAnswer(
+          'GET',
+          '/ingredient/api/v1/consumer/foodMaterialsPublicity/day?page=1&pageSize=10&canteenId=7',
+          200,
+          { data: { page: 1, pageSize: 10 } },
+        ),
+      );
     await run(m.actions.listCanteenDailyProfitAndLoss({ canteenId: 7, page: 1, pageSize: 10 }));
     expect(slice().canteenDailyProfitAndLoss).toEqual([]);
     expect(slice().canteenDailyProfitAndLossFilter).toEqual({

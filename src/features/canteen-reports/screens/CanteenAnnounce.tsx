@@ -4,6 +4,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { listCanteenAnnounce } from '../actions/canteenExhibitionActions';
 import { canteenParam, dayParam } from '../canteenParams';
 import { AnnounceBody, summaryFor } from '../components/AnnounceBody';
+import { HeldOrFailure } from '@/components/Loaded';
 import { useStoredLoad } from '@/components/useStoredLoad';
 
 type ScreenProps = { route: { params?: unknown } };
@@ -14,7 +15,6 @@ export function CanteenAnnounce({ route }: ScreenProps) {
   const startDate = dayParam(route.params, 'startDate');
   const endDate = dayParam(route.params, 'endDate');
   const usable = !!canteen && !!startDate && !!endDate;
-  // Silent on failure: the summary stays empty; reopening tries again.
   const exhibition = useStoredLoad(
     () => listCanteenAnnounce({ canteenId: canteen!.id, startDate: startDate!, endDate: endDate! }),
     (state: AppState) => state.canteenExhibition,
@@ -23,10 +23,14 @@ export function CanteenAnnounce({ route }: ScreenProps) {
   );
   const summary =
     usable && exhibition.data ? summaryFor(exhibition.data, canteen.id, startDate, endDate) : {};
+  // A failed load with nothing of this period held says why, with 重试, instead of an empty summary.
+  const held = !!summary && Object.keys(summary).length > 0;
 
   return (
     <View style={styles.page}>
-      <AnnounceBody summary={summary} />
+      <HeldOrFailure state={{ ...exhibition, data: held ? summary : undefined }}>
+        <AnnounceBody summary={summary} />
+      </HeldOrFailure>
     </View>
   );
 }

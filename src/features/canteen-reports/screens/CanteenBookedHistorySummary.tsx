@@ -18,6 +18,7 @@ import {
   mealName,
   rowsForDays,
 } from '../reportRules';
+import { HeldOrFailure } from '@/components/Loaded';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
@@ -32,8 +33,8 @@ export function CanteenBookedHistorySummary({ navigation }: Props) {
   );
   const [first, last] = range;
 
-  // The range asked last is the one whose answer the store keeps. Silent on failure: the rows
-  // held stay.
+  // The range asked last is the one whose answer the store keeps. A failure with nothing held
+  // for the canteen says why; rows held stay.
   const held = useStoredLoad(
     () =>
       canteenReportActions.loadHistoryBookingCount({
@@ -71,14 +72,16 @@ export function CanteenBookedHistorySummary({ navigation }: Props) {
           ))}
         </View>
       </ReportRangeFilter>
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => String(row.bookingDate)}
-        renderItem={({ item }) => (
-          <DailyBookedCard dailyBooking={item} meals={meals} onViewBookingItems={openItems} />
-        )}
-        contentContainerStyle={styles.content}
-      />
+      <HeldOrFailure state={held}>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => String(row.bookingDate)}
+          renderItem={({ item }) => (
+            <DailyBookedCard dailyBooking={item} meals={meals} onViewBookingItems={openItems} />
+          )}
+          contentContainerStyle={styles.content}
+        />
+      </HeldOrFailure>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
 import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
+import { HeldOrFailure } from '@/components/Loaded';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import { usePagedList } from '@/components/usePagedList';
 import * as canteenReportActions from '../actions/canteenReportActions';
@@ -81,7 +82,7 @@ export function CanteenBookedItems({ navigation, route }: Props) {
 
   // The groups by address, for each tab, day and canteen while the switch is on; the load asked
   // last is the one whose answer the store keeps.
-  // Silent on failure: the groups held stay.
+  // A failure says why with 重试: the groups were emptied when the load began.
   const groups = useStoredLoad(
     () =>
       canteenReportActions.loadBookedItemsGroupByAddress({
@@ -104,7 +105,9 @@ export function CanteenBookedItems({ navigation, route }: Props) {
         onActiveIndexChange={(index) => setActive(index)}
       />
       {byAddress ? (
-        <BookedItemsAddressSection bookedItemsGroupByAddress={groups.data} />
+        <HeldOrFailure state={{ ...groups, data: groups.data?.length ? groups.data : undefined }}>
+          <BookedItemsAddressSection bookedItemsGroupByAddress={groups.data} />
+        </HeldOrFailure>
       ) : (
         <FlatList
           data={booked.items}

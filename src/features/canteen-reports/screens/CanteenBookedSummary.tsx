@@ -13,6 +13,7 @@ import {
   rowsForDays,
 } from '../reportRules';
 import { useSuppliedMeals } from '../useSuppliedMeals';
+import { HeldOrFailure } from '@/components/Loaded';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
@@ -27,7 +28,6 @@ export function CanteenBookedSummary({ navigation }: Props) {
   const horizon = bookingHorizon(canteen);
   const [first, last] = bookingSummaryWindow(horizon);
 
-  // Silent on failure: the rows held stay.
   const held = useStoredLoad(
     () =>
       loadBookingCount({
@@ -51,14 +51,17 @@ export function CanteenBookedSummary({ navigation }: Props) {
 
   return (
     <ReportSummaryPage navigation={navigation} canteen={canteen} history={HISTORY}>
-      {rows.map((row) => (
-        <DailyBookedCard
-          key={row.bookingDate}
-          dailyBooking={row}
-          meals={meals}
-          onViewBookingItems={openItems}
-        />
-      ))}
+      {/* A failure with nothing held for the canteen says why; rows held stay. */}
+      <HeldOrFailure state={held}>
+        {rows.map((row) => (
+          <DailyBookedCard
+            key={row.bookingDate}
+            dailyBooking={row}
+            meals={meals}
+            onViewBookingItems={openItems}
+          />
+        ))}
+      </HeldOrFailure>
     </ReportSummaryPage>
   );
 }

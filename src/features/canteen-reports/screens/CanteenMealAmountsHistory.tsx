@@ -15,6 +15,7 @@ import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { amountTotals, daysOf, emptyAmount, lastSevenDays, rowsForDays } from '../reportRules';
 import { useSuppliedMeals } from '../useSuppliedMeals';
 import type { MealAmounts } from '@/domain/canteen/reportTypes';
+import { HeldOrFailure } from '@/components/Loaded';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
@@ -28,8 +29,8 @@ export function CanteenMealAmountsHistory({ navigation }: Props) {
   const [first, last] = range;
   const days = useMemo(() => daysOf(first, last), [first, last]);
 
-  // The range asked last is the one whose answer the store keeps. Silent on failure: the screen
-  // keeps what it showed.
+  // The range asked last is the one whose answer the store keeps. A failure with nothing held
+  // for the canteen says why; what was shown stays.
   const held = useStoredLoad(
     () =>
       canteenReportActions.loadCanteenMealHistoryAmountsSummary({
@@ -60,24 +61,26 @@ export function CanteenMealAmountsHistory({ navigation }: Props) {
   return (
     <View style={styles.page}>
       <ReportRangeFilter range={range} onPick={pickRange} />
-      <FlatList
-        data={rows}
-        keyExtractor={(row) => String(row.tradeDate)}
-        ListHeaderComponent={
-          canteen ? (
-            <View style={styles.totals} testID="amount-totals">
-              <CanteenMealAmountValues amount={totals} disabled />
-              <CanteenMealAmountTable amount={totals} meals={meals} />
+      <HeldOrFailure state={held}>
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => String(row.tradeDate)}
+          ListHeaderComponent={
+            canteen ? (
+              <View style={styles.totals} testID="amount-totals">
+                <CanteenMealAmountValues amount={totals} disabled />
+                <CanteenMealAmountTable amount={totals} meals={meals} />
+              </View>
+            ) : null
+          }
+          renderItem={({ item }) => (
+            <View testID={`amount-day-${item.tradeDate}`}>
+              <MealAmountCard amount={item} meals={meals} onViewItems={openItems} />
             </View>
-          ) : null
-        }
-        renderItem={({ item }) => (
-          <View testID={`amount-day-${item.tradeDate}`}>
-            <MealAmountCard amount={item} meals={meals} onViewItems={openItems} />
-          </View>
-        )}
-        contentContainerStyle={styles.content}
-      />
+          )}
+          contentContainerStyle={styles.content}
+        />
+      </HeldOrFailure>
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { daysOf, emptyAmount, lastSevenDays, rowsForDays } from '../reportRules';
 import { useSuppliedMeals } from '../useSuppliedMeals';
 import type { MealAmounts } from '@/domain/canteen/reportTypes';
+import { HeldOrFailure } from '@/components/Loaded';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
@@ -22,7 +23,6 @@ export function CanteenMealAmountsSummary({ navigation }: Props) {
   const meals = useSuppliedMeals(canteen);
   const [first, last] = lastSevenDays();
 
-  // Silent on failure: the screen keeps what it showed.
   const held = useStoredLoad(
     () =>
       canteenReportActions.loadCanteenMealAmountsSummary({
@@ -50,11 +50,14 @@ export function CanteenMealAmountsSummary({ navigation }: Props) {
 
   return (
     <ReportSummaryPage navigation={navigation} canteen={canteen} history={HISTORY}>
-      {rows.map((row) => (
-        <View key={row.tradeDate} testID={`amount-day-${row.tradeDate}`}>
-          <MealAmountCard amount={row} meals={meals} onViewItems={openItems} />
-        </View>
-      ))}
+      {/* A failure with nothing held for the canteen says why; rows held stay. */}
+      <HeldOrFailure state={held}>
+        {rows.map((row) => (
+          <View key={row.tradeDate} testID={`amount-day-${row.tradeDate}`}>
+            <MealAmountCard amount={row} meals={meals} onViewItems={openItems} />
+          </View>
+        ))}
+      </HeldOrFailure>
     </ReportSummaryPage>
   );
 }

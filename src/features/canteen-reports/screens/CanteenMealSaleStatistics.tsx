@@ -9,6 +9,7 @@ import { ReportSummaryPage } from '../components/ReportPage';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { lastSevenDays } from '../reportRules';
 import { answersQuery } from '../saleStatistics';
+import { HeldOrFailure } from '@/components/Loaded';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
@@ -23,8 +24,8 @@ export function CanteenMealSaleStatistics({ navigation }: Props) {
   const [[startDate, endDate]] = useState(() => lastSevenDays());
   const query = canteen ? { canteen: canteen.id, settle: true, startDate, endDate } : null;
 
-  // The canteen asked last is the one whose answer the store keeps. Silent on failure: the list
-  // of the last answer stays.
+  // The canteen asked last is the one whose answer the store keeps. A failure with no list says
+  // why in the empty state's place; the list of the last answer stays.
   const sales = useStoredLoad(
     () => canteenReportActions.loadCanteenMealSaleStatistics(query!),
     (state: AppState): CanteenReportsState => state.canteenReports,
@@ -49,7 +50,9 @@ export function CanteenMealSaleStatistics({ navigation }: Props) {
         />
       ))}
       {days.length === 0 && canteen ? (
-        <EmptyContent message="暂无数据" loading={held?.isCanteenMealSaleStatisticsLoading} />
+        <HeldOrFailure state={{ ...sales, data: undefined }}>
+          <EmptyContent message="暂无数据" loading={held?.isCanteenMealSaleStatisticsLoading} />
+        </HeldOrFailure>
       ) : null}
     </ReportSummaryPage>
   );

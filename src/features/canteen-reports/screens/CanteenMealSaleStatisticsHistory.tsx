@@ -11,6 +11,7 @@ import { ReportRangeFilter, useReportRange } from '../components/ReportPage';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { lastSevenDays } from '../reportRules';
 import { answersQuery } from '../saleStatistics';
+import { HeldOrFailure } from '@/components/Loaded';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
@@ -24,8 +25,8 @@ export function CanteenMealSaleStatisticsHistory({ navigation }: Props) {
   // No settle key here: the history counts every sale of the days.
   const query = canteen ? { canteen: canteen.id, startDate, endDate } : null;
 
-  // The days asked last are the ones whose answer the store keeps. Silent on failure: the list
-  // of the last answer stays.
+  // The days asked last are the ones whose answer the store keeps. A failure with no list says
+  // why in the empty state's place; the list of the last answer stays.
   const sales = useStoredLoad(
     () => canteenReportActions.loadCanteenMealSaleHistoryStatistics(query!),
     (state: AppState): CanteenReportsState => state.canteenReports,
@@ -53,10 +54,12 @@ export function CanteenMealSaleStatisticsHistory({ navigation }: Props) {
         )}
         ListEmptyComponent={
           canteen ? (
-            <EmptyContent
-              message="暂无数据"
-              loading={held?.isCanteenMealSaleHistoryStatisticsLoading}
-            />
+            <HeldOrFailure state={{ ...sales, data: undefined }}>
+              <EmptyContent
+                message="暂无数据"
+                loading={held?.isCanteenMealSaleHistoryStatisticsLoading}
+              />
+            </HeldOrFailure>
           ) : null
         }
         contentContainerStyle={styles.content}

@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { HeldOrFailure } from '@/components/Loaded';
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import { EmptyContent } from '@/components/EmptyContent';
 import { ListFooter } from '@/components/ListFooter';
@@ -219,7 +220,6 @@ export function CanteenCustomAnnounce({ canteen }: TabProps) {
     dayjs().format(DAY),
   ]);
   const [startDate, endDate] = range;
-  // Silent on failure: the cards stay empty.
   const exhibition = useStoredLoad(
     () => listCanteenAnnounce({ canteenId: canteen.id, startDate, endDate }),
     selectExhibition,
@@ -228,6 +228,8 @@ export function CanteenCustomAnnounce({ canteen }: TabProps) {
   const summary = exhibition.data
     ? summaryFor(exhibition.data, canteen.id, startDate, endDate)
     : {};
+  // A failure with nothing of the range held says why, with 重试, instead of empty cards.
+  const held = summary && Object.keys(summary).length > 0;
 
   return (
     <View style={styles.page}>
@@ -242,7 +244,9 @@ export function CanteenCustomAnnounce({ canteen }: TabProps) {
           }
         />
       </View>
-      <AnnounceBody summary={summary} />
+      <HeldOrFailure state={{ ...exhibition, data: held ? summary : undefined }}>
+        <AnnounceBody summary={summary} />
+      </HeldOrFailure>
     </View>
   );
 }

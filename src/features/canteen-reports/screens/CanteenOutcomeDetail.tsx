@@ -2,6 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { HeldOrFailure } from '@/components/Loaded';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { DatePicker } from '@/components/dates/DatePicker';
 import { EmptyContent } from '@/components/EmptyContent';
 import type { AppState, AppThunk } from '@/store/types';
@@ -69,7 +71,7 @@ export function CanteenOutcomeDetail({ route }: ScreenProps) {
   const [period, setPeriod] = useState(() => firstPeriod(route.params, mode));
   const usable = !!canteen && !!period;
 
-  // Silent on failure: the rows of the previous period stay.
+  // The rows of the previous period stay until the next answer, and after a failure.
   const details = useStoredLoad(
     () => {
       const [startStockOutTime, endStockOutTime] = periodRange(period!, mode);
@@ -85,7 +87,7 @@ export function CanteenOutcomeDetail({ route }: ScreenProps) {
   );
 
   // The period's profit and loss heads the list; its list is asked for when it lacks the period.
-  // Silent on failure: the header waits for the next load.
+  // A failure without the period's record says why above the rows, with 重试.
   const records = useStoredLoad(
     () =>
       record
@@ -138,7 +140,11 @@ export function CanteenOutcomeDetail({ route }: ScreenProps) {
       <FlatList
         data={details.data}
         keyExtractor={(row, index) => `${row.materialName}-${index}`}
-        ListHeaderComponent={header}
+        ListHeaderComponent={
+          <HeldOrFailure state={{ ...records, data: record }} style={styles.headerFailure}>
+            {header}
+          </HeldOrFailure>
+        }
         renderItem={({ item }) => (
           <View style={[styles.row, styles.item]}>
             <Text style={[styles.text, styles.name]}>{item.materialName}</Text>
@@ -148,7 +154,7 @@ export function CanteenOutcomeDetail({ route }: ScreenProps) {
             </Text>
           </View>
         )}
-        ListEmptyComponent={<EmptyContent message={EMPTY} />}
+        ListEmptyComponent={<LoadedListEmpty load={details} message={EMPTY} />}
         contentContainerStyle={styles.content}
       />
     </View>
@@ -163,6 +169,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   content: { flexGrow: 1, paddingBottom: scaleWidth(40) },
+  headerFailure: { flex: 0, paddingTop: scaleWidth(40), paddingBottom: scaleWidth(40) },
   row: { flexDirection: 'row', paddingHorizontal: scaleWidth(48), paddingVertical: scaleWidth(16) },
   item: { backgroundColor: colorPalette.white },
   head: { fontSize: scaleFont(24), color: colorPalette.charcoal500 },

@@ -1,6 +1,7 @@
 import { useLayoutEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { HeldOrFailure } from '@/components/Loaded';
 import { Indicator } from '@/components/Indicator';
 import {
   getDishesDetail,
@@ -56,7 +57,7 @@ export function DishesDetail({ route, navigation }: ScreenProps) {
     navigation.setOptions({ title: textOf(item?.name), headerRight: () => null });
   }, [navigation, item?.name]);
 
-  // Another dish's detail is never shown; silent on failure: the page keeps what it had.
+  // Another dish's detail is never shown; a failure says why in place of the figures, with 重试.
   const loaded = useLoadOnOpen(
     () => getDishesDetail(id!).then((answer): DishDetail | null => answer ?? item ?? null),
     [id],
@@ -70,41 +71,43 @@ export function DishesDetail({ route, navigation }: ScreenProps) {
   return (
     <ScrollView style={styles.page}>
       <DishesBannerBackgroundImage url={textOf(item?.imgUrl)} />
-      <View style={[styles.card, styles.nutrition]}>
-        <View style={styles.columns}>
-          <View style={styles.column}>
-            <Text style={styles.heat}>{figureOf(nutrition, 'heat')}</Text>
-            <Text style={styles.name}>卡路里</Text>
-            <Text style={styles.unit}>kcal</Text>
+      <HeldOrFailure state={loaded}>
+        <View style={[styles.card, styles.nutrition]}>
+          <View style={styles.columns}>
+            <View style={styles.column}>
+              <Text style={styles.heat}>{figureOf(nutrition, 'heat')}</Text>
+              <Text style={styles.name}>卡路里</Text>
+              <Text style={styles.unit}>kcal</Text>
+            </View>
+            {NUTRIENTS.map(({ key, name, color }) => (
+              <View key={key} style={styles.column} testID={`nutrient-${key}`}>
+                <NutritionRing value={figureOf(nutrition, key)} color={color} />
+                <Text style={styles.name}>{name}</Text>
+                <Text style={styles.unit}>{figureOf(nutrition, key)}g</Text>
+              </View>
+            ))}
           </View>
-          {NUTRIENTS.map(({ key, name, color }) => (
-            <View key={key} style={styles.column} testID={`nutrient-${key}`}>
-              <NutritionRing value={figureOf(nutrition, key)} color={color} />
-              <Text style={styles.name}>{name}</Text>
-              <Text style={styles.unit}>{figureOf(nutrition, key)}g</Text>
+          <Text style={styles.note}>单位: 100g</Text>
+        </View>
+        <View style={styles.card}>
+          <Text style={styles.text}>{textOf(detail?.description)}</Text>
+        </View>
+        <TitledCard title="需要食材">
+          {ingredients.map((ingredient, index) => (
+            <View
+              key={`${textOf(ingredient?.name)}-${index}`}
+              testID={`ingredient-${index}`}
+              style={[styles.ingredient, index % 2 === 0 ? styles.grey : styles.white]}
+            >
+              <Text style={styles.text}>{textOf(ingredient?.name)}</Text>
+              <Text style={styles.text}>{`${ingredient?.consumption ?? ''}g`}</Text>
             </View>
           ))}
-        </View>
-        <Text style={styles.note}>单位: 100g</Text>
-      </View>
-      <View style={styles.card}>
-        <Text style={styles.text}>{textOf(detail?.description)}</Text>
-      </View>
-      <TitledCard title="需要食材">
-        {ingredients.map((ingredient, index) => (
-          <View
-            key={`${textOf(ingredient?.name)}-${index}`}
-            testID={`ingredient-${index}`}
-            style={[styles.ingredient, index % 2 === 0 ? styles.grey : styles.white]}
-          >
-            <Text style={styles.text}>{textOf(ingredient?.name)}</Text>
-            <Text style={styles.text}>{`${ingredient?.consumption ?? ''}g`}</Text>
-          </View>
-        ))}
-      </TitledCard>
-      <TitledCard title="做法">
-        <Text style={styles.text}>{textOf(detail?.cookingStep)}</Text>
-      </TitledCard>
+        </TitledCard>
+        <TitledCard title="做法">
+          <Text style={styles.text}>{textOf(detail?.cookingStep)}</Text>
+        </TitledCard>
+      </HeldOrFailure>
       <View style={styles.blank} />
     </ScrollView>
   );

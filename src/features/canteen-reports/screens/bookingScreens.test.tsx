@@ -6,6 +6,7 @@ import { CanteenBookedItemsSearch } from './CanteenBookedItemsSearch';
 import { CanteenBookedSummary } from './CanteenBookedSummary';
 
 import { renderScreen } from '@/test/renderScreen';
+import { resetClock } from '@/test/clock';
 jest.mock('@/components/feedback/Toast', () => ({ Toast: { info: jest.fn() } }));
 const { Toast } = jest.requireMock('@/components/feedback/Toast');
 
@@ -84,7 +85,7 @@ beforeEach(() => {
   // Breakfast and lunch are open, dinner not.
   station().dinner = { ...station().dinner, enabled: false };
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 describe('CanteenBookedSummary', () => {
   const open = (canteen?: object) =>

@@ -6,6 +6,7 @@ import { CanteenMealAmountsHistory } from './CanteenMealAmountsHistory';
 import { CanteenMealAmountsSummary } from './CanteenMealAmountsSummary';
 
 import { renderScreen } from '@/test/renderScreen';
+import { resetClock } from '@/test/clock';
 jest.mock('@/components/feedback/Toast', () => ({ Toast: { info: jest.fn() } }));
 const { Toast } = jest.requireMock('@/components/feedback/Toast');
 
@@ -112,7 +113,7 @@ beforeEach(() => {
   standIn.state.mealAmountDays = { 301: [] };
   tradesAre([]);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 describe('the query of each screen', () => {
   const LAST_WEEK = {

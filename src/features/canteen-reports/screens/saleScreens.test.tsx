@@ -1,9 +1,10 @@
-import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { withStandIn } from '@/test/standIn';
 import { CanteenMealSaleStatistics } from './CanteenMealSaleStatistics';
 import { CanteenMealSaleStatisticsHistory } from './CanteenMealSaleStatisticsHistory';
 
 import { renderScreen } from '@/test/renderScreen';
+import { resetClock } from '@/test/clock';
 /* 104 manages 301 and 303 in the stand-in; each test gives the sale days it answers. */
 const standIn = withStandIn({ session: { userId: 104 } });
 
@@ -61,7 +62,7 @@ beforeEach(() => {
     ],
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 describe('dish sales', () => {
   it.each([
@@ -83,6 +84,23 @@ describe('dish sales', () => {
     await waitFor(async () => expect(await asked()).toEqual([query]));
     await flush();
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it.each([
+    ['the seven days', { CanteenMealSaleStatistics }, 'CanteenMealSaleStatistics'],
+    ['the history', { CanteenMealSaleStatisticsHistory }, 'CanteenMealSaleStatisticsHistory'],
+  ])('%s failing say why with 重试, never 暂无数据', async (_case, screens, name) => {
+    await saleDays({ 301: [saleDay('2024-05-13', [8])] });
+    await standIn.control('next', {
+      path: '/app/canteen/mealSaleStatistics',
+      answer: 500,
+      message: '统计服务维护中',
+    });
+    open(screens, name);
+    expect(await screen.findByText('统计服务维护中')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByTestId('sale-day-2024-05-13')).toBeTruthy();
   });
 
   it('lists the days the service sends, prices with two decimals, every second row shaded', async () => {

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
@@ -255,4 +255,37 @@ describe('CanteenOutcomeDetail', () => {
     await asked('/app/stockOut/queryExpendMaterial');
     expect(await standIn.sent('GET', '/consumer/foodMaterialsPublicity/day')).toEqual([]);
   });
+});
+
+describe('a disclosure whose first load fails', () => {
+  const fail = (path: string) =>
+    standIn.control('next', { method: 'GET', path, answer: 500, message: '公示服务维护中' });
+
+  it.each<[string, ComponentType<any>, object, string, string]>([
+    [
+      'the announcement',
+      CanteenAnnounce,
+      { canteen: { id: 4 }, startDate: '2024-03-01', endDate: '2024-03-05' },
+      '/consumer/foodMaterialsPublicity',
+      '就餐人次()',
+    ],
+    ['a dish', DishesDetail, { item: { id: 2, name: '清炒时蔬' } }, '/canteenMenus/2', '卡路里'],
+    [
+      'the materials of a day',
+      CanteenOutcomeDetail,
+      { canteen: { id: 4 }, mode: 'day', outcomeItem: { whichDay: '2024-03-05' } },
+      '/app/stockOut/queryExpendMaterial',
+      '暂无餐料消耗明细',
+    ],
+  ])(
+    '%s says why with 重试 instead of empty figures, and 重试 asks again',
+    async (_name, Screen, params, path, empty) => {
+      await fail(path);
+      show(Screen, params);
+      expect(await screen.findByText('公示服务维护中')).toBeTruthy();
+      expect(screen.queryByText(empty)).toBeNull();
+      fireEvent.press(screen.getByText('重试'));
+      expect(await screen.findByText(empty)).toBeTruthy();
+    },
+  );
 });

@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { EmptyContent } from '@/components/EmptyContent';
 import { Svg } from '@/components/Svg';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import {
@@ -88,9 +88,10 @@ export function CanteenMap() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user?.user ?? {});
-  // Silent on failure: the unit panel offers the units loaded before.
-  const allSegments =
-    useStoredLoad(loadAllSegments, (state) => state.container?.allSegments).data ?? NONE;
+  const segments = useStoredLoad(loadAllSegments, (state) => state.container?.allSegments);
+  // The screen shows nothing on a failed load: the unit panel offers the units loaded before.
+  void segments.failure;
+  const allSegments = segments.data ?? NONE;
   const appSettings = useSelector((state: AppState) => state.setting?.appSettings ?? {});
   const { width } = useWindowDimensions();
   const cardWidth = width - 2 * STRIP_INSET;
@@ -145,7 +146,7 @@ export function CanteenMap() {
     };
   }, []);
   // The panel files cities under their pinyin initials: it shows once both are here.
-  const filters = useLoadOnOpen<FinderFilters | undefined>(() =>
+  const filtersLoad = useLoadOnOpen<FinderFilters | undefined>(() =>
     Promise.all([import('./finderFilters'), pinyinLibrary.load()]).then(
       ([loaded]) => loaded,
       (error: unknown) => {
@@ -153,7 +154,10 @@ export function CanteenMap() {
         return undefined;
       },
     ),
-  ).data;
+  );
+  // Filters that cannot load answer nothing and never fail: the bar stays without its panel.
+  void filtersLoad.failure;
+  const filters = filtersLoad.data;
   // Only Android asks for the location permission; elsewhere the map's own layer is on at once.
   const asksPermission = Permissions.asksAtRuntime();
   const permission = useLoadOnOpen(
@@ -168,6 +172,8 @@ export function CanteenMap() {
     [],
     { skip: !asksPermission },
   );
+  // A failed check answers false and never fails: the location switch stays off.
+  void permission.failure;
   const locationEnabled = asksPermission ? permission.data === true : true;
 
   const onLocation = (event: LocationEvent) => {
@@ -362,7 +368,7 @@ export function CanteenMap() {
           />
         </View>
         {canteens.length === 0 ? (
-          <EmptyContent message={NO_CANTEENS_NEARBY} />
+          <LoadedListEmpty load={nearby} message={NO_CANTEENS_NEARBY} />
         ) : (
           <FlatList
             ref={list}

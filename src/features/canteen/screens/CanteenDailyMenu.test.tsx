@@ -5,6 +5,7 @@ import { ImageGallery } from '@/components/ImageGallery';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { CanteenDailyMenu } from './CanteenDailyMenu';
+import { realTimers, resetClock } from '@/test/clock';
 
 /* Each test gives the stand-in the dishes or picture menus it answers. */
 const standIn = withStandIn({ session: { userId: 101 } });
@@ -53,7 +54,7 @@ beforeEach(() => {
     advanceTimers: true,
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 describe('CanteenDailyMenu', () => {
   it('asks 14 days ahead and shows the chosen day’s dishes by meal', async () => {
@@ -79,6 +80,7 @@ describe('CanteenDailyMenu', () => {
   });
 
   it('never shows dishes loaded for another canteen', async () => {
+    await menusFor([dish(1, '红烧肉', '2024-01-07')]);
     // The canteen's own answer is slow to come.
     await standIn.control('next', { path: '/app/canteenMenus', answer: 'delay', delayMs: 500 });
     open(
@@ -92,7 +94,25 @@ describe('CanteenDailyMenu', () => {
     );
     await waitFor(async () => expect(await menuCalls()).toHaveLength(1));
     expect(screen.queryByText('别家的菜')).toBeNull();
-    expect(screen.getByText('食堂还没有发布菜单哦～')).toBeTruthy();
+    // While the canteen's own menus are on their way, nothing says that none is out.
+    expect(screen.queryByText('食堂还没有发布菜单哦～')).toBeNull();
+    expect(await screen.findByText('红烧肉')).toBeTruthy();
+    expect(screen.queryByText('别家的菜')).toBeNull();
+  });
+
+  it('says why a failed load failed, with 重试, never that no menu is out', async () => {
+    await menusFor([dish(1, '红烧肉', '2024-01-07')]);
+    await standIn.control('next', {
+      path: '/app/canteenMenus',
+      answer: 500,
+      message: '菜单服务维护中',
+    });
+    open({ canteen: A });
+    expect(await screen.findByText('菜单服务维护中')).toBeTruthy();
+    expect(screen.queryByText('食堂还没有发布菜单哦～')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('红烧肉')).toBeTruthy();
+    expect(screen.queryByText('菜单服务维护中')).toBeNull();
   });
 
   it('opens a dish in its detail page', async () => {
@@ -105,7 +125,7 @@ describe('CanteenDailyMenu', () => {
   });
 
   it('a picture-menu canteen opens its gallery at the first place of the picture', async () => {
-    jest.useRealTimers();
+    realTimers();
     jest
       .spyOn(Image, 'getSize')
       .mockImplementation(((_url: string, success?: (w: number, h: number) => void) =>

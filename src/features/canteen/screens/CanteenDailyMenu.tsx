@@ -6,9 +6,9 @@ import { useSelector } from 'react-redux';
 
 import { AutoImage } from '@/components/AutoImage';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
-import { EmptyContent } from '@/components/EmptyContent';
 import { ImageGallery } from '@/components/ImageGallery';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { Svg } from '@/components/Svg';
@@ -100,8 +100,7 @@ function DishMenus({
   const days = useMemo(() => dailyMenuDays(), []);
   const [day, setDay] = useState(days[0]);
 
-  // Silent on failure: the days show no dishes.
-  const held = useStoredLoad(
+  const load = useStoredLoad(
     () =>
       listCanteenMenus({
         canteen: canteenId,
@@ -110,7 +109,8 @@ function DishMenus({
       }),
     (s) => s.canteenMealMenu,
     [canteenId],
-  ).data;
+  );
+  const held = load.data;
   const menus = held?.canteenMenus;
   const menusCanteen = held?.canteenMenusCanteen;
 
@@ -172,7 +172,8 @@ function DishMenus({
         />
       ) : (
         <View style={styles.list}>
-          <EmptyContent message={NO_MENU} />
+          {/* A failed load says why, with 重试, rather than that no menu is out. */}
+          <LoadedListEmpty load={load} message={NO_MENU} />
         </View>
       )}
     </View>
@@ -191,6 +192,8 @@ function CanteenImageMenu({ canteenId }: { canteenId: string | number }) {
       ),
     [canteenId],
   );
+  // The screen shows nothing on a failed load of the picture menus.
+  void loaded.failure;
   const menus = loaded.data ?? NO_IMAGE_MENUS;
   const [viewer, setViewer] = useState<{ visible: boolean; index: number }>({
     visible: false,

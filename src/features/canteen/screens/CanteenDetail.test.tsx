@@ -8,10 +8,11 @@ import { withStandIn } from '@/test/standIn';
 import { CanteenDetail } from './CanteenDetail';
 import { IngredientImages } from './IngredientImages';
 
-// The default canteen is kept on the device: a test makes reading it fail.
+// The default canteen is kept on the device: a test makes reading it fail. Saving it goes to the
+// stand-in.
 jest.mock('@/domain/canteen/canteenCouponService', () => ({
+  ...jest.requireActual('@/domain/canteen/canteenCouponService'),
   loadDefaultCanteen: jest.fn(() => Promise.resolve({ id: 1 })),
-  saveDefaultCanteen: jest.fn(),
 }));
 
 /* The canteens 301 and 302 of the stand-in, laid over with the records below per test. */

@@ -5,12 +5,12 @@ import { renderScreen } from '@/test/renderScreen';
 import { realPause } from '@/test/eventually';
 import { withStandIn } from '@/test/standIn';
 import { CanteenSelect, FILTER_DELAY_MS } from './CanteenSelect';
+import { resetClock } from '@/test/clock';
 
-// The default canteen is kept on the device.
+// The default canteen is kept on the device; saving it goes to the stand-in.
 jest.mock('@/domain/canteen/canteenCouponService', () => ({
   ...jest.requireActual('@/domain/canteen/canteenCouponService'),
   loadDefaultCanteen: jest.fn(),
-  saveDefaultCanteen: jest.fn(),
 }));
 const service = couponService as jest.Mocked<typeof couponService>;
 
@@ -64,9 +64,8 @@ beforeEach(() => {
   );
   preferred();
   service.loadDefaultCanteen.mockResolvedValue(null);
-  service.saveDefaultCanteen.mockResolvedValue(undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 const flush = async () => {
   await answered();
@@ -148,6 +147,20 @@ describe('searching all canteens', () => {
     expect(screen.getByText('澄川车务段 - 站段')).toBeTruthy();
     expect(screen.getByText('北线机务段')).toBeTruthy();
     expect(await standIn.sent('GET', '/coupons/canteens')).toHaveLength(1);
+  });
+
+  it('says why a failed list failed, with 重试, never that no canteen is there', async () => {
+    await standIn.control('next', {
+      path: '/coupons/canteens',
+      answer: 500,
+      message: '食堂服务维护中',
+    });
+    await openAll();
+    expect(screen.getAllByText('食堂服务维护中').length).toBeGreaterThan(0);
+    expect(screen.queryByText('没有食堂可供选择')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    await flush();
+    expect(shownCanteens()).toHaveLength(3);
   });
 
   it('opened straight on the whole list with nothing held, asks for it once and shows it', async () => {

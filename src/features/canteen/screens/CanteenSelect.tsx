@@ -16,6 +16,7 @@ import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { SearchField } from '@/components/formFields/SearchField';
 import { Tabs } from '@/components/Tabs';
+import { HeldOrFailure } from '@/components/Loaded';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import { loadPreferredCanteens, updatePreferredCanteen } from '@/domain/account/userActions';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -75,14 +76,14 @@ export function CanteenSelect({ navigation, route }: Props) {
     const held = store.getState().order;
     return resetActions && !held?.canteenGroups?.length && !held?.isCanteensLoading ? 1 : 0;
   });
-  // The toast shows a failed canteen load.
-  const groups =
-    useStoredLoad(
-      () => loadCanteens({ isCrew, allowedOnly, isAll }),
-      (state) => state.order?.canteenGroups,
-      [allAsked],
-      { skip: allAsked === 0 },
-    ).data ?? NO_GROUPS;
+  // The toast shows a failed canteen load; with no groups held the list says why, with 重试.
+  const groupsLoad = useStoredLoad(
+    () => loadCanteens({ isCrew, allowedOnly, isAll }),
+    (state) => state.order?.canteenGroups,
+    [allAsked],
+    { skip: allAsked === 0 },
+  );
+  const groups = groupsLoad.data ?? NO_GROUPS;
   const [searchText, setSearchText] = useState('');
   const [filter, setFilter] = useState('');
   const [focused, setFocused] = useState(false);
@@ -100,21 +101,23 @@ export function CanteenSelect({ navigation, route }: Props) {
     const task = InteractionManager.runAfterInteractions(() => setTransitionDone(true));
     return () => task.cancel();
   }, []);
-  // Silent on failure: the picker shows the default canteen it has.
-  const defaultCanteen = useStoredLoad(
+  const defaultLoad = useStoredLoad(
     () => loadDefaultCanteen(user),
     (state) => state.order?.defaultCanteen,
     [],
     { skip: !transitionDone },
-  ).data;
-  // Silent on failure: the picker shows the canteens it has.
-  const preferred =
-    useStoredLoad(
-      () => loadPreferredCanteens(isCrew),
-      (state) => state.user?.preferredCanteens,
-      [],
-      { skip: !transitionDone },
-    ).data ?? NONE;
+  );
+  const preferredLoad = useStoredLoad(
+    () => loadPreferredCanteens(isCrew),
+    (state) => state.user?.preferredCanteens,
+    [],
+    { skip: !transitionDone },
+  );
+  // The screen shows nothing on a failed load of the default or the preferred canteens: the
+  // picker shows those it has.
+  void [defaultLoad.failure, preferredLoad.failure];
+  const defaultCanteen = defaultLoad.data;
+  const preferred = preferredLoad.data ?? NONE;
   // A search typed just before closing filters nothing.
   useEffect(function dropThePendingFilterOnClosing() {
     return () => {
@@ -220,7 +223,13 @@ export function CanteenSelect({ navigation, route }: Props) {
             onSelectCanteen={pick}
           />
         ) : (
-          <CanteenGroupBySegmentList canteenGroups={shown} onCanteenSelect={pick} filter={filter} />
+          <HeldOrFailure state={{ ...groupsLoad, data: groups.length ? groups : undefined }}>
+            <CanteenGroupBySegmentList
+              canteenGroups={shown}
+              onCanteenSelect={pick}
+              filter={filter}
+            />
+          </HeldOrFailure>
         )}
       </View>
     </View>

@@ -5,6 +5,7 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { CatchUpCoupon } from './CatchUpCoupon';
+import { resetClock } from '@/test/clock';
 
 /*
  * The stand-in prices a catch-up meal by the canteen's default rule: 15, of which 6 is covered,
@@ -72,7 +73,7 @@ beforeEach(() => {
     advanceTimers: true,
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 describe('CatchUpCoupon', () => {
   it('without a canteen offers no meals and cannot go on', () => {

@@ -169,7 +169,7 @@ export function CatchUpCoupon({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.background },
-  content: { paddingBottom: scaleWidth(260) },
+  content: { paddingBottom: scaleWidth(24) },
   switcher: { paddingHorizontal: scaleWidth(24), paddingTop: scaleWidth(24) },
   calendar: {
     marginHorizontal: scaleWidth(24),
@@ -178,7 +178,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: colorPalette.white,
   },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  // Below the calendar and the day, not over them.
+  bottom: { backgroundColor: colorPalette.background },
   travel: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { FlatList, Image, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
-import { EmptyContent } from '@/components/EmptyContent';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import { Loader } from '@/components/Loader';
 import { colorPalette } from '@/utils/colorPalette';
@@ -18,20 +18,21 @@ export function IngredientImages({ route }: Props) {
   const id = canteen?.id;
   const { width } = useWindowDimensions();
   // Opened without a usable canteen (a link that names none): nothing to ask for.
-  const { data: images, loading } = useStoredLoad(
+  const load = useStoredLoad(
     () => getCanteenImages(id!),
     (state) => (id === undefined ? undefined : state.canteen?.canteenImages?.[String(id)]),
     [id],
     { skip: id === undefined },
   );
+  const images = load.data;
 
   if (id === undefined || !images || !images.length) {
     return (
       <ScrollView style={styles.screen}>
-        {id !== undefined && loading ? (
+        {id !== undefined && load.loading ? (
           <Loader text="加载中..." />
         ) : (
-          <EmptyContent message={NO_IMAGES} />
+          <LoadedListEmpty load={load} message={NO_IMAGES} />
         )}
       </ScrollView>
     );

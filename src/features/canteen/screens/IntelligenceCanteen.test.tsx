@@ -6,12 +6,17 @@ import { renderScreen } from '@/test/renderScreen';
 import { eventually, realPause } from '@/test/eventually';
 import { withStandIn } from '@/test/standIn';
 import { IntelligenceCanteen } from './IntelligenceCanteen';
+import { resetClock } from '@/test/clock';
 
-// The default canteen is kept on the device.
-jest.mock('@/domain/canteen/canteenCouponService', () => ({
-  loadDefaultCanteen: jest.fn(() => Promise.resolve({ id: 1 })),
-  saveDefaultCanteen: jest.fn(),
-}));
+// The default canteen is kept on the device; saving it goes to the stand-in, watched.
+jest.mock('@/domain/canteen/canteenCouponService', () => {
+  const actual = jest.requireActual('@/domain/canteen/canteenCouponService');
+  return {
+    ...actual,
+    loadDefaultCanteen: jest.fn(() => Promise.resolve({ id: 1 })),
+    saveDefaultCanteen: jest.fn(actual.saveDefaultCanteen),
+  };
+});
 
 /*
  * The stand-in's canteens are the two below; it measures their distance from the position asked
@@ -50,7 +55,7 @@ beforeEach(() => {
   mapControl.reset();
   standIn.state.canteens = [STATION, NORTH];
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 async function openFinder() {
   const rendered = renderScreen(

@@ -80,7 +80,8 @@ export function MapNavigation({ route }: Props) {
     [ownLat, ownLng, target.latitude, target.longitude],
     { skip: !located },
   );
-  // The route drawn stays until another one comes.
+  // The screen shows nothing on a failed route: the route drawn stays until another one comes.
+  void walk.failure;
   if (walk.data && walk.data !== points) setPoints(walk.data);
 
   useEffect(() => {

@@ -88,7 +88,9 @@ export function MealMenu({ navigation, route }: Props) {
     [mealMenuSets, bookingDate, usable],
     { skip: !usable || !bookingDate || !limitedSets(mealMenuSets).length },
   );
-  // The sets with their stock, once known for the sets given.
+  // The sets with their stock, once known for the sets given. The screen shows nothing on a
+  // failed stock load: the sets show without their stock.
+  void stocked.failure;
   const sets = stocked.data ?? mealMenuSets;
   const [dishes, setDishes] = useState<OrderMealItem[]>(() =>
     dishesWithQuantities(menuItems, listOf(params.orderMealItems)),

@@ -10,6 +10,7 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { Order } from './Order';
+import { resetClock } from '@/test/clock';
 
 /*
  * Ordering over the stand-in: each test lays the canteens' rules below as their default rules
@@ -109,7 +110,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   setRules();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 describe('Order', () => {
   it('shows seven empty days and the route title while no canteen is chosen', async () => {

@@ -102,6 +102,7 @@ export function Order({ navigation, route }: Props) {
       <NavigationTracker routeName={route.name} />
       <CanteenBookingTime canteen={canteen} />
       <FlatList
+        testID="order-days"
         data={days}
         keyExtractor={(day) => day.format(DAY_FORMAT)}
         initialNumToRender={3}
@@ -157,8 +158,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.background },
   title: { maxWidth: scaleWidth(440) },
   titleText: { fontSize: scaleFont(34), fontWeight: 'bold', color: colorPalette.charcoal100 },
-  spacer: { height: scaleWidth(260) },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  spacer: { height: scaleWidth(24) },
+  // Below the days, not over them: the switch and the cart cover no meal of the last card.
+  bottom: { backgroundColor: colorPalette.background },
   travel: {
     flexDirection: 'row',
     alignItems: 'center',

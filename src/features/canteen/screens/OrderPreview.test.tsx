@@ -4,6 +4,7 @@ import { PortalHost } from '@/components/feedback/Portal';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { OrderPreview } from './OrderPreview';
+import { realTimers } from '@/test/clock';
 
 /*
  * The delivery addresses of 301 in the stand-in: 澄川站行车公寓一楼 (fee 2) and 澄川站调度楼三楼
@@ -68,7 +69,7 @@ function open(params: object) {
 }
 
 beforeEach(() => {
-  jest.useRealTimers();
+  realTimers();
 });
 
 describe('OrderPreview', () => {

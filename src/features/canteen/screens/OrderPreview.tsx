@@ -84,13 +84,16 @@ function PricedOrderPreview({ navigation, route }: Props) {
 
   const canteenId = canteen?.id;
   // The store holds the addresses of whichever canteen answered last: offer them only once our
-  // own load has answered. Silent on failure: no address is offered.
-  const stored = useStoredLoad(
+  // own load has answered.
+  const storedLoad = useStoredLoad(
     () => listShippingAddress(canteenId!),
     (s) => s.shippingAddress.shippingAddresses,
     [canteenId],
     { skip: !config.distributionFlag || canteenId === undefined, answeredOnly: true },
-  ).data;
+  );
+  // The screen shows nothing on a failed address load: the sheet offers no address.
+  void storedLoad.failure;
+  const stored = storedLoad.data;
   const addresses: ShippingAddress[] = Array.isArray(stored) ? stored : [];
 
   // The sheet opens by itself only when the screen first shows (a prompt, no load).

@@ -5,6 +5,7 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { booksOnBehalf, CouponScreen } from './Coupon';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
+import { resetClock } from '@/test/clock';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -59,7 +60,7 @@ function setup(user: object, welfareMeals: object[] = []) {
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-10T18:58:00'), advanceTimers: true }));
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
   jest.restoreAllMocks();
 });
 

@@ -62,6 +62,8 @@ export function CouponScreen() {
     skip: !user?.isWelfareProcessAllowed,
   });
   const coupon = own.data ?? NO_COUPONS;
+  // The screen shows nothing on a failed on-behalf or welfare load: their lists stay as held.
+  void [behalf.failure, welfare.failure];
   const welfareCoupons = welfare.data;
   const failure = own.failure === undefined ? null : errorText(own.failure, OWN_COUPONS_FAILED);
   const reload = () => {

@@ -9,6 +9,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { eventually, realPause } from '@/test/eventually';
 import { withStandIn } from '@/test/standIn';
 import type { MealCoupon } from '@/store/records/coupon';
+import { resetClock } from '@/test/clock';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -44,7 +45,7 @@ const standIn = withStandIn({ session: { userId: 101 } });
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-10T08:00:00') }));
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
   jest.restoreAllMocks();
 });
 

@@ -55,6 +55,8 @@ export function CouponQRCode({ route }: { route: { params?: unknown } }) {
     [id],
     { skip: id === undefined },
   );
+  // A failed load is told by the store's toast: the coupon it was opened with stays.
+  void latest.failure;
   const fresh = latest.data;
   const coupon = fresh ?? opened;
 

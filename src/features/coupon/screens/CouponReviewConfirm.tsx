@@ -22,14 +22,15 @@ export function CouponReviewConfirm({ route }: { route: Route }) {
   const dispatch = useDispatch<AppDispatch>();
   const scanned = orderIdParam(route.params);
   const coupon = useSelector((s: AppState) => s.coupon);
-  // A failed lookup shows the not-found view.
-  const reviewing: CardCoupon[] =
-    useStoredLoad(
-      () => getCouponReview(scanned!),
-      (s) => s.coupon.reviewingCoupons,
-      [scanned],
-      { skip: !scanned },
-    ).data ?? [];
+  const lookup = useStoredLoad(
+    () => getCouponReview(scanned!),
+    (s) => s.coupon.reviewingCoupons,
+    [scanned],
+    { skip: !scanned },
+  );
+  // A failed lookup shows the not-found view, without a retry: the administrator scans again.
+  void lookup.failure;
+  const reviewing: CardCoupon[] = lookup.data ?? [];
   const [asking, setAsking] = useState(false);
   const stillOpen = useStillOpen();
 

@@ -6,6 +6,7 @@ import { ANDROID_PERMISSIONS } from '@/platform/permissions';
 import { permissionsControl } from '@/platform/permissions.web';
 import { scannerControl } from '@/platform/scanner.web';
 import { actionTypes as t } from '@/store/actionTypes';
+import { contractAnswer } from '@/test/contractAnswer';
 import { renderScreen } from '@/test/renderScreen';
 import type { ScanServices } from '../scanDispatch';
 import { vendingLink } from '../scanServices';
@@ -15,10 +16,15 @@ jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-rendere
 
 const Plain = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
+const DONE = { success: true, data: null };
+
 function setup(services: Partial<ScanServices> = {}) {
   const all: ScanServices = {
-    getMallQrCodeCoupon: jest.fn().mockResolvedValue({}),
-    verificationMallOrder: jest.fn().mockResolvedValue({}),
+    // The mall's calls answer as the contract has them.
+    getMallQrCodeCoupon: jest.fn((code: string) =>
+      contractAnswer('GET', `/mall/api/app/coupon/scan/receive/${code}`, 200, DONE),
+    ),
+    verificationMallOrder: jest.fn(() => contractAnswer('POST', '/mall/api/verify', 200, DONE)),
     billLoads: {},
     openVending: jest.fn().mockResolvedValue(undefined),
     ...services,

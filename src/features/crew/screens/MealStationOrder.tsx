@@ -78,6 +78,8 @@ export function MealStationOrder({ navigation }: CrewTabProps) {
     [],
     { skip: query === undefined, failureToast: '查询失败' },
   );
+  // A failed search is told by its toast and changes nothing.
+  void lookup.failure;
   const searched = lookup.data !== undefined;
   // The counts added to the plans found, for the answer they were added on.
   const [added, setAdded] = useState<{ on: MealPlan[]; plans: MealPlan[] } | undefined>();

@@ -4,12 +4,13 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
-import { EmptyContent } from '@/components/EmptyContent';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import { Loader } from '@/components/Loader';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { SearchField } from '@/components/formFields/SearchField';
 import { Tabs } from '@/components/Tabs';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
+import type { ScreenData } from '@/components/useLoadOnOpen';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -48,15 +49,15 @@ function StationRow({
 
 function RecentMealStation({
   stations,
-  loading,
+  load,
   onPick,
 }: {
   stations: MealStation[];
-  loading: boolean;
+  load: Pick<ScreenData<unknown>, 'loading' | 'failure' | 'retry'>;
   onPick: (s: MealStation) => void;
 }) {
-  if (loading) return <Loader />;
-  if (!stations.length) return <EmptyContent message="暂无常用供餐点" />;
+  if (load.loading) return <Loader />;
+  if (!stations.length) return <LoadedListEmpty load={load} message="暂无常用供餐点" />;
   return (
     <View style={styles.chips}>
       {stations.map((station) => (
@@ -97,8 +98,8 @@ export function MealStationSelector({ navigation, route }: Props) {
   // Both lists resolve on failure too: each then shows what the store held before.
   const recentLoad = useStoredLoad(loadRecentMealStation, (s) => s.mealStation?.recentMealStations);
   const recent = recentLoad.data ?? NONE;
-  const recentLoading = recentLoad.loading;
-  const all = useStoredLoad(loadAllMealStation, (s) => s.mealStation?.allMealStations).data ?? NONE;
+  const allLoad = useStoredLoad(loadAllMealStation, (s) => s.mealStation?.allMealStations);
+  const all = allLoad.data ?? NONE;
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState(0);
 
@@ -140,7 +141,7 @@ export function MealStationSelector({ navigation, route }: Props) {
           data={found}
           keyExtractor={(station) => String(station.id)}
           renderItem={({ item }) => <StationRow station={item} onPick={pick} />}
-          ListEmptyComponent={<EmptyContent message="暂无供餐点" />}
+          ListEmptyComponent={<LoadedListEmpty load={allLoad} message="暂无供餐点" />}
           keyboardShouldPersistTaps="handled"
         />
       ) : (
@@ -153,7 +154,7 @@ export function MealStationSelector({ navigation, route }: Props) {
           {tab === 0 ? (
             <RecentMealStation
               stations={Array.isArray(recent) ? recent : NONE}
-              loading={recentLoading}
+              load={recentLoad}
               onPick={pick}
             />
           ) : (
@@ -161,7 +162,7 @@ export function MealStationSelector({ navigation, route }: Props) {
               data={groups}
               keyExtractor={(group) => group.id}
               renderItem={({ item }) => <RouteItem group={item} onPick={pick} />}
-              ListEmptyComponent={<EmptyContent message="暂无供餐点" />}
+              ListEmptyComponent={<LoadedListEmpty load={allLoad} message="暂无供餐点" />}
             />
           )}
         </View>

@@ -28,17 +28,20 @@ const NONE: never[] = [];
 export function NewWelfareCouponProcess({ navigation }: Props) {
   const store = useStore<AppState>();
   const user = useSelector((s: AppState) => s.user?.user);
-  // Both silent on failure: the pickers offer what the store holds.
-  const criterias =
-    useStoredLoad(
-      () => loadWelfareCouponAllowanceTags({ segment: user?.segment }),
-      (s) => s.welfareCouponProcess?.welfareMealAllowanceTags,
-    ).data ?? NONE;
+  const criteriaLoad = useStoredLoad(
+    () => loadWelfareCouponAllowanceTags({ segment: user?.segment }),
+    (s) => s.welfareCouponProcess?.welfareMealAllowanceTags,
+  );
   // The units are asked for only when the store holds none on opening.
   const [segmentsHeld] = useState(() => !!store.getState().container?.allSegments?.length);
-  const segments =
-    useStoredLoad(loadAllSegments, (s) => s.container?.allSegments, [], { skip: segmentsHeld })
-      .data ?? NONE;
+  const segmentLoad = useStoredLoad(loadAllSegments, (s) => s.container?.allSegments, [], {
+    skip: segmentsHeld,
+  });
+  // The screen shows nothing on a failed load: the pickers offer what the store holds, and
+  // "下一步" asks for what is missing.
+  void [criteriaLoad.failure, segmentLoad.failure];
+  const criterias = criteriaLoad.data ?? NONE;
+  const segments = segmentLoad.data ?? NONE;
   const nextUid = useRef(1);
   const [name, setName] = useState('临时会议');
   const [welfareCriteria, setCriteria] = useState<unknown>(undefined);

@@ -79,7 +79,9 @@ export function Traffic({ navigation, route }: Props) {
       ),
     [query],
   );
-  // The trains listed stay until a search brings others.
+  // The screen shows nothing on a failed search: the trains listed stay until a search brings
+  // others.
+  void found.failure;
   if (found.data && found.data !== trains) setTrains(found.data);
 
   const searchShown = (text: string | undefined) => {

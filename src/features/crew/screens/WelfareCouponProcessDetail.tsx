@@ -63,10 +63,12 @@ function ProcessDetail({
   item: WelfareCouponProcess;
 }) {
   const dispatch = useDispatch<AppDispatch>();
-  // Only the canteen of the record shown now. Silent on failure: "去支付" passes no canteen.
+  // Only the canteen of the record shown now.
   const loaded = useLoadOnOpen(() => getCanteen(item.canteen!), [item], {
     skip: item.canteen === undefined || item.canteen === null,
   });
+  // The screen shows nothing on a failed load: "去支付" passes no canteen.
+  void loaded.failure;
   const canteen = loaded.data;
   const [asking, setAsking] = useState(false);
   const [removing, setRemoving] = useState(false);

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'reac
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { ListFailure } from '@/components/ListFooter';
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { NavigationTracker } from '@/components/NavigationTracker';
@@ -84,7 +85,7 @@ function ApplicationBooking({
   const fetched = useLoadOnOpen(
     () => getCanteen(chosenId!).then((answer) => withDefaultOperation(answer) ?? { ...answer }),
     [chosenId, pickerShown],
-    { skip: unchosen, failureToast: '无法连接服务' },
+    { skip: unchosen },
   );
   const loaded = fetched.data ?? null;
   const canteen = loaded && chosen && String(loaded.id) === String(chosenId) ? loaded : null;
@@ -187,6 +188,15 @@ function ApplicationBooking({
             onBookingMeal={toggle}
           />
         )}
+        ListEmptyComponent={
+          // Without its canteen the screen has no days to offer: a failed load says why.
+          fetched.failure !== undefined ? (
+            <ListFailure
+              message={errorText(fetched.failure, '无法连接服务')}
+              onRetry={fetched.retry}
+            />
+          ) : null
+        }
         ListFooterComponent={<View style={styles.footer} />}
       />
       <WelfareShoppingCart

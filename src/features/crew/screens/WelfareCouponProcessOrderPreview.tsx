@@ -92,6 +92,8 @@ function Preview({
     [canteenId, delivers],
     { skip: !delivers || canteenId === undefined },
   );
+  // The screen shows nothing on a failed address load: it offers no address.
+  void addressLoad.failure;
   const addresses: ShippingAddress[] =
     addressLoad.data === true && Array.isArray(stored) ? stored : [];
 

@@ -11,7 +11,7 @@ import { confirmPaid } from '@/domain/payment/payConfirmation';
 import { isCouponOrderPaid } from '@/domain/payment/cashierResults';
 import { PayChannels } from '@/components/payment/PayChannels';
 import { PayLegend } from '@/components/payment/PayLegend';
-import { startPay } from '@/domain/payment/paymentLauncher';
+import { startPay, tellUnpaid } from '@/domain/payment/paymentLauncher';
 import { onAppStateChange } from '@/domain/payment/welfareAppState';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { useStillOpen } from '@/components/useStillOpen';
@@ -71,13 +71,15 @@ function Cashier({
   remark?: string;
 }) {
   const canteenId = canteen?.id;
-  // Silent on failure: the channels stay as the store holds them.
-  const channels = useStoredLoad(
+  const channelLoad = useStoredLoad(
     () => getPaymentChannels(canteenId!),
     (s) => s.canteen?.paymentChannels,
     [canteenId],
     { skip: canteenId === undefined || canteenId === null },
-  ).data;
+  );
+  // The screen shows nothing on a failed channel load: the channels stay as the store holds them.
+  void channelLoad.failure;
+  const channels = channelLoad.data;
   const [picked, setChannel] = useState<string | undefined>(undefined);
   // Until a tap picks one, the first channel of the list held at opening, else of the loaded one.
   const [firstHeld] = useState<string | undefined>(() => channels?.[0]);
@@ -190,7 +192,7 @@ function Cashier({
         toPrecisionNumber(totals.chargeRate, 2),
         toPrecisionNumber(totals.allowanceRate, 2),
         MODULE,
-      )) as { success?: boolean; message?: string } | undefined;
+      )) as { success?: boolean; code?: string; message?: string } | undefined;
       if (!result) return;
       if (result.success === true) {
         // The wallet lists what the service holds: it is asked first, a few times at most.
@@ -198,7 +200,7 @@ function Cashier({
         if (stillOpen()) setProcessing(true);
         await confirmPaid(() => isCouponOrderPaid(orderId), undefined, stillOpen);
         toWallet();
-      } else if (result.message) Toast.info(result.message);
+      } else if (result.message) tellUnpaid(result);
     } catch (error) {
       Toast.fail(errorText(error, '无法连接服务'));
     }

@@ -95,9 +95,12 @@ function WelfareMealBooking({
   // The booked counts come from the wallet: asked for on opening only when it holds none, and
   // never for a batch (the toast shows a failure).
   const [couponsHeld] = useState(() => batch || !!store.getState().coupon?.coupons?.length);
-  const coupons =
-    useStoredLoad(loadCoupons, (s) => s.coupon?.coupons, [], { skip: couponsHeld }).data ??
-    NO_COUPONS;
+  const couponLoad = useStoredLoad(loadCoupons, (s) => s.coupon?.coupons, [], {
+    skip: couponsHeld,
+  });
+  // A failed load is told by the store's toast: no meal is then marked as booked.
+  void couponLoad.failure;
+  const coupons = couponLoad.data ?? NO_COUPONS;
   const employees = useMemo(
     () => (Array.isArray(item.employeeList) ? item.employeeList : []),
     [item.employeeList],

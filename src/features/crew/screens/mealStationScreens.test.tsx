@@ -88,6 +88,8 @@ describe('the delivery preview', () => {
     const sent = await submitted();
     expect(sent).toHaveLength(1);
     expect(sent[0].mealPlans.map((p: Rec) => p.remark)).toEqual(['', '']);
+    // The service answers an order with its record: the empty answer is outside it, on purpose.
+    expect(standIn.outside()).toEqual(['answer POST /mealPlans/order 204']);
   });
 
   it('keeps the remark and the button after a refusal', async () => {

@@ -12,6 +12,7 @@ import { WelfareCouponProcessDetail } from './WelfareCouponProcessDetail';
 import { WelfareCouponProcessOrder } from './WelfareCouponProcessOrder';
 import { WelfareCouponProcessOrderPreview } from './WelfareCouponProcessOrderPreview';
 import { WelfareCouponProcessPayment } from './WelfareCouponProcessPayment';
+import { resetClock } from '@/test/clock';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -39,7 +40,7 @@ beforeEach(() => {
   fail = jest.spyOn(Toast, 'fail');
 });
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
   jest.restoreAllMocks();
 });
 
@@ -265,6 +266,19 @@ describe('WelfareCouponProcessPayment', () => {
     expect(start).not.toHaveBeenCalled();
   });
 
+  it('tells a payment the channel refused as a failure', async () => {
+    jest
+      .spyOn(paymentLauncher, 'startPay')
+      .mockResolvedValue({ success: false, code: 'fail', message: '支付失败' });
+    const ctx = setup();
+    for (const below of through) await ctx.open(below);
+    await ctx.open('WelfareCouponProcessPayment', params);
+    await screen.findAllByText('支付宝');
+    await act(async () => fireEvent.press(screen.getByText('支付')));
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('支付失败'));
+    expect(toast).not.toHaveBeenCalledWith('支付失败');
+  });
+
   it('reuses the prepay answer for the same channel and asks anew after a switch', async () => {
     // The pay channel is the native SDK's; the user leaves it without paying.
     const start = jest
@@ -350,13 +364,30 @@ describe('WelfareCouponProcessOrder', () => {
     expect(screen.queryByRole('button', { name: '午餐' })).toBeNull();
   });
 
-  it('keeps the meals in the order chosen, a meal chosen again going last', async () => {
+  const holdMeals = () => {
     standIn.state.canteenOperations = [
       ...(standIn.state.canteenOperations as { canteen: number }[]).filter(
         (o) => o.canteen !== 301,
       ),
       { canteen: 301, ...meals.canteenOperations[0] },
     ];
+  };
+
+  it('says why the canteen failed to load, with 重试, in place of its days', async () => {
+    holdMeals();
+    await standIn.control('next', { path: '/canteen/301', answer: 500, message: '食堂服务维护中' });
+    const ctx = renderStack({ WelfareCouponProcessOrder }, { id: 106, employee: 7 });
+    ctx.store.dispatch({ type: t.CANTEEN_SELECT, canteen: { id: 301, name: '澄川站职工食堂' } });
+    await ctx.open('WelfareCouponProcessOrder', { basic });
+    expect(await screen.findByText('食堂服务维护中')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '午餐' })).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    expect((await screen.findAllByRole('button', { name: '午餐' })).length).toBeGreaterThan(0);
+    expect(screen.queryByText('食堂服务维护中')).toBeNull();
+  });
+
+  it('keeps the meals in the order chosen, a meal chosen again going last', async () => {
+    holdMeals();
     const ctx = renderStack({ WelfareCouponProcessOrder }, { id: 106, employee: 7 }, [
       'WelfareCouponProcessOrderPreview',
     ]);

@@ -10,6 +10,7 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { WelfareCouponQRCode } from './WelfareCouponQRCode';
 import { WelfareMeal } from './WelfareMeal';
 import { WelfareMealOrder } from './WelfareMealOrder';
+import { resetClock } from '@/test/clock';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -25,7 +26,7 @@ const grant = {
   startDateStr: TODAY,
   endDateStr: TOMORROW,
   welfareCriteria: 'WC1',
-  welfareMealAllowanceTag: 'TAG',
+  welfareMealAllowanceTag: 'TAG-MEETING',
   welfareCriteriaMeals: { lunch: { effectiveFlag: true, chargeRate: 15, allowance: 10 } },
   bookingAgent: 7,
   employeeList: [
@@ -59,7 +60,7 @@ beforeEach(() => {
   fail = jest.spyOn(Toast, 'fail');
 });
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
   jest.restoreAllMocks();
 });
 
@@ -154,7 +155,7 @@ describe('WelfareMealOrder', () => {
             bookingDate: TODAY,
             meal: 'lunch',
             chargeRate: 15,
-            allowanceTag: 'TAG',
+            allowanceTag: 'TAG-MEETING',
             canteen: 301,
           }),
         ],

@@ -2,7 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { SvgXml } from 'react-native-svg';
 
-import { EmptyContent } from '@/components/EmptyContent';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { ListFooter } from '@/components/ListFooter';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -20,11 +20,9 @@ export function BestEvaluation() {
   const { bestEvaluations: records, isBestEvaluationLoading } = useSelector(
     (s: AppState) => s.mealEvaluation,
   );
-  // Silent on failure: the list stays as it was.
-  const load = useLoadOnOpen(
-    () => dispatch(loadBestMealEvaluation(previousMonth())),
-    [dispatch],
-  ).retry;
+  // A failed load keeps the list as it was; with nothing held it says why, with 重试.
+  const best = useLoadOnOpen(() => dispatch(loadBestMealEvaluation(previousMonth())), [dispatch]);
+  const load = best.retry;
   const { open, gallery } = useGallery(records);
   return (
     <View style={[tabStyles.fill, styles.white]}>
@@ -40,7 +38,10 @@ export function BestEvaluation() {
           />
         }
         ListEmptyComponent={
-          isBestEvaluationLoading ? null : <EmptyContent message="尚未发布上月优质评价" />
+          <LoadedListEmpty
+            load={{ ...best, loading: isBestEvaluationLoading || best.loading }}
+            message="尚未发布上月优质评价"
+          />
         }
         ListFooterComponent={records.length ? <ListFooter done="没有更多评价了" /> : null}
         ItemSeparatorComponent={() => <View style={styles.band} />}

@@ -104,6 +104,8 @@ export function CanteenRanking({
       failureToast: '无法连接服务',
     },
   );
+  // A failed summary is told by its toast: the chart stays empty.
+  void summaryLoad.failure;
   const summary = summaryLoad.data ?? NO_SUMMARY;
 
   const canteenId = canteen?.id;

@@ -3,6 +3,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { Avatar } from '@/components/Avatar';
 import { EmptyContent } from '@/components/EmptyContent';
+import { Loaded } from '@/components/Loaded';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Svg } from '@/components/Svg';
 import { scaleFont, scaleWidth } from '@/utils/scale';
@@ -15,10 +16,28 @@ import { tabStyles } from './evaluationTabParts';
 
 /** Last month's award notice. */
 export function MealEvaluationAward({ onViewRecords }: { onViewRecords: () => void }) {
-  // Silent on failure: no award notice.
-  const notice: EvaluationAwardNotice | null =
-    useLoadOnOpen(getMealEvaluationAwardLastMonth, []).data?.data ?? null;
-  if (!notice) return <EmptyContent message="这里什么都没有，去看看别的" />;
+  const award = useLoadOnOpen(getMealEvaluationAwardLastMonth, []);
+  // Nothing published is told as such; a failed load says why, with 重试.
+  return (
+    <Loaded state={award} whileLoading={null}>
+      {(answer) =>
+        answer?.data ? (
+          <AwardNotice notice={answer.data} onViewRecords={onViewRecords} />
+        ) : (
+          <EmptyContent message="这里什么都没有，去看看别的" />
+        )
+      }
+    </Loaded>
+  );
+}
+
+function AwardNotice({
+  notice,
+  onViewRecords,
+}: {
+  notice: EvaluationAwardNotice;
+  onViewRecords: () => void;
+}) {
   return (
     <ScrollView contentContainerStyle={styles.award}>
       <Text style={styles.awardTitle}>{`${notice.scheduleName ?? ''}奖励公示`}</Text>

@@ -83,6 +83,8 @@ export function AddComment({ navigation, route }: Props) {
     skip: !target,
     failureToast: '无法连接服务',
   });
+  // A failed settings load is told by its toast: without the items "提交" stays disabled.
+  void scoring.failure;
   // The scores given, over the items the answer names.
   const [given, setGiven] = useState<Record<string, ScoringItem>>({});
   const items = useMemo(

@@ -8,6 +8,7 @@ import { EmptyContent } from '@/components/EmptyContent';
 import { Svg } from '@/components/Svg';
 import { ListFooter } from '@/components/ListFooter';
 import { Tabs } from '@/components/Tabs';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { usePagedList } from '@/components/usePagedList';
 import type { AppDispatch, AppState } from '@/store/types';
@@ -92,7 +93,13 @@ export function CanteenEvaluationList({ navigation }: Props) {
               onAssess={() => navigation.navigate('AddComment', { item })}
             />
           )}
-          ListEmptyComponent={<EmptyContent message="暂无待测评" loading={candidatesLoading} />}
+          ListEmptyComponent={
+            candidates.failure !== undefined ? (
+              <LoadedListEmpty load={candidates} message="暂无待测评" />
+            ) : (
+              <EmptyContent message="暂无待测评" loading={candidatesLoading} />
+            )
+          }
           refreshControl={
             <RefreshControl refreshing={candidatesLoading} onRefresh={loadCandidates} />
           }

@@ -36,17 +36,22 @@ export function CanteenFeedback({ navigation, route }: Props) {
   const coupon = recordParam(route.params, 'coupon');
   const couponId = hasId(coupon) ? (coupon!.id as string | number) : undefined;
   const skip = couponId === undefined;
-  // Without stored answers the coupon counts as unanswered; nothing to say.
-  const stored = useStoredLoad(
+  const storedLoad = useStoredLoad(
     () => getCouponAnswers(couponId!),
     (s) => (skip ? undefined : storedAnswers(s.survey.couponAnswers, couponId)),
     [couponId],
     { skip },
-  ).data;
+  );
+  // The screen shows nothing on a failed load: without stored answers the coupon counts as
+  // unanswered.
+  void storedLoad.failure;
+  const stored = storedLoad.data;
   const survey = useStoredLoad(loadSurveyQuestions, (s) => s.survey.questions, [], {
     skip,
     failureToast: '无法连接服务',
   });
+  // A failed question load is told by its toast: the survey then has no questions to answer.
+  void survey.failure;
   const questions = survey.data ?? NO_QUESTIONS;
   const submitting = useSelector((s: AppState) => s.survey.isSurveyAnswerSubmitting);
   const [picks, setPicks] = useState<SurveyPicks>({});

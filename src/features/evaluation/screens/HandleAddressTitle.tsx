@@ -1,14 +1,8 @@
 import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import {
-  Keyboard,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { HideKeyboard } from '@/components/HideKeyboard';
 import { AddressForm, useAddressSave } from '@/components/mall/AddressForm';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord, textParam } from '@/utils/routeParams';
@@ -60,7 +54,7 @@ export default function WinningAddress({ navigation, route }: Props) {
   });
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <HideKeyboard>
       <View style={styles.page}>
         <AddressForm
           names={NAMES}
@@ -79,7 +73,7 @@ export default function WinningAddress({ navigation, route }: Props) {
           <Text style={styles.saveText}>保存</Text>
         </TouchableOpacity>
       </View>
-    </TouchableWithoutFeedback>
+    </HideKeyboard>
   );
 }
 

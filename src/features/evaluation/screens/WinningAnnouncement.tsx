@@ -42,7 +42,10 @@ export default function WinningAnnouncement() {
       ),
   });
 
-  const answered = useLoadOnOpen(getActivity, [], { failureToast: '加载失败' }).data?.data;
+  const activityLoad = useLoadOnOpen(getActivity, [], { failureToast: '加载失败' });
+  // A failed activity load is told by its toast: the header shows an empty title and time.
+  void activityLoad.failure;
+  const answered = activityLoad.data?.data;
   const activities: LotteryActivity[] = Array.isArray(answered) ? answered : NO_ACTIVITIES;
 
   const activity = activities[0];
@@ -82,9 +85,7 @@ export default function WinningAnnouncement() {
       }
       renderItem={({ item }) => (
         <View style={styles.row} testID="winner-row">
-          <Text
-            style={styles.name}
-          >{`${item.userName ?? ''}(${maskPhone(item.userPhoneNumber)})`}</Text>
+          <Text style={styles.name}>{winnerName(item)}</Text>
           <Text style={styles.grey}>{item.segmentName}</Text>
         </View>
       )}
@@ -131,3 +132,9 @@ const styles = StyleSheet.create({
   name: { fontSize: scaleFont(28), color: colorPalette.charcoal100 },
   end: { height: scaleWidth(100) },
 });
+
+/** The winner's name, and the masked phone in parentheses when there is one. */
+function winnerName(winner: AnnouncedWinner) {
+  const phone = maskPhone(winner.userPhoneNumber);
+  return `${winner.userName ?? ''}${phone ? `(${phone})` : ''}`;
+}

@@ -485,6 +485,50 @@ describe('the prize address', () => {
   });
 });
 
+describe('the award and best-evaluation tabs', () => {
+  const holdBest = () => {
+    standIn.state.mealEvaluations = [{ ...record('e1'), bestCommentFlag: true }];
+  };
+  it.each([
+    [
+      '奖励公示',
+      '/mealEvaluationAward/lastMonth/award',
+      '这里什么都没有，去看看别的',
+      () => undefined,
+      () => screen.findByText('奖励内容'),
+    ],
+    [
+      '优质评价',
+      '/mealEvaluationBestComment',
+      '尚未发布上月优质评价',
+      holdBest,
+      () => screen.findAllByTestId('best-evaluation'),
+    ],
+  ])(
+    '%s says nothing while its load is on its way, a failure with 重试, and the answer after it',
+    async (tab, path, emptyText, hold, answerShown) => {
+      hold();
+      await standIn.control('next', { path, answer: 500, message: '评价服务维护中' });
+      renderScreen(
+        { MealEvaluation },
+        {
+          routes: [{ name: 'MealEvaluation' }],
+          state: state({ ...SETTINGS, appPages: [tab] }),
+          screenOptions: { headerShown: false },
+          toasts: true,
+        },
+      );
+      fireEvent.press(await screen.findByText(tab));
+      expect(screen.queryByText(emptyText)).toBeNull();
+      expect(await screen.findByText('评价服务维护中')).toBeTruthy();
+      expect(screen.queryByText(emptyText)).toBeNull();
+      fireEvent.press(screen.getByText('重试'));
+      expect(await answerShown()).toBeTruthy();
+      expect(screen.queryByText('重试')).toBeNull();
+    },
+  );
+});
+
 describe('the award records', () => {
   it('a failed first load shows its failure with a retry, never "no awards"', async () => {
     await standIn.control('next', {

@@ -22,8 +22,12 @@ const selectSettings = (s: AppState) => s.mealEvaluation.evaluateSettings;
 export function useSettings() {
   const store = useStore<AppState>();
   const [missing] = useState(() => selectSettings(store.getState()) === undefined);
-  // Silent on failure: the page goes on without the settings.
-  return useStoredLoad(loadMealEvaluationSetting, selectSettings, [], { skip: !missing }).data;
+  const settings = useStoredLoad(loadMealEvaluationSetting, selectSettings, [], {
+    skip: !missing,
+  });
+  // The page shows nothing on a failed load: it goes on without the settings.
+  void settings.failure;
+  return settings.data;
 }
 
 export function MealIcon({ name }: { name?: string | null }) {

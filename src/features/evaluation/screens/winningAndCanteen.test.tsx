@@ -215,6 +215,26 @@ describe('winning records', () => {
 
 describe('the winning announcement', () => {
   const ACTIVITY = '/activities/winningrecords/activity';
+  it('shows each winner with the masked phone in parentheses, and one without a phone by name alone', async () => {
+    // The seeded winners: 张三 138…, 李四 138…, 王五 without a phone, 赵六 with the country code
+    // (the first eleven digits in a row are masked, which begin with its 86).
+    renderScreen(
+      { WinningAnnouncement },
+      {
+        routes: [{ name: 'WinningAnnouncement' }],
+        state: signedIn(),
+        screenOptions: { headerShown: false },
+      },
+    );
+    const rows = await screen.findAllByTestId('winner-row');
+    const names = rows.slice(0, 4).map((row) => within(row).getAllByText(/./)[0].props.children);
+    expect(names).toEqual([
+      '张三(138****0000)',
+      '李四(138****4567)',
+      '王五',
+      '赵六(+861****345678)',
+    ]);
+  });
   it.each([
     [
       "the service's refusal",

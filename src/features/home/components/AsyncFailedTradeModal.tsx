@@ -71,8 +71,10 @@ export function AsyncFailedTradeReminder({
 /** The reminder over the store: loads the failed trades once when Home first shows it. */
 export default function AsyncFailedTradeModal({ onNavigate }: { onNavigate: () => void }) {
   const focused = useIsFocused();
-  // A failed load shows nothing: no message and no reminder.
-  const list = useStoredLoad(loadAsyncFailedTrades, (state) => state.asyncFailedTrades?.list).data;
+  const load = useStoredLoad(loadAsyncFailedTrades, (state) => state.asyncFailedTrades?.list);
+  const list = load.data;
+  // The reminder shows nothing of a failed load: no message and no reminder.
+  void load.failure;
   return (
     <AsyncFailedTradeReminder
       trades={Array.isArray(list) ? list : NONE}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { HomeSettings } from '../homeSettings';
@@ -77,7 +78,7 @@ export function BehalfTypeModal({
               accessibilityRole="button"
               onPress={() => onBehalfTypeSelect('OnBehalfForecast')}
             >
-              <Text style={styles.choiceIcon}>✎</Text>
+              <Svg icon="icon-edit" width={scaleFont(48)} color={colorPalette.charcoal100} />
               <Text style={styles.choiceText}>预报</Text>
             </TouchableOpacity>
             <TouchableOpacity
@@ -85,7 +86,11 @@ export function BehalfTypeModal({
               accessibilityRole="button"
               onPress={() => onBehalfTypeSelect('OnBehalf')}
             >
-              <Text style={styles.choiceIcon}>🛒</Text>
+              <Svg
+                icon="icon-shopping-cart"
+                width={scaleFont(48)}
+                color={colorPalette.charcoal100}
+              />
               <Text style={styles.choiceText}>代订</Text>
             </TouchableOpacity>
           </View>
@@ -128,7 +133,6 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colorPalette.charcoal800, marginVertical: scaleWidth(24) },
   choices: { flexDirection: 'row', justifyContent: 'space-around' },
   choice: { alignItems: 'center', padding: scaleWidth(16) },
-  choiceIcon: { fontSize: scaleFont(48), color: colorPalette.charcoal100 },
   choiceText: {
     marginTop: scaleWidth(8),
     fontSize: scaleFont(28),

@@ -4,6 +4,7 @@ import { externalAppsControl } from '@/platform/externalApps.web';
 import { AnnounceModal } from './AnnounceModal';
 import { MainMenu } from './MainMenu';
 import { ApartmentServiceMenu, CanteenServiceMenu } from './ServiceMenus';
+import { realTimers } from '@/test/clock';
 
 const navigator = (routeNames: string[] = ['Home', 'Coupon', 'GeneralWebView']) => ({
   navigate: jest.fn(),
@@ -155,6 +156,6 @@ describe('service menus', () => {
     fireEvent.press(screen.getByLabelText('单身公寓'));
     act(() => jest.advanceTimersByTime(0));
     expect(order).toEqual([null, ['Apartment', { active: 1 }], 0]);
-    jest.useRealTimers();
+    realTimers();
   });
 });

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
 import { renderScreen, settle } from '@/test/renderScreen';
+import { contractData } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import * as files from '@/domain/mall/mallFileService';
 import { AfterSaleDetail } from './AfterSaleDetail';
@@ -11,6 +12,9 @@ import { ApplyAfterSale } from './ApplyAfterSale';
 // Under jest the app runs as a native platform, where the mall's multipart header goes out
 // without its boundary and the stand-in cannot read the form: the photos' upload is stubbed.
 jest.mock('@/domain/mall/mallFileService');
+/** The stubbed upload's answer of the file `id`, held to the contract of the mall's upload. */
+const uploaded = (id: string, url: string) =>
+  contractData('POST', '/mall/api/app/files/privateUpload', { id, url });
 // The picker itself is tested with the uploader; here a tap hands over a form at once.
 jest.mock('@/components/upload/ImageUploader', () => {
   const { Pressable: MockPressable } = jest.requireActual('react-native');
@@ -80,7 +84,7 @@ describe('ApplyAfterSale', () => {
     let n = 0;
     (files.privateUpload as jest.Mock).mockImplementation(async () => {
       n += 1;
-      return { id: `f${n}`, url: `http://x/${n}.png` };
+      return uploaded(`f${n}`, `http://x/${n}.png`);
     });
     const view = await open();
     expect(screen.getByText('商品金额 ¥44.80')).toBeTruthy();

@@ -45,6 +45,8 @@ export function Car({ navigation }: MallScreenProps) {
     { failureToast: '加载失败' },
   );
   const cities = cityList.data ?? NO_CITIES;
+  // A failed load is told in the toast; the city choice stays empty and the search asks for one.
+  void cityList.failure;
   // The configured city stands until the user picks one.
   const preset = cities.find((city) => city.cityName === config.CAR_RENTAL_DEFAULT_CITY);
   const form = picked.city === undefined && preset ? { ...picked, city: preset.cityId } : picked;

@@ -76,6 +76,8 @@ export function CarList({ navigation, route }: MallScreenProps<{ basic: Basic }>
     { failureToast: '加载失败' },
   );
   const pictures = banner.data ?? NO_PICTURES;
+  // A failed load is told in the toast; the banner stays empty.
+  void banner.failure;
   const categoryList = useLoadOnOpen(
     () =>
       getCategoryList({ type: 'CarRental' }).then((answer): Section[] => {
@@ -87,6 +89,8 @@ export function CarList({ navigation, route }: MallScreenProps<{ basic: Basic }>
     { skip: basic.type !== 'Rental', failureToast: '加载失败' },
   );
   const categories = categoryList.data ?? NO_SECTIONS;
+  // A failed load is told in the toast; the category row stays empty.
+  void categoryList.failure;
 
   // The first page again for another search or category; an answer for an earlier one is dropped.
   const list = usePagedList<RentalCar, number>({

@@ -56,7 +56,10 @@ export function ShoppingCartStoreList({
   const [barOpacity] = useState(() => new Animated.Value(0));
 
   // Read once: a later change of the stored value does not change the back arrow.
-  const { data: jumpType } = useLoadOnOpen(readJumpType);
+  const jump = useLoadOnOpen(readJumpType);
+  const jumpType = jump.data;
+  // A failed storage read shows nothing: the back arrow stays hidden.
+  void jump.failure;
 
   // Page 1 on creation, on every gain and loss of focus and on every new refresh.
   const stores = usePagedList<ShopCartSummary, number>({

@@ -83,6 +83,8 @@ export function MallOrderPayment({ navigation, route }: MallOrderPaymentProps) {
     { skip: orderId === undefined || !channelsWanted, failureToast: '操作失败' },
   );
   const channels = offered.data ?? INITIAL_PAY_CHANNELS;
+  // A failed load is told in the toast; the channels stay as they were.
+  void offered.failure;
   // The first channel offered is chosen when the channels come; the user's choice lasts until
   // another list of channels comes. An empty list keeps the choice.
   const [choice, setChoice] = useState<{ code: string; among: string[] | undefined }>({

@@ -7,6 +7,7 @@ import { MallPayBillSuccess } from './MallPayBillSuccess';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { failOnViolations } from '@server/lib/contract';
 import { withStandIn } from '@/test/standIn';
+import { resetClock } from '@/test/clock';
 
 // The pay channels' apps are outside the stand-in: the launcher is a double the test scripts.
 jest.mock('@/domain/payment/paymentLauncher', () => {
@@ -62,7 +63,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
   jest.restoreAllMocks();
 });
 

@@ -16,6 +16,8 @@ export function SelectCity({ navigation, route }: MallScreenProps<Params>) {
   // The list of the type on show: a list of another type is not shown.
   const cityLoad = useLoadOnOpen(() => loadCityNames(type), [type], { failureToast: '加载失败' });
   const cities = cityLoad.data ?? NO_CITIES;
+  // A failed load is told in the toast; the list stays empty and the user goes back.
+  void cityLoad.failure;
 
   const choose = (name: string) => {
     if (typeof onSelect === 'function') onSelect(handedBack(name));

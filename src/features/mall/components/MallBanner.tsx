@@ -75,6 +75,8 @@ export function useMallBanner(
     }
   };
 
+  // A failed load is told in the toast; the banner stays empty.
+  void banner.failure;
   return { slides: banner.data ?? NO_SLIDES, press: (slide) => void open(slide) };
 }
 

@@ -68,12 +68,14 @@ export function MallHome({ navigation }: MallHomeProps) {
   const feed = useMallFeed();
   const feedList = feed.list;
 
-  // Silent on failure: the ranking stays as it was. Only the ranking asked for last is stored.
+  // Only the ranking asked for last is stored.
   const rankingLoad = useStoredLoad(
     () => loadMallHomeRankingList(filter),
     (state) => state.mallWaterFull?.homeRankingList,
     [filter],
   );
+  // The home shows nothing on a failed load: the ranking stays as it was.
+  void rankingLoad.failure;
 
   // The stored consent is read apart from the hook: it redraws the home only when it asks.
   useEffect(() => {

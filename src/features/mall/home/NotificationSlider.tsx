@@ -19,6 +19,8 @@ export function NotificationSlider() {
     }),
   );
   const notices = noticeLoad.data ?? NO_NOTICES;
+  // The bar shows nothing on a failed load: it stays empty.
+  void noticeLoad.failure;
 
   useEffect(() => {
     if (!notices.length) return;

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Toast } from '@/components/feedback/Toast';
 import { analyticsControl } from '@/platform/analytics.web';
 import { getItem, saveItem } from '@/utils/storage';
+import { contractAnswer } from '@/test/contractAnswer';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import * as home from '@/domain/mall/home/mallHomeService';
@@ -20,6 +21,7 @@ import {
 import { ModalOpenScreen } from './ModalOpenScreen';
 import { NotificationSlider } from './NotificationSlider';
 import { MallHome } from './MallHome';
+import { resetClock } from '@/test/clock';
 
 // The notice bar's test runs on fake timers, which real HTTP cannot answer under: its notices
 // are given here; every other call goes to the stand-in.
@@ -55,7 +57,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
   jest.restoreAllMocks();
 });
 
@@ -405,11 +407,12 @@ describe('timed parts', () => {
   });
 
   it('the notices turn every ten seconds and start again', async () => {
+    // Answered here, held to the contract: the stand-in's answer could not pass the fake clock.
+    const records = [{ content: '一' }, { content: '二' }];
+    const notices = { success: true, data: { records, total: 2 } };
+    const answer = await contractAnswer('GET', '/mall/api/app/notice/list', 200, notices);
     jest.useFakeTimers();
-    (home.queryNoticeList as jest.Mock).mockResolvedValueOnce({
-      success: true,
-      data: { records: [{ content: '一' }, { content: '二' }] },
-    });
+    (home.queryNoticeList as jest.Mock).mockResolvedValueOnce(answer);
     render(<NotificationSlider />);
     await act(async () => undefined);
     expect(screen.getByTestId('mall-notice')).toHaveTextContent('一');

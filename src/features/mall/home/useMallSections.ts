@@ -36,6 +36,9 @@ export function useMallSections() {
     [feed.data],
     { skip: feed.data === undefined, failureToast: FAILURE },
   );
+  // A failed step is told in the toast and ends the sequence; the later sections keep what they
+  // showed.
+  void [top.failure, coupon.failure, feed.failure, icons.failure];
   return {
     topSlides: top.data ?? NO_SLIDES,
     couponSlides: coupon.data ?? NO_SLIDES,

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { EmptyContent } from '@/components/EmptyContent';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { Svg } from '@/components/Svg';
 import { ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
 import { loadMallHotelList } from '@/domain/mall/mallActions';
@@ -90,7 +91,9 @@ export function Hotel({ navigation, route }: MallScreenProps<{ city: string }>) 
             })
           }
         >
-          <Text style={styles.cityText}>⌖ {city ?? '全国'} ▾</Text>
+          <Svg icon="icon-map" width={scaleWidth(26)} color={colorPalette.textDark} />
+          <Text style={styles.cityText}>{city ?? '全国'}</Text>
+          <Svg icon="icon-down" width={scaleWidth(22)} color={colorPalette.textDark} />
         </Pressable>
       ),
     });
@@ -160,13 +163,19 @@ const styles = StyleSheet.create({
     marginLeft: scaleWidth(8),
   },
   cityPill: {
+    flexDirection: 'row',
+    alignItems: 'center',
     marginRight: scaleWidth(24),
     paddingHorizontal: scaleWidth(20),
     paddingVertical: scaleWidth(8),
     borderRadius: 14,
     backgroundColor: colorPalette.fillGrey,
   },
-  cityText: { fontSize: scaleFont(26), color: colorPalette.textDark },
+  cityText: {
+    marginHorizontal: scaleWidth(6),
+    fontSize: scaleFont(26),
+    color: colorPalette.textDark,
+  },
   banners: { height: scaleWidth(280), marginHorizontal: scaleWidth(24), marginTop: scaleWidth(20) },
   bar: {
     flexDirection: 'row',

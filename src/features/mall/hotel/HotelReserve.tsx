@@ -8,6 +8,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
+import { Svg } from '@/components/Svg';
 import { callHotel, RoomCount, StayDates } from '@/components/hotel/HotelReservation';
 import { InfoItem } from '@/components/InfoItem';
 import { Loader } from '@/components/Loader';
@@ -163,8 +164,9 @@ export function HotelReserve({ navigation, route }: MallScreenProps<{ hotel: { i
           </View>
           {detail?.trainBenefit ? <Text style={styles.benefit}>{detail.trainBenefit}</Text> : null}
           <View style={styles.addressRow}>
+            <Svg icon="icon-map" width={scaleWidth(26)} color={colorPalette.textDeep} />
             <Text style={styles.address} selectable>
-              ⌖ {detail?.hotelAddress}
+              {detail?.hotelAddress}
             </Text>
             {detail?.hotelDetail ? (
               <Pressable onPress={() => setUnfolded(!unfolded)}>
@@ -333,7 +335,12 @@ const styles = StyleSheet.create({
   },
   benefit: { fontSize: scaleFont(24), color: colorPalette.mall.benefit, marginTop: scaleWidth(12) },
   addressRow: { flexDirection: 'row', alignItems: 'center', marginTop: scaleWidth(12) },
-  address: { flex: 1, fontSize: scaleFont(26), color: colorPalette.textDeep },
+  address: {
+    flex: 1,
+    marginLeft: scaleWidth(6),
+    fontSize: scaleFont(26),
+    color: colorPalette.textDeep,
+  },
   toggle: { fontSize: scaleFont(26), color: red },
   detail: { fontSize: scaleFont(26), color: colorPalette.textMedium, marginTop: scaleWidth(12) },
   tabs: { flexDirection: 'row', marginBottom: scaleWidth(20) },

@@ -97,7 +97,10 @@ describe('the hotel list', () => {
     const { routes } = await show();
     await screen.findByText('酒店1');
     expect(await lastQuery()).toEqual({ page: '1', pageSize: '15' });
-    expect(screen.getByText(/全国/)).toBeTruthy();
+    // The city pill draws the map and the drop-down arrow of the icon set, not glyphs.
+    expect(screen.getByText('全国')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ icon: 'icon-map' })).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ icon: 'icon-down' })).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('hotel-filter'));
     fireEvent.press(within(screen.getByTestId('item-picker')).getByText('钟点房'));

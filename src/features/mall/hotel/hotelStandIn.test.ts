@@ -12,9 +12,10 @@ const order = (fields: Record<string, unknown>) =>
     hotelId: 501,
     hotelRoomId: 1,
     num: '1',
-    price: 100,
-    paidAmount: 100,
-    totalAmount: 100,
+    // One night of the room at its price.
+    price: 26800,
+    paidAmount: 26800,
+    totalAmount: 26800,
     ...fields,
   } as never);
 

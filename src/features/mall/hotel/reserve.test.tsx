@@ -205,6 +205,7 @@ describe('the reservation page', () => {
       id: 7,
       merchantId: 70,
       hotelName: '澄川铁道宾馆',
+      hotelAddress: '澄川站前路1号',
       roomList: rooms.map((room) => ({ ...room })),
     });
   });
@@ -216,6 +217,9 @@ describe('the reservation page', () => {
     const { routes } = await show('HotelReserve', HotelReserve, { hotel: { id: 7 } });
     await screen.findAllByText('澄川铁道宾馆');
     expect(orderButton().props.accessibilityState.disabled).toBe(true);
+    // The address comes after the map icon of the icon set, not after a glyph.
+    expect(screen.getByText('澄川站前路1号')).toBeTruthy();
+    expect(screen.UNSAFE_getByProps({ icon: 'icon-map' })).toBeTruthy();
 
     // The room that cannot be booked is not chosen; its picture still opens its page.
     fireEvent.press(screen.getByTestId('room-2-night'));

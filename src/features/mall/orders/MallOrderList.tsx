@@ -73,6 +73,8 @@ export function MallOrderList(props: MallOrderListProps) {
     { failureToast: '操作失败' },
   );
   const invoiceList = invoices.data ?? NO_INVOICES;
+  // A failed load is told in the toast; the invoice sheet lists no titles.
+  void invoices.failure;
 
   const cancelOrderItem = (order: MallOrder) => {
     showAlert(

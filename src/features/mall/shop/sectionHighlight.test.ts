@@ -1,9 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useQuietNotice, useSectionHighlight } from './sectionHighlight';
+import { resetClock } from '@/test/clock';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 describe('the index highlight of a sectioned list', () => {
   it('follows the second visible row once the list has settled for 100 ms', () => {

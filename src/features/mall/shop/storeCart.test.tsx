@@ -10,6 +10,7 @@ import { setLineFromSheet } from './cart';
 import { ShopOrderConfirm } from './screens/ShopOrderConfirm';
 import { loadShopCart, updateShopShoppingCartData } from './shopCartActions';
 import { useStoreCart } from './useStoreCart';
+import { realTimers } from '@/test/clock';
 
 /*
  * Store carts and shop orders against the stand-in over real HTTP. Its store 201 holds one line
@@ -222,6 +223,37 @@ describe('placing a shop order', () => {
   });
 });
 
+describe('a shop order whose quote failed', () => {
+  it('cannot be paid on an address check that failed until the check comes', async () => {
+    mall().coupons = [];
+    const fail = jest.spyOn(Toast, 'fail').mockReturnValue(0);
+    await standIn.control('next', {
+      method: 'POST',
+      path: '/app/shop/order/check/address',
+      answer: 500,
+      message: '配送校验失败',
+    });
+    renderScreen(ShopOrderConfirm, {
+      name: 'ShopOrderConfirm',
+      params: {
+        deliveryMethod: 'Delivery',
+        storeInfo: { storeId: 201 },
+        selectedList: [line(30031)],
+      },
+      ...user(),
+    });
+    await settle();
+    await screen.findByText('张三 13800138000');
+    await waitFor(() => expect(fail).toHaveBeenCalledWith('配送校验失败'));
+    expect(screen.getByText('立即支付')).toBeDisabled();
+    // Another address asks again; its answer lets the order be paid.
+    fireEvent.press(screen.getByText('张三 13800138000'));
+    fireEvent.press(await screen.findByText('江苏省南京市鼓楼区中山北路8号'));
+    await screen.findByText('李四 13900139000');
+    await waitFor(() => expect(screen.getByText('立即支付')).toBeEnabled());
+  });
+});
+
 describe('the delivery address of a shop order', () => {
   it('is the default one first, and the one picked in the sheet after', async () => {
     mall().coupons = [];
@@ -317,7 +349,7 @@ describe('a pick-up order', () => {
       ...user(),
     });
     await settle();
-    jest.useRealTimers();
+    realTimers();
     expect(screen.getByText('2026-12-30 10:30')).toBeTruthy();
     const pay = screen.getByText('立即支付');
     expect(pay).toBeDisabled();

@@ -61,12 +61,14 @@ export function useStoreCart(storeId: string | number | undefined): StoreCart {
     (next: (list: ShopCartItem[]) => ShopCartItem[]) => {
       if (!ready || key === undefined) {
         Toast.info('购物车加载中，请稍后再试');
+        // A failed load shows nothing of itself; the tap asks for the cart again.
+        if (answered.failure !== undefined) answered.retry();
         return false;
       }
       dispatch(updateShopShoppingCartData(next(lines), storeId as string | number));
       return true;
     },
-    [dispatch, key, lines, ready, storeId],
+    [answered, dispatch, key, lines, ready, storeId],
   );
 
   return { lines, ready, change };

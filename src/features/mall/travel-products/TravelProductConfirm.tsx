@@ -79,6 +79,8 @@ export function TravelProductConfirm({ navigation, route }: MallScreenProps<Para
     { failureToast: '操作失败' },
   );
   const saved = tourists.data ?? NO_TOURISTS;
+  // A failed load is told in the toast; no saved traveller is offered.
+  void tourists.failure;
   const reload = tourists.retry;
   // A tourist no longer saved leaves the order too.
   const selected = chosen.filter((item) => saved.some((one) => one.id === item.id));

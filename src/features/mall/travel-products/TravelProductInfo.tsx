@@ -123,8 +123,16 @@ export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: s
             </View>
             <Text style={styles.link}>拨打电话</Text>
           </Pressable>
-          <Text style={styles.lineText}>▣ 公司：{agency?.name ?? ''}</Text>
-          {agency?.desc ? <Text style={styles.lineText}>ⓘ 介绍：{agency.desc}</Text> : null}
+          <View style={styles.heading}>
+            <Svg icon="icon-building" width={scaleWidth(28)} height={scaleWidth(28)} />
+            <Text style={styles.lineText}> 公司：{agency?.name ?? ''}</Text>
+          </View>
+          {agency?.desc ? (
+            <View style={styles.heading}>
+              <Svg icon="icon-info" width={scaleWidth(28)} height={scaleWidth(28)} />
+              <Text style={styles.lineText}> 介绍：{agency.desc}</Text>
+            </View>
+          ) : null}
         </View>
         <View style={styles.card}>
           <View style={styles.heading}>

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -186,14 +186,18 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
         domStorageEnabled
         sharedCookiesEnabled
       />
-      <Pressable
-        style={styles.home}
-        accessibilityRole="button"
-        accessibilityLabel="首页"
-        onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] })}
-      >
-        <Svg icon="icon-home-focus" width={scaleWidth(50)} height={scaleWidth(50)} />
-      </Pressable>
+      {/* Under the page, not over it: the button covers none of its goods. */}
+      <View style={styles.band}>
+        <Pressable
+          style={styles.home}
+          testID="mall-go-home"
+          accessibilityRole="button"
+          accessibilityLabel="首页"
+          onPress={() => navigation.reset({ index: 0, routes: [{ name: 'Home' }] })}
+        >
+          <Svg icon="icon-home-focus" width={scaleWidth(50)} height={scaleWidth(50)} />
+        </Pressable>
+      </View>
       {explaining ? (
         <AndroidPermissionDescriptionModal modalVisible message={LOCATION_TEXT} />
       ) : null}
@@ -204,10 +208,14 @@ export function ShopWebView({ navigation }: ShopWebViewProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.white },
   page: { flex: 1 },
+  band: {
+    paddingLeft: scaleWidth(40),
+    paddingVertical: scaleWidth(12),
+    backgroundColor: colorPalette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colorPalette.charcoal800,
+  },
   home: {
-    position: 'absolute',
-    left: scaleWidth(40),
-    bottom: scaleWidth(200),
     width: scaleWidth(100),
     height: scaleWidth(100),
     borderRadius: scaleWidth(50),

@@ -8,9 +8,9 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { originOf, webviewControl } from '@/platform/webview.web';
 import { renderScreen } from '@/test/renderScreen';
+import { answering } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import { getItem, saveItem } from '@/utils/storage';
-import * as coupons from '@/domain/mall/account/mallCouponService';
 import { mallWebRoot, pageUser, vendingMachineCode, vendingMachineUrl } from './mallWeb';
 import { HealthWebView } from './HealthWebView';
 import { MallSearchWebView } from './MallSearchWebView';
@@ -20,6 +20,7 @@ import { NO_MALL_TEXT, ShopWebView } from './Shop';
 import { deferred, type Deferred } from '@/test/deferred';
 import * as visitTokens from './visitToken';
 import { fetchVisitToken, VISIT_TOKEN_KEY } from './visitToken';
+import { realTimers } from '@/test/clock';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -130,15 +131,16 @@ describe('the visit token', () => {
   ])('with %s', async (_c, stored, answer, used, fetched) => {
     await saveItem(VISIT_TOKEN_KEY, stored);
     // The rules of the stored token over each kind of answer, one of which (an answer without a
-    // token) the stand-in never gives: the token call answers as scripted here.
+    // token) the stand-in never gives: the token call answers as scripted here, each answer held
+    // to the contract (which leaves the token optional).
     const get = jest
       .spyOn(tfetch, 'get')
-      .mockImplementation(() =>
+      .mockImplementation((url) =>
         answer === 'fail'
           ? Promise.reject(new Error('无法连接服务'))
-          : (Promise.resolve(
-              answer === 'ok' ? { visitToken: 'new', expireTime: at(3600e3) } : {},
-            ) as never),
+          : answer === 'ok'
+            ? (answering('GET', { visitToken: 'new', expireTime: at(3600e3) })(url) as never)
+            : (answering('GET', {})(url) as never),
       );
     expect(await fetchVisitToken(1, () => dayjs(NOW))).toBe(used);
     expect(get.mock.calls.length > 0).toBe(fetched);
@@ -223,9 +225,10 @@ describe('the shop web home', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(page.posted.length).toBe(posts + 4);
     expect(page.posted.slice(posts).map(handedOver)).toEqual(['token', 101, 'token', 101]);
-    jest.useRealTimers();
+    realTimers();
   });
 
+  const RUN_OUT = '2000-01-01T00:00:00.000Z';
   // Each visit asks for the token again: the latest visit's answer is used, a token that comes
   // for an earlier visit after the page was back in view is dropped, and an answer without one
   // keeps the token in use.
@@ -233,19 +236,44 @@ describe('the shop web home', () => {
     ['the first visit answers after the return', false, 'vt-2', 'vt-2'],
     ['the return brings no token', true, undefined, 'vt-1'],
   ])('a visit token asked on each visit: %s', async (_case, firstAnswersFirst, second, used) => {
-    const asked: Deferred<string | undefined>[] = [];
-    jest.spyOn(visitTokens, 'fetchVisitToken').mockImplementation(() => {
+    // The token calls are held and let go by hand, each answer held to the contract; the token
+    // has run out already, so each visit asks again.
+    await saveItem(VISIT_TOKEN_KEY, null);
+    const asked: Deferred<unknown>[] = [];
+    const get = tfetch.get;
+    jest.spyOn(tfetch, 'get').mockImplementation((url, data, options) => {
+      if (url !== config.MALL_VISIT_TOKEN_URL) return get(url, data, options);
       asked.push(deferred());
-      return asked[asked.length - 1].promise;
+      return asked[asked.length - 1].promise as never;
     });
+    const token = (visitToken: string | undefined) =>
+      answering('GET', visitToken ? { visitToken, expireTime: RUN_OUT } : {})(
+        config.MALL_VISIT_TOKEN_URL,
+      );
+    // Each visit's reading of the token, watched so that a test waits until it has ended.
+    const read: Promise<unknown>[] = [];
+    const fetchToken = visitTokens.fetchVisitToken;
+    jest.spyOn(visitTokens, 'fetchVisitToken').mockImplementation((...args) => {
+      const reading = fetchToken(...args);
+      read.push(reading.catch(() => undefined));
+      return reading;
+    });
+    const answer = async (visit: number, visitToken: string | undefined) => {
+      await waitFor(() => expect(asked.length).toBeGreaterThan(visit));
+      const answered = await token(visitToken);
+      await act(async () => {
+        asked[visit].resolve(answered);
+        await read[visit];
+      });
+      await settle();
+    };
     const { ref } = await showShop();
-    const answerFirst = () => act(async () => asked[0].resolve('vt-1'));
+    const answerFirst = () => answer(0, 'vt-1');
     if (firstAnswersFirst) await answerFirst();
     act(() => ref.navigate('OrderList' as never));
     act(() => ref.goBack());
-    await settle();
-    expect(asked).toHaveLength(2);
-    await act(async () => asked[1].resolve(second));
+    await waitFor(() => expect(asked).toHaveLength(2));
+    await answer(1, second);
     if (!firstAnswersFirst) await answerFirst();
     await settle();
     expect(webviewControl.last().source).toBe(`${MALL_URL}?_vt=${used}`);
@@ -262,7 +290,7 @@ describe('the shop web home', () => {
     expect(page.posted).toEqual([]);
     act(() => page.message(JSON.stringify({ key: 'order' }), originOf(ELSEWHERE)));
     expect(names().at(-1)).toBe('Page');
-    jest.useRealTimers();
+    realTimers();
   });
 
   it.each([
@@ -315,13 +343,16 @@ describe('the shop web home', () => {
     ['succeeds', true, 'CouponManage', 'success:优惠券领取成功'],
     ['fails', false, 'Page', 'fail:已领完'],
   ])('a coupon banner whose claim %s', async (_c, succeeds, route, toast) => {
-    jest
-      .spyOn(coupons, 'getMallQrCodeCoupon')
-      .mockImplementation(() =>
-        succeeds
-          ? Promise.resolve({ success: true, data: null })
-          : Promise.reject(new Error('已领完')),
-      );
+    // The stand-in offers the coupon 3, or refuses its claim.
+    const offered = (standIn.state.mall as { offeredCoupons: { id: unknown }[] }).offeredCoupons;
+    offered.push({ ...offered[0], id: 3 });
+    if (!succeeds) {
+      await standIn.control('next', {
+        path: '/coupon/scan/receive/3',
+        answer: 400,
+        message: '已领完',
+      });
+    }
     const { names } = await showShop();
     const page = webviewControl.last();
     await act(async () =>
@@ -333,8 +364,8 @@ describe('the shop web home', () => {
         ORIGIN,
       ),
     );
+    await waitFor(() => expect(toasts).toEqual([toast]));
     expect(names().at(-1)).toBe(route);
-    expect(toasts).toEqual([toast]);
   });
 });
 

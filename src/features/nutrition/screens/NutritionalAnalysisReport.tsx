@@ -24,6 +24,8 @@ export function NutritionalAnalysisReport() {
   );
   // The figures of the last answer stay while another week loads and when its load fails.
   const [shown, setShown] = useState<NutritionRecord[]>([]);
+  // The screen shows nothing on a failed load; picking the week again asks again.
+  void week.failure;
   if (week.data !== undefined && week.data !== shown) setShown(week.data);
   const records = week.data ?? shown;
 

@@ -64,6 +64,8 @@ export function PersonalHealthRecord({ navigation, route }: Props) {
   const day = useLoadOnOpen(() => loadHealthInfo({ startDate: date, endDate: date }), [date]);
   // The figures on screen stay while another day loads and when its load fails.
   const [shown, setShown] = useState<NutritionRecord[]>();
+  // The screen shows nothing on a failed load; another date asks again.
+  void day.failure;
   if (day.data !== undefined && day.data !== shown) setShown(day.data);
   const record: NutritionRecord = (day.data ?? shown)?.[0] ?? {};
 

@@ -8,6 +8,7 @@ import type * as service from '../nutritionService';
 import { MealDetails } from './MealDetails';
 import { NutritionalAnalysisReport } from './NutritionalAnalysisReport';
 import { PersonalHealthRecord } from './PersonalHealthRecord';
+import { resetClock } from '@/test/clock';
 
 /* The nutrition screens against the stand-in over real HTTP, with user 101's days laid over. */
 const standIn = withStandIn({ session: { userId: 101 } });
@@ -80,7 +81,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-03-13T10:00:00'), advanceTimers: true });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 describe('PersonalHealthRecord', () => {
   async function open(params?: unknown) {

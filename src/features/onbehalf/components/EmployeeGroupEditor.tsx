@@ -38,9 +38,12 @@ export function useEditedEmployeeGroups() {
   const store = useStore<AppState>();
   const stillOpen = useStillOpen();
   const [heldAtOpening] = useState(() => selectGroups(store.getState()).length > 0);
-  const groups =
-    useStoredLoad(loadEmployeeBookingGroups, selectGroups, [], { skip: heldAtOpening }).data ??
-    NO_GROUPS;
+  const load = useStoredLoad(loadEmployeeBookingGroups, selectGroups, [], {
+    skip: heldAtOpening,
+  });
+  const groups = load.data ?? NO_GROUPS;
+  // The editor shows nothing on a failed load: its placeholders stand for the groups.
+  void load.failure;
 
   /**
    * Adds the colleague to `group`, or, without one yet, creates it with him (the toast shows a

@@ -1,16 +1,15 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import {
-  Keyboard,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
-  TouchableWithoutFeedback,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
 
+import { HideKeyboard } from '@/components/HideKeyboard';
 import { Svg } from '@/components/Svg';
 import { MEAL_POSITION } from '@/constants/canteen';
 import { DatePickerDialog } from '@/platform/datePicker';
@@ -76,7 +75,7 @@ export function ForecastFormItem({
   const sendTime = item.sendTime ? dayjs(item.sendTime) : undefined;
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <HideKeyboard>
       <View style={styles.card} testID={`forecast-item-${index}`}>
         <View style={styles.actions}>
           {canDelete ? (
@@ -161,7 +160,7 @@ export function ForecastFormItem({
           onCancel={() => setPickerOpen(false)}
         />
       </View>
-    </TouchableWithoutFeedback>
+    </HideKeyboard>
   );
 }
 

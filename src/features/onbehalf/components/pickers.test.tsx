@@ -6,6 +6,7 @@ import { CanteenPicker } from '@/components/canteen/CanteenPicker';
 import { OverflowMealItemModal } from './OverflowMealItemModal';
 import { SegmentGroup } from './SegmentGroup';
 import { TrainNumberPicker } from '@/components/train/TrainNumberPicker';
+import { resetClock } from '@/test/clock';
 
 const isSelected = (label: string) =>
   screen.getByLabelText(label).props.accessibilityState?.selected === true;
@@ -157,7 +158,7 @@ describe('BehalfEmployeeGroup', () => {
     (onChange.mock.calls.at(-1)?.[1] as { id: number }[]).map((employee) => employee.id);
 
   beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  afterEach(resetClock);
 
   it('reports the whole group on mount and draws its chips only after a moment', () => {
     const onChange = jest.fn();

@@ -37,18 +37,23 @@ export function GroundOnBehalfPayment({ navigation, route }: Props) {
   const ordering = useOnBehalfOrdering(navigation, canteenWindow);
   const { canteen, canteenId, coupons } = ordering;
   const noCanteen = canteenId === undefined || canteenId === null;
-  // Silent on failure: the screen shows what the store holds.
-  const companyRule = useStoredLoad(getSetting, (s) => s.setting?.settings?.basicRule).data;
-  const groups =
-    useStoredLoad(loadEmployeeBookingGroups, (s) => s.employeeGroup?.employeeGroups).data ??
-    NO_GROUPS;
-  // Silent on failure: the rules held for the canteen decide.
-  const rules = useStoredLoad(
+  const settingLoad = useStoredLoad(getSetting, (s) => s.setting?.settings?.basicRule);
+  const companyRule = settingLoad.data;
+  const groupLoad = useStoredLoad(
+    loadEmployeeBookingGroups,
+    (s) => s.employeeGroup?.employeeGroups,
+  );
+  const groups = groupLoad.data ?? NO_GROUPS;
+  const ruleLoad = useStoredLoad(
     () => loadGroundOnBehalfCanteenRules(canteenId!),
     (s) => (noCanteen ? undefined : s.rule?.canteenRules?.[String(canteenId)]),
     [canteenId],
     { skip: noCanteen },
-  ).data;
+  );
+  const rules = ruleLoad.data;
+  // The screen shows nothing on a failed load: it shows what the store holds, and the rules held
+  // for the canteen decide.
+  void [settingLoad.failure, groupLoad.failure, ruleLoad.failure];
   const groundGroup = groups.find((group) => group?.groupType === 'ground');
 
   const [filterAllowedEmployees] = useState(makeAllowedEmployeesFilter);

@@ -4,6 +4,7 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { ListFailure } from '@/components/ListFooter';
 import { NavigationTracker } from '@/components/NavigationTracker';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import { SearchField } from '@/components/formFields/SearchField';
@@ -14,6 +15,7 @@ import { ORDER_TYPE } from '@/constants/meal';
 import { loadAllowanceTag } from '@/domain/account/settingActions';
 import { crewWindow } from '@/domain/canteen/orderRules';
 import { getTrainOnBehalfCouponsFactAmount } from '@/domain/coupon/couponService';
+import { errorText } from '@/lib/http/errorText';
 import { DatePickerDialog } from '@/platform/datePicker';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
@@ -48,11 +50,13 @@ export function OnBehalfPayment({ navigation, route }: Props) {
   const user = useSelector((s: AppState) => s.user?.user);
   const ordering = useOnBehalfOrdering(navigation, crewWindow(user));
   const { canteen, coupons } = ordering;
-  // Silent on failure: the screen shows what the store holds.
-  const allGroups =
-    useStoredLoad(loadEmployeeBookingGroups, (s) => s.employeeGroup?.employeeGroups).data ??
-    NO_GROUPS;
-  const allTags = useStoredLoad(loadAllowanceTag, (s) => s.setting?.allowanceTags).data ?? NO_TAGS;
+  const groupLoad = useStoredLoad(
+    loadEmployeeBookingGroups,
+    (s) => s.employeeGroup?.employeeGroups,
+  );
+  const tagLoad = useStoredLoad(loadAllowanceTag, (s) => s.setting?.allowanceTags);
+  const allGroups = groupLoad.data ?? NO_GROUPS;
+  const allTags = tagLoad.data ?? NO_TAGS;
 
   const allowanceTags = useMemo(
     () => allTags.filter((tag) => tag?.tagType === ALLOWANCE_TAG_TYPE.ON_BEHALF),
@@ -77,6 +81,14 @@ export function OnBehalfPayment({ navigation, route }: Props) {
   const [isGroupExpand, setGroupExpand] = useState(true);
   const [timePickerOpen, setTimePickerOpen] = useState(false);
   const [pickerOpenedAt, setPickerOpenedAt] = useState(() => new Date());
+
+  // Without the groups or their tags the screen cannot tell whom the user books for: a failed
+  // load stands in the list's place with 重试 (groups held from before stay).
+  const membersFailure = groups.length === 0 ? (groupLoad.failure ?? tagLoad.failure) : undefined;
+  const retryMembers = () => {
+    if (groupLoad.failure !== undefined) groupLoad.retry();
+    if (tagLoad.failure !== undefined) tagLoad.retry();
+  };
 
   const employees = useMemo(
     () => selectedEmployeesOf(ordering.employeesMap, groups, allowanceTags),
@@ -193,6 +205,13 @@ export function OnBehalfPayment({ navigation, route }: Props) {
               ))}
             </View>
           ) : null}
+          {isGroupExpand && membersFailure !== undefined ? (
+            <ListFailure
+              message={errorText(membersFailure, '无法连接服务')}
+              onRetry={retryMembers}
+              style={styles.membersFailure}
+            />
+          ) : null}
         </View>
 
         <OnBehalfDayCards ordering={ordering} />
@@ -221,6 +240,7 @@ export default OnBehalfPayment;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colorPalette.background },
   content: { paddingBottom: scaleWidth(40) },
+  membersFailure: { flex: 0, paddingTop: scaleWidth(40), paddingBottom: scaleWidth(40) },
   headerButton: {
     fontSize: scaleFont(28),
     color: colorPalette.orange,
@@ -261,8 +281,12 @@ const styles = StyleSheet.create({
     marginRight: scaleWidth(8),
   },
   totalNumber: { color: colorPalette.countOrange },
+  // Its own height in the column: the kit's field grows along a row, which here would take
+  // its height away.
   search: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     height: scaleWidth(72),
     paddingHorizontal: scaleWidth(20),
     borderRadius: scaleWidth(36),

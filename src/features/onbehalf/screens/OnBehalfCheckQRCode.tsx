@@ -59,6 +59,8 @@ export function OnBehalfCheckQRCode({ route }: { route: Route }) {
   );
   const coupons = checked.data?.valid ?? unused;
   const invalidCoupons = checked.data?.invalid ?? NO_COUPONS;
+  // Nothing more is drawn of a failed check than the toast: the code stays over every coupon.
+  void checked.failure;
 
   const phone = () => store.getState().user.user?.phone ?? '';
   const ids = coupons.map((c) => String(c.id)).join(',');

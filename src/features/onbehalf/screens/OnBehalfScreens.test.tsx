@@ -11,6 +11,7 @@ import { OnBehalfPaid } from './OnBehalfPaid';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import type { MealCoupon } from '@/store/records/coupon';
+import { resetClock } from '@/test/clock';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -46,7 +47,7 @@ const paid = (id: string, fields: Partial<MealCoupon> = {}): MealCoupon => ({
 const REAL: Config.FakeableAPI[] = ['nextTick', 'setImmediate', 'clearImmediate', 'queueMicrotask'];
 beforeEach(() => jest.useFakeTimers({ now: new Date('2024-05-10T08:00:00'), doNotFake: REAL }));
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
   jest.restoreAllMocks();
 });
 

@@ -6,6 +6,7 @@ import { NoSignedUsersModal } from './NoSignedUsersModal';
 import { OnBehalfPayModal } from './OnBehalfPayModal';
 import { PayChannels } from '@/components/payment/PayChannels';
 import { PayLegend } from '@/components/payment/PayLegend';
+import { resetClock } from '@/test/clock';
 
 describe('PayChannels', () => {
   it('keeps the fixed row order whatever the list says, ticking only the chosen code', () => {
@@ -26,21 +27,48 @@ describe('PayChannels', () => {
     expect(screen.getAllByRole('radio')[0].props.accessibilityState.checked).toBe(false);
   });
 
-  it('shows the SDK and the mini program of one provider alike', () => {
+  // The SDK and the mini program of one provider look the same: one row, paying through the
+  // chosen code when it is the provider's, else the one the list names first.
+  it.each([
+    [['wechatappletpay', 'wechatpay'], 'unionpay', 'wechatappletpay'],
+    [['wechatpay', 'unionpay', 'wechatappletpay'], 'unionpay', 'wechatpay'],
+    [['wechatpay', 'wechatappletpay'], 'wechatappletpay', 'wechatappletpay'],
+  ])('offers one WeChat row for %j, %s chosen, paying through %s', (offered, chosen, code) => {
+    const onSelect = jest.fn();
     render(
       <PayChannels
-        onlinePayChannels={['wechatappletpay', 'wechatpay']}
-        paymentType="wechatappletpay"
+        onlinePayChannels={offered}
+        paymentType={chosen}
+        onPaymentTypeSelect={onSelect}
+      />,
+    );
+    expect(screen.getAllByText('微信支付')).toHaveLength(1);
+    fireEvent.press(screen.getByText('微信支付'));
+    expect(onSelect).toHaveBeenCalledWith(code);
+    expect(screen.getByTestId(`channel-${code}`).props.accessibilityState.checked).toBe(
+      chosen === code,
+    );
+  });
+
+  it('offers one row per provider of a list with every channel', () => {
+    render(
+      <PayChannels
+        onlinePayChannels={['unionpay', 'wechatpay', 'alipay', 'wechatappletpay', 'alipayapplet']}
+        paymentType="unionpay"
         onPaymentTypeSelect={jest.fn()}
       />,
     );
-    expect(screen.getAllByText('微信支付')).toHaveLength(2);
+    expect(screen.getAllByRole('radio').map((row) => row.props.testID)).toEqual([
+      'channel-alipay',
+      'channel-wechatpay',
+      'channel-unionpay',
+    ]);
   });
 });
 
 describe('AmountInfo', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-30T10:00:00Z') }));
-  afterEach(() => jest.useRealTimers());
+  afterEach(resetClock);
 
   it.each([
     [-0.12, 1e21, undefined, '0', '应付  ￥0  |  补贴  ￥0'],

@@ -25,7 +25,12 @@ import {
 } from '@/domain/payment/failedTradeService';
 import { PaymentPending } from '@/components/payment/PaymentStates';
 import { usePaidConfirmation } from '@/domain/payment/payConfirmation';
-import { startPay, type PayOutcome, type Superseded } from '@/domain/payment/paymentLauncher';
+import {
+  startPay,
+  tellUnpaid,
+  type PayOutcome,
+  type Superseded,
+} from '@/domain/payment/paymentLauncher';
 import { useCanteenChannels } from '../useCanteenChannels';
 import {
   cashierPage,
@@ -143,7 +148,7 @@ function FailedTradePayment({
       )) as (Partial<PayOutcome> & Partial<Superseded>) | undefined;
       if (!stillOpen() || !outcome) return;
       if (outcome.success === true) await confirmPaid();
-      else if (outcome.message && !outcome.superseded) Toast.info(String(outcome.message), 1);
+      else if (outcome.message && !outcome.superseded) tellUnpaid(outcome, 1);
     } catch (error) {
       if (stillOpen()) Toast.fail(errorText(error, '支付失败'), 1);
     }

@@ -124,9 +124,10 @@ export default function BirthdayAllowanceScreen({ navigation, route }: Props) {
       ),
   });
 
-  // Silent on failure: the account shown stays as it was.
   const accountLoad = useLoadOnOpen(getAccount, []);
   const answered = accountLoad.data?.data;
+  // The screen shows nothing on a failed load: the account shown stays as it was.
+  void accountLoad.failure;
   const account = isRecord(answered) ? (answered as BirthdayAccountInfo) : initialAccount;
   const loadAccount = accountLoad.retry;
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { HideKeyboard } from '@/components/HideKeyboard';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
@@ -65,25 +66,31 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
   const operationCanteen = useSelector((s: AppState) => s.canteenMealMenu?.canteenOperationCanteen);
 
   // The coupons to tick, or on duty the user's duty allowance, asked for once on opening.
-  // The toast shows a failed coupon load.
-  const coupons = useStoredLoad(loadCoupons, (s) => s.coupon?.coupons, [], { skip: isDuty }).data;
-  // Silent on failure: the allowance stays as the store holds it.
-  const user = useStoredLoad(
+  const couponLoad = useStoredLoad(loadCoupons, (s) => s.coupon?.coupons, [], { skip: isDuty });
+  const coupons = couponLoad.data;
+  // The store's toast tells a failed coupon load; the coupons held stay to tick.
+  void couponLoad.failure;
+  const dutyLoad = useStoredLoad(
     () => getDutyAllowance(store.getState().user?.user),
     (s) => s.user?.user,
     [],
     { skip: !isDuty },
-  ).data;
+  );
+  const user = dutyLoad.data;
+  // The screen shows nothing on a failed load: the allowance stays as the store holds it.
+  void dutyLoad.failure;
 
   const canteenId = chosenCanteen?.id;
-  // Silent on failure: the canteen's operation stays as the store holds it.
-  const operation = useStoredLoad(
+  const operationLoad = useStoredLoad(
     // Skipped without a canteen, so the id is there when it runs.
     () => getCanteenOperationWithMealSets({ canteen: canteenId as string | number }),
     (s) => s.canteenMealMenu?.canteenOperationWithMealSets,
     [canteenId],
     { skip: canteenId === undefined || canteenId === null },
-  ).data;
+  );
+  const operation = operationLoad.data;
+  // The screen shows nothing on a failed load: the operation stays as the store holds it.
+  void operationLoad.failure;
 
   // The canteen's operation laid over it; the canteen keeps its own id and name, so pricing and
   // the cashier ask for the canteen, not for its rule. An operation loaded for another canteen
@@ -233,87 +240,89 @@ export default function DirectPayOrderScreen({ navigation, route }: Props) {
 
   return (
     <ScrollView style={styles.screen} keyboardShouldPersistTaps="handled">
-      <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.canteenRow}
-          onPress={() => navigation.navigate('CanteenSelect')}
-        >
-          <Svg icon="icon-search" width={scaleWidth(32)} height={scaleWidth(32)} />
-          <Text style={styles.canteenName} numberOfLines={1} ellipsizeMode="tail">
-            {canteen.name ?? ''}
-          </Text>
-        </Pressable>
-        {!mealName ? (
-          <EmptyContent message="当前食堂未到开餐时间" />
-        ) : (
-          <View style={styles.content}>
-            {!fixed ? (
+      <HideKeyboard>
+        <View style={styles.flex}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.canteenRow}
+            onPress={() => navigation.navigate('CanteenSelect')}
+          >
+            <Svg icon="icon-search" width={scaleWidth(32)} height={scaleWidth(32)} />
+            <Text style={styles.canteenName} numberOfLines={1} ellipsizeMode="tail">
+              {canteen.name ?? ''}
+            </Text>
+          </Pressable>
+          {!mealName ? (
+            <EmptyContent message="当前食堂未到开餐时间" />
+          ) : (
+            <View style={styles.content}>
+              {!fixed ? (
+                <View style={styles.card}>
+                  <Text style={styles.label}>
+                    应付金额<Text style={styles.red}>*</Text>
+                  </Text>
+                  <View style={styles.inputRow}>
+                    <Text style={styles.big}>¥</Text>
+                    <TextInput
+                      ref={inputRef}
+                      accessibilityLabel="应付金额"
+                      style={styles.input}
+                      value={shownText}
+                      keyboardType="decimal-pad"
+                      maxLength={AMOUNT_MAX_LENGTH}
+                      placeholder="请输入原价"
+                      returnKeyType="done"
+                      returnKeyLabel="完成"
+                      onChangeText={onChange}
+                      onBlur={onBlur}
+                      onSubmitEditing={Keyboard.dismiss}
+                    />
+                    {shownText ? (
+                      <Pressable
+                        accessibilityRole="button"
+                        accessibilityLabel="清除"
+                        onPress={() => setText('')}
+                      >
+                        <Text style={styles.clear}>×</Text>
+                      </Pressable>
+                    ) : null}
+                  </View>
+                </View>
+              ) : null}
+              <View style={[styles.card, styles.center]}>
+                <Text style={styles.huge}>{factText}</Text>
+                <Text style={styles.grey}>实付金额(元)</Text>
+              </View>
               <View style={styles.card}>
-                <Text style={styles.label}>
-                  应付金额<Text style={styles.red}>*</Text>
-                </Text>
-                <View style={styles.inputRow}>
-                  <Text style={styles.big}>¥</Text>
-                  <TextInput
-                    ref={inputRef}
-                    accessibilityLabel="应付金额"
-                    style={styles.input}
-                    value={shownText}
-                    keyboardType="decimal-pad"
-                    maxLength={AMOUNT_MAX_LENGTH}
-                    placeholder="请输入原价"
-                    returnKeyType="done"
-                    returnKeyLabel="完成"
-                    onChangeText={onChange}
-                    onBlur={onBlur}
-                    onSubmitEditing={Keyboard.dismiss}
-                  />
-                  {shownText ? (
-                    <Pressable
-                      accessibilityRole="button"
-                      accessibilityLabel="清除"
-                      onPress={() => setText('')}
-                    >
-                      <Text style={styles.clear}>×</Text>
-                    </Pressable>
-                  ) : null}
+                <View style={styles.detail}>
+                  <Text>应付金额</Text>
+                  <Text>{`¥${money(amount)}`}</Text>
+                </View>
+                <View style={styles.detail}>
+                  <Text>值班补贴</Text>
+                  <Text>{allowanceText}</Text>
+                </View>
+                <View style={styles.detail}>
+                  <Text>实付金额</Text>
+                  <Text>{beingPriced ? PRICING : `¥${factText}`}</Text>
                 </View>
               </View>
-            ) : null}
-            <View style={[styles.card, styles.center]}>
-              <Text style={styles.huge}>{factText}</Text>
-              <Text style={styles.grey}>实付金额(元)</Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityState={{ disabled: !enabled }}
+                disabled={!enabled}
+                style={[styles.submit, !enabled && styles.disabled]}
+                onPress={() => void onSubmit()}
+              >
+                <Text style={styles.submitText}>提交订单</Text>
+              </Pressable>
+              {rows.length ? (
+                <CouponAllowances coupons={rows} chosen={chosen} onToggle={onToggle} />
+              ) : null}
             </View>
-            <View style={styles.card}>
-              <View style={styles.detail}>
-                <Text>应付金额</Text>
-                <Text>{`¥${money(amount)}`}</Text>
-              </View>
-              <View style={styles.detail}>
-                <Text>值班补贴</Text>
-                <Text>{allowanceText}</Text>
-              </View>
-              <View style={styles.detail}>
-                <Text>实付金额</Text>
-                <Text>{beingPriced ? PRICING : `¥${factText}`}</Text>
-              </View>
-            </View>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !enabled }}
-              disabled={!enabled}
-              style={[styles.submit, !enabled && styles.disabled]}
-              onPress={() => void onSubmit()}
-            >
-              <Text style={styles.submitText}>提交订单</Text>
-            </Pressable>
-            {rows.length ? (
-              <CouponAllowances coupons={rows} chosen={chosen} onToggle={onToggle} />
-            ) : null}
-          </View>
-        )}
-      </Pressable>
+          )}
+        </View>
+      </HideKeyboard>
     </ScrollView>
   );
 }

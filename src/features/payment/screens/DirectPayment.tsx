@@ -16,6 +16,7 @@ import { MissingContent } from '@/components/MissingContent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { cashierResponse, isCouponOrderPaid } from '@/domain/payment/cashierResults';
 import { confirmPaid } from '@/domain/payment/payConfirmation';
+import { latestStart } from '@/domain/payment/paymentLauncher';
 import {
   isPaymentChannel,
   startChannel,
@@ -87,9 +88,20 @@ function DirectCashier({
   const [noAllowance, setNoAllowance] = useState(false);
   const [showDutyConfirm, setShowDutyConfirm] = useState(false);
   const [remark, setRemark] = useState<string | undefined>(undefined);
-  // The store's flag never rises for this prepayment, so the screen keeps its own.
+  // The store's flag never rises for this prepayment, so the screen keeps its own. Only the
+  // prepayment makes the screen busy: while the channel's app is in front a press starts it
+  // again with the held package.
   const [paying, setPaying] = useState(false);
-  const payingNow = useRef(false);
+  const requesting = useRef(false);
+  // Once a channel has said paid the screen is on its way to the QR code.
+  const confirming = useRef(false);
+  // Each start of this screen's channels; an earlier one that answers late is marked.
+  const start = useRef(
+    latestStart(
+      async (channel: PaymentChannel, pkg: unknown, order: Parameters<typeof startChannel>[2]) =>
+        (await startChannel(channel, pkg, order)) ?? undefined,
+    ),
+  ).current;
   const held = useRef<Partial<Record<PaymentChannel, Held>>>({});
   const last = useRef<{ coupon?: PricedCoupon; orderId?: string }>({});
   const { stillOpen, leaveOnce, leaveAtDue } = useCashierExit(navigation);
@@ -125,11 +137,24 @@ function DirectCashier({
     leave();
   };
 
-  const respond = async (channel: PaymentChannel, raw: RawStart | null) => {
-    if (!stillOpen()) return;
-    const response = cashierResponse(channel, raw, false);
-    if (response.kind === 'toast') Toast.info(response.message, 1);
-    if (response.kind === 'confirm') await confirmAndLeave();
+  /**
+   * A start begun again since speaks for the channel: an earlier start's cancel or failure tells
+   * nothing, while any start's success is put to the service.
+   */
+  const startAndRespond = async (
+    channel: PaymentChannel,
+    pkg: unknown,
+    order: Parameters<typeof startChannel>[2],
+  ) => {
+    const outcome = await start(channel, pkg, order);
+    if (!stillOpen() || confirming.current) return;
+    const superseded = (outcome as { superseded?: boolean } | undefined)?.superseded === true;
+    const response = cashierResponse(channel, outcome as RawStart | undefined, false);
+    if (response.kind === 'toast' && !superseded) Toast.info(response.message, 1);
+    if (response.kind === 'confirm') {
+      confirming.current = true;
+      await confirmAndLeave();
+    }
   };
 
   const amounts = effectiveAmounts(coupon, noAllowance);
@@ -155,9 +180,12 @@ function DirectCashier({
       module: 'coupon',
     });
     if (key && kept && canReuse(kept, wanted) && kept.answer[key]) {
-      await respond(channel, await startChannel(channel, kept.answer[key], miniOrder(kept.answer)));
+      await startAndRespond(channel, kept.answer[key], miniOrder(kept.answer));
       return;
     }
+    if (requesting.current) return;
+    requesting.current = true;
+    setPaying(true);
     let answer: DirectPrepayAnswer;
     try {
       const action = await dispatch(
@@ -171,6 +199,9 @@ function DirectCashier({
       answer = (action.paymentDirectOrder ?? {}) as DirectPrepayAnswer;
     } catch {
       return; // the store shows the service's message
+    } finally {
+      requesting.current = false;
+      if (stillOpen()) setPaying(false);
     }
     if (!stillOpen()) return;
     last.current = { coupon: answer.coupon, orderId: answer.orderId };
@@ -179,22 +210,12 @@ function DirectCashier({
       leave();
       return;
     }
-    await respond(
-      channel,
-      await startChannel(channel, key ? answer[key] : undefined, miniOrder(answer)),
-    );
+    await startAndRespond(channel, key ? answer[key] : undefined, miniOrder(answer));
   };
 
   const pay = async () => {
-    if (payingNow.current) return;
-    payingNow.current = true;
-    setPaying(true);
-    try {
-      await payNow();
-    } finally {
-      payingNow.current = false;
-      if (stillOpen()) setPaying(false);
-    }
+    if (requesting.current || confirming.current) return;
+    await payNow();
   };
 
   const onPayPress = () => {

@@ -41,13 +41,15 @@ export default function MealAllowanceAccountScreen({ navigation }: Props) {
   const loadingMore = useSelector((state: AppState) => !!state.subsidyAccount?.loadingMore);
   const isLoading = useSelector((state: AppState) => !!state.subsidyAccount?.isLoading);
   const pagination = useSelector((state: AppState) => state.subsidyAccount?.pagination);
-  // Silent on failure: the balance stays as it was.
   const accountLoad = useLoadOnOpen(getSubsidyAccountCurrentUser, []);
   const account: SubsidyAccount | null = accountLoad.data?.data ?? null;
+  // The screen shows nothing on a failed load: the balance stays as it was (none at first).
+  void accountLoad.failure;
   const loadAccount = accountLoad.retry;
-  // An unreadable flag hides the balance.
   const flag = useLoadOnOpen(getLocalFlagAmount, []);
   const shown = flag.data === true;
+  // The screen shows nothing on a failed read: the flag stays as read last (hidden at first).
+  void flag.failure;
   const readFlag = flag.retry;
 
   const usage = usePagedList<Line, number>({

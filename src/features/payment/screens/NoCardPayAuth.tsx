@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { Loaded } from '@/components/Loaded';
 import { Svg } from '@/components/Svg';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import type { AppState } from '@/store/types';
@@ -11,6 +12,7 @@ import { ProviderMark } from '../components/ProviderMark';
 import { loadNoCardPayContracts } from '@/domain/payment/noCardPayActions';
 import { SIGNED_STATUS, unionPayContractOf } from '../noCardPayRules';
 import type { AppNavigation } from '@/domain/navigation/paramList';
+import type { NoCardPayContract } from '@/domain/payment/noCardPayService';
 
 type Props = { navigation: AppNavigation };
 
@@ -25,16 +27,14 @@ export default function NoCardPayAuthScreen({ navigation }: Props) {
   const store = useStore<AppState>();
   // A list already held when the screen opens is not loaded again.
   const [held] = useState(() => (store.getState().noCardPay?.contracts ?? []).length > 0);
-  // The failure's toast comes from the store.
-  const contracts =
-    useStoredLoad(loadNoCardPayContracts, (state) => state.noCardPay?.contracts, [], {
-      skip: held,
-    }).data ?? [];
-
-  const unionPay = unionPayContractOf(contracts);
-  const signed = unionPay?.status === SIGNED_STATUS;
-  // A contract not (or no longer) in force is signed again rather than ended.
-  const open = () => navigation.navigate('UnionPayAuth', signed ? { contract: unionPay } : {});
+  // The failure's toast comes from the store; until the list has come the row cannot tell
+  // whether the user has signed, so it shows the failure with 重试 instead of offering to sign.
+  const contracts = useStoredLoad(
+    loadNoCardPayContracts,
+    (state) => state.noCardPay?.contracts,
+    [],
+    { skip: held, answeredOnly: !held },
+  );
 
   return (
     <View style={styles.page}>
@@ -49,6 +49,31 @@ export default function NoCardPayAuthScreen({ navigation }: Props) {
           </View>
         ))}
       </View>
+      <Loaded state={contracts} whileLoading={null}>
+        {(list) => (
+          <UnionPayRow
+            contracts={list}
+            onOpen={(contract) => navigation.navigate('UnionPayAuth', contract ? { contract } : {})}
+          />
+        )}
+      </Loaded>
+    </View>
+  );
+}
+
+function UnionPayRow({
+  contracts,
+  onOpen,
+}: {
+  contracts: NoCardPayContract[];
+  onOpen: (contract: NoCardPayContract | undefined) => void;
+}) {
+  const unionPay = unionPayContractOf(contracts);
+  const signed = unionPay?.status === SIGNED_STATUS;
+  // A contract not (or no longer) in force is signed again rather than ended.
+  const open = () => onOpen(signed ? unionPay : undefined);
+  return (
+    <>
       <Pressable style={styles.row} onPress={open} testID="unionpay-row">
         <ProviderMark provider="unionpay" size={56} />
         <Text style={styles.rowText}>云闪付无感支付</Text>
@@ -61,7 +86,7 @@ export default function NoCardPayAuthScreen({ navigation }: Props) {
         )}
       </Pressable>
       <View style={styles.row} />
-    </View>
+    </>
   );
 }
 

@@ -40,9 +40,11 @@ export default function NoCardPayQRScreen({ navigation }: Props) {
   const loading = useSelector((state: AppState) => !!state.noCardPay?.isContractLoading);
   const { code, error } = useRefreshingCode(() => paymentQrText(user.id));
 
-  // The store's toast shows a failed contract load.
-  const contracts =
-    useStoredLoad(loadNoCardPayContracts, (state) => state.noCardPay?.contracts).data ?? [];
+  const contractLoad = useStoredLoad(loadNoCardPayContracts, (state) => state.noCardPay?.contracts);
+  const contracts = contractLoad.data ?? [];
+  // The store's toast tells a failed load; the list held stays, and an empty one shows the
+  // no-contract view as after an answer.
+  void contractLoad.failure;
 
   if (!loading && contracts.length === 0) {
     return <NoContractView navigation={navigation} aliPayAuthUrl={user.aliPayAuthUrl} />;

@@ -1,16 +1,8 @@
 import { useState } from 'react';
-import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { HideKeyboard } from '@/components/HideKeyboard';
 import { CountDownButton } from '@/components/countdown/CountDownButton';
 import { Toast } from '@/components/feedback/Toast';
 import { useStillOpen } from '@/components/useStillOpen';
@@ -87,7 +79,7 @@ export default function NoCardPaySignFormScreen({ navigation }: Props) {
 
   const enabled = canSign(form, signing);
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <HideKeyboard>
       <ScrollView
         style={styles.page}
         keyboardShouldPersistTaps="handled"
@@ -135,7 +127,7 @@ export default function NoCardPaySignFormScreen({ navigation }: Props) {
         </Pressable>
         <NoCardPayTou visible={agreement} onClose={() => setAgreement(false)} />
       </ScrollView>
-    </TouchableWithoutFeedback>
+    </HideKeyboard>
   );
 }
 

@@ -293,11 +293,17 @@ describe('paying meal coupons', () => {
   });
 
   it('a WeChat Pay answer is never fed by a mini-program prepayment', async () => {
-    await openCashier({ canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] });
+    // The mini program chosen from the list at opening: WeChat's one row pays through it.
+    await openCashier(
+      { canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] },
+      { channels: ['wechatappletpay'] },
+    );
     await choose('微信支付小程序');
     fakes.wxpay.queueMiniProgram({ answer: { errCode: -2 } });
     await press('支付');
     await waitFor(() => expect(toasts.info).toHaveBeenCalledWith('取消支付', 1));
+    // Away and back: the row now pays through WeChat Pay, the canteen's first WeChat channel.
+    await choose('云闪付');
     await choose('微信支付');
     fakes.wxpay.queuePay({ answer: { errCode: -2 } });
     await press('支付');
@@ -307,7 +313,10 @@ describe('paying meal coupons', () => {
   });
 
   it('the mini program prepays on every press and collects what the answer leaves', async () => {
-    const view = await openCashier({ canteen: CANTEEN, coupons: [lunch({ factRate: 12.5 })] });
+    const view = await openCashier(
+      { canteen: CANTEEN, coupons: [lunch({ factRate: 12.5 })] },
+      { channels: ['wechatappletpay'] },
+    );
     await choose('微信支付小程序');
     fakes.wxpay.queueMiniProgram({ answer: { errCode: -1 } });
     await press('支付');
@@ -335,7 +344,10 @@ describe('paying meal coupons', () => {
   });
 
   it('the Alipay applet is read on return: unpaid stays, paid leaves without a message', async () => {
-    const view = await openCashier({ canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] });
+    const view = await openCashier(
+      { canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] },
+      { channels: ['alipayapplet'] },
+    );
     await choose('支付宝小程序');
     fakes.apps.queueApplet('unpaid');
     await press('支付');
@@ -349,6 +361,15 @@ describe('paying meal coupons', () => {
     );
   });
 
+  it('offers each provider once at a canteen with its SDK and its mini program', async () => {
+    await openCashier({ canteen: CANTEEN, coupons: [lunch()] });
+    // The canteen offers all five channels, its SDKs listed first.
+    expect(screen.getAllByText('支付宝')).toHaveLength(1);
+    expect(screen.getAllByText('微信支付')).toHaveLength(1);
+    expect(screen.getByLabelText('微信支付').props.testID).toBe('channel-wechatpay');
+    expect(screen.getByLabelText('支付宝').props.testID).toBe('channel-alipay');
+  });
+
   it('a canteen list lacking the preselected channel moves the choice to its first entry', async () => {
     await openCashier(
       { canteen: { ...CANTEEN, id: 302 }, coupons: [lunch()] },
@@ -356,6 +377,20 @@ describe('paying meal coupons', () => {
     );
     expect(screen.getByLabelText('微信支付小程序').props.accessibilityState.checked).toBe(true);
     expect(screen.queryByLabelText('云闪付')).toBeNull();
+  });
+
+  it('a failed channel list says so, and the channels held stay offered', async () => {
+    await control('next', {
+      path: '/main/api/v1/canteen/302/onlinePaymentChannels',
+      answer: 500,
+      message: '渠道服务维护中',
+    });
+    await openCashier(
+      { canteen: { ...CANTEEN, id: 302 }, coupons: [lunch()] },
+      { channels: ['unionpay', 'wechatpay'] },
+    );
+    await waitFor(() => expect(toasts.fail).toHaveBeenCalledWith('渠道服务维护中'));
+    expect(screen.getByLabelText('云闪付').props.accessibilityState.checked).toBe(true);
   });
 
   it('an account covering the amount leaves at once, without a channel or a message', async () => {

@@ -140,6 +140,34 @@ describe('the authoriser side', () => {
       { confirmFlag: true, paymentAuthorizedProcessId: 3 },
     ]);
   });
+
+  it('with the contracts failed, a tap says why and asks again, never that the user has none', async () => {
+    await standIn.control('next', {
+      path: '/noCardPay/contracts',
+      answer: 500,
+      message: '签约服务维护中',
+    });
+    const { open } = renderScreen(
+      { OnBehalfAuthorize },
+      { routes: [{ name: 'Home' }], user: standIn.user },
+    );
+    await open('OnBehalfAuthorize');
+    expect(await screen.findByText(/^赵六/)).toBeTruthy();
+    await waitFor(async () =>
+      expect(await standIn.sent('GET', '/noCardPay/contracts')).toHaveLength(1),
+    );
+    await act(async () => undefined);
+    fail.mockClear();
+    fireEvent.press(screen.getByText('授权'));
+    expect(screen.queryByText('未开通免密支付，无法授权')).toBeNull();
+    expect(fail).toHaveBeenCalledWith('签约服务维护中');
+    await waitFor(async () =>
+      expect(await standIn.sent('GET', '/noCardPay/contracts')).toHaveLength(2),
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('授权'));
+    expect(screen.getByText('确认向赵六发起代支付授权')).toBeTruthy();
+  });
 });
 
 describe('the agent side', () => {

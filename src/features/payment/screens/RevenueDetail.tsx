@@ -43,10 +43,12 @@ function grantOf(params: unknown): string | number | undefined {
 export default function RevenueDetailScreen({ route }: Props) {
   const grant = grantOf(route.params);
   const item = recordParam(route.params, 'item') as SubsidyUsageLine | undefined;
-  // Silent on failure: the list stays empty.
-  const report = useLoadOnOpen(() => getSubsidyAccountReport(grant as string | number), [grant], {
+  const load = useLoadOnOpen(() => getSubsidyAccountReport(grant as string | number), [grant], {
     skip: grant === undefined || grant === '',
-  }).data;
+  });
+  const report = load.data;
+  // The screen shows nothing on a failed load: the list stays empty, with no message.
+  void load.failure;
   const payments: SubsidyGrantMeal[] = Array.isArray(report?.data) ? report.data : NO_PAYMENTS;
 
   const header = (

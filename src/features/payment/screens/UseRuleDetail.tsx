@@ -65,6 +65,8 @@ export default function UseRuleDetailScreen({ navigation, route }: Props) {
   });
   const answered = institution.data?.data;
   const detail: InstitutionDetail = isRecord(answered) ? answered : NO_DETAIL;
+  // The rules stay empty on a failed load, under the toast's message.
+  void institution.failure;
   const loadDetail = institution.retry;
 
   const merchants = usePagedList<CooperativeMerchant, number>({

@@ -5,10 +5,13 @@ import type { ComponentType } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
 import { ProfileProbe, renderScreen as renderStack, settle } from '@/test/renderScreen';
+import { contractAnswer } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
+import { loadContract } from '@server/lib/contract';
 import * as service from '@/domain/payment/welfareAccountService';
 import BirthdayAllowanceActivationScreen from './BirthdayAllowanceActivation';
 import BirthdayAllowanceChangeScreen from './BirthdayAllowanceChange';
+import { resetClock } from '@/test/clock';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -57,7 +60,7 @@ beforeEach(() => {
   };
 });
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
   jest.restoreAllMocks();
 });
 
@@ -229,6 +232,9 @@ async function renderChange(params: Record<string, unknown>) {
 }
 
 describe('BirthdayAllowanceChange', () => {
+  const CODE_STATUS = '/org/api/v1/consumer/account/alipay/qiyema/status';
+  // The contract is read before the clock is held.
+  beforeAll(() => loadContract());
   let calls: Deferred<unknown>[];
   beforeEach(() => {
     // The poll's ordering on the fake clock is under test: its answers are held and let go by hand.
@@ -240,8 +246,11 @@ describe('BirthdayAllowanceChange', () => {
       return d.promise as never;
     });
   });
-  const answer = async (index: number, data: string) =>
-    act(async () => calls[index].resolve({ success: true, data }));
+  // Each held answer goes out as the contract takes it.
+  const answer = async (index: number, data: string) => {
+    const checked = await contractAnswer('GET', CODE_STATUS, 200, { success: true, data });
+    await act(async () => calls[index].resolve(checked));
+  };
   const tick = (ms = 1000) => seconds(ms / 1000);
   const open = (params: Record<string, unknown>) => renderChange(params);
   const landedOnProfile = (ref: Awaited<ReturnType<typeof open>>['ref']) => {

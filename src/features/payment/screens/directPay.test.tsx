@@ -11,7 +11,7 @@ import DirectPayment from './DirectPayment';
 import DirectPayOrder from './DirectPayOrder';
 import TradePaidResult from './TradePaidResult';
 import type { Rec } from '@/utils/records';
-import { fakeDateOnly } from '@/test/clock';
+import { fakeDateOnly, resetClock } from '@/test/clock';
 
 /*
  * The on-the-spot payment order, its cashier and the failed-trade repayment against the
@@ -263,7 +263,7 @@ describe('a purchase at 20:58', () => {
     chargeRate: 0,
     allowanceRate,
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(resetClock);
 
   it('is dinner in the dinner window: on its QR code and its receipt, with its channel', async () => {
     await control('state', {
@@ -367,6 +367,37 @@ describe('the direct cashier', () => {
     expect(toasts.success).toHaveBeenCalledWith('支付成功', 1);
   });
 
+  it('is busy only while it prepays, and hands the held package again while the pay app is open', async () => {
+    const view = await open('DirectPayment', { coupon: directCoupon(), canteen: BUFFET });
+    await waitFor(async () =>
+      expect(await logged('/onlinePaymentChannels', 'GET')).toHaveLength(1),
+    );
+    // The first two starts stay open, the pay app in front; the first is cancelled late.
+    let cancelFirst!: (answer: { code: string }) => void;
+    const start = jest
+      .spyOn(Unionpay, 'startPay')
+      .mockImplementationOnce(() => new Promise((resolve) => (cancelFirst = resolve)))
+      .mockImplementationOnce(() => new Promise(() => undefined));
+    await press('支付');
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(1));
+    expect(screen.queryByText('加载中...')).toBeNull();
+    expect(screen.getByRole('button', { name: '支付' })).not.toBeDisabled();
+    await press('支付');
+    await waitFor(() => expect(start).toHaveBeenCalledTimes(2));
+    expect(start.mock.calls[1]).toEqual(start.mock.calls[0]);
+    // The earlier start's cancel no longer speaks for the channel.
+    await act(async () => cancelFirst({ code: 'cancel' }));
+    expect(toasts.info).not.toHaveBeenCalled();
+    // The third start goes through the fake channel and pays, still on the one prepayment.
+    await press('支付');
+    await waitFor(() => expect(view.names()).toEqual(['Home', 'CouponQRCode']), {
+      timeout: 4000,
+    });
+    expect(start).toHaveBeenCalledTimes(3);
+    expect(await logged('/coupons/direct/prepayment')).toHaveLength(1);
+    start.mockRestore();
+  });
+
   it('shows no allowance switch for a coupon with deductions or without an allowance', async () => {
     await open('DirectPayment', {
       coupon: directCoupon({ deductCoupons: [{ id: '9801' }] }),
@@ -405,6 +436,8 @@ describe('repaying a failed trade', () => {
     // The service was asked whether it knows the trade and its answer could not be read.
     expect(await screen.findByTestId('list-failure')).toBeTruthy();
     expect(screen.queryByText('未找到待付款的订单')).toBeNull();
+    // A gateway's page where the service gives JSON.
+    expect(standIn.outside()).toEqual(['answer GET /asyncFailedTrades/currentUser/{id} 200']);
     await press('重试');
     // The trade as it was handed over, not as the service's record of it reads.
     expect(await screen.findByText('2026-12-28 18:30:00')).toBeTruthy();
@@ -490,6 +523,17 @@ describe('repaying a failed trade', () => {
     expect(await logged('/payResult', 'GET')).toHaveLength(0);
     // The list left behind is not reloaded: it shows the service's state at its next load.
     expect(view.store.getState().asyncFailedTrades.list).toEqual([]);
+  });
+
+  it('tells a payment the channel refused as a failure', async () => {
+    await open('AsyncFailedTradePayment', { trade });
+    await waitFor(async () =>
+      expect(await logged('/onlinePaymentChannels', 'GET')).toHaveLength(1),
+    );
+    fakes.unionpay.queue({ answer: { code: 'fail' } });
+    await press('支付');
+    await waitFor(() => expect(toasts.fail).toHaveBeenCalledWith('支付失败', 1));
+    expect(toasts.info).not.toHaveBeenCalled();
   });
 
   it('stays, without a success toast, when the channel says paid but the service does not', async () => {

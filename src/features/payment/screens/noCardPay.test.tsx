@@ -47,6 +47,24 @@ describe('NoCardPayAuth', () => {
   });
 });
 
+describe('NoCardPayAuth with its contract list failing', () => {
+  it('says why with 重试, never that the user has not signed; 重试 brings the contract', async () => {
+    const user = await h.signIn('13800000001');
+    await h.control('next', {
+      path: '/noCardPay/contracts',
+      answer: 500,
+      message: '签约服务维护中',
+    });
+    renderScreen(m.Auth, { user, probe: ProfileProbe });
+    expect(await screen.findByText('签约服务维护中')).toBeTruthy();
+    expect(screen.queryByText('立即开通')).toBeNull();
+    expect(screen.queryByText('云闪付无感支付')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText(/^已开通 >/)).toBeTruthy();
+    expect(screen.queryByText('签约服务维护中')).toBeNull();
+  });
+});
+
 describe('UnionPayAuth signing', () => {
   const open = async () => {
     const user = await h.signIn('13800000003', 'Chengchuan@2024');

@@ -4,6 +4,7 @@ import CryptoJS from 'crypto-js';
 import NoCardPayQR from './NoCardPayQR';
 
 import { APP_ROUTES, ProfileProbe, renderScreen, settle } from '@/test/renderScreen';
+import { resetClock } from '@/test/clock';
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 // The code itself, as text, in place of its drawing.
 jest.mock('@/components/coupon/QrCodeView', () => ({
@@ -27,7 +28,7 @@ const plainOf = (text: string) =>
   }).toString(CryptoJS.enc.Utf8);
 
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 4, 9, 15, 20) }));
-afterEach(() => jest.useRealTimers());
+afterEach(resetClock);
 
 it('renews the code every 30 s from the opening, and not on refocus', async () => {
   const Screen = NoCardPayQR;

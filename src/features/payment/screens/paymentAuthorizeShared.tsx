@@ -131,6 +131,15 @@ export function OnBehalfByUsers() {
     view.options,
   );
   const hasContract = () => holdsContract(contracts.data);
+  // With no contract held after a failed load, whether the user has one is not known: the tap
+  // says why and asks again, rather than telling the user to sign.
+  const authorize = (row: Row) => {
+    if (hasContract()) setPopup({ kind: 'confirm', row });
+    else if (contracts.failure !== undefined) {
+      Toast.fail(errorText(contracts.failure, '无法连接服务'));
+      contracts.retry();
+    } else setPopup({ kind: 'noContract' });
+  };
   const { popup, setPopup, take } = usePopup();
 
   const confirm = async () => {
@@ -166,13 +175,7 @@ export function OnBehalfByUsers() {
     <ScrollView>
       {pending.length > 0 ? <Text style={styles.section}>待授权</Text> : null}
       {pending.map((row) => (
-        <AuthorizeItem
-          key={`p${row.id}`}
-          {...row}
-          onAuthorize={() =>
-            setPopup(hasContract() ? { kind: 'confirm', row } : { kind: 'noContract' })
-          }
-        />
+        <AuthorizeItem key={`p${row.id}`} {...row} onAuthorize={() => authorize(row)} />
       ))}
       {authorized.length > 0 ? <Text style={styles.section}>已授权</Text> : null}
       {authorized.map((row) => (

@@ -140,6 +140,8 @@ describe('the paid-order result', () => {
     expect(await screen.findByText('未能确认订单的支付状态')).toBeTruthy();
     expect(screen.queryByText('订单已支付')).toBeNull();
     expect(screen.getByText('返回')).toBeTruthy();
+    // The service always answers the list: the empty answer is outside it, on purpose.
+    expect(standIn.outside()).toEqual(['answer GET /asyncFailedTrades/currentUser 204']);
   });
 
   it('opened again for another trade, fetches and shows that one', async () => {

@@ -5,6 +5,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { datePickerControl } from '@/platform/datePicker.web';
 import { withStandIn } from '@/test/standIn';
 import { Payroll, RETRY_DELAY_MS } from './Payroll';
+import { resetClock } from '@/test/clock';
 
 /*
  * The payslips of 张三 (user 101) against the stand-in over real HTTP. Its monthly template
@@ -46,7 +47,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
   jest.restoreAllMocks();
 });
 

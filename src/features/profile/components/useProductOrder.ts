@@ -17,5 +17,7 @@ export function productOrderIdOf(value: unknown): string | null {
 export function useProductOrder(id: string | null) {
   const answer = useLoadOnOpen(() => getProductOrder(id!), [id], { skip: id === null });
   const order = isRecord(answer.data) ? (answer.data as ProductOrderDetail) : null;
+  // The screens show nothing on a failed fetch: the body stays empty.
+  void answer.failure;
   return { order, loading: answer.loading };
 }

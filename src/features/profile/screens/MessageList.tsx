@@ -60,7 +60,10 @@ export default function MessageList({ navigation }: { navigation: AppNavigation 
   const [pulled, setPulled] = useState(false);
   const centre = useLoadOnOpen(loadCentre);
   const groups = centre.data?.groups ?? [];
-  const failure = centre.data?.failure ?? null;
+  // Every source failing is the centre's failure, as is a load that failed outright.
+  const failure =
+    centre.data?.failure ??
+    (centre.failure === undefined ? null : errorText(centre.failure, MESSAGES_FAILED));
   const loading = centre.loading && !pulled;
   const refreshing = centre.loading && pulled;
 

@@ -177,6 +177,8 @@ describe('ApartmentMessageList', () => {
     await pull();
     expect(await screen.findByText('123.45')).toBeTruthy();
     expect(await logged('/message/list')).toHaveLength(2);
+    // A gateway's page where the service gives JSON.
+    expect(h.outside()).toEqual(['answer GET /message/list 200']);
   });
 });
 

@@ -8,6 +8,7 @@ import { imagePickerControl } from '@/platform/imagePicker.web';
 import { permissionsControl } from '@/platform/permissions.web';
 import { webviewControl } from '@/platform/webview.web';
 import { ProfileProbe, renderScreen, settle } from '@/test/renderScreen';
+import { contractAnswer, contractRefusal } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import Feedback from './Feedback';
 import ProfileUpdate from './ProfileUpdate';
@@ -16,6 +17,7 @@ import MyQRCode from './MyQRCode';
 import { FAQ } from './FAQ';
 import { QrCodeView } from '@/components/coupon/QrCodeView';
 import { config } from '@/lib/config';
+import { resetClock } from '@/test/clock';
 
 // react-redux's React Native build is not transformed under jest; use its CommonJS build.
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
@@ -135,7 +137,11 @@ describe('ProfileUpdate', () => {
   const spyUpload = () => jest.spyOn(uploadService, 'upload');
 
   it('a picked photo goes up alone under "files" and becomes the avatar', async () => {
-    const upload = spyUpload().mockResolvedValue({ url: 'https://img.example/a.png' });
+    // The stored file's answer, held to the contract of the public upload.
+    const stored = { url: 'https://img.example/a.png' };
+    const upload = spyUpload().mockImplementation(() =>
+      contractAnswer('POST', '/main/api/v1/attachments/upload', 200, stored),
+    );
     await open();
     imagePickerControl.queue({
       path: 'file:///tmp/face.png',
@@ -164,7 +170,9 @@ describe('ProfileUpdate', () => {
   });
 
   it('a failed upload shows its message and keeps the avatar', async () => {
-    spyUpload().mockRejectedValue({ message: '文件太大' });
+    spyUpload().mockImplementation(() =>
+      contractRefusal('POST', '/main/api/v1/attachments/upload', 400, { message: '文件太大' }),
+    );
     await open();
     imagePickerControl.queue({ path: 'file:///tmp/big.jpg' });
     fireEvent.press(screen.getByLabelText('更换头像'));
@@ -241,7 +249,7 @@ describe('MyQRCode', () => {
   beforeEach(() => {
     des3 = jest.spyOn(cryptoHelpers, 'des3');
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(resetClock);
 
   it.each([
     [undefined, '我的二维码', '13800000004_1200'],

@@ -442,6 +442,6 @@ describe('the trade and product-order answers', () => {
       message: '订单不存在',
     });
     const month = await trades.loadTrades({ isSettle: false, month: previousMonth() });
-    expect((month as unknown[]).length).toBe(15);
+    expect((month as unknown[]).length).toBe(16);
   });
 });

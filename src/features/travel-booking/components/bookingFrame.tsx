@@ -101,7 +101,8 @@ export function useRecordSheet(filter?: (record: TripRecord) => boolean) {
     skip: asked === null,
     failureToast: '无法连接服务',
   });
-  const shown = asked !== null && detail.data !== undefined;
+  // A failed load opens no sheet: the toast says why, and the next tap asks again.
+  const shown = asked !== null && detail.failure === undefined && detail.data !== undefined;
   const all = shown && Array.isArray(detail.data?.tripRecords) ? detail.data.tripRecords : [];
   const records = filter ? all.filter(filter) : all;
   const visible = shown;

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
+import { ListFailure } from '@/components/ListFooter';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import * as tripService from '@/domain/travel/tripService';
 import {
@@ -9,6 +10,7 @@ import {
   type TripOrderListField,
   type TripWithOrders,
 } from '@/domain/travel/types';
+import { errorText } from '@/lib/http/errorText';
 import { isRecord } from '@/utils/routeParams';
 import { idText, latestFirst } from '../bookingRules';
 import {
@@ -100,7 +102,10 @@ export function useTripOrders(
     setExpanded((map) => ({ ...map, [String(trip.id)]: !map[String(trip.id)] }));
   }, []);
 
-  return { trips, expanded, toggle, reload, loaded };
+  // Why the last load failed; the trips' orders then are not known.
+  const { failure } = orders;
+
+  return { trips, expanded, toggle, reload, loaded, failure };
 }
 
 /**
@@ -124,7 +129,10 @@ type OrderOf<K extends TripOrderListField> = NonNullable<TripWithOrders[K]>[numb
 
 export type TripOrdersPageProps<K extends TripOrderListField> = {
   /** The trips and their open cards, from `useTripOrders`. */
-  list: Pick<ReturnType<typeof useTripOrders>, 'trips' | 'expanded' | 'toggle'>;
+  list: Pick<
+    ReturnType<typeof useTripOrders>,
+    'trips' | 'expanded' | 'toggle' | 'loaded' | 'failure' | 'reload'
+  >;
   /** The trip's field that holds the orders of the page's kind. */
   field: K;
   /** The card's title. */
@@ -170,11 +178,16 @@ export function TripOrdersPage<K extends TripOrderListField>({
       rules={rules}
       actions={actions(trip)}
     >
-      <OrderBlock<OrderOf<K>>
-        orders={trip[field] as OrderOf<K>[] | undefined}
-        emptyText={emptyText}
-        renderOrder={(order) => renderOrder(order, trip)}
-      />
+      {!list.loaded && list.failure !== undefined ? (
+        // A trip whose orders failed to load says why, never that it has none.
+        <ListFailure message={errorText(list.failure, '无法连接服务')} onRetry={list.reload} />
+      ) : (
+        <OrderBlock<OrderOf<K>>
+          orders={trip[field] as OrderOf<K>[] | undefined}
+          emptyText={emptyText}
+          renderOrder={(order) => renderOrder(order, trip)}
+        />
+      )}
     </TripCard>
   );
   return (

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { InfoItem } from '@/components/InfoItem';
+import { HeldOrFailure } from '@/components/Loaded';
 import { MissingContent } from '@/components/MissingContent';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { HOTEL_TYPE } from '@/constants/travel';
@@ -48,10 +49,10 @@ export function FixedHotelOrderDetails() {
   const given = passedOrder(route.params);
   const passed = given ?? ({} as ShownOrder);
   const number = passed.thirdPartyOrderNo;
-  const detail = useLoadOnOpen(() => getHotelOrderDetails(number), [], {
+  const load = useLoadOnOpen(() => getHotelOrderDetails(number), [], {
     skip: passed.hotelType !== HOTEL_TYPE.AGREEMENT_HOTEL || !number,
-    failureToast: '无法连接服务',
-  }).data;
+  });
+  const detail = load.data;
   const order: ShownOrder = isRecord(detail) ? { ...passed, ...detail } : passed;
 
   const { title, line } = orderStateTexts(order);
@@ -63,6 +64,8 @@ export function FixedHotelOrderDetails() {
     <ScrollView style={styles.page}>
       <FocusAwareStatusBar barStyle="dark-content" />
       <BannerBackgroundImage />
+      {/* The order as listed stays; a failed reading says why, with 重试. */}
+      <HeldOrFailure state={load}>{null}</HeldOrFailure>
       <View style={styles.state}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.line}>{line}</Text>

@@ -12,6 +12,7 @@ import {
 
 import { Toast } from '@/components/feedback/Toast';
 import { InfoItem } from '@/components/InfoItem';
+import { HeldOrFailure } from '@/components/Loaded';
 import { Loader } from '@/components/Loader';
 import { CertificatePhoto } from '@/components/upload/CertificatePhoto';
 import { useStoredLoad } from '@/components/useStoredLoad';
@@ -59,9 +60,10 @@ export function SignTrainTicket() {
     TripRecord | undefined;
   const order = (isRecord(params.order) ? params.order : undefined) as TripTrainOrder | undefined;
   const rule = useTravelStandard().takeTrainRule;
-  // Silent on failure: the form starts from the stored pass.
-  const card =
-    useStoredLoad(crewCardActions.getCrewCard, (state) => state.crewCard?.crewCard).data ?? null;
+  // The form starts from the stored pass; a failed reading of it says why, with 重试, over the
+  // form as typed.
+  const cardLoad = useStoredLoad(crewCardActions.getCrewCard, (state) => state.crewCard?.crewCard);
+  const card = cardLoad.data ?? null;
 
   // The form as it opened: the order to change with the card over it, or the stored card.
   const [opening] = useState<SignForm>(() =>
@@ -135,6 +137,7 @@ export function SignTrainTicket() {
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
     >
       <ScrollView keyboardShouldPersistTaps="handled">
+        {card ? null : <HeldOrFailure state={cardLoad}>{null}</HeldOrFailure>}
         <View style={styles.panel}>
           <InfoItem label="审批单号" value={trip.approvalId} />
           <InfoItem label="出差时间" value={tripPeriodText(trip)} />

@@ -155,14 +155,12 @@ export function SubmitAmountRequest() {
     allowanceInfo.retry();
   };
 
-  const applied = !!useLoadOnOpen(
+  const appliedFlag = useLoadOnOpen(
     () => tripService.queryApplyFoodAllowanceFlag(approvedInfoId),
     [],
-    {
-      skip: !isView || approvedInfoId === undefined || approvedInfoId === null,
-      failureToast: '操作失败',
-    },
-  ).data;
+    { skip: !isView || approvedInfoId === undefined || approvedInfoId === null },
+  );
+  const applied = !!appliedFlag.data;
 
   const pickerRef = useRef<{ close: () => void } | null>(null);
 
@@ -340,6 +338,10 @@ export function SubmitAmountRequest() {
           ) : null}
         </SectionCard>
 
+        {/* Whether an allowance was asked for is not known: its failure says why, with 重试. */}
+        {showAllowance ? null : (
+          <PartFailure failure={appliedFlag.failure} onRetry={appliedFlag.retry} />
+        )}
         {showAllowance ? (
           <SectionCard
             title={isView ? '伙食补贴信息' : '是否申请伙食补贴'}

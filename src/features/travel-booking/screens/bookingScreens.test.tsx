@@ -220,6 +220,18 @@ describe('the booking list frame', () => {
     expect(screen.getByText('出发11 ~ 到达11')).toBeTruthy();
   });
 
+  it('shows a first load that failed in the open card with 重试, never "no orders"', async () => {
+    ordersAre(1, 'flight', [flight(11, '2026-11-01')]);
+    await refuse('/app/trip/1/order/domestic-flight', '服务繁忙');
+    await show(BookingFlightOrders, { params: { trips: [trip(1)] } });
+    await waitFor(async () => expect(await flightLoads()).toHaveLength(1));
+    fireEvent.press(cardOf('SP1').getByText('查看订单'));
+    expect(await cardOf('SP1').findByText('服务繁忙')).toBeTruthy();
+    expect(screen.queryByText('尚未为此行程预订机票')).toBeNull();
+    fireEvent.press(cardOf('SP1').getByText('重试'));
+    expect(await screen.findByText('出发11 ~ 到达11')).toBeTruthy();
+  });
+
   it('lets only the load started last replace the list', async () => {
     const { ref } = await show(BookingFlightOrders, { params: { trips: [trip(1)] } });
     await waitFor(async () => expect(await flightLoads()).toHaveLength(1));
@@ -661,6 +673,19 @@ describe('agreement hotels', () => {
       expect(screen.getByText('￥598')).toBeTruthy();
       expect(screen.getByText('598')).toBeTruthy();
       expect(screen.queryAllByText('最晚退房时间')).toHaveLength(0);
+    });
+
+    it('keeps the passed order over a failed reading, says why, and 重试 reads it', async () => {
+      ordersAre(1, 'hotel', [
+        { id: 5, hotelType: 'agreement_hotel', thirdPartyOrderNo: 'XY1', orderStatus: 'cancelled' },
+      ]);
+      await refuse('/app/agreement-hotel/order/XY1', '服务繁忙');
+      await show(FixedHotelOrderDetails, { params: { trip: passed } });
+      expect(await screen.findByText('服务繁忙')).toBeTruthy();
+      expect(screen.getByText('已支付')).toBeTruthy();
+      fireEvent.press(screen.getByText('重试'));
+      expect(await screen.findByText('已取消')).toBeTruthy();
+      expect(screen.queryByText('服务繁忙')).toBeNull();
     });
 
     it.each([

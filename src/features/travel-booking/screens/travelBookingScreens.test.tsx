@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import * as travelFileService from '@/domain/travel/travelFileService';
+import { contractAnswer } from '@/test/contractAnswer';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { InvoiceInfo } from './InvoiceInfo';
@@ -13,6 +14,7 @@ import { SubmitAmountRequest } from './SubmitAmountRequest';
 // boundary and the stand-in cannot read the form: the photo's upload is stubbed.
 jest.mock('@/domain/travel/travelFileService');
 const files = jest.mocked(travelFileService);
+const PRIVATE_UPLOAD = '/travel/api/v1/app/files/privateUpload';
 
 /*
  * The traveller 101 over the stand-in: the trip 1 (approval 501) with the receipts, figures and
@@ -181,6 +183,7 @@ describe('SubmitAmountRequest', () => {
     ['the costs', '/order/statistics/501', '¥500.00'],
     ['the meals', '/app/approved/meal-information/501', '暂无就餐记录'],
     ['the receipts', '/approved/501/itinerary-receipt', '上海市 ～ 苏州市'],
+    ['whether meals were claimed', '/app/approved/applyMealAllowanceStatus/501', '伙食补贴信息'],
   ])('shows a failed load of %s as a failure with 重试, not as ¥0.00 or none', async (...c) => {
     const [, path, shownAfterRetry] = c;
     await loads({ applied: true });
@@ -273,7 +276,10 @@ describe('InvoiceInfo', () => {
 
   /** Uploads a photo the stand-in keeps as f1, recognised as `answer` (or failing with it). */
   async function upload(answer: object | Error) {
-    files.privateUpload.mockResolvedValueOnce({ id: 'f1', url: 'https://files/f1' });
+    // The upload's answer, held to the contract; the record the service call reads from it.
+    const uploaded = { success: true, data: { id: 'f1', url: 'https://files/f1' } };
+    const checked = await contractAnswer('POST', PRIVATE_UPLOAD, 200, uploaded);
+    files.privateUpload.mockResolvedValueOnce(checked.data);
     travel().files.push({ id: 'f1', url: 'https://files/f1', name: 'invoice.png', userId: 101 });
     if (answer instanceof Error) {
       await standIn.control('next', {

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { EmptyContent } from '@/components/EmptyContent';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { Tabs } from '@/components/Tabs';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import * as travelConstants from '@/constants/travelConstants';
@@ -108,14 +108,13 @@ export function TripOrders({ headerRenderer, trip }: TripOrdersProps) {
   const kind = KINDS[active];
   const tripId = trip?.id;
   // The active kind's orders of the trip, asked for at each pick of its tab; a failed load
-  // leaves the kind as it was (empty at first), and the footer says so.
+  // leaves the kind as it was, and with no orders held says why with 重试.
   const list = useStoredLoad(
     () => kind.load(tripId),
     (state) => state.trip?.[kind.orders],
     [tripId, active],
   );
   const held = list.data;
-  const loading = list.loading;
   const orders = useMemo(() => listedOrders(held, kind.keep), [held, kind]);
 
   const loadKind = useCallback(
@@ -152,8 +151,8 @@ export function TripOrders({ headerRenderer, trip }: TripOrdersProps) {
           <View>
             {orders.length > 0 ? (
               <kind.Summary orders={orders} />
-            ) : loading ? null : (
-              <EmptyContent message={`暂无${TITLES[active]}订单`} />
+            ) : (
+              <LoadedListEmpty load={list} message={`暂无${TITLES[active]}订单`} />
             )}
             <View style={styles.blank} />
           </View>

@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { Toast } from '@/components/feedback/Toast';
 import { CheckButtonGroup } from '@/components/formFields/CheckButtonGroup';
+import { ListFailure } from '@/components/ListFooter';
 import { Svg } from '@/components/Svg';
 import { CertificatePhoto } from '@/components/upload/CertificatePhoto';
 import { useStoredLoad } from '@/components/useStoredLoad';
@@ -51,10 +52,13 @@ export function CrewCardScreen() {
   const user = useSelector((state: AppState) => state.user?.user);
   const userId = user?.id;
   const userName = user?.name;
-  // A failed load keeps the stored pass and says nothing.
-  const stored =
-    useStoredLoad(crewCardActions.getCrewCard, (state) => state.crewCard?.crewCard, [userId])
-      .data ?? null;
+  // A failed load keeps the stored pass. With none held, it says why (with 重试) and the form
+  // cannot be saved: saving would make a second pass beside the one not read.
+  const load = useStoredLoad(crewCardActions.getCrewCard, (state) => state.crewCard?.crewCard, [
+    userId,
+  ]);
+  const stored = load.data ?? null;
+  const unread = stored === null && (load.loading || load.failure !== undefined);
 
   const [saving, setSaving] = useState(false);
 
@@ -116,6 +120,9 @@ export function CrewCardScreen() {
   return (
     <View style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {stored === null && load.failure !== undefined ? (
+          <ListFailure message={errorText(load.failure, '无法连接服务')} onRetry={load.retry} />
+        ) : null}
         <View style={styles.card}>
           <TextRow label="乘车人姓名" value={form.name} onChange={set('name')} />
           <TextRow label="乘车证号" value={form.num} onChange={set('num')} />
@@ -161,7 +168,7 @@ export function CrewCardScreen() {
         style={styles.footer}
         onCancel={() => navigation.goBack()}
         submitTitle="保存"
-        submitDisabled={saving || !complete}
+        submitDisabled={saving || unread || !complete}
         onSubmit={() => void save()}
       />
     </View>

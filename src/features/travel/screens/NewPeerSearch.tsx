@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Avatar } from '@/components/Avatar';
 import { EmptyContent } from '@/components/EmptyContent';
+import { ListFailure } from '@/components/ListFooter';
 import { Toast } from '@/components/feedback/Toast';
 import { SearchHeader } from '@/components/formFields/SearchHeader';
 import { Loader } from '@/components/Loader';
@@ -32,10 +33,7 @@ export function NewPeerSearch() {
   const found = useLoadOnOpen(
     () => tripService.searchPeers(tripService.peerQuery(asked!.text)),
     [asked],
-    {
-      skip: asked === null,
-      failureToast: '操作失败',
-    },
+    { skip: asked === null },
   );
   const results: PeerCandidate[] = Array.isArray(found.data) ? found.data : [];
   const searching = found.loading;
@@ -89,6 +87,9 @@ export function NewPeerSearch() {
       {results.length === 0 ? (
         searching ? (
           <Loader />
+        ) : found.failure !== undefined ? (
+          // A failed search says why, with 重试, never that nobody was found.
+          <ListFailure message={errorText(found.failure, '操作失败')} onRetry={found.retry} />
         ) : (
           <EmptyContent message="未搜索到结果" />
         )

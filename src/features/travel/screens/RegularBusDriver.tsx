@@ -6,6 +6,8 @@ import { useSelector } from 'react-redux';
 import { Avatar } from '@/components/Avatar';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
+import { scaleFont } from '@/utils/scale';
+import { Svg } from '@/components/Svg';
 import { errorText } from '@/lib/http/errorText';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import type { AppState } from '@/store/types';
@@ -36,6 +38,8 @@ export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
     failureToast: '操作失败',
   });
   const vehicle: ShuttleVehicle = scanned.data ?? NO_VEHICLE;
+  // A failed load shows the not-found view under the toast's message, as while it loads.
+  void scanned.failure;
   // The places start from the vehicle's own; the driver may change them.
   const departPlace = typed.departPlace ?? vehicle.departPlace ?? '';
   const destination = typed.destination ?? vehicle.destination ?? '';
@@ -153,7 +157,7 @@ export function RegularBusDriver({ route }: { route: { params?: unknown } }) {
         <Image source={{ uri: photo }} style={styles.photo} accessibilityLabel="车辆照片" />
       ) : (
         <View style={[styles.photo, styles.photoPlaceholder]}>
-          <Text style={styles.photoText}>🚌</Text>
+          <Svg icon="icon-trip-bus" width={scaleFont(120)} color={colorPalette.charcoal500} />
         </View>
       )}
       <Text style={styles.line}>{vehicle.vehicleModel}</Text>

@@ -71,6 +71,8 @@ export function RegularBusPassenger({ route }: { route: { params?: unknown } }) 
     { skip: !user?.isCrew, failureToast: '操作失败' },
   );
   const vehicle = opening.data?.vehicle ?? null;
+  // A failed load shows the no-vehicle view under the toast's message, as while it loads.
+  void opening.failure;
   const riding = rode ?? opening.data?.riding ?? false;
 
   let body;

@@ -6,6 +6,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { RegularBusDriver } from './RegularBusDriver';
 import { RegularBusPassenger } from './RegularBusPassenger';
+import { realTimers } from '@/test/clock';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -21,7 +22,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.useRealTimers();
+  realTimers();
 });
 
 const bus = {
@@ -120,9 +121,8 @@ describe('passenger', () => {
   });
 });
 
-// Every clock but the intervals of the countdown.
+// Kept real: every clock but the date (the run's) and the countdown's intervals.
 const REAL_CLOCKS: Config.FakeableAPI[] = [
-  'Date',
   'hrtime',
   'nextTick',
   'performance',

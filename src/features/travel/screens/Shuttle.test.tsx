@@ -204,3 +204,25 @@ it('shows each order state and the rail pass number', async () => {
   await settle();
   expect(opened).toEqual(['TempShuttle']);
 });
+
+it('says why with 重试 when the lines failed, never that there is no frequent train', async () => {
+  await standIn.control('next', {
+    path: '/travel/api/v1/app/frequent/frequents',
+    answer: 500,
+    message: '车次服务维护中',
+  });
+  renderScreen(
+    { Page: Shuttle },
+    { user: { ...standIn.user, phone: '13800000001' }, probe: Recorder, toasts: true },
+  );
+  const failure = await screen.findByTestId('list-failure');
+  expect(failure).toHaveTextContent(/车次服务维护中/);
+  expect(screen.queryByText('去程车次')).toBeNull();
+  expect(screen.queryByText('无常乘车次...')).toBeNull();
+  fireEvent.press(screen.getByText('重试'));
+  await screen.findByText('去程车次');
+  await waitFor(() => expect(screen.queryByTestId('list-failure')).toBeNull());
+  await settle();
+  await choose('去程车次', 'C5101');
+  expect(screen.queryByTestId('list-failure')).toBeNull();
+});

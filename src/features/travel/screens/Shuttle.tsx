@@ -12,7 +12,8 @@ import { DatePicker } from '@/components/dates/DatePicker';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { Indicator } from '@/components/Indicator';
-import { ListFooter } from '@/components/ListFooter';
+import { HeldOrFailure } from '@/components/Loaded';
+import { ListFailure, ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import { Svg } from '@/components/Svg';
@@ -93,14 +94,16 @@ export function Shuttle() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useDispatch<AppDispatch>();
   const user = useSelector((state: AppState) => state.user.user ?? {});
-  // Silent on failure: what was shown before stays.
-  const card = useStoredLoad(getCrewCard, (state) => state.crewCard.crewCard).data ?? null;
-  // The toast shows a failed line load.
+  // What was shown before stays; a failed load with nothing held says why, with 重试.
+  const cardLoad = useStoredLoad(getCrewCard, (state) => state.crewCard.crewCard);
+  const card = cardLoad.data ?? null;
   const lineLoad = useStoredLoad(
     loadFrequentShuttleTrains,
     (state) => state.shuttleTrain.frequentLines,
   );
   const lines = lineLoad.data ?? [];
+  // Without the lines the pickers would tell of no frequent train: the failure stands instead.
+  const linesFailed = lines.length === 0 && lineLoad.failure !== undefined;
   const shuttle = useSelector((state: AppState) => state.shuttleTrain);
   const orders = shuttle.trainShuttleList ?? [];
   const pagination = shuttle.trainShuttleListPagination ?? {};
@@ -222,6 +225,7 @@ export function Shuttle() {
             <Text style={styles.userName}>{`${user.name ?? ''}(${user.phone ?? ''})`}</Text>
             <Text style={styles.grey}>{user.segmentName}</Text>
             {card ? <Text style={styles.grey}>{`乘车证号：${card.num ?? ''}`}</Text> : null}
+            {card ? null : <HeldOrFailure state={cardLoad}>{null}</HeldOrFailure>}
           </View>
           <Button
             size="small"
@@ -238,22 +242,31 @@ export function Shuttle() {
             添加常用车次
           </Text>
         </View>
-        {picker(outward, setOutward, <LineRow badge="去" line={outward} placeholder="去程车次" />)}
+        {linesFailed ? (
+          <ListFailure
+            message={errorText(lineLoad.failure, '无法连接服务')}
+            onRetry={lineLoad.retry}
+          />
+        ) : (
+          picker(outward, setOutward, <LineRow badge="去" line={outward} placeholder="去程车次" />)
+        )}
         {dayPicker(outwardDay, setOutwardDay, '去程日期')}
         {backDay ? (
           <>
             <View style={styles.backRow}>
               <View style={styles.fill}>
-                {picker(
-                  back,
-                  setBack,
-                  <LineRow
-                    badge="返"
-                    badgeStyle={styles.green}
-                    line={back}
-                    placeholder="返程车次"
-                  />,
-                )}
+                {linesFailed
+                  ? null
+                  : picker(
+                      back,
+                      setBack,
+                      <LineRow
+                        badge="返"
+                        badgeStyle={styles.green}
+                        line={back}
+                        placeholder="返程车次"
+                      />,
+                    )}
               </View>
               <TouchableOpacity
                 accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { EmptyContent } from '@/components/EmptyContent';
+import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { Indicator } from '@/components/Indicator';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import { colorPalette } from '@/utils/colorPalette';
@@ -33,13 +33,19 @@ function Value({ text }: { text: string }) {
 
 /** The company travel standard: train seats, flight cabins, hotel prices, ride-hailing limits. */
 export function TravelStandardScreen() {
-  // A failed load keeps what the store holds and says nothing.
-  const standard = useStoredLoad(
+  // The store starts with an empty standard: only this visit's answer is shown. A failed load
+  // says why, with 重试, never that no standard is set.
+  const load = useStoredLoad(
     getTravelStandard,
     (state) => state.travelStandard?.travelStandard,
-  ).data;
+    [],
+    {
+      answeredOnly: true,
+    },
+  );
+  const standard = load.data;
 
-  if (!hasStandard(standard)) return <EmptyContent message="暂无差旅标准设置" />;
+  if (!hasStandard(standard)) return <LoadedListEmpty load={load} message="暂无差旅标准设置" />;
   const {
     takeTrainRule: train,
     domesticFlightRule: flight,

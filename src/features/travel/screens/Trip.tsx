@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { HeldOrFailure } from '@/components/Loaded';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import { Avatar } from '@/components/Avatar';
@@ -80,8 +81,12 @@ export function TripScreen() {
   const cityPickerRef = useRef<CityPickerHandle | null | undefined>(undefined);
   const pickerTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  // A failed dictionary load leaves the pickers with what the store holds.
-  const allCities = useStoredLoad(getAllCities, (state) => state.cities?.list).data;
+  // A failed dictionary load leaves the pickers with what the store holds, and says so; the
+  // trip's reload asks for it again.
+  const cities = useStoredLoad(getAllCities, (state) => state.cities?.list, [], {
+    failureToast: '无法连接服务',
+  });
+  const allCities = cities.data;
 
   useEffect(
     () => () => {
@@ -209,6 +214,7 @@ export function TripScreen() {
           onReload={() => {
             // The reload shows its own failure.
             reload();
+            if (cities.failure !== undefined) cities.retry();
           }}
           cityPickerRef={cityPickerRef}
         />
@@ -241,7 +247,10 @@ export function TripScreen() {
           }
         >
           {peers.length === 0 ? (
-            <Text style={styles.none}>暂无同行人员</Text>
+            // Until the trip has come, a failure says why rather than that nobody travels along.
+            <HeldOrFailure state={{ ...detail, data: loaded }} style={styles.peersFailure}>
+              <Text style={styles.none}>暂无同行人员</Text>
+            </HeldOrFailure>
           ) : (
             <View style={styles.peers}>
               {peers.map((peer) => (
@@ -415,6 +424,7 @@ const styles = StyleSheet.create({
     gap: scaleWidth(12),
     marginLeft: scaleWidth(24),
   },
+  peersFailure: { flex: 0, paddingTop: scaleWidth(24), paddingBottom: scaleWidth(24) },
   none: { fontSize: scaleFont(26), color: colorPalette.charcoal500, textAlign: 'center' },
   peers: { flexDirection: 'row', flexWrap: 'wrap', gap: scaleWidth(32) },
   peer: { alignItems: 'center' },

@@ -62,7 +62,6 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  photoText: { fontSize: scaleFont(120) },
   countdown: {
     marginRight: scaleWidth(32),
     fontSize: scaleFont(28),

@@ -9,6 +9,7 @@ import { actionTypes } from '@/store/actionTypes';
 import { realPause } from '@/test/eventually';
 import { renderScreen } from '@/test/renderScreen';
 import { answered, sentMeanwhile, watched } from '@/test/answers';
+import { contractAnswer } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import {
   DomesticFlightOrderCard,
@@ -30,6 +31,7 @@ jest.mock('@/domain/travel/crewCardService', () => {
   const actual = jest.requireActual('@/domain/travel/crewCardService');
   return { ...actual, getCrewCard: jest.fn(actual.getCrewCard) };
 });
+const CURRENT_PASS = '/travel/api/v1/app/crew-certificate/current-user';
 
 /* The travel tab's screens against the stand-in's travel service over real HTTP. */
 const standIn = withStandIn({ session: { userId: 101, user: { name: '张三' } } });
@@ -260,6 +262,28 @@ describe('the travel standard page', () => {
   });
 });
 
+describe('a travel page whose load fails', () => {
+  it.each([
+    ['the travel standard', TravelStandardScreen, '/app/travel-standard', '暂无差旅标准设置'],
+    ['the crew rail pass', CrewCardScreen, '/app/crew-certificate/current-user', undefined],
+  ])(
+    '%s says why with 重试 in place of its empty text, and 重试 asks again',
+    async (_, component, path, emptyText) => {
+      await standIn.control('next', {
+        path: `/travel/api/v1${path}`,
+        answer: 500,
+        message: '差旅服务维护中',
+      });
+      await show(component);
+      expect(await screen.findByText('差旅服务维护中')).toBeTruthy();
+      if (emptyText) expect(screen.queryByText(emptyText)).toBeNull();
+      fireEvent.press(screen.getByText('重试'));
+      await waitFor(async () => expect(await sent('GET', path)).toHaveLength(2));
+      await waitFor(() => expect(screen.queryByText('差旅服务维护中')).toBeNull());
+    },
+  );
+});
+
 describe('the crew rail pass', () => {
   const press = (text: string) => fireEvent.press(screen.getByText(text));
   const saveDisabled = () =>
@@ -290,7 +314,10 @@ describe('the crew rail pass', () => {
       certificate: '7',
       rideType: [],
     };
-    jest.mocked(getCrewCard).mockResolvedValueOnce({ ...stored, id: undefined });
+    // The stored pass answered without its id, held to the contract's answer of the call.
+    const answer = { success: true, data: { ...stored, id: undefined } };
+    const checked = await contractAnswer('GET', CURRENT_PASS, 200, answer);
+    jest.mocked(getCrewCard).mockResolvedValueOnce(checked.data);
     await show(CrewCardScreen);
     await waitFor(() => expect(saveDisabled()).toBe(false));
     press('普通车');

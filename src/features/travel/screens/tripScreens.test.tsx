@@ -118,9 +118,11 @@ describe('Trip', () => {
   it.each([
     ['both totals', { payTotalFee: 12345, refundTotalFee: 2345 }, '￥100.00'],
     ['a missing refund', { payTotalFee: 12345 }, '￥123.45'],
-    ['no totals', null, '￥0.00'],
+    ['no orders', null, '￥0.00'],
   ])('shows the reimbursed amount with %s', async (_case, amounts, text) => {
     amountsAre(amounts);
+    // Without totals of its own the trip's are the sums of its orders: here it has none.
+    if (!amounts) travel().tripOrders[1] = { hotel: [], train: [], taxi: [], flight: [] };
     await showTrip(trip());
     expect(screen.getAllByText(text).length).toBeGreaterThan(0);
   });
@@ -153,9 +155,10 @@ describe('Trip', () => {
     }
     expect(screen.queryByLabelText('添加同行人员') !== null).toBe(plus);
     expect(screen.getByLabelText('移除李四')).toBeTruthy();
-    // A state the service does not have is laid here on purpose.
-    const outside = standIn.standIn.takeViolations().map((v) => v.field);
-    expect(outside).toEqual(status === 'rejected' ? expect.arrayContaining(['/data/status']) : []);
+    // A state the service does not have is laid here on purpose, in each answer of the trip
+    // (however often it is asked for); nothing else is outside the contract.
+    const outside = new Set(standIn.standIn.takeViolations().map((v) => v.field));
+    expect([...outside]).toEqual(status === 'rejected' ? ['/data/status'] : []);
   });
 
   it('shows no bottom bar for a trip without legs', async () => {
@@ -254,6 +257,22 @@ describe('NewPeerSearch', () => {
     const [search] = await sent('GET', '/app/trip/peers');
     expect(Object.fromEntries(new URLSearchParams(search.query))).toEqual(query);
     await settle();
+  });
+
+  it('a failed search says why with 重试, never that nobody was found; 重试 searches again', async () => {
+    candidatesAre([{ name: '李四', employeeNo: 'E1002' }]);
+    await standIn.control('next', {
+      path: '/travel/api/v1/app/trip/peers',
+      answer: 500,
+      message: '通讯录维护中',
+    });
+    await show(NewPeerSearch, { trip: { id: 1 }, peers: [] });
+    fireEvent.changeText(screen.getByPlaceholderText('请输入姓名或工号'), '李四');
+    fireEvent.press(screen.getByText('搜索'));
+    expect(await screen.findByText('通讯录维护中')).toBeTruthy();
+    expect(screen.queryByText('未搜索到结果')).toBeNull();
+    fireEvent.press(screen.getByText('重试'));
+    expect(await screen.findByText('李四(E1002)')).toBeTruthy();
   });
 
   it('tracks each add on its own, marks peers by staff number, reports every added pair', async () => {

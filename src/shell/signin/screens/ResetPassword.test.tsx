@@ -5,6 +5,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { ResetPassword } from './ResetPassword';
 import { renderSignIn } from '@/test/signInHarness';
 import { withStandIn } from '@/test/standIn';
+import { resetClock } from '@/test/clock';
 
 /*
  * The password reset against the stand-in's user service over real HTTP. It keeps codes and
@@ -57,7 +58,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  jest.useRealTimers();
+  resetClock();
   jest.restoreAllMocks();
 });
 

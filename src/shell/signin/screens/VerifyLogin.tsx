@@ -109,20 +109,15 @@ export function VerifyLogin({ navigation }: Props) {
 
   // Once the list has come, the consent flag is read (an unreadable one asks for consent again).
   const companiesLoaded = !companyLoad.loading && companyFailure === undefined;
-  const consent = useLoadOnOpen(
-    () =>
-      getHasReadPrivacy().then(
-        (flag) => Boolean(flag),
-        () => false,
-      ),
-    [],
-    { skip: !companiesLoaded },
-  );
+  const consent = useLoadOnOpen(() => getHasReadPrivacy().then((flag) => Boolean(flag)), [], {
+    skip: !companiesLoaded,
+  });
   const hasRead = consent.data === true;
-  // When it was never stored, the privacy terms open by themselves, until a modal is opened or
-  // closed by hand.
+  // When it was never stored, or cannot be read, the privacy terms open by themselves, until a
+  // modal is opened or closed by hand.
+  const asksConsent = consent.data === false || consent.failure !== undefined;
   const modalType: ModalType =
-    chosenModal !== undefined ? chosenModal : consent.data === false ? 'LoginTOU' : null;
+    chosenModal !== undefined ? chosenModal : asksConsent ? 'LoginTOU' : null;
 
   useEffect(() => {
     if (Platform.OS !== 'ios') return;

@@ -71,6 +71,8 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
     { skip: !!routeCity },
   );
   const city = picked || (stored.data ?? picked);
+  // An unreadable stored city shows nothing: it counts as none chosen.
+  void stored.failure;
   const noStoredCity = stored.data === null;
   useEffect(() => {
     // Nothing stored: the user is asked for a city (a prompt, no load).
@@ -153,6 +155,8 @@ export function CateringList({ navigation, route }: MallScreenProps<{ city: stri
     { failureToast: '加载失败' },
   );
   const slides = banner.data ?? NO_SLIDES;
+  // A failed load is told in the toast; the banner stays empty.
+  void banner.failure;
 
   const onBanner = async (slide: BannerSlide) => {
     trackEvent('ting_nan_banner_click', {

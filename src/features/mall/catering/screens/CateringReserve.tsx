@@ -66,6 +66,8 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
 
   const cateringInfo = infoLoad.data ?? NO_INFO;
   const goods = goodsLoad.data ?? NO_GOODS;
+  // The screen shows nothing on a failed goods load: the sections keep what the slice holds.
+  void goodsLoad.failure;
   const sections = goodsSections(goods, routeType);
   const width = Dimensions.get('window').width;
   const pictures = (cateringInfo.imageList ?? [])

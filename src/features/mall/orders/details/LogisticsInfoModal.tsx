@@ -59,6 +59,8 @@ export function LogisticsInfoModal({ transportInfo, children }: LogisticsInfoMod
     },
   );
   const trace = traceLoad.data ?? NO_TRACE;
+  // A failed query is told in the toast; the sheet keeps what it held (with nothing, no trace).
+  void traceLoad.failure;
 
   const copy = () => {
     void Clipboard.setStringAsync(number)

@@ -111,6 +111,8 @@ export function ShopOrderDetails(props: ShopOrderDetailsProps) {
     { failureToast: '操作失败' },
   );
   const invoiceList = invoiceLoad.data ?? NO_INVOICES;
+  // A failed load is told in the toast; the titles held stay.
+  void invoiceLoad.failure;
 
   const send = async (request: () => Promise<unknown>, done: string) => {
     setSending(true);

@@ -19,6 +19,7 @@ import {
   toggleLine,
   type AfterSaleForm,
 } from './shopRules';
+import { realTimers } from '@/test/clock';
 
 /*
  * Shop order details against the stand-in over real HTTP, for a shop order 51 a test lays in its
@@ -134,7 +135,7 @@ describe('shop order blocks and bars', () => {
     try {
       expect(paymentCountdownText('2026-12-20 10:00:00')).toBe(text);
     } finally {
-      jest.useRealTimers();
+      realTimers();
     }
   });
 

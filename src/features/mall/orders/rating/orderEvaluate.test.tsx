@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
 import { renderScreen, settle } from '@/test/renderScreen';
+import { contractData, contractRefusal } from '@/test/contractAnswer';
 import { withStandIn } from '@/test/standIn';
 import * as files from '@/domain/mall/mallFileService';
 import { OrderEvaluate } from './OrderEvaluate';
@@ -11,6 +12,12 @@ import { ratingBody } from './ratingRules';
 // Under jest the app runs as a native platform, where the mall's multipart header goes out
 // without its boundary and the stand-in cannot read the form: the photos' upload is stubbed.
 jest.mock('@/domain/mall/mallFileService');
+/** The stubbed upload's answer of the file `id`, held to the contract of the mall's upload. */
+const uploaded = (id: string, url: string) =>
+  contractData('POST', '/mall/api/app/files/privateUpload', { id, url });
+/** The stubbed upload refused with `message`, held to the contract as that. */
+const refused = (message: string) =>
+  contractRefusal('POST', '/mall/api/app/files/privateUpload', 400, { message });
 // The picker itself is tested with the uploader; here a tap hands over a form at once.
 jest.mock('@/components/upload/ImageUploader', () => {
   const { Pressable: MockPressable } = jest.requireActual('react-native');
@@ -109,7 +116,7 @@ describe('OrderEvaluate', () => {
     let n = 0;
     mocked(files.privateUpload).mockImplementation(async () => {
       n += 1;
-      return { id: `f${n}`, url: `http://x/${n}.png` };
+      return uploaded(`f${n}`, `http://x/${n}.png`);
     });
     const view = await open();
     for (let i = 0; i < 3; i += 1) {
@@ -135,8 +142,8 @@ describe('OrderEvaluate', () => {
 
   it('keeps everything after a failed upload or rating', async () => {
     mocked(files.privateUpload)
-      .mockImplementationOnce(() => Promise.reject(new Error('图片过大')))
-      .mockImplementationOnce(async () => ({ id: 'f1', url: 'http://x/1.png' }));
+      .mockImplementationOnce(() => refused('图片过大'))
+      .mockImplementationOnce(() => uploaded('f1', 'http://x/1.png'));
     // Rated meanwhile elsewhere: the stand-in refuses a second rating.
     mall().orders[0].orderRating = { ratingLevel: 3 };
     const view = await open();

@@ -66,6 +66,8 @@ export function CategoryGoodsList({
     { failureToast: '加载失败' },
   );
   const stores = storeList.data ?? NO_STORES;
+  // A failed load is told in the toast; the store sheet stays empty.
+  void storeList.failure;
 
   const childList = useLoadOnOpen(
     () =>
@@ -76,6 +78,8 @@ export function CategoryGoodsList({
     { skip: routeIds.length === 0, failureToast: '加载失败' },
   );
   const children = childList.data ?? NO_CHILDREN;
+  // A failed load is told in the toast; the chip row shows "全部" alone.
+  void childList.failure;
 
   // The first page again for each filter; a further page is asked for only once the first page
   // of the filter on show has come back, so it follows that filter.

@@ -80,6 +80,8 @@ export function ShopFilterPage({ navigation, route }: MallScreenProps<{ tab: str
     { failureToast: '加载失败' },
   );
   const categories = categoryLoad.data ?? NO_CATEGORIES;
+  // A failed load is told in the toast; that tab's list stays empty.
+  void categoryLoad.failure;
   const storeLoad = useLoadOnOpen(
     () =>
       queryMallShopList().then((answer): ShopStore[] =>
@@ -89,6 +91,8 @@ export function ShopFilterPage({ navigation, route }: MallScreenProps<{ tab: str
     { failureToast: '加载失败' },
   );
   const stores = storeLoad.data ?? NO_STORES;
+  // A failed load is told in the toast; that tab's list stays empty.
+  void storeLoad.failure;
 
   const categorySections = useMemo<CategorySection[]>(
     () =>

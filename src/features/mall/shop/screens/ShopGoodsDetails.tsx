@@ -69,6 +69,8 @@ export function ShopGoodsDetails({ navigation, route }: MallScreenProps<{ id: st
     { skip: id === undefined },
   );
   const coupons = couponLoad.data ?? NO_COUPONS;
+  // The page shows nothing on a failed coupon load: the coupons shown before stay.
+  void couponLoad.failure;
   const loadCoupons = couponLoad.retry;
   const cart = useStoreCart(goods.storeId);
 

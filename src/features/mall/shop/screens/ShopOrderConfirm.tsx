@@ -108,6 +108,7 @@ export function ShopOrderConfirm({ navigation, route }: MallScreenProps) {
       purchaser,
       submitting,
     }) &&
+    quote.quoted &&
     (!isShoppingCart || cart.ready);
 
   // The lines change, and the address is checked again for what is left.

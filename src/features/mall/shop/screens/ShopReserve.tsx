@@ -83,6 +83,8 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
     { skip: storeId === undefined },
   );
   const coupons = couponLoad.data ?? NO_COUPONS;
+  // The page shows nothing on a failed coupon load: the coupons shown before stay.
+  void couponLoad.failure;
   // The first group until the user picks one of this store's.
   const activeGroup = picked && picked.storeId === storeId ? picked.group : (groups[0] ?? null);
   const setActiveGroup = (group: GoodsGroup) => setPicked({ storeId, group });
@@ -101,6 +103,8 @@ export function ShopReserve({ navigation, route }: MallScreenProps<{ storeId: st
     },
   );
   const goods = goodsLoad.data ?? NO_GOODS;
+  // A failed load is told in the toast; the goods shown stay.
+  void goodsLoad.failure;
 
   const storeInfo = { storeId, storeName: detail.storeName };
   const buyNow = (payload: ConfirmPayload) =>

@@ -39,6 +39,8 @@ export type OrderQuote = {
   coupon: MallCoupon | null;
   chooseCoupon: (coupon: MallCoupon | null) => void;
   total: number;
+  /** The freight and the address check the total rests on have come for the order shown. */
+  quoted: boolean;
 };
 
 /**
@@ -76,57 +78,64 @@ export function useOrderQuote({
   const showsFreight = flags.delivery && (routeType === 'Physical' || routeType === 'Cross');
   const skuKey = JSON.stringify(skuCounts(lines));
 
-  const addresses =
-    useLoadOnOpen(
-      () => queryMallAddresses().then((answer) => listOf<UserAddress>(answer?.data)),
-      [flags.delivery, deliveryMethod, routeType, addressListRefresh],
-      { skip: !flags.delivery, failureToast: FAILURE },
-    ).data ?? NO_ADDRESSES;
+  const addressLoad = useLoadOnOpen(
+    () => queryMallAddresses().then((answer) => listOf<UserAddress>(answer?.data)),
+    [flags.delivery, deliveryMethod, routeType, addressListRefresh],
+    { skip: !flags.delivery, failureToast: FAILURE },
+  );
+  const addresses = addressLoad.data ?? NO_ADDRESSES;
   const deliveryAddressId =
     addressChoice && addressChoice.list === addresses
       ? addressChoice.id
       : addresses.find((a) => a.defaultStatus === true)?.id;
   const addressId = flags.delivery ? deliveryAddressId : undefined;
 
-  const undeliverable =
-    useLoadOnOpen(
-      () =>
-        verifyOrderAddress({
-          deliveryAddressId: addressId!,
-          productSkuList: skuCounts(lines),
-        }).then((answer) => listOf<string | number>(answer?.data)),
-      [skuKey, addressId, flags.delivery],
-      {
-        skip: !flags.delivery || addressId === undefined || lines.length === 0,
-        failureToast: FAILURE,
-      },
-    ).data ?? NO_SKUS;
+  const checksAddress = flags.delivery && addressId !== undefined && lines.length > 0;
+  const addressCheck = useLoadOnOpen(
+    () =>
+      verifyOrderAddress({
+        deliveryAddressId: addressId!,
+        productSkuList: skuCounts(lines),
+      }).then((answer) => listOf<string | number>(answer?.data)),
+    [skuKey, addressId, flags.delivery],
+    { skip: !checksAddress, failureToast: FAILURE },
+  );
+  const undeliverable = addressCheck.data ?? NO_SKUS;
 
   const asksFreight = showsFreight && addressId !== undefined && lines.length > 0;
-  const freight =
-    useLoadOnOpen(
-      () =>
-        calculateOrderFreight({
-          deliveryAddressId: addressId!,
-          productSkuList: skuCounts(lines),
-        }).then((answer) => Number(answer?.data) || 0),
-      [skuKey, addressId, showsFreight, deliveryMethod],
-      { skip: !asksFreight, failureToast: FAILURE },
-    ).data ?? 0;
+  const freightLoad = useLoadOnOpen(
+    () =>
+      calculateOrderFreight({
+        deliveryAddressId: addressId!,
+        productSkuList: skuCounts(lines),
+      }).then((answer) => Number(answer?.data) || 0),
+    [skuKey, addressId, showsFreight, deliveryMethod],
+    { skip: !asksFreight, failureToast: FAILURE },
+  );
+  const freight = freightLoad.data ?? 0;
 
   const asksCoupons = lines.length > 0 && storeId !== undefined;
-  const coupons =
-    useLoadOnOpen(
-      () =>
-        queryOrderCanUseCoupon({
-          businessType: 'Shop',
-          orderTotalAmount: amount,
-          storeId: storeId!,
-          productIds: lines.map((line) => line.id).join(','),
-        }).then((answer) => listOf<MallCoupon>(answer?.data)),
-      [amount, storeId, skuKey],
-      { skip: !asksCoupons, failureToast: FAILURE },
-    ).data ?? NO_COUPONS;
+  const couponLoad = useLoadOnOpen(
+    () =>
+      queryOrderCanUseCoupon({
+        businessType: 'Shop',
+        orderTotalAmount: amount,
+        storeId: storeId!,
+        productIds: lines.map((line) => line.id).join(','),
+      }).then((answer) => listOf<MallCoupon>(answer?.data)),
+    [amount, storeId, skuKey],
+    { skip: !asksCoupons, failureToast: FAILURE },
+  );
+  const coupons = couponLoad.data ?? NO_COUPONS;
+  // A failed address or coupon load is told in the toast; the choice offers what it holds.
+  void [addressLoad.failure, couponLoad.failure];
+  // The total is one to pay only once the freight and the address check for it have come: a
+  // failed one is told in the toast, and its 0 freight or empty check is not the service's word.
+  const quoted =
+    (!asksFreight || freightLoad.data !== undefined) &&
+    (!checksAddress || addressCheck.data !== undefined) &&
+    freightLoad.failure === undefined &&
+    addressCheck.failure === undefined;
 
   const coupon =
     couponChoice && couponChoice.list === coupons ? couponChoice.coupon : bestCoupon(coupons);
@@ -143,5 +152,6 @@ export function useOrderQuote({
     coupon,
     chooseCoupon: (next) => setCouponChoice({ list: coupons, coupon: next }),
     total: orderTotal(amount, coupon, freight),
+    quoted,
   };
 }
