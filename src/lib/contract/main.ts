@@ -8693,7 +8693,7 @@ export interface operations {
            *       "orderId": "O9001",
            *       "status": "unused",
            *       "couponType": "normal",
-           *       "orderType": "normal",
+           *       "orderType": "booking",
            *       "bookingDate": "2027-01-07",
            *       "mealCategory": "午餐",
            *       "canteenName": "澄川站职工食堂",
@@ -14960,7 +14960,9 @@ export interface operations {
            *       "data": {
            *         "id": 880001,
            *         "orderId": "RO880001",
+           *         "orderType": "booking",
            *         "coupon": {
+           *           "id": "RC880001",
            *           "status": "used",
            *           "bookingDate": "2027-01-06",
            *           "orderMealItems": [

@@ -2682,9 +2682,10 @@ export interface operations {
            *       "success": true,
            *       "message": "ok",
            *       "data": {
-           *         "payTotalFee": 12345,
-           *         "refundTotalFee": 2345,
-           *         "personPayTotalFee": 5000
+           *         "payTotalFee": 630050,
+           *         "refundTotalFee": 11000,
+           *         "personPayTotalFee": 77500,
+           *         "personRefundTotalFee": 2000
            *       }
            *     }
            */
