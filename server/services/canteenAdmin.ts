@@ -33,6 +33,7 @@ function employeeTrades(): Rec[] {
     phone: REFUND_EMPLOYEE.phone,
     segmentName: REFUND_EMPLOYEE.segmentName,
     realSegmentName: '',
+    orderType: 'booking',
     paymentSource: '微信支付',
     chargeRate: 15,
     personalPay: 9,
@@ -47,6 +48,8 @@ function employeeTrades(): Rec[] {
     ...meal,
     mealDate: meal.settleTime.slice(0, 10),
     ...extra,
+    // The coupon a trade paid is known by its id, as every coupon is.
+    ...(extra.coupon ? { coupon: { id: `RC${id}`, ...extra.coupon } } : {}),
   });
   const coupon = (status: string, meal: MealSlot) => ({
     status,

@@ -189,7 +189,8 @@ function directAllowance(
     if (coupon.user !== user.id || coupon.status !== 'unused') {
       throw new HttpError(400, '餐券不可用');
     }
-    deductCoupons.push(coupon);
+    // Answered as the wallet answers a coupon, not as the stand-in keeps it.
+    deductCoupons.push(couponView(coupon));
   }
   const block = currentBlock(ctx, canteenId);
   let allowance: number;

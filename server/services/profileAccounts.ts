@@ -30,7 +30,19 @@ export const profileAccountsService: Service = {
           { id: 2, balance: 250, expirationDate: dateIn(90 * DAY) },
         ],
       },
-      105: { status: 'not_active', accountList: [{ id: 3, balance: 800 }] },
+      105: {
+        status: 'not_active',
+        accountList: [
+          {
+            id: 3,
+            institutionId: 9003,
+            institutionName: '北线生日慰问',
+            balance: 800,
+            consumeAmount: 0,
+            issueAmount: 800,
+          },
+        ],
+      },
     };
     state.pendingPrizes = { 104: 2 };
     state.ruleApprovals = [

@@ -277,7 +277,7 @@ export const tradesService: Service = {
       phone: '13800000004',
       status: 'unused',
       couponType,
-      orderType: 'normal',
+      orderType: 'booking',
       bookingDate: dayIn(offset),
       canteen: 301,
       canteenName: '澄川站职工食堂',

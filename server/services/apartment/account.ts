@@ -32,7 +32,9 @@ export const accountRoutes: Route[] = [
     path: '/account/getAccountBalance',
     handler: (ctx) => {
       const session = requireSession(ctx);
-      return ok(accountAnswer(apt(ctx.state).accounts[session.userId]));
+      // A resident without an account there has none, not an account without an id.
+      const own = apt(ctx.state).accounts[session.userId];
+      return ok(own ? accountAnswer(own) : null);
     },
   },
   {

@@ -34,7 +34,7 @@ export function coupon(id: string, fields: Record<string, unknown>): Coupon {
     orderId: `O${id}`,
     status: 'unused',
     couponType: 'normal',
-    orderType: 'normal',
+    orderType: 'booking',
     bookingDate: dayIn(1),
     mealCategory: '午餐',
     canteen: 301,

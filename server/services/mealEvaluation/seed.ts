@@ -132,6 +132,7 @@ const CREW_CANTEEN = {
  */
 function seedTrades(): Rec[] {
   const base = {
+    orderType: 'booking',
     paymentSource: '个人账户',
     chargeRate: 15,
     allowanceRate: 2.5,

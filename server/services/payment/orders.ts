@@ -130,6 +130,8 @@ function prepayCoupons(ctx: Ctx) {
       id: `${orderId}-${i + 1}`,
       orderId,
       canteen: body.canteen,
+      // Every booked coupon names its kind; a plain meal order books ordinary coupons.
+      couponType: c.couponType ?? 'normal',
       canteenName: c.canteenName ?? '澄川站职工食堂',
       segmentName: c.segmentName ?? '澄川车务段',
       user,

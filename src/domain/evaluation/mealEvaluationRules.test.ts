@@ -144,7 +144,13 @@ describe('the evaluation hub', () => {
   };
   const trade = {
     id: 1,
+    orderId: 'O1',
+    orderType: 'booking' as const,
+    tradeTime: '2026-05-08 11:40:00',
     settleTime: '2026-05-08 12:00:01',
+    chargeRate: 12,
+    allowanceRate: 2,
+    personalPay: 10,
     factRate: 10,
     mealCategory: '午餐',
     paymentSource: '个人账户',

@@ -50,7 +50,15 @@ beforeEach(() => get.mockReset());
 describe('paged loaders', () => {
   it('sends page and pageSize first, then the other fields; never loadingMore', async () => {
     const { dispatch, store } = makeStore();
-    answerWith(page([{ id: 1 }], 12));
+    const order = {
+      id: 1,
+      orderNo: 'MO202612060001',
+      orderType: 'Hotel',
+      orderStatus: 'PendingPayment',
+      paidAmount: 800,
+      invoiceStatus: 'NotApply',
+    };
+    answerWith(page([order], 12));
     await dispatch(
       mallActions.loadMallOrderList({
         loadingMore: false,

@@ -15,7 +15,7 @@ export type RecordOrderMeal = TradeOrderMeal;
 export type RecordCoupon = TradeCoupon;
 
 /** One paid transaction line of the signed-in user, as the records read it: any field may be missing. */
-export type RecordTrade = Omit<Trade, 'id'> & { id?: Id };
+export type RecordTrade = Partial<Trade>;
 
 /** A dish or set meal of a paid meal. */
 export type RecordMealItem = {

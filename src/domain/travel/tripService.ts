@@ -132,7 +132,9 @@ export const queryFoodAllowanceInfo = (approvedInfoId: unknown) =>
   );
 
 export const queryApplyFoodAllowanceFlag = (approvedInfoId: unknown) =>
-  get<unknown>(`/app/approved/applyMealAllowanceStatus/${pathSegment(approvedInfoId)}`);
+  get<Data<paths, '/app/approved/applyMealAllowanceStatus/{approvedInfoId}', 'get'>>(
+    `/app/approved/applyMealAllowanceStatus/${pathSegment(approvedInfoId)}`,
+  );
 
 /** The query of the address check: the caller's own fields, which the service reads. */
 type AddressCheck = NonNullable<Query<paths, '/app/approved-info/check-address', 'get'>['query']>;

@@ -11,9 +11,9 @@ import {
   readingsQuery,
 } from './billRules';
 import { getBillIcon } from './artwork';
-import type { ApartmentBill, MeterReading } from '@/domain/apartment/types';
+import type { HeldBill, MeterReading } from '@/domain/apartment/types';
 
-const metered = (fields: ApartmentBill): ApartmentBill => ({
+const metered = (fields: HeldBill): HeldBill => ({
   billType: 'water_rate',
   chargingMethod: 'charging_by_meter',
   ...fields,
@@ -27,7 +27,7 @@ describe('title and address', () => {
     [{ billType: 'normal' }, '账单'],
     [{}, '账单'],
   ])('%j is titled %s', (bill, title) => {
-    expect(billTitle(bill as ApartmentBill)).toBe(title);
+    expect(billTitle(bill as HeldBill)).toBe(title);
   });
 
   it.each([
@@ -75,8 +75,8 @@ describe('which action shows', () => {
     [{ payStatus: 'recalled' }, false, false],
     [{ payStatus: 'refund_process' }, false, false],
   ])('%j: pay %s, receipt %s', (bill, pay, receipt) => {
-    expect(canPay(bill as ApartmentBill)).toBe(pay);
-    expect(hasReceipt(bill as ApartmentBill)).toBe(receipt);
+    expect(canPay(bill as HeldBill)).toBe(pay);
+    expect(hasReceipt(bill as HeldBill)).toBe(receipt);
   });
 });
 
@@ -128,7 +128,7 @@ describe('readings', () => {
       null,
     ],
   ])('%s asks %s', (_, bill, meterType) => {
-    const query = readingsQuery(bill as ApartmentBill);
+    const query = readingsQuery(bill as HeldBill);
     if (meterType === null) expect(query).toBeNull();
     else
       expect(query).toEqual({
@@ -196,7 +196,7 @@ describe('readings', () => {
     ['one day', { startTime: '2024-05-01', endTime: '2024-05-01 23:00:00' }, { days: '1' }],
   ])('%s', (_, fields, expected) => {
     // Some cases send readings as text, which the screen still shows.
-    expect(readingSummary(metered(fields as ApartmentBill), [])).toMatchObject(expected);
+    expect(readingSummary(metered(fields as HeldBill), [])).toMatchObject(expected);
   });
 
   it.each([
@@ -307,7 +307,7 @@ describe('feeBreakdown', () => {
     ],
     ['a deposit', { billType: 'deposit', shouldPay: 50000 }, [['单价(每月)', '-']], undefined],
   ])('%s', (_, bill, rows, note) => {
-    const fee = feeBreakdown(bill as ApartmentBill);
+    const fee = feeBreakdown(bill as HeldBill);
     expect(fee.rows.map((r) => [r.label, r.value])).toEqual(rows);
     expect(fee.note).toBe(note);
   });

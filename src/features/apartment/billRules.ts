@@ -12,7 +12,7 @@ import {
 import { minus, multiply, plus, toPrecisionNumber } from '@/utils/decimal';
 import { DEFAULT_LOCALE_DATE_FORMAT, formatCentCurrencyText } from '@/utils/formatUtils';
 import { amountValue } from '@/utils/routeParams';
-import type { ApartmentBill, BillRecipe, MeterReading } from '@/domain/apartment/types';
+import type { HeldBill, BillRecipe, MeterReading } from '@/domain/apartment/types';
 
 const text = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)
@@ -22,27 +22,27 @@ const text = (table: Readonly<Record<string, string | undefined>>, key: unknown)
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The fee kind: the period's kind first, the record's own where the period has none. */
-export function billTypeOf(bill: ApartmentBill): string | undefined {
+export function billTypeOf(bill: HeldBill): string | undefined {
   return bill.billPeriod?.billType || bill.billType || undefined;
 }
 
-export function payStatusOf(bill: ApartmentBill): string | undefined {
+export function payStatusOf(bill: HeldBill): string | undefined {
   return bill.payStatus || bill.billPayment?.payStatus || undefined;
 }
 
 export const billTypeText = (type: unknown) => text(BILL_TYPE_TEXT, type);
 
 /** The tag of how the bill came about, carried in the record's own `billType` by a detail. */
-export const generationTag = (bill: ApartmentBill) => text(BILL_GENERATE_TYPE_TEXT, bill.billType);
+export const generationTag = (bill: HeldBill) => text(BILL_GENERATE_TYPE_TEXT, bill.billType);
 
-export function billTitle(bill: ApartmentBill): string {
+export function billTitle(bill: HeldBill): string {
   const typeText = billTypeText(billTypeOf(bill));
   const period = bill.billPeriod?.name;
   if (period) return `${period}${typeText ?? ''}`;
   return typeText ?? '账单';
 }
 
-export function addressLine(bill: ApartmentBill): string {
+export function addressLine(bill: HeldBill): string {
   if (bill.buildingName && bill.roomNumber) {
     return `${bill.apartmentName ?? ''}${bill.buildingName}${bill.roomNumber}`;
   }
@@ -53,16 +53,16 @@ export function addressLine(bill: ApartmentBill): string {
  * The detail laid over the record the screen was opened with. `id` stays the bill payment: the
  * opener's own, else the detail's `paymentId`, else the detail's `id`.
  */
-export function mergeDetail(opened: ApartmentBill, answer: ApartmentBill): ApartmentBill {
+export function mergeDetail(opened: HeldBill, answer: HeldBill): HeldBill {
   const { id, ...rest } = answer;
   return { ...opened, ...rest, id: opened.id ?? answer.paymentId ?? id };
 }
 
 /** Whether the bill pays by itself here: unpaid and not settled through the prepaid account. */
-export const canPay = (bill: ApartmentBill) =>
+export const canPay = (bill: HeldBill) =>
   payStatusOf(bill) === BILL_STATUS.UNPAY && bill.paymentMethod !== 'account';
 
-export const hasReceipt = (bill: ApartmentBill) =>
+export const hasReceipt = (bill: HeldBill) =>
   payStatusOf(bill) === BILL_STATUS.PAID || payStatusOf(bill) === BILL_STATUS.REFUNDED;
 
 const METERS: Readonly<Record<string, string>> = {
@@ -72,7 +72,7 @@ const METERS: Readonly<Record<string, string>> = {
 };
 
 /** Metered water, hot-water and electricity bills have readings. */
-export function isMetered(bill: ApartmentBill): boolean {
+export function isMetered(bill: HeldBill): boolean {
   const type = billTypeOf(bill);
   return !!type && !!METERS[type] && bill.chargingMethod === FEE_MODEL_TYPE.CHARGING_BY_METER;
 }
@@ -85,7 +85,7 @@ const day = (value: unknown) => {
 const dayText = (value: unknown, pattern = 'YYYY-MM-DD') => day(value)?.format(pattern);
 
 /** The readings request of a metered bill, or none when its conditions are not met. */
-export function readingsQuery(bill: ApartmentBill) {
+export function readingsQuery(bill: HeldBill) {
   const type = billTypeOf(bill);
   if (!isMetered(bill) || !present(bill.roomId)) return null;
   const start = dayText(bill.startTime);
@@ -139,7 +139,7 @@ const shown = (value: unknown) => (present(value) ? String(value) : '-');
  * of the period, its first the end. Usage is rounded to the fen's two decimals in decimal
  * arithmetic and shown without decimals when whole.
  */
-export function readingSummary(bill: ApartmentBill, entries: ReadingEntry[]): ReadingSummary {
+export function readingSummary(bill: HeldBill, entries: ReadingEntry[]): ReadingSummary {
   const electricity = billTypeOf(bill) === BILL_TYPE.ELECTRICITY;
   let initial: unknown = electricity
     ? first(bill.startElectricityReading, bill.startReading, bill.initialReading)
@@ -194,7 +194,7 @@ export type FeeRow = { label: string; value: string };
 export type FeeBreakdown = { rows: FeeRow[]; total: string; note?: string };
 
 /** The "账单明细" card: a unit-price row, the rows of the fee kind, and the total due. */
-export function feeBreakdown(bill: ApartmentBill): FeeBreakdown {
+export function feeBreakdown(bill: HeldBill): FeeBreakdown {
   const type = billTypeOf(bill);
   const total = money(bill.shouldPay);
   const priceOr = (fallback: unknown) => (bill.charging ? bill.charging : fallback);
@@ -252,7 +252,7 @@ export function feeBreakdown(bill: ApartmentBill): FeeBreakdown {
 }
 
 /** The receipt of a paid or refunded bill. */
-export function buildRecipe(bill: ApartmentBill): BillRecipe {
+export function buildRecipe(bill: HeldBill): BillRecipe {
   const start = dayText(bill.startTime, DEFAULT_LOCALE_DATE_FORMAT);
   const end = dayText(bill.endTime, DEFAULT_LOCALE_DATE_FORMAT);
   return {

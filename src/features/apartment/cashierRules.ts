@@ -1,5 +1,5 @@
 import { amountValue, isRecord } from '@/utils/routeParams';
-import type { ApartmentBill, Id, PaymentMode } from '@/domain/apartment/types';
+import type { HeldBill, Id, PaymentMode } from '@/domain/apartment/types';
 
 /** The service's channel names and the app's, converted by this table and nothing else. */
 const CHANNELS: readonly { service: PaymentMode; channel: string }[] = [
@@ -32,7 +32,7 @@ const isId = (value: unknown): value is Id =>
   (typeof value === 'number' && Number.isFinite(value));
 
 /** A payment as the cashier and its result page take it from their params. */
-export type PaymentParams = { bill: ApartmentBill; kind: PaymentKind; billIds: Id[] };
+export type PaymentParams = { bill: HeldBill; kind: PaymentKind; billIds: Id[] };
 
 /**
  * The params of a payment, when they name what is paid: a deposit its stay, a bill its bill
@@ -40,7 +40,7 @@ export type PaymentParams = { bill: ApartmentBill; kind: PaymentKind; billIds: I
  */
 export function paymentParams(params: unknown): PaymentParams | null {
   if (!isRecord(params) || !isRecord(params.bill)) return null;
-  const bill = params.bill as ApartmentBill;
+  const bill = params.bill as HeldBill;
   const kind = paymentKindOf(params.type);
   const billIds = Array.isArray(params.billIds) ? params.billIds.filter(isId) : [];
   if (kind === 'deposit' && !isId(bill.checkInId)) return null;

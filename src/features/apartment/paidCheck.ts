@@ -3,10 +3,10 @@ import { getBills } from '@/domain/apartment/apartmentBillService';
 import { hasMorePages } from '@/store/paged';
 import type { PaymentKind } from './cashierRules';
 import { getCheckInInfo } from './checkInService';
-import type { ApartmentBill, Id } from '@/domain/apartment/types';
+import type { HeldBill, Id } from '@/domain/apartment/types';
 
 /** What a payment paid: the kind, the bill as the cashier got it, and a recharge's bills. */
-export type PaidPayment = { kind: PaymentKind; bill: ApartmentBill; billIds: Id[] };
+export type PaidPayment = { kind: PaymentKind; bill: HeldBill; billIds: Id[] };
 
 const PAGE_SIZE = 50;
 // The newest paid bills are on the first pages; a payment just made is looked for on these.

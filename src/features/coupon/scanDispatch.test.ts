@@ -2,7 +2,7 @@ import { contractAnswer, contractData } from '@/test/contractAnswer';
 import { dispatchScan, parseScannedQuery, type ScanContext } from './scanDispatch';
 
 /** The bill a bill code's detail call answers. */
-const BILL = { id: 'B1', paymentId: 'P9', shouldPay: 100 };
+const BILL = { id: 'B1', billId: 'B1', paymentId: 'P9', shouldPay: 100 };
 
 type Calls = {
   navigate: unknown[][];
@@ -90,7 +90,12 @@ describe('dispatchScan', () => {
       'room bill: paid under its payment id',
       'billId=B1&billType=room_rate',
       {},
-      [['ApartmentPayment', { bill: { id: 'P9', paymentId: 'P9', shouldPay: 100 }, type: 'bill' }]],
+      [
+        [
+          'ApartmentPayment',
+          { bill: { id: 'P9', billId: 'B1', paymentId: 'P9', shouldPay: 100 }, type: 'bill' },
+        ],
+      ],
       [],
     ],
     [
@@ -100,7 +105,7 @@ describe('dispatchScan', () => {
       [
         [
           'ApartmentPayment',
-          { bill: { id: 'B1', paymentId: 'P9', shouldPay: 100 }, type: 'deposit' },
+          { bill: { id: 'B1', billId: 'B1', paymentId: 'P9', shouldPay: 100 }, type: 'deposit' },
         ],
       ],
       [],

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import dayjs from 'dayjs';
 import { Text } from 'react-native';
 
+import { coupon } from '@server/services/coupons/seed';
+
 import { Toast } from '@/components/feedback/Toast';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
@@ -139,16 +141,17 @@ describe('ground ordering on behalf', () => {
     'colleagues who hold the meal already are listed and left out, %s',
     async (_case, holders, ordered, priced) => {
       for (const [user, employee, employeeName] of holders) {
-        (standIn.state.coupons as Rec[]).push({
-          id: `c${user}`,
-          status: 'unused',
-          user,
-          employee,
-          employeeName,
-          bookingDate: tomorrow,
-          mealCategory: '午餐',
-          canteen: 301,
-        });
+        (standIn.state.coupons as Rec[]).push(
+          coupon(`c${user}`, {
+            status: 'unused',
+            user,
+            employee,
+            employeeName,
+            bookingDate: tomorrow,
+            mealCategory: '午餐',
+            canteen: 301,
+          }),
+        );
       }
       await open();
       submit();

@@ -7,7 +7,13 @@ import { groupHeading } from './screens/MealAllowanceAccount';
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
 describe('month groups', () => {
-  const line = (id: string, createdAt: string, amount: number) => ({ id, createdAt, amount });
+  const line = (id: string, createdAt: string, amount: number) => ({
+    id,
+    createdAt,
+    amount,
+    changeType: amount > 0 ? ('send' as const) : ('consume' as const),
+    balance: 0,
+  });
 
   it('groups by month in order of first appearance, with income and expense sums', () => {
     const groups = monthGroups([

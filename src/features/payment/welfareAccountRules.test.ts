@@ -14,12 +14,19 @@ import {
 import type { BirthdayChangeRecord } from '@/domain/payment/welfareAccountService';
 
 type R = BirthdayChangeRecord & { id: string; createAt: string };
-const r = (id: string, createAt: string, type?: string, action?: R['action'], amount = 100): R => ({
+const r = (
+  id: string,
+  createAt: string,
+  type: R['type'],
+  action?: R['action'],
+  amount = 100,
+): R => ({
   id,
   createAt,
   type,
   action,
   amount,
+  institutionName: '生日福利',
 });
 
 describe('month sections of the change records', () => {

@@ -231,7 +231,7 @@ describe('the facts of an order', () => {
   it('lists the subsidy payment only when it is not zero, and names the paying colleague', () => {
     const base = {
       orderId: 'O1',
-      orderType: 'ground_on_behalf',
+      orderType: 'ground_on_behalf' as const,
       name: '张三',
       payerEmployeeName: '李四',
       tradeTime: '2024-05-06 12:05:00',
@@ -256,7 +256,7 @@ describe('the facts of an order', () => {
       ['支付方式', ''],
       ['支付时间', '2024-05-06 12:05:00'],
     ]);
-    expect(mealOrderFacts({ ...base, orderType: 'unknown' })[3].value).toBe('');
+    expect(mealOrderFacts({ ...base, orderType: undefined })[3].value).toBe('');
     expect(mealOrderFacts(base, true).at(-1)).toEqual({
       key: 'settleTime',
       label: '就餐/核销时间',

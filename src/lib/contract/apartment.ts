@@ -818,9 +818,9 @@ export interface components {
     /** @description One bill: a list row (every fee kind, deposits and prepaid bills included) or the detail of its fee kind. Fields marked "detail" come only with a detail answer. Open record. */
     ApartmentBill: {
       /** @description In list rows the bill payment (which `payBill` settles); in a detail the fee bill itself. */
-      id?: components['schemas']['Id'];
+      id: components['schemas']['Id'];
       /** @description The fee bill; in a "pre_paid" row the id of the prepaid bill. */
-      billId?: components['schemas']['Id'];
+      billId: components['schemas']['Id'];
       /** @description Detail - the bill payment. */
       paymentId?: components['schemas']['Id'];
       /** @description Detail - the bill number. */
@@ -837,7 +837,7 @@ export interface components {
         payStatus?: components['schemas']['BillStatus'];
       };
       /** @description The amount due. */
-      shouldPay?: components['schemas']['Cents'];
+      shouldPay: components['schemas']['Cents'];
       apartmentId?: components['schemas']['Id'];
       /** @description The check-in that a deposit bill belongs to. */
       checkInId?: components['schemas']['Id'];
@@ -944,9 +944,9 @@ export interface components {
       /** @description "applying" while it awaits handling and can be withdrawn. */
       checkOutStatus?: string;
     };
-    /** @description The resident's prepaid account at an apartment. Open record. */
+    /** @description The resident's prepaid account at an apartment, known by its `id`, which every later account call takes. Open record. */
     ApartmentAccount: {
-      id?: components['schemas']['Id'];
+      id: components['schemas']['Id'];
       /** @description The balance in cents. The app takes numeric text as that number and reads any other value as no balance known. */
       balance?: number | string;
     };
@@ -981,12 +981,12 @@ export interface components {
     WaitingPrepaidBill: {
       id?: components['schemas']['Id'];
       /** @description What `accountPayBill` settles. */
-      billPaymentId?: components['schemas']['Id'];
+      billPaymentId: components['schemas']['Id'];
       accountPeriod?: string;
       billType?: components['schemas']['RechargeBillType'];
       /** @description "supplementary_payment" for a supplementary recharge. */
       source?: string;
-      amount?: components['schemas']['Cents'];
+      amount: components['schemas']['Cents'];
       apartmentId?: components['schemas']['Id'];
     };
     /** @description A prepaid bill that one recharge paid. Open record. */
@@ -1154,7 +1154,10 @@ export interface components {
     };
     /** @description One page of a paged query: `records` of this page and `total`, the count of all matching records. An operation narrows `records` with `allOf`. */
     Page: {
-      records: unknown[];
+      /** @description The page's records; the operation names their record. */
+      records: {
+        [key: string]: unknown;
+      }[];
       total: number;
     };
   };
@@ -1239,8 +1242,8 @@ export interface components {
          *     }
          */
         'application/json': components['schemas']['Envelope'] & {
-          /** @description The channel's order data. */
-          data?: unknown;
+          /** @description The channel's order data as text: the UnionPay transaction text, the JSON text of the WeChat Pay request, or the Alipay order text. */
+          data?: string;
         };
       };
     };
@@ -1517,7 +1520,7 @@ export interface operations {
     };
     requestBody?: never;
     responses: {
-      /** @description The account. */
+      /** @description The account, or none when the resident has no account there. */
       200: {
         headers: {
           [name: string]: unknown;
@@ -1534,7 +1537,7 @@ export interface operations {
            *     }
            */
           'application/json': components['schemas']['Envelope'] & {
-            data?: components['schemas']['ApartmentAccount'];
+            data?: components['schemas']['ApartmentAccount'] | null;
           };
         };
       };

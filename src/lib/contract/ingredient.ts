@@ -105,8 +105,8 @@ export interface components {
       personalPayment?: components['schemas']['Amount'];
       /** @description Settled subsidy. */
       settleAllowance?: components['schemas']['Amount'];
-      /** @description Material expenditure, as the service sends it. */
-      totalExpenditure?: unknown;
+      /** @description Material expenditure, as the service sends it; the day card shows it in yuan. */
+      totalExpenditure?: components['schemas']['Amount'];
       /** @description Profit (positive) or loss (negative). */
       profitAndLoss?: components['schemas']['Amount'];
       /** @description Given to the consumption page's summary card. */

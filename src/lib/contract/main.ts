@@ -3382,7 +3382,7 @@ export interface components {
       packageFee?: number;
       shippingFee?: number;
       overtimeBookFee?: number;
-      orderType?: string;
+      orderType?: components['schemas']['OrderType'];
       paymentMode?: string;
       pickUpMealNumber?: string | number | null;
       address?: string | null;
@@ -3623,51 +3623,51 @@ export interface components {
     CanteenIncomeAmount: {
       tradeDate?: components['schemas']['Day'];
       tradeMonth?: components['schemas']['Month'];
-      canteen?: components['schemas']['Id'];
-      totalCount?: components['schemas']['Count'];
-      totalCharge?: components['schemas']['Yuan'];
-      totalPersonalPay?: components['schemas']['Yuan'];
-      totalAllowance?: components['schemas']['Yuan'];
-      totalFact?: components['schemas']['Yuan'];
-      breakfastCount?: components['schemas']['Count'];
-      breakfastCharge?: components['schemas']['Yuan'];
-      breakfastPersonalPay?: components['schemas']['Yuan'];
-      breakfastAllowance?: components['schemas']['Yuan'];
-      breakfastFact?: components['schemas']['Yuan'];
-      lunchCount?: components['schemas']['Count'];
-      lunchCharge?: components['schemas']['Yuan'];
-      lunchPersonalPay?: components['schemas']['Yuan'];
-      lunchAllowance?: components['schemas']['Yuan'];
-      lunchFact?: components['schemas']['Yuan'];
-      dinnerCount?: components['schemas']['Count'];
-      dinnerCharge?: components['schemas']['Yuan'];
-      dinnerPersonalPay?: components['schemas']['Yuan'];
-      dinnerAllowance?: components['schemas']['Yuan'];
-      dinnerFact?: components['schemas']['Yuan'];
-      nightSnackCount?: components['schemas']['Count'];
-      nightSnackCharge?: components['schemas']['Yuan'];
-      nightSnackPersonalPay?: components['schemas']['Yuan'];
-      nightSnackAllowance?: components['schemas']['Yuan'];
-      nightSnackFact?: components['schemas']['Yuan'];
-      takeCount?: components['schemas']['Count'];
-      takeCharge?: components['schemas']['Yuan'];
-      takePersonalPay?: components['schemas']['Yuan'];
-      takeAllowance?: components['schemas']['Yuan'];
-      takeFact?: components['schemas']['Yuan'];
-      productOrderCount?: components['schemas']['Count'];
-      productOrderCharge?: components['schemas']['Yuan'];
-      productOrderPersonalPay?: components['schemas']['Yuan'];
-      productOrderAllowance?: components['schemas']['Yuan'];
-      productOrderFact?: components['schemas']['Yuan'];
+      canteen: components['schemas']['Id'];
+      totalCount: components['schemas']['Count'];
+      totalCharge: components['schemas']['Yuan'];
+      totalPersonalPay: components['schemas']['Yuan'];
+      totalAllowance: components['schemas']['Yuan'];
+      totalFact: components['schemas']['Yuan'];
+      breakfastCount: components['schemas']['Count'];
+      breakfastCharge: components['schemas']['Yuan'];
+      breakfastPersonalPay: components['schemas']['Yuan'];
+      breakfastAllowance: components['schemas']['Yuan'];
+      breakfastFact: components['schemas']['Yuan'];
+      lunchCount: components['schemas']['Count'];
+      lunchCharge: components['schemas']['Yuan'];
+      lunchPersonalPay: components['schemas']['Yuan'];
+      lunchAllowance: components['schemas']['Yuan'];
+      lunchFact: components['schemas']['Yuan'];
+      dinnerCount: components['schemas']['Count'];
+      dinnerCharge: components['schemas']['Yuan'];
+      dinnerPersonalPay: components['schemas']['Yuan'];
+      dinnerAllowance: components['schemas']['Yuan'];
+      dinnerFact: components['schemas']['Yuan'];
+      nightSnackCount: components['schemas']['Count'];
+      nightSnackCharge: components['schemas']['Yuan'];
+      nightSnackPersonalPay: components['schemas']['Yuan'];
+      nightSnackAllowance: components['schemas']['Yuan'];
+      nightSnackFact: components['schemas']['Yuan'];
+      takeCount: components['schemas']['Count'];
+      takeCharge: components['schemas']['Yuan'];
+      takePersonalPay: components['schemas']['Yuan'];
+      takeAllowance: components['schemas']['Yuan'];
+      takeFact: components['schemas']['Yuan'];
+      productOrderCount: components['schemas']['Count'];
+      productOrderCharge: components['schemas']['Yuan'];
+      productOrderPersonalPay: components['schemas']['Yuan'];
+      productOrderAllowance: components['schemas']['Yuan'];
+      productOrderFact: components['schemas']['Yuan'];
     };
     /** @description One day's settled amounts of a canteen. */
     CanteenMealAmount: {
-      id?: components['schemas']['Id'];
-      tradeDate?: components['schemas']['Day'];
-      totalCount?: components['schemas']['Count'];
-      totalCharge?: components['schemas']['Yuan'];
-      totalPersonalPay?: components['schemas']['Yuan'];
-      totalAllowance?: components['schemas']['Yuan'];
+      id: components['schemas']['Id'];
+      tradeDate: components['schemas']['Day'];
+      totalCount: components['schemas']['Count'];
+      totalCharge: components['schemas']['Yuan'];
+      totalPersonalPay: components['schemas']['Yuan'];
+      totalAllowance: components['schemas']['Yuan'];
       totalFact?: components['schemas']['Yuan'];
       breakfastCount?: components['schemas']['Count'];
       breakfastCharge?: components['schemas']['Yuan'];
@@ -3864,7 +3864,7 @@ export interface components {
       factRate?: components['schemas']['Money'];
       allowanceRate?: components['schemas']['Money'];
       /** @description the allowance coupons used */
-      deductCoupons?: unknown[];
+      deductCoupons?: components['schemas']['MealCoupon'][];
     };
     /** @description A group company as the company list gives it. */
     Company: {
@@ -3908,6 +3908,34 @@ export interface components {
      * @enum {string}
      */
     CouponType: 'meal' | 'take' | 'normal' | 'welfare' | 'forever';
+    /**
+     * @description The consumption scenario of a coupon or trade (`ORDER_TYPE`), shown as 消费场景.
+     * @enum {string}
+     */
+    OrderType:
+      | 'on_site_dining'
+      | 'booking'
+      | 'crew_booking'
+      | 'ground_on_behalf'
+      | 'train_on_behalf'
+      | 'direct_pay'
+      | 'afterwards_payment'
+      | 'afterwards_deduction'
+      | 'product_order'
+      | 'welfare_coupon'
+      | 'travel'
+      | 'dispatcher'
+      | 'duty';
+    /**
+     * @description How an allowance rule prices a coupon (`ALLOWANCE_TYPE`): its per-meal amount ("fixed") or its per-meal percentage ("ratio"); a rule without one counts as "fixed".
+     * @enum {string}
+     */
+    AllowanceType: 'fixed' | 'ratio';
+    /**
+     * @description The kind of a movement of the meal-allowance account (`USAGE_CHANGE_TYPE`).
+     * @enum {string}
+     */
+    UsageChangeType: 'consume' | 'refund' | 'add' | 'send' | 'reset' | 'rollback';
     /** @description The crew delivery settings. */
     CrewDeliverySettings: {
       allowAddMealForNonCrew?: boolean;
@@ -3943,7 +3971,7 @@ export interface components {
       factRate?: components['schemas']['Money'];
       allowanceRate?: components['schemas']['Money'];
       orderId?: components['schemas']['Id'];
-      deductCoupons?: unknown[];
+      deductCoupons?: components['schemas']['MealCoupon'][];
     };
     /** @description A dish of the menus with its detail. */
     DishDetail: {
@@ -3980,7 +4008,7 @@ export interface components {
     /** @description Duty allowance: per meal key (such as `lunch`) a fixed amount (the key followed by "Allowance"), a ratio in percent (followed by "Ratio") and a cap (followed by "MaxAllowanceLimit"), plus `allowanceType`; an open record. */
     DutyAllowance: {
       /** @description An `ALLOWANCE_TYPE` value. */
-      allowanceType?: string;
+      allowanceType?: components['schemas']['AllowanceType'];
     };
     /** @description An employee with its user account; open: `phone` (which selects the person's meals), `name`, `avatar` and `segmentName` are named here. */
     EmployeeAndUser: {
@@ -4161,7 +4189,9 @@ export interface components {
      * @enum {string}
      */
     MealCategory: '早餐' | '午餐' | '晚餐' | '夜宵' | '带餐';
-    /** @description One booked meal of one person on one day at one canteen, known by its `id`, the list key everywhere. Which other fields the service fills for a given coupon type is the service's: each of them may be absent. */
+    /** @description A meal coupon as the wallet, the crew applications, the colleagues' coupons and the coupon's own page give it: a booked coupon always names its order, state, kind, day, canteen and money. */
+    BookedCoupon: components['schemas']['MealCoupon'] & unknown;
+    /** @description One booked meal of one person on one day at one canteen, known by its `id`, the list key everywhere. Which other fields the service fills for a given coupon type is the service's: each of them may be absent where a coupon only stands for itself (a priced coupon, an allowance coupon a payment used, a coupon the validity check names); a booked coupon (`BookedCoupon`) always carries its order, state, kind, day, canteen and money. */
     MealCoupon: {
       id: components['schemas']['CouponId'];
       orderId?: components['schemas']['Id'];
@@ -4169,7 +4199,7 @@ export interface components {
       status?: components['schemas']['CouponStatus'];
       couponType?: components['schemas']['CouponType'];
       /** @description an `ORDER_TYPE` value, the consumption scenario */
-      orderType?: string;
+      orderType?: components['schemas']['OrderType'];
       bookingDate?: components['schemas']['Day'];
       /** @description the meal's display name; may be empty for a coupon not tied to one meal */
       mealCategory?: string;
@@ -4211,7 +4241,7 @@ export interface components {
       deductedFor?: unknown;
       paymentMode?: string;
       /** @description the wallet coupons a direct payment used as allowances */
-      deductCoupons?: unknown[];
+      deductCoupons?: components['schemas']['MealCoupon'][];
       orderMeal?: components['schemas']['CouponOrderMeal'];
       /** @description when sent, the first key of the coupon ordering */
       __type?: string;
@@ -4386,7 +4416,8 @@ export interface components {
     };
     MealStationOrderRequest: {
       mealPlans: (components['schemas']['MealPlan'] & {
-        supplementMealCount: unknown;
+        /** @description the meals added now; an entry of the order adds at least one */
+        supplementMealCount: number;
       })[];
     };
     /** @description The meal features' switches. */
@@ -4491,7 +4522,7 @@ export interface components {
       orderMealSetItems?: components['schemas']['OrderMealItem'][];
       canteen?: components['schemas']['Id'];
       couponType?: components['schemas']['CouponType'];
-      orderType?: string;
+      orderType?: components['schemas']['OrderType'];
       factRate?: components['schemas']['Money'];
       allowanceRate?: components['schemas']['Money'];
       overtimeBookFee?: components['schemas']['Money'];
@@ -4518,8 +4549,11 @@ export interface components {
       isCrew?: boolean;
       isCatchUp?: boolean;
       isOnBehalf?: boolean;
-      /** @description "train", "ground" or "welfare" */
-      onBehalfType?: string;
+      /**
+       * @description placed for colleagues on a train, on the ground or as a welfare meal
+       * @enum {string}
+       */
+      onBehalfType?: 'train' | 'ground' | 'welfare';
     };
     /** @description The answer of a WeChat or Apple sign-in: a user with tokens when the outside account is bound; otherwise a record without `id` that carries `openid` (WeChat) or `appleUserId` (Apple). An open record. */
     OutsideSignIn: {
@@ -4671,14 +4705,13 @@ export interface components {
     /** @description One change of the subsidy account. */
     SubsidyUsage: {
       id: components['schemas']['Id'];
-      /** @description "consume", "refund", "add", "send", "reset" or "rollback" */
-      changeType?: string;
+      changeType: components['schemas']['UsageChangeType'];
       /** @description yuan; positive when money came in, negative when it went out */
-      amount?: number;
+      amount: number;
       /** @description yuan, the balance after the change */
-      balance?: number;
+      balance: number;
       usedAt?: string;
-      createdAt?: string;
+      createdAt: string;
       /** @description the grant, set only on lines that come from a grant */
       subsidySendRecord?: components['schemas']['Id'];
       /** @description the statistics period of the grant */
@@ -4732,13 +4765,13 @@ export interface components {
     };
     /** @description The meal coupon behind a trade. The paid-order result reads it as a meal coupon; the canteen manager's trade view reads its `status`, `bookingDate` and `orderMealItems`. */
     TradeCoupon: {
-      id?: components['schemas']['CouponId'];
+      id: components['schemas']['CouponId'];
       orderId?: components['schemas']['Id'];
       batchNo?: components['schemas']['Id'];
       status?: components['schemas']['CouponStatus'];
       couponType?: components['schemas']['CouponType'];
       /** @description an `ORDER_TYPE` value, the consumption scenario */
-      orderType?: string;
+      orderType?: components['schemas']['OrderType'];
       bookingDate?: components['schemas']['Day'];
       /** @description the meal's display name; may be empty for a coupon not tied to one meal */
       mealCategory?: string;
@@ -4780,7 +4813,7 @@ export interface components {
       deductedFor?: unknown;
       paymentMode?: string;
       /** @description the wallet coupons a direct payment used as allowances */
-      deductCoupons?: unknown[];
+      deductCoupons?: components['schemas']['MealCoupon'][];
       orderMeal?: components['schemas']['CouponOrderMeal'];
       /** @description when sent, the first key of the coupon ordering */
       __type?: string;
@@ -4790,14 +4823,14 @@ export interface components {
     /** @description One paid transaction line. */
     Trade: {
       id: components['schemas']['Id'];
-      orderId?: string;
+      orderId: string;
       recipeNo?: string | null;
-      orderType?: string;
+      orderType: components['schemas']['OrderType'];
       /** @description the product order the trade paid */
       product?: components['schemas']['Id'] | null;
       /** @description the meal coupon the trade paid; absent for direct payments */
       coupon?: components['schemas']['TradeCoupon'] | null;
-      tradeTime?: string;
+      tradeTime: string;
       /** @description when the meal was taken; empty before */
       settleTime?: string;
       mealDate?: string;
@@ -4813,10 +4846,10 @@ export interface components {
       employeeName?: string;
       userAvatar?: string;
       paymentSource?: string;
-      chargeRate?: number;
-      allowanceRate?: number;
-      personalPay?: number;
-      factRate?: number;
+      chargeRate: number;
+      allowanceRate: number;
+      personalPay: number;
+      factRate: number;
       subsidyAmount?: number;
       isCatchUp?: boolean;
       /** @description set once the trade has been refunded */
@@ -4922,17 +4955,17 @@ export interface components {
     };
     /** @description WeChat Pay request, present for "wechatpay" and "wechatappletpay"; handed whole to the WeChat module, so its fields are the provider's. Open. */
     WechatPackage: Record<string, never> | string;
-    /** @description A welfare-meal coupon for a group of diners, known by its `id`; each other field may be absent. `isWelfareCoupon` is added by the app's loaders. */
+    /** @description A welfare-meal coupon for a group of diners, known by its `id`; it always names its order, state, day, canteen, diners and money, and each other field may be absent. `isWelfareCoupon` is added by the app's loaders. */
     WelfareCoupon: {
       /** @description the welfare coupon's id, the plaintext of its QR code */
       id: string;
       isWelfareCoupon?: boolean;
-      status?: components['schemas']['CouponStatus'];
-      bookingDate?: components['schemas']['Day'];
+      status: components['schemas']['CouponStatus'];
+      bookingDate: components['schemas']['Day'];
       mealCategory?: string;
-      canteenName?: string;
+      canteenName: string;
       /** @description the number of diners covered */
-      num?: number;
+      num: number;
       mealStartTime?: string;
       mealEndTime?: string;
       couponType?: components['schemas']['CouponType'];
@@ -4941,12 +4974,12 @@ export interface components {
       cancellableBefore?: number;
       bookCancelType?: components['schemas']['BookCancelType'];
       mealCollectionTime?: string;
-      chargeRate?: components['schemas']['Money'];
-      allowanceRate?: components['schemas']['Money'];
+      chargeRate: components['schemas']['Money'];
+      allowanceRate: components['schemas']['Money'];
       personalPay?: components['schemas']['Money'];
-      factRate?: components['schemas']['Money'];
+      factRate: components['schemas']['Money'];
       subsidyAmount?: components['schemas']['Money'];
-      orderId?: components['schemas']['Id'];
+      orderId: components['schemas']['Id'];
       segmentName?: string;
       address?: string;
       orderMealItems?: components['schemas']['OrderMealItem'][];
@@ -5088,7 +5121,10 @@ export interface components {
     };
     /** @description One page of a paged query: `records` of this page and `total`, the count of all matching records. An operation narrows `records` with `allOf`. */
     Page: {
-      records: unknown[];
+      /** @description The page's records; the operation names their record. */
+      records: {
+        [key: string]: unknown;
+      }[];
       total: number;
     };
   };
@@ -5293,7 +5329,7 @@ export interface components {
         'application/json': components['schemas']['EmployeeBookingGroup'];
       };
     };
-    /** @description A list of meal coupons. */
+    /** @description A list of booked meal coupons. */
     MealCoupons: {
       headers: {
         [name: string]: unknown;
@@ -5352,7 +5388,7 @@ export interface components {
          *       }
          *     ]
          */
-        'application/json': components['schemas']['MealCoupon'][];
+        'application/json': components['schemas']['BookedCoupon'][];
       };
     };
     /** @description The page of evaluations. */
@@ -7922,7 +7958,7 @@ export interface operations {
         };
         content: {
           /** @example [] */
-          'application/json': unknown[];
+          'application/json': components['schemas']['MealCoupon'][];
         };
       };
       400: components['responses']['BadRequest'];
@@ -8021,7 +8057,25 @@ export interface operations {
       };
     };
     responses: {
-      200: components['responses']['MealCoupons'];
+      /** @description The coupons that can no longer be redeemed, each with its diner, day and meal. */
+      200: {
+        headers: {
+          [name: string]: unknown;
+        };
+        content: {
+          /**
+           * @example [
+           *       {
+           *         "id": "9009",
+           *         "employeeName": "李四",
+           *         "bookingDate": "2027-01-07",
+           *         "mealCategory": "午餐"
+           *       }
+           *     ]
+           */
+          'application/json': (components['schemas']['MealCoupon'] & unknown)[];
+        };
+      };
       400: components['responses']['BadRequest'];
       401: components['responses']['Unauthorized'];
       403: components['responses']['Forbidden'];
@@ -8639,7 +8693,7 @@ export interface operations {
            *       "orderId": "O9001",
            *       "status": "unused",
            *       "couponType": "normal",
-           *       "orderType": "normal",
+           *       "orderType": "booking",
            *       "bookingDate": "2027-01-07",
            *       "mealCategory": "午餐",
            *       "canteenName": "澄川站职工食堂",
@@ -8685,7 +8739,7 @@ export interface operations {
            *       }
            *     }
            */
-          'application/json': components['schemas']['MealCoupon'];
+          'application/json': components['schemas']['BookedCoupon'];
         };
       };
       400: components['responses']['BadRequest'];
@@ -14906,7 +14960,9 @@ export interface operations {
            *       "data": {
            *         "id": 880001,
            *         "orderId": "RO880001",
+           *         "orderType": "booking",
            *         "coupon": {
+           *           "id": "RC880001",
            *           "status": "used",
            *           "bookingDate": "2027-01-06",
            *           "orderMealItems": [

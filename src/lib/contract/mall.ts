@@ -1707,6 +1707,98 @@ export interface components {
      * @enum {unknown}
      */
     PayChannel: 'unionpay' | 'weChat' | 'alipay';
+    /**
+     * @description The kind of a mall order or product (`MALL_ORDER_TYPE`).
+     * @enum {string}
+     */
+    MallOrderType:
+      'Hotel' | 'Shop' | 'Travel' | 'CarRental' | 'Food' | 'HouseKeeping' | 'healthRental';
+    /**
+     * @description The status of a hotel, catering, travel or car-rental order (`MALL_ORDER_STATUS_TYPE`); "PendingUser" is the service's spelling of 待使用.
+     * @enum {string}
+     */
+    MallOrderStatus:
+      | 'PendingPayment'
+      | 'PendingUser'
+      | 'PendingDelivery'
+      | 'PendingReview'
+      | 'Evaluated'
+      | 'AfterSaleService'
+      | 'Canceled'
+      | 'Cancelling'
+      | 'RefundSucceed'
+      | 'Closed';
+    /**
+     * @description The status of a shop order (`MALL_SHOP_ORDER_STATUS_TYPE`).
+     * @enum {string}
+     */
+    MallShopOrderStatus:
+      | 'PendingPayment'
+      | 'ToBeDelivery'
+      | 'ToBeStocked'
+      | 'PendingDelivery'
+      | 'ToBeVerified'
+      | 'Finished'
+      | 'ApplyCancel'
+      | 'Canceled'
+      | 'Closed'
+      | 'ApplyAfterSale'
+      | 'AfterSaleService'
+      | 'AfterSale'
+      | 'RefuseAfterSale';
+    /**
+     * @description The invoice state of a mall order (`INVOICE_STATUS_TYPE`).
+     * @enum {string}
+     */
+    InvoiceStatus: 'NotApply' | 'Applied' | 'Invoiced';
+    /**
+     * @description The status of an after-sale record (`AFTER_SALE_ORDER_STATUS`).
+     * @enum {string}
+     */
+    AfterSaleStatus:
+      | 'ApplyAfterSale'
+      | 'AfterSaleService'
+      | 'CancelApply'
+      | 'Approved'
+      | 'RefuseAfterSale'
+      | 'AfterSale';
+    /**
+     * @description Why an after-sale request is made (`AFTER_SALE_REASON_TYPE`).
+     * @enum {string}
+     */
+    AfterSaleReason:
+      'SevenDay' | 'NoMatchPage' | 'MissingWrongNotReceived' | 'DamagePacking' | 'QualityFault';
+    /**
+     * @description The state of the goods in an after-sale request (`AFTER_SALE_GOODS_STATUS`).
+     * @enum {string}
+     */
+    GoodsCondition: 'UnDamaged' | 'Damaged';
+    /**
+     * @description The meal of a catering order (`MALL_MEAL_CATEGORY`).
+     * @enum {string}
+     */
+    MallMealPeriod: 'Breakfast' | 'Lunch' | 'Dinner' | 'Night';
+    /**
+     * @description The kind of a travel product (`TRAVEL_PRODUCT_TYPE`).
+     * @enum {string}
+     */
+    TravelProductType:
+      'GroupTour' | 'AnnualTravelPass' | 'AttractionTickets' | 'TouristTrain' | 'TeamBuilding';
+    /**
+     * @description What an after-sale request asks for (`AFTER_SALE_TYPE`).
+     * @enum {string}
+     */
+    AfterSaleType: 'Exchange' | 'Return';
+    /**
+     * @description Where a feed entry or banner leads (`DISPLAY_TYPE`).
+     * @enum {string}
+     */
+    DisplayType: 'App' | 'Outside';
+    /**
+     * @description What a feed entry or banner shows (`WATERFALL_SHOW_TYPE`).
+     * @enum {string}
+     */
+    ShowType: 'Shop' | 'Product' | 'Coupon';
     ImageEntry: {
       image?: string;
     };
@@ -1723,27 +1815,28 @@ export interface components {
     /** @description What an order costs and what is still to pay, in fen. */
     PayAmountDetail: {
       /** @description The order's total before discounts. */
-      totalAmount?: components['schemas']['Fen'];
+      totalAmount: components['schemas']['Fen'];
       /** @description The amount the user still has to pay; 0 means nothing is due. */
-      paidAmount?: components['schemas']['Fen'];
+      paidAmount: components['schemas']['Fen'];
       /** @description The discount (coupons and the like) taken off the total. */
-      discountAmount?: components['schemas']['Fen'];
+      discountAmount: components['schemas']['Fen'];
     };
     /** @description One order of the user's order list. Open: the fields below are the ones the app reads; further fields are the service's. */
     MallOrder: {
       id: components['schemas']['Id'];
-      orderNo?: string;
+      orderNo: string;
       /** @description A `MALL_ORDER_TYPE` value. */
-      orderType?: string;
+      orderType: components['schemas']['MallOrderType'];
       /** @description A `MALL_SHOP_ORDER_STATUS_TYPE` value for "Shop" orders, else a `MALL_ORDER_STATUS_TYPE` value. */
-      orderStatus?: string;
+      orderStatus:
+        components['schemas']['MallShopOrderStatus'] | components['schemas']['MallOrderStatus'];
       productTitle?: string;
-      paidAmount?: components['schemas']['Fen'];
+      paidAmount: components['schemas']['Fen'];
       merchantId?: components['schemas']['Id'];
       /** @description The channel the order was paid with; empty while unpaid. */
       paymentMethod?: string | null;
       /** @description An `INVOICE_STATUS_TYPE` value. */
-      invoiceStatus?: string;
+      invoiceStatus: components['schemas']['InvoiceStatus'];
       invoiceFileUrl?: string | null;
       /** @description Date range of Hotel and CarRental orders; may be absent. */
       hotel?: {
@@ -1755,8 +1848,12 @@ export interface components {
         address?: string;
       } | null;
       pickupDate?: string;
-      mealPeriod?: string;
-      packStatus?: string;
+      mealPeriod?: components['schemas']['MallMealPeriod'];
+      /**
+       * @description Whether a catering order is packed to take away (`IS_PACK`).
+       * @enum {string}
+       */
+      packStatus?: 'Pack' | 'NoPack';
       /** @description Product pictures of Food and Shop orders. Open entries: the app reads `imageUrl`; their further members are the service's. */
       productImageList?: {
         imageUrl?: string | null;
@@ -1765,7 +1862,7 @@ export interface components {
       travelDepartureDate?: string;
       travelAgency?: string;
       travelSellingPoint?: string;
-      travelProductType?: string;
+      travelProductType?: components['schemas']['TravelProductType'];
       deliveryMethod?: string;
       productId?: components['schemas']['Id'];
       shopId?: components['schemas']['Id'];
@@ -1780,8 +1877,8 @@ export interface components {
     };
     /** @description One hotel order. Open; the app reads these fields. */
     HotelOrderDetail: {
-      orderId?: components['schemas']['Id'];
-      orderStatus?: string;
+      orderId: components['schemas']['Id'];
+      orderStatus: components['schemas']['MallOrderStatus'];
       hotelName?: string;
       hotelRoomName?: string;
       hotelImageUrl?: string | null;
@@ -1796,32 +1893,32 @@ export interface components {
         checkInPhone?: string;
       } | null;
       checkInRoom?: string | null;
-      totalAmount?: components['schemas']['Fen'];
-      paidAmount?: components['schemas']['Fen'];
-      orderNo?: string;
+      totalAmount: components['schemas']['Fen'];
+      paidAmount: components['schemas']['Fen'];
+      orderNo: string;
       orderTime?: string;
       merchantName?: string;
-      orderType?: string;
+      orderType: components['schemas']['MallOrderType'];
       payMethod?: string | null;
       payTime?: string | null;
       paymentNo?: string | null;
-      invoiceStatus?: string;
+      invoiceStatus: components['schemas']['InvoiceStatus'];
       orderRating?: components['schemas']['OrderRatingPart'] | null;
     };
     /** @description One catering order. Open; the app reads these fields. */
     CateringOrderDetail: {
-      orderId?: components['schemas']['Id'];
-      orderStatus?: string;
-      totalAmount?: components['schemas']['Fen'];
-      paidAmount?: components['schemas']['Fen'];
-      orderNo?: string;
+      orderId: components['schemas']['Id'];
+      orderStatus: components['schemas']['MallOrderStatus'];
+      totalAmount: components['schemas']['Fen'];
+      paidAmount: components['schemas']['Fen'];
+      orderNo: string;
       orderTime?: string;
       merchantName?: string;
-      orderType?: string;
+      orderType: components['schemas']['MallOrderType'];
       payMethod?: string | null;
       payTime?: string | null;
       paymentNo?: string | null;
-      invoiceStatus?: string;
+      invoiceStatus: components['schemas']['InvoiceStatus'];
       orderRating?: components['schemas']['OrderRatingPart'] | null;
       pickupDate?: string;
       buyer?: string;
@@ -1838,13 +1935,13 @@ export interface components {
     };
     /** @description The order part of a travel or car-rental order. Open; the app reads these fields. */
     OrderInfoPart: {
-      status?: string;
-      totalAmount?: components['schemas']['Fen'];
-      paidAmount?: components['schemas']['Fen'];
-      orderNo?: string;
+      status: components['schemas']['MallOrderStatus'];
+      totalAmount: components['schemas']['Fen'];
+      paidAmount: components['schemas']['Fen'];
+      orderNo: string;
       merchantName?: string;
-      orderType?: string;
-      invoiceStatus?: string;
+      orderType: components['schemas']['MallOrderType'];
+      invoiceStatus: components['schemas']['InvoiceStatus'];
       customerRemark?: string | null;
       buyer?: string;
       buyerPhone?: string;
@@ -1922,15 +2019,15 @@ export interface components {
     };
     /** @description One shop order as its detail page reads it. Open: further fields are the service's; the whole record is handed on to the cashier, the rating screen and the invoice sheet. */
     ShopOrderDetail: {
-      orderId?: components['schemas']['Id'];
-      orderNo?: string;
+      orderId: components['schemas']['Id'];
+      orderNo: string;
       orderTime?: string;
-      orderType?: string;
+      orderType: components['schemas']['MallOrderType'];
       /** @description A `MALL_SHOP_ORDER_STATUS_TYPE` value. */
-      orderStatus?: string;
+      orderStatus: components['schemas']['MallShopOrderStatus'];
       /** @enum {unknown} */
       evaluateStatus?: 'PendingReview' | 'Evaluated' | null;
-      invoiceStatus?: string;
+      invoiceStatus: components['schemas']['InvoiceStatus'];
       merchantName?: string;
       merchantId?: components['schemas']['Id'];
       storeId?: components['schemas']['Id'];
@@ -1942,9 +2039,9 @@ export interface components {
       receiver?: string | null;
       receiverPhone?: string | null;
       deliveryAddress?: string | null;
-      totalAmount?: components['schemas']['Fen'];
+      totalAmount: components['schemas']['Fen'];
       transportAmount?: components['schemas']['Fen'];
-      paidAmount?: components['schemas']['Fen'];
+      paidAmount: components['schemas']['Fen'];
       paymentNo?: string | null;
       payMethod?: string | null;
       payTime?: string | null;
@@ -1989,10 +2086,8 @@ export interface components {
     AfterSaleApply: {
       /** @constant */
       type?: 'Return';
-      /** @description An `AFTER_SALE_REASON_TYPE` value. */
-      reason?: string;
-      /** @description An `AFTER_SALE_GOODS_STATUS` value. */
-      productCondition?: string;
+      reason?: components['schemas']['AfterSaleReason'];
+      productCondition?: components['schemas']['GoodsCondition'];
       description?: string;
       problemImage?: components['schemas']['Id'][];
       afterSaleDetail?: {
@@ -2005,10 +2100,10 @@ export interface components {
     AfterSaleRecord: {
       id?: components['schemas']['Id'];
       /** @description An `AFTER_SALE_ORDER_STATUS` value. */
-      status?: string;
-      type?: string;
-      reason?: string;
-      productCondition?: string;
+      status?: components['schemas']['AfterSaleStatus'];
+      type?: components['schemas']['AfterSaleType'];
+      reason?: components['schemas']['AfterSaleReason'];
+      productCondition?: components['schemas']['GoodsCondition'];
       description?: string | null;
       problemImageUrl?: string[] | null;
       afterOrderDetail?: {
@@ -2107,9 +2202,9 @@ export interface components {
       /** @description The pictures; one slide per address. */
       image?: string[];
       /** @description A `DISPLAY_TYPE` value, "App" or "Outside". */
-      redirectType?: string;
-      /** @description For "App" banners, "Shop", "Product" or "Coupon". */
-      displayType?: string | null;
+      redirectType?: components['schemas']['DisplayType'];
+      /** @description For "App" banners, what the banner shows. */
+      displayType?: components['schemas']['ShowType'] | null;
       redirectLink?: string | null;
       couponId?: components['schemas']['Id'] | null;
       shopId?: components['schemas']['Id'] | null;
@@ -2122,12 +2217,11 @@ export interface components {
       title?: string;
       imageUrl?: string | null;
       amount?: components['schemas']['Fen'] | null;
-      /** @description "Shop", "Product" or "Coupon". */
-      type?: string;
+      type?: components['schemas']['ShowType'];
       /** @description A `MALL_ORDER_TYPE` value. */
-      productType?: string | null;
+      productType?: components['schemas']['MallOrderType'] | null;
       /** @description "App" or "Outside". */
-      displayType?: string;
+      displayType?: components['schemas']['DisplayType'];
       shopId?: components['schemas']['Id'] | null;
       productId?: components['schemas']['Id'] | null;
       couponId?: components['schemas']['Id'] | null;
@@ -2371,8 +2465,7 @@ export interface components {
       cateringOrderInfo: {
         merchantId?: components['schemas']['Id'];
         cateringId?: components['schemas']['Id'];
-        /** @description A `MALL_MEAL_CATEGORY` value. */
-        mealPeriod?: string;
+        mealPeriod?: components['schemas']['MallMealPeriod'];
         pickupDate?: string;
         paidAmount?: components['schemas']['Fen'];
         totalAmount?: components['schemas']['Fen'];
@@ -2451,8 +2544,7 @@ export interface components {
     TravelProductListed: {
       id: components['schemas']['Id'];
       name?: string;
-      /** @description A `TRAVEL_PRODUCT_TYPE` value. */
-      type?: string;
+      type?: components['schemas']['TravelProductType'];
       sellingPoint?: string | null;
       /** @description Hundredths of a point. */
       score?: number | null;
@@ -2465,7 +2557,7 @@ export interface components {
     TravelProductDetail: {
       id: components['schemas']['Id'];
       name?: string;
-      type?: string;
+      type?: components['schemas']['TravelProductType'];
       sellingPoint?: string | null;
       score?: number | null;
       soldNum?: number | null;
@@ -2588,7 +2680,10 @@ export interface components {
     };
     /** @description A page of a lottery list. */
     LotteryPage: {
-      records: unknown[];
+      /** @description The page's records; the operation names their record. */
+      records: {
+        [key: string]: unknown;
+      }[];
       total: number;
       page?: number;
       pageSize?: number;
@@ -2657,7 +2752,10 @@ export interface components {
     };
     /** @description One page of a paged query: `records` of this page and `total`, the count of all matching records. An operation narrows `records` with `allOf`. */
     Page: {
-      records: unknown[];
+      /** @description The page's records; the operation names their record. */
+      records: {
+        [key: string]: unknown;
+      }[];
       total: number;
     };
     /** @description A refusal or a failure: every answer outside 2xx carries this body and nothing else; screens show its `message`. The shuttle-vehicle service also repeats the status in `status` (400 when the user rides no vehicle). */

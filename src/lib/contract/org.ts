@@ -256,6 +256,16 @@ export interface components {
     Id: string | number;
     /** @description Money in whole cents. */
     Cents: number;
+    /**
+     * @description The kind of a change of the account (`BIRTHDAY_BENEFIT_ORDER_CONSUME_TYPE`).
+     * @enum {string}
+     */
+    ChangeType: 'consume' | 'refund' | 'distribute' | 'manual';
+    /**
+     * @description How much of a payment from the account came back (`PEER_REFUND_STATUS`): "INIT" (nothing), "REFUND_PART" or "REFUND_FULL".
+     * @enum {string}
+     */
+    RefundStatus: 'INIT' | 'REFUND_PART' | 'REFUND_FULL';
     /** @description The birthday-benefit account. */
     BirthdayAccountInfo: {
       /**
@@ -267,14 +277,14 @@ export interface components {
     };
     /** @description The money issued to the user under one benefit institution. */
     InstitutionAccount: {
-      institutionId?: components['schemas']['Id'];
-      institutionName?: string;
+      institutionId: components['schemas']['Id'];
+      institutionName: string;
       /** @description Still available. */
-      balance?: components['schemas']['Cents'];
+      balance: components['schemas']['Cents'];
       /** @description Already used. */
-      consumeAmount?: components['schemas']['Cents'];
+      consumeAmount: components['schemas']['Cents'];
       /** @description Issued. */
-      issueAmount?: components['schemas']['Cents'];
+      issueAmount: components['schemas']['Cents'];
       /** @description First day of validity. */
       entryIntoForceDate?: string;
       /** @description Last day of validity. */
@@ -282,19 +292,19 @@ export interface components {
     };
     /** @description One change of the account. List entries are read for the first six fields, the detail for all of them. */
     BirthdayChangeRecord: {
-      id?: components['schemas']['Id'];
+      id: components['schemas']['Id'];
       /** @description The kind of change (`BIRTHDAY_BENEFIT_ORDER_CONSUME_TYPE`). */
-      type?: string;
+      type: components['schemas']['ChangeType'];
       /**
        * @description "ADD" (money in) or "DEDUCT" (money out).
        * @enum {string}
        */
       action?: 'ADD' | 'DEDUCT';
       /** @description The amount changed, not signed. */
-      amount?: components['schemas']['Cents'];
+      amount: components['schemas']['Cents'];
       /** @description When the change happened. */
-      createAt?: string;
-      institutionName?: string;
+      createAt: string;
+      institutionName: string;
       payNo?: string;
       bizOutNo?: string;
       /** @description Order time (on a refund record the refund time), as the service sends it. */
@@ -307,7 +317,7 @@ export interface components {
       enterprisePayAmount?: components['schemas']['Cents'];
       personalPayAmount?: components['schemas']['Cents'];
       /** @description A `PEER_REFUND_STATUS` value. */
-      refundStatus?: string;
+      refundStatus?: components['schemas']['RefundStatus'];
       refundInfoList?: components['schemas']['RefundInfo'][];
       /** @description For issued money, the last day of validity. */
       expirationDate?: string;
@@ -320,7 +330,7 @@ export interface components {
     RefundInfo: {
       refundChangeRecordId?: components['schemas']['Id'];
       refundPayNo?: string;
-      refundStatus?: string;
+      refundStatus?: components['schemas']['RefundStatus'];
       enterpriseRefundAmount?: components['schemas']['Cents'];
       personalRefundAmount?: components['schemas']['Cents'];
       refundAmount?: components['schemas']['Cents'];
@@ -334,7 +344,11 @@ export interface components {
       supportTransfer?: boolean;
       creditAccumulationRule?: string;
       useTypes?: string[];
-      overpaymentMode?: string;
+      /**
+       * @description Who pays when an order exceeds the credit (`OVERPAYMENT_MODE`).
+       * @enum {string}
+       */
+      overpaymentMode?: 'partial_personal_payment' | 'all_personal_payment';
     };
     /** @description A cooperating merchant brand. */
     CooperativeMerchant: {
@@ -356,7 +370,10 @@ export interface components {
     };
     /** @description One page of a paged query: `records` of this page and `total`, the count of all matching records. An operation narrows `records` with `allOf`. */
     Page: {
-      records: unknown[];
+      /** @description The page's records; the operation names their record. */
+      records: {
+        [key: string]: unknown;
+      }[];
       total: number;
     };
   };

@@ -938,7 +938,12 @@ export interface components {
       [key: string]: unknown;
     };
     OrderPage: {
-      records?: unknown[] | null;
+      /** @description The page's orders; the operation names their record. */
+      records?:
+        | {
+            [key: string]: unknown;
+          }[]
+        | null;
       total?: number | null;
       page?: number | null;
       pageSize?: number | null;
@@ -1011,15 +1016,16 @@ export interface components {
       tripMode?: string | null;
       itineraryType?: string | null;
     };
+    /** @description A trip's money totals in fen, each null while unknown; the screens show paid less refunded. */
     TripAmounts: {
       /** @description fen */
-      payTotalFee?: number | null;
+      payTotalFee: number | null;
       /** @description fen */
-      refundTotalFee?: number | null;
+      refundTotalFee: number | null;
       /** @description fen */
-      personPayTotalFee?: number | null;
+      personPayTotalFee: number | null;
       /** @description fen */
-      personRefundTotalFee?: number | null;
+      personRefundTotalFee: number | null;
     };
     /** @description The company's travel standard; a missing rule is no rule. */
     TravelStandard: {
@@ -2676,9 +2682,10 @@ export interface operations {
            *       "success": true,
            *       "message": "ok",
            *       "data": {
-           *         "payTotalFee": 12345,
-           *         "refundTotalFee": 2345,
-           *         "personPayTotalFee": 5000
+           *         "payTotalFee": 630050,
+           *         "refundTotalFee": 11000,
+           *         "personPayTotalFee": 77500,
+           *         "personRefundTotalFee": 2000
            *       }
            *     }
            */
@@ -3163,7 +3170,8 @@ export interface operations {
            *     }
            */
           'application/json': components['schemas']['Envelope'] & {
-            data?: unknown;
+            /** @description true when the submitted reimbursement claimed the meal allowance */
+            data?: boolean;
           };
         };
       };

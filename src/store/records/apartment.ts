@@ -15,3 +15,9 @@ export type ApartmentLiveInfo = Schemas['ApartmentLiveInfo'];
 
 /** One bill: a list row, or a detail laid over its row. */
 export type ApartmentBill = Schemas['ApartmentBill'];
+
+/**
+ * A bill as a screen holds it: a list row, a detail laid over it, or the part of one that a link,
+ * the scanner or a message carries (its `billId` and fee kind alone).
+ */
+export type HeldBill = Partial<ApartmentBill>;

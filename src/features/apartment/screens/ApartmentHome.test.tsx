@@ -15,8 +15,9 @@ const stays = (stay: object | null) => {
   standIn.state.apartmentStays = { 101: stay };
 };
 /** What the stand-in answers for the user's account balance. */
-const balance = (answer: object) => {
-  apartment().accounts = { 101: answer };
+/** The resident's account AC101 as the stand-in holds it, with `fields` as given. */
+const balance = (fields: object) => {
+  apartment().accounts = { 101: { id: 'AC101', ...fields } };
 };
 /** The number of the user's unpaid bills on the stand-in. */
 const unpaid = (count: number) => {

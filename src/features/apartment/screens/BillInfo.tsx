@@ -34,7 +34,7 @@ import {
 } from '../billRules';
 import { Artwork } from '../components/Artwork';
 import { MissingRecord } from '../components/EmptyState';
-import type { ApartmentBill } from '@/domain/apartment/types';
+import type { HeldBill } from '@/domain/apartment/types';
 import type { Navigate } from '@/domain/navigation/paramList';
 import { apartmentCard } from '../components/cardStyle';
 
@@ -50,7 +50,7 @@ const timeText = (value: unknown, pattern: string) => {
 };
 
 /** A bill opened by a link has nothing to look up unless it names the bill. */
-export const usableBill = (bill: unknown): bill is ApartmentBill =>
+export const usableBill = (bill: unknown): bill is HeldBill =>
   isRecord(bill) &&
   ['billId', 'id'].some((key) => typeof bill[key] === 'string' || typeof bill[key] === 'number');
 
@@ -76,7 +76,7 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-function BillDetail({ opened }: { opened: ApartmentBill }) {
+function BillDetail({ opened }: { opened: HeldBill }) {
   const navigation = useNavigation<Navigation>();
   const insets = useSafeAreaInsets();
   const [allReadings, setAllReadings] = useState(false);

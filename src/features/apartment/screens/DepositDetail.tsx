@@ -12,13 +12,13 @@ import { getDepositBill } from '@/domain/apartment/apartmentBillService';
 import { buildRecipe } from '../billRules';
 import { Artwork } from '../components/Artwork';
 import { MissingRecord } from '../components/EmptyState';
-import type { ApartmentBill } from '@/domain/apartment/types';
+import type { HeldBill } from '@/domain/apartment/types';
 import { Navigation, styles } from './depositShared';
 
 /** One deposit bill, with its payment while unpaid and its receipt once paid. */
 export function DepositDetail() {
   const route = useRoute();
-  const listed = recordParam(route.params, 'bill') as ApartmentBill | undefined;
+  const listed = recordParam(route.params, 'bill') as HeldBill | undefined;
   const billId = listed?.billId;
   // Opened without the bill it shows (a bare link): nothing to show or pay.
   if (
@@ -29,7 +29,7 @@ export function DepositDetail() {
   return <DepositBill listed={listed} billId={billId} />;
 }
 
-function DepositBill({ listed, billId }: { listed: ApartmentBill; billId: string | number }) {
+function DepositBill({ listed, billId }: { listed: HeldBill; billId: string | number }) {
   const navigation = useNavigation<Navigation>();
   const detail = useLoadOnOpen(() => getDepositBill(billId), [billId], {
     failureToast: '账单加载失败',
@@ -38,7 +38,7 @@ function DepositBill({ listed, billId }: { listed: ApartmentBill; billId: string
   void detail.failure;
   const answer = detail.data;
   // The detail is laid over the list row; the row's id stays.
-  const bill = useMemo<ApartmentBill>(
+  const bill = useMemo<HeldBill>(
     () =>
       isRecord(answer) && Object.keys(answer).length > 0
         ? { ...listed, ...answer, id: listed.id }

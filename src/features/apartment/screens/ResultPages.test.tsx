@@ -13,7 +13,13 @@ const resident = () => ({ user: standIn.user });
 
 /** The user's bills on the stand-in, paid unless another status is given. */
 const billsOf = (payStatus: string, ...ids: string[]) => {
-  standIn.state.apartment.bills = ids.map((id) => ({ id, payStatus, userId: 101 }));
+  standIn.state.apartment.bills = ids.map((id) => ({
+    id,
+    billId: `F${id}`,
+    shouldPay: 30000,
+    payStatus,
+    userId: 101,
+  }));
 };
 const paidList = (...ids: string[]) => billsOf('paid', ...ids);
 /** The user's stay on the stand-in. */

@@ -47,7 +47,20 @@ const FIRST_TRADES_OF_DAY = {
   loadingMore: 'false',
 };
 
-const amountDays = (rows: Rec[]) => standIn.control('state', { mealAmountDays: { 301: rows } });
+/** 301's amount days as the stand-in answers them: each with its id and the day's totals. */
+const amountDays = (rows: Rec[]) =>
+  standIn.control('state', {
+    mealAmountDays: {
+      301: rows.map((row, i) => ({
+        id: 30100 + i,
+        totalCount: 0,
+        totalCharge: 0,
+        totalPersonalPay: 0,
+        totalAllowance: 0,
+        ...row,
+      })),
+    },
+  });
 /** 301's trades of 13 May as the stand-in lists them. */
 const tradesAre = (rows: Rec[]) => {
   standIn.state.canteenTrades = rows.map((row) => ({

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
+import { coupon } from '@server/services/coupons/seed';
+
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast } from '@/components/feedback/Toast';
 import { actionTypes as t } from '@/store/actionTypes';
@@ -201,13 +203,9 @@ describe('Order', () => {
     ['his coupon whose refund is under way', true, { user: 101, status: 'processing' }],
     ['his coupon not paid yet', true, { user: 101, status: 'unpay' }],
   ])('with %s loaded, the dinner is booked: %p', async (_case, booked, fields) => {
-    (standIn.state.coupons as object[]).push({
-      id: 'c1',
-      status: 'unused',
-      bookingDate: '2024-05-07',
-      mealCategory: '晚餐',
-      ...fields,
-    });
+    (standIn.state.coupons as object[]).push(
+      coupon('c1', { bookingDate: '2024-05-07', mealCategory: '晚餐', ...fields }),
+    );
     open(A, undefined, {});
     await waitFor(async () => expect(await asked('/coupons/@me')).toEqual(['?include=expired']));
     await waitFor(() => expect(screen.getAllByLabelText(/^晚餐/).length).toBeGreaterThan(0));

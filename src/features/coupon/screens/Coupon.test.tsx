@@ -1,3 +1,4 @@
+import { coupon } from '@server/services/coupons/seed';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { actionTypes as t } from '@/store/actionTypes';
@@ -8,21 +9,19 @@ import { resetClock } from '@/test/clock';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
-const dinner = {
-  id: 'd',
+const dinner = coupon('d', {
   status: 'unused',
   bookingDate: '2024-05-10',
   mealCategory: '晚餐',
   chargeRate: 10,
   canteenOperation: { dinner: { startTime: '17:00', endTime: '19:00' } },
-};
-const used = {
-  id: 'u',
+});
+const used = coupon('u', {
   status: 'used',
   bookingDate: '2024-05-09',
   mealCategory: '午餐',
   chargeRate: 8,
-};
+});
 
 /*
  * A user of the stand-in whose wallet holds just the two coupons above; nobody booked for them,

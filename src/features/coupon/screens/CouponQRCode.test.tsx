@@ -24,6 +24,7 @@ const lunch = {
 };
 const coupon = (fields: Partial<MealCoupon> = {}): MealCoupon => ({
   id: 'c1',
+  orderId: 'O1',
   status: 'unused',
   couponType: 'normal',
   bookingDate: '2024-05-10',
@@ -32,6 +33,7 @@ const coupon = (fields: Partial<MealCoupon> = {}): MealCoupon => ({
   canteenOperation: lunch,
   factRate: 1.4,
   chargeRate: 1.4,
+  allowanceRate: 0,
   ...fields,
 });
 

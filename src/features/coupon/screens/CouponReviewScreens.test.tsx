@@ -29,6 +29,9 @@ const application: MealCoupon[] = [
     couponType: 'take',
     employeeName: '王五',
     employeeSegmentName: '澄川车务段',
+    chargeRate: 30,
+    allowanceRate: 30,
+    factRate: 0,
   },
   {
     id: '2',
@@ -38,6 +41,10 @@ const application: MealCoupon[] = [
     bookingAt: '2024-05-10 08:00:00',
     bookingDate: '2024-05-12',
     mealCategory: '午餐',
+    couponType: 'meal',
+    chargeRate: 15,
+    allowanceRate: 15,
+    factRate: 0,
   },
 ];
 

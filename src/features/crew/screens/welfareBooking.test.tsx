@@ -1,3 +1,4 @@
+import { coupon } from '@server/services/coupons/seed';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ComponentType } from 'react';
@@ -169,13 +170,9 @@ describe('WelfareMealOrder', () => {
 
   it('offers both ways out of the conflict list', async () => {
     // 孙七 has tomorrow's lunch already.
-    (standIn.state.coupons as object[]).push({
-      id: 'b',
-      bookingDate: TOMORROW,
-      mealCategory: '午餐',
-      user: 106,
-      status: 'unused',
-    });
+    (standIn.state.coupons as object[]).push(
+      coupon('b', { bookingDate: TOMORROW, mealCategory: '午餐', user: 106, status: 'unused' }),
+    );
     const ctx = setup();
     await ctx.open('WelfareMealOrder', { welfareMealItem: grant, canteen, batch: true });
     fireEvent.press(lunchButtons()[1]);
@@ -238,12 +235,15 @@ describe('WelfareMealOrder', () => {
 describe('WelfareCouponQRCode', () => {
   const coupon = {
     id: 'WF1',
+    orderId: 'WO1',
     status: 'unused',
     couponType: 'welfare',
     bookingDate: TOMORROW,
     mealCategory: '午餐',
     canteenName: '澄川站职工食堂',
     num: 6,
+    chargeRate: 90,
+    allowanceRate: 0,
     factRate: 90,
     mealStartTime: '11:00',
     mealEndTime: '13:00',

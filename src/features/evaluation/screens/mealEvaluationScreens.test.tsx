@@ -224,21 +224,27 @@ describe('the hub', () => {
 describe('the hub after a submission', () => {
   it('reloads both the evaluated list and the trades, so the meal leaves the list', async () => {
     const at = (hoursAgo: number) => ago(hoursAgo * HOUR);
+    // A booked lunch of 8 with 3 of allowance, 5 paid by the diner.
+    const lunch = { orderType: 'booking', chargeRate: 8, allowanceRate: 3, personalPay: 5 };
     standIn.state.trades = [];
     standIn.state.mealTrades = [
       {
         id: 't1',
+        orderId: 'O1',
         user: 101,
         settleTime: at(2),
         tradeTime: at(3),
+        ...lunch,
         factRate: 5,
         mealCategory: '午餐',
       },
       {
         id: 't2',
+        orderId: 'O2',
         user: 101,
         settleTime: at(100),
         tradeTime: at(101),
+        ...lunch,
         factRate: 5,
         mealCategory: '午餐',
       },

@@ -27,6 +27,7 @@ import {
   refundAmount,
   setLineQuantity,
   toggleLine,
+  type AfterSaleForm,
   type AfterSaleLine,
 } from '../orders/details/shopRules';
 import { PhotoStrip } from '../components/PhotoStrip';
@@ -60,8 +61,9 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
   const orderId = orderIdParam(route.params);
   const [loading, setLoading] = useState(false);
   const [sending, setSending] = useState(false);
-  const [reason, setReason] = useState('SevenDay');
-  const [productCondition, setProductCondition] = useState('UnDamaged');
+  const [reason, setReason] = useState<AfterSaleForm['reason']>('SevenDay');
+  const [productCondition, setProductCondition] =
+    useState<AfterSaleForm['productCondition']>('UnDamaged');
   const [description, setDescription] = useState<string | undefined>();
   const [photos, setPhotos] = useState<MallUploadedFile[]>([]);
   const stillOpen = useStillOpen();
@@ -169,7 +171,9 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
             <View style={styles.row}>
               <Text style={styles.label}>售后理由</Text>
               <View style={styles.options}>
-                {Object.entries(AFTER_SALE_REASON_TYPE_TEXT).map(([value, label]) => (
+                {(
+                  Object.entries(AFTER_SALE_REASON_TYPE_TEXT) as [AfterSaleForm['reason'], string][]
+                ).map(([value, label]) => (
                   <Radio
                     key={value}
                     label={String(label)}
@@ -182,7 +186,12 @@ export function ApplyAfterSale({ navigation, route }: ApplyAfterSaleProps) {
             <View style={styles.row}>
               <Text style={styles.label}>当前商品状态</Text>
               <View style={styles.inline}>
-                {Object.entries(AFTER_SALE_GOODS_STATUS_TEXT).map(([value, label]) => (
+                {(
+                  Object.entries(AFTER_SALE_GOODS_STATUS_TEXT) as [
+                    AfterSaleForm['productCondition'],
+                    string,
+                  ][]
+                ).map(([value, label]) => (
                   <Radio
                     key={value}
                     label={String(label)}

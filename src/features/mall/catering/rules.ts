@@ -120,6 +120,9 @@ export const MEAL_PERIODS = [
   { value: 'Night', label: '夜宵', start: 'nightStartTime', end: 'nightEndTime' },
 ] as const;
 
+/** A meal a catering order is for. */
+export type MealPeriod = (typeof MEAL_PERIODS)[number]['value'];
+
 const hhmm = (time: unknown) => (typeof time === 'string' ? time.slice(0, 5) : '');
 
 /** "11:00~13:30" of a meal period of the merchant. */
@@ -145,7 +148,7 @@ export function cateringOrderBody({
   info: CateringMerchantInfo;
   cart: readonly CateringCartItem[];
   pack: boolean;
-  mealPeriod: string;
+  mealPeriod: MealPeriod;
   pickupDate: string;
 }): MallBodyOf<'placeOrderMallCatering'> {
   const goods = cartAmount(cart);

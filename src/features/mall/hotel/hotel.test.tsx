@@ -80,7 +80,7 @@ describe('banner taps', () => {
       { redirectType: 'App', displayType: 'Coupon', couponId: 3 },
       { kind: 'coupon', couponId: 3 },
     ],
-  ])('%j leads to %j', (banner, target) => {
+  ] as const)('%j leads to %j', (banner, target) => {
     expect(bannerTarget(banner)).toEqual(target);
   });
 });

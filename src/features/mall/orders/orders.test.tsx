@@ -26,6 +26,7 @@ const order = (id: number, fields: Partial<MallOrder> = {}): MallOrder => ({
   orderStatus: 'PendingPayment',
   productTitle: `订单${id}`,
   paidAmount: 1990,
+  invoiceStatus: 'NotApply',
   ...fields,
 });
 
@@ -126,7 +127,7 @@ describe('the order list', () => {
   it.each([
     ['PendingPayment', '取消付款', 'info:取消成功'],
     ['PendingUser', '取消订单', 'info:申请取消成功,等待商家同意后退款'],
-  ])('cancels a %s order after the alert and reloads', async (status, button, toast) => {
+  ] as const)('cancels a %s order after the alert and reloads', async (status, button, toast) => {
     const alert = jest.spyOn(Alert, 'alert');
     holding(order(7, { orderStatus: status }));
     await show();
@@ -236,7 +237,7 @@ describe('the order card', () => {
     ],
     ['virtual goods', { orderType: 'Shop', deliveryMethod: 'Virtual' }, ['虚拟商品']],
     ['unknown goods', { orderType: 'Shop', deliveryMethod: 'Other' }, ['']],
-  ])('summary of %s', (_c, fields, tags) => {
+  ] as const)('summary of %s', (_c, fields, tags) => {
     expect(orderSummary(order(1, fields)).tags.map((t) => t.text)).toEqual(tags);
   });
 
@@ -254,7 +255,7 @@ describe('the order card', () => {
     [{ orderType: 'Shop', orderStatus: 'PendingUser' }, ''],
     [{ orderType: 'Hotel', orderStatus: 'PendingUser' }, '待使用'],
     [{ orderType: 'Food', orderStatus: 'RefundSucceed' }, '退款成功'],
-  ])('badge of %o', (fields, text) => {
+  ] as const)('badge of %o', (fields, text) => {
     expect(statusBadge(order(1, fields)).text).toBe(text);
   });
 
@@ -283,7 +284,7 @@ describe('the order card', () => {
 
   it.each([
     [{ orderType: 'Shop', orderStatus: 'PendingPayment' }, []],
-    [{ orderStatus: 'PendingReview' }, ['点评']],
+    [{ orderStatus: 'PendingReview', invoiceStatus: 'Applied' }, ['点评']],
     [{ orderStatus: 'PendingReview', invoiceStatus: 'NotApply' }, ['申请发票', '点评']],
     [
       { orderStatus: 'Evaluated', invoiceStatus: 'Invoiced', invoiceFileUrl: 'https://f.cn/i.pdf' },
@@ -299,7 +300,7 @@ describe('the order card', () => {
       [],
     ],
     [{ orderType: 'HouseKeeping', orderStatus: 'PendingUser' }, ['去使用', '取消订单']],
-  ])('buttons of %o', async (fields, buttons) => {
+  ] as const)('buttons of %o', async (fields, buttons) => {
     const { view } = card(fields);
     render(view);
     for (const title of [
@@ -311,7 +312,9 @@ describe('the order card', () => {
       '查看发票',
       '点评',
     ]) {
-      expect(screen.queryByText(title) !== null).toBe(buttons.includes(title));
+      expect(screen.queryByText(title) !== null).toBe(
+        (buttons as readonly string[]).includes(title),
+      );
     }
   });
 });

@@ -15,9 +15,10 @@ import {
 } from './travelRules';
 import { centAmountText } from '@/utils/formatUtils';
 
+// A product of one of the kinds the tables below name.
 const product = (type: string, extra: Partial<TravelProductDetail> = {}): TravelProductDetail => ({
   id: 601,
-  type,
+  type: type as TravelProductDetail['type'],
   sellPrice: 59900,
   skuId: 6000,
   agency: { id: 31 },

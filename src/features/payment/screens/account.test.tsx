@@ -81,6 +81,7 @@ describe('BirthdayAllowance', () => {
           institutionName: '澄川车务段生日福利',
           balance: 0,
           consumeAmount: 0,
+          issueAmount: 0,
         },
       ]),
     );

@@ -199,6 +199,14 @@ describe('company switch and sign-out', () => {
 describe('the labour-union area', () => {
   const BOTH = { laborUnion: { birthdayAllowance: true }, meal: { lottery: true } };
   const account = (info: object) => h.control('state', { welfareAccounts: { 104: info } });
+  /** One institution's money: `balance` cents left of what was issued. */
+  const issued = (balance: number) => ({
+    institutionId: 9001,
+    institutionName: '职工生日慰问',
+    balance,
+    consumeAmount: 0,
+    issueAmount: balance,
+  });
 
   it('lottery on, birthday off: the header and the lottery row only', async () => {
     await showProfile('13800000004', { settings: { meal: { lottery: true } } });
@@ -244,13 +252,8 @@ describe('the labour-union area', () => {
   });
 
   it.each([
-    ['active with a total of 0', { status: 'active', accountList: [{ balance: 0 }] }, '0', false],
-    [
-      'not_active with a balance',
-      { status: 'not_active', accountList: [{ balance: 800 }] },
-      '8',
-      true,
-    ],
+    ['active with a total of 0', { status: 'active', accountList: [issued(0)] }, '0', false],
+    ['not_active with a balance', { status: 'not_active', accountList: [issued(800)] }, '8', true],
   ])('%s', async (_case, info, total, activation) => {
     await account(info);
     await showProfile('13800000004', { settings: BOTH });

@@ -38,7 +38,13 @@ type Navigation = { navigate: Navigate };
 
 const PICKER_DELAY_MS = 300;
 
-const NO_AMOUNTS: TripAmounts = {};
+// An empty answer: the trip has no amounts yet.
+const NO_AMOUNTS: TripAmounts = {
+  payTotalFee: null,
+  refundTotalFee: null,
+  personPayTotalFee: null,
+  personRefundTotalFee: null,
+};
 
 const VIEWABLE: readonly string[] = [
   TRIP_STATUS.CHECK_SHEET_APPROVED,

@@ -30,8 +30,15 @@ function tripIs(held: BusinessTrip) {
   const trips = travel().trips as Rec[];
   trips[trips.findIndex((t) => t.id === held.id)] = held;
 }
+/** Trip 1's totals as the service holds them; a total not given is not known (null). */
 const amountsAre = (amounts: object | null) => {
-  if (amounts) tripPage(standIn.state).amounts[1] = amounts;
+  const unknown = {
+    payTotalFee: null,
+    refundTotalFee: null,
+    personPayTotalFee: null,
+    personRefundTotalFee: null,
+  };
+  if (amounts) tripPage(standIn.state).amounts[1] = { ...unknown, ...amounts };
   else delete tripPage(standIn.state).amounts[1];
 };
 const candidatesAre = (people: object[]) => {

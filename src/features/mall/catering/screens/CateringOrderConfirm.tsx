@@ -32,6 +32,7 @@ import {
   earliestPickupDay,
   mealWindow,
   packFee,
+  type MealPeriod,
 } from '../rules';
 import { useCateringCart } from '../useCateringCart';
 import { OrderBar } from '../components/OrderBar';
@@ -47,7 +48,7 @@ export function CateringOrderConfirm({ navigation, route }: MallScreenProps) {
   const [pack, setPack] = useState(false);
   // Taken once, when the screen first shows.
   const [pickupDate, setPickupDate] = useState(() => earliestPickupDay().format(DAY));
-  const [mealPeriod, setMealPeriod] = useState<string | undefined>(undefined);
+  const [mealPeriod, setMealPeriod] = useState<MealPeriod | undefined>(undefined);
   const [noticeOpen, setNoticeOpen] = useState(false);
   const [submitting, setSubmitting] = useState(false);
 
@@ -129,7 +130,7 @@ export function CateringOrderConfirm({ navigation, route }: MallScreenProps) {
             title="请选择"
             items={MEAL_PERIODS.map((p) => ({ label: p.label, value: p.value }))}
             value={mealPeriod}
-            onSelect={(value) => setMealPeriod(String(value))}
+            onSelect={(value) => setMealPeriod(MEAL_PERIODS.find((p) => p.value === value)?.value)}
           >
             <View style={styles.row}>
               <Text style={styles.rowText}>{period ? period.label : '餐别'}</Text>

@@ -27,26 +27,26 @@ import { isRecord } from '@/utils/routeParams';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 /** An answer's record; a missing or malformed one reads as empty. */
-const orEmpty = <T extends object>(data: T | null | undefined, empty: T): T =>
-  data && typeof data === 'object' ? data : empty;
+const orEmpty = <T extends object>(data: T | null | undefined): Partial<T> =>
+  data && typeof data === 'object' ? data : {};
 
 /** The kinds of order this screen can show, each loaded by its detail service. */
 const KINDS: Readonly<
   Record<LoadedDetail['kind'], (id: string | number) => Promise<LoadedDetail>>
 > = {
   Hotel: (id) =>
-    queryMallHotelOrderDetails(id).then((a) => ({ kind: 'Hotel', record: orEmpty(a?.data, {}) })),
+    queryMallHotelOrderDetails(id).then((a) => ({ kind: 'Hotel', record: orEmpty(a?.data) })),
   Food: (id) =>
-    queryMallCateringOrderDetails(id).then((a) => ({ kind: 'Food', record: orEmpty(a?.data, {}) })),
+    queryMallCateringOrderDetails(id).then((a) => ({ kind: 'Food', record: orEmpty(a?.data) })),
   Travel: (id) =>
-    queryMallTravelOrderDetails(id).then((a) => ({ kind: 'Travel', record: orEmpty(a?.data, {}) })),
+    queryMallTravelOrderDetails(id).then((a) => ({ kind: 'Travel', record: orEmpty(a?.data) })),
   CarRental: (id) =>
     queryMallCarRentalOrderDetails(id).then((a) => ({
       kind: 'CarRental',
-      record: orEmpty(a?.data, {}),
+      record: orEmpty(a?.data),
     })),
   Shop: (id) =>
-    queryMallShopOrderDetails(id).then((a) => ({ kind: 'Shop', record: orEmpty(a?.data, {}) })),
+    queryMallShopOrderDetails(id).then((a) => ({ kind: 'Shop', record: orEmpty(a?.data) })),
 };
 
 const isKind = (value: unknown): value is LoadedDetail['kind'] =>

@@ -15,6 +15,7 @@ import {
   statusView,
   text,
   type CarRentalOrderDetail,
+  type OrderInfoPart,
   type TravelOrderDetail,
 } from './detailRules';
 import { centAmountText } from '@/utils/formatUtils';
@@ -95,7 +96,7 @@ function TravelLines({ record }: { record: TravelOrderDetail }) {
 export function TravelOrderDetails(props: OrderDetailViewProps<TravelOrderDetail>) {
   const record = props.orderInfo;
   const travel = record.travelOrderVO ?? {};
-  const info = record.orderInfoVO ?? {};
+  const info: OrderInfoPart = record.orderInfoVO ?? {};
   const common = commonOfNested(record, travel.createAt, record.payRecordVO?.paymentTradeId);
   const pictures = list(record.travelProductVO?.carouselUrls);
   // A malformed tourist still takes a line, empty.
@@ -163,7 +164,7 @@ export function TravelOrderDetails(props: OrderDetailViewProps<TravelOrderDetail
 export function RentCarOrderDetails(props: OrderDetailViewProps<CarRentalOrderDetail>) {
   const record = props.orderInfo;
   const rental = record.carRentalOrderVO ?? {};
-  const info = record.orderInfoVO ?? {};
+  const info: OrderInfoPart = record.orderInfoVO ?? {};
   const app = record.productAppVO ?? {};
   const store = record.carRentalStoreVO ?? {};
   const common = commonOfNested(record, rental.createAt, record.payRecordVO?.orderId);

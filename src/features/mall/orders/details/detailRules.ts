@@ -10,11 +10,17 @@ import type { MallRecord } from '@/lib/contract/mallContract';
 import { multiply, plus } from '@/utils/decimal';
 import { centAmountText } from '@/utils/formatUtils';
 
-export type HotelOrderDetail = MallRecord<'HotelOrderDetail'>;
-export type CateringOrderDetail = MallRecord<'CateringOrderDetail'>;
-export type TravelOrderDetail = MallRecord<'TravelOrderDetail'>;
-export type CarRentalOrderDetail = MallRecord<'CarRentalOrderDetail'>;
-export type ShopOrderDetail = MallRecord<'ShopOrderDetail'>;
+/*
+ * The detail views draw the record the service answered, or an empty one until it has (the frame
+ * shows its loading indicator while the record has no `orderId`): each field may be missing here.
+ */
+export type HotelOrderDetail = Partial<MallRecord<'HotelOrderDetail'>>;
+export type CateringOrderDetail = Partial<MallRecord<'CateringOrderDetail'>>;
+export type TravelOrderDetail = Partial<MallRecord<'TravelOrderDetail'>>;
+export type CarRentalOrderDetail = Partial<MallRecord<'CarRentalOrderDetail'>>;
+export type ShopOrderDetail = Partial<MallRecord<'ShopOrderDetail'>>;
+/** The order part of a travel or car-rental detail, empty where the record has none. */
+export type OrderInfoPart = Partial<MallRecord<'OrderInfoPart'>>;
 export type OrderRatingPart = MallRecord<'OrderRatingPart'>;
 
 /** A field the service may leave out or send empty. */

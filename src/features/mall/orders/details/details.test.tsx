@@ -33,6 +33,7 @@ const hotel = (over: Record<string, unknown> = {}) => ({
   paidAmount: 800,
   orderNo: 'MO1',
   paymentMethod: '',
+  invoiceStatus: 'NotApply',
   ...over,
 });
 /** Lays the orders in the stand-in as the signed-in user's own. */
@@ -168,8 +169,12 @@ describe('OrderDetails', () => {
   it('shows catering lines in the fixed two-decimal form and the pick-up card', async () => {
     holding({
       id: 8,
+      orderNo: 'MO8',
       orderStatus: 'Closed',
       orderType: 'Food',
+      totalAmount: 1990,
+      paidAmount: 1990,
+      invoiceStatus: 'NotApply',
       orderRating: { ratingLevel: 5, ratingContent: '好吃', merchantReply: '欢迎再来' },
     });
     await open({ id: 8, orderType: 'Food' });

@@ -17,6 +17,7 @@ import {
   shopButtons,
   shopStatusBlock,
   toggleLine,
+  type AfterSaleForm,
 } from './shopRules';
 import { realTimers } from '@/test/clock';
 
@@ -95,7 +96,7 @@ describe('shop order blocks and bars', () => {
     ['Closed', 'Delivery', null, undefined, []],
     ['ApplyAfterSale', 'Delivery', null, undefined, ['afterSaleInfo']],
     ['RefuseAfterSale', 'Delivery', null, undefined, ['afterSaleInfo']],
-  ])('%s by %s', (status, delivery, title, extra, buttons) => {
+  ] as const)('%s by %s', (status, delivery, title, extra, buttons) => {
     const block = shopStatusBlock(status, delivery);
     expect(block?.title ?? null).toBe(title);
     if (extra === 'qr') expect(block?.qr).toBe(true);
@@ -112,7 +113,7 @@ describe('shop order blocks and bars', () => {
   });
 
   it('offers on a finished order only what is still open', () => {
-    const finished = { orderStatus: 'Finished', deliveryMethod: 'Virtual' };
+    const finished = { orderStatus: 'Finished', deliveryMethod: 'Virtual' } as const;
     expect(
       shopButtons({ ...finished, evaluateStatus: 'Evaluated', invoiceStatus: 'Applied' }),
     ).toEqual([]);
@@ -178,7 +179,11 @@ describe('after-sale rules', () => {
   it('sums the chosen goods exactly and builds the application without empty fields', () => {
     const lines = toggleLine(setLineQuantity(afterSaleLines(answer), 0, 2), 1);
     expect(refundAmount(lines)).toBe(1990 * 2 + 1990 * 2);
-    const form = { reason: 'SevenDay', productCondition: 'UnDamaged', problemImage: ['f2', 'f1'] };
+    const form: AfterSaleForm = {
+      reason: 'SevenDay',
+      productCondition: 'UnDamaged',
+      problemImage: ['f2', 'f1'],
+    };
     expect(afterSaleApply(form, lines)).toEqual({
       type: 'Return',
       reason: 'SevenDay',
@@ -285,7 +290,7 @@ describe('ShopOrderDetails', () => {
       '您确认要取消订单吗，取消后货款将原路返回',
       'ApplyCancel',
     ],
-  ])(
+  ] as const)(
     'cancels %s after asking, reloads and says so; a failure keeps the dialog',
     async (_, over, question, after) => {
       await open(shop(over));

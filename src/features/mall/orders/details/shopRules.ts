@@ -227,8 +227,8 @@ export function refundAmount(lines: AfterSaleLine[]): number {
 }
 
 export type AfterSaleForm = {
-  reason: string;
-  productCondition: string;
+  reason: NonNullable<MallRecord<'AfterSaleApply'>['reason']>;
+  productCondition: NonNullable<MallRecord<'AfterSaleApply'>['productCondition']>;
   description?: string;
   problemImage: NonNullable<MallRecord<'AfterSaleApply'>['problemImage']>;
 };

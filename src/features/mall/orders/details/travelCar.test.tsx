@@ -7,6 +7,7 @@ import {
   passValidity,
   rentalSpan,
   type CarRentalOrderDetail,
+  type OrderInfoPart,
 } from './detailRules';
 import { RentCarOrderDetails, TravelOrderDetails } from './TravelCarDetails';
 
@@ -125,10 +126,12 @@ describe('TravelOrderDetails', () => {
   const travel = (type: string, over: Record<string, unknown> = {}) => ({
     orderId: 1,
     orderInfoVO: {
-      status: 'PendingPayment',
+      status: 'PendingPayment' as const,
       totalAmount: 2550,
       paidAmount: 2550,
-      orderType: 'Travel',
+      orderNo: 'MO1',
+      orderType: 'Travel' as const,
+      invoiceStatus: 'NotApply' as const,
     },
     travelOrderVO: {
       status: 'PendingUser',
@@ -175,9 +178,21 @@ describe('TravelOrderDetails', () => {
 });
 
 describe('RentCarOrderDetails', () => {
-  const car = (productType: 'Rental' | 'Transport', status = 'Closed'): CarRentalOrderDetail => ({
+  const car = (
+    productType: 'Rental' | 'Transport',
+    status: OrderInfoPart['status'] = 'Closed',
+  ): CarRentalOrderDetail => ({
     orderId: 2,
-    orderInfoVO: { status, buyer: '张三', buyerPhone: '138', orderType: 'CarRental' },
+    orderInfoVO: {
+      status,
+      totalAmount: 30000,
+      paidAmount: 30000,
+      orderNo: 'MO2',
+      buyer: '张三',
+      buyerPhone: '138',
+      orderType: 'CarRental',
+      invoiceStatus: 'NotApply',
+    },
     carRentalOrderVO: {
       productType,
       productName: '大众朗逸',
