@@ -375,7 +375,7 @@ export interface operations {
            *             "title": "就餐规则审批",
            *             "businessType": "rule_approval",
            *             "businessId": "ra-1",
-           *             "content": "{\"applicantName\":\"王五\",\"canteenName\":\"澄川站职工食堂\",\"startDate\":\"2026-12-01\",\"endDate\":\"2026-12-31\",\"note\":\"夜班值乘需要加餐\"}",
+           *             "content": "{\"applicantName\":\"王五\",\"canteenName\":\"澄川站职工食堂\",\"startDate\":\"2027-01-07\",\"endDate\":\"2027-02-05\",\"note\":\"夜班值乘需要加餐\"}",
            *             "messageStatus": 0,
            *             "createdAt": "2027-01-06 09:25:00"
            *           },
@@ -393,6 +393,7 @@ export interface operations {
            *             "title": "就餐规则审批",
            *             "businessType": "rule_approval",
            *             "businessId": "ra-2",
+           *             "content": "{\"applicantName\":\"王五\",\"canteenName\":\"澄川站职工食堂\",\"startDate\":\"2026-12-17\",\"endDate\":\"2027-01-05\",\"note\":\"春运期间加开夜班\"}",
            *             "messageStatus": 0,
            *             "createdAt": "2027-01-06 09:00:00"
            *           }

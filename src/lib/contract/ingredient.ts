@@ -274,41 +274,41 @@ export interface operations {
            * @example {
            *       "data": {
            *         "page": 1,
-           *         "pageSize": 15,
+           *         "pageSize": 10,
            *         "total": 120,
            *         "records": [
            *           {
            *             "publicityDateStr": "2027-01-05",
            *             "whichDay": "2027-01-05",
-           *             "grossIncome": "1418.66",
-           *             "personalPayment": "879.00",
-           *             "settleAllowance": "539.66",
-           *             "totalExpenditure": "1387.00",
-           *             "profitAndLoss": "31.66",
-           *             "charge": "1418.66",
-           *             "goodsTotalAmount": "1387.00"
+           *             "grossIncome": "1721.55",
+           *             "personalPayment": "1081.00",
+           *             "settleAllowance": "640.55",
+           *             "totalExpenditure": "1199.00",
+           *             "profitAndLoss": "522.55",
+           *             "charge": "1721.55",
+           *             "goodsTotalAmount": "1199.00"
            *           },
            *           {
            *             "publicityDateStr": "2027-01-04",
            *             "whichDay": "2027-01-04",
-           *             "grossIncome": "2104.23",
-           *             "personalPayment": "1336.00",
-           *             "settleAllowance": "768.23",
-           *             "totalExpenditure": "1267.00",
-           *             "profitAndLoss": "837.23",
-           *             "charge": "2104.23",
-           *             "goodsTotalAmount": "1267.00"
+           *             "grossIncome": "1935.98",
+           *             "personalPayment": "1224.00",
+           *             "settleAllowance": "711.98",
+           *             "totalExpenditure": "1318.00",
+           *             "profitAndLoss": "617.98",
+           *             "charge": "1935.98",
+           *             "goodsTotalAmount": "1318.00"
            *           },
            *           {
            *             "publicityDateStr": "2027-01-03",
            *             "whichDay": "2027-01-03",
-           *             "grossIncome": "1847.52",
-           *             "personalPayment": "1165.00",
-           *             "settleAllowance": "682.52",
-           *             "totalExpenditure": "1125.00",
-           *             "profitAndLoss": "722.52",
-           *             "charge": "1847.52",
-           *             "goodsTotalAmount": "1125.00"
+           *             "grossIncome": "2150.41",
+           *             "personalPayment": "1367.00",
+           *             "settleAllowance": "783.41",
+           *             "totalExpenditure": "1461.00",
+           *             "profitAndLoss": "689.41",
+           *             "charge": "2150.41",
+           *             "goodsTotalAmount": "1461.00"
            *           }
            *         ]
            *       }

@@ -5138,7 +5138,149 @@ export interface components {
         /**
          * @example {
          *       "data": {
-         *         "addressGroups": []
+         *         "addressGroups": [
+         *           {
+         *             "address": "调度楼三层",
+         *             "bookedItems": [
+         *               {
+         *                 "id": 3018251001,
+         *                 "orderMealPerson": {
+         *                   "name": "职工1",
+         *                   "phone": "13900000001"
+         *                 },
+         *                 "employeeSegmentName": "澄川车务段",
+         *                 "orderMealItems": [],
+         *                 "remark": "少放辣"
+         *               },
+         *               {
+         *                 "id": 3018251004,
+         *                 "orderMealPerson": {
+         *                   "name": "职工4",
+         *                   "phone": "13900000004"
+         *                 },
+         *                 "employeeSegmentName": "澄川车务段",
+         *                 "orderMealItems": [
+         *                   {
+         *                     "name": "红烧肉",
+         *                     "quantity": 1
+         *                   }
+         *                 ],
+         *                 "remark": ""
+         *               },
+         *               {
+         *                 "id": 3018251007,
+         *                 "orderMealPerson": {
+         *                   "name": "职工7",
+         *                   "phone": "13900000007"
+         *                 },
+         *                 "employeeSegmentName": "澄川车务段",
+         *                 "orderMealItems": [
+         *                   {
+         *                     "name": "红烧肉",
+         *                     "quantity": 1
+         *                   }
+         *                 ],
+         *                 "remark": ""
+         *               }
+         *             ]
+         *           },
+         *           {
+         *             "address": "北广场值班室",
+         *             "bookedItems": [
+         *               {
+         *                 "id": 3018251002,
+         *                 "orderMealPerson": {
+         *                   "name": "职工2",
+         *                   "phone": "13900000002"
+         *                 },
+         *                 "employeeSegmentName": "澄川车务段",
+         *                 "orderMealItems": [
+         *                   {
+         *                     "name": "红烧肉",
+         *                     "quantity": 1
+         *                   }
+         *                 ],
+         *                 "pickUpMealNumber": "101",
+         *                 "remark": ""
+         *               },
+         *               {
+         *                 "id": 3018251005,
+         *                 "orderMealPerson": {
+         *                   "name": "职工5",
+         *                   "phone": "13900000005"
+         *                 },
+         *                 "employeeSegmentName": "澄川车务段",
+         *                 "orderMealItems": [],
+         *                 "pickUpMealNumber": "104",
+         *                 "remark": ""
+         *               },
+         *               {
+         *                 "id": 3018251008,
+         *                 "orderMealPerson": {
+         *                   "name": "职工8",
+         *                   "phone": "13900000008"
+         *                 },
+         *                 "employeeSegmentName": "澄川车务段",
+         *                 "orderMealItems": [
+         *                   {
+         *                     "name": "红烧肉",
+         *                     "quantity": 1
+         *                   }
+         *                 ],
+         *                 "pickUpMealNumber": "107",
+         *                 "remark": ""
+         *               }
+         *             ]
+         *           },
+         *           {
+         *             "address": "检修库",
+         *             "bookedItems": [
+         *               {
+         *                 "id": 3018251003,
+         *                 "orderMealPerson": {
+         *                   "name": "职工3",
+         *                   "phone": "13900000003"
+         *                 },
+         *                 "employeeSegmentName": "澄川车务段",
+         *                 "orderMealItems": [
+         *                   {
+         *                     "name": "红烧肉",
+         *                     "quantity": 1
+         *                   }
+         *                 ],
+         *                 "pickUpMealNumber": "102",
+         *                 "remark": ""
+         *               },
+         *               {
+         *                 "id": 3018251006,
+         *                 "orderMealPerson": {
+         *                   "name": "职工6",
+         *                   "phone": "13900000006"
+         *                 },
+         *                 "employeeSegmentName": "澄川车务段",
+         *                 "orderMealItems": [
+         *                   {
+         *                     "name": "红烧肉",
+         *                     "quantity": 1
+         *                   }
+         *                 ],
+         *                 "pickUpMealNumber": "105",
+         *                 "remark": "少放辣"
+         *               },
+         *               {
+         *                 "id": 3018251009,
+         *                 "orderMealPerson": {
+         *                   "name": "职工9",
+         *                   "phone": "13900000009"
+         *                 },
+         *                 "employeeSegmentName": "澄川车务段",
+         *                 "orderMealItems": [],
+         *                 "pickUpMealNumber": "108",
+         *                 "remark": ""
+         *               }
+         *             ]
+         *           }
+         *         ]
          *       }
          *     }
          */
@@ -5159,53 +5301,17 @@ export interface components {
          * @example {
          *       "data": [
          *         {
-         *           "id": "e-16",
-         *           "canteenName": "东港工务段食堂",
-         *           "segmentName": "东港工务段",
-         *           "score": 58.5,
-         *           "evaluationGrade": "positive",
-         *           "bestCommentFlag": false,
-         *           "createdAt": "2026-12-22 11:17:00",
-         *           "options": [
-         *             {
-         *               "name": "菜品质量",
-         *               "score": 81,
-         *               "comments": []
-         *             },
-         *             {
-         *               "name": "服务态度",
-         *               "score": 80,
-         *               "comments": []
-         *             },
-         *             {
-         *               "name": "就餐环境",
-         *               "score": 59,
-         *               "comments": []
-         *             }
-         *           ],
-         *           "attachments": [
-         *             {
-         *               "id": 8030,
-         *               "url": "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23E5A50A%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EP16%3C%2Ftext%3E%3C%2Fsvg%3E"
-         *             },
-         *             {
-         *               "id": 8031,
-         *               "url": "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%232EC27E%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EQ16%3C%2Ftext%3E%3C%2Fsvg%3E"
-         *             }
-         *           ]
-         *         },
-         *         {
-         *           "id": "m-17",
+         *           "id": "e-1",
          *           "canteenName": "澄川站职工食堂",
          *           "segmentName": "澄川车务段",
-         *           "score": 100,
-         *           "evaluationGrade": "neutral",
+         *           "score": 86,
+         *           "evaluationGrade": "positive",
          *           "bestCommentFlag": true,
-         *           "createdAt": "2026-12-21 12:24:00",
+         *           "createdAt": "2027-01-06 08:23:00",
          *           "options": [
          *             {
          *               "name": "菜品质量",
-         *               "score": 80,
+         *               "score": 100,
          *               "comments": [
          *                 "口味好",
          *                 "分量足"
@@ -5213,39 +5319,78 @@ export interface components {
          *             },
          *             {
          *               "name": "服务态度",
-         *               "score": 59,
+         *               "score": 60,
          *               "comments": []
          *             },
          *             {
          *               "name": "就餐环境",
-         *               "score": 100,
+         *               "score": 0,
          *               "comments": []
+         *             }
+         *           ],
+         *           "attachments": [
+         *             {
+         *               "id": 8000,
+         *               "url": "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%23E5A50A%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EP1%3C%2Ftext%3E%3C%2Fsvg%3E"
+         *             },
+         *             {
+         *               "id": 8001,
+         *               "url": "data:image/svg+xml;charset=utf-8,%3Csvg%20xmlns%3D%22http%3A%2F%2Fwww.w3.org%2F2000%2Fsvg%22%20width%3D%22240%22%20height%3D%22240%22%3E%3Crect%20width%3D%22240%22%20height%3D%22240%22%20fill%3D%22%232EC27E%22%2F%3E%3Ctext%20x%3D%22120%22%20y%3D%22130%22%20font-size%3D%2240%22%20text-anchor%3D%22middle%22%20fill%3D%22%23fff%22%3EQ1%3C%2Ftext%3E%3C%2Fsvg%3E"
          *             }
          *           ]
          *         },
          *         {
-         *           "id": "e-18",
+         *           "id": "m-2",
          *           "canteenName": "北湖机务段食堂",
          *           "segmentName": "北湖机务段",
-         *           "score": 80.04,
-         *           "evaluationGrade": "negative",
+         *           "score": 79.84,
+         *           "evaluationGrade": "neutral",
          *           "bestCommentFlag": false,
-         *           "createdAt": "2026-12-20 13:31:00",
+         *           "createdAt": "2027-01-05 07:16:00",
          *           "options": [
          *             {
          *               "name": "菜品质量",
-         *               "score": 59,
+         *               "score": 60,
          *               "comments": []
          *             },
          *             {
          *               "name": "服务态度",
-         *               "score": 100,
+         *               "score": 0,
          *               "comments": [],
          *               "inputComment": "打饭窗口排队有点久"
          *             },
          *             {
          *               "name": "就餐环境",
-         *               "score": 60,
+         *               "score": 81,
+         *               "comments": []
+         *             }
+         *           ]
+         *         },
+         *         {
+         *           "id": "e-3",
+         *           "canteenName": "南岭车辆段食堂",
+         *           "segmentName": "南岭车辆段",
+         *           "score": 0,
+         *           "evaluationGrade": "negative",
+         *           "bestCommentFlag": false,
+         *           "createdAt": "2027-01-04 06:09:00",
+         *           "options": [
+         *             {
+         *               "name": "菜品质量",
+         *               "score": 0,
+         *               "comments": [
+         *                 "口味好",
+         *                 "分量足"
+         *               ]
+         *             },
+         *             {
+         *               "name": "服务态度",
+         *               "score": 81,
+         *               "comments": []
+         *             },
+         *             {
+         *               "name": "就餐环境",
+         *               "score": 80,
          *               "comments": []
          *             }
          *           ]
@@ -5363,8 +5508,8 @@ export interface components {
          *             }
          *           },
          *           "dinner": {
-         *             "startTime": "17:00",
-         *             "endTime": "19:00"
+         *             "startTime": "17:30",
+         *             "endTime": "19:30"
          *           }
          *         },
          *         "mealStartTime": "11:00",
@@ -5524,7 +5669,7 @@ export interface components {
         /**
          * @example [
          *       {
-         *         "bookingDate": "2027-01-02",
+         *         "bookingDate": "2027-01-07",
          *         "meal": "lunch",
          *         "mealCategory": "午餐",
          *         "canteen": 301,
@@ -5533,28 +5678,29 @@ export interface components {
          *         "orderMealItems": [
          *           {
          *             "name": "红烧肉",
-         *             "price": "12.50",
          *             "canteenDishType": {
          *               "id": 12,
          *               "name": "荤菜"
          *             },
          *             "leftCount": 3,
          *             "maxCount": 10,
-         *             "id": "301-2027-01-02-1-a",
+         *             "id": "301-2027-01-07-1-a",
          *             "mealCategory": "午餐",
-         *             "mealCategoryDateStr": "2027-01-02",
-         *             "packageFee": 0,
+         *             "mealCategoryDateStr": "2027-01-07",
          *             "imgUrl": "/web/images/defaultAvatar/default4.png",
          *             "imgUrlW100": "/web/images/defaultAvatar/default5.png",
-         *             "quantity": 2
+         *             "quantity": 2,
+         *             "price": "12.50",
+         *             "packageFee": 0.5
          *           }
          *         ],
          *         "orderMealSetItems": [
          *           {
          *             "id": 501,
          *             "name": "经典套餐",
-         *             "packageFee": 0,
-         *             "quantity": 1
+         *             "quantity": 1,
+         *             "price": "18",
+         *             "packageFee": 1
          *           }
          *         ],
          *         "chargeRate": 46.5,
@@ -6202,7 +6348,7 @@ export interface operations {
            *         "city": "江苏省,南京市,鼓楼区",
            *         "latitude": 32.0663,
            *         "longitude": 118.7831,
-           *         "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *         "notice": "晚餐供应时间为 17:30 ~ 19:30，请合理安排用餐。",
            *         "shouldRequestRule": false,
            *         "isProductOrderAllowed": true,
            *         "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
@@ -6277,7 +6423,7 @@ export interface operations {
            *       "city": "江苏省,南京市,鼓楼区",
            *       "latitude": 32.0663,
            *       "longitude": 118.7831,
-           *       "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *       "notice": "晚餐供应时间为 17:30 ~ 19:30，请合理安排用餐。",
            *       "shouldRequestRule": false,
            *       "isProductOrderAllowed": true,
            *       "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
@@ -7518,11 +7664,36 @@ export interface operations {
           /**
            * @example [
            *       {
-           *         "heat": 1100,
-           *         "protein": 48,
-           *         "fat": 37,
-           *         "carbonAndWater": 145,
+           *         "heat": 1600,
+           *         "protein": 68,
+           *         "fat": 52,
+           *         "carbonAndWater": 215,
            *         "meals": [
+           *           {
+           *             "mealCategory": "早餐",
+           *             "heat": 500,
+           *             "protein": 20,
+           *             "fat": 15,
+           *             "carbonAndWater": 70,
+           *             "orderMealItems": [
+           *               {
+           *                 "id": 9001,
+           *                 "name": "小米粥",
+           *                 "quantity": 1,
+           *                 "nutrition": {
+           *                   "heat": 120
+           *                 }
+           *               },
+           *               {
+           *                 "id": 9002,
+           *                 "name": "肉包子",
+           *                 "quantity": 2,
+           *                 "nutrition": {
+           *                   "heat": 380
+           *                 }
+           *               }
+           *             ]
+           *           },
            *           {
            *             "mealCategory": "午餐",
            *             "heat": 700,
@@ -7643,8 +7814,8 @@ export interface operations {
            *           "mealCategory": "晚餐",
            *           "canteenName": "澄川站职工食堂",
            *           "num": 12,
-           *           "mealStartTime": "17:00",
-           *           "mealEndTime": "19:00",
+           *           "mealStartTime": "17:30",
+           *           "mealEndTime": "19:30",
            *           "couponType": "welfare",
            *           "canteenOperation": {
            *             "breakfast": {
@@ -7662,8 +7833,8 @@ export interface operations {
            *               }
            *             },
            *             "dinner": {
-           *               "startTime": "17:00",
-           *               "endTime": "19:00"
+           *               "startTime": "17:30",
+           *               "endTime": "19:30"
            *             }
            *           },
            *           "cancellableBefore": 1,
@@ -7704,8 +7875,8 @@ export interface operations {
            *               }
            *             },
            *             "dinner": {
-           *               "startTime": "17:00",
-           *               "endTime": "19:00"
+           *               "startTime": "17:30",
+           *               "endTime": "19:30"
            *             }
            *           },
            *           "cancellableBefore": 1,
@@ -7759,8 +7930,8 @@ export interface operations {
            *       "mealCategory": "晚餐",
            *       "canteenName": "澄川站职工食堂",
            *       "num": 12,
-           *       "mealStartTime": "17:00",
-           *       "mealEndTime": "19:00",
+           *       "mealStartTime": "17:30",
+           *       "mealEndTime": "19:30",
            *       "couponType": "welfare",
            *       "canteenOperation": {
            *         "breakfast": {
@@ -7778,8 +7949,8 @@ export interface operations {
            *           }
            *         },
            *         "dinner": {
-           *           "startTime": "17:00",
-           *           "endTime": "19:00"
+           *           "startTime": "17:30",
+           *           "endTime": "19:30"
            *         }
            *       },
            *       "cancellableBefore": 1,
@@ -8063,16 +8234,7 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
-          /**
-           * @example [
-           *       {
-           *         "id": "9009",
-           *         "employeeName": "李四",
-           *         "bookingDate": "2027-01-07",
-           *         "mealCategory": "午餐"
-           *       }
-           *     ]
-           */
+          /** @example [] */
           'application/json': (components['schemas']['MealCoupon'] & unknown)[];
         };
       };
@@ -8317,7 +8479,7 @@ export interface operations {
            *             "city": "江苏省,南京市,鼓楼区",
            *             "latitude": 32.0663,
            *             "longitude": 118.7831,
-           *             "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *             "notice": "晚餐供应时间为 17:30 ~ 19:30，请合理安排用餐。",
            *             "menuType": "canteen_dish",
            *             "shouldRequestRule": false,
            *             "isProductOrderAllowed": true,
@@ -8713,8 +8875,8 @@ export interface operations {
            *           }
            *         },
            *         "dinner": {
-           *           "startTime": "17:00",
-           *           "endTime": "19:00"
+           *           "startTime": "17:30",
+           *           "endTime": "19:30"
            *         }
            *       },
            *       "mealStartTime": "11:00",
@@ -9465,7 +9627,7 @@ export interface operations {
         content: {
           /**
            * @example {
-           *       "coupon": "cp-1",
+           *       "coupon": "101",
            *       "answers": []
            *     }
            */
@@ -10730,7 +10892,7 @@ export interface operations {
            *           "city": "江苏省,南京市,鼓楼区",
            *           "latitude": 32.0663,
            *           "longitude": 118.7831,
-           *           "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *           "notice": "晚餐供应时间为 17:30 ~ 19:30，请合理安排用餐。",
            *           "shouldRequestRule": false,
            *           "isProductOrderAllowed": true,
            *           "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
@@ -10889,7 +11051,7 @@ export interface operations {
            *       "city": "江苏省,南京市,鼓楼区",
            *       "latitude": 32.0663,
            *       "longitude": 118.7831,
-           *       "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *       "notice": "晚餐供应时间为 17:30 ~ 19:30，请合理安排用餐。",
            *       "shouldRequestRule": false,
            *       "isProductOrderAllowed": true,
            *       "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
@@ -11151,7 +11313,7 @@ export interface operations {
            *       "city": "江苏省,南京市,鼓楼区",
            *       "latitude": 32.0663,
            *       "longitude": 118.7831,
-           *       "notice": "本周五晚餐供应时间调整为 17:00 ~ 19:00，请合理安排用餐。",
+           *       "notice": "晚餐供应时间为 17:30 ~ 19:30，请合理安排用餐。",
            *       "shouldRequestRule": false,
            *       "isProductOrderAllowed": true,
            *       "ingredientDescription": "本周食材均来自定点供应商，检验合格。",
@@ -11515,8 +11677,51 @@ export interface operations {
           /**
            * @example {
            *       "data": {
-           *         "records": [],
-           *         "total": 0
+           *         "records": [
+           *           {
+           *             "id": 3018251001,
+           *             "orderMealPerson": {
+           *               "name": "职工1",
+           *               "phone": "13900000001"
+           *             },
+           *             "employeeSegmentName": "澄川车务段",
+           *             "orderMealItems": [],
+           *             "remark": "少放辣"
+           *           },
+           *           {
+           *             "id": 3018251002,
+           *             "orderMealPerson": {
+           *               "name": "职工2",
+           *               "phone": "13900000002"
+           *             },
+           *             "employeeSegmentName": "澄川车务段",
+           *             "orderMealItems": [
+           *               {
+           *                 "name": "红烧肉",
+           *                 "quantity": 1
+           *               }
+           *             ],
+           *             "pickUpMealNumber": "101",
+           *             "remark": ""
+           *           },
+           *           {
+           *             "id": 3018251003,
+           *             "orderMealPerson": {
+           *               "name": "职工3",
+           *               "phone": "13900000003"
+           *             },
+           *             "employeeSegmentName": "澄川车务段",
+           *             "orderMealItems": [
+           *               {
+           *                 "name": "红烧肉",
+           *                 "quantity": 1
+           *               }
+           *             ],
+           *             "pickUpMealNumber": "102",
+           *             "remark": ""
+           *           }
+           *         ],
+           *         "total": 14
            *       }
            *     }
            */
@@ -11606,64 +11811,64 @@ export interface operations {
            * @example {
            *       "data": [
            *         {
-           *           "id": 30120819,
-           *           "tradeDate": "2027-01-01",
-           *           "breakfastCount": 3,
-           *           "breakfastCharge": 15,
-           *           "breakfastPersonalPay": 9,
-           *           "breakfastAllowance": 6,
-           *           "lunchCount": 6,
-           *           "lunchCharge": 90,
-           *           "lunchPersonalPay": 54,
-           *           "lunchAllowance": 36,
-           *           "dinnerCount": 2,
-           *           "dinnerCharge": 25,
-           *           "dinnerPersonalPay": 15,
-           *           "dinnerAllowance": 10,
-           *           "totalCount": 11,
-           *           "totalCharge": 130,
-           *           "totalPersonalPay": 78,
-           *           "totalAllowance": 52
+           *           "id": 30120823,
+           *           "tradeDate": "2027-01-05",
+           *           "breakfastCount": 7,
+           *           "breakfastCharge": 35,
+           *           "breakfastPersonalPay": 21,
+           *           "breakfastAllowance": 14,
+           *           "lunchCount": 3,
+           *           "lunchCharge": 45,
+           *           "lunchPersonalPay": 27,
+           *           "lunchAllowance": 18,
+           *           "dinnerCount": 6,
+           *           "dinnerCharge": 75,
+           *           "dinnerPersonalPay": 45,
+           *           "dinnerAllowance": 30,
+           *           "totalCount": 16,
+           *           "totalCharge": 155,
+           *           "totalPersonalPay": 93,
+           *           "totalAllowance": 62
            *         },
            *         {
-           *           "id": 30120818,
-           *           "tradeDate": "2026-12-31",
-           *           "breakfastCount": 2,
-           *           "breakfastCharge": 10,
-           *           "breakfastPersonalPay": 6,
-           *           "breakfastAllowance": 4,
-           *           "lunchCount": 5,
-           *           "lunchCharge": 75,
-           *           "lunchPersonalPay": 45,
-           *           "lunchAllowance": 30,
-           *           "dinnerCount": 8,
-           *           "dinnerCharge": 100,
-           *           "dinnerPersonalPay": 60,
-           *           "dinnerAllowance": 40,
-           *           "totalCount": 15,
-           *           "totalCharge": 185,
-           *           "totalPersonalPay": 111,
-           *           "totalAllowance": 74
+           *           "id": 30120822,
+           *           "tradeDate": "2027-01-04",
+           *           "breakfastCount": 6,
+           *           "breakfastCharge": 30,
+           *           "breakfastPersonalPay": 18,
+           *           "breakfastAllowance": 12,
+           *           "lunchCount": 2,
+           *           "lunchCharge": 30,
+           *           "lunchPersonalPay": 18,
+           *           "lunchAllowance": 12,
+           *           "dinnerCount": 5,
+           *           "dinnerCharge": 62.5,
+           *           "dinnerPersonalPay": 37.5,
+           *           "dinnerAllowance": 25,
+           *           "totalCount": 13,
+           *           "totalCharge": 122.5,
+           *           "totalPersonalPay": 73.5,
+           *           "totalAllowance": 49
            *         },
            *         {
-           *           "id": 30120817,
-           *           "tradeDate": "2026-12-30",
-           *           "breakfastCount": 8,
-           *           "breakfastCharge": 40,
-           *           "breakfastPersonalPay": 24,
-           *           "breakfastAllowance": 16,
-           *           "lunchCount": 4,
-           *           "lunchCharge": 60,
-           *           "lunchPersonalPay": 36,
-           *           "lunchAllowance": 24,
-           *           "dinnerCount": 7,
-           *           "dinnerCharge": 87.5,
-           *           "dinnerPersonalPay": 52.5,
-           *           "dinnerAllowance": 35,
-           *           "totalCount": 19,
-           *           "totalCharge": 187.5,
-           *           "totalPersonalPay": 112.5,
-           *           "totalAllowance": 75
+           *           "id": 30120821,
+           *           "tradeDate": "2027-01-03",
+           *           "breakfastCount": 5,
+           *           "breakfastCharge": 25,
+           *           "breakfastPersonalPay": 15,
+           *           "breakfastAllowance": 10,
+           *           "lunchCount": 8,
+           *           "lunchCharge": 120,
+           *           "lunchPersonalPay": 72,
+           *           "lunchAllowance": 48,
+           *           "dinnerCount": 4,
+           *           "dinnerCharge": 50,
+           *           "dinnerPersonalPay": 30,
+           *           "dinnerAllowance": 20,
+           *           "totalCount": 17,
+           *           "totalCharge": 195,
+           *           "totalPersonalPay": 117,
+           *           "totalAllowance": 78
            *         }
            *       ]
            *     }
@@ -11706,21 +11911,21 @@ export interface operations {
            *           "verificationDate": "2024-05-13",
            *           "canteenDishStatistics": [
            *             {
-           *               "canteenDishId": 1,
+           *               "canteenDishId": "301-a",
            *               "canteenDishName": "红烧肉",
-           *               "canteenDishPrice": 8,
+           *               "canteenDishPrice": 12.5,
            *               "totalCount": 12
            *             },
            *             {
-           *               "canteenDishId": 2,
-           *               "canteenDishName": "清炒时蔬",
-           *               "canteenDishPrice": 3.5,
+           *               "canteenDishId": "301-b",
+           *               "canteenDishName": "糖醋里脊",
+           *               "canteenDishPrice": 15,
            *               "totalCount": 13
            *             },
            *             {
-           *               "canteenDishId": 3,
-           *               "canteenDishName": "番茄炒蛋",
-           *               "canteenDishPrice": 4.5,
+           *               "canteenDishId": "301-c",
+           *               "canteenDishName": "清炒时蔬",
+           *               "canteenDishPrice": 4,
            *               "totalCount": 14
            *             }
            *           ]
@@ -11729,21 +11934,21 @@ export interface operations {
            *           "verificationDate": "2024-05-12",
            *           "canteenDishStatistics": [
            *             {
-           *               "canteenDishId": 1,
+           *               "canteenDishId": "301-a",
            *               "canteenDishName": "红烧肉",
-           *               "canteenDishPrice": 8,
+           *               "canteenDishPrice": 12.5,
            *               "totalCount": 11
            *             },
            *             {
-           *               "canteenDishId": 2,
-           *               "canteenDishName": "清炒时蔬",
-           *               "canteenDishPrice": 3.5,
+           *               "canteenDishId": "301-b",
+           *               "canteenDishName": "糖醋里脊",
+           *               "canteenDishPrice": 15,
            *               "totalCount": 12
            *             },
            *             {
-           *               "canteenDishId": 3,
-           *               "canteenDishName": "番茄炒蛋",
-           *               "canteenDishPrice": 4.5,
+           *               "canteenDishId": "301-c",
+           *               "canteenDishName": "清炒时蔬",
+           *               "canteenDishPrice": 4,
            *               "totalCount": 13
            *             }
            *           ]
@@ -11752,21 +11957,21 @@ export interface operations {
            *           "verificationDate": "2024-05-10",
            *           "canteenDishStatistics": [
            *             {
-           *               "canteenDishId": 1,
+           *               "canteenDishId": "301-a",
            *               "canteenDishName": "红烧肉",
-           *               "canteenDishPrice": 8,
+           *               "canteenDishPrice": 12.5,
            *               "totalCount": 18
            *             },
            *             {
-           *               "canteenDishId": 2,
-           *               "canteenDishName": "清炒时蔬",
-           *               "canteenDishPrice": 3.5,
+           *               "canteenDishId": "301-b",
+           *               "canteenDishName": "糖醋里脊",
+           *               "canteenDishPrice": 15,
            *               "totalCount": 10
            *             },
            *             {
-           *               "canteenDishId": 3,
-           *               "canteenDishName": "番茄炒蛋",
-           *               "canteenDishPrice": 4.5,
+           *               "canteenDishId": "301-c",
+           *               "canteenDishName": "清炒时蔬",
+           *               "canteenDishPrice": 4,
            *               "totalCount": 11
            *             }
            *           ]
@@ -12903,7 +13108,7 @@ export interface operations {
            *           "id": 5001,
            *           "name": "张三"
            *         },
-           *         "bookingDate": "2027-01-02",
+           *         "bookingDate": "2027-01-07",
            *         "mealCategory": "午餐",
            *         "num": 2,
            *         "diningSegmentInfos": [
@@ -13824,11 +14029,11 @@ export interface operations {
            * @example {
            *       "coupons": [
            *         {
-           *           "id": "P50000336862-1",
-           *           "orderId": "P50000336862",
+           *           "id": "P50000535489-1",
+           *           "orderId": "P50000535489",
            *           "couponType": "normal",
            *           "orderType": "booking",
-           *           "bookingDate": "2027-01-01",
+           *           "bookingDate": "2027-01-07",
            *           "mealCategory": "午餐",
            *           "canteenName": "澄川站职工食堂",
            *           "canteenOperation": {
@@ -13872,8 +14077,8 @@ export interface operations {
            *           "paymentMode": "银联支付"
            *         }
            *       ],
-           *       "orderId": "P50000336862",
-           *       "tn": "orderId=P50000336862&out_trade_no=P50000336862&total_amount=37.00&nonce_str=adc407bb-fde5-4d8f-a882-7d835e5f2894&sign=0365f6a4eafbf6af0b1c0c6b12ef34829981d9ae95017123400d781819da5abd&notify_url=http%3A%2F%2F127.0.0.1%3A4010%2Fmain%2Fprovider%2Fnotice%2FP50000336862"
+           *       "orderId": "P50000535489",
+           *       "tn": "orderId=P50000535489&out_trade_no=P50000535489&total_amount=37.00&nonce_str=386277c6-2616-49d4-abed-4a33b1965f08&sign=7fdf569be29c7bffad5540b693939026991f93d25f1ef3a828dd2950ae1be3de&notify_url=http%3A%2F%2F127.0.0.1%3A4010%2Fmain%2Fprovider%2Fnotice%2FP50000535489"
            *     }
            */
           'application/json': components['schemas']['paymentOrder'];
@@ -14183,24 +14388,24 @@ export interface operations {
            *           "changeType": "consume",
            *           "amount": -7.5,
            *           "balance": 8,
-           *           "usedAt": "2027-01-06 12:00:00",
-           *           "createdAt": "2027-01-06 12:00:00"
+           *           "usedAt": "2027-01-06 07:30:00",
+           *           "createdAt": "2027-01-06 07:30:00"
            *         },
            *         {
            *           "id": "SU2",
            *           "changeType": "consume",
            *           "amount": -7.5,
            *           "balance": 15.5,
-           *           "usedAt": "2027-01-02 12:00:00",
-           *           "createdAt": "2027-01-02 12:00:00"
+           *           "usedAt": "2027-01-02 07:30:00",
+           *           "createdAt": "2027-01-02 07:30:00"
            *         },
            *         {
            *           "id": "SU3",
            *           "changeType": "refund",
            *           "amount": 5,
            *           "balance": 23,
-           *           "usedAt": "2026-12-29 12:00:00",
-           *           "createdAt": "2026-12-29 12:00:00"
+           *           "usedAt": "2026-12-29 07:30:00",
+           *           "createdAt": "2026-12-29 07:30:00"
            *         }
            *       ],
            *       "total": 25
@@ -14889,6 +15094,25 @@ export interface operations {
            *         "hasEvaluated": false
            *       },
            *       {
+           *         "id": "T2R",
+           *         "orderId": "TO2",
+           *         "orderType": "booking",
+           *         "tradeTime": "2027-01-04 14:00:00",
+           *         "settleTime": "2027-01-04 14:00:00",
+           *         "mealDate": "2027-01-04",
+           *         "mealCategory": "午餐",
+           *         "canteenName": "澄川站职工食堂",
+           *         "segmentName": "澄川车务段",
+           *         "paymentSource": "银联支付退款",
+           *         "chargeRate": -15,
+           *         "allowanceRate": -6,
+           *         "personalPay": -9,
+           *         "factRate": -9,
+           *         "subsidyAmount": 0,
+           *         "hasFeedback": false,
+           *         "hasEvaluated": false
+           *       },
+           *       {
            *         "id": "T2",
            *         "orderId": "TO2",
            *         "orderType": "booking",
@@ -14907,26 +15131,6 @@ export interface operations {
            *         "backTranOrderId": "BT2",
            *         "hasFeedback": false,
            *         "hasEvaluated": false
-           *       },
-           *       {
-           *         "id": "RT15",
-           *         "orderId": "RK0000000010",
-           *         "recipeNo": "SJ000010",
-           *         "orderType": "booking",
-           *         "tradeTime": "2026-12-20 11:20:00",
-           *         "mealDate": "2026-12-20",
-           *         "mealCategory": "午餐",
-           *         "canteenName": "澄川站职工食堂",
-           *         "segmentName": "澄川车务段",
-           *         "realSegmentName": "澄川车务段运转车间",
-           *         "name": "张三",
-           *         "phone": "13800000001",
-           *         "paymentSource": "银联支付",
-           *         "chargeRate": 15,
-           *         "allowanceRate": 5,
-           *         "personalPay": 10,
-           *         "factRate": 10,
-           *         "subsidyAmount": 0
            *       }
            *     ]
            */

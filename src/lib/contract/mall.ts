@@ -2810,44 +2810,44 @@ export interface components {
          *       "data": {
          *         "records": [
          *           {
-         *             "id": 1000,
-         *             "title": "推荐1",
+         *             "id": 1015,
+         *             "title": "推荐16",
          *             "productType": "Shop",
          *             "type": "Product",
-         *             "displayType": "Outside",
-         *             "redirectUrl": "http://127.0.0.1/mall-h5/#/feed",
+         *             "displayType": "App",
+         *             "redirectUrl": "",
          *             "shopId": 201,
-         *             "productId": 3001,
-         *             "amount": 990,
+         *             "productId": 3008,
+         *             "amount": 1140,
          *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
          *             "status": "Online",
          *             "merchantSource": "Own"
          *           },
          *           {
-         *             "id": 1001,
-         *             "title": "推荐2",
+         *             "id": 1016,
+         *             "title": "推荐17",
          *             "productType": "Food",
          *             "type": "Shop",
          *             "displayType": "App",
          *             "redirectUrl": "",
          *             "shopId": 202,
-         *             "productId": 3002,
-         *             "amount": 1000,
+         *             "productId": 3001,
+         *             "amount": 1150,
          *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
          *             "status": "Online",
          *             "merchantSource": "Train"
          *           },
          *           {
-         *             "id": 1002,
-         *             "title": "推荐3",
+         *             "id": 1017,
+         *             "title": "推荐18",
          *             "productType": "Hotel",
          *             "type": "Coupon",
          *             "displayType": "App",
          *             "redirectUrl": "",
          *             "shopId": 203,
-         *             "productId": 3003,
+         *             "productId": 3002,
          *             "couponId": 613,
-         *             "amount": 1010,
+         *             "amount": 1160,
          *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
          *             "status": "Online",
          *             "merchantSource": "SocialProducts"
@@ -2934,12 +2934,13 @@ export interface components {
          *       "message": "操作成功",
          *       "data": {
          *         "id": 100009,
+         *         "orderNo": "MO20270100009",
+         *         "orderTime": "2027-01-06 09:30:00",
          *         "userId": 101,
-         *         "orderNo": "MO20261300009",
          *         "orderType": "Travel",
          *         "orderStatus": "PendingPayment",
-         *         "paidAmount": 55900,
-         *         "totalAmount": 55900,
+         *         "paidAmount": 59900,
+         *         "totalAmount": 59900,
          *         "discountAmount": 0,
          *         "paymentMethod": "",
          *         "invoiceStatus": "NotApply",
@@ -2955,7 +2956,7 @@ export interface components {
          *           "contactPhone": "13800138000",
          *           "customerRemark": null,
          *           "travelAgencyId": 31,
-         *           "paidAmount": 55900,
+         *           "paidAmount": 59900,
          *           "productSkuId": 6000,
          *           "touristInfoList": [
          *             {
@@ -2967,7 +2968,7 @@ export interface components {
          *           ],
          *           "travelDate": "2030-03-01",
          *           "travelProductId": 601,
-         *           "unitPrice": 55900
+         *           "unitPrice": 59900
          *         }
          *       }
          *     }
@@ -3099,7 +3100,8 @@ export interface operations {
            *           {
            *             "id": 5001,
            *             "userId": 101,
-           *             "orderNo": "MO20261205001",
+           *             "orderNo": "MO20270105001",
+           *             "orderTime": "2027-01-06 08:45:00",
            *             "orderType": "Shop",
            *             "orderStatus": "PendingPayment",
            *             "productTitle": "澄川臻选大米 5kg",
@@ -3122,7 +3124,6 @@ export interface operations {
            *             "receiverPhone": "13800138000",
            *             "deliveryAddress": "北京市北京市朝阳区站前路1号",
            *             "transportAmount": 800,
-           *             "orderTime": "2027-01-06 08:45:00",
            *             "evaluateStatus": "PendingReview",
            *             "orderDetail": [
            *               {
@@ -3145,7 +3146,9 @@ export interface operations {
            *           {
            *             "id": 5002,
            *             "userId": 101,
-           *             "orderNo": "MO20261205002",
+           *             "orderNo": "MO20270105002",
+           *             "orderTime": "2027-01-03 09:30:00",
+           *             "payTime": "2027-01-03 09:35:00",
            *             "orderType": "Shop",
            *             "orderStatus": "ToBeDelivery",
            *             "productTitle": "澄川臻选大米 5kg",
@@ -3168,7 +3171,6 @@ export interface operations {
            *             "receiverPhone": "13800138000",
            *             "deliveryAddress": "北京市北京市朝阳区站前路1号",
            *             "transportAmount": 800,
-           *             "orderTime": "2027-01-03 09:30:00",
            *             "evaluateStatus": "PendingReview",
            *             "orderDetail": [
            *               {
@@ -3191,7 +3193,9 @@ export interface operations {
            *           {
            *             "id": 5003,
            *             "userId": 101,
-           *             "orderNo": "MO20261205003",
+           *             "orderNo": "MO20270105003",
+           *             "orderTime": "2027-01-03 09:30:00",
+           *             "payTime": "2027-01-03 09:35:00",
            *             "orderType": "Shop",
            *             "orderStatus": "ToBeStocked",
            *             "productTitle": "澄川臻选大米 5kg",
@@ -3213,7 +3217,6 @@ export interface operations {
            *             "receiver": "张三",
            *             "receiverPhone": "13800000001",
            *             "transportAmount": 0,
-           *             "orderTime": "2027-01-03 09:30:00",
            *             "evaluateStatus": "PendingReview",
            *             "orderDetail": [
            *               {
@@ -3588,7 +3591,7 @@ export interface operations {
            *       "message": "操作成功",
            *       "data": {
            *         "orderId": 5001,
-           *         "orderNo": "MO20261205001",
+           *         "orderNo": "MO20270105001",
            *         "orderTime": "2027-01-06 08:45:00",
            *         "orderType": "Shop",
            *         "orderStatus": "Canceled",
@@ -3610,7 +3613,6 @@ export interface operations {
            *         "paidAmount": 2790,
            *         "paymentNo": "PAY5001",
            *         "payMethod": "",
-           *         "payTime": "2027-01-06 08:45:00",
            *         "orderDetail": [
            *           {
            *             "productId": 801,
@@ -5032,7 +5034,16 @@ export interface operations {
            * @example {
            *       "success": true,
            *       "message": "操作成功",
-           *       "data": []
+           *       "data": [
+           *         {
+           *           "id": 121,
+           *           "name": "苹果"
+           *         },
+           *         {
+           *           "id": 122,
+           *           "name": "柑橘"
+           *         }
+           *       ]
            *     }
            */
           'application/json': components['schemas']['Envelope'] & {
@@ -6111,7 +6122,8 @@ export interface operations {
            *       "data": {
            *         "id": 5024,
            *         "userId": 101,
-           *         "orderNo": "MO20261205024",
+           *         "orderNo": "MO20261105024",
+           *         "orderTime": "2026-11-30 10:00:00",
            *         "orderType": "Food",
            *         "orderStatus": "PendingPayment",
            *         "productTitle": "站前食堂套餐",
@@ -6142,7 +6154,6 @@ export interface operations {
            *           }
            *         ],
            *         "orderId": 5024,
-           *         "orderTime": "2026-11-30 10:00:00",
            *         "merchantName": "澄川站前食堂",
            *         "buyer": "张三",
            *         "buyerPhone": "13800138000",
@@ -6425,7 +6436,8 @@ export interface operations {
            *       "data": {
            *         "id": 5014,
            *         "userId": 101,
-           *         "orderNo": "MO20261205014",
+           *         "orderNo": "MO20261105014",
+           *         "orderTime": "2026-11-30 10:00:00",
            *         "orderType": "Hotel",
            *         "orderStatus": "PendingPayment",
            *         "productTitle": "澄川铁道宾馆",
@@ -6452,7 +6464,6 @@ export interface operations {
            *           "address": "澄川市站前路1号"
            *         },
            *         "orderId": 5014,
-           *         "orderTime": "2026-11-30 10:00:00",
            *         "merchantName": "澄川铁道宾馆有限公司",
            *         "buyer": "张三",
            *         "buyerPhone": "13800138000",
@@ -6513,8 +6524,130 @@ export interface operations {
            *       "success": true,
            *       "message": "操作成功",
            *       "data": {
-           *         "records": [],
-           *         "total": 0
+           *         "records": [
+           *           {
+           *             "id": 601,
+           *             "name": "澄川精品游1",
+           *             "type": "GroupTour",
+           *             "prodSource": "Own",
+           *             "sellingPoint": "含往返交通",
+           *             "score": 480,
+           *             "coverImgUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *             "agencyName": "澄川国旅",
+           *             "price": 59900,
+           *             "sellPrice": 59900,
+           *             "carouselUrls": [
+           *               "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *             ],
+           *             "detailPicUrls": [
+           *               "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *             ],
+           *             "agency": {
+           *               "id": 31,
+           *               "name": "澄川国旅",
+           *               "phoneNumber": "010-87654321",
+           *               "desc": "三十年老牌旅行社，铁路职工指定服务商"
+           *             },
+           *             "priceCalendarList": [
+           *               {
+           *                 "date": "2027-01-13",
+           *                 "sellPrice": 55900
+           *               },
+           *               {
+           *                 "date": "2027-01-20",
+           *                 "sellPrice": 62950
+           *               }
+           *             ],
+           *             "skuId": 6000,
+           *             "departureCity": "澄川市",
+           *             "contractFileInfo": {
+           *               "suffix": "png",
+           *               "url": "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=="
+           *             }
+           *           },
+           *           {
+           *             "id": 602,
+           *             "name": "澄川精品游2",
+           *             "type": "AnnualTravelPass",
+           *             "prodSource": "Train",
+           *             "sellingPoint": "含往返交通",
+           *             "score": 480,
+           *             "soldNum": 11,
+           *             "coverImgUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *             "agencyName": "澄川国旅",
+           *             "price": 60900,
+           *             "sellPrice": 60900,
+           *             "carouselUrls": [
+           *               "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *             ],
+           *             "detailPicUrls": [
+           *               "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *             ],
+           *             "agency": {
+           *               "id": 31,
+           *               "name": "澄川国旅",
+           *               "phoneNumber": "010-87654321",
+           *               "desc": ""
+           *             },
+           *             "priceCalendarList": [
+           *               {
+           *                 "date": "2027-01-13",
+           *                 "sellPrice": 55900
+           *               },
+           *               {
+           *                 "date": "2027-01-20",
+           *                 "sellPrice": 62950
+           *               }
+           *             ],
+           *             "skuId": 6001,
+           *             "departureCity": "澄川市",
+           *             "contractFileInfo": {
+           *               "suffix": "pdf"
+           *             }
+           *           },
+           *           {
+           *             "id": 603,
+           *             "name": "澄川精品游3",
+           *             "type": "AttractionTickets",
+           *             "prodSource": "SocialProducts",
+           *             "sellingPoint": "含往返交通",
+           *             "score": 480,
+           *             "soldNum": 12,
+           *             "coverImgUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *             "agencyName": "澄川国旅",
+           *             "price": 61900,
+           *             "sellPrice": 61900,
+           *             "carouselUrls": [
+           *               "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *             ],
+           *             "detailPicUrls": [
+           *               "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *             ],
+           *             "agency": {
+           *               "id": 31,
+           *               "name": "澄川国旅",
+           *               "phoneNumber": "010-87654321",
+           *               "desc": "三十年老牌旅行社，铁路职工指定服务商"
+           *             },
+           *             "priceCalendarList": [
+           *               {
+           *                 "date": "2027-01-13",
+           *                 "sellPrice": 55900
+           *               },
+           *               {
+           *                 "date": "2027-01-20",
+           *                 "sellPrice": 62950
+           *               }
+           *             ],
+           *             "skuId": 6002,
+           *             "departureCity": "澄川市",
+           *             "contractFileInfo": {
+           *               "suffix": "png",
+           *               "url": "data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=="
+           *             }
+           *           }
+           *         ],
+           *         "total": 20
            *       }
            *     }
            */
@@ -6733,6 +6866,7 @@ export interface operations {
            *           "id": 5034,
            *           "userId": 101,
            *           "orderNo": "MO20261205034",
+           *           "orderTime": "2026-12-01 10:00:00",
            *           "orderType": "Travel",
            *           "orderStatus": "PendingPayment",
            *           "productTitle": "江南水乡三日游",
@@ -6783,8 +6917,7 @@ export interface operations {
            *           "sellingPoint": "含往返交通"
            *         },
            *         "payRecordVO": {
-           *           "paymentMethod": "",
-           *           "paymentTime": "2026-12-01 10:05:00"
+           *           "paymentMethod": ""
            *         },
            *         "orderRatingVO": null
            *       }

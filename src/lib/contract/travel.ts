@@ -2064,7 +2064,7 @@ export interface operations {
            *           "tripBeginTime": "2027-01-05 00:00:00",
            *           "tripEndTime": "2027-01-06 23:59:59",
            *           "tripMode": "take_train",
-           *           "id": 7007
+           *           "id": 7001
            *         }
            *       ]
            *     }
@@ -2314,7 +2314,7 @@ export interface operations {
            *             "refundTotalFee": 0,
            *             "personPayTotalFee": 3000,
            *             "personRefundTotalFee": 0,
-           *             "enterprisePayMoney": 30000,
+           *             "enterprisePayMoney": 27000,
            *             "enterpriseRefundMoney": 0,
            *             "personHotelMoney": 3000,
            *             "applyStatus": 1,
@@ -2341,7 +2341,7 @@ export interface operations {
            *             "refundTotalFee": 0,
            *             "personPayTotalFee": 1500,
            *             "personRefundTotalFee": 0,
-           *             "enterprisePayMoney": 30000,
+           *             "enterprisePayMoney": 28500,
            *             "enterpriseRefundMoney": 0,
            *             "personHotelMoney": 1500,
            *             "applyStatus": 1,
@@ -3765,7 +3765,7 @@ export interface operations {
            *         "identity": "110101199001011234",
            *         "rideType": [],
            *         "certificate": "7001",
-           *         "id": 7005,
+           *         "id": 7007,
            *         "employeeNo": ""
            *       }
            *     }
@@ -3812,7 +3812,7 @@ export interface operations {
            *         "identity": "110101199001011234",
            *         "rideType": [],
            *         "certificate": "7001",
-           *         "id": 7005,
+           *         "id": 7007,
            *         "employeeNo": ""
            *       }
            *     }
