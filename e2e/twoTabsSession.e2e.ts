@@ -1,13 +1,37 @@
 import { expect, type Page } from '@playwright/test';
 
 import { control, screenshot, waitForTabs } from './harness';
-import { app, resetStandIn, test } from './support/fixtures';
+import { app, resetStandIn, test, type SignedIn } from './support/fixtures';
 import { requests } from './support/requests';
 
 type Session = { userId: number; token: string; refreshToken: string };
 
 const renewals = async () =>
   (await requests()).filter((r) => r.path.endsWith('/user/refreshToken')).length;
+
+/**
+ * Two tabs of a seeded user on the tabs, the service refusing every access token it gave, and the
+ * next two renewals answered after `delayMs`.
+ */
+async function twoTabsRefused(signedIn: SignedIn, delayMs: number) {
+  await resetStandIn();
+  const { page: first, errors, context } = await signedIn();
+  const second = await context.newPage();
+  second.on('pageerror', (error) => errors.push(String(error)));
+  await second.goto(`${app.standIn.url}/`);
+  await waitForTabs(second);
+  const sessions = app.standIn.state.sessions as Session[];
+  sessions.forEach((session, i) => {
+    session.token = `t-revoked-${i}`;
+  });
+  await control(app.standIn, 'next', {
+    path: '/user/refreshToken',
+    answer: 'delay',
+    delayMs,
+    times: 2,
+  });
+  return { tabs: [first, second], errors, context };
+}
 
 /**
  * The answers a page gets from now on, and whether it went on after a refusal: a request refused
@@ -88,26 +112,9 @@ test('a session renewed in one tab goes on in the other, and neither is signed o
 test('two tabs refused at once renew the session once, one after the other', async ({
   signedIn,
 }) => {
-  await resetStandIn();
-  const { page: first, errors, context } = await signedIn();
-  const second = await context.newPage();
-  second.on('pageerror', (error) => errors.push(String(error)));
+  const { tabs, errors, context } = await twoTabsRefused(signedIn, 1500);
   try {
-    await second.goto(`${app.standIn.url}/`);
-    await waitForTabs(second);
-
-    const sessions = app.standIn.state.sessions as Session[];
-    sessions.forEach((session, i) => {
-      session.token = `t-revoked-${i}`;
-    });
-    await control(app.standIn, 'next', {
-      path: '/user/refreshToken',
-      answer: 'delay',
-      delayMs: 1500,
-      times: 2,
-    });
-
-    const tabs = [first, second];
+    const second = tabs[1];
     const answers = tabs.map(answersOf);
     await Promise.all(tabs.map((page) => page.getByText('我的', { exact: true }).last().click()));
     await Promise.all(tabs.map((page) => page.getByText('个人中心').first().waitFor()));
@@ -146,26 +153,9 @@ test('two tabs refused at once renew the session once, one after the other', asy
 test('a renewal that never answers ends the session in both tabs, once each', async ({
   signedIn,
 }) => {
-  await resetStandIn();
-  const { page: first, errors, context } = await signedIn();
-  const second = await context.newPage();
-  second.on('pageerror', (error) => errors.push(String(error)));
+  const { tabs, errors, context } = await twoTabsRefused(signedIn, 10 * 60_000);
   try {
-    await second.goto(`${app.standIn.url}/`);
-    await waitForTabs(second);
-
-    const sessions = app.standIn.state.sessions as Session[];
-    sessions.forEach((session, i) => {
-      session.token = `t-revoked-${i}`;
-    });
-    await control(app.standIn, 'next', {
-      path: '/user/refreshToken',
-      answer: 'delay',
-      delayMs: 10 * 60_000,
-      times: 2,
-    });
-
-    const tabs = [first, second];
+    const second = tabs[1];
     const asked = Date.now();
     await Promise.all(tabs.map((page) => page.getByText('我的', { exact: true }).last().click()));
     for (const page of tabs) {
