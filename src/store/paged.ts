@@ -197,6 +197,13 @@ export type PagedListEntry<S> = PagedAnswer & {
   pagination?: keyof S & string;
   /** A first page's start empties the list held: it may belong to someone else. */
   emptiesOnFirstStart?: boolean;
+  /**
+   * The copying form of a load: its start and failure leave the slice as it is, and its answer
+   * is laid over the slice whole (every field but its type, so its page record under whatever
+   * name it carries it, and the held one stays when it carries none), then both flags are
+   * cleared and the list replaced or merged. The slice has no page record before the first answer.
+   */
+  copiesAnswer?: boolean;
 };
 
 export type PagedListSliceOptions<S> = {
@@ -207,23 +214,43 @@ export type PagedListSliceOptions<S> = {
   more?: Partial<S>;
   /** The slice's own actions beside its lists' loads. */
   reduce?: (state: S, action: AnyAction) => S;
+  /** The first record, for a slice that starts with less than its lists' fields. */
+  initialState?: S;
 };
+
+/** The answer of a load in the copying form, laid over the slice (see `copiesAnswer`). */
+function copyAnswer<S extends object>(state: S, action: AnyAction, load: PagedLoad): S {
+  const held = state as unknown as Record<string, readonly unknown[] | null | undefined>;
+  const { type: _type, ...fields } = action;
+  return {
+    ...state,
+    ...fields,
+    [load.loading]: false,
+    [load.loadingMore]: false,
+    [load.list]: pagedList(held[load.list], action[load.list], action.loadingMore, {
+      mergeKey: load.mergeKey,
+      sortKey: load.latestFirstBy,
+    }),
+  };
+}
 
 /**
  * A slice of paged lists: its first record (each list empty, its flags false, its page record
- * empty, beside the fields of `more`) and its reducer, which applies each list's load as
- * `reducePagedLoad` does, then `reduce`, and hands back the very same record for any other action.
+ * empty unless the list copies its answers, beside the fields of `more`; or `initialState`) and
+ * its reducer, which applies each list's load as `reducePagedLoad` does (or in the copying form),
+ * then `reduce`, and hands back the very same record for any other action.
  */
 export function pagedListSlice<S extends object>({
   lists,
   resetOn,
   more,
   reduce,
+  initialState: ownFirst,
 }: PagedListSliceOptions<S>): {
   initialState: S;
   reducer: (state: S | undefined, action: AnyAction) => S;
 } {
-  const loads = lists.map(({ op, emptiesOnFirstStart, ...fields }) => ({
+  const loads = lists.map(({ op, emptiesOnFirstStart, copiesAnswer, ...fields }) => ({
     load: pagedLoadOf(op, fields.list, {
       loading: fields.loading ?? 'loading',
       loadingMore: fields.loadingMore ?? 'loadingMore',
@@ -232,19 +259,25 @@ export function pagedListSlice<S extends object>({
       latestFirstBy: fields.latestFirstBy,
     }),
     emptiesOnFirstStart: emptiesOnFirstStart === true,
+    copiesAnswer: copiesAnswer === true,
   }));
   const first: Record<string, unknown> = { ...more };
-  for (const { load } of loads) {
+  for (const { load, copiesAnswer } of loads) {
     first[load.list] = [];
     first[load.loading] = false;
     first[load.loadingMore] = false;
-    first[load.pagination] = {};
+    if (!copiesAnswer) first[load.pagination] = {};
   }
-  const initialState = first as S;
+  const initialState = ownFirst ?? (first as S);
 
   function reducer(state: S = initialState, action: AnyAction): S {
     if (resetOn?.(action)) return initialState;
-    for (const { load, emptiesOnFirstStart } of loads) {
+    for (const { load, emptiesOnFirstStart, copiesAnswer } of loads) {
+      if (copiesAnswer) {
+        if (action.type === load.success) return copyAnswer(state, action, load);
+        if (action.type === load.start || action.type === load.failed) return state;
+        continue;
+      }
       const next = reducePagedLoad(state, action, load);
       if (!next) continue;
       if (emptiesOnFirstStart && action.type === load.start && action.loadingMore !== true) {

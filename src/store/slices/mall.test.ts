@@ -76,6 +76,15 @@ describe.each(COPYING)('copying slice %s', (_name, reducer, op, list, key) => {
     expect(state.loadingMore).toBe(false);
   });
 
+  // Without the held page record the list would stop asking for its further pages.
+  it('keeps the page record it holds through an answer that carries none', () => {
+    const { pagination: _none, ...bare } = first;
+    const state = reducer(reducer(undefined, first), { ...bare, [list]: [row(4, 'p1')] });
+    expect(state[list]).toEqual([row(4, 'p1')]);
+    expect(state.pagination).toEqual({ page: 1, pageSize: 2, total: 3 });
+    expect(hasMorePages(state.pagination)).toBe(true);
+  });
+
   it('empties the list on an empty first page', () => {
     const state = reducer(reducer(undefined, first), { ...first, [list]: [] });
     expect(state[list]).toEqual([]);
@@ -84,6 +93,18 @@ describe.each(COPYING)('copying slice %s', (_name, reducer, op, list, key) => {
   it('leaves the slice untouched when a load fails', () => {
     const loaded = reducer(undefined, first);
     expect(reducer(loaded, { type: `LOAD_${op}_FAILED`, ...fail })).toBe(loaded);
+  });
+
+  // A failure changes nothing, so a start that raised a flag would leave it raised for good.
+  it.each([
+    ['a first page', { loading: true, loadingMore: false }],
+    ['a further page', { loading: false, loadingMore: true }],
+  ])('raises no flag when a load of %s starts and fails', (_page, flags) => {
+    const loaded = reducer(undefined, first);
+    const started = reducer(loaded, { type: `WILL_LOAD_${op}`, ...flags });
+    const failed = reducer(started, { type: `LOAD_${op}_FAILED`, ...fail });
+    expect(failed.loading).toBe(false);
+    expect(failed.loadingMore).toBe(false);
   });
 });
 

@@ -1,8 +1,6 @@
-import { actionTypes } from '../actionTypes';
-import type { Pagination } from '../paged';
-import { isUserChange, copyListAnswer } from '../sliceHelpers';
-import type { AnyAction } from '../types';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { UserAddress } from '../records/mallOrders';
+import { isUserChange } from '../sliceHelpers';
 
 /**
  * The user's mall delivery addresses.
@@ -16,21 +14,10 @@ export type MallAddressState = {
   pagination?: Pagination;
 };
 
-export const initialMallAddressState: MallAddressState = {
-  addressList: [],
-  loading: false,
-  loadingMore: false,
-};
+const slice = pagedListSlice<MallAddressState>({
+  lists: [{ op: 'LOAD_MALL_ADDRESS', list: 'addressList', copiesAnswer: true }],
+  resetOn: isUserChange,
+});
 
-export function mallAddressReducer(
-  state: MallAddressState = initialMallAddressState,
-  action: AnyAction,
-): MallAddressState {
-  if (isUserChange(action)) return initialMallAddressState;
-  switch (action.type) {
-    case actionTypes.LOAD_MALL_ADDRESS_SUCCESS:
-      return copyListAnswer(state, action, 'addressList');
-    default:
-      return state;
-  }
-}
+export const initialMallAddressState = slice.initialState;
+export const mallAddressReducer = slice.reducer;

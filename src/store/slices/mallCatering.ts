@@ -1,12 +1,12 @@
 import { actionTypes } from '../actionTypes';
-import type { Pagination } from '../paged';
+import { pagedListSlice, type Pagination } from '../paged';
 import type {
   CateringCartItem,
   CateringGoods,
   CateringMerchant,
   CateringRating,
 } from '../records/mallBooking';
-import { copyListAnswer, isUserChange } from '../sliceHelpers';
+import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /**
@@ -28,31 +28,25 @@ export type MallCateringState = {
   ratingPagination?: Pagination;
 };
 
-export const initialMallCateringState: MallCateringState = {
-  cateringList: [],
-  cateringGoodsList: [],
-  cateringGoodsRatingList: [],
-  goodsShoppingCartData: [],
-  loading: false,
-  loadingMore: false,
-};
-
-export function mallCateringReducer(
-  state: MallCateringState = initialMallCateringState,
-  action: AnyAction,
-): MallCateringState {
-  // The cart belongs to the signed-in user.
-  if (isUserChange(action)) return initialMallCateringState;
-  switch (action.type) {
-    case actionTypes.LOAD_MALL_CATERING_SUCCESS:
-      return copyListAnswer(state, action, 'cateringList');
-    case actionTypes.LOAD_MALL_CATERING_GOODS_SUCCESS:
-      return copyListAnswer(state, action, 'cateringGoodsList');
-    case actionTypes.LOAD_MALL_CATERING_GOODS_RATING_SUCCESS:
-      return copyListAnswer(state, action, 'cateringGoodsRatingList');
-    case actionTypes.LOAD_MALL_CATERING_GOODS_SHOPPING_CART_DATE_SUCCESS:
-      return { ...state, goodsShoppingCartData: action.goodsShoppingCartData };
-    default:
-      return state;
-  }
+function reduceCart(state: MallCateringState, action: AnyAction): MallCateringState {
+  return action.type === actionTypes.LOAD_MALL_CATERING_GOODS_SHOPPING_CART_DATE_SUCCESS
+    ? { ...state, goodsShoppingCartData: action.goodsShoppingCartData }
+    : state;
 }
+
+const slice = pagedListSlice<MallCateringState>({
+  // Each answer brings its own page record along: the merchant list's as `pagination`, the
+  // ratings' as `ratingPagination`; the goods come whole and leave both as they are.
+  lists: [
+    { op: 'LOAD_MALL_CATERING', list: 'cateringList', copiesAnswer: true },
+    { op: 'LOAD_MALL_CATERING_GOODS', list: 'cateringGoodsList', copiesAnswer: true },
+    { op: 'LOAD_MALL_CATERING_GOODS_RATING', list: 'cateringGoodsRatingList', copiesAnswer: true },
+  ],
+  more: { goodsShoppingCartData: [] },
+  // The cart belongs to the signed-in user.
+  resetOn: isUserChange,
+  reduce: reduceCart,
+});
+
+export const initialMallCateringState = slice.initialState;
+export const mallCateringReducer = slice.reducer;

@@ -1,8 +1,5 @@
-import { actionTypes } from '../actionTypes';
-import type { Pagination } from '../paged';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { MallHotel } from '../records/mallBooking';
-import { copyListAnswer } from '../sliceHelpers';
-import type { AnyAction } from '../types';
 
 /**
  * Hotels of the mall hotel search.
@@ -16,20 +13,9 @@ export type MallHotelState = {
   pagination?: Pagination;
 };
 
-export const initialMallHotelState: MallHotelState = {
-  hotelList: [],
-  loading: false,
-  loadingMore: false,
-};
+const slice = pagedListSlice<MallHotelState>({
+  lists: [{ op: 'LOAD_MALL_HOTEL', list: 'hotelList', copiesAnswer: true }],
+});
 
-export function mallHotelReducer(
-  state: MallHotelState = initialMallHotelState,
-  action: AnyAction,
-): MallHotelState {
-  switch (action.type) {
-    case actionTypes.LOAD_MALL_HOTEL_SUCCESS:
-      return copyListAnswer(state, action, 'hotelList');
-    default:
-      return state;
-  }
-}
+export const initialMallHotelState = slice.initialState;
+export const mallHotelReducer = slice.reducer;

@@ -1,8 +1,6 @@
-import { actionTypes } from '../actionTypes';
-import type { Pagination } from '../paged';
-import { isUserChange, copyListAnswer } from '../sliceHelpers';
-import type { AnyAction } from '../types';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { UserInvoice } from '../records/mallOrders';
+import { isUserChange } from '../sliceHelpers';
 
 /**
  * The user's invoice titles.
@@ -16,21 +14,10 @@ export type MallInvoiceState = {
   pagination?: Pagination;
 };
 
-export const initialMallInvoiceState: MallInvoiceState = {
-  invoiceList: [],
-  loading: false,
-  loadingMore: false,
-};
+const slice = pagedListSlice<MallInvoiceState>({
+  lists: [{ op: 'LOAD_MALL_INVOICE', list: 'invoiceList', copiesAnswer: true }],
+  resetOn: isUserChange,
+});
 
-export function mallInvoiceReducer(
-  state: MallInvoiceState = initialMallInvoiceState,
-  action: AnyAction,
-): MallInvoiceState {
-  if (isUserChange(action)) return initialMallInvoiceState;
-  switch (action.type) {
-    case actionTypes.LOAD_MALL_INVOICE_SUCCESS:
-      return copyListAnswer(state, action, 'invoiceList');
-    default:
-      return state;
-  }
-}
+export const initialMallInvoiceState = slice.initialState;
+export const mallInvoiceReducer = slice.reducer;

@@ -1,8 +1,6 @@
-import { actionTypes } from '../actionTypes';
-import type { Pagination } from '../paged';
-import { isUserChange, copyListAnswer } from '../sliceHelpers';
-import type { AnyAction } from '../types';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { MallOrder } from '../records/mallOrders';
+import { isUserChange } from '../sliceHelpers';
 
 /**
  * The user's mall orders of the status last asked for.
@@ -16,21 +14,10 @@ export type MallOrderState = {
   pagination?: Pagination;
 };
 
-export const initialMallOrderState: MallOrderState = {
-  orderList: [],
-  loading: false,
-  loadingMore: false,
-};
+const slice = pagedListSlice<MallOrderState>({
+  lists: [{ op: 'LOAD_MALL_ORDER', list: 'orderList', copiesAnswer: true }],
+  resetOn: isUserChange,
+});
 
-export function mallOrderReducer(
-  state: MallOrderState = initialMallOrderState,
-  action: AnyAction,
-): MallOrderState {
-  if (isUserChange(action)) return initialMallOrderState;
-  switch (action.type) {
-    case actionTypes.LOAD_MALL_ORDER_SUCCESS:
-      return copyListAnswer(state, action, 'orderList');
-    default:
-      return state;
-  }
-}
+export const initialMallOrderState = slice.initialState;
+export const mallOrderReducer = slice.reducer;

@@ -1,7 +1,5 @@
-import { actionTypes } from '../actionTypes';
-import type { Pagination } from '../paged';
-import { copyListAnswer, isUserChange } from '../sliceHelpers';
-import type { AnyAction } from '../types';
+import { pagedListSlice, type Pagination } from '../paged';
+import { isUserChange } from '../sliceHelpers';
 import type { ShopCartSummary } from '../records/mallShop';
 
 /**
@@ -15,18 +13,19 @@ export type MallShoppingCartState = {
   pagination?: Pagination;
 };
 
-export const initialMallShoppingCartState: MallShoppingCartState = { shoppingCartList: [] };
+const slice = pagedListSlice<MallShoppingCartState>({
+  lists: [
+    // A cart summary has no `id` of its own; it is one store's cart, so pages merge by store.
+    {
+      op: 'LOAD_MALL_SHOPPING_CART',
+      list: 'shoppingCartList',
+      mergeKey: 'storeId',
+      copiesAnswer: true,
+    },
+  ],
+  resetOn: isUserChange,
+  initialState: { shoppingCartList: [] },
+});
 
-export function mallShoppingCartReducer(
-  state: MallShoppingCartState = initialMallShoppingCartState,
-  action: AnyAction,
-): MallShoppingCartState {
-  if (isUserChange(action)) return initialMallShoppingCartState;
-  switch (action.type) {
-    case actionTypes.LOAD_MALL_SHOPPING_CART_SUCCESS:
-      // A cart summary has no `id` of its own; it is one store's cart, so pages merge by store.
-      return copyListAnswer(state, action, 'shoppingCartList', 'storeId');
-    default:
-      return state;
-  }
-}
+export const initialMallShoppingCartState = slice.initialState;
+export const mallShoppingCartReducer = slice.reducer;

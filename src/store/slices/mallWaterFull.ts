@@ -1,7 +1,6 @@
 import { actionTypes } from '../actionTypes';
-import type { Pagination } from '../paged';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { WaterfallEntry } from '../records/mallHome';
-import { copyListAnswer } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /**
@@ -17,24 +16,18 @@ export type MallWaterFullState = {
   pagination?: Pagination;
 };
 
-export const initialMallWaterFullState: MallWaterFullState = {
-  waterFullList: [],
-  homeRankingList: [],
-  loading: false,
-  loadingMore: false,
-};
-
-export function mallWaterFullReducer(
-  state: MallWaterFullState = initialMallWaterFullState,
-  action: AnyAction,
-): MallWaterFullState {
-  switch (action.type) {
-    case actionTypes.LOAD_MALL_WATER_FULL_SUCCESS:
-      return copyListAnswer(state, action, 'waterFullList');
-    case actionTypes.LOAD_MALL_HOME_RANKING_SUCCESS:
-      // The ranking is not paged: the feed and its page record stay.
-      return { ...state, homeRankingList: action.homeRankingList, loading: false };
-    default:
-      return state;
-  }
+function reduceRanking(state: MallWaterFullState, action: AnyAction): MallWaterFullState {
+  // The ranking is not paged: the feed and its page record stay.
+  return action.type === actionTypes.LOAD_MALL_HOME_RANKING_SUCCESS
+    ? { ...state, homeRankingList: action.homeRankingList, loading: false }
+    : state;
 }
+
+const slice = pagedListSlice<MallWaterFullState>({
+  lists: [{ op: 'LOAD_MALL_WATER_FULL', list: 'waterFullList', copiesAnswer: true }],
+  more: { homeRankingList: [] },
+  reduce: reduceRanking,
+});
+
+export const initialMallWaterFullState = slice.initialState;
+export const mallWaterFullReducer = slice.reducer;
