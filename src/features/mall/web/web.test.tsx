@@ -247,9 +247,10 @@ describe('the shop web home', () => {
       return asked[asked.length - 1].promise as never;
     });
     const token = (visitToken: string | undefined) =>
-      answering('GET', visitToken ? { visitToken, expireTime: RUN_OUT } : {})(
-        config.MALL_VISIT_TOKEN_URL,
-      );
+      answering(
+        'GET',
+        visitToken ? { visitToken, expireTime: RUN_OUT } : {},
+      )(config.MALL_VISIT_TOKEN_URL);
     // Each visit's reading of the token, watched so that a test waits until it has ended.
     const read: Promise<unknown>[] = [];
     const fetchToken = visitTokens.fetchVisitToken;
