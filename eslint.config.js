@@ -66,6 +66,29 @@ const testOnly = {
   message: 'src/test is for tests only.',
 };
 
+/*
+ * The stand-in stands on its own: it imports nothing of the app (what both read, the contract's
+ * types and a few helpers, lives in contract/types/ and shared/), and its helpers in server/lib
+ * import no service. Its tests may use the app's test harnesses, and the fixtures that a test runs
+ * in a jest of its own are tests too.
+ */
+const appImport = {
+  regex: '^(@/|(\\.\\./)+src(/|$))',
+  message: 'The stand-in imports nothing of src/: share through shared/ or contract/types/.',
+};
+const serviceImport = {
+  regex: '^(@server/services|(\\.\\./)+services)(/|$)',
+  message:
+    'server/lib imports no service: what a service and a helper share belongs in server/lib.',
+};
+const standInTests = ['**/*.test.ts', '**/*.fixture.ts'];
+
+// What the app and the stand-in share imports neither of them.
+const sharedImport = {
+  regex: '^(@/|@server/|(\\.\\./)+(src|server)(/|$))',
+  message: 'shared/ and contract/ import nothing of the app or the stand-in.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -98,6 +121,20 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['server/**'],
+    ignores: standInTests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [appImport] }] },
+  },
+  {
+    files: ['server/lib/**'],
+    ignores: standInTests,
+    rules: { 'no-restricted-imports': ['error', { patterns: [appImport, serviceImport] }] },
+  },
+  {
+    files: ['shared/**', 'contract/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [sharedImport] }] },
   },
   {
     // A lazily loaded screen (`import()`) may close a loop; nothing else may, in the app or in the

@@ -28,6 +28,8 @@ module.exports = {
     [`^(\\.{1,2}/(?:.*/)?platform/(?:${webAdapters}))$`]: '$1.web',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@server/(.*)$': '<rootDir>/server/$1',
+    '^@contract/(.*)$': '<rootDir>/contract/$1',
+    '^@shared/(.*)$': '<rootDir>/shared/$1',
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/src/test/fixedClock.ts', '<rootDir>/src/test/loadLibraries.ts'],

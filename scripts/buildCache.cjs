@@ -5,10 +5,11 @@
 // (metro.config.js), which is part of every transform's cache key.
 //
 // A whole export is kept when it was made from the same inputs: the app's sources (tests aside),
-// the page template, the configuration files, the installed packages as package-lock.json gives
-// them, this build's own scripts, the settings and Expo's switches. scripts/build-web.mjs records
-// each export it makes, with how long it took, and with --if-changed (`npm start`, the browser
-// tests) keeps the last one when nothing of that changed.
+// the modules it shares with the stand-in (shared/), the page template, the configuration files,
+// the installed packages as package-lock.json gives them, this build's own scripts, the settings
+// and Expo's switches. scripts/build-web.mjs records each export it makes, with how long it took,
+// and with --if-changed (`npm start`, the browser tests) keeps the last one when nothing of that
+// changed.
 const crypto = require('crypto');
 const fs = require('fs');
 const path = require('path');
@@ -18,6 +19,7 @@ const ROOT = path.join(__dirname, '..');
 /** What an export is made from, beside the settings: files and folders of the project. */
 const BUILD_INPUTS = [
   'src',
+  'shared',
   'public',
   'index.ts',
   'app.json',

@@ -20,12 +20,16 @@ const { loadEnv } = require('./env.cjs') as {
 
 const ROOT = path.join(__dirname, '..');
 
-/** A project of a few files: a source, its test, the page template and the configuration. */
+/**
+ * A project of a few files: a source, its test, a module the app shares with the stand-in, the
+ * page template and the configuration.
+ */
 function project(): string {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'build-inputs-'));
   const files: Record<string, string> = {
     'src/shell/App.tsx': 'export const App = () => null;',
     'src/shell/App.test.tsx': "it('renders', () => {});",
+    'shared/decimal.ts': 'export const plus = (a: number, b: number) => a + b;',
     'public/index.html': '<div id="launch-splash"></div>',
     'app.json': '{"expo":{"name":"a"}}',
     'package-lock.json': '{"packages":{"node_modules/dayjs":{"version":"1.11.23"}}}',
@@ -50,6 +54,7 @@ describe('what a web export is made from', () => {
   it.each<[string, boolean, () => void, Env?]>([
     ['a changed source', true, write('src/shell/App.tsx', 'export const App = () => 1;')],
     ['a new source', true, write('src/shell/Other.ts', 'export {};')],
+    ['a changed shared module', true, write('shared/decimal.ts', 'export const plus = () => 0;')],
     ['a changed page template', true, write('public/index.html', '<div></div>')],
     ['a changed app.json', true, write('app.json', '{"expo":{"name":"b"}}')],
     ['another package installed', true, write('package-lock.json', '{"packages":{}}')],

@@ -1,6 +1,7 @@
-// The app's service types from the contract: each root document contract/<root>.yaml becomes
-// src/lib/contract/<root>.ts through openapi-typescript (committed, laid out by prettier); so does
-// the stand-in tests' small document, for the tests of the type helpers.
+// The service types from the contract: each root document contract/<root>.yaml becomes
+// contract/types/<root>.ts through openapi-typescript (committed, laid out by prettier), which the
+// stand-in imports as it is and the app through src/lib/contract/<root>.ts, a one-line re-export
+// written here too; so does the stand-in tests' small document, for the tests of the type helpers.
 // `npm run contract:types` writes them; `--check` only says which ones differ from a fresh
 // generation (the tests run it), and fails then.
 import fs from 'node:fs';
@@ -13,9 +14,16 @@ import { tsImport } from 'tsx/esm/api';
 
 const ROOT = path.join(import.meta.dirname, '..');
 
-/** Each folder of root documents, and where their types go. */
+/**
+ * Each folder of root documents, where their types go, and where the app's module of each root
+ * re-exports them (through the alias the app imports them by).
+ */
 const FOLDERS = [
-  { dir: path.join(ROOT, 'contract'), out: path.join(ROOT, 'src', 'lib', 'contract') },
+  {
+    dir: path.join(ROOT, 'contract'),
+    out: path.join(ROOT, 'contract', 'types'),
+    reexport: { out: path.join(ROOT, 'src', 'lib', 'contract'), from: '@contract/types' },
+  },
   {
     dir: path.join(ROOT, 'server', 'lib', 'contractFixture'),
     out: path.join(ROOT, 'server', 'lib', 'contractFixture'),
@@ -29,16 +37,22 @@ const header = (file) =>
 
 const { rootDocuments } = await tsImport('../server/lib/contract.ts', import.meta.url);
 
-/** The generated text of each root's types, by the file it goes to. */
+const formatted = async (target, text) =>
+  prettier.format(text, { ...(await prettier.resolveConfig(target)), filepath: target });
+
+/** The generated text of each root's types and re-exports, by the file it goes to. */
 async function generated() {
   const out = new Map();
   for (const folder of FOLDERS) {
     for (const [root, file] of Object.entries(rootDocuments(folder.dir))) {
       const ast = await openapiTS(pathToFileURL(file), { silent: true });
       const target = path.join(folder.out, `${root}.ts`);
-      const text = `${header(file)}\n${astToString(ast)}`;
-      const options = await prettier.resolveConfig(target);
-      out.set(target, await prettier.format(text, { ...options, filepath: target }));
+      out.set(target, await formatted(target, `${header(file)}\n${astToString(ast)}`));
+      if (folder.reexport) {
+        const reexport = path.join(folder.reexport.out, `${root}.ts`);
+        const line = `export type * from '${folder.reexport.from}/${root}';\n`;
+        out.set(reexport, await formatted(reexport, `${header(file)}${line}`));
+      }
     }
   }
   return out;
@@ -46,7 +60,8 @@ async function generated() {
 
 /** Files generated before whose document is gone. */
 function stale(fresh) {
-  return FOLDERS.flatMap(({ out }) =>
+  const folders = FOLDERS.flatMap(({ out, reexport }) => (reexport ? [out, reexport.out] : [out]));
+  return folders.flatMap((out) =>
     fs.existsSync(out)
       ? fs
           .readdirSync(out)

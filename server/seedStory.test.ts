@@ -1,4 +1,4 @@
-import { minus, multiply, plus } from '../src/utils/decimal';
+import { minus, multiply, plus } from '../shared/decimal';
 import { dayIn, localDay, localStamp, monthIn } from './lib';
 import { MEAL_CANTEENS, MEAL_HOURS_OF } from './services/mealEvaluation/seed';
 import { fakeDateOnly } from '../src/test/clock';

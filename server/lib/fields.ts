@@ -1,4 +1,4 @@
-import { multiplyToPrecision } from '../../src/utils/decimal';
+import { multiplyToPrecision } from '../../shared/decimal';
 import { HttpError, type Ctx } from '../types';
 
 /*

@@ -1,6 +1,6 @@
 import { createHmac, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 
-import { toPrecisionNumber } from '../../src/utils/decimal';
+import { toPrecisionNumber } from '../../shared/decimal';
 import { HttpError, type State } from '../types';
 
 /*

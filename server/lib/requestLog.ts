@@ -1,4 +1,4 @@
-import { redact, redactText, REDACTED } from '../../src/utils/redact';
+import { redact, redactText, REDACTED } from '../../shared/redact';
 
 /*
  * What the request log (`/__control/requests`) and the console keep of a request: the path, the

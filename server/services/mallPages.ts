@@ -1,4 +1,4 @@
-import { centAmountText } from '../../src/utils/formatUtils';
+import { centAmountText } from '../../shared/moneyText';
 import { escapeHtml, fromNow, HOUR, requireSession } from '../lib';
 import { page, type Service, type State } from '../types';
 import { mallWebHome } from './mallWebHome';

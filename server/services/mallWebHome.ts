@@ -1,4 +1,4 @@
-import { centAmountText } from '../../src/utils/formatUtils';
+import { centAmountText } from '../../shared/moneyText';
 import { escapeHtml } from '../lib';
 import type { State } from '../types';
 import { CATEGORIES } from './mall/shop';

@@ -1,4 +1,4 @@
-import { minus } from '../../src/utils/decimal';
+import { minus } from '../../shared/decimal';
 import {
   clock,
   dayAt,

@@ -1,4 +1,4 @@
-import { minus, toPrecisionNumber } from '../../src/utils/decimal';
+import { minus, toPrecisionNumber } from '../../shared/decimal';
 import {
   bodyOf,
   dayIn,

@@ -10,7 +10,7 @@ import {
   textField,
   userOf,
 } from '../lib';
-import type { components } from '../../src/lib/contract/org';
+import type { components } from '../../contract/types/org';
 import { HttpError, type Ctx, type Service, type State } from '../types';
 import { standInNow } from '../lib/clock';
 

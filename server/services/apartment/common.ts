@@ -1,5 +1,5 @@
 import { dayNumberOf, envelopeWith, ownList, requireSession, todayNumber } from '../../lib';
-import type { components } from '../../../src/lib/contract/apartment';
+import type { components } from '../../../contract/types/apartment';
 import { HttpError, type Ctx, type State } from '../../types';
 
 export type Rec = Record<string, any>;

@@ -1,4 +1,4 @@
-import { toPrecisionNumber } from '../../../src/utils/decimal';
+import { toPrecisionNumber } from '../../../shared/decimal';
 import { fieldsOf, findOwn, issuePayment, localStamp, requireSession, takeNotice } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { apt, ok, ownBills, ownStay, type Rec } from './common';

@@ -1,4 +1,4 @@
-import { multiply, plus } from '../../../src/utils/decimal';
+import { multiply, plus } from '../../../shared/decimal';
 import { dayIn, positiveCount, withoutOwner } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import {

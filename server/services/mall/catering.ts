@@ -1,4 +1,4 @@
-import { multiply, plus } from '../../../src/utils/decimal';
+import { multiply, plus } from '../../../shared/decimal';
 import { positiveCount } from '../../lib';
 import { HttpError, type Route } from '../../types';
 import {

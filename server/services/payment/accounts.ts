@@ -1,4 +1,4 @@
-import { minus, plus } from '../../../src/utils/decimal';
+import { minus, plus } from '../../../shared/decimal';
 import { localStamp, pageAsked, pageOf, queryField, requireSession, sizedBy } from '../../lib';
 import { HttpError, type Ctx, type Route, type State } from '../../types';
 import { accountsOf, type Rec } from './common';

@@ -1,4 +1,4 @@
-import { multiply, multiplyToPrecision, plus } from '../../../src/utils/decimal';
+import { multiply, multiplyToPrecision, plus } from '../../../shared/decimal';
 import {
   findOwn,
   isOwn,

@@ -1,4 +1,4 @@
-import { plus } from '../../../src/utils/decimal';
+import { plus } from '../../../shared/decimal';
 import { fieldsOf, recordOf } from '../../lib';
 import { HttpError, type Ctx, type Route } from '../../types';
 import { filled, ok, ownTrip, ownTrips, travel, type Rec } from './common';

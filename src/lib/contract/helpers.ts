@@ -1,6 +1,6 @@
 /*
- * Reading the generated types of the contract (src/lib/contract/<root>.ts, from
- * contract/<root>.yaml by `npm run contract:types`): an operation is named by the root's `paths`,
+ * Reading the generated types of the contract (contract/types/<root>.ts, from
+ * contract/<root>.yaml by `npm run contract:types`, which src/lib/contract/<root>.ts re-exports): an operation is named by the root's `paths`,
  * its path template and its method, as the document writes them.
  *
  *   import type { paths } from '@/lib/contract/mall';

@@ -1,6 +1,6 @@
 /*
  * A meal coupon as the coupon services send it and the coupon slice files it: the contract's
- * record (src/lib/contract/main.ts), and what the meal-time rules read of it.
+ * record (contract/types/main.ts), and what the meal-time rules read of it.
  */
 import type { components } from '@/lib/contract/main';
 
