@@ -135,14 +135,17 @@ export async function freshPage(
   browser: Browser,
   standIn: StandIn,
   options: BrowserContextOptions = {},
+  { holdClock = true }: { holdClock?: boolean } = {},
 ): Promise<OpenedPage> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     timezoneId: APP_TIME_ZONE,
     ...options,
   });
-  // The page's clock starts where the stand-in's stands and runs on with it.
-  await context.clock.setSystemTime(standInNow());
+  // The page's clock starts where the stand-in's stands and runs on with it. A measurement keeps
+  // the browser's own (a held clock also stands in for performance.now, which the resource
+  // timings are not on).
+  if (holdClock) await context.clock.setSystemTime(standInNow());
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));

@@ -194,7 +194,7 @@ async function signedIn(browser: Browser, standIn: StandIn, list: ListCase) {
   await control(standIn, 'reset');
   // Nothing left to pay: no pending-payment reminder over the screens after sign-in.
   await control(standIn, 'state', { asyncFailedTrades: [], ...list.seeded });
-  const opened = await freshPage(browser, standIn);
+  const opened = await freshPage(browser, standIn, {}, { holdClock: false });
   await chooseCompanyAndConsent(opened.page);
   await signIn(opened.page, list.phone ?? '13800000001', 'Passw0rd!');
   await waitForTabs(opened.page);

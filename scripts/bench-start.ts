@@ -173,7 +173,7 @@ async function main() {
   try {
     // A session to reopen: signed in once; each reopening is a new page of the same browser
     // profile (its storage kept, its cache off).
-    const session = await harness.freshPage(browser, standIn);
+    const session = await harness.freshPage(browser, standIn, {}, { holdClock: false });
     await harness.chooseCompanyAndConsent(session.page);
     await harness.signIn(session.page, '13800000001', 'Passw0rd!');
     await harness.waitForTabs(session.page);
