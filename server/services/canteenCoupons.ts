@@ -401,6 +401,8 @@ export const canteenCouponsService: Service = {
           deductCoupons,
           id: `${orderId}-1`,
           orderId,
+          // A meal paid at the till is an ordinary coupon, whatever the order sent says.
+          couponType: 'normal',
           user: user.id,
           canteen: canteen.id,
           canteenName: canteen.name,

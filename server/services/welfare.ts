@@ -452,6 +452,7 @@ export const welfareService: Service = {
     // 周九 already holds tomorrow's lunch: batch booking reports it.
     (state.coupons as Rec[] | undefined)?.push({
       id: 'WBOOKED1',
+      orderId: 'WO000001',
       user: 109,
       employee: 5009,
       employeeName: '周九',
