@@ -9,7 +9,7 @@
 //
 // The replay runs one fresh stand-in at a fixed instant, with a fixed sequence of chance, signs the
 // seeded users in and sends each operation's noted calls (the reads first, then the changes, in the
-// documents' order), as each user in turn, until one gets a success answer inside the contract;
+// documents' order, the removals last), as each user in turn, until one gets a success answer inside the contract;
 // then, for the operations still without one (or answered done without a body), the same calls
 // with their dates moved to the replay's day, and with the ids of the seed's answers (or, for one
 // no test reached, a call without a body or with its required fields taken from those answers).
@@ -175,9 +175,11 @@ const operations = Object.entries(docs).flatMap(([root, doc]) =>
     })),
   ),
 );
+// Removals last: a seed's record that a test removes is still there for the calls that use it.
 const order = [
   ...operations.filter((op) => op.method === 'get'),
-  ...operations.filter((op) => op.method !== 'get'),
+  ...operations.filter((op) => op.method !== 'get' && op.method !== 'delete'),
+  ...operations.filter((op) => op.method === 'delete'),
 ];
 
 /** What the last call that got no example was answered (`--why` lists it per operation). */
@@ -336,8 +338,8 @@ function seedCalls(op) {
     ...noted
       .map(moved)
       .filter((c, i) => c !== noted[i])
-      .map((c) => ({ ...c, query: new URLSearchParams(c.query) })),
-    ...noted.map((c) => ({ query: new URLSearchParams(c.query), body: c.body })),
+      .map((c) => ({ ...c, query: new URLSearchParams(c.query), noted: true })),
+    ...noted.map((c) => ({ query: new URLSearchParams(c.query), body: c.body, noted: true })),
   ];
   const made = op.takesBody && !noted.length ? madeBody(op, named) : undefined;
   if (made) starts.push({ query: new URLSearchParams(), body: made });
@@ -365,7 +367,10 @@ function seedCalls(op) {
       });
     });
   }
-  return calls.slice(0, 16).map((call) => ({
+  // Many noted calls leave room for those with the seed's ids all the same.
+  const fromSeed = calls.filter((call) => !call.noted).slice(0, 8);
+  calls = [...calls.filter((call) => call.noted).slice(0, 16 - fromSeed.length), ...fromSeed];
+  return calls.map((call) => ({
     method: op.method.toUpperCase(),
     pathname: call.pathname,
     query: call.query.toString(),
