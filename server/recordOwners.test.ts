@@ -1312,8 +1312,6 @@ beforeEach(async () => {
     name: 'hotel.jpg',
   });
   const trip1 = travel.tripOrders['1'];
-  trip1.flight.find((o: Rec) => o.id === 401).thirdPartyOrderId = 'TP401';
-  trip1.hotel.find((o: Rec) => o.id === 105).thirdPartyOrderId = 'TP105';
   trip1.hotel.push({
     id: 150,
     hotelType: 'agreement_hotel',

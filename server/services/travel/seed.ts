@@ -108,6 +108,9 @@ function seedTripOrders(origin: string): Rec {
     personHotelMoney: 0,
     applyStatus: 0,
     peers: [],
+    // The partner's own references: it booked the stay.
+    thirdPartyOrderId: `TP${id}`,
+    thirdPartyOrderNo: `ALI${100000 + id}`,
     ...person,
     ...fields,
   });
@@ -143,6 +146,9 @@ function seedTripOrders(origin: string): Rec {
       departTime: dayAt(-2, '07:30:00'),
       flightNo: 'MU5100',
       cabinClass: '经济舱',
+      // The partner's own references: it booked the flight.
+      thirdPartyOrderId: `TP${id}`,
+      thirdPartyOrderNo: `ALI${100000 + id}`,
       payTotalFee: 120000,
       enterprisePayTotalFee: 100000,
       personPayTotalFee: 20000,
