@@ -226,7 +226,7 @@ async function send(call, token) {
   return null;
 }
 
-/** The values each field name has in the answers so far, in the order they came. */
+/** The values each field name has in the answers so far, in the order they came, of all roots and of each ("main orderId"). */
 const seen = new Map();
 /** The `id`s of the answers so far, by the first two segments of their operation's path. */
 const idsByArea = new Map();
@@ -241,6 +241,7 @@ function learn(op, value) {
   if (!value || typeof value !== 'object') return;
   for (const [key, v] of Object.entries(value)) {
     note(seen, key, v);
+    note(seen, `${op.root} ${key}`, v);
     if (key === 'id') note(idsByArea, areaOf(op.template), v);
     learn(op, v);
   }
@@ -327,9 +328,13 @@ function seedCalls(op) {
     const own = name === 'id' && before ? (seen.get(`${before}Id`) ?? []) : [];
     const area =
       name === 'id' || name.endsWith('Id') ? (idsByArea.get(areaOf(op.template)) ?? []) : [];
+    // Of another name, the first values the answers gave, then the latest of the root's own: a
+    // record one of its changes made is there to be read.
+    const first = (seen.get(name) ?? []).slice(0, 4);
+    const latest = [...(seen.get(`${op.root} ${name}`) ?? [])].reverse().slice(0, 4);
     return name === 'id'
       ? [...own, ...area, ...(seen.get(name) ?? [])]
-      : [...(seen.get(name) ?? []), ...area];
+      : [...new Set([...first, ...latest, ...(seen.get(name) ?? []), ...area])];
   };
   // The noted calls with their dates on the replay's day first, as they were made (their ids
   // too), then with the seed's ids.
@@ -354,7 +359,7 @@ function seedCalls(op) {
   const path = op.parameters.filter((p) => p.in === 'path');
   const required = op.parameters.filter((p) => p.in === 'query' && p.required);
   for (const p of [...path, ...required]) {
-    const values = [...new Set([...(p.schema?.enum ?? []), ...named(p.name)])].slice(0, 4);
+    const values = [...new Set([...(p.schema?.enum ?? []), ...named(p.name)])].slice(0, 8);
     calls = calls.flatMap((call) => {
       if (p.in === 'query' ? call.query.has(p.name) : !call.pathname.includes(`{${p.name}}`))
         return [call];
