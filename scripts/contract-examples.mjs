@@ -357,7 +357,11 @@ function seedCalls(op) {
   }
   let calls = starts.map((start) => ({ pathname: `${base}${op.template}`, ...start }));
   const path = op.parameters.filter((p) => p.in === 'path');
-  const required = op.parameters.filter((p) => p.in === 'query' && p.required);
+  // A query value a test took from its own stand-in's answer (a stored photo's address) names a
+  // record of that stand-in only: the replay's answers give their own.
+  const ownAddress = (p) =>
+    noted.some((c) => new URLSearchParams(c.query).get(p.name)?.startsWith('http://127.0.0.1:'));
+  const required = op.parameters.filter((p) => p.in === 'query' && (p.required || ownAddress(p)));
   for (const p of [...path, ...required]) {
     const values = [...new Set([...(p.schema?.enum ?? []), ...named(p.name)])].slice(0, 8);
     calls = calls.flatMap((call) => {
