@@ -8,11 +8,13 @@
 //   ... -- --why                              also says why each operation got no example
 //
 // The replay runs one fresh stand-in at a fixed instant, with a fixed sequence of chance, signs the
-// seeded users in and sends each operation's noted calls (the reads first, then the changes, in the
-// documents' order, the removals last), as each user in turn, until one gets a success answer inside the contract;
-// then, for the operations still without one (or answered done without a body), the same calls
-// with their dates moved to the replay's day, and with the ids of the seed's answers (or, for one
-// no test reached, a call without a body or with its required fields taken from those answers).
+// seeded users in and sends each operation's noted calls (the reads first, then the changes, in
+// the documents' order, the removals last), as each user in turn, until one gets a success answer
+// inside the contract; then, for the operations still without one (or answered done without a
+// body), the same calls with their dates moved to the replay's day, and with the ids of the seed's
+// answers and of the root's latest ones (or, for one no test reached, a call without a body or
+// with its required fields taken from those answers; a query value that was an address of the
+// test's own stand-in is taken from those answers too).
 // That answer, its lists cut to a few entries, its session tokens and the stand-in's address
 // replaced by fixed texts, becomes the `example` of the answer's JSON media type (of a shared
 // response of the document, the first operation's that answers through it). An operation that
