@@ -10,7 +10,8 @@ import { HttpError, type Service } from '../types';
 
 /** The last announcement, long read: its popup is no more shown to the seeded users. */
 const SEEN_ANNOUNCE = {
-  id: 1,
+  // Apart from the small ids the tests give their own announcements.
+  id: 100,
   displayMode: 'text',
   imageUrl: null,
   title: '澄川汇上线公告',
