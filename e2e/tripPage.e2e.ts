@@ -132,9 +132,9 @@ test('an approved trip: orders and an invoice request, peers, the reimbursement 
   await steps(page, 'trip-road', async () => {
     await openTrip(page, '北京 - 上海 - 苏州');
     await page.getByText('MU5100', { exact: false }).first().waitFor();
-    // The trip's totals are those of its orders: ￥6301.50 paid less ￥110 refunded, and
+    // The trip's totals are those of its orders: ￥6451 paid less ￥110 refunded, and
     // ￥755 of its own.
-    await page.getByText('￥6190.50').waitFor();
+    await page.getByText('￥6341.00').waitFor();
     await page.getByText('￥755.00').waitFor();
 
     // The order tabs with their subtotals, and a personal invoice.

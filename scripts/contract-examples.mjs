@@ -8,11 +8,13 @@
 //   ... -- --why                              also says why each operation got no example
 //
 // The replay runs one fresh stand-in at a fixed instant, with a fixed sequence of chance, signs the
-// seeded users in and sends each operation's noted calls (the reads first, then the changes, in the
-// documents' order), as each user in turn, until one gets a success answer inside the contract;
-// then, for the operations still without one (or answered done without a body), the same calls
-// with their dates moved to the replay's day, and with the ids of the seed's answers (or, for one
-// no test reached, a call without a body or with its required fields taken from those answers).
+// seeded users in and sends each operation's noted calls (the reads first, then the changes, in
+// the documents' order, the removals last), as each user in turn, until one gets a success answer
+// inside the contract; then, for the operations still without one (or answered done without a
+// body), the same calls with their dates moved to the replay's day, and with the ids of the seed's
+// answers and of the root's latest ones (or, for one no test reached, a call without a body or
+// with its required fields taken from those answers; a query value that was an address of the
+// test's own stand-in is taken from those answers too).
 // That answer, its lists cut to a few entries, its session tokens and the stand-in's address
 // replaced by fixed texts, becomes the `example` of the answer's JSON media type (of a shared
 // response of the document, the first operation's that answers through it). An operation that
@@ -175,9 +177,11 @@ const operations = Object.entries(docs).flatMap(([root, doc]) =>
     })),
   ),
 );
+// Removals last: a seed's record that a test removes is still there for the calls that use it.
 const order = [
   ...operations.filter((op) => op.method === 'get'),
-  ...operations.filter((op) => op.method !== 'get'),
+  ...operations.filter((op) => op.method !== 'get' && op.method !== 'delete'),
+  ...operations.filter((op) => op.method === 'delete'),
 ];
 
 /** What the last call that got no example was answered (`--why` lists it per operation). */
@@ -224,7 +228,7 @@ async function send(call, token) {
   return null;
 }
 
-/** The values each field name has in the answers so far, in the order they came. */
+/** The values each field name has in the answers so far, in the order they came, of all roots and of each ("main orderId"). */
 const seen = new Map();
 /** The `id`s of the answers so far, by the first two segments of their operation's path. */
 const idsByArea = new Map();
@@ -239,6 +243,7 @@ function learn(op, value) {
   if (!value || typeof value !== 'object') return;
   for (const [key, v] of Object.entries(value)) {
     note(seen, key, v);
+    note(seen, `${op.root} ${key}`, v);
     if (key === 'id') note(idsByArea, areaOf(op.template), v);
     learn(op, v);
   }
@@ -325,9 +330,13 @@ function seedCalls(op) {
     const own = name === 'id' && before ? (seen.get(`${before}Id`) ?? []) : [];
     const area =
       name === 'id' || name.endsWith('Id') ? (idsByArea.get(areaOf(op.template)) ?? []) : [];
+    // Of another name, the first values the answers gave, then the latest of the root's own: a
+    // record one of its changes made is there to be read.
+    const first = (seen.get(name) ?? []).slice(0, 4);
+    const latest = [...(seen.get(`${op.root} ${name}`) ?? [])].reverse().slice(0, 4);
     return name === 'id'
       ? [...own, ...area, ...(seen.get(name) ?? [])]
-      : [...(seen.get(name) ?? []), ...area];
+      : [...new Set([...first, ...latest, ...(seen.get(name) ?? []), ...area])];
   };
   // The noted calls with their dates on the replay's day first, as they were made (their ids
   // too), then with the seed's ids.
@@ -336,8 +345,8 @@ function seedCalls(op) {
     ...noted
       .map(moved)
       .filter((c, i) => c !== noted[i])
-      .map((c) => ({ ...c, query: new URLSearchParams(c.query) })),
-    ...noted.map((c) => ({ query: new URLSearchParams(c.query), body: c.body })),
+      .map((c) => ({ ...c, query: new URLSearchParams(c.query), noted: true })),
+    ...noted.map((c) => ({ query: new URLSearchParams(c.query), body: c.body, noted: true })),
   ];
   const made = op.takesBody && !noted.length ? madeBody(op, named) : undefined;
   if (made) starts.push({ query: new URLSearchParams(), body: made });
@@ -350,9 +359,13 @@ function seedCalls(op) {
   }
   let calls = starts.map((start) => ({ pathname: `${base}${op.template}`, ...start }));
   const path = op.parameters.filter((p) => p.in === 'path');
-  const required = op.parameters.filter((p) => p.in === 'query' && p.required);
+  // A query value a test took from its own stand-in's answer (a stored photo's address) names a
+  // record of that stand-in only: the replay's answers give their own.
+  const ownAddress = (p) =>
+    noted.some((c) => new URLSearchParams(c.query).get(p.name)?.startsWith('http://127.0.0.1:'));
+  const required = op.parameters.filter((p) => p.in === 'query' && (p.required || ownAddress(p)));
   for (const p of [...path, ...required]) {
-    const values = [...new Set([...(p.schema?.enum ?? []), ...named(p.name)])].slice(0, 4);
+    const values = [...new Set([...(p.schema?.enum ?? []), ...named(p.name)])].slice(0, 8);
     calls = calls.flatMap((call) => {
       if (p.in === 'query' ? call.query.has(p.name) : !call.pathname.includes(`{${p.name}}`))
         return [call];
@@ -365,7 +378,10 @@ function seedCalls(op) {
       });
     });
   }
-  return calls.slice(0, 16).map((call) => ({
+  // Many noted calls leave room for those with the seed's ids all the same.
+  const fromSeed = calls.filter((call) => !call.noted).slice(0, 8);
+  calls = [...calls.filter((call) => call.noted).slice(0, 16 - fromSeed.length), ...fromSeed];
+  return calls.map((call) => ({
     method: op.method.toUpperCase(),
     pathname: call.pathname,
     query: call.query.toString(),

@@ -122,7 +122,6 @@ export const SERVICES: Service[] = [
   mallPagesService,
   canteenMenusService,
   tradesService,
-  announceService,
   welfareService,
   vehicleService,
   vehiclePhotoService,
@@ -133,6 +132,8 @@ export const SERVICES: Service[] = [
   onBehalfService,
   // After the canteen service, whose trades it extends.
   canteenAdminService,
+  // After every service that seeds users.
+  announceService,
 ];
 
 /** The answers a test may script: a status, a gateway's page, a dropped connection, a delay. */

@@ -232,6 +232,16 @@ const TRAVEL_CASES: Record<string, Case> = {
     own: '501',
     unknown: '999',
   },
+  'GET /travel/api/v1/app/approved-info/check-address': {
+    call: (id) => ({ path: `${T}/approved-info/check-address?approvedInfoId=${id}` }),
+    own: '501',
+    unknown: '999',
+  },
+  'PUT /travel/api/v1/app/approved-info/:id': {
+    call: (id) => ({ path: `${T}/approved-info/${id}`, body: { travelStartLocation: '澄川市' } }),
+    own: '501',
+    unknown: '999',
+  },
   'POST /travel/api/v1/app/trip/:tripId/peer': {
     call: (id) => ({
       path: `${T}/trip/${id}/peer`,
@@ -1031,6 +1041,7 @@ const NOT_A_USERS_RECORD: Record<string, Why> = {
   'GET /travel/api/v1/app/agreement-hotel': 'shared',
   'GET /travel/api/v1/app/agreement-hotel/:id': 'shared',
   'POST /travel/api/v1/app/files/privateUpload': 'new',
+  'POST /travel/api/v1/files/publicUpload': 'new',
   'POST /travel/api/v1/app/crew-certificate': 'new',
   'POST /travel/api/v1/app/frequent': 'new',
   'POST /travel/api/v1/app/commuting/temp': 'new',
@@ -1301,8 +1312,6 @@ beforeEach(async () => {
     name: 'hotel.jpg',
   });
   const trip1 = travel.tripOrders['1'];
-  trip1.flight.find((o: Rec) => o.id === 401).thirdPartyOrderId = 'TP401';
-  trip1.hotel.find((o: Rec) => o.id === 105).thirdPartyOrderId = 'TP105';
   trip1.hotel.push({
     id: 150,
     hotelType: 'agreement_hotel',

@@ -8799,6 +8799,32 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "coupon": {
+           *         "chargeRate": 20,
+           *         "deductCoupons": [],
+           *         "allowanceRate": 2,
+           *         "id": "DO000001335314-1",
+           *         "orderId": "DO000001335314",
+           *         "user": 101,
+           *         "canteen": 306,
+           *         "canteenName": "澄川站第二食堂",
+           *         "segmentName": "澄川车务段",
+           *         "mealCategory": "早餐",
+           *         "mealStartTime": "06:00",
+           *         "mealEndTime": "10:00",
+           *         "paymentMode": "银联支付",
+           *         "status": "unpaid",
+           *         "bookedAt": "2027-01-06T01:30:00.000Z",
+           *         "personalPay": 18,
+           *         "subsidyAmount": 0,
+           *         "factRate": 18
+           *       },
+           *       "orderId": "DO000001335314",
+           *       "tn": "orderId=DO000001335314&out_trade_no=DO000001335314&total_amount=18.00&nonce_str=10dfeed3-f4cd-4117-a057-599fa13779b6&sign=28efde354e68b31bf9cde38d89fde90c24f0e18cc084a6f7d23d18974bb30cc5&notify_url=http%3A%2F%2F127.0.0.1%3A4010%2Fmain%2Fprovider%2Fnotice%2FDO000001335314"
+           *     }
+           */
           'application/json': components['schemas']['PaymentDirectOrder'];
         };
       };
@@ -14109,6 +14135,11 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": false
+           *     }
+           */
           'application/json': {
             success: boolean;
           };

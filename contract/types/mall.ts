@@ -5128,12 +5128,14 @@ export interface operations {
            *       "success": true,
            *       "message": "操作成功",
            *       "data": {
-           *         "id": 201,
-           *         "storeName": "澄川好物1号店",
-           *         "storeLogoUrl": "",
-           *         "score": 4.5,
-           *         "monthSaleCount": 100,
-           *         "storeImageUrl": []
+           *         "id": 202,
+           *         "storeName": "澄川好物2号店",
+           *         "storeLogoUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *         "score": 4.6,
+           *         "monthSaleCount": 101,
+           *         "storeImageUrl": [
+           *           "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *         ]
            *       }
            *     }
            */
@@ -5267,6 +5269,77 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": {
+           *         "id": 3001,
+           *         "name": "澄川臻选大米 5kg",
+           *         "type": "Physical",
+           *         "transportMethod": "All",
+           *         "specName": "规格",
+           *         "productSkuList": [
+           *           {
+           *             "id": 30011,
+           *             "specValue": "标准装",
+           *             "sellPrice": 1990,
+           *             "imageUrl": ""
+           *           },
+           *           {
+           *             "id": 30012,
+           *             "specValue": "家庭装",
+           *             "sellPrice": 3990,
+           *             "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *             "deliveryProvinces": [
+           *               "北京市"
+           *             ]
+           *           }
+           *         ],
+           *         "imageList": [
+           *           {
+           *             "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *           }
+           *         ],
+           *         "detailImageList": [
+           *           {
+           *             "id": 1,
+           *             "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *           }
+           *         ],
+           *         "note": "下单后48小时内发货",
+           *         "storeId": 202,
+           *         "storeName": "澄川好物2号店",
+           *         "storeImage": {
+           *           "image": "data:image/gif;base64,R0lGODlhAQABAAAAACw="
+           *         },
+           *         "storeAddressList": [
+           *           {
+           *             "id": 1,
+           *             "name": "站前自提点",
+           *             "address": "澄川市站前路1号",
+           *             "businessStartTime": "08:00:00",
+           *             "businessEndTime": "20:00:00"
+           *           }
+           *         ],
+           *         "mallTransportTemplate": {
+           *           "transportTemplateDescription": "满99元包邮"
+           *         },
+           *         "monthSaleCount": 1,
+           *         "score": 4.8,
+           *         "groupId": 2,
+           *         "productCategoryId": 12,
+           *         "productSubCategoryId": 122,
+           *         "price": 1990,
+           *         "sellPrice": 1990,
+           *         "imageUrl": "data:image/gif;base64,R0lGODlhAQABAAAAACw=",
+           *         "skuIdList": [
+           *           30011,
+           *           30012
+           *         ]
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['ShopGoods'];
           };
@@ -5545,6 +5618,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "操作成功",
+           *       "data": 800
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['Fen'];
           };

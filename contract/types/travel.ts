@@ -2162,6 +2162,8 @@ export interface operations {
            *             "departTime": "2027-01-04 07:30:00",
            *             "flightNo": "MU5100",
            *             "cabinClass": "经济舱",
+           *             "thirdPartyOrderId": "TP401",
+           *             "thirdPartyOrderNo": "ALI100401",
            *             "orderStatus": "paid"
            *           },
            *           {
@@ -2186,6 +2188,8 @@ export interface operations {
            *             "departTime": "2027-01-04 07:30:00",
            *             "flightNo": "CA1501",
            *             "cabinClass": "经济舱",
+           *             "thirdPartyOrderId": "TP402",
+           *             "thirdPartyOrderNo": "ALI100402",
            *             "orderStatus": "done"
            *           },
            *           {
@@ -2210,6 +2214,8 @@ export interface operations {
            *             "departTime": "2027-01-04 07:30:00",
            *             "flightNo": "HU7601",
            *             "cabinClass": "经济舱",
+           *             "thirdPartyOrderId": "TP403",
+           *             "thirdPartyOrderNo": "ALI100403",
            *             "orderStatus": "unpaid"
            *           }
            *         ],
@@ -2293,6 +2299,8 @@ export interface operations {
            *                 "employeeNo": "E1003"
            *               }
            *             ],
+           *             "thirdPartyOrderId": "TP101",
+           *             "thirdPartyOrderNo": "ALI100101",
            *             "employeeName": "张三",
            *             "phone": "13800000001",
            *             "costCenterTitle": "澄川铁路集团有限公司",
@@ -2319,6 +2327,8 @@ export interface operations {
            *             "personHotelMoney": 3000,
            *             "applyStatus": 1,
            *             "peers": [],
+           *             "thirdPartyOrderId": "TP102",
+           *             "thirdPartyOrderNo": "ALI100102",
            *             "employeeName": "张三",
            *             "phone": "13800000001",
            *             "costCenterTitle": "澄川铁路集团有限公司",
@@ -2346,13 +2356,15 @@ export interface operations {
            *             "personHotelMoney": 1500,
            *             "applyStatus": 1,
            *             "peers": [],
+           *             "thirdPartyOrderId": "TP103",
+           *             "thirdPartyOrderNo": "ALI100103",
            *             "employeeName": "张三",
            *             "phone": "13800000001",
            *             "costCenterTitle": "澄川铁路集团有限公司",
            *             "orderStatus": "done"
            *           }
            *         ],
-           *         "total": 6,
+           *         "total": 7,
            *         "page": 1,
            *         "pageSize": 200
            *       }
@@ -2682,7 +2694,7 @@ export interface operations {
            *       "success": true,
            *       "message": "ok",
            *       "data": {
-           *         "payTotalFee": 630050,
+           *         "payTotalFee": 645100,
            *         "refundTotalFee": 11000,
            *         "personPayTotalFee": 77500,
            *         "personRefundTotalFee": 2000
@@ -3239,6 +3251,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": true
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: unknown;
           };
@@ -3270,6 +3289,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
@@ -3582,6 +3608,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };
@@ -3765,7 +3798,7 @@ export interface operations {
            *         "identity": "110101199001011234",
            *         "rideType": [],
            *         "certificate": "7001",
-           *         "id": 7007,
+           *         "id": 7008,
            *         "employeeNo": ""
            *       }
            *     }
@@ -3812,7 +3845,7 @@ export interface operations {
            *         "identity": "110101199001011234",
            *         "rideType": [],
            *         "certificate": "7001",
-           *         "id": 7007,
+           *         "id": 7008,
            *         "employeeNo": ""
            *       }
            *     }
@@ -3893,6 +3926,16 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": "d59b648ccfead91c38f6e6c9f93e0f3e",
+           *         "url": "data:image/jpeg;base64,/9j/4AAQSkZJRv/Z"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: unknown;
           };
@@ -4410,6 +4453,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": "http://127.0.0.1:4010/travel-partner/04d5631d4e0450361b9a0218"
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             /** @description the full address of the partner page */
             data?: string;
@@ -4439,6 +4489,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": "http://127.0.0.1:4010/travel-partner/e37a2560c63b8b6a1894c225"
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             /** @description the full address of the partner page */
             data?: string;
@@ -4468,6 +4525,22 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "type": "take_train",
+           *         "passengerName": "张三",
+           *         "trainNumber": "G7001",
+           *         "departureTime": "2027年01月05日08:30开",
+           *         "departureStation": "苏州",
+           *         "arrivalStation": "上海",
+           *         "seatType": "二等座",
+           *         "fare": "39.50"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['InvoiceOcrResult'];
           };
@@ -4921,6 +4994,48 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": {
+           *         "id": 107,
+           *         "orderNo": "AH107",
+           *         "approvalId": "SP20260001",
+           *         "approvedInfoId": 501,
+           *         "createAt": "2027-01-05 20:00:00",
+           *         "hotelType": "agreement_hotel",
+           *         "name": "澄川国际大酒店",
+           *         "arriveCity": "上海市",
+           *         "checkIn": "2027-01-06",
+           *         "checkOut": "2027-01-07",
+           *         "roomNum": 1,
+           *         "payTotalFee": 15050,
+           *         "refundTotalFee": 0,
+           *         "personPayTotalFee": 0,
+           *         "personRefundTotalFee": 0,
+           *         "enterprisePayMoney": 15050,
+           *         "enterpriseRefundMoney": 0,
+           *         "personHotelMoney": 0,
+           *         "applyStatus": 0,
+           *         "peers": [],
+           *         "thirdPartyOrderId": "XY200107",
+           *         "thirdPartyOrderNo": "XY200107",
+           *         "employeeName": "张三",
+           *         "phone": "13800000001",
+           *         "costCenterTitle": "澄川铁路集团有限公司",
+           *         "orderStatus": "paid",
+           *         "status": 0,
+           *         "night": 1,
+           *         "roomType": "标准双床房",
+           *         "breakfastFlag": "YES",
+           *         "checkInStart": "2027-01-06 14:00:00",
+           *         "checkOutDeadline": "2027-01-06 12:00:00",
+           *         "hotelExplain": "协议价含双早，可延迟退房至14:00",
+           *         "travelReason": "线路设备检查"
+           *       }
+           *     }
+           */
           'application/json': components['schemas']['Envelope'] & {
             data?: components['schemas']['AgreementHotelOrderDetail'];
           };
@@ -4948,6 +5063,13 @@ export interface operations {
           [name: string]: unknown;
         };
         content: {
+          /**
+           * @example {
+           *       "success": true,
+           *       "message": "ok",
+           *       "data": null
+           *     }
+           */
           'application/json': components['schemas']['Envelope'];
         };
       };

@@ -202,3 +202,19 @@ describe('the shop web home', () => {
     );
   });
 });
+
+describe("a goods' detail", () => {
+  it.each([
+    ['a goods of the shop', '3001', 200],
+    ['a goods nobody sells', '9999', 400],
+  ])('of %s', async (_case, id, status) => {
+    const call = await signedInAt(standIn);
+    const answer = await call('GET', `/mall/api/app/store/${id}/productDetail`);
+    expect(answer.status).toBe(status);
+    if (status !== 200) return expect(answer.body.message).toBe('商品不存在');
+    expect(answer.body.data).toMatchObject({
+      id: 3001,
+      productSkuList: [{ id: 30011 }, { id: 30012 }],
+    });
+  });
+});

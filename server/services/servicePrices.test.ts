@@ -1,6 +1,7 @@
 import { registry, SERVICES } from '../app';
 import { dayIn } from '../lib';
 import { bundledDocuments, CONTRACT_DIR, CONTRACT_ROOTS, type Violation } from '../lib/contract';
+import { moveClock, resetClock } from '../../src/test/clock';
 import { lunchAllDay, packageField, signedIn, standInForTests, type Caller } from '../testing';
 
 /*
@@ -210,6 +211,31 @@ describe('a menu meal sent at a fen costs what the canteen asks', () => {
     expect(status).toBe(200);
     expect(body.coupon).toMatchObject({ chargeRate: 20, factRate: chosen.factRate });
     expect(yuanOf(body.tn)).toBe(chosen.factRate);
+  });
+
+  describe('a canteen paid on the spot takes a payment in the meal it serves at the hour', () => {
+    // 306 serves breakfast 06:00~10:00, lunch to 16:00, dinner to 22:00, the night snack to 06:00.
+    afterEach(resetClock);
+    it.each([
+      ['2027-01-06T09:30:00+08:00', '早餐', 2],
+      ['2027-01-06T12:00:00+08:00', '午餐', 8],
+      ['2027-01-06T23:30:00+08:00', '夜宵', 4],
+    ])('at %s: %s', async (at, meal, allowance) => {
+      moveClock(at);
+      const { status, body } = await zhang('POST', `${MAIN}/coupons/direct/prepayment`, {
+        coupon: { chargeRate: 20, allowanceRate: 20, factRate: 0, deductCoupons: [] },
+        canteen: 306,
+        paymentType: 'unionpay',
+      });
+      expect(status).toBe(200);
+      expect(body.coupon).toMatchObject({
+        canteen: 306,
+        mealCategory: meal,
+        chargeRate: 20,
+        allowanceRate: allowance,
+        factRate: 20 - allowance,
+      });
+    });
   });
 
   describe('a direct payment takes off only coupons that still hold their meal, each once', () => {

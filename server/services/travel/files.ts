@@ -43,6 +43,26 @@ export const fileRoutes: Route[] = [
       return ok({ id: record.id, url: record.url });
     },
   },
+  {
+    // A public file: its record as a private one's, without a kind.
+    method: 'POST',
+    path: '/files/publicUpload',
+    handler: async (ctx) => {
+      const session = requireSession(ctx);
+      const form = ctx.body instanceof FormData ? ctx.body : null;
+      const picture = await pictureOf(form?.get('file'));
+      const record: Rec = {
+        id: randomKey(),
+        url: dataAddress(picture),
+        picture: keepPicture(ctx.state, picture, session.userId).key,
+        path: null,
+        userId: session.userId,
+        name: picture.name,
+      };
+      travel(ctx.state).files.push(record);
+      return ok({ id: record.id, url: record.url });
+    },
+  },
 ];
 
 export const storedFileRoutes: Route[] = [

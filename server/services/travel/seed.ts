@@ -108,6 +108,9 @@ function seedTripOrders(origin: string): Rec {
     personHotelMoney: 0,
     applyStatus: 0,
     peers: [],
+    // The partner's own references: it booked the stay.
+    thirdPartyOrderId: `TP${id}`,
+    thirdPartyOrderNo: `ALI${100000 + id}`,
     ...person,
     ...fields,
   });
@@ -143,6 +146,9 @@ function seedTripOrders(origin: string): Rec {
       departTime: dayAt(-2, '07:30:00'),
       flightNo: 'MU5100',
       cabinClass: '经济舱',
+      // The partner's own references: it booked the flight.
+      thirdPartyOrderId: `TP${id}`,
+      thirdPartyOrderNo: `ALI${100000 + id}`,
       payTotalFee: 120000,
       enterprisePayTotalFee: 100000,
       personPayTotalFee: 20000,
@@ -203,6 +209,21 @@ function seedTripOrders(origin: string): Rec {
         hotel(104, { orderStatus: 'paid', status: 'cancelled', name: '已退订酒店' }),
         hotel(105, { orderStatus: 'unpaid', name: '未支付酒店' }),
         hotel(106, { orderStatus: 'cancelled', name: '已取消酒店' }),
+        // Tonight's stay at an agreement hotel, booked in the app and still to be cancelled.
+        hotel(107, {
+          hotelType: 'agreement_hotel',
+          orderNo: 'AH107',
+          thirdPartyOrderNo: 'XY200107',
+          thirdPartyOrderId: 'XY200107',
+          createAt: dayAt(-1, '20:00:00'),
+          orderStatus: 'paid',
+          status: 0,
+          name: '澄川国际大酒店',
+          checkIn: dayIn(0),
+          checkOut: dayIn(1),
+          payTotalFee: 15050,
+          enterprisePayMoney: 15050,
+        }),
       ],
       train: [
         train(201, '2_signed'),

@@ -128,6 +128,29 @@ export const tripPageRoutes: Route[] = [
     },
   },
   {
+    // The departure address of one of the caller's approvals: whether it has been set.
+    method: 'GET',
+    path: '/app/approved-info/check-address',
+    handler: (ctx) => {
+      const approvedInfoId = ctx.query.get('approvedInfoId');
+      const trips = approvedInfoId === null ? ownTrips(ctx) : [tripByApproval(ctx, approvedInfoId)];
+      return ok(trips.every((t) => filled(t.travelStartLocation)));
+    },
+  },
+  {
+    method: 'PUT',
+    path: '/app/approved-info/:id',
+    handler: (ctx) => {
+      const trip = tripByApproval(ctx, ctx.params.id);
+      const body = fieldsOf(ctx);
+      if (body.travelStartLocation !== undefined) {
+        if (!filled(body.travelStartLocation)) throw new HttpError(400, '请选择出发城市');
+        trip.travelStartLocation = body.travelStartLocation;
+      }
+      return ok(null);
+    },
+  },
+  {
     method: 'POST',
     path: '/app/trip/getCityDictList',
     handler: (ctx) => ok(CITY_DICT),

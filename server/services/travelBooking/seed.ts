@@ -139,7 +139,18 @@ export function seedTravelBooking(state: State) {
   state.travelBooking = {
     tickets: {} as Rec,
     partnerOrders: {} as Rec,
-    details: {} as Rec,
+    // What only the detail of the seed's agreement-hotel stay shows.
+    details: {
+      107: {
+        night: 1,
+        roomType: '标准双床房',
+        breakfastFlag: 'YES',
+        checkInStart: dayAt(0, '14:00:00'),
+        checkOutDeadline: dayAt(0, '12:00:00'),
+        hotelExplain: '协议价含双早，可延迟退房至14:00',
+        travelReason: '线路设备检查',
+      },
+    } as Rec,
     hotels: seedHotels(origin),
     commuting: {
       lines: [
