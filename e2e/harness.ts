@@ -49,6 +49,11 @@ const fromLastTestBuild =
   recordedPort() !== undefined &&
   fs.existsSync(path.join(TEST_BUILD.dist, 'index.html'));
 
+// The settings the build under test was made with (.env, .env.local), for the tests that read them
+// (the QR key), whether the build is made in this run or kept from the last one.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('../scripts/env.cjs').loadEnv();
+
 export const DIST =
   process.env.E2E_DIST ?? (fromLastTestBuild ? TEST_BUILD.dist : path.join(ROOT, 'dist'));
 
@@ -56,8 +61,6 @@ export const DIST =
 export function standInPort(): number {
   if (process.env.E2E_PORT) return Number(process.env.E2E_PORT);
   if (fromLastTestBuild) return recordedPort()!;
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('../scripts/env.cjs').loadEnv();
   return Number(process.env.STANDIN_PORT ?? process.env.EXPO_PUBLIC_STANDIN_PORT ?? 4010);
 }
 
