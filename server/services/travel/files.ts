@@ -7,7 +7,7 @@ import {
   randomKey,
   requireSession,
 } from '../../lib';
-import { HttpError, type Route } from '../../types';
+import { HttpError, type Ctx, type Route } from '../../types';
 import { ok, travel, type Rec } from './common';
 
 /* Photo uploads, and the short address of an invoice photo. */
@@ -15,25 +15,31 @@ import { ok, travel, type Rec } from './common';
 /** Where the stored photos are handed out: a file address, not an operation of the service. */
 export const TRAVEL_FILES_BASE = '/travel-files';
 
+/** Stores the form's photo as a file of the caller, with the form's `path` kind when it has one. */
+async function storedUpload(ctx: Ctx, kind: 'form' | 'none'): Promise<Rec> {
+  const session = requireSession(ctx);
+  const form = ctx.body instanceof FormData ? ctx.body : null;
+  const picture = await pictureOf(form?.get('file'));
+  const record: Rec = {
+    // Random: the short address below is open, so its id must not be found by counting.
+    id: randomKey(),
+    url: dataAddress(picture),
+    // The bytes themselves are kept apart, out of the state view.
+    picture: keepPicture(ctx.state, picture, session.userId).key,
+    path: kind === 'form' ? (form?.get('path') ?? null) : null,
+    userId: session.userId,
+    name: picture.name,
+  };
+  travel(ctx.state).files.push(record);
+  return record;
+}
+
 export const fileRoutes: Route[] = [
   {
     method: 'POST',
     path: '/app/files/privateUpload',
     handler: async (ctx) => {
-      const session = requireSession(ctx);
-      const form = ctx.body instanceof FormData ? ctx.body : null;
-      const picture = await pictureOf(form?.get('file'));
-      const record: Rec = {
-        // Random: the short address below is open, so its id must not be found by counting.
-        id: randomKey(),
-        url: dataAddress(picture),
-        // The bytes themselves are kept apart, out of the state view.
-        picture: keepPicture(ctx.state, picture, session.userId).key,
-        path: form?.get('path') ?? null,
-        userId: session.userId,
-        name: picture.name,
-      };
-      travel(ctx.state).files.push(record);
+      const record = await storedUpload(ctx, 'form');
       // Invoice photos get a short address: recognition takes it in its query.
       if (record.path === 'deposit') {
         const shortUrl = `${String(ctx.state.origin ?? '')}${TRAVEL_FILES_BASE}/${record.id}`;
@@ -48,18 +54,7 @@ export const fileRoutes: Route[] = [
     method: 'POST',
     path: '/files/publicUpload',
     handler: async (ctx) => {
-      const session = requireSession(ctx);
-      const form = ctx.body instanceof FormData ? ctx.body : null;
-      const picture = await pictureOf(form?.get('file'));
-      const record: Rec = {
-        id: randomKey(),
-        url: dataAddress(picture),
-        picture: keepPicture(ctx.state, picture, session.userId).key,
-        path: null,
-        userId: session.userId,
-        name: picture.name,
-      };
-      travel(ctx.state).files.push(record);
+      const record = await storedUpload(ctx, 'none');
       return ok({ id: record.id, url: record.url });
     },
   },
