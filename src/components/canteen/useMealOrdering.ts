@@ -13,8 +13,6 @@ import {
 import type { CanteenMenu } from '@/domain/canteen/canteenMenuService';
 import {
   bookPlainMeal,
-  changeCoupon,
-  confirmMenu,
   couponKey,
   DAY_FORMAT,
   isMealOffered,
@@ -24,7 +22,6 @@ import {
   mergeCanteen,
   removeCoupon,
   settingOf,
-  withOvertimeFees,
   type BookingWindow,
   type ChosenMap,
   type OrderCoupon,
@@ -32,6 +29,7 @@ import {
   type OrderMealSetItem,
   type TrainContext,
 } from '@/domain/canteen/orderRules';
+import { changeCoupon, confirmMenu, withOvertimeFees } from '@/domain/canteen/pricing';
 import type { Canteen } from '@/domain/canteen/types';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';

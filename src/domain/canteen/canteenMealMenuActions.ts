@@ -4,14 +4,7 @@ import type { AppThunk } from '@/store/types';
 import * as service from './canteenMenuService';
 import type { CanteenMenu, MenuQuery, OperationQuery } from './canteenMenuService';
 import type { CanteenOperation } from '@/store/records/canteen';
-
-/** A dish price as a number: empty or null gives 0, text that reads as no number NaN. */
-export function menuPrice(price: unknown): number {
-  if (price === null || price === undefined || price === '') return 0;
-  if (typeof price === 'number') return price;
-  const text = String(price).trim();
-  return text === '' ? 0 : Number(text);
-}
+import { menuPrice } from './pricing';
 
 export const withNumberPrices = (menus: unknown): CanteenMenu[] =>
   Array.isArray(menus)

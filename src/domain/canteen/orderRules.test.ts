@@ -4,10 +4,7 @@ import {
   bookedCountOf,
   bookedCounts,
   bookPlainMeal,
-  calcCouponCharge,
   canteenWindow,
-  changeCoupon,
-  confirmMenu,
   crewWindow,
   getBookableDays,
   hiddenThisMonth,
@@ -16,11 +13,10 @@ import {
   mergeCanteen,
   pricingCopies,
   removeCoupon,
-  withOvertimeFees,
   type ChosenMap,
   type OrderMealItem,
-  type OrderMealSetItem,
 } from './orderRules';
+import { confirmMenu } from './pricing';
 import { resetClock } from '@/test/clock';
 
 const at = (text: string) => jest.setSystemTime(new Date(text.replace(' ', 'T')));
@@ -302,19 +298,6 @@ describe('the chosen map', () => {
     expect(tap(tap({}, '2024-05-07', 'take'), '2024-05-07', 'take')).toEqual({});
   });
 
-  it('a cart edit reprices the coupon', () => {
-    const set = { id: 9, price: '20', quantity: 1, orderMealItems: [] } as OrderMealSetItem;
-    let map = confirmMenu(
-      {},
-      { bookingDate: '2024-05-07', meal: 'lunch', orderMealSetItems: [set] },
-    );
-    map = changeCoupon(map, {
-      ...map['2024-05-07_lunch'],
-      orderMealSetItems: [{ ...set, quantity: 3 }],
-    });
-    expect(map['2024-05-07_lunch'].chargeRate).toBe(60);
-  });
-
   it('pricing receives count copies of each coupon in map order, each still carrying count', () => {
     let map = tap({}, '2024-05-08', 'take', 3, 3);
     map = tap(map, '2024-05-07', 'lunch');
@@ -327,172 +310,6 @@ describe('the chosen map', () => {
     ]);
     expect(copies.every((c) => c.canteen === 301 && c.couponType === 'normal')).toBe(true);
     expect(copies.every((c) => c.orderType === 'booking')).toBe(true);
-  });
-});
-
-describe('calcCouponCharge', () => {
-  it.each([
-    ['dishes and a set', [{ price: 12.5, quantity: 2 }], [{ price: 20, quantity: 1 }], 45],
-    ['no lists', undefined, undefined, 0],
-    // Sums in decimals: 0.1 × 3 is 0.3, not 0.30000000000000004.
-    ['fractions', [{ price: 0.1, quantity: 3 }], [{ price: '1.13', quantity: 1 }], 1.43],
-  ])('%s', (_case, orderMealItems, orderMealSetItems, expected) => {
-    expect(
-      calcCouponCharge({
-        orderMealItems: orderMealItems as OrderMealItem[],
-        orderMealSetItems: orderMealSetItems as OrderMealSetItem[],
-      }),
-    ).toBe(expected);
-  });
-});
-
-describe('overtime fees, by the order’s booking window', () => {
-  const lunch = (overtimeBooking: object, bookableBefore?: number) => ({
-    lunch: {
-      enabled: true,
-      startTime: '11:00',
-      endTime: '13:00',
-      bookableBefore,
-      overtimeBookable: true,
-      overtimeBooking,
-    },
-  });
-  // On behalf: dinner 17:00–19:00, booked normally until two hours before it opens.
-  const dinner = (overtimeBooking: object, overtimeBookable = true) => ({
-    id: 301,
-    dinner: {
-      enabled: true,
-      startTime: '17:00',
-      endTime: '19:00',
-      bookableBefore: 2,
-      overtimeBookable,
-      overtimeBooking,
-    },
-  });
-  const crew = crewWindow({
-    crewBookableTimeSetting: 'company',
-    crewBookableBenchmark: 'start',
-    crewBookableBefore: 2,
-  });
-  const priced = (mealCategory: string, chargeRate: number) => ({
-    bookingDate: '2024-05-06',
-    meal: mealCategory === '午餐' ? 'lunch' : 'dinner',
-    mealCategory,
-    chargeRate,
-  });
-  const fixed3 = { mode: 'fixed', fixed: 3 };
-  const ratio = (value: number) => ({ mode: 'ratio', ratio: value });
-
-  it.each([
-    ['daily, fixed', canteenWindow, lunch(fixed3, 2), '10:00', '午餐', 15, 3],
-    ['daily, ratio', canteenWindow, lunch(ratio(10), 2), '10:00', '午餐', 15, 1.5],
-    // 100 per cent of 1.13 is 1.13; in doubles floor(113.99999…) / 100 would give 1.12.
-    [
-      'daily, ratio where doubles lose a fen',
-      canteenWindow,
-      lunch(ratio(100), 2),
-      '10:00',
-      '午餐',
-      1.13,
-      1.13,
-    ],
-    [
-      'daily, ratio floored to the fen',
-      canteenWindow,
-      lunch(ratio(15), 2),
-      '10:00',
-      '午餐',
-      1.13,
-      0.16,
-    ],
-    [
-      'daily, inside the regular window',
-      canteenWindow,
-      lunch(fixed3, 2),
-      '08:00',
-      '午餐',
-      15,
-      undefined,
-    ],
-    ['crew, fixed', crew, lunch(fixed3), '12:00', '午餐', 15, 3],
-    ['crew, ratio 10 on 15.00', crew, lunch(ratio(10)), '12:00', '午餐', 15, 1.5],
-    ['crew, ratio 3 on 12.35', crew, lunch(ratio(3)), '12:00', '午餐', 12.35, 0.37],
-    // 15 × 8.20 is 122.99999… in floating point.
-    ['crew, ratio 15 on 8.20', crew, lunch(ratio(15)), '12:00', '午餐', 8.2, 1.23],
-    ['crew, inside the crew window', crew, lunch(fixed3), '08:00', '午餐', 15, undefined],
-    ['crew, after the closing', crew, lunch(fixed3), '13:30', '午餐', 15, undefined],
-    [
-      'on behalf, regular window open',
-      canteenWindow,
-      dinner(fixed3),
-      '14:00',
-      '晚餐',
-      15.55,
-      undefined,
-    ],
-    ['on behalf, fixed', canteenWindow, dinner(fixed3), '16:00', '晚餐', 15.55, 3],
-    [
-      'on behalf, ratio cut to the cent',
-      canteenWindow,
-      dinner(ratio(10)),
-      '16:00',
-      '晚餐',
-      15.55,
-      1.55,
-    ],
-    [
-      'on behalf, ratio with exact cents',
-      canteenWindow,
-      dinner(ratio(45)),
-      '16:00',
-      '晚餐',
-      1.4,
-      0.63,
-    ],
-    ['on behalf, ratio 15 of 12.3', canteenWindow, dinner(ratio(15)), '16:00', '晚餐', 12.3, 1.84],
-    [
-      'on behalf, the meal is over',
-      canteenWindow,
-      dinner(fixed3),
-      '19:30',
-      '晚餐',
-      15.55,
-      undefined,
-    ],
-    [
-      'on behalf, no late booking allowed',
-      canteenWindow,
-      dinner(fixed3, false),
-      '16:00',
-      '晚餐',
-      15,
-      undefined,
-    ],
-    // The company crew deadline (half an hour before the opening) replaces the canteen's.
-    [
-      'on behalf by train, inside the crew window',
-      crewWindow({
-        crewBookableTimeSetting: 'company',
-        crewBookableBenchmark: 'start',
-        crewBookableBefore: 0.5,
-      }),
-      dinner(fixed3),
-      '16:00',
-      '晚餐',
-      15,
-      undefined,
-    ],
-  ])('%s', (_case, window, operation, time, meal, charge, fee) => {
-    at(`2024-05-06 ${time}`);
-    const [coupon] = withOvertimeFees(operation, [priced(meal, charge)], window);
-    if (fee === undefined) expect(coupon).not.toHaveProperty('overtimeBookFee');
-    else expect(coupon.overtimeBookFee).toBe(fee);
-  });
-
-  it('no fee without overtime booking', () => {
-    at('2024-05-06 10:00');
-    const off = { lunch: { ...lunch({}, 2).lunch, overtimeBookable: false } };
-    expect(withOvertimeFees(off, [priced('午餐', 15)])[0]).not.toHaveProperty('overtimeBookFee');
   });
 });
 

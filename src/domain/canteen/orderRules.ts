@@ -14,10 +14,8 @@ import {
   holdsMeal,
   isBookable,
   isOverTimeBookable,
-  ratioOf,
   type MealOperation,
 } from '@/domain/coupon/mealTimeRules';
-import { multiply, plus } from '@/utils/decimal';
 import type { CanteenMenu, MealSet } from './canteenMenuService';
 import type { Canteen, CanteenMealPeriod } from './types';
 
@@ -25,7 +23,7 @@ dayjs.extend(calendar);
 
 /*
  * The rules of daily ordering that do not depend on a screen: which days and meals can be
- * booked, the chosen-meal map and what it sends to pricing, and the overtime fee.
+ * booked, the chosen-meal map and what it sends to pricing.
  */
 
 type Id = string | number;
@@ -76,19 +74,6 @@ export const mealKeyOf = (name: string | undefined): string | undefined =>
 /** A day as every card and sheet heads it: "05月06日 星期一". */
 export const calendarText = (day: dayjs.ConfigType) =>
   dayjs(day).locale('zh-cn').calendar(null, CALENDAR_FORMATTER);
-
-const sumOf = (items: { price?: unknown; quantity?: number }[] | undefined) =>
-  (items ?? []).reduce<number>(
-    (total, item) => plus(total, multiply(Number(item.price ?? 0) || 0, item.quantity ?? 0)),
-    0,
-  );
-
-/** The price of one copy of a menu coupon: its dishes and set meals, quantity by price. */
-export function calcCouponCharge(
-  coupon: Pick<OrderCoupon, 'orderMealItems' | 'orderMealSetItems'>,
-): number {
-  return plus(sumOf(coupon.orderMealItems), sumOf(coupon.orderMealSetItems));
-}
 
 export function setCoupon(map: ChosenMap, coupon: OrderCoupon): ChosenMap {
   return { ...map, [couponKey(coupon.bookingDate, coupon.meal)]: coupon };
@@ -146,34 +131,6 @@ export function bookPlainMeal(
       : removeCoupon(map, key);
   }
   return existing ? removeCoupon(map, key) : setCoupon(map, { ...base, count: 1 });
-}
-
-/** A menu handed back: both lists empty drops the meal, else it becomes one priced coupon. */
-export function confirmMenu(
-  map: ChosenMap,
-  {
-    bookingDate,
-    mealCategory,
-    meal,
-    orderMealItems = [],
-    orderMealSetItems = [],
-  }: {
-    bookingDate: string;
-    mealCategory?: string;
-    meal: string;
-    orderMealItems?: OrderMealItem[];
-    orderMealSetItems?: OrderMealSetItem[];
-  },
-): ChosenMap {
-  const key = couponKey(bookingDate, meal);
-  if (!orderMealItems.length && !orderMealSetItems.length) return removeCoupon(map, key);
-  const coupon = { bookingDate, mealCategory, orderMealItems, orderMealSetItems, meal, count: 1 };
-  return setCoupon(map, { ...coupon, chargeRate: calcCouponCharge(coupon) });
-}
-
-/** A coupon edited in the cart sheet, repriced. */
-export function changeCoupon(map: ChosenMap, coupon: OrderCoupon): ChosenMap {
-  return setCoupon(map, { ...coupon, chargeRate: calcCouponCharge(coupon) });
 }
 
 /** What marks a copy sent to pricing as a daily order; other orders bring their own marks. */
@@ -344,44 +301,6 @@ export function bookedCounts(
 
 export const bookedCountOf = (counts: Map<string, number>, date: string, meal: string) =>
   counts.get(`${date}_${mealName(meal)}`) ?? 0;
-
-/**
- * The overtime fee of a priced coupon booked when its regular window had closed but its overtime
- * window was still open; undefined when none is due.
- */
-export function overtimeFee(
-  canteen: RulesCanteen | null | undefined,
-  coupon: OrderCoupon,
-  window: BookingWindow = canteenWindow,
-): number | undefined {
-  const meal = mealKeyOf(coupon.mealCategory);
-  const setting = meal ? settingOf(canteen, meal) : undefined;
-  if (!meal || !setting?.overtimeBookable) return undefined;
-  if (window(canteen, coupon.bookingDate, meal)) return undefined;
-  if (
-    !isOverTimeBookable({
-      canteen: canteen as MealOperation,
-      bookingDate: coupon.bookingDate,
-      meal,
-    })
-  ) {
-    return undefined;
-  }
-  const fee = setting.overtimeBooking ?? {};
-  if (fee.mode === 'fixed') return Number(fee.fixed ?? 0);
-  return ratioOf(fee.ratio, coupon.chargeRate);
-}
-
-/** The priced coupons, each booked after its regular window with its overtime fee added. */
-export const withOvertimeFees = (
-  canteen: RulesCanteen | null | undefined,
-  priced: readonly OrderCoupon[],
-  window: BookingWindow = canteenWindow,
-) =>
-  priced.map((coupon) => {
-    const fee = overtimeFee(canteen, coupon, window);
-    return fee === undefined ? coupon : { ...coupon, overtimeBookFee: fee };
-  });
 
 /**
  * The canteen as ordering sees it: the user's rule at this canteen laid over it, keeping the

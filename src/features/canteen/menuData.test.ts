@@ -162,16 +162,3 @@ describe('menu loading', () => {
     ).rejects.toMatchObject({ message: '缺少参数 canteen' });
   });
 });
-
-describe('dish prices', () => {
-  it.each([
-    ['12.50', 12.5],
-    [8, 8],
-    ['', 0],
-    [null, 0],
-    [undefined, 0],
-    ['12元', Number.NaN],
-  ])('%p becomes %p', (price, expected) => {
-    expect(m.actions.menuPrice(price)).toBe(expected);
-  });
-});

@@ -2,11 +2,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 
 import { SORT_INDEX } from '@/constants/meal';
 import type { CanteenMenu, MealSet, MealSetSelling } from '@/domain/canteen/canteenMenuService';
-import {
-  calcCouponCharge,
-  type OrderMealItem,
-  type OrderMealSetItem,
-} from '@/domain/canteen/orderRules';
+import type { OrderMealItem, OrderMealSetItem } from '@/domain/canteen/orderRules';
+import { calcCouponCharge } from '@/domain/canteen/pricing';
 
 /*
  * Menus as the picking screen, the set-meal picker and the daily menu arrange them.

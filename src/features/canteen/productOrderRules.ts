@@ -29,15 +29,6 @@ export const newRow = (): ProductRow => {
   return { key: lastKey, name: '', priceText: '', quantity: MIN_QUANTITY };
 };
 
-/** The price text as yuan: blanks around it ignored, an empty text 0, anything else NaN. */
-export function readPrice(text: string): number {
-  const trimmed = text.trim();
-  if (!trimmed) return 0;
-  // Plain decimal notation only; "1e3" or "0x10" are not prices a diner types.
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(trimmed)) return Number.NaN;
-  return Number(trimmed);
-}
-
 const hasPrice = (row: ProductRow): row is ProductRow & { price: number } =>
   typeof row.price === 'number' && Number.isFinite(row.price) && row.price !== 0;
 

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { COUPON_TYPE, MEAL_CATEGORY, MEAL_CATEGORY_MAPPING, ORDER_TYPE } from '@/constants/meal';
 import { holdsMeal } from '@/domain/coupon/mealTimeRules';
-import { minus } from '@/utils/decimal';
+import { netCharge } from '@/domain/canteen/pricing';
 import type { Canteen } from '@/domain/canteen/types';
 import type {
   PhoneAccount,
@@ -48,12 +48,6 @@ export function dayRangeText(record: WelfareMealRecord): string {
     return d.isValid() ? d.format('YYYY.M.D') : '';
   };
   return `${day(record.startDateStr)} - ${day(record.endDateStr)}`;
-}
-
-/** The price never turns into a credit: what the allowance leaves over, at least 0. */
-export function netCharge(meal: WelfareCriteriaMeal): number {
-  const left = minus(meal.chargeRate ?? 0, meal.allowance ?? 0);
-  return left > 0 ? left : 0;
 }
 
 /**

@@ -3,13 +3,12 @@ import { welfareCouponProcessReducer } from '@/store/slices/welfareCouponProcess
 import {
   checkApplication,
   packageFor,
-  paymentTotals,
   previewMeals,
-  previewTotals,
   reusablePrepay,
   toSegmentInfos,
   unitOptions,
 } from './welfareProcessRules';
+import { welfarePreviewTotals } from '@/domain/canteen/pricing';
 
 describe('the application form', () => {
   const unit = { segment: 11, num: '3' };
@@ -73,12 +72,12 @@ describe('the preview', () => {
     expect(diners).toBe(3);
     // 0.1 × 3 is 0.30000000000000004 in doubles.
     expect(meals.map((m) => m.chargeRate)).toEqual([0.3, 60.3]);
-    expect(previewTotals(meals)).toEqual({
+    expect(welfarePreviewTotals(meals)).toEqual({
       chargeRate: 60.6,
       allowanceRate: 15.75,
       factRate: 44.85,
     });
-    expect(previewTotals([{ chargeRate: 10, allowanceRate: 12 }])).toEqual({
+    expect(welfarePreviewTotals([{ chargeRate: 10, allowanceRate: 12 }])).toEqual({
       chargeRate: 10,
       allowanceRate: 10,
       factRate: 0,
@@ -92,15 +91,6 @@ describe('the preview', () => {
 });
 
 describe('the cashier', () => {
-  it('adds the records up as they come, in decimals', () => {
-    expect(
-      paymentTotals([
-        { factRate: 0.1, chargeRate: 1.1, allowanceRate: 1 },
-        { factRate: 0.2, chargeRate: 2.2, allowanceRate: 2 },
-      ]),
-    ).toEqual({ factRate: 0.3, chargeRate: 3.3, allowanceRate: 3 });
-  });
-
   const answer = { orderId: 'P1', wechatPackage: 'wx', tn: 'tn', alipayPackage: 'ali' };
   it.each([
     ['wechatpay', 'wx'],

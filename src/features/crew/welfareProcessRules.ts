@@ -1,5 +1,5 @@
 import { MEAL_CATEGORY_MAPPING } from '@/constants/meal';
-import { minus, multiply, plus } from '@/utils/decimal';
+import { multiply, plus } from '@/utils/decimal';
 import { amountValue, isRecord, listValue } from '@/utils/routeParams';
 import type { PrepayAnswer } from './welfareCouponProcessService';
 import type { MealKey } from '@/domain/canteen/types';
@@ -14,7 +14,7 @@ import type {
 
 /*
  * Temporary welfare-meal applications: the form's checks, the units each dining unit may pick,
- * the preview's priced meals and totals, and which prepay answer a payment can go on with.
+ * the preview's priced meals, and which prepay answer a payment can go on with.
  */
 
 type Amount = number | string | null | undefined;
@@ -108,9 +108,6 @@ const priced = (row: unknown): boolean =>
     row.allowanceRate === null ||
     amountValue(row.allowanceRate) !== undefined);
 
-/** The amounts a preview or payment row adds up. */
-export type PricedRow = { chargeRate?: Amount; allowanceRate?: Amount; factRate?: Amount };
-
 /**
  * The meals the preview shows: an application's per-person rates for all its diners, or the one
  * record as it comes. Null when there is nothing priced to pay for (no diners, no meal with its
@@ -141,24 +138,6 @@ export function previewMeals(params: {
   }
   return null;
 }
-
-const sum = (rows: readonly PricedRow[], key: keyof PricedRow) =>
-  rows.reduce((total: number, row) => plus(total, row?.[key] ?? 0), 0);
-
-/** The preview's totals; the subsidy never exceeds the charge. */
-export function previewTotals(meals: readonly PricedRow[]) {
-  const chargeRate = sum(meals, 'chargeRate');
-  const allowance = sum(meals, 'allowanceRate');
-  const allowanceRate = allowance > chargeRate ? chargeRate : allowance;
-  return { chargeRate, allowanceRate, factRate: minus(chargeRate, allowanceRate) };
-}
-
-/** The cashier adds the records' amounts up as they come. */
-export const paymentTotals = (records: readonly PricedRow[]) => ({
-  factRate: sum(records, 'factRate'),
-  chargeRate: sum(records, 'chargeRate'),
-  allowanceRate: sum(records, 'allowanceRate'),
-});
 
 export type HeldPrepay = { channel: string; pkg: unknown; orderId: unknown };
 

@@ -19,11 +19,9 @@ import { firstWithoutTime } from '@/domain/canteen/takeTimeRules';
 import {
   couponsForMethod,
   couponsForPayment,
-  mealConfigOf,
-  mealMethodsOf,
-  previewTotals,
-  type ShippingAddress,
-} from '@/domain/canteen/previewRules';
+  orderPreviewTotals,
+} from '@/domain/canteen/pricing';
+import { mealConfigOf, mealMethodsOf, type ShippingAddress } from '@/domain/canteen/previewRules';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 import { canteenParam } from '../routeParams';
 
@@ -120,7 +118,7 @@ function PricedOrderPreview({ navigation, route }: Props) {
     sheet.current?.close();
   };
 
-  const totals = previewTotals(coupons);
+  const totals = orderPreviewTotals(coupons);
   const shipping = method === MEAL_METHODS.SHIPPING;
 
   const submit = () => {

@@ -21,11 +21,11 @@ import {
   newRow,
   PRICE_MAX_LENGTH,
   productOrderOf,
-  readPrice,
   subtotalOf,
   totalOf,
   type ProductRow,
 } from '../productOrderRules';
+import { readPrice } from '@/domain/canteen/pricing';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {

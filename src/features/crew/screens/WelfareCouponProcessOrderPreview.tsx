@@ -12,6 +12,7 @@ import { OrderPreviewLegend } from '@/components/canteen/OrderPreviewLegend';
 import { useStillOpen } from '@/components/useStillOpen';
 import { getCanteen } from '@/domain/canteen/canteenService';
 import type { OrderCoupon } from '@/domain/canteen/orderRules';
+import { welfarePreviewTotals } from '@/domain/canteen/pricing';
 import type { ShippingAddress } from '@/domain/canteen/previewRules';
 import { listShippingAddress } from '@/domain/payment/shippingAddressActions';
 import { errorText } from '@/lib/http/errorText';
@@ -21,7 +22,7 @@ import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { createWelfareCouponProcessSuccess } from '../welfareCouponProcessActions';
 import { createWelfareCouponPrecess } from '../welfareCouponProcessService';
-import { previewMeals, previewTotals } from '../welfareProcessRules';
+import { previewMeals } from '../welfareProcessRules';
 import type { Canteen } from '@/domain/canteen/types';
 import type { PendingWelfareProcess, WelfareCouponProcess } from '@/domain/coupon/welfareRecords';
 import { colorPalette } from '@/utils/colorPalette';
@@ -104,7 +105,7 @@ function Preview({
   }, [deliveryOnly]);
 
   const { meals, diners, name } = preview;
-  const totals = useMemo(() => previewTotals(meals), [meals]);
+  const totals = useMemo(() => welfarePreviewTotals(meals), [meals]);
 
   const submit = async () => {
     if (disabled) return;

@@ -17,11 +17,12 @@ import { useHardwareBack } from '@/components/webview/useScreenBack';
 import { useStillOpen } from '@/components/useStillOpen';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import { errorText } from '@/lib/http/errorText';
+import { welfarePaymentTotals } from '@/domain/canteen/pricing';
 import { toPrecisionNumber } from '@/utils/decimal';
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { prepay, type PrepayBody } from '../welfareCouponProcessService';
-import { packageFor, paymentTotals, reusablePrepay, type HeldPrepay } from '../welfareProcessRules';
+import { packageFor, reusablePrepay, type HeldPrepay } from '../welfareProcessRules';
 import { colorPalette } from '@/utils/colorPalette';
 import type { Canteen } from '@/domain/canteen/types';
 import type { WelfareCouponProcess } from '@/domain/coupon/welfareRecords';
@@ -90,7 +91,7 @@ function Cashier({
   const stillOpen = useStillOpen();
   const left = useRef(false);
 
-  const totals = useMemo(() => paymentTotals(processes), [processes]);
+  const totals = useMemo(() => welfarePaymentTotals(processes), [processes]);
 
   const toWallet = useCallback(() => {
     if (left.current || !stillOpen()) return;
