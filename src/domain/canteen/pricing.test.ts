@@ -14,6 +14,7 @@ import {
   couponsForPayment,
   menuPrice,
   orderPreviewTotals,
+  readPrice,
   welfarePaymentTotals,
   withOvertimeFees,
 } from './pricing';
@@ -195,6 +196,22 @@ describe('dish prices', () => {
     ['12元', Number.NaN],
   ])('%p becomes %p', (price, expected) => {
     expect(menuPrice(price)).toBe(expected);
+  });
+});
+
+describe('a price the diner types', () => {
+  // Only plain decimals are prices; what Number() also reads ("1e3", "0x10") is not.
+  it.each([
+    [' 3.5 ', 3.5],
+    ['.5', 0.5],
+    ['-5', -5],
+    ['  ', 0],
+    ['1e3', Number.NaN],
+    ['0x10', Number.NaN],
+    ['Infinity', Number.NaN],
+    ['12元', Number.NaN],
+  ])('%p reads as %p', (text, expected) => {
+    expect(readPrice(text)).toBe(expected);
   });
 });
 
