@@ -337,7 +337,7 @@ function match(table: RouteTable, method: string, pathname: string) {
     return other ? 'method' : null;
   }
   const c = found.store as Compiled;
-  const params: Record<string, string> = { ...found.params } as Record<string, string>;
+  const params = { ...found.params } as Record<string, string>;
   return { c, params, rest: pathname.slice(c.base.length) || '/' };
 }
 
