@@ -150,6 +150,7 @@ describe('bad requests', () => {
     ['a malformed percent sequence in an API path', '/main/api/v1/%E4%B8', 400, 'json'],
     ['a malformed percent sequence in a page path', '/orders/%zz', 400, 'json'],
     ['an unknown path under an API root', '/main/api/v1/no/such/call', 404, 'json'],
+    ['an empty segment where a route has a parameter', '/main/api/v1/coupons/', 404, 'json'],
     ['an unknown API root', '/travel/api/v1/trips', 404, 'json'],
     ['an unknown page path', '/orders/3', 200, 'html'],
     ['an unknown script', '/nope.js', 404, 'json'],
@@ -159,6 +160,12 @@ describe('bad requests', () => {
     expect(res.status).toBe(status);
     if (kind === 'json') expect(await res.json()).toHaveProperty('message');
     else expect(await res.text()).toContain('app page');
+    expectOnlyUnknownCalls();
+  });
+
+  it('answers a method that only other routes of the path have with 405', async () => {
+    const res = await call('/main/api/v1/coupons/7', { method: 'DELETE' });
+    expect([res.status, await res.json()]).toEqual([405, { message: '接口不存在' }]);
     expectOnlyUnknownCalls();
   });
 

@@ -6,6 +6,8 @@ import fs from 'node:fs';
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import path from 'node:path';
 
+import Router, { type HTTPMethod } from 'find-my-way';
+
 import { companiesService } from './services/companies';
 import { userHqService, userService } from './services/user';
 import { attachmentsService } from './services/attachments';
@@ -166,6 +168,8 @@ type Compiled = {
   base: string;
   /** The segments of base and path; a parameter segment starts with ":". */
   parts: string[];
+  /** The method and path as written ("GET /main/api/v1/orders/:id"). */
+  name: string;
   open: boolean;
   route: Route;
 };
@@ -264,26 +268,41 @@ export type StartOptions = {
 
 export type HeldPort = { port: number; serve(server: http.Server | null): void };
 
-const isParam = (part: string) => part.startsWith(':');
+/** The routes found by method and path: a literal segment wins over a parameter in its place. */
+type RouteTable = { router: Router.Instance<Router.HTTPVersion.V1>; methods: Set<string> };
 
 /**
- * The route table of the services. Two routes of one method whose paths are the same (whatever
- * their parameters are named) are refused: one of them would never answer. So is a route off the
- * contract's roots that does not say what it is instead (`outside`), and a route on a root that
- * says it lies outside: the root's document describes every path below it.
+ * The router of the routes. Two routes of one method whose paths are the same (whatever their
+ * parameters are named) are refused: one of them would never answer.
+ */
+function routeTable(compiled: Compiled[]): RouteTable {
+  // A parameter may be as long as a path is (a provider's notice carries its whole signature).
+  const router = Router({ maxParamLength: Number.MAX_SAFE_INTEGER });
+  const methods = new Set<string>();
+  for (const c of compiled) {
+    const pattern = c.parts.join('/');
+    const before = router.findRoute(c.method as HTTPMethod, pattern);
+    if (before) {
+      const { name } = before.store as Compiled;
+      throw new Error(`Two routes answer ${c.name}: ${name} is there already`);
+    }
+    router.on(c.method as HTTPMethod, pattern, () => undefined, c);
+    methods.add(c.method);
+  }
+  return { router, methods };
+}
+
+/**
+ * The route table of the services. A route off the contract's roots that does not say what it is
+ * instead (`outside`) is refused, and so is a route on a root that says it lies outside: the
+ * root's document describes every path below it.
  */
 export function registry(services: Service[]): Compiled[] {
   const out: Compiled[] = [];
-  const seen = new Map<string, string>();
   for (const service of services) {
     for (const base of service.bases) {
       for (const route of service.routes) {
-        const parts = `${base}${route.path}`.split('/');
-        const key = `${route.method} ${parts.map((p) => (isParam(p) ? ':' : p)).join('/')}`;
         const name = `${route.method} ${base}${route.path}`;
-        const before = seen.get(key);
-        if (before) throw new Error(`Two routes answer ${name}: ${before} is there already`);
-        seen.set(key, name);
         const open = route.open ?? service.open ?? false;
         const outside = route.outside ?? service.outside;
         const root = rootOf(`${base}${route.path}`);
@@ -293,46 +312,33 @@ export function registry(services: Service[]): Compiled[] {
         if (!root && !outside) {
           throw new Error(`${name} lies off the contract's roots: mark what it is (outside)`);
         }
-        out.push({ method: route.method, base, parts, open, route });
+        const parts = `${base}${route.path}`.split('/');
+        out.push({ method: route.method, base, parts, name, open, route });
       }
     }
   }
+  routeTable(out);
   return out;
-}
-
-/** Whether route a names more of a path than route b: at the first difference, a literal wins. */
-function morePrecise(a: Compiled, b: Compiled): boolean {
-  for (let i = 0; i < a.parts.length; i += 1) {
-    if (isParam(a.parts[i]) !== isParam(b.parts[i])) return !isParam(a.parts[i]);
-  }
-  return false;
 }
 
 /**
  * The route that answers a path: the most precise one of the method, or 'method' when only routes
  * of other methods match.
  */
-function match(compiled: Compiled[], method: string, pathname: string) {
-  const segments = pathname.split('/');
-  let methodMismatch = false;
-  let best: Compiled | undefined;
-  for (const c of compiled) {
-    if (c.parts.length !== segments.length) continue;
-    const fits = c.parts.every((p, i) => (isParam(p) ? segments[i] !== '' : p === segments[i]));
-    if (!fits) continue;
-    if (c.method !== method) {
-      methodMismatch = true;
-      continue;
-    }
-    if (!best || morePrecise(c, best)) best = c;
+function match(table: RouteTable, method: string, pathname: string) {
+  // A parameter stands for a whole segment, never for an empty one.
+  const find = (m: string) => {
+    const found = table.router.find(m as HTTPMethod, pathname);
+    return found && Object.values(found.params).every((v) => v !== '') ? found : null;
+  };
+  const found = table.methods.has(method) ? find(method) : null;
+  if (!found) {
+    const other = [...table.methods].some((m) => m !== method && find(m));
+    return other ? 'method' : null;
   }
-  if (!best) return methodMismatch ? 'method' : null;
-  const params: Record<string, string> = {};
-  best.parts.forEach((p, i) => {
-    if (isParam(p)) params[p.slice(1)] = decodeURIComponent(segments[i]);
-  });
-  const rest = segments.slice(best.base.split('/').length).join('/');
-  return { c: best, params, rest: `/${rest}` };
+  const c = found.store as Compiled;
+  const params = { ...found.params } as Record<string, string>;
+  return { c, params, rest: pathname.slice(c.base.length) || '/' };
 }
 
 /** The largest body a call may send; uploads (multipart forms) may send more. */
@@ -425,14 +431,14 @@ async function contractFor(options: StartOptions): Promise<Contract | null> {
 /** Starts the stand-in services on 127.0.0.1. Port 0 picks a free port. */
 export async function startStandIn(options: StartOptions): Promise<StandIn> {
   setStandInClock(options.now);
-  const compiled = registry(options.services ?? SERVICES);
+  const table = routeTable(registry(options.services ?? SERVICES));
   const contract = await contractFor(options);
-  return serve(options, compiled, contract);
+  return serve(options, table, contract);
 }
 
 function serve(
   options: StartOptions,
-  compiled: Compiled[],
+  table: RouteTable,
   contract: Contract | null,
 ): Promise<StandIn> {
   const host = options.host ?? '127.0.0.1';
@@ -588,7 +594,7 @@ function serve(
       if (pathname.startsWith('/__control/')) return await control(req, res, pathname);
       if (method === 'OPTIONS') return send(res, 204, undefined, headers);
 
-      const found = match(compiled, method, pathname);
+      const found = match(table, method, pathname);
       const isApi = API_PATH.test(pathname);
       if ((!found || found === 'method') && !isApi && serveStatic(req, res, pathname)) return;
 

@@ -137,6 +137,14 @@ describe('a stand-in held to its contract', () => {
   it.each([
     ['a path of no operation', 'GET', '/org/api/v1/undocumented', null, 'operation'],
     ['a method of no operation', 'PUT', '/org/api/v1/things/7', null, 'operation'],
+    [
+      'an empty segment in place of a path parameter',
+      'GET',
+      '/org/api/v1/things/',
+      null,
+      'operation',
+    ],
+    ['a path below an operation', 'GET', '/org/api/v1/things/7/', null, 'operation'],
     ['a path parameter of the wrong type', 'GET', '/org/api/v1/things/seven', 'get', 'path id'],
     [
       'a query value outside its schema',
@@ -170,6 +178,20 @@ describe('a stand-in held to its contract', () => {
     await send(method, pathname);
     const operation = op && (op === 'lists' ? 'GET /lists' : 'GET /things/{id}');
     expect(named(standIn.takeViolations())).toEqual([['request', operation, field, null]]);
+  });
+
+  it('names a path parameter that is not well-formed, at its operation', async () => {
+    const contract = await loadContract(FIXTURE);
+    const checked = contract.check({
+      method: 'GET',
+      pathname: '/org/api/v1/things/%E4%B8',
+      query: new URLSearchParams(),
+      body: null,
+    });
+    expect(checked && named(checked.violations)).toEqual([
+      ['request', 'GET /things/{id}', 'path', null],
+      ['request', 'GET /things/{id}', 'path id', null],
+    ]);
   });
 
   it.each([

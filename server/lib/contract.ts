@@ -14,6 +14,7 @@ import path from 'node:path';
 
 import Ajv2020, { type ErrorObject, type ValidateFunction } from 'ajv/dist/2020';
 import addFormats from 'ajv-formats';
+import Router, { type HTTPMethod } from 'find-my-way';
 
 /**
  * The service roots the contract describes, by the name of their document (contract/<name>.yaml),
@@ -136,8 +137,7 @@ type Operation = {
   root: RootName;
   method: string;
   template: string;
-  /** One pattern per path segment; literal segments are strings. */
-  segments: (string | RegExp)[];
+  /** The path parameters of the template, in their order. */
   names: string[];
   pointer: string;
   op: Doc;
@@ -187,15 +187,6 @@ function follow(doc: Doc, value: Doc, pointer: string): { value: Doc; pointer: s
   return current;
 }
 
-const segmentPattern = (segment: string): string | RegExp => {
-  if (!segment.includes('{')) return segment;
-  const source = segment
-    .split(/(\{[^}]+\})/)
-    .map((part) => (part.startsWith('{') ? '([^/]+)' : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
-    .join('');
-  return new RegExp(`^${source}$`);
-};
-
 function operationsOf(root: RootName, doc: Doc): Operation[] {
   const out: Operation[] = [];
   for (const [template, rawItem] of Object.entries<Doc>(doc.paths ?? {})) {
@@ -233,7 +224,6 @@ function operationsOf(root: RootName, doc: Doc): Operation[] {
         root,
         method: method.toUpperCase(),
         template,
-        segments: template.split('/').map(segmentPattern),
         names,
         pointer,
         op,
@@ -244,37 +234,44 @@ function operationsOf(root: RootName, doc: Doc): Operation[] {
   return out;
 }
 
-/** Whether a names more of a path than b: at the first difference, a literal segment wins. */
-function morePrecise(a: Operation, b: Operation): boolean {
-  for (let i = 0; i < a.segments.length; i += 1) {
-    const literalA = typeof a.segments[i] === 'string';
-    if (literalA !== (typeof b.segments[i] === 'string')) return literalA;
+/** The operations of a document found by method and path. */
+type OperationTable = { router: Router.Instance<Router.HTTPVersion.V1>; methods: Set<string> };
+
+/** The router of a document's operations: a literal segment wins over a parameter in its place. */
+function operationTable(operations: Operation[]): OperationTable {
+  const router = Router({ maxParamLength: Number.MAX_SAFE_INTEGER });
+  const methods = new Set<string>();
+  for (const op of operations) {
+    // Parameters by their place, whatever the document names them; a colon is a literal one.
+    let at = 0;
+    const pattern = op.template.replace(/:/g, '::').replace(/\{[^}]+\}/g, () => `:p${(at += 1)}`);
+    const method = op.method as HTTPMethod;
+    // Of two templates alike but for their parameters' names, the first one answers.
+    if (router.findRoute(method, pattern)) continue;
+    router.on(method, pattern, () => undefined, op);
+    methods.add(op.method);
   }
-  return false;
+  return { router, methods };
 }
 
-function matchOperation(operations: Operation[], method: string, rest: string) {
-  const parts = rest.split('/');
-  let best: { op: Operation; values: string[] } | undefined;
-  let otherMethod = false;
-  for (const op of operations) {
-    if (op.segments.length !== parts.length) continue;
-    const values: string[] = [];
-    const fits = op.segments.every((segment, i) => {
-      if (typeof segment === 'string') return segment === parts[i];
-      const found = segment.exec(parts[i]);
-      if (!found) return false;
-      values.push(...found.slice(1));
-      return true;
-    });
-    if (!fits) continue;
-    if (op.method !== method) {
-      otherMethod = true;
-      continue;
-    }
-    if (!best || morePrecise(op, best.op)) best = { op, values };
+function matchOperation(table: OperationTable, method: string, rest: string) {
+  // The values as sent: each is decoded by the check, which names one that is not well-formed.
+  const sent = rest.replace(/%/g, '%25');
+  // A parameter stands for a whole segment, never for an empty one.
+  const find = (m: string) => {
+    const found = table.router.find(m as HTTPMethod, sent);
+    return found && Object.values(found.params).every((v) => v !== '') ? found : null;
+  };
+  const found = table.methods.has(method) ? find(method) : null;
+  if (!found) {
+    return {
+      best: undefined,
+      otherMethod: [...table.methods].some((m) => m !== method && find(m)),
+    };
   }
-  return { best, otherMethod };
+  const op = found.store as Operation;
+  const values = op.names.map((_, i) => found.params[`p${i + 1}`] as string);
+  return { best: { op, values }, otherMethod: false };
 }
 
 const mediaType = (type: string | undefined) =>
@@ -373,10 +370,12 @@ function compileContract(docs: Partial<Record<RootName, Doc>>): Contract {
   const plain = newAjv(false);
   const coercing = newAjv(true);
   const operations = new Map<RootName, Operation[]>();
+  const tables = new Map<RootName, OperationTable>();
   for (const [root, doc] of Object.entries(docs) as [RootName, Doc][]) {
     // Ajv reads the document's schemas where they stand; the rest of it it does not look at.
     for (const ajv of [plain, coercing]) ajv.addSchema(doc, `contract:${root}`);
     operations.set(root, operationsOf(root, doc));
+    tables.set(root, operationTable(operations.get(root)!));
   }
 
   const compiled = new Map<string, ValidateFunction>();
@@ -531,12 +530,12 @@ function compileContract(docs: Partial<Record<RootName, Doc>>): Contract {
     roots: [...operations.keys()],
     check(call) {
       const on = rootOf(call.pathname);
-      const ops = on && operations.get(on.root);
-      if (!on || !ops) return null;
+      const table = on && tables.get(on.root);
+      if (!on || !table) return null;
       const doc = docs[on.root]!;
       const method = call.method.toUpperCase();
       const base = { root: on.root, call: `${method} ${call.shown ?? call.pathname}` };
-      const { best, otherMethod } = matchOperation(ops, method, on.rest);
+      const { best, otherMethod } = matchOperation(table, method, on.rest);
       if (!best) {
         const message = otherMethod
           ? `${method} ${on.rest} is not in the document (it has other methods for the path)`
