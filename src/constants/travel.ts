@@ -1,4 +1,4 @@
-/** Mall hotels, car rental and travel products, and the hotel orders of business trips. */
+/** Mall hotels, car rental and travel products (business travel keeps its own in ./travelConstants). */
 import { enumeration, table } from './record';
 import { colorPalette } from '@/utils/colorPalette';
 
@@ -94,31 +94,4 @@ export const TRAVEL_PRODUCT_TYPE_BGC = table({
   [TRAVEL_PRODUCT_TYPE.ATTRACTION_TICKETS]: 'rgba(88, 41, 255, 0.07)',
   [TRAVEL_PRODUCT_TYPE.TOURIST_TRAIN]: 'rgba(41, 109, 255, 0.05)',
   [TRAVEL_PRODUCT_TYPE.TEAM_BUILDING]: 'rgba(244, 116, 0, 0.08)',
-} as const);
-
-/** The `hotelType` of a hotel order of a business trip. */
-export const HOTEL_TYPE = enumeration({
-  ALI_HOTEL: 'ali_hotel',
-  AGREEMENT_HOTEL: 'agreement_hotel',
-} as const);
-
-export const HOTEL_TYPE_TEXT = table({
-  [HOTEL_TYPE.ALI_HOTEL]: '非定点酒店',
-  [HOTEL_TYPE.AGREEMENT_HOTEL]: '定点酒店',
-} as const);
-
-/** The `orderStatus` of an agreement-hotel reservation. */
-export const ORDER_STATUS = enumeration({
-  UNPAID: 'unpaid',
-  PAID: 'paid',
-  DONE: 'done',
-  CANCELLED: 'cancelled',
-} as const);
-
-/** The title of a reservation's detail. */
-export const ORDER_STATUS_TEXT = table({
-  [ORDER_STATUS.UNPAID]: '未支付',
-  [ORDER_STATUS.PAID]: '已支付',
-  [ORDER_STATUS.DONE]: '已完成',
-  [ORDER_STATUS.CANCELLED]: '已取消',
 } as const);

@@ -3,8 +3,9 @@
  * sends and accepts, member names are kept as the service's clients have always spelled them.
  * Display rows keep their written order: pickers offer them so.
  *
- * Imported as a namespace (`import * as travelConstants from '@/constants/travelConstants'`);
- * `ORDER_STATUS` here is the partner-order table, not the shared one of `./travel`.
+ * Every travel feature reads its shared constants here, imported as a namespace
+ * (`import * as travelConstants from '@/constants/travelConstants'`). The mall's hotels, cars and
+ * travel products keep theirs in `./travel`.
  */
 import { enumeration, table } from './record';
 
@@ -221,6 +222,25 @@ export const ORDER_STATUS_TEXT = table({
   [ORDER_STATUS.CANCELLED]: '已取消',
 } as const);
 
+/** The `hotelType` of a hotel order of a business trip. */
+export const HOTEL_TYPE = enumeration({
+  ALI_HOTEL: 'ali_hotel',
+  AGREEMENT_HOTEL: 'agreement_hotel',
+} as const);
+
+export const HOTEL_TYPE_TEXT = table({
+  [HOTEL_TYPE.ALI_HOTEL]: '非定点酒店',
+  [HOTEL_TYPE.AGREEMENT_HOTEL]: '定点酒店',
+} as const);
+
+/** The title of an agreement-hotel reservation's detail, by its `orderStatus` (the values above). */
+export const AGREEMENT_HOTEL_ORDER_STATUS_TEXT = table({
+  [ORDER_STATUS.UNPAID]: '未支付',
+  [ORDER_STATUS.PAID]: '已支付',
+  [ORDER_STATUS.DONE]: '已完成',
+  [ORDER_STATUS.CANCELLED]: '已取消',
+} as const);
+
 /** State of a train seat-sign order; every value starts with its number. */
 export const SIGN_TRAIN_TICKET_STATUS = enumeration({
   UNSIGNED: '0_unsigned',
@@ -279,3 +299,6 @@ export const TRIP_FEE_TYPE_TEXT = table({
   [TRIP_FEE_TYPE.LOCAL_TRANSPORTATION]: '市内交通费',
   [TRIP_FEE_TYPE.SERVER]: '服务费',
 } as const);
+
+/** How many days ahead a seat can be signed, on the shuttle pages and the seat-signing form. */
+export const SIGN_DAYS_AHEAD = 60;

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
 import * as travelConstants from '@/constants/travelConstants';
+import { DEFAULT_LOCALE_DATE_FORMAT } from '@/utils/formatUtils';
 import type { BusinessTrip } from './types';
 
 /** A city name without the "市" at its end (all of them, when there are several). */
@@ -55,10 +56,8 @@ export function tripRoute(
   return places.join(' - ');
 }
 
-export const DAY_FORMAT = 'YYYY年M月D日';
-
 /** A date text as "YYYY年M月D日", or '' when there is none or it cannot be read. */
-export function dayText(value: unknown, format = DAY_FORMAT): string {
+export function dayText(value: unknown, format = DEFAULT_LOCALE_DATE_FORMAT): string {
   if (value === undefined || value === null || value === '') return '';
   const date = dayjs(value as string);
   return date.isValid() ? date.format(format) : '';

@@ -1,6 +1,5 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import { HOTEL_TYPE, ORDER_STATUS_TEXT as SHARED_ORDER_STATUS_TEXT } from '@/constants/travel';
 import * as travelConstants from '@/constants/travelConstants';
 import { divide, multiply } from '@/utils/decimal';
 import { formatCentCurrencyText, formatCurrencyText } from '@/utils/formatUtils';
@@ -9,7 +8,8 @@ import type { StayDays } from '@/domain/travel/hotelStay';
 import { type BusinessTrip, type TripHotelOrder } from '@/domain/travel/types';
 import type { AgreementHotelOrder, AgreementHotelRoom } from './types';
 
-const { ORDER_STATUS, FLIGHT_CABIN_TYPE_TEXT } = travelConstants;
+const { AGREEMENT_HOTEL_ORDER_STATUS_TEXT, FLIGHT_CABIN_TYPE_TEXT, HOTEL_TYPE, ORDER_STATUS } =
+  travelConstants;
 
 /** Latest `createAt` first; orders without a readable time go last, in their order. */
 export function latestFirst<T extends { createAt?: string }>(records: readonly T[]): T[] {
@@ -170,7 +170,7 @@ export function orderStateTexts(order: { orderStatus?: string | null; name?: str
   line: string;
 } {
   const state = String(order.orderStatus ?? '');
-  const title = (SHARED_ORDER_STATUS_TEXT as Record<string, string>)[state];
+  const title = AGREEMENT_HOTEL_ORDER_STATUS_TEXT[state];
   const template = STATUS_LINES[state];
   if (!title || !template) return { title: '', line: '' };
   const parts = [title, String(order.name ?? '')];

@@ -17,9 +17,6 @@ export type TempShuttleForm = {
   rideType?: string[];
 };
 
-/** Days from today on that a commuter seat can be signed for. */
-export const SIGN_DAYS_AHEAD = 60;
-
 const clock = (time: Dayjs | null) => (time ? time.format('HH:mm:00') : null);
 
 /** The request in the order the service reads it; untouched optional fields stay out. */

@@ -34,6 +34,7 @@ import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { DEFAULT_LOCALE_DATE_FORMAT } from '@/utils/formatUtils';
 import { dateText, tripPeriodText, tripPlacesText } from '../bookingRules';
 import type { Navigate } from '@/domain/navigation/paramList';
 
@@ -165,7 +166,7 @@ export function RecordSheet({ sheet, onConfirm }: RecordSheetProps) {
               ) : null}
             </View>
             <Text style={styles.recordTime}>
-              {`${dateText(record.tripBeginTime, 'YYYY年M月D日')} ~ ${dateText(record.tripEndTime, 'YYYY年M月D日')}`}
+              {`${dateText(record.tripBeginTime, DEFAULT_LOCALE_DATE_FORMAT)} ~ ${dateText(record.tripEndTime, DEFAULT_LOCALE_DATE_FORMAT)}`}
             </Text>
           </TouchableOpacity>
         ))}

@@ -7,7 +7,7 @@ import { InfoItem } from '@/components/InfoItem';
 import { HeldOrFailure } from '@/components/Loaded';
 import { MissingContent } from '@/components/MissingContent';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import { HOTEL_TYPE } from '@/constants/travel';
+import * as travelConstants from '@/constants/travelConstants';
 
 import { colorPalette } from '@/utils/colorPalette';
 import { amountValue, hasId, isRecord, textParam } from '@/utils/routeParams';
@@ -50,7 +50,7 @@ export function FixedHotelOrderDetails() {
   const passed = given ?? ({} as ShownOrder);
   const number = passed.thirdPartyOrderNo;
   const load = useLoadOnOpen(() => getHotelOrderDetails(number), [], {
-    skip: passed.hotelType !== HOTEL_TYPE.AGREEMENT_HOTEL || !number,
+    skip: passed.hotelType !== travelConstants.HOTEL_TYPE.AGREEMENT_HOTEL || !number,
   });
   const detail = load.data;
   const order: ShownOrder = isRecord(detail) ? { ...passed, ...detail } : passed;

@@ -19,6 +19,7 @@ import { useStoredLoad } from '@/components/useStoredLoad';
 import * as crewCardActions from '@/domain/travel/crewCardActions';
 import * as travelFileService from '@/domain/travel/travelFileService';
 import { type BusinessTrip, type TripRecord, type TripTrainOrder } from '@/domain/travel/types';
+import * as travelConstants from '@/constants/travelConstants';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
@@ -42,8 +43,6 @@ import {
   trainFormStyles,
   type DepartTimeField,
 } from '@/components/train/TrainSignParts';
-
-const SIGN_DAYS_AHEAD = 60;
 
 type Navigation = { goBack: () => void };
 
@@ -156,7 +155,7 @@ export function SignTrainTicket() {
             <Text style={styles.label}>乘车日期</Text>
             <RideDayBox
               value={form.rideTime ?? null}
-              daysAhead={SIGN_DAYS_AHEAD}
+              daysAhead={travelConstants.SIGN_DAYS_AHEAD}
               boxLabel="乘车日期"
               onChange={(rideTime) => set({ rideTime })}
             />

@@ -7,6 +7,7 @@ import * as travelConstants from '@/constants/travelConstants';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
 import { type TripDomesticFlightOrder, type TripRecord } from '@/domain/travel/types';
+import { DEFAULT_LOCALE_DATE_FORMAT, DEFAULT_LOCALE_DATE_TIME_FORMAT } from '@/utils/formatUtils';
 import { dateText, flightRuleText } from '../bookingRules';
 import {
   OrderButtons,
@@ -76,14 +77,17 @@ export function BookingFlightOrders() {
               <Tag>
                 {[
                   order.flightNo ?? '',
-                  dateText(order.departTime, 'YYYY年M月D日'),
+                  dateText(order.departTime, DEFAULT_LOCALE_DATE_FORMAT),
                   dateText(order.departTime, 'HH:mm'),
                 ].join(' | ')}
               </Tag>
             }
           />
           <Card.Item label="订单号码" value={order.thirdPartyOrderNo} />
-          <Card.Item label="预订时间" value={dateText(order.createAt, 'YYYY年M月D日 HH:mm')} />
+          <Card.Item
+            label="预订时间"
+            value={dateText(order.createAt, DEFAULT_LOCALE_DATE_TIME_FORMAT)}
+          />
           {order.orderStatus === ORDER_STATUS.UNPAID || order.orderStatus === ORDER_STATUS.PAID ? (
             <OrderButtons>
               <OutlinedButton

@@ -6,7 +6,6 @@ import { Card } from '@/components/Card';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
 import { Svg } from '@/components/Svg';
-import { HOTEL_TYPE_TEXT } from '@/constants/travel';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
@@ -15,6 +14,7 @@ import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { cancelHotelOrder } from '../agreementHotelService';
+import { DEFAULT_LOCALE_DATE_FORMAT, DEFAULT_LOCALE_DATE_TIME_FORMAT } from '@/utils/formatUtils';
 import { dateText, hotelActions, hotelUnitPriceText } from '../bookingRules';
 import {
   FilledButton,
@@ -31,7 +31,7 @@ import { TripOrdersPage, usePartnerBooking, useTripOrders } from '../components/
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import type { Navigate } from '@/domain/navigation/paramList';
 
-const { ORDER_STATUS_TEXT } = travelConstants;
+const { HOTEL_TYPE_TEXT, ORDER_STATUS_TEXT } = travelConstants;
 type Navigation = { navigate: Navigate };
 
 /** Hotels per trip: partner hotels on the partner's page, agreement hotels in the app. */
@@ -75,15 +75,15 @@ export function BookingHotelOrders() {
           state={(ORDER_STATUS_TEXT as Record<string, string>)[String(order.orderStatus)] ?? ''}
         />
         <Card.Item label="已订酒店" value={<Tag>{order.name}</Tag>} />
-        <Card.Item
-          label="酒店类型"
-          value={(HOTEL_TYPE_TEXT as Record<string, string>)[String(order.hotelType)] ?? ''}
-        />
-        <Card.Item label="入住时间" value={dateText(order.checkIn, 'YYYY年M月D日')} />
-        <Card.Item label="离店时间" value={dateText(order.checkOut, 'YYYY年M月D日')} />
+        <Card.Item label="酒店类型" value={HOTEL_TYPE_TEXT[String(order.hotelType)] ?? ''} />
+        <Card.Item label="入住时间" value={dateText(order.checkIn, DEFAULT_LOCALE_DATE_FORMAT)} />
+        <Card.Item label="离店时间" value={dateText(order.checkOut, DEFAULT_LOCALE_DATE_FORMAT)} />
         <Card.Item label="订单号码" value={order.thirdPartyOrderNo} />
         <Card.Item label="房间单价" value={`￥${hotelUnitPriceText(order)}`} />
-        <Card.Item label="预订时间" value={dateText(order.createAt, 'YYYY年M月D日 HH:mm')} />
+        <Card.Item
+          label="预订时间"
+          value={dateText(order.createAt, DEFAULT_LOCALE_DATE_TIME_FORMAT)}
+        />
         {actions.length ? (
           <OrderButtons>
             {actions.map((action) =>

@@ -10,7 +10,7 @@ import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
 import { type BusinessTrip } from '@/domain/travel/types';
 import { ensureLocationPermission } from '@/platform/permissions';
-import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { DEFAULT_LOCALE_DATE_TIME_FORMAT, formatCentCurrencyText } from '@/utils/formatUtils';
 import { dateText, startedTrips } from '../bookingRules';
 import {
   OrderButtons,
@@ -85,8 +85,14 @@ export function BookingTaxiOrders() {
         <>
           <OrderHead city={order.intoCarPlace} />
           <Card.Item label="下车地点" value={order.outOfCarPlace} />
-          <Card.Item label="上车时间" value={dateText(order.intoCarTime, 'YYYY年M月D日 HH:mm')} />
-          <Card.Item label="下车时间" value={dateText(order.outOfCarTime, 'YYYY年M月D日 HH:mm')} />
+          <Card.Item
+            label="上车时间"
+            value={dateText(order.intoCarTime, DEFAULT_LOCALE_DATE_TIME_FORMAT)}
+          />
+          <Card.Item
+            label="下车时间"
+            value={dateText(order.outOfCarTime, DEFAULT_LOCALE_DATE_TIME_FORMAT)}
+          />
           {order.orderStatus === ORDER_STATUS.DONE ? (
             <Card.Item
               label="用车费用"

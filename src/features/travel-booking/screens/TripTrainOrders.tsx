@@ -9,6 +9,7 @@ import * as tripService from '@/domain/travel/tripService';
 import { type TripTrainOrder } from '@/domain/travel/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
+import { DEFAULT_LOCALE_DATE_TIME_FORMAT } from '@/utils/formatUtils';
 import { dateText } from '../bookingRules';
 import {
   OrderButtons,
@@ -101,7 +102,10 @@ export function BookingTrainOrders() {
               value={<Text style={styles.seat}>{seatText(order)}</Text>}
             />
           ) : null}
-          <Card.Item label="签号时间" value={dateText(order.createAt, 'YYYY年M月D日 HH:mm')} />
+          <Card.Item
+            label="签号时间"
+            value={dateText(order.createAt, DEFAULT_LOCALE_DATE_TIME_FORMAT)}
+          />
           {canChange(order) ? (
             <OrderButtons>
               <OutlinedButton title="去改签" onPress={() => void sheet.open(trip, order)} />

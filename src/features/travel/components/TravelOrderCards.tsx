@@ -5,7 +5,7 @@ import { CityLocation } from '@/components/CityLocation';
 import { InfoItem } from '@/components/InfoItem';
 import * as travelConstants from '@/constants/travelConstants';
 import { colorPalette } from '@/utils/colorPalette';
-import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { DEFAULT_LOCALE_DATE_TIME_FORMAT, formatCentCurrencyText } from '@/utils/formatUtils';
 import { isRecord, listValue } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dayText, trimCity } from '@/domain/travel/tripRules';
@@ -18,8 +18,6 @@ import type {
 
 const { ORDER_STATUS_TEXT, SIGN_TRAIN_TICKET_STATUS, SIGN_TRAIN_TICKET_STATUS_TEXT } =
   travelConstants;
-
-export const DATE_TIME_FORMAT = 'YYYY年M月D日 HH:mm';
 
 export type TravelOrderCardProps<T> = { order: T; onPress: (order: T) => void };
 
@@ -147,8 +145,14 @@ export function TaxiOrderCard({ order, onPress }: TravelOrderCardProps<TripTaxiO
       status={ORDER_STATUS_TEXT[order.orderStatus ?? '']}
       onPress={() => onPress(order)}
     >
-      <InfoItem label="上车时间" value={dayText(order.intoCarTime, DATE_TIME_FORMAT)} />
-      <InfoItem label="下车时间" value={dayText(order.outOfCarTime, DATE_TIME_FORMAT)} />
+      <InfoItem
+        label="上车时间"
+        value={dayText(order.intoCarTime, DEFAULT_LOCALE_DATE_TIME_FORMAT)}
+      />
+      <InfoItem
+        label="下车时间"
+        value={dayText(order.outOfCarTime, DEFAULT_LOCALE_DATE_TIME_FORMAT)}
+      />
       <MoneyItem label="车费总额" fen={order.payTotalFee} />
       <MoneyItem label="自费部分" fen={order.personPayTotalFee} />
       <InfoItem label="乘车人" value={order.employeeName} />

@@ -4,7 +4,7 @@ import { Toast } from '@/components/feedback/Toast';
 import * as travelConstants from '@/constants/travelConstants';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
-import { formatCentCurrencyText } from '@/utils/formatUtils';
+import { DEFAULT_LOCALE_DATE_TIME_FORMAT, formatCentCurrencyText } from '@/utils/formatUtils';
 import { webAddress } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { invoiceState } from '../orderRules';
@@ -23,8 +23,6 @@ import { InvoiceConfirmModal } from './InvoiceConfirmModal';
 import { CardTitle, OrderInfoCard, OrderInfoItem } from './OrderInfoCard';
 
 const { ORDER_STATUS_TEXT, SIGN_TRAIN_TICKET_STATUS_TEXT, TRAIN_SEAT_TYPE_TEXT } = travelConstants;
-
-const DATE_TIME = 'YYYY年M月D日 HH:mm';
 
 export type TripOrderCardProps<T> = {
   trip: BusinessTrip;
@@ -178,9 +176,15 @@ export function TripTaxiOrderCard({
       </OrderInfoCard.Header>
       <OrderInfoCard.Body>
         <OrderInfoItem label="上车地点" value={orderItem.intoCarPlace} />
-        <OrderInfoItem label="上车时间" value={dayText(orderItem.intoCarTime, DATE_TIME)} />
+        <OrderInfoItem
+          label="上车时间"
+          value={dayText(orderItem.intoCarTime, DEFAULT_LOCALE_DATE_TIME_FORMAT)}
+        />
         <OrderInfoItem label="下车地点" value={orderItem.outOfCarPlace} />
-        <OrderInfoItem label="下车时间" value={dayText(orderItem.outOfCarTime, DATE_TIME)} />
+        <OrderInfoItem
+          label="下车时间"
+          value={dayText(orderItem.outOfCarTime, DEFAULT_LOCALE_DATE_TIME_FORMAT)}
+        />
         <OrderInfoItem
           label="车费总额"
           type="currency"

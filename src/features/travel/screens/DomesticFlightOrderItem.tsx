@@ -1,8 +1,10 @@
 import { InfoItem } from '@/components/InfoItem';
-import { DATE_TIME_FORMAT, MoneyItem } from '../components/TravelOrderCards';
+import { DEFAULT_LOCALE_DATE_TIME_FORMAT } from '@/utils/formatUtils';
+import { MoneyItem } from '../components/TravelOrderCards';
 import { dayText } from '@/domain/travel/tripRules';
 import type { TripDomesticFlightOrder } from '@/domain/travel/types';
-import { Missing, ORDER_STATUS_TEXT, Page, useOrderItem } from './travelOrderShared';
+import { ORDER_STATUS_TEXT } from '@/constants/travelConstants';
+import { Missing, Page, useOrderItem } from './travelOrderShared';
 
 export function DomesticFlightOrderItem() {
   const order = useOrderItem<TripDomesticFlightOrder>();
@@ -11,7 +13,10 @@ export function DomesticFlightOrderItem() {
     <Page>
       <InfoItem label="出发城市" value={order.departCity} />
       <InfoItem label="目的城市" value={order.arriveCity} />
-      <InfoItem label="出发时间" value={dayText(order.departTime, DATE_TIME_FORMAT)} />
+      <InfoItem
+        label="出发时间"
+        value={dayText(order.departTime, DEFAULT_LOCALE_DATE_TIME_FORMAT)}
+      />
       <InfoItem label="航班信息" value={order.flightNo} />
       <InfoItem label="舱位信息" value={order.cabinClass} />
       <MoneyItem label="票价" fen={order.payTotalFee} plain />

@@ -2,7 +2,8 @@ import { InfoItem } from '@/components/InfoItem';
 import { MoneyItem, peerNames } from '../components/TravelOrderCards';
 import { dayText } from '@/domain/travel/tripRules';
 import type { TripHotelOrder } from '@/domain/travel/types';
-import { Missing, ORDER_STATUS_TEXT, Page, useOrderItem } from './travelOrderShared';
+import { ORDER_STATUS_TEXT } from '@/constants/travelConstants';
+import { Missing, Page, useOrderItem } from './travelOrderShared';
 
 /** The detail keeps the city as the service names it and shows the invoiceable share. */
 export function HotelOrderItem() {

@@ -22,12 +22,13 @@ import { errorText } from '@/lib/http/errorText';
 import type { Pagination } from '@/store/paged';
 import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
+import { DEFAULT_LOCALE_DATE_FORMAT } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { AddLineModal } from '../components/AddLineModal';
 import { FrequentLinePicker } from '../components/FrequentLinePicker';
 import { getCrewCard } from '@/domain/travel/crewCardActions';
 import { loadFrequentShuttleTrains, loadTrainShuttleList } from '../shuttleActions';
-import { frequentSignItems, SIGN_DAYS_AHEAD } from '../shuttleRules';
+import { frequentSignItems } from '../shuttleRules';
 import {
   createFrequentLine,
   removeFrequentLine,
@@ -190,7 +191,7 @@ export function Shuttle() {
       value={value}
       precision="day"
       minDate={today}
-      maxDate={today.add(SIGN_DAYS_AHEAD, 'day')}
+      maxDate={today.add(travelConstants.SIGN_DAYS_AHEAD, 'day')}
       onChange={onChange}
     >
       <View style={styles.dayRow} accessibilityLabel={label}>
@@ -323,7 +324,7 @@ export function Shuttle() {
             <View style={styles.trainRow}>
               <Svg icon="icon-trip-train" width={scaleWidth(28)} height={scaleWidth(28)} />
               <Text style={styles.grey}>
-                {`${item.trainNumber ? `${item.trainNumber} ` : ''}${dayjs(item.departTime || item.rideTime).format('YYYY年M月D日')}`}
+                {`${item.trainNumber ? `${item.trainNumber} ` : ''}${dayjs(item.departTime || item.rideTime).format(DEFAULT_LOCALE_DATE_FORMAT)}`}
               </Text>
             </View>
             <StateBlock order={item} />

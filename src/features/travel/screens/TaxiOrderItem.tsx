@@ -1,8 +1,10 @@
 import { InfoItem } from '@/components/InfoItem';
-import { DATE_TIME_FORMAT, MoneyItem } from '../components/TravelOrderCards';
+import { DEFAULT_LOCALE_DATE_TIME_FORMAT } from '@/utils/formatUtils';
+import { MoneyItem } from '../components/TravelOrderCards';
 import { dayText } from '@/domain/travel/tripRules';
 import type { TripTaxiOrder } from '@/domain/travel/types';
-import { Missing, ORDER_STATUS_TEXT, Page, useOrderItem } from './travelOrderShared';
+import { ORDER_STATUS_TEXT } from '@/constants/travelConstants';
+import { Missing, Page, useOrderItem } from './travelOrderShared';
 
 export function TaxiOrderItem() {
   const order = useOrderItem<TripTaxiOrder>();
@@ -11,8 +13,14 @@ export function TaxiOrderItem() {
     <Page>
       <InfoItem label="上车地点" value={order.intoCarPlace} />
       <InfoItem label="下车地点" value={order.outOfCarPlace} />
-      <InfoItem label="上车时间" value={dayText(order.intoCarTime, DATE_TIME_FORMAT)} />
-      <InfoItem label="下车时间" value={dayText(order.outOfCarTime, DATE_TIME_FORMAT)} />
+      <InfoItem
+        label="上车时间"
+        value={dayText(order.intoCarTime, DEFAULT_LOCALE_DATE_TIME_FORMAT)}
+      />
+      <InfoItem
+        label="下车时间"
+        value={dayText(order.outOfCarTime, DEFAULT_LOCALE_DATE_TIME_FORMAT)}
+      />
       <MoneyItem label="车费总额" fen={order.payTotalFee} />
       <MoneyItem label="自费部分" fen={order.personPayTotalFee} />
       <InfoItem label="乘车人" value={order.employeeName} />

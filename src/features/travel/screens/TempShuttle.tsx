@@ -20,12 +20,7 @@ import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { loadTrainShuttleList } from '../shuttleActions';
-import {
-  SIGN_DAYS_AHEAD,
-  tempShuttleBody,
-  toggleKind,
-  type TempShuttleForm,
-} from '../shuttleRules';
+import { tempShuttleBody, toggleKind, type TempShuttleForm } from '../shuttleRules';
 import { signTempShuttleTrain } from '../shuttleService';
 import { FormFooter } from '@/components/formFields/FormFooter';
 import {
@@ -36,7 +31,7 @@ import {
   type DepartTimeField,
 } from '@/components/train/TrainSignParts';
 
-const { TRAIN_TYPE } = travelConstants;
+const { SIGN_DAYS_AHEAD, TRAIN_TYPE } = travelConstants;
 const KINDS = [TRAIN_TYPE.HIGH_SPEED_RAILWAY, TRAIN_TYPE.ORDINARY_RAILWAY];
 
 type Navigation = { goBack: () => void };

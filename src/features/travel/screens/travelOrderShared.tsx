@@ -3,13 +3,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MissingContent } from '@/components/MissingContent';
-import * as travelConstants from '@/constants/travelConstants';
 import { colorPalette } from '@/utils/colorPalette';
 import { recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
-
-export const { ORDER_STATUS_TEXT, SIGN_TRAIN_TICKET_STATUS_TEXT, TRAIN_SEAT_TYPE_TEXT } =
-  travelConstants;
 
 /** The order the list handed over; a deep link without one says so and leads back. */
 export function useOrderItem<T>(): T | undefined {
