@@ -9,7 +9,9 @@
 // mended and nothing else changes. A row whose file exists at both places stops the run before
 // anything is touched (the two files are to be merged by hand first).
 //
-//   node scripts/renameRecordFiles.cjs           move and rewrite, then list what changed
+//   node scripts/renameRecordFiles.cjs           move and rewrite, format what changed with
+//                                                Prettier (a rewritten import may get longer),
+//                                                then list it
 //   node scripts/renameRecordFiles.cjs --check   list what a run would change, touch nothing
 //
 // Rows are paths from the repository root: [where the file is, where it goes].
@@ -291,6 +293,14 @@ if (require.main === module) {
     for (const { from, to } of moved) console.log(`${verb} ${from} -> ${to}`);
     for (const { file, count } of rewritten) {
       console.log(`${check ? 'would rewrite' : 'rewrote'} ${count} import(s) in ${file}`);
+    }
+    const changed = [...new Set(rewritten.map(({ file }) => file))];
+    if (!check && changed.length) {
+      const prettier = require.resolve('prettier/bin/prettier.cjs', { paths: [root] });
+      execFileSync(process.execPath, [prettier, '--log-level', 'warn', '--write', ...changed], {
+        cwd: root,
+        stdio: 'inherit',
+      });
     }
     if (!moved.length && !rewritten.length)
       console.log('Nothing to change: every record file and import has its new name.');
