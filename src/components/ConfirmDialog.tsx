@@ -100,9 +100,9 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   if (look === 'footer') return <FooterDialog {...props} />;
   if (look === 'box') return <BoxDialog {...props} />;
   if (look === 'card') return <CardDialog {...props} />;
-  if (look === 'alert') return <AlertDialog {...props} />;
-  if (look === 'popup') return <PopupDialog {...props} />;
-  if (look === 'plain') return <PlainDialog {...props} />;
+  if (look === 'alert') return <AlertLookDialog {...props} />;
+  if (look === 'popup') return <PopupLookDialog {...props} />;
+  if (look === 'plain') return <PlainLookDialog {...props} />;
   return <ButtonsDialog {...props} />;
 }
 
@@ -471,7 +471,7 @@ function CardDialog(props: ConfirmDialogProps) {
   );
 }
 
-function AlertDialog(props: ConfirmDialogProps) {
+function AlertLookDialog(props: ConfirmDialogProps) {
   const {
     visible,
     title,
@@ -511,7 +511,7 @@ function AlertDialog(props: ConfirmDialogProps) {
   );
 }
 
-function PopupDialog(props: ConfirmDialogProps) {
+function PopupLookDialog(props: ConfirmDialogProps) {
   const {
     visible,
     title,
@@ -557,7 +557,7 @@ function PopupDialog(props: ConfirmDialogProps) {
   );
 }
 
-function PlainDialog(props: ConfirmDialogProps) {
+function PlainLookDialog(props: ConfirmDialogProps) {
   const { visible, animated, maskClosable, onClose, style } = props;
   return (
     <DialogLayer
