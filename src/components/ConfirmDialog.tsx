@@ -44,12 +44,12 @@ export type ConfirmDialogProps = {
   message?: string;
   children?: ReactNode;
   /**
-   * Texts of the two buttons. The `buttons` look shows an empty text as given; the other looks
-   * show their default for it (the `card` look: "取消" / "确认").
+   * Texts of the two buttons. The `buttons` and `alert` looks show an empty text as given; the
+   * other looks show their default for it (the `card` look: "取消" / "确认").
    */
   cancelText?: string;
   confirmText?: string;
-  /** Merged over the confirm text of the `footer` and `box` looks. */
+  /** Merged over the confirm text of the `footer`, `box` and `alert` looks. */
   confirmTextStyle?: StyleProp<TextStyle>;
   /** The confirm button takes no taps, e.g. while its request runs. */
   confirmDisabled?: boolean;
@@ -59,15 +59,12 @@ export type ConfirmDialogProps = {
   hideButtons?: boolean;
   /** The `buttons` look's close glyph (shown unless false). */
   closable?: boolean;
-  /**
-   * A tap on the mask closes (all but `box` and `card`); for `buttons`, `alert`, `popup` and
-   * `plain`, so does the back button.
-   */
+  /** A tap on the mask, and the back button, close (all looks but `box` and `card`). */
   maskClosable?: boolean;
   onConfirm?: () => void;
   /**
    * The cancel button, and the `footer` look's close icon. Without it, the cancel button of the
-   * `buttons` and `card` looks calls `onClose`.
+   * `buttons`, `card` and `alert` looks calls `onClose`.
    */
   onCancel?: () => void;
   /**
@@ -76,8 +73,9 @@ export type ConfirmDialogProps = {
    */
   onClose?: () => void;
   /**
-   * Style of the box: over the `buttons` box; merged key by key over the `footer` box's defaults;
-   * beneath the `box` look's fixed size and shape.
+   * Style of the box: over the `buttons`, `alert`, `popup` and `plain` box (its padding going to the
+   * content above the footer); merged key by key over the `footer` box's defaults; beneath the
+   * `box` look's fixed size and shape.
    */
   style?: StyleProp<ViewStyle>;
   /** The `box` look's title and footer, in place of the default ones. */
