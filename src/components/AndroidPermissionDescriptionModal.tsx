@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { colorPalette } from '../utils/colorPalette';
 import { scaleFont, scaleWidth } from '../utils/scale';
-import { DialogBox } from './modal/DialogBox';
+import { ConfirmDialog } from './ConfirmDialog';
 
 export type AndroidPermissionDescriptionModalProps = {
   modalVisible?: boolean;
@@ -30,7 +30,8 @@ export default class AndroidPermissionDescriptionModal extends Component<Android
     const { modalVisible, title, message, children, maskClosable, onClose } = this.props;
     const { width, height } = Dimensions.get('window');
     return (
-      <DialogBox
+      <ConfirmDialog
+        look="plain"
         visible={modalVisible}
         animated={false}
         style={[styles.box, { width, height }]}
@@ -39,7 +40,7 @@ export default class AndroidPermissionDescriptionModal extends Component<Android
       >
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {message ? <Text style={styles.message}>{message}</Text> : children}
-      </DialogBox>
+      </ConfirmDialog>
     );
   }
 }

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
 import { ConfirmDialog, type ConfirmDialogLook } from './ConfirmDialog';
@@ -7,6 +7,15 @@ const hidden = { includeHiddenElements: true };
 const tapMask = () => fireEvent.press(screen.getByTestId('dialog-mask', hidden));
 const faceOf = (title: string) =>
   StyleSheet.flatten(screen.getByRole('button', { name: title }).props.style);
+/** The texts of the dialog's buttons in their order, '' for an icon. */
+const buttonTexts = () =>
+  screen.queryAllByRole('button').map((button) =>
+    within(button)
+      .queryAllByText(/.+/)
+      .map((text) => String(text.props.children))
+      .join(''),
+  );
+const backKey = () => screen.UNSAFE_getByType(Modal).props.onRequestClose?.();
 
 const LOOKS: [ConfirmDialogLook, string][] = [
   ['buttons', '确定'],
@@ -229,4 +238,114 @@ describe('the card look', () => {
     expect(onClose).toHaveBeenCalledTimes(closes);
     expect(onCancel).toHaveBeenCalledTimes(cancels);
   });
+});
+
+describe('the alert look', () => {
+  it('puts the title in its own line and the texts "取消" then "确定" along the bottom', () => {
+    const onCancel = jest.fn();
+    const onConfirm = jest.fn();
+    render(
+      <ConfirmDialog
+        look="alert"
+        visible
+        title="删除确认"
+        message="您确定要删除吗？"
+        onCancel={onCancel}
+        onConfirm={onConfirm}
+      />,
+    );
+    expect(screen.getByText('删除确认')).toBeTruthy();
+    expect(screen.getByText('您确定要删除吗？')).toBeTruthy();
+    expect(buttonTexts()).toEqual(['取消', '确定']);
+    fireEvent.press(screen.getByText('确定'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('取消'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ single: true }, ['确定']],
+    [{ hideButtons: true }, []],
+  ])('with %p shows the buttons %j', (extra, texts) => {
+    render(<ConfirmDialog look="alert" visible title="提示" {...extra} />);
+    expect(buttonTexts()).toEqual(texts);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])(
+    'with maskClosable %s the mask and the back key each call onClose %i times',
+    (maskClosable, calls) => {
+      const onClose = jest.fn();
+      render(<ConfirmDialog look="alert" visible maskClosable={maskClosable} onClose={onClose} />);
+      tapMask();
+      expect(onClose).toHaveBeenCalledTimes(calls);
+      backKey();
+      expect(onClose).toHaveBeenCalledTimes(calls * 2);
+    },
+  );
+});
+
+describe('the popup look', () => {
+  it('shows the title, the content, a close glyph and one wide button, never a cancel', () => {
+    const onClose = jest.fn();
+    const onConfirm = jest.fn();
+    render(
+      <ConfirmDialog
+        look="popup"
+        visible
+        title="待付款提醒"
+        confirmText="查看详情"
+        onClose={onClose}
+        onConfirm={onConfirm}
+      >
+        <Text>若未及时付款，将影响您的就餐</Text>
+      </ConfirmDialog>,
+    );
+    expect(screen.getByText('待付款提醒')).toBeTruthy();
+    expect(screen.getByText('若未及时付款，将影响您的就餐')).toBeTruthy();
+    expect(buttonTexts()).toEqual(['', '查看详情']);
+    expect(faceOf('查看详情').width).toBe(400);
+    fireEvent.press(screen.getByText('查看详情'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByLabelText('关闭'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('hideButtons leaves only the close glyph', () => {
+    render(<ConfirmDialog look="popup" visible hideButtons title="订餐时间" />);
+    expect(buttonTexts()).toEqual(['']);
+    expect(screen.getByLabelText('关闭')).toBeTruthy();
+  });
+});
+
+describe('the plain look', () => {
+  it('shows only its content, with no title line and no buttons', () => {
+    render(
+      <ConfirmDialog look="plain" visible title="不显示">
+        <Text>已订餐人员列表</Text>
+      </ConfirmDialog>,
+    );
+    expect(screen.getByText('已订餐人员列表')).toBeTruthy();
+    expect(screen.queryByText('不显示')).toBeNull();
+    expect(buttonTexts()).toEqual([]);
+  });
+
+  it.each([
+    [{}, 'fade', 0],
+    [{ animated: false, maskClosable: true }, 'none', 1],
+  ])(
+    'with %p enters by %s; the mask and the back key each call onClose %i times',
+    (extra, entrance, calls) => {
+      const onClose = jest.fn();
+      render(<ConfirmDialog look="plain" visible onClose={onClose} {...extra} />);
+      expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe(entrance);
+      tapMask();
+      expect(onClose).toHaveBeenCalledTimes(calls);
+      backKey();
+      expect(onClose).toHaveBeenCalledTimes(calls * 2);
+    },
+  );
 });

@@ -12,7 +12,6 @@ import {
 
 import { colorPalette } from '../utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '../utils/scale';
-import { DialogBox } from './modal/DialogBox';
 import { Svg } from './Svg';
 import { ToolkitButton } from './toolkit/ToolkitButton';
 
@@ -26,9 +25,15 @@ import { ToolkitButton } from './toolkit/ToolkitButton';
  *   the footer texts "取消" / "确认", without a close icon or mask tap;
  * - `card`: a white card with large rounded corners and a badge above its top edge, the content
  *   centred, the pill buttons "取消" (grey) / "确认" (primary) side by side, and a round close icon
- *   below the card — the confirmations of the payment authorisation and the canteen managers.
+ *   below the card — the confirmations of the payment authorisation and the canteen managers;
+ * - `alert`: the title in the box's own title line, a centred message (or free content) and the
+ *   footer texts "取消" (grey) / "确定" (orange), as the browser draws `showAlert`;
+ * - `popup`: a grey title with a close glyph, free content and one wide yellow button, the mask
+ *   closing it when `maskClosable`; no cancel button;
+ * - `plain`: only the content (or message) in a white box — dialogs that draw their own title and
+ *   buttons.
  */
-export type ConfirmDialogLook = 'buttons' | 'footer' | 'box' | 'card';
+export type ConfirmDialogLook = 'buttons' | 'footer' | 'box' | 'card' | 'alert' | 'popup' | 'plain';
 
 export type ConfirmDialogProps = {
   visible?: boolean;
@@ -39,25 +44,27 @@ export type ConfirmDialogProps = {
   message?: string;
   children?: ReactNode;
   /**
-   * Texts of the two buttons. The `buttons` look shows an empty text as given; the other looks
-   * show their default for it (the `card` look: "取消" / "确认").
+   * Texts of the two buttons. The `buttons` and `alert` looks show an empty text as given; the
+   * other looks show their default for it (the `card` look: "取消" / "确认").
    */
   cancelText?: string;
   confirmText?: string;
-  /** Merged over the confirm text of the `footer` and `box` looks. */
+  /** Merged over the confirm text of the `footer`, `box` and `alert` looks. */
   confirmTextStyle?: StyleProp<TextStyle>;
   /** The confirm button takes no taps, e.g. while its request runs. */
   confirmDisabled?: boolean;
   /** A one-button notice: no cancel button. */
   single?: boolean;
+  /** No buttons at all (`alert` and `popup`): the dialog closes by its close glyph or mask. */
+  hideButtons?: boolean;
   /** The `buttons` look's close glyph (shown unless false). */
   closable?: boolean;
-  /** A tap on the mask closes (`buttons` and `footer`). */
+  /** A tap on the mask, and the back button, close (all looks but `box` and `card`). */
   maskClosable?: boolean;
   onConfirm?: () => void;
   /**
    * The cancel button, and the `footer` look's close icon. Without it, the cancel button of the
-   * `buttons` and `card` looks calls `onClose`.
+   * `buttons`, `card` and `alert` looks calls `onClose`.
    */
   onCancel?: () => void;
   /**
@@ -66,14 +73,15 @@ export type ConfirmDialogProps = {
    */
   onClose?: () => void;
   /**
-   * Style of the box: over the `buttons` box; merged key by key over the `footer` box's defaults;
-   * beneath the `box` look's fixed size and shape.
+   * Style of the box: over the `buttons`, `alert`, `popup` and `plain` box (its padding going to the
+   * content above the footer); merged key by key over the `footer` box's defaults; beneath the
+   * `box` look's fixed size and shape.
    */
   style?: StyleProp<ViewStyle>;
   /** The `box` look's title and footer, in place of the default ones. */
   renderTitle?: () => ReactElement | null;
   renderFooter?: () => ReactElement | null;
-  /** The `box` look fades in unless set to false. */
+  /** The `box`, `popup` and `plain` looks fade in unless set to false. */
   animated?: boolean;
   /** The `footer` look: an icon before the title. */
   titleIcon?: ReactNode;
@@ -90,10 +98,125 @@ export function ConfirmDialog(props: ConfirmDialogProps) {
   if (look === 'footer') return <FooterDialog {...props} />;
   if (look === 'box') return <BoxDialog {...props} />;
   if (look === 'card') return <CardDialog {...props} />;
+  if (look === 'alert') return <AlertLookDialog {...props} />;
+  if (look === 'popup') return <PopupLookDialog {...props} />;
+  if (look === 'plain') return <PlainLookDialog {...props} />;
   return <ButtonsDialog {...props} />;
 }
 
 export default ConfirmDialog;
+
+type FooterButton = {
+  text: string;
+  onPress?: () => void;
+  style?: StyleProp<TextStyle>;
+};
+
+type DialogLayerProps = {
+  visible?: boolean;
+  /** Fades in unless set to false. */
+  animated?: boolean;
+  /** Slides in from the bottom instead of fading. */
+  slideIn?: boolean;
+  /** A tap on the dimmed mask, and the back button, call `onClose`. */
+  maskClosable?: boolean;
+  onClose?: () => void;
+  /** The box's own title line. */
+  title?: string;
+  /** Text buttons along the bottom edge, side by side. */
+  footer?: FooterButton[];
+  /** Style of the box; its padding keys go to the content area above the footer. */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const PADDING_KEYS = [
+  'padding',
+  'paddingTop',
+  'paddingBottom',
+  'paddingLeft',
+  'paddingRight',
+  'paddingHorizontal',
+  'paddingVertical',
+  'paddingStart',
+  'paddingEnd',
+] as const;
+
+function splitPadding(style: StyleProp<ViewStyle>) {
+  const flat: Record<string, unknown> = { ...(StyleSheet.flatten(style) ?? {}) };
+  const padding: Record<string, unknown> = {};
+  for (const key of PADDING_KEYS) {
+    if (flat[key] !== undefined) padding[key] = flat[key];
+    delete flat[key];
+  }
+  return { box: flat as ViewStyle, padding: padding as ViewStyle };
+}
+
+/**
+ * The white box centred over a dimming mask in a transparent native modal, which the `buttons`,
+ * `footer`, `alert`, `popup` and `plain` looks fill. It shows exactly while `visible` is true;
+ * the back button closes it like a mask tap.
+ */
+function DialogLayer({
+  visible = false,
+  animated = true,
+  slideIn = false,
+  maskClosable,
+  onClose,
+  title,
+  footer,
+  style,
+  children,
+}: DialogLayerProps) {
+  const { box, padding } = splitPadding(style);
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType={slideIn ? 'slide' : animated ? 'fade' : 'none'}
+      onRequestClose={() => {
+        if (maskClosable) onClose?.();
+      }}
+    >
+      <View style={styles.layerCentre}>
+        <Pressable
+          testID="dialog-mask"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.mask]}
+          onPress={() => {
+            if (maskClosable) onClose?.();
+          }}
+        />
+        <View style={[styles.layerBox, box]} accessibilityViewIsModal>
+          {title ? (
+            <View style={styles.layerTitleLine}>
+              <Text style={styles.layerTitle}>{title}</Text>
+            </View>
+          ) : null}
+          <View style={[styles.layerContent, padding]}>{children}</View>
+          {footer && footer.length > 0 ? (
+            <View style={styles.layerFooter}>
+              {footer.map((button, index) => (
+                <Pressable
+                  key={index}
+                  accessibilityRole="button"
+                  onPress={button.onPress}
+                  style={({ pressed }) => [
+                    styles.layerButton,
+                    index > 0 && styles.layerRuleLeft,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={[styles.layerButtonText, button.style]}>{button.text}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
 
 const bodyOf = (
   { message, children }: ConfirmDialogProps,
@@ -171,7 +294,7 @@ function ButtonsDialog(props: ConfirmDialogProps) {
     style,
   } = props;
   return (
-    <DialogBox
+    <DialogLayer
       visible={visible}
       animated={false}
       style={style}
@@ -213,7 +336,7 @@ function ButtonsDialog(props: ConfirmDialogProps) {
           onPress={onConfirm}
         />
       </View>
-    </DialogBox>
+    </DialogLayer>
   );
 }
 
@@ -226,7 +349,7 @@ function FooterDialog(props: ConfirmDialogProps) {
     ...StyleSheet.flatten(style),
   };
   return (
-    <DialogBox
+    <DialogLayer
       visible={visible}
       animated={false}
       slideIn={slideIn}
@@ -254,7 +377,7 @@ function FooterDialog(props: ConfirmDialogProps) {
       </View>
       {bodyOf(props, styles.footerMessage)}
       <FooterTexts {...props} look="footer" />
-    </DialogBox>
+    </DialogLayer>
   );
 }
 
@@ -346,7 +469,177 @@ function CardDialog(props: ConfirmDialogProps) {
   );
 }
 
+function AlertLookDialog(props: ConfirmDialogProps) {
+  const {
+    visible,
+    title,
+    cancelText = '取消',
+    confirmText = '确定',
+    confirmTextStyle,
+    single,
+    hideButtons,
+    maskClosable,
+    onConfirm,
+    onCancel,
+    onClose,
+    style,
+  } = props;
+  const confirm: FooterButton = {
+    text: confirmText,
+    style: [styles.alertConfirm, confirmTextStyle],
+    onPress: onConfirm,
+  };
+  const cancel: FooterButton = {
+    text: cancelText,
+    style: styles.alertCancel,
+    onPress: () => (onCancel ? onCancel() : onClose?.()),
+  };
+  return (
+    <DialogLayer
+      visible={visible}
+      animated={false}
+      title={title}
+      style={style}
+      maskClosable={maskClosable}
+      onClose={onClose}
+      footer={hideButtons ? undefined : single ? [confirm] : [cancel, confirm]}
+    >
+      {bodyOf(props, styles.alertMessage)}
+    </DialogLayer>
+  );
+}
+
+function PopupLookDialog(props: ConfirmDialogProps) {
+  const {
+    visible,
+    title,
+    confirmText = '确定',
+    hideButtons,
+    maskClosable,
+    onConfirm,
+    onClose,
+    style,
+    animated,
+  } = props;
+  return (
+    <DialogLayer
+      visible={visible}
+      animated={animated}
+      style={style}
+      maskClosable={maskClosable}
+      onClose={onClose}
+    >
+      <View style={styles.popupTitleBlock}>
+        <Text style={styles.popupTitle}>{title}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="关闭"
+          hitSlop={10}
+          style={styles.popupClose}
+          onPress={onClose}
+        >
+          <Svg icon="icon-close" width={26} color={colorPalette.outlineLight} />
+        </Pressable>
+      </View>
+      {bodyOf(props, styles.message)}
+      {hideButtons ? null : (
+        <ToolkitButton
+          title={confirmText}
+          containerStyle={styles.popupButtonBox}
+          buttonStyle={styles.popupButton}
+          titleStyle={styles.popupButtonTitle}
+          onPress={onConfirm}
+        />
+      )}
+    </DialogLayer>
+  );
+}
+
+function PlainLookDialog(props: ConfirmDialogProps) {
+  const { visible, animated, maskClosable, onClose, style } = props;
+  return (
+    <DialogLayer
+      visible={visible}
+      animated={animated}
+      style={style}
+      maskClosable={maskClosable}
+      onClose={onClose}
+    >
+      {bodyOf(props, styles.message)}
+    </DialogLayer>
+  );
+}
+
 const styles = StyleSheet.create({
+  // The layer under the buttons, footer, alert, popup and plain looks.
+  layerCentre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  mask: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  layerBox: {
+    width: 286,
+    maxWidth: '100%',
+    borderRadius: 7,
+    backgroundColor: colorPalette.white,
+    overflow: 'hidden',
+  },
+  layerContent: { padding: 16 },
+  layerTitleLine: { paddingTop: 20, paddingHorizontal: 16 },
+  layerTitle: {
+    fontSize: 18,
+    fontWeight: 'bold',
+    color: colorPalette.charcoal100,
+    textAlign: 'center',
+  },
+  layerFooter: {
+    flexDirection: 'row',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colorPalette.charcoal800,
+  },
+  layerButton: { flex: 1, minHeight: 50, alignItems: 'center', justifyContent: 'center' },
+  layerRuleLeft: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderLeftColor: colorPalette.charcoal800,
+  },
+  pressed: { backgroundColor: colorPalette.fillLight },
+  layerButtonText: { fontSize: 17, color: colorPalette.charcoal100, textAlign: 'center' },
+  // The alert look.
+  alertMessage: {
+    fontSize: 15,
+    lineHeight: 22,
+    color: colorPalette.charcoal300,
+    textAlign: 'center',
+  },
+  alertConfirm: { color: colorPalette.orange },
+  alertCancel: { color: colorPalette.charcoal500 },
+  // The popup look.
+  popupTitleBlock: {
+    width: scaleWidth(500),
+    maxWidth: '100%',
+    alignSelf: 'center',
+    justifyContent: 'center',
+    paddingBottom: scaleWidth(20),
+    marginBottom: scaleWidth(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colorPalette.charcoal900,
+  },
+  popupTitle: {
+    textAlign: 'center',
+    fontSize: scaleFont(28),
+    color: colorPalette.charcoal500,
+    paddingHorizontal: 30,
+  },
+  popupClose: { position: 'absolute', right: 0, top: 0 },
+  popupButtonBox: { alignSelf: 'center', marginTop: scaleWidth(24) },
+  popupButton: {
+    width: scaleWidth(400),
+    borderRadius: scaleWidth(45),
+    backgroundColor: colorPalette.primary,
+    paddingVertical: scaleWidth(20),
+  },
+  popupButtonTitle: {
+    fontWeight: 'bold',
+    fontSize: scaleFont(32),
+    color: colorPalette.charcoal100,
+  },
   // The buttons look.
   titleRow: {
     flexDirection: 'row',

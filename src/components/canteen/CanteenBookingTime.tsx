@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SimpleModal } from '@/components/SimpleModal';
+import { PopupDialog } from '@/components/dialogs';
 import { BOOK_CANCEL_TYPE, BOOK_CANCEL_TYPE_TEXT } from '@/constants/canteen';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
@@ -35,30 +35,25 @@ export function CanteenBookingTime({ canteen }: { canteen?: Partial<Canteen> | n
       <Pressable accessibilityRole="button" onPress={() => setOpen(true)} style={styles.pill}>
         <Text style={styles.pillText}>订餐时间</Text>
       </Pressable>
-      <SimpleModal
-        visible={open}
-        title="订餐时间"
-        onClose={() => setOpen(false)}
-        content={
-          <View>
-            {meals.map((meal) => {
-              const setting = canteen[meal] as Setting;
-              return (
-                <View key={meal} style={styles.line}>
-                  <View style={styles.dot} />
-                  <Text style={styles.meal}>{`${mealName(meal)}:`}</Text>
-                  <View>
-                    <Text style={styles.rule}>{bookingLine(setting)}</Text>
-                    <Text style={styles.time}>
-                      {`${setting.startTime ?? ''} - ${setting.endTime ?? ''}`}
-                    </Text>
-                  </View>
+      <PopupDialog visible={open} title="订餐时间" onClose={() => setOpen(false)}>
+        <View>
+          {meals.map((meal) => {
+            const setting = canteen[meal] as Setting;
+            return (
+              <View key={meal} style={styles.line}>
+                <View style={styles.dot} />
+                <Text style={styles.meal}>{`${mealName(meal)}:`}</Text>
+                <View>
+                  <Text style={styles.rule}>{bookingLine(setting)}</Text>
+                  <Text style={styles.time}>
+                    {`${setting.startTime ?? ''} - ${setting.endTime ?? ''}`}
+                  </Text>
                 </View>
-              );
-            })}
-          </View>
-        }
-      />
+              </View>
+            );
+          })}
+        </View>
+      </PopupDialog>
     </>
   );
 }

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SimpleModal } from '@/components/SimpleModal';
+import { PopupDialog } from '@/components/dialogs';
 import { Svg } from '@/components/Svg';
 import { MealDetailItem } from '@/components/payment/TradeCards';
 import { colorPalette } from '@/utils/colorPalette';
@@ -59,17 +59,11 @@ export function MealDetail({ coupon, isLastItem = false }: MealDetailProps) {
           <Text style={styles.text}>{dayjs(time).format('HH:mm')}</Text>
         </View>
       ) : null}
-      <SimpleModal
-        visible={helpShown}
-        title="超时预订费"
-        content={
-          <Text style={styles.help}>
-            {`超过订餐时间预订，需加收${String(coupon.overtimeBookFee)}元的超时费`}
-          </Text>
-        }
-        onClose={() => setHelpShown(false)}
-        onConfirm={() => setHelpShown(false)}
-      />
+      <PopupDialog visible={helpShown} title="超时预订费" onClose={() => setHelpShown(false)}>
+        <Text style={styles.help}>
+          {`超过订餐时间预订，需加收${String(coupon.overtimeBookFee)}元的超时费`}
+        </Text>
+      </PopupDialog>
     </View>
   );
 }

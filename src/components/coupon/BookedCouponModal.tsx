@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogBox } from '@/components/modal/DialogBox';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { Svg } from '@/components/Svg';
 import type { MealCoupon } from '@/domain/coupon/couponService';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
@@ -27,7 +27,7 @@ export function BookedCouponModal({
   onConfirm,
 }: BookedCouponModalProps) {
   return (
-    <DialogBox visible={!!show} maskClosable onClose={onClose} style={styles.box}>
+    <ConfirmDialog look="plain" visible={!!show} maskClosable onClose={onClose} style={styles.box}>
       <View style={styles.titleLine}>
         <Text style={styles.title}>已订餐人员列表</Text>
         <Pressable
@@ -73,7 +73,7 @@ export function BookedCouponModal({
           <Text style={styles.buttonText}>继续提交</Text>
         </Pressable>
       </View>
-    </DialogBox>
+    </ConfirmDialog>
   );
 }
 

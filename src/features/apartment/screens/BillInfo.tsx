@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/components/Button';
-import { SimpleModal } from '@/components/SimpleModal';
+import { PopupDialog } from '@/components/dialogs';
 import { Svg } from '@/components/Svg';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { BILL_STATUS_TEXT, BILL_TYPE } from '@/constants/apartment';
@@ -228,25 +228,20 @@ function BillDetail({ opened }: { opened: HeldBill }) {
         </View>
       ) : null}
 
-      <SimpleModal
-        visible={allReadings}
-        title="全部抄表读数"
-        onClose={() => setAllReadings(false)}
-        content={
-          <ScrollView style={[styles.panelList, { maxHeight: getWindowHeight() * 0.6 }]}>
-            {readings.length ? (
-              readings.map((entry, index) => (
-                <View key={index} style={styles.row}>
-                  <Text style={styles.value}>{String(entry.value ?? '-')}</Text>
-                  <Text style={styles.label}>{entry.dateText}</Text>
-                </View>
-              ))
-            ) : (
-              <Text style={styles.emptyReadings}>暂无抄表读数</Text>
-            )}
-          </ScrollView>
-        }
-      />
+      <PopupDialog visible={allReadings} title="全部抄表读数" onClose={() => setAllReadings(false)}>
+        <ScrollView style={[styles.panelList, { maxHeight: getWindowHeight() * 0.6 }]}>
+          {readings.length ? (
+            readings.map((entry, index) => (
+              <View key={index} style={styles.row}>
+                <Text style={styles.value}>{String(entry.value ?? '-')}</Text>
+                <Text style={styles.label}>{entry.dateText}</Text>
+              </View>
+            ))
+          ) : (
+            <Text style={styles.emptyReadings}>暂无抄表读数</Text>
+          )}
+        </ScrollView>
+      </PopupDialog>
     </View>
   );
 }

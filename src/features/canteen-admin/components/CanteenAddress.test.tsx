@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { InteractionManager } from 'react-native';
 
-import * as alerts from '@/components/modal/showAlert';
+import * as alerts from '@/components/dialogs';
 import { mapControl } from '@/platform/mapView.web';
 import { ANDROID_PERMISSIONS } from '@/platform/permissions';
 import { permissionsControl } from '@/platform/permissions.web';

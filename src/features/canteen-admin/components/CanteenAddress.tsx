@@ -15,7 +15,7 @@ import {
 import { Button } from '@/components/Button';
 import { SearchField } from '@/components/formFields/SearchField';
 import { Svg } from '@/components/Svg';
-import { showAlert } from '@/components/modal/showAlert';
+import { showAlert } from '@/components/dialogs';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { errorText } from '@/lib/http/errorText';
 import { MapMarker, MapView, type MapViewHandle } from '@/platform/mapView';

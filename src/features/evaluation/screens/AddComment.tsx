@@ -14,7 +14,7 @@ import { SvgXml } from 'react-native-svg';
 
 import { Button } from '@/components/Button';
 import { Toast } from '@/components/feedback/Toast';
-import { showAlert } from '@/components/modal/showAlert';
+import { showAlert } from '@/components/dialogs';
 import { Svg } from '@/components/Svg';
 import { ImageUploader } from '@/components/upload/ImageUploader';
 import { privateUpload, type Attachment } from '@/components/upload/uploadService';

@@ -15,7 +15,7 @@ import { SvgXml } from 'react-native-svg';
 import { ActionSheet } from '@/components/ActionSheet';
 import { Toast } from '@/components/feedback/Toast';
 import { Loader } from '@/components/Loader';
-import { showAlert } from '@/components/modal/showAlert';
+import { showAlert } from '@/components/dialogs';
 import { Svg } from '@/components/Svg';
 import { INDICATOR_TEXT } from '@/constants/canteen';
 import type { Trade } from '@/domain/payment/tradeService';

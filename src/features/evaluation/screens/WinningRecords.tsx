@@ -13,9 +13,9 @@ import {
 import QRCode from 'react-native-qrcode-svg';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { InfoDialog } from '@/components/dialogs';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
-import { InfoModal } from '@/components/InfoModal';
 import { ListFooter } from '@/components/ListFooter';
 import { Svg } from '@/components/Svg';
 import { usePagedList } from '@/components/usePagedList';
@@ -61,11 +61,10 @@ export function AddressModal({
   onCancel: () => void;
 }) {
   return (
-    <InfoModal
+    <InfoDialog
       visible={visible}
       title="地址信息"
-      showButton
-      buttonText="关闭"
+      confirmText="关闭"
       onConfirm={onCancel}
       onClose={onCancel}
     >
@@ -75,7 +74,7 @@ export function AddressModal({
         style={styles.modalRow}
       >{`省市区:${info.province ?? ''}${info.city ?? ''}${info.district ?? ''}`}</Text>
       <Text style={styles.modalRow}>{`详细地址：${info.address ?? ''}`}</Text>
-    </InfoModal>
+    </InfoDialog>
   );
 }
 
@@ -90,11 +89,10 @@ export function LogisticModal({
 }) {
   const picture = info.imageUrlList?.[0]?.image;
   return (
-    <InfoModal
+    <InfoDialog
       visible={visible}
       title="物流信息"
-      showButton
-      buttonText="关闭"
+      confirmText="关闭"
       onConfirm={onCancel}
       onClose={onCancel}
     >
@@ -115,7 +113,7 @@ export function LogisticModal({
         <Text style={styles.modalRow}>图片：</Text>
         {picture ? <Image source={{ uri: picture }} style={styles.logisticPicture} /> : null}
       </View>
-    </InfoModal>
+    </InfoDialog>
   );
 }
 

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SimpleModal } from '@/components/SimpleModal';
+import { PopupDialog } from '@/components/dialogs';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import { loadAsyncFailedTrades } from '@/domain/payment/failedTradeActions';
 import type { AsyncFailedTrade } from '@/domain/payment/failedTradeService';
@@ -53,18 +53,18 @@ export function AsyncFailedTradeReminder({
     </View>
   );
   return (
-    <SimpleModal
+    <PopupDialog
       visible={shown && active}
       title="待付款提醒"
-      content={content}
-      showButton
-      buttonTitle="查看详情"
+      confirmText="查看详情"
       onClose={() => setDismissed(true)}
       onConfirm={() => {
         setHiddenFor(trades);
         onNavigate();
       }}
-    />
+    >
+      {content}
+    </PopupDialog>
   );
 }
 

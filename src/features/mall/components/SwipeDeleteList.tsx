@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { EmptyContent } from '@/components/EmptyContent';
 import { Toast } from '@/components/feedback/Toast';
 import { ListFooter } from '@/components/ListFooter';
-import { showAlert } from '@/components/modal/showAlert';
+import { showAlert } from '@/components/dialogs';
 import { Svg } from '@/components/Svg';
 import type { PagedList } from '@/components/usePagedList';
 import { errorText } from '@/lib/http/errorText';

@@ -5,7 +5,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Toast } from '@/components/feedback/Toast';
 import { ListFooter } from '@/components/ListFooter';
 import { usePagedList } from '@/components/usePagedList';
-import { showAlert } from '@/components/modal/showAlert';
+import { showAlert } from '@/components/dialogs';
 import { errorText } from '@/lib/http/errorText';
 import type { Pagination } from '@/store/paged';
 import { scaleWidth } from '@/utils/scale';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { SimpleModal } from '@/components/SimpleModal';
+import { PopupDialog } from '@/components/dialogs';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { AllowanceTag } from '../onBehalfRules';
 import { colorPalette } from '@/utils/colorPalette';
@@ -20,11 +20,8 @@ export function AllowanceTagModal({
   onHide,
 }: AllowanceTagModalProps) {
   return (
-    <SimpleModal
-      visible={visible}
-      title="添加类型"
-      onClose={onHide}
-      content={allowanceTags.map((tag) => (
+    <PopupDialog visible={visible} title="添加类型" onClose={onHide}>
+      {allowanceTags.map((tag) => (
         <Pressable
           key={String(tag.id)}
           accessibilityRole="button"
@@ -34,7 +31,7 @@ export function AllowanceTagModal({
           <Text style={styles.text}>{tag.name}</Text>
         </Pressable>
       ))}
-    />
+    </PopupDialog>
   );
 }
 

@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { DialogBox } from '@/components/modal/DialogBox';
+import { ConfirmDialog } from '@/components/ConfirmDialog';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dialogTableStyles } from '@/components/coupon/BookedCouponModal';
 import { colorPalette } from '@/utils/colorPalette';
@@ -39,7 +39,7 @@ export function OverflowMealItemModal({
   onConfirm,
 }: OverflowMealItemModalProps) {
   return (
-    <DialogBox visible={!!show} maskClosable onClose={onClose} style={styles.box}>
+    <ConfirmDialog look="plain" visible={!!show} maskClosable onClose={onClose} style={styles.box}>
       <Text style={styles.notice}>以下菜品预订数量超出剩余可预订数量, 请重新选择</Text>
       <View style={[styles.row, styles.head]}>
         {['餐别', '菜品', '预订', '剩余量'].map((label) => (
@@ -66,7 +66,7 @@ export function OverflowMealItemModal({
       <Pressable accessibilityRole="button" style={styles.button} onPress={onConfirm}>
         <Text style={styles.buttonText}>知道了</Text>
       </Pressable>
-    </DialogBox>
+    </ConfirmDialog>
   );
 }
 

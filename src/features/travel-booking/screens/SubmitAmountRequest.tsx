@@ -10,7 +10,7 @@ import { SectionCard } from '@/components/travel/SectionCard';
 import { ListFailure } from '@/components/ListFooter';
 import { Loader } from '@/components/Loader';
 import { MissingContent } from '@/components/MissingContent';
-import { showAlert } from '@/components/modal/showAlert';
+import { showAlert } from '@/components/dialogs';
 import { Svg } from '@/components/Svg';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import * as travelConstants from '@/constants/travelConstants';

@@ -6,7 +6,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { Loader } from '@/components/Loader';
 import { ListFailure } from '@/components/ListFooter';
-import { showAlert } from '@/components/modal/showAlert';
+import { showAlert } from '@/components/dialogs';
 import { queryMallHotelOrderDetails } from '@/domain/mall/booking/mallHotelService';
 import { queryMallTravelOrderDetails } from '@/domain/mall/booking/mallTravelService';
 import { queryMallCateringOrderDetails } from '@/domain/mall/catering/mallCateringService';

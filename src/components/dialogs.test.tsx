@@ -1,18 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AndroidPermissionDescriptionModal } from '../AndroidPermissionDescriptionModal';
-import { InfoModal } from '../InfoModal';
-import { SimpleModal } from '../SimpleModal';
+import { AndroidPermissionDescriptionModal } from './AndroidPermissionDescriptionModal';
+import { InfoDialog, PopupDialog } from './dialogs';
 
 const hidden = { includeHiddenElements: true };
 const tapMask = () => fireEvent.press(screen.getByTestId('dialog-mask', hidden));
 
-describe('SimpleModal', () => {
-  it('without showButton: title and content only; the mask calls onClose', () => {
+describe('PopupDialog', () => {
+  it('without confirmText: title and content only; the mask calls onClose', () => {
     const onClose = jest.fn();
     render(
-      <SimpleModal visible title="预约时间" content={<Text>07:00-08:00</Text>} onClose={onClose} />,
+      <PopupDialog visible title="预约时间" onClose={onClose}>
+        <Text>07:00-08:00</Text>
+      </PopupDialog>,
     );
     expect(screen.getByText('预约时间')).toBeTruthy();
     expect(screen.getByText('07:00-08:00')).toBeTruthy();
@@ -21,18 +22,10 @@ describe('SimpleModal', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('with showButton: the button calls onConfirm and the close icon onClose', () => {
+  it('with confirmText: the button calls onConfirm and the close icon onClose', () => {
     const onConfirm = jest.fn();
     const onClose = jest.fn();
-    render(
-      <SimpleModal
-        visible
-        showButton
-        buttonTitle="我知道了"
-        onConfirm={onConfirm}
-        onClose={onClose}
-      />,
-    );
+    render(<PopupDialog visible confirmText="我知道了" onConfirm={onConfirm} onClose={onClose} />);
     fireEvent.press(screen.getByText('我知道了'));
     fireEvent.press(screen.getByLabelText('关闭'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -40,12 +33,12 @@ describe('SimpleModal', () => {
   });
 });
 
-describe('InfoModal', () => {
-  it('has no footer without showButton', () => {
+describe('InfoDialog', () => {
+  it('has no footer without confirmText', () => {
     render(
-      <InfoModal visible title="物流信息">
+      <InfoDialog visible title="物流信息">
         <Text>已发货</Text>
-      </InfoModal>,
+      </InfoDialog>,
     );
     expect(screen.getByText('物流信息')).toBeTruthy();
     expect(screen.getByText('已发货')).toBeTruthy();
@@ -56,13 +49,13 @@ describe('InfoModal', () => {
     const onConfirm = jest.fn();
     const onClose = jest.fn();
     const { rerender } = render(
-      <InfoModal visible showButton buttonText="确定" onConfirm={onConfirm} onClose={onClose} />,
+      <InfoDialog visible confirmText="确定" onConfirm={onConfirm} onClose={onClose} />,
     );
     fireEvent.press(screen.getByText('确定'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
     tapMask();
     expect(onClose).not.toHaveBeenCalled();
-    rerender(<InfoModal visible maskClosable onClose={onClose} />);
+    rerender(<InfoDialog visible maskClosable onClose={onClose} />);
     tapMask();
     expect(onClose).toHaveBeenCalledTimes(1);
   });

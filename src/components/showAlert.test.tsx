@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, Platform } from 'react-native';
 
-import { PortalHost } from '../feedback/Portal';
-import { showAlert } from './showAlert';
+import { showAlert, type AlertButtons } from './dialogs';
+import { PortalHost } from './feedback/Portal';
 
 describe('showAlert', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -77,7 +77,7 @@ describe('showAlert', () => {
 
   it('uses the system alert on the phone', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    const buttons = [{ text: '取消', style: 'cancel' as const }, { text: '确定' }];
+    const buttons: AlertButtons = [{ text: '取消', style: 'cancel' }, { text: '确定' }];
     render(<PortalHost />);
     act(() => showAlert('提示', '确定退出登录吗？', buttons, { cancelable: true }));
     expect(alert).toHaveBeenCalledWith('提示', '确定退出登录吗？', buttons, { cancelable: true });
