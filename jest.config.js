@@ -33,8 +33,8 @@ module.exports = {
   },
   setupFiles: ['<rootDir>/jest.setup.js'],
   setupFilesAfterEnv: ['<rootDir>/src/test/fixedClock.ts', '<rootDir>/src/test/loadLibraries.ts'],
-  // A test that fakes the timers without naming a time starts at the run's instant (src/test/clock.ts).
-  fakeTimers: { now: Date.parse(require('./src/test/runInstant.json').now) },
+  // A test that fakes the timers without naming a time starts at the run's instant (shared/testing/clock.ts).
+  fakeTimers: { now: Date.parse(require('./shared/testing/runInstant.json').now) },
   testEnvironment: '<rootDir>/jest.environment.js',
   // Component suites load much of the app on their first test; a busy CI machine needs the margin.
   testTimeout: 20000,

@@ -1,7 +1,7 @@
 import { minus, multiply, plus } from '../shared/decimal';
 import { dayIn, localDay, localStamp, monthIn } from './lib';
 import { MEAL_CANTEENS, MEAL_HOURS_OF } from './services/mealEvaluation/seed';
-import { fakeDateOnly } from '../src/test/clock';
+import { fakeDateOnly } from '@shared/testing/clock';
 import { providerNotice, signedIn, standInForTests, type Caller } from './testing';
 
 /*

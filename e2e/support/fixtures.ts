@@ -5,7 +5,7 @@ import { test as base, type Browser, type Page } from '@playwright/test';
 import { startStandIn, type StandIn, type StartOptions } from '../../server/app';
 import { runningFrom } from '../../server/lib/clock';
 import { failOnViolations, type Violation } from '../../server/lib/contract';
-import runInstant from '../../src/test/runInstant.json';
+import runInstant from '../../shared/testing/runInstant.json';
 import {
   chooseCompanyAndConsent,
   control,

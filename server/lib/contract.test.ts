@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { fakeDateOnly } from '@/test/clock';
+import { fakeDateOnly } from '@shared/testing/clock';
 
 import { registry, SERVICES, startStandIn, type StandIn, type StartOptions } from '../app';
 import { HttpError, type Answer, type Ctx, type Service } from '../types';

@@ -1,7 +1,7 @@
 import { registry, SERVICES } from '../app';
 import { dayIn } from '../lib';
 import { bundledDocuments, CONTRACT_DIR, CONTRACT_ROOTS, type Violation } from '../lib/contract';
-import { moveClock, resetClock } from '../../src/test/clock';
+import { moveClock, resetClock } from '@shared/testing/clock';
 import { lunchAllDay, packageField, signedIn, standInForTests, type Caller } from '../testing';
 
 /*
