@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import { dayNumberOf, monthIn, todayNumber } from '../server/lib';
 import { BILL_DUE_DAYS } from '../server/services/apartment/common';
 import { periodName } from '../server/services/apartment/seed';
-import { control, screenshot } from './harness';
+import { control, screenshot } from './support/app';
 import { app, test, seededEachTest } from './support/fixtures';
 import { apartmentServices, openApartmentTab, payScript } from './support/screen';
 import { requests, apartmentRequests } from './support/requests';

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { control, openLink, screenshot } from './harness';
+import { control, openLink, screenshot } from './support/app';
 import { app, installClock, test, resetStandIn } from './support/fixtures';
 import { openProfileTab } from './support/screen';
 import { requests } from './support/requests';

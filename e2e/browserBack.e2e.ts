@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { openAppLink, TABS, waitForTabs } from './harness';
+import { openAppLink, TABS, waitForTabs } from './support/app';
 import { app, test } from './support/fixtures';
 
 /** The tab bar hides (on the shop tab and under full-screen pages). */

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { openLink, screenshot } from './harness';
+import { openLink, screenshot } from './support/app';
 import { test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 

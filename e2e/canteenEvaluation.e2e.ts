@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { standInNow } from '../server/lib/clock';
-import { openAppLink, screenshot, waitForTabs } from './harness';
+import { openAppLink, screenshot, waitForTabs } from './support/app';
 import { test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { openLink, screenshot } from './harness';
+import { openLink, screenshot } from './support/app';
 import { test, seededEachTest, signedInAt } from './support/fixtures';
 import { pickCanteen } from './support/screen';
 import { requests } from './support/requests';

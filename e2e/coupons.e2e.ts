@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { cryptoLibrary, des3 } from '../src/domain/coupon/cryptoHelpers';
-import { control, openAppLink } from './harness';
+import { control, openAppLink } from './support/app';
 import { app, test, seededEachTest } from './support/fixtures';
 import { scan } from './support/screen';
 

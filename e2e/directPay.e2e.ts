@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, openRoute, screenshot } from './harness';
+import { control, openRoute, screenshot } from './support/app';
 import { app, installClock, test, resetStandIn } from './support/fixtures';
 import { payButton, payScript } from './support/screen';
 import { requestsEndingIn } from './support/requests';

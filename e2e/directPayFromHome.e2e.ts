@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { control } from './harness';
+import { control } from './support/app';
 import { app, test, resetStandIn } from './support/fixtures';
 import { requests } from './support/requests';
 

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { openAppLink, screenshot, openRoute } from './harness';
+import { openAppLink, screenshot, openRoute } from './support/app';
 import { test } from './support/fixtures';
 import { followAnswers, requests } from './support/requests';
 import { standInNow } from '../server/lib/clock';

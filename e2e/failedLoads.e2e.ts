@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { control, openAppLink, screenshot } from './harness';
+import { control, openAppLink, screenshot } from './support/app';
 import { app, test, withServicesStopped, signedInAfterReset } from './support/fixtures';
 import { visibleText } from './support/screen';
 import { requests } from './support/requests';

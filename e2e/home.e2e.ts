@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { control, screenshot } from './harness';
+import { control, screenshot } from './support/app';
 import { app, test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { chooseCompanyAndConsent, freshPage, screenshot, signIn, waitForTabs } from './harness';
+import { chooseCompanyAndConsent, freshPage, screenshot, signIn, waitForTabs } from './support/app';
 import { app, test } from './support/fixtures';
 
 /** Caches a "self" launch promotion pointing at the stand-in's promotion page, then restarts. */

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { control, screenshot, signIn, TABS, waitForTabs } from './harness';
+import { control, screenshot, signIn, TABS, waitForTabs } from './support/app';
 import { app, test, resetStandIn } from './support/fixtures';
 import { followAnswers, requests } from './support/requests';
 

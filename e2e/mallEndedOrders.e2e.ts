@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, openMallConsented, openRoute, screenshot } from './harness';
+import { control, openMallConsented, openRoute, screenshot } from './support/app';
 import { app, test, resetStandIn } from './support/fixtures';
 import { scrollTo, visibleText } from './support/screen';
 import { requests } from './support/requests';

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { openAppLink } from './harness';
+import { openAppLink } from './support/app';
 import { test, resetStandIn } from './support/fixtures';
 import { requests } from './support/requests';
 

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { openAppLink } from './harness';
+import { openAppLink } from './support/app';
 import { test, resetStandIn } from './support/fixtures';
 
 test('order details of a hotel and a car rental, rating, and invoice titles from the personal centre', async ({

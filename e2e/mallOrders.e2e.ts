@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { control, openAppLink, openMallConsented, screenshot } from './harness';
+import { control, openAppLink, openMallConsented, screenshot } from './support/app';
 import { app, test, resetStandIn } from './support/fixtures';
 import { scrollTo } from './support/screen';
 import { requests } from './support/requests';

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { control, openAppLink } from './harness';
+import { control, openAppLink } from './support/app';
 import { app, test, resetStandIn } from './support/fixtures';
 import { visibleText, openPromotion } from './support/screen';
 import { mallRequests } from './support/requests';

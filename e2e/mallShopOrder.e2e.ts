@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { openRoute, screenshot } from './harness';
+import { openRoute, screenshot } from './support/app';
 import { app, test, seededEachTest } from './support/fixtures';
 import { requestsEndingIn } from './support/requests';
 

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { openAppLink, screenshot } from './harness';
+import { openAppLink, screenshot } from './support/app';
 import { test, signedInAfterReset } from './support/fixtures';
 import { firstVisibleText } from './support/screen';
 import { requestsTo, mallRequests } from './support/requests';

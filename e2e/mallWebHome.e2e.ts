@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { control } from './harness';
+import { control } from './support/app';
 import { app, test, resetStandIn } from './support/fixtures';
 import { requests } from './support/requests';
 import { expectApart } from './support/screen';

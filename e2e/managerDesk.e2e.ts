@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { screenshot } from './harness';
+import { screenshot } from './support/app';
 import { test, seededEachTest } from './support/fixtures';
 import { visibleText, openProfileTab } from './support/screen';
 import { requests } from './support/requests';

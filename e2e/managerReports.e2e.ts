@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { control, screenshot } from './harness';
+import { control, screenshot } from './support/app';
 import { app, test, seededEachTest } from './support/fixtures';
 import { dayTextOf, visibleText, openProfileTab } from './support/screen';
 import { requests } from './support/requests';

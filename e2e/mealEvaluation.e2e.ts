@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { standInNow } from '../server/lib/clock';
-import { openAppLink, screenshot } from './harness';
+import { openAppLink, screenshot } from './support/app';
 import { app, test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 import { pickMonth } from './support/screen';

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { control, openLink } from './harness';
+import { control, openLink } from './support/app';
 import { app, test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { control, openLink, screenshot, waitForTabs } from './harness';
+import { control, openLink, screenshot, waitForTabs } from './support/app';
 import { app, test, type SignedIn, seededEachTest } from './support/fixtures';
 import { dayFromToday, expectApart, pickCanteen, visibleText } from './support/screen';
 import { requestsEndingIn } from './support/requests';

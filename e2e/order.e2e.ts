@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, openLink, screenshot, waitForTabs } from './harness';
+import { control, openLink, screenshot, waitForTabs } from './support/app';
 import { app, test, seededEachTest, signedInAt } from './support/fixtures';
 import { expectApart, pickCanteen } from './support/screen';
 import { requests } from './support/requests';

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { openLink, screenshot, waitForTabs } from './harness';
+import { openLink, screenshot, waitForTabs } from './support/app';
 import { test, seededEachTest, signedInAt } from './support/fixtures';
 
 seededEachTest();

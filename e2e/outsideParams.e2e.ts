@@ -9,7 +9,7 @@ import {
   openRoute,
   signIn,
   waitForTabs,
-} from './harness';
+} from './support/app';
 import { app, test } from './support/fixtures';
 import { openPromotion } from './support/screen';
 import { requests } from './support/requests';

@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 
 import type { Page } from 'playwright-core';
 
-import { openAppLink, openRoute, waitForTabs } from './harness';
+import { openAppLink, openRoute, waitForTabs } from './support/app';
 import { test, resetStandIn } from './support/fixtures';
 
 /** Every request whose path ends with `tail` fails as a service that is down answers. */

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, screenshot, waitForTabs, openRoute } from './harness';
+import { control, screenshot, waitForTabs, openRoute } from './support/app';
 import { app, installClock, seededEachTest, test } from './support/fixtures';
 import { payButton, payScript } from './support/screen';
 import { receivedRequests, requestsTo } from './support/requests';

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, openAppLink, screenshot } from './harness';
+import { control, openAppLink, screenshot } from './support/app';
 import { app, seededEachTest, test } from './support/fixtures';
 import { requests } from './support/requests';
 import { afterNextPaint } from './support/screen';

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { openAppLink, screenshot } from './harness';
+import { openAppLink, screenshot } from './support/app';
 import { test } from './support/fixtures';
 import { chartDrawn, dayTextOf, goBack, pickMonth } from './support/screen';
 import { standInNow } from '../server/lib/clock';

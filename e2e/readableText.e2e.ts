@@ -8,7 +8,7 @@ import {
   openRoute,
   signIn,
   waitForTabs,
-} from './harness';
+} from './support/app';
 import { app, resetStandIn, test } from './support/fixtures';
 
 /** The smallest type a phone user can still read, in CSS pixels of a 390-pixel-wide window. */

@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
-import { control, screenshot } from './harness';
+import { control, screenshot } from './support/app';
 import { app, resetStandIn, test, type SignedIn } from './support/fixtures';
 import { visibleText, goBack, pickMonth } from './support/screen';
 import { requests } from './support/requests';

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { openAppLink, openRoute, screenshot, waitForTabs } from './harness';
+import { openAppLink, openRoute, screenshot, waitForTabs } from './support/app';
 import { app, resetStandIn, test, withServicesStopped, type SignedIn } from './support/fixtures';
 
 test('a screen whose code cannot load says so, the app keeps working, and it loads when tried again', async ({

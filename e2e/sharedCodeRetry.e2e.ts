@@ -7,7 +7,7 @@ import {
   screenshot,
   signIn,
   waitForTabs,
-} from './harness';
+} from './support/app';
 import { app, test } from './support/fixtures';
 
 // The page signs in by hand: a shared piece's first request must fail between the company

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { exposeAppNavigation, freshPage, openAppLink } from './harness';
+import { exposeAppNavigation, freshPage, openAppLink } from './support/app';
 import { app, test } from './support/fixtures';
 import { afterNextPaint } from './support/screen';
 

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { chooseCompanyAndConsent, freshPage, screenshot, signIn, waitForTabs } from './harness';
+import { chooseCompanyAndConsent, freshPage, screenshot, signIn, waitForTabs } from './support/app';
 import { app, seededEachTest, test, withServicesStopped } from './support/fixtures';
 import { requests } from './support/requests';
 

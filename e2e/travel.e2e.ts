@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { openAppLink, screenshot } from './harness';
+import { openAppLink, screenshot } from './support/app';
 import { seededEachTest, test } from './support/fixtures';
 import { dayFromToday, pickDate } from './support/screen';
 import { travelRequests } from './support/requests';

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { openAppLink, screenshot } from './harness';
+import { openAppLink, screenshot } from './support/app';
 import { seededEachTest, test, type SignedIn } from './support/fixtures';
 import { dayFromToday } from './support/screen';
 import { travelRequests } from './support/requests';

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { screenshot } from './harness';
+import { screenshot } from './support/app';
 import { seededEachTest, test } from './support/fixtures';
 import { dayFromToday } from './support/screen';
 import { travelRequests } from './support/requests';

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { control, screenshot, waitForTabs } from './harness';
+import { control, screenshot, waitForTabs } from './support/app';
 import { app, resetStandIn, test, type SignedIn } from './support/fixtures';
 import { requests } from './support/requests';
 

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { openRoute, waitForTabs } from './harness';
+import { openRoute, waitForTabs } from './support/app';
 import { app, resetStandIn, test } from './support/fixtures';
 
 /*
