@@ -6,7 +6,7 @@ import os from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-import { APP_TIME_ZONE, launchOptions } from './e2e/harness';
+import { APP_TIME_ZONE, launchOptions } from './e2e/support/app';
 
 // The app's users and services keep China time: the stand-in, the tests and the browser all
 // count days in it, whatever the machine's zone.

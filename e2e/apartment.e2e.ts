@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import { dayNumberOf, monthIn, todayNumber } from '../server/lib';
 import { BILL_DUE_DAYS } from '../server/services/apartment/common';
 import { periodName } from '../server/services/apartment/seed';
-import { control, screenshot } from './harness';
+import { control, screenshot } from './support/app';
 import { app, test, seededEachTest } from './support/fixtures';
 import { apartmentServices, openApartmentTab, payScript } from './support/screen';
 import { requests, apartmentRequests } from './support/requests';
@@ -27,7 +27,7 @@ const BASE = '/apartment/api/v1/consumer';
 test('a resident pays a bill, finds it in the history and saves its receipt', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('澄川一号公寓').first().waitFor();
   await page.getByText('已入住', { exact: true }).waitFor();
@@ -109,8 +109,6 @@ test('a resident pays a bill, finds it in the history and saves its receipt', as
   expect([...head]).toEqual([0xff, 0xd8, 0xff]);
   await page.getByText('收据保存成功，请在照片中查看').waitFor();
   await screenshot(page, 'apartment-receipt');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a pending application is revoked from the home card', async ({ signedIn }) => {
@@ -127,7 +125,7 @@ test('a pending application is revoked from the home card', async ({ signedIn })
       },
     },
   });
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('申请入住', { exact: true }).waitFor();
   await page.getByText('澄川二号公寓').click();
@@ -140,6 +138,4 @@ test('a pending application is revoked from the home card', async ({ signedIn })
   await page.getByText('未入住公寓').waitFor();
   const revoke = (await apartmentRequests()).find((r) => r.method === 'DELETE');
   expect(revoke?.path).toBe(`${BASE}/check-in/cancel_apply/9002`);
-  expect(errors).toEqual([]);
-  await context.close();
 });

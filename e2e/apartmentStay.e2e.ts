@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, screenshot } from './harness';
+import { control, screenshot } from './support/app';
 import { app, test, seededEachTest } from './support/fixtures';
 import { apartmentServices, openApartmentTab, scan } from './support/screen';
 import { apartmentRequests } from './support/requests';
@@ -22,7 +22,7 @@ const scannerReading = (page: Page) => page.getByText('将二维码放入框内�
 
 test('a new resident applies for a room from a scanned code', async ({ signedIn }) => {
   await control(app.standIn, 'state', { apartmentStays: { 101: null } });
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('快速入住', { exact: true }).click();
   await scannerReading(page);
@@ -39,14 +39,11 @@ test('a new resident applies for a room from a scanned code', async ({ signedIn 
   expect(apply?.body.roomId).toBe(502);
   expect(apply?.body.applySource).toBe('app');
   expect(apply?.body.intoApartmentTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
-
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a scanned payment code takes an ad-hoc fee to the cashier', async ({ signedIn }) => {
   await control(app.standIn, 'state', { apartmentStays: { 101: null } });
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('快速入住', { exact: true }).click();
   await scannerReading(page);
@@ -66,12 +63,10 @@ test('a scanned payment code takes an ad-hoc fee to the cashier', async ({ signe
     remark: 'A栋-1204-张三',
     systemUserId: 101,
   });
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a resident applies for check-out from the stay detail', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('退宿申请', { exact: true }).click();
   await page.getByTestId('check-out-calendar').waitFor();
@@ -83,8 +78,6 @@ test('a resident applies for check-out from the stay detail', async ({ signedIn 
   expect(sent?.body.checkOutTime).toMatch(/^\d{4}-\d{2}-\d{2} 00:00:00$/);
   await page.getByText('关闭', { exact: true }).click();
   await apartmentServices(page);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('after check-out the deposit goes back to a card whose bank fills in', async ({
@@ -104,7 +97,7 @@ test('after check-out the deposit goes back to a card whose bank fills in', asyn
     },
   });
   // This resident has no bills left to pay.
-  const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
+  const { page } = await signedIn('13800000003', 'Chengchuan@2024');
   await openApartmentTab(page);
   await page.getByText('您已完成退宿，有押金待返还').waitFor();
   await page.getByText('查看', { exact: true }).click();
@@ -134,14 +127,12 @@ test('after check-out the deposit goes back to a card whose bank fills in', asyn
   ).toBeTruthy();
   expect(sent?.body.bankName).toBe('中国工商银行');
   expect(sent?.body.depositReceipt).toBeTruthy();
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a resident revokes the room change under review and applies for another', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('换房申请已提交,待管理员确认').waitFor();
   await page.getByText('查看', { exact: true }).click();
@@ -159,14 +150,12 @@ test('a resident revokes the room change under review and applies for another', 
   const sent = (await apartmentRequests()).find((r) => r.path === `${BASE}/exchange-room/apply`);
   expect(sent?.body.exchangeApartmentId).toBe(2);
   expect('exchangeRoomId' in (sent?.body ?? {})).toBe(false);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a resident reads the account by kind and year and recharges a changed selection', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openApartmentTab(page);
   await page.getByText('我的账户', { exact: true }).click();
   await page.getByText('总余额(元)').waitFor();
@@ -207,6 +196,4 @@ test('a resident reads the account by kind and year and recharges a changed sele
   await page.getByText('确认充值', { exact: true }).click();
   await page.getByText('收银台', { exact: true }).first().waitFor();
   await page.getByText('¥300.00', { exact: true }).last().waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });

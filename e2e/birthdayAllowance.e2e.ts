@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { control, openLink, screenshot } from './harness';
+import { control, openLink, screenshot } from './support/app';
 import { app, installClock, test, resetStandIn } from './support/fixtures';
 import { openProfileTab } from './support/screen';
 import { requests } from './support/requests';
@@ -26,7 +26,7 @@ test.beforeEach(async () => {
 test('the account: amount, institutions and rules, a month of records, a payment and its refund, unbinding', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn('13800000004');
+  const { page, context } = await signedIn('13800000004');
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openProfileTab(page, '个人中心');
 
@@ -81,13 +81,10 @@ test('the account: amount, institutions and rules, a month of records, a payment
   await openLink(page, 'BirthdayAllowance');
   await page.getByText('不可用，点击激活使用').waitFor();
   await expect(page.getByRole('button', { name: '去付款' })).toHaveCount(0);
-
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a new user opens the account with the ID number and the SMS code', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openProfileTab(page, '个人中心');
 
   await openLink(page, 'BirthdayAllowanceActivation');
@@ -105,15 +102,12 @@ test('a new user opens the account with the ID number and the SMS code', async (
   expect(verify?.body.verificationCode).toBe('[redacted]');
   expect(verify?.body.idCardNo).toBe('[redacted]');
   await screenshot(page, 'birthday-allowance-opened');
-
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a bound ID number moves to this user; the change waits for the code and lands on "我的"', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openProfileTab(page, '个人中心');
 
   await openLink(page, 'BirthdayAllowanceActivation');
@@ -154,7 +148,4 @@ test('a bound ID number moves to this user; the change waits for the code and la
 
   await openLink(page, 'BirthdayAllowance');
   await page.getByRole('button', { name: '去付款' }).waitFor();
-
-  expect(errors).toEqual([]);
-  await context.close();
 });

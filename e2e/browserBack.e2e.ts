@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { openAppLink, TABS, waitForTabs } from './harness';
+import { openAppLink, TABS, waitForTabs } from './support/app';
 import { app, test } from './support/fixtures';
 
 /** The tab bar hides (on the shop tab and under full-screen pages). */
@@ -13,7 +13,7 @@ const browserBack = (page: Page) => page.evaluate(() => window.history.back());
 test('the browser’s back leaves the shop tab and a promotion page without a header, inside the app', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   const appAddress = page.url();
 
   // "生活" hides the tab bar; back selects Home again.
@@ -34,14 +34,12 @@ test('the browser’s back leaves the shop tab and a promotion page without a he
 
   // Each back stayed in the app.
   await expect(page).toHaveURL(appAddress);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('in a web page the browser’s back steps back in the page first, then leaves the screen', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   const pageUrl = `${app.standIn.url}/web/promotion`;
   await page.evaluate(
     (address) => {
@@ -70,6 +68,4 @@ test('in a web page the browser’s back steps back in the page first, then leav
   await browserBack(page);
   await page.locator('iframe').waitFor({ state: 'detached' });
   await waitForTabs(page);
-  expect(errors).toEqual([]);
-  await context.close();
 });

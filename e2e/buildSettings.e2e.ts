@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { DIST, ROOT, standInPort, testBuildSettings } from './harness';
+import { DIST, ROOT, standInPort, testBuildSettings } from './support/app';
 import { test } from './support/fixtures';
 
 /** Every script of a web build, as one text. */

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { openLink, screenshot } from './harness';
+import { openLink, screenshot } from './support/app';
 import { test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 
@@ -13,7 +13,7 @@ test.use({ geolocation: { latitude: 32.0702, longitude: 118.7801 }, permissions:
 test('picks a canteen by searching from the detail header, reads its meals and orders there', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openLink(page, 'CanteenDetail');
   await page.getByText('食堂详情').waitFor();
   // Nothing chosen yet: the page waits for a canteen.
@@ -44,14 +44,12 @@ test('picks a canteen by searching from the detail header, reads its meals and o
   expect(
     sent.some((r) => r.path.endsWith('/coupons/canteens') && r.query === '?allowedOnly=true'),
   ).toBeTruthy();
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('finds canteens near the browser position by city, district and unit, and hands off the route', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openLink(page, 'IntelligenceCanteen');
   await page.getByText('智慧食堂').waitFor();
   await page.getByText('澄川站职工食堂').filter({ visible: true }).first().waitFor();
@@ -118,12 +116,10 @@ test('finds canteens near the browser position by city, district and unit, and h
   const walking = (await requests()).find((r) => r.path === '/amap-ws/v3/direction/walking');
   expect(walking, 'the walking route was asked for').toBeTruthy();
   expect(walking?.authorization).toBeUndefined();
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('lists the canteens that need an application and starts one', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openLink(page, 'RuleCanteenList');
   await page.getByText('食堂列表').waitFor();
   await page.getByText('北线机务段 ', { exact: true }).click();
@@ -132,6 +128,4 @@ test('lists the canteens that need an application and starts one', async ({ sign
   await page.getByText('申请就餐').click();
   // The application form opens with the canteen chosen.
   await page.getByLabel('就餐食堂').getByText('北线机务段食堂').waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { screenshot } from './harness';
+import { screenshot } from './support/app';
 import { test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 
@@ -22,7 +22,7 @@ async function openAdministration(page: Page) {
 test('operation rules: add a rule through both steps, edit one meal, delete a named rule', async ({
   signedIn,
 }) => {
-  const { page, errors } = await signedIn('13800000004');
+  const { page } = await signedIn('13800000004');
   await openAdministration(page);
 
   await page.getByText('食堂管理', { exact: true }).click();
@@ -92,13 +92,12 @@ test('operation rules: add a rule through both steps, edit one meal, delete a na
       (r) => r.method === 'DELETE' && r.path.endsWith('/canteenOperation/9402'),
     ),
   ).toBeTruthy();
-  expect(errors).toEqual([]);
 });
 
 test('approvals: approve a step from 待办, reject from the detail with a reason, see 已办', async ({
   signedIn,
 }) => {
-  const { page, errors } = await signedIn('13800000004');
+  const { page } = await signedIn('13800000004');
   await openAdministration(page);
 
   await page.getByText('审批', { exact: true }).click();
@@ -136,11 +135,10 @@ test('approvals: approve a step from 待办, reject from the detail with a reaso
   await page.getByLabel('返回').last().click();
   await page.getByRole('tab', { name: '已办' }).click();
   await page.getByTestId('approval-card').filter({ hasText: '审批拒绝' }).first().waitFor();
-  expect(errors).toEqual([]);
 });
 
 test('canteen position: search, pick a suggestion, save and confirm', async ({ signedIn }) => {
-  const { page, errors } = await signedIn('13800000004');
+  const { page } = await signedIn('13800000004');
   await openAdministration(page);
 
   await page.getByText('食堂位置', { exact: true }).click();
@@ -171,5 +169,4 @@ test('canteen position: search, pick a suggestion, save and confirm', async ({ s
   });
   const tips = (await requests()).filter((r) => r.path.endsWith('/v3/assistant/inputtips'));
   expect(tips, 'one suggestion request for the typed text').toHaveLength(1);
-  expect(errors).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { standInNow } from '../server/lib/clock';
-import { openAppLink, screenshot, waitForTabs } from './harness';
+import { openAppLink, screenshot, waitForTabs } from './support/app';
 import { test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 
@@ -17,7 +17,7 @@ const PHOTO = Buffer.from(
 test('a diner assesses a canteen with a photo and finds it among their own assessments', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/CanteenEvaluationList');
   await page.getByText('待测评 (2)').waitFor();
   await page.getByText('本次测评周期可测评3次，您还有2次测评次数').waitFor();
@@ -71,14 +71,12 @@ test('a diner assesses a canteen with a photo and finds it among their own asses
   await page.getByText('已测评', { exact: true }).click();
   await page.getByText('菜品质量:米饭有点硬').first().waitFor();
   await screenshot(page, 'canteen-assessment-own');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the overview: latest with photos, best, a summary over a new range, then the own list', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/CanteenDifferentEvaluations');
   await page.getByText('最新测评').waitFor();
   await page.getByText('最佳测评').waitFor();
@@ -128,6 +126,4 @@ test('the overview: latest with photos, best, a summary over a new range, then t
   await page.getByText('最新测评').click();
   await page.getByLabel('我的测评').click();
   await page.getByText('待测评 (2)').waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });

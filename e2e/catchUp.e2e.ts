@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { openLink, screenshot } from './harness';
+import { openLink, screenshot } from './support/app';
 import { test, seededEachTest, signedInAt } from './support/fixtures';
 import { pickCanteen } from './support/screen';
 import { requests } from './support/requests';
@@ -10,7 +10,7 @@ seededEachTest();
 test('pays afterwards for past meals through the order confirmation to the cashier', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAt(signedIn);
+  const { page } = await signedInAt(signedIn);
   await openLink(page, 'CatchUpCoupon');
   await page.getByText('请选择食堂').filter({ visible: true }).click();
   await pickCanteen(page, '职工', '澄川站职工食堂');
@@ -43,12 +43,10 @@ test('pays afterwards for past meals through the order confirmation to the cashi
 
   await page.getByText('提交订单').click();
   await page.getByText('收银台').first().waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('pays free-form meal rows: two rows, one deleted, to the cashier', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInAt(signedIn);
+  const { page } = await signedInAt(signedIn);
   await openLink(page, 'ProductOrder');
   await page.getByText('请选择就餐食堂').filter({ visible: true }).click();
   await pickCanteen(page, '职工', '澄川站职工食堂');
@@ -75,6 +73,4 @@ test('pays free-form meal rows: two rows, one deleted, to the cashier', async ({
   expect(sent.body.order.productItems).toEqual([{ name: '加蛋', price: 1.5, quantity: 2 }]);
   expect(sent.body.order.payAmount).toBe(3);
   expect(sent.body.order.canteen.id).toBe(301);
-  expect(errors).toEqual([]);
-  await context.close();
 });

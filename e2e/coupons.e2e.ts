@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
 import { cryptoLibrary, des3 } from '../src/domain/coupon/cryptoHelpers';
-import { control, openAppLink } from './harness';
+import { control, openAppLink } from './support/app';
 import { app, test, seededEachTest } from './support/fixtures';
 import { scan } from './support/screen';
 
@@ -10,7 +10,7 @@ seededEachTest();
 test('the wallet lists own coupons by state and its back arrow returns to Home', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/Coupon');
   // Home, under the wallet, shows some of the same coupons: only the wallet's are visible.
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
@@ -24,12 +24,10 @@ test('the wallet lists own coupons by state and its back arrow returns to Home',
   await page.getByText('已过期', { exact: true }).nth(1).waitFor();
   await page.getByLabel('返回').click();
   await page.getByText('首页', { exact: true }).first().waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a coupon shows its code and its refund empties it from "待核销"', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/Coupon');
   await page.getByText('午餐￥15').filter({ visible: true }).first().waitFor();
   await page.getByText('立即使用').filter({ visible: true }).first().click();
@@ -49,14 +47,12 @@ test('a coupon shows its code and its refund empties it from "待核销"', async
     coupons: { id: string; status: string }[];
   };
   expect(state.coupons.find((c) => c.id === '9001')?.status).toBe('back_tran');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('an agent redeems a batch: the colleague who already ate is listed, the rest stay in the code', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/OnBehalfPaid');
   await page.getByText('代订列表').first().waitFor();
   await page.getByText('午餐共 2 人').filter({ visible: true }).waitFor();
@@ -71,14 +67,12 @@ test('an agent redeems a batch: the colleague who already ate is listed, the res
   };
   // The batch shown: the still valid coupon, under a digest the state view keeps hidden.
   expect(state.couponsHashes).toEqual([{ hash: '[redacted]', coupons: ['9007'], user: 101 }]);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('an administrator scans a crew application, approves it, and lands on Home', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
+  const { page } = await signedIn('13800000003', 'Chengchuan@2024');
   await openAppLink(page, 'rirudivuzizivar://open/CouponScan');
   await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
   await cryptoLibrary.load();
@@ -97,12 +91,10 @@ test('an administrator scans a crew application, approves it, and lands on Home'
   expect(state.coupons.filter((c) => ['9005', '9006'].includes(c.id)).map((c) => c.status)).toEqual(
     ['unused', 'unused'],
   );
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a code of another app gets its toast and the scanner keeps reading', async ({ signedIn }) => {
-  const { page, context } = await signedIn();
+  const { page } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/CouponScan');
   await page.getByText('将二维码放入框内，即可自动扫描').waitFor();
   await scan(page, '6901234567892');
@@ -112,5 +104,4 @@ test('a code of another app gets its toast and the scanner keeps reading', async
   // Still reading after both: the next code, one of ours, is taken and opens its screen.
   await scan(page, 'createOtherBill&apartmentId=1');
   await page.getByText('付款即时到帐，付款限额5000元').waitFor({ timeout: 20_000 });
-  await context.close();
 });

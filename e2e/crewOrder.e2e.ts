@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, screenshot } from './harness';
+import { control, screenshot } from './support/app';
 import {
   app,
   test,
@@ -33,7 +33,7 @@ async function dismissWarning(page: Page) {
 test('a train crew orders at the support base only before the train cut-off', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAt(signedIn, MONDAY_AT_NINE, '13800000007');
+  const { page } = await signedInAt(signedIn, MONDAY_AT_NINE, '13800000007');
   await visibleText(page, '乘务订餐').first().click();
   await visibleText(page, '客票车次').waitFor();
 
@@ -62,14 +62,12 @@ test('a train crew orders at the support base only before the train cut-off', as
 
   const searches = (await requests()).filter((r) => r.path.endsWith('/traffic/trainNumber'));
   expect(searches.map((r) => r.query)).toEqual(['', '?num=G7001']);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('crew book packed meals at a crew canteen and reach the preview priced for crew', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAt(signedIn, MONDAY_AT_NINE, '13800000007');
+  const { page } = await signedInAt(signedIn, MONDAY_AT_NINE, '13800000007');
   await visibleText(page, '机务订餐').first().click();
   await visibleText(page, '食堂就餐').waitFor();
   await visibleText(page, '请选择食堂').click();
@@ -98,14 +96,12 @@ test('crew book packed meals at a crew canteen and reach the preview priced for 
     ['take', 'crew_booking', 'pending'],
     ['take', 'crew_booking', 'pending'],
   ]);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('meals are added to a train plan, ordered, listed as waiting and cancelled', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAt(signedIn, MONDAY_AT_NINE, '13800000007');
+  const { page } = await signedInAt(signedIn, MONDAY_AT_NINE, '13800000007');
   await control(app.standIn, 'state', { mealPlanDays: { K101: ['2027-01-11'] } });
   await visibleText(page, '机务订餐').first().click();
   await visibleText(page, '送餐上车').click();
@@ -140,8 +136,6 @@ test('meals are added to a train plan, ordered, listed as waiting and cancelled'
   await page.getByText('确定', { exact: true }).last().click();
   await page.getByText('取消订单成功').waitFor();
   await page.getByTestId(/^station-order-9/).waitFor({ state: 'detached' });
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a train without plans gets a station, a time and a count, even when the order answers 204', async ({
@@ -152,7 +146,7 @@ test('a train without plans gets a station, a time and a count, even when the or
   await control(app.standIn, 'state', {
     crewDeliverySettings: { allowAddMealForUnplanned: true, closeAddMealMinutes: 30 },
   });
-  const { page, errors, context } = await signedInAt(signedIn, MONDAY_AT_NINE, '13800000007');
+  const { page } = await signedInAt(signedIn, MONDAY_AT_NINE, '13800000007');
   await visibleText(page, '机务订餐').first().click();
   await visibleText(page, '送餐上车').click();
   await typeTrain(page, '搜索车次', 'G7001', '搜索');
@@ -192,9 +186,7 @@ test('a train without plans gets a station, a time and a count, even when the or
   expect(plan.mealStation).toBe(702);
   expect(plan.mealTime).toBe(new Date('2027-01-11T11:30:00+08:00').toISOString());
   expect(plan.remark).toBe('');
-  expect(errors).toEqual([]);
   // The service answers an order with its record: the empty answer is outside it, on purpose.
   const outside = app.standIn.takeViolations().map((v) => [v.side, v.operation, v.status]);
   expect(outside).toEqual([['answer', 'POST /mealPlans/order', 204]]);
-  await context.close();
 });

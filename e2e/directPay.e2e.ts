@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, openRoute, screenshot } from './harness';
+import { control, openRoute, screenshot } from './support/app';
 import { app, installClock, test, resetStandIn } from './support/fixtures';
 import { payButton, payScript } from './support/screen';
 import { requestsEndingIn } from './support/requests';
@@ -41,7 +41,7 @@ async function pickCanteenFor(page: Page, canteen: string, isDuty: boolean) {
 test('a buffet lunch is priced without typing, paid by UnionPay and lands on its QR code', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await pickCanteenFor(page, '澄川站职工食堂', false);
   await page.getByText('-¥6.00').waitFor();
   await page.getByText('9.00', { exact: true }).waitFor();
@@ -55,14 +55,12 @@ test('a buffet lunch is priced without typing, paid by UnionPay and lands on its
   const [prepay] = await requestsEndingIn('/coupons/direct/prepayment', 'POST');
   expect(prepay.body.coupon.orderType).toBe('direct_pay');
   expect(prepay.body.subsidyAccountId).toBe('SA101');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('an optional-canteen meal is typed, takes a coupon as allowance and is paid', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn('13800000004');
+  const { page } = await signedIn('13800000004');
   await pickCanteenFor(page, '澄川站第二食堂', false);
   await page.getByText('未到使用时间').waitFor();
   // Ticking does not price; leaving the field does, with the ticked coupon.
@@ -81,14 +79,12 @@ test('an optional-canteen meal is typed, takes a coupon as allowance and is paid
   await page.getByText('餐券二维码').first().waitFor();
   const [pricing] = (await requestsEndingIn('/chosenFactAmount', 'GET')).slice(-1);
   expect(pricing.query).toMatch(/coupons%5B0%5D=9801/);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a duty meal paid with the allowance switched off asks first and pays the full price', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await pickCanteenFor(page, '澄川站职工食堂', true);
   await page.getByText('-¥12.00').waitFor();
   await page.getByText('提交订单').click();
@@ -103,15 +99,13 @@ test('a duty meal paid with the allowance switched off asks first and pays the f
   expect(prepay.body.coupon.orderType).toBe('duty');
   expect(prepay.body.coupon.factRate).toBe(15);
   expect(prepay.body.coupon.allowanceRate).toBe(0);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a failed trade is repaid by UnionPay after a cancel and leaves the list', async ({
   signedIn,
 }) => {
   await control(app.standIn, 'state', { asyncFailedTrades: seedFailedTrades() });
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   // Home's pending-payment reminder leads to the list.
   await page.getByText('待付款提醒').waitFor();
   await page.getByText('查看详情').click();
@@ -129,14 +123,12 @@ test('a failed trade is repaid by UnionPay after a cancel and leaves the list', 
   await openRoute(page, 'AsyncFailedTradeList');
   await page.getByText('早餐(澄川站职工食堂)').waitFor();
   await expect(page.getByText('午餐(澄川站职工食堂)')).toHaveCount(0);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the direct cashier goes back to the payment order when its time runs out', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await installClock(page);
   await pickCanteenFor(page, '澄川站职工食堂', false);
   await page.getByText('-¥6.00').waitFor();
@@ -145,6 +137,4 @@ test('the direct cashier goes back to the payment order when its time runs out',
   await page.clock.runFor(301_000);
   await page.getByText('请选择支付方式').waitFor({ state: 'detached' });
   await page.getByText('提交订单').waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { control } from './harness';
+import { control } from './support/app';
 import { app, test, resetStandIn } from './support/fixtures';
 import { requests } from './support/requests';
 
@@ -27,7 +27,7 @@ test.beforeEach(async () => {
 test('Home → 买单 → the picked canteen → a priced amount → 提交订单 → the cashier', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
 
   await page.getByTestId('main-menu').getByLabel('买单').click();
   const search = page.getByPlaceholder('请输入单位或食堂名称');
@@ -49,6 +49,4 @@ test('Home → 买单 → the picked canteen → a priced amount → 提交订�
   await page.getByText('请选择支付方式').waitFor();
   await page.getByText(/剩余支付:￥/).waitFor();
   await expect(page.getByText('食堂不存在')).toHaveCount(0);
-  expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { openAppLink, screenshot, openRoute } from './harness';
+import { openAppLink, screenshot, openRoute } from './support/app';
 import { test } from './support/fixtures';
 import { followAnswers, requests } from './support/requests';
 import { standInNow } from '../server/lib/clock';
@@ -82,7 +82,7 @@ async function scrollUntil(
 test('income: the daily list grows back to 100 days and stops; the monthly tab shows months', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openRoute(page, 'CanteenIncome', { canteen: CANTEEN });
   await page.getByText('日收入汇总').waitFor();
   await page.getByText('就餐人次').first().waitFor();
@@ -104,14 +104,12 @@ test('income: the daily list grows back to 100 days and stops; the monthly tab s
   await page.getByLabel('展开').first().click();
   await page.getByText('餐别').first().waitFor();
   await screenshot(page, 'disclosure-income-monthly');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('profit and loss: a day and a month open their announcement; a custom range loads its own', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openRoute(page, 'CanteenOutcome', { canteen: CANTEEN });
   await page.getByText('餐料支出总额').first().waitFor();
   const first = (await requestsEndingIn('/foodMaterialsPublicity/day'))[0];
@@ -165,14 +163,12 @@ test('profit and loss: a day and a month open their announcement; a custom range
   expect(custom?.query ?? '').toMatch(new RegExp(`startDate=${picked}&endDate=${today}`));
   await waitForRing(page);
   await screenshot(page, 'disclosure-custom');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('food sources scroll back through older windows; a dish shows its detail', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openRoute(page, 'CanteenMealSafety', { canteen: CANTEEN });
   await page.getByText('澄川绿源蔬菜合作社').first().waitFor();
   // Back to 91 days ago.
@@ -201,6 +197,4 @@ test('food sources scroll back through older windows; a dish shows its detail', 
   await openAppLink(page, 'rirudivuzizivar://open/CanteenIncome');
   await page.getByText('暂无收入信息').first().waitFor();
   expect((await requestsEndingIn('/canteenMenus/1')).length).toBe(before);
-  expect(errors).toEqual([]);
-  await context.close();
 });

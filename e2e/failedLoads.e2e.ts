@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { control, openAppLink, screenshot } from './harness';
+import { control, openAppLink, screenshot } from './support/app';
 import { app, test, withServicesStopped, signedInAfterReset } from './support/fixtures';
 import { visibleText } from './support/screen';
 import { requests } from './support/requests';
@@ -25,7 +25,7 @@ const failNext = (path: string, message: string, times = 1) =>
 test('the message centre with every source failing shows the failure, and loads again on retry', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAfterReset(signedIn, '13800000004');
+  const { page } = await signedInAfterReset(signedIn, '13800000004');
   await homeAskedForNotices();
   await failNext('/message/list', '消息服务维护中', 3);
   await openAppLink(page, 'rirudivuzizivar://open/MessageList');
@@ -37,15 +37,12 @@ test('the message centre with every source failing shows the failure, and loads 
   await visibleText(page, '重试').click();
   await visibleText(page, '系统通知').waitFor();
   await expect(visibleText(page, '消息服务维护中')).toHaveCount(0);
-
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the apartment notices failing on opening show the failure, and load again on retry', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAfterReset(signedIn, '13800000004');
+  const { page } = await signedInAfterReset(signedIn, '13800000004');
   await openAppLink(page, 'rirudivuzizivar://open/MessageList');
   await visibleText(page, '公寓通知').first().waitFor();
 
@@ -57,15 +54,12 @@ test('the apartment notices failing on opening show the failure, and load again 
   await visibleText(page, '重试').click();
   await visibleText(page, '账单生成通知').first().waitFor();
   await expect(visibleText(page, '通知服务维护中')).toHaveCount(0);
-
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the consumption records failing on opening show the failure, not "no records"', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAfterReset(signedIn, '13800000001');
+  const { page } = await signedInAfterReset(signedIn, '13800000001');
   await page.getByText('我的', { exact: true }).last().click();
 
   await failNext('/trade/@me', '交易服务维护中');
@@ -81,15 +75,12 @@ test('the consumption records failing on opening show the failure, not "no recor
     () => !Array.from(document.querySelectorAll('div')).some((e) => e.textContent === '重试'),
   );
   await visibleText(page, /^支出 ￥/, false).waitFor();
-
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the apartment tab whose stay fails shows the failure, never "未入住公寓", through a stop of the services, and the stay once they are back', async ({
   signedIn,
 }) => {
-  const { page, context } = await signedInAfterReset(signedIn, '13800000001');
+  const { page } = await signedInAfterReset(signedIn, '13800000001');
   const apartmentTab = () => page.getByText('公寓', { exact: true }).last().click();
   const homeTab = () => page.getByText('首页', { exact: true }).last().click();
   const failure = () => page.getByTestId('list-failure').filter({ visible: true });
@@ -120,5 +111,4 @@ test('the apartment tab whose stay fails shows the failure, never "未入住公�
   await visibleText(page, '123.45').waitFor();
   await expect(failure()).toHaveCount(0);
   await expect(visibleText(page, '未入住公寓')).toHaveCount(0);
-  await context.close();
 });

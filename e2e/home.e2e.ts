@@ -1,5 +1,5 @@
 import { expect } from '@playwright/test';
-import { control, screenshot } from './harness';
+import { control, screenshot } from './support/app';
 import { app, test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 
@@ -7,7 +7,7 @@ seededEachTest();
 test('Home after sign-in: company name, cards, menus, the near-term coupons and the wallet', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await page.getByTestId('company-switcher').getByText('澄川集团').waitFor();
   await page.getByTestId('header-card-canteen').waitFor();
   await page.getByTestId('header-card-hotel').waitFor();
@@ -21,14 +21,12 @@ test('Home after sign-in: company name, cards, menus, the near-term coupons and 
   await screenshot(page, 'home');
   await page.getByText('查看全部').click();
   await page.getByText('待核销').first().waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('without a canteen "日常订餐" opens the picker first, and back from the target leads Home', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await page.getByTestId('main-menu').getByLabel('日常订餐').click();
   const search = page.getByPlaceholder('请输入单位或食堂名称');
   await search.click();
@@ -41,8 +39,6 @@ test('without a canteen "日常订餐" opens the picker first, and back from the
   await page.getByLabel('返回').last().click();
   await page.getByTestId('company-switcher').waitFor();
   await page.getByText('近2天已订').waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('announcements show one after another after sign-in and are reported seen', async ({
@@ -62,7 +58,7 @@ test('announcements show one after another after sign-in and are reported seen',
       },
     ],
   });
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await page.getByText('系统升级').waitFor();
   await page.getByText('请提前订餐').waitFor();
   await page.getByText('知道了').click();
@@ -75,15 +71,13 @@ test('announcements show one after another after sign-in and are reported seen',
     ['/hq/api/v1/announce/1/view', false],
     ['/hq/api/v1/announce/3/view', true],
   ]);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the company switcher moves later requests to the other root; a failed switch keeps the name', async ({
   signedIn,
 }) => {
   // 赵六 has an account in both companies.
-  const { page, errors, context } = await signedIn('13800000004');
+  const { page } = await signedIn('13800000004');
   const switcher = page.getByTestId('company-switcher');
   await switcher.getByText('澄川集团').waitFor();
 
@@ -110,17 +104,13 @@ test('the company switcher moves later requests to the other root; a failed swit
     reload.every((r) => r.path.startsWith('/c1/')),
     "from the new company's root",
   ).toBeTruthy();
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the scan icon opens the scanner', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await page.getByLabel('扫一扫').click();
   await page.getByText('扫一扫').first().waitFor();
   await page.getByLabel('返回').last().waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('"代支付授权": confirm a request, authorise a colleague found by name, cancel one', async ({
@@ -132,7 +122,7 @@ test('"代支付授权": confirm a request, authorise a colleague found by name,
     isTrainOnBehalfAllowed: false,
     isGroundOnBehalfAllowed: false,
   });
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await page.getByTestId('authorize-menu').getByLabel('代支付授权').click();
   await page.getByText('待授权', { exact: true }).waitFor();
   await page.getByText('赵六').waitFor();
@@ -161,14 +151,12 @@ test('"代支付授权": confirm a request, authorise a colleague found by name,
   await expect(page.getByText('取消授权', { exact: true })).toHaveCount(2);
   const state = (await control(app.standIn, 'state')) as { paymentRelationships: unknown[] };
   expect(state.paymentRelationships).toHaveLength(3);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a crew driver: "乘务接送" from Home, then a scanned vehicle taken out closes by itself', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn('13800000006');
+  const { page } = await signedIn('13800000006');
   await page.getByText('乘务服务').waitFor();
   await page.getByLabel('乘务接送').click();
   await page.getByText('未检测到您乘坐接送车').waitFor();
@@ -192,8 +180,6 @@ test('a crew driver: "乘务接送" from Home, then a scanned vehicle taken out 
     vehicles: { id: number; vehicleStatus: number }[];
   };
   expect(state.vehicles.find((v) => v.id === 2)?.vehicleStatus).toBe(1);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('unpaid meals: the reminder after sign-in opens the list and waits for Home to show again', async ({
@@ -214,7 +200,7 @@ test('unpaid meals: the reminder after sign-in opens the list and waits for Home
   await control(app.standIn, 'state', {
     asyncFailedTrades: [unpaid('AF1', 12.5), unpaid('AF2', 10), unpaid('AF3', 0.5)],
   });
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await page.getByText('待付款提醒').waitFor();
   await page.getByText('您有3笔订单未支付，需支付23元').waitFor();
   await page.getByText('若未及时付款，将影响您的就餐').waitFor();
@@ -230,6 +216,4 @@ test('unpaid meals: the reminder after sign-in opens the list and waits for Home
   await page.getByLabel('关闭').last().click();
   await page.getByText('待付款提醒').waitFor({ state: 'detached' });
   await page.getByTestId('company-switcher').waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { chooseCompanyAndConsent, freshPage, screenshot, signIn, waitForTabs } from './harness';
+import { chooseCompanyAndConsent, screenshot, signIn, waitForTabs } from './support/app';
 import { app, test } from './support/fixtures';
 
 /** Caches a "self" launch promotion pointing at the stand-in's promotion page, then restarts. */
@@ -32,9 +32,11 @@ const handedOver = async (page: Page, token: 'received' | 'none') => {
   await webPage(page).locator(`#handover[data-token="${token}"]`).waitFor({ state: 'attached' });
 };
 
-test('a launch promotion counts down its skip button and hands the token to our own page only when signed in', async () => {
+test('a launch promotion counts down its skip button and hands the token to our own page only when signed in', async ({
+  freshPage,
+}) => {
   // Signed in by hand: the promotion is seen signed out first, then by the same page signed in.
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  const { page } = await freshPage();
   await chooseCompanyAndConsent(page);
 
   // Without a signed-in user: the page gets no token, and back leads to sign-in, not the app.
@@ -56,13 +58,11 @@ test('a launch promotion counts down its skip button and hands the token to our 
   await handedOver(page, 'received');
   await page.getByLabel('返回').first().click();
   await waitForTabs(page);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
-test('the skip button leaves the launch page at once', async () => {
+test('the skip button leaves the launch page at once', async ({ freshPage }) => {
   // Not signed in: the skip leads to the sign-in screen.
-  const { page, context } = await freshPage(app.browser, app.standIn);
+  const { page } = await freshPage();
   await chooseCompanyAndConsent(page);
   await startWithPromotion(page);
   const skip = page.getByText(/跳过 \dS/);
@@ -71,5 +71,4 @@ test('the skip button leaves the launch page at once', async () => {
   await skip.click();
   await page.getByText('账号登录').waitFor();
   expect(Date.now() - at, 'the decision runs on the skip, not on the timer').toBeLessThan(2000);
-  await context.close();
 });

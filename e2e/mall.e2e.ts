@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, openAppLink } from './harness';
+import { control, openAppLink } from './support/app';
 import { app, test, resetStandIn } from './support/fixtures';
 import { requests } from './support/requests';
 
@@ -31,7 +31,7 @@ test('a new user goes through the mall: tabs, cart stores, coupons and addresses
   signedIn,
 }) => {
   await resetStandIn();
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openMall(page);
 
   // The cart: the first page holds 15 stores, scrolling to its end brings the rest.
@@ -114,7 +114,4 @@ test('a new user goes through the mall: tabs, cart stores, coupons and addresses
   await page.getByText('确定', { exact: true }).last().click();
   await page.getByText('删除成功').waitFor();
   await page.waitForFunction(() => !document.body.innerText.includes('李四,13900139000'));
-
-  expect(errors).toEqual([]);
-  await context.close();
 });

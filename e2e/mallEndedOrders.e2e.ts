@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, openMallConsented, openRoute, screenshot } from './harness';
+import { control, openMallConsented, openRoute, screenshot } from './support/app';
 import { app, test, resetStandIn } from './support/fixtures';
 import { scrollTo, visibleText } from './support/screen';
 import { requests } from './support/requests';
@@ -36,32 +36,27 @@ test('a cancelled or closed mall order: its cashier and result page say so, neve
   signedIn,
 }) => {
   await resetStandIn();
-  const { page, errors, context } = await signedIn();
-  try {
-    await openMallConsented(page);
-    await page.getByText('订单', { exact: true }).last().click();
+  const { page } = await signedIn();
+  await openMallConsented(page);
+  await page.getByText('订单', { exact: true }).last().click();
 
-    // The user cancels an unpaid order on the list.
-    await page.getByText('待付款', { exact: true }).first().click();
-    await scrollTo(page, '取消付款');
-    await page.getByText('取消付款').first().click();
-    await page.getByText('您确定要取消该订单？').waitFor();
-    await page.getByText('确定', { exact: true }).last().click();
-    await page.getByText('取消成功').waitFor();
-    const cancel = (await requests()).find((r) => r.path.startsWith('/mall/api/app/order/cancel/'));
-    const cancelled = Number(cancel?.path.split('/').at(-1));
-    expect((await orders()).find((o) => o.id === cancelled)?.orderStatus).toBe('Canceled');
+  // The user cancels an unpaid order on the list.
+  await page.getByText('待付款', { exact: true }).first().click();
+  await scrollTo(page, '取消付款');
+  await page.getByText('取消付款').first().click();
+  await page.getByText('您确定要取消该订单？').waitFor();
+  await page.getByText('确定', { exact: true }).last().click();
+  await page.getByText('取消成功').waitFor();
+  const cancel = (await requests()).find((r) => r.path.startsWith('/mall/api/app/order/cancel/'));
+  const cancelled = Number(cancel?.path.split('/').at(-1));
+  expect((await orders()).find((o) => o.id === cancelled)?.orderStatus).toBe('Canceled');
 
-    await showsEnded(page, cancelled, '订单已取消');
-    await screenshot(page, 'mall-cancelled-order');
+  await showsEnded(page, cancelled, '订单已取消');
+  await screenshot(page, 'mall-cancelled-order');
 
-    const closed = (await orders()).find((o) => o.orderStatus === 'Closed')!;
-    expect(closed).toBeTruthy();
+  const closed = (await orders()).find((o) => o.orderStatus === 'Closed')!;
+  expect(closed).toBeTruthy();
 
-    await showsEnded(page, closed.id, '订单已关闭');
-    expect(await requests('/mall/api/app/order/pay')).toHaveLength(0);
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
+  await showsEnded(page, closed.id, '订单已关闭');
+  expect(await requests('/mall/api/app/order/pay')).toHaveLength(0);
 });

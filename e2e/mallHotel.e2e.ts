@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { openAppLink } from './harness';
+import { openAppLink } from './support/app';
 import { test, resetStandIn } from './support/fixtures';
 import { requests } from './support/requests';
 
@@ -10,7 +10,7 @@ test('a new user picks a city and a star class, books a hotel by night and reach
   signedIn,
 }) => {
   await resetStandIn();
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/Hotel');
 
   await page.getByText('澄川铁道宾馆1', { exact: true }).waitFor();
@@ -43,6 +43,4 @@ test('a new user picks a city and a star class, books a hotel by night and reach
     hotelRoomId: 1,
     num: '1',
   });
-  expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { control, openAppLink } from './harness';
+import { control, openAppLink } from './support/app';
 import { app, test, resetStandIn } from './support/fixtures';
 import { visibleText, openPromotion } from './support/screen';
 import { mallRequests } from './support/requests';
@@ -17,7 +17,7 @@ test('a new user buys from a store with its cart, and at once from a goods page'
   signedIn,
 }) => {
   await resetStandIn();
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openPromotion(page, 'app://ShopReserve?storeId=202', '好物推荐');
 
   // The store: its card, a coupon to claim, its groups and sorting.
@@ -122,14 +122,11 @@ test('a new user buys from a store with its cart, and at once from a goods page'
   await page.getByText('立即支付', { exact: true }).filter({ visible: true }).click();
   await page.waitForFunction(() => document.body.innerText.includes('收银台'));
   expect(await cartOf(203)).toEqual(saved);
-
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the cart checkout charges at the cashier what its total shows', async ({ signedIn }) => {
   await resetStandIn();
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openPromotion(page, 'app://ShopReserve?storeId=201', '好物推荐');
   await visibleText(page, '澄川好物1号店').first().waitFor();
   await page.getByTestId('shop-cart-summary').click();
@@ -151,13 +148,11 @@ test('the cart checkout charges at the cashier what its total shows', async ({ s
   const amount = page.getByTestId('cashier-amount').filter({ visible: true });
   await amount.filter({ hasText: /[1-9]/ }).waitFor();
   expect(yuan(await amount.innerText())).toBe(total);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a shopper browses a category with a child chip and a store filter', async ({ signedIn }) => {
   await resetStandIn();
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/ShopFilterPage');
   await visibleText(page, '食品生鲜').first().waitFor();
   await visibleText(page, '水果').first().click();
@@ -180,16 +175,13 @@ test('a shopper browses a category with a child chip and a store filter', async 
   await page.goBack();
   await visibleText(page, '店铺列表').click();
   await page.getByTestId('initial-C').waitFor();
-
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a first catering visit picks a city, orders dishes to take away, buys a ticket and reads ratings', async ({
   signedIn,
 }) => {
   await resetStandIn();
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/Catering');
 
   await page.getByText('请选择城市').waitFor();
@@ -249,7 +241,4 @@ test('a first catering visit picks a city, orders dishes to take away, buys a ti
   await page.waitForFunction(() => document.body.innerText.includes('收银台'));
   const tickets = await mallRequests('/catering/placeorder');
   expect(tickets).toHaveLength(2);
-
-  expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { openAppLink, screenshot } from './harness';
+import { openAppLink, screenshot } from './support/app';
 import { test, signedInAfterReset } from './support/fixtures';
 import { firstVisibleText } from './support/screen';
 import { requestsTo, mallRequests } from './support/requests';
@@ -10,7 +10,7 @@ import { standInNow } from '../server/lib/clock';
 test('a new user books a group tour for a new tourist, reads the contract and reaches the cashier', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAfterReset(signedIn);
+  const { page } = await signedInAfterReset(signedIn);
   await openAppLink(page, 'rirudivuzizivar://open/TravelProducts');
   await firstVisibleText(page, '澄川精品游1').waitFor();
   await screenshot(page, 'travel-list');
@@ -56,8 +56,6 @@ test('a new user books a group tour for a new tourist, reads the contract and re
   expect(body.travelProductId).toBe(606);
   expect(String(body.travelDate)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   expect((body.touristInfoList as { name: string }[]).map((t) => t.name)).toEqual(['王小明']);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 const local = (date: Date) => {
@@ -88,7 +86,7 @@ async function pickPeriod(page: Page, label: string) {
 test('a new user rents a car with store pick-up and a driver, then books a trip with stops', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAfterReset(signedIn);
+  const { page } = await signedInAfterReset(signedIn);
   await openAppLink(page, 'rirudivuzizivar://open/Car');
   await firstVisibleText(page, '北京市').waitFor();
   await page.getByLabel('用车地址').fill('站前路1号');
@@ -155,6 +153,4 @@ test('a new user rents a car with store pick-up and a driver, then books a trip 
   expect(trip.passengerCount).toBe('4');
   expect(trip.pickupLocation).toBe('澄川站');
   expect(trip.driverName).toBe(undefined);
-  expect(errors).toEqual([]);
-  await context.close();
 });

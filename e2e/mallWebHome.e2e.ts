@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { FrameLocator, Page } from 'playwright-core';
 
-import { control } from './harness';
+import { control } from './support/app';
 import { app, test, resetStandIn } from './support/fixtures';
 import { requests } from './support/requests';
 import { expectApart } from './support/screen';
@@ -85,29 +85,24 @@ const ENTRIES: Entry[] = [
 
 test('each entry of the mall web home opens the app screen it names', async ({ signedIn }) => {
   await resetStandIn();
-  const { page, errors, context } = await signedIn();
-  try {
-    await page.getByText('生活', { exact: true }).last().click();
-    const home = page.frameLocator('iframe[title="web-page"]').first();
-    await home.getByText('为你推荐').waitFor();
-    // The way back to Home lies under the page, over none of its goods.
-    await expectApart(
-      page.locator('iframe[title="web-page"]').first(),
-      page.getByTestId('mall-go-home'),
-    );
+  const { page } = await signedIn();
+  await page.getByText('生活', { exact: true }).last().click();
+  const home = page.frameLocator('iframe[title="web-page"]').first();
+  await home.getByText('为你推荐').waitFor();
+  // The way back to Home lies under the page, over none of its goods.
+  await expectApart(
+    page.locator('iframe[title="web-page"]').first(),
+    page.getByTestId('mall-go-home'),
+  );
 
-    for (const entry of ENTRIES) {
-      await entry.tap(home).click();
-      await entry.opened(page).catch((error: Error) => {
-        throw new Error(`${entry.name}: ${error.message}`);
-      });
-      await page.goBack();
-      // The next tap waits (as every click does) until the leaving screen no longer covers it.
-      await home.getByText('为你推荐').waitFor();
-    }
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
+  for (const entry of ENTRIES) {
+    await entry.tap(home).click();
+    await entry.opened(page).catch((error: Error) => {
+      throw new Error(`${entry.name}: ${error.message}`);
+    });
+    await page.goBack();
+    // The next tap waits (as every click does) until the leaving screen no longer covers it.
+    await home.getByText('为你推荐').waitFor();
   }
 });
 
@@ -122,37 +117,31 @@ test('the mall search lists the goods whose name holds the word typed, and opens
   const matching = state.mall.goods.filter((g) => g.name.includes(word)).map((g) => g.name);
   expect(matching.length).toBeGreaterThan(1);
   expect(matching.length).toBeLessThan(state.mall.goods.length);
-  const { page, errors, context } = await signedIn();
-  try {
-    await page.getByText('生活', { exact: true }).last().click();
-    const home = page.frameLocator('iframe[title="web-page"]').first();
-    await home.getByText('搜索商品、店铺').click();
-    const search = page.frameLocator('iframe[title="web-page"]').last();
-    await search.getByText('商城搜索').waitFor();
-    await search.getByText('输入商品名称，查找商城好物').waitFor();
+  const { page } = await signedIn();
+  await page.getByText('生活', { exact: true }).last().click();
+  const home = page.frameLocator('iframe[title="web-page"]').first();
+  await home.getByText('搜索商品、店铺').click();
+  const search = page.frameLocator('iframe[title="web-page"]').last();
+  await search.getByText('商城搜索').waitFor();
+  await search.getByText('输入商品名称，查找商城好物').waitFor();
 
-    await search.getByLabel('搜索商品').fill(word);
-    await search.getByRole('button', { name: '搜索', exact: true }).click();
-    const results = search.getByRole('list', { name: '搜索结果' });
-    const names = results.locator('.result-name');
-    await names.first().waitFor();
-    expect(await names.allTextContents()).toEqual(matching);
+  await search.getByLabel('搜索商品').fill(word);
+  await search.getByRole('button', { name: '搜索', exact: true }).click();
+  const results = search.getByRole('list', { name: '搜索结果' });
+  const names = results.locator('.result-name');
+  await names.first().waitFor();
+  expect(await names.allTextContents()).toEqual(matching);
 
-    // A word no goods holds lists nothing and says so.
-    await search.getByLabel('搜索商品').fill('不存在的商品');
-    await search.getByText('没有找到相关商品').waitFor();
-    await expect(names).toHaveCount(0);
+  // A word no goods holds lists nothing and says so.
+  await search.getByLabel('搜索商品').fill('不存在的商品');
+  await search.getByText('没有找到相关商品').waitFor();
+  await expect(names).toHaveCount(0);
 
-    await search.getByLabel('搜索商品').fill(word);
-    const chosen = state.mall.goods.find((g) => g.name === matching[1])!;
-    await results.getByText(chosen.name, { exact: true }).click();
-    await shown(page, '¥19.90～¥39.90').waitFor();
-    await expect
-      .poll(async () => (await mallQueries(`/store/${chosen.id}/productDetail`)).length)
-      .toBeGreaterThan(0);
-
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
+  await search.getByLabel('搜索商品').fill(word);
+  const chosen = state.mall.goods.find((g) => g.name === matching[1])!;
+  await results.getByText(chosen.name, { exact: true }).click();
+  await shown(page, '¥19.90～¥39.90').waitFor();
+  await expect
+    .poll(async () => (await mallQueries(`/store/${chosen.id}/productDetail`)).length)
+    .toBeGreaterThan(0);
 });

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { control, screenshot } from './harness';
+import { control, screenshot } from './support/app';
 import { app, test, seededEachTest } from './support/fixtures';
 import { dayTextOf, visibleText, openProfileTab } from './support/screen';
 import { requests } from './support/requests';
@@ -34,7 +34,7 @@ const yesterday = () => {
 test('a manager picks the canteen, sets the default, and reads the booking reports', async ({
   signedIn,
 }) => {
-  const { page, errors } = await signedIn('13800000004');
+  const { page } = await signedIn('13800000004');
   await openProfileTab(page, '请选择食堂');
 
   // The first pick becomes the stored default.
@@ -86,14 +86,12 @@ test('a manager picks the canteen, sets the default, and reads the booking repor
   await visibleText(page, /^职工2\(/, false).waitFor();
   const searched = await lastRequest('/app/canteen/bookedItems/search');
   expect(searched!.query).toMatch(/phone=13900000002/);
-
-  expect(errors).toEqual([]);
 });
 
 test('a manager reads the meal amounts, a day of trades, and the dish sales', async ({
   signedIn,
 }) => {
-  const { page, errors } = await signedIn('13800000004');
+  const { page } = await signedIn('13800000004');
   await openProfileTab(page, '请选择食堂');
   await page.getByLabel('切换食堂').click();
   await visibleText(page, '澄川站职工食堂').click();
@@ -152,12 +150,10 @@ test('a manager reads the meal amounts, a day of trades, and the dish sales', as
   await page.getByLabel('就餐历史').filter({ visible: true }).click();
   await page.getByTestId('amount-totals').filter({ visible: true }).waitFor();
   await requestMatching('/app/canteen/mealAmounts', /pageSize=7&page=1/);
-
-  expect(errors).toEqual([]);
 });
 
 test('dish sales of the last seven days and of a range', async ({ signedIn }) => {
-  const { page, errors } = await signedIn('13800000004');
+  const { page } = await signedIn('13800000004');
   await openProfileTab(page, '请选择食堂');
   await page.getByLabel('切换食堂').click();
   await visibleText(page, '澄川车务段乘务食堂').click();
@@ -185,6 +181,4 @@ test('dish sales of the last seven days and of a range', async ({ signedIn }) =>
     .waitFor();
   const history = await lastRequest('/app/canteen/mealSaleStatistics');
   expect(history!.query).not.toMatch(/settle/);
-
-  expect(errors).toEqual([]);
 });

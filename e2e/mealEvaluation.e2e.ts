@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import dayjs from 'dayjs';
 
 import { standInNow } from '../server/lib/clock';
-import { openAppLink, screenshot } from './harness';
+import { openAppLink, screenshot } from './support/app';
 import { app, test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 import { pickMonth } from './support/screen';
@@ -18,7 +18,7 @@ const PHOTO = Buffer.from(
 test('a diner browses, likes and answers evaluations, reads the best ones and the ranking', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/MealEvaluation');
   const first = page.getByTestId('evaluation-card').first();
   await first.getByText('味道好,分量足,第1条评价，饭菜不错').waitFor();
@@ -95,15 +95,12 @@ test('a diner browses, likes and answers evaluations, reads the best ones and th
           ?.query ?? '',
     )
     .toMatch(/&evaluationStatus=neutral%2Cnegative$/);
-
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a diner evaluates a meal with a photo, opens the lottery, enters a prize address and reads the winners', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page, context } = await signedIn();
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
     origin: app.standIn.url,
   });
@@ -191,7 +188,4 @@ test('a diner evaluates a meal with a photo, opens the lottery, enters a prize a
     'no phone shows in full',
   ).toBeTruthy();
   expect(rows.some((row) => /138\*\*\*\*\d{4}/.test(row))).toBeTruthy();
-
-  expect(errors).toEqual([]);
-  await context.close();
 });

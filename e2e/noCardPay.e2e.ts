@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { control, openLink } from './harness';
+import { control, openLink } from './support/app';
 import { app, test, seededEachTest } from './support/fixtures';
 import { requests } from './support/requests';
 
@@ -8,7 +8,7 @@ seededEachTest();
 /* The Home authorisation menu is not in this build yet: its routes are opened by app link. */
 
 test('UnionPay: sign from the overview, see it open, then end it', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
+  const { page } = await signedIn('13800000003', 'Chengchuan@2024');
   await openLink(page, 'NoCardPayAuth');
   await page.getByText('云闪付无感支付').waitFor();
   await page.getByText('立即开通').click();
@@ -25,12 +25,10 @@ test('UnionPay: sign from the overview, see it open, then end it', async ({ sign
   await page.getByText('立即开通').waitFor();
   const ended = (await requests()).filter((r) => r.method === 'DELETE');
   expect(ended).toHaveLength(1);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('payment QR: the card follows the preferred contract', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openLink(page, 'NoCardPayQR');
   await page.getByText('扫描下图二维码，完成免密支付').waitFor();
   await page.getByLabel('card-unionpay').waitFor();
@@ -50,12 +48,10 @@ test('payment QR: the card follows the preferred contract', async ({ signedIn })
     ['C1', 1],
     ['C3', 2],
   ]);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('bank card: ask for the SMS code and sign', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn('13800000003', 'Chengchuan@2024');
+  const { page } = await signedIn('13800000003', 'Chengchuan@2024');
   await openLink(page, 'NoCardPaySignForm');
   await page.getByPlaceholder('请输入银行卡号').fill('6222021234567890128');
   await page.getByPlaceholder('请输入身份证号').fill('11010519491231002X');
@@ -67,12 +63,10 @@ test('bank card: ask for the SMS code and sign', async ({ signedIn }) => {
   const signed = (await requests()).filter((r) => r.path.endsWith('/noCardPay/signContract'));
   expect(signed).toHaveLength(1);
   expect(signed[0].body.bankcardNum).toBe('[redacted]');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('meal allowance: months, the next page and a grant', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await page.getByText('我的', { exact: true }).last().click();
   await page.getByLabel('餐补账户').click();
   await page.getByText('餐补余额（元）').waitFor();
@@ -94,12 +88,10 @@ test('meal allowance: months, the next page and a grant', async ({ signedIn }) =
   await page.getByText('补贴详情').waitFor();
   await page.getByText('不补贴').first().waitFor();
   await page.getByText('已补贴').first().waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('Alipay enterprise code: end it', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openLink(page, 'AlipayContract');
   await page.getByText('解除签约').click();
   await page.getByText('确认要解除企业码签约？').waitFor();
@@ -108,12 +100,10 @@ test('Alipay enterprise code: end it', async ({ signedIn }) => {
   await page.getByText('解除签约').waitFor({ state: 'detached' });
   const unbound = (await requests()).filter((r) => r.path.endsWith('/user/unbindAliQiyema'));
   expect(unbound).toHaveLength(1);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('face photo: take it through the file input and upload it', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openLink(page, 'FacePhotoCollect');
   await page.getByText('未拍摄照片').waitFor();
   const chooser = page.waitForEvent('filechooser');
@@ -131,8 +121,6 @@ test('face photo: take it through the file input and upload it', async ({ signed
   await page.getByText('人脸照片采集').waitFor({ state: 'detached' });
   const [bind] = (await requests()).filter((r) => r.path.endsWith('/users/bind-face'));
   expect(bind.body.pic).toBe('[redacted]');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the overview with its contract list failing says why with 重试, never offers to sign', async ({
@@ -146,7 +134,7 @@ test('the overview with its contract list failing says why with 重试, never of
     message: '签约服务维护中',
     times: 2,
   });
-  const { page, errors, context } = await signedIn('13800000001');
+  const { page } = await signedIn('13800000001');
   await openLink(page, 'NoCardPayAuth');
   const failure = page.getByTestId('list-failure').filter({ visible: true });
   await failure.getByText('签约服务维护中').waitFor();
@@ -159,6 +147,4 @@ test('the overview with its contract list failing says why with 重试, never of
   const asked = (await requests()).filter((r) => r.path.endsWith('/noCardPay/contracts'));
   // Home's, the overview's and its 重试.
   expect(asked).toHaveLength(3);
-  expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { control, openLink, screenshot, waitForTabs } from './harness';
+import { control, openLink, screenshot, waitForTabs } from './support/app';
 import { app, test, type SignedIn, seededEachTest } from './support/fixtures';
 import { dayFromToday, expectApart, pickCanteen, visibleText } from './support/screen';
 import { requestsEndingIn } from './support/requests';
@@ -17,14 +17,13 @@ async function signedInAgent(signedIn: SignedIn, rights: Record<string, unknown>
     isGroundOnBehalfAllowed: true,
     ...rights,
   });
-  const { page, errors, context } = await signedIn();
-  return { page, errors, context };
+  return signedIn();
 }
 
 test('train on behalf: train number, send time, canteen and place, colleagues and a meal lead through the checks to the order preview', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAgent(signedIn);
+  const { page } = await signedInAgent(signedIn);
   await visibleText(page, '客车代订').first().click();
   await page.getByText('代订人员').waitFor();
   // Both on-behalf groups are offered, everyone selected.
@@ -97,12 +96,10 @@ test('train on behalf: train number, send time, canteen and place, colleagues an
   expect(first.mealPosition).toBe('送餐上车');
   expect(first.orderType).toBe('train_on_behalf');
   expect(first.sendTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('常用人员 finds a colleague by phone and adds them under a tag', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInAgent(signedIn);
+  const { page } = await signedInAgent(signedIn);
   await visibleText(page, '客车代订').first().click();
   await page.getByText('代订人员').waitFor();
   await page.getByText('常用人员').filter({ visible: true }).click();
@@ -126,8 +123,6 @@ test('常用人员 finds a colleague by phone and adds them under a tag', async 
   // Back on the ordering screen the new member counts.
   await page.getByLabel('返回').filter({ visible: true }).first().click();
   await page.getByText('共计6人').waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('ground on behalf shows only the colleagues the canteen admits, and the way to add them', async ({
@@ -137,7 +132,7 @@ test('ground on behalf shows only the colleagues the canteen admits, and the way
   app.standIn.state.employeeGroups = (
     app.standIn.state.employeeGroups as { groupType?: string }[]
   ).filter((g) => g.groupType !== 'ground');
-  const { page, errors, context } = await signedInAgent(signedIn);
+  const { page } = await signedInAgent(signedIn);
   await openLink(page, 'GroundOnBehalfPayment');
   await page.getByText('添加常用人员').waitFor();
   await page.getByTestId('canteen-switcher').click();
@@ -173,12 +168,10 @@ test('ground on behalf shows only the colleagues the canteen admits, and the way
     .poll(async () => (await requestsEndingIn('/customRules/canteen/301')).length)
     .toBe(1);
   await screenshot(page, 'on-behalf-ground');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a meal forecast: 预报 → 生成预报 → 提交订单 → 已火速送到', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInAgent(signedIn, { trainOnBehalfForecast: true });
+  const { page } = await signedInAgent(signedIn, { trainOnBehalfForecast: true });
   await visibleText(page, '客车代订').first().click();
   await page.getByText('预报', { exact: true }).click();
   await page.getByText('我的预报').waitFor();
@@ -220,14 +213,12 @@ test('a meal forecast: 预报 → 生成预报 → 提交订单 → 已火速送
 
   await page.getByRole('button', { name: '确认', exact: true }).click();
   await waitForTabs(page);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a dining application: 就餐申请 → 食堂列表 → the calendar → a reason → 提交 → 申请历史 → 撤销申请', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAgent(signedIn);
+  const { page } = await signedInAgent(signedIn);
   await visibleText(page, '就餐申请').first().click();
   await page.getByText('申请原因').waitFor();
   await page.getByLabel('就餐食堂').click();
@@ -260,15 +251,13 @@ test('a dining application: 就餐申请 → 食堂列表 → the calendar → a
   await page.getByText('确认撤销', { exact: true }).click();
   await card.getByText('已失效').waitFor();
   await screenshot(page, 'rule-history');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the seeded agent books lunch for his colleagues at a canteen, pays, and finds them in the wallet', async ({
   signedIn,
 }) => {
   // No rights set by the test: 13800000001 books for colleagues as seeded.
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await visibleText(page, '地面代订').first().click();
   // No canteen chosen yet: the picker comes first.
   await visibleText(page, '澄川站职工食堂').last().click();
@@ -308,6 +297,4 @@ test('the seeded agent books lunch for his colleagues at a canteen, pays, and fi
     [201, 101],
     [203, 101],
   ]);
-  expect(errors).toEqual([]);
-  await context.close();
 });

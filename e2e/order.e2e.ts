@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, openLink, screenshot, waitForTabs } from './harness';
+import { control, openLink, screenshot, waitForTabs } from './support/app';
 import { app, test, seededEachTest, signedInAt } from './support/fixtures';
 import { expectApart, pickCanteen } from './support/screen';
 import { requests } from './support/requests';
@@ -23,7 +23,7 @@ const card = (page: Page, date: string) => page.getByTestId(`day-${date}`);
 test('books plain meals, follows them in the cart and reaches the order preview', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAt(signedIn);
+  const { page } = await signedInAt(signedIn);
   await orderAt(page, '钱塘', '钱塘供电段食堂');
   await page.getByRole('button', { name: '钱塘供电段食堂' }).waitFor();
   await card(page, '2027-01-11').getByText('01月11日 星期一').waitFor();
@@ -62,14 +62,12 @@ test('books plain meals, follows them in the cart and reaches the order preview'
     ['2027-01-11', 'lunch', 1, 'normal'],
     ['2027-01-13', 'lunch', 1, 'normal'],
   ]);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('picks dishes and a set meal at a menu canteen, edits the cart, and the cart empties on a canteen switch', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAt(signedIn);
+  const { page } = await signedInAt(signedIn);
   await orderAt(page, 'zhigong', '澄川站职工食堂');
   // Today's lunch closed at 09:00 and tomorrow's is booked already; the day after's is open and
   // has a menu.
@@ -118,14 +116,12 @@ test('picks dishes and a set meal at a menu canteen, edits the cart, and the car
   await pickCanteen(page, '钱塘', '钱塘供电段食堂');
   await page.getByRole('button', { name: '钱塘供电段食堂' }).waitFor();
   await page.getByText('共0餐').waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('reads a canteen’s daily menu, day by day, and a picture menu in its gallery', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAt(signedIn);
+  const { page } = await signedInAt(signedIn);
   await openLink(page, 'CanteenDailyMenu');
   await page.getByLabel('切换食堂').click();
   await pickCanteen(page, 'zhigong', '澄川站职工食堂');
@@ -150,15 +146,13 @@ test('reads a canteen’s daily menu, day by day, and a picture menu in its gall
   await page.getByLabel('特色菜图片1').click();
   await page.getByText('3/4').waitFor();
   await screenshot(page, 'daily-menu-gallery');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a lunch just paid is the user’s own: listed in the wallet with its times and booked on the ordering screen', async ({
   signedIn,
 }) => {
   // Real time: the stand-in files the coupon with the days it counts itself.
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   const inTwoDays = standInNow();
   inTwoDays.setDate(inTwoDays.getDate() + 2);
   const pad = (n: number) => String(n).padStart(2, '0');
@@ -195,6 +189,4 @@ test('a lunch just paid is the user’s own: listed in the wallet with its times
   await waitForTabs(page);
   await orderAt(page, 'zhigong', '澄川站职工食堂');
   await card(page, day).getByLabel('午餐 已订').waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { openLink, screenshot, waitForTabs } from './harness';
+import { openLink, screenshot, waitForTabs } from './support/app';
 import { test, seededEachTest, signedInAt } from './support/fixtures';
 
 seededEachTest();
@@ -8,7 +8,7 @@ seededEachTest();
 test('takes an order through the preview: packing, delivery, pick-up time, remark, to the cashier and back', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInAt(signedIn);
+  const { page } = await signedInAt(signedIn);
   await openLink(page, 'CanteenDetail');
   await page.getByLabel('切换食堂').click();
   await page.getByPlaceholder('请输入单位或食堂名称').click();
@@ -49,16 +49,12 @@ test('takes an order through the preview: packing, delivery, pick-up time, remar
   await expect(page.getByPlaceholder('请输入口味偏好等要求')).toHaveValue('少辣');
   await expect(page.getByTestId('address-row')).toHaveText('钱塘供电段检修车间');
   await page.getByText('11:40').waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the sold-out page goes back to Home', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInAt(signedIn);
+  const { page } = await signedInAt(signedIn);
   await openLink(page, 'NoAvailableBidding');
   await page.getByText('食堂饭菜太抢手了，已经被预订完了').waitFor();
   await page.getByText('返回首页').click();
   await waitForTabs(page);
-  expect(errors).toEqual([]);
-  await context.close();
 });

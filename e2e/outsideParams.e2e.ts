@@ -4,12 +4,11 @@ import type { AddressInfo } from 'node:net';
 
 import {
   chooseCompanyAndConsent,
-  freshPage,
   openAppLink,
   openRoute,
   signIn,
   waitForTabs,
-} from './harness';
+} from './support/app';
 import { app, test } from './support/fixtures';
 import { openPromotion } from './support/screen';
 import { requests } from './support/requests';
@@ -34,10 +33,12 @@ const stealing = () =>
   `window.top.__ran = true;` +
   `fetch('${collectorUrl}/steal?d=' + encodeURIComponent(JSON.stringify(window.top.localStorage)));`;
 
-test('an outside address opening the general web page runs no script of its own', async () => {
+test('an outside address opening the general web page runs no script of its own', async ({
+  freshPage,
+}) => {
   // Signed in by hand: what the page sends away is watched from its first request on, before
   // the signed-in fixture would hand the page over.
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+  const { page } = await freshPage();
   const sentAway: string[] = [];
   page.on('request', (request) => {
     if (request.url().startsWith(collectorUrl)) sentAway.push(request.url());
@@ -77,14 +78,12 @@ test('an outside address opening the general web page runs no script of its own'
   expect(await page.evaluate(() => (window as { __ran?: boolean }).__ran)).toBe(undefined);
   expect(sentAway).toEqual([]);
   expect(received).toEqual([]);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a payment result opened by a link, without an order, shows no success', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   // The mall's way back ends in the mall, whose privacy notice then covers the app: it goes last.
   for (const [route, message] of [
     ['TradePaidResult', '未找到订单信息'],
@@ -97,14 +96,12 @@ test('a payment result opened by a link, without an order, shows no success', as
     await page.getByText('返回', { exact: true }).last().click();
     await page.getByText(message).waitFor({ state: 'detached' });
   }
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the mall cashier opened by a link without an order, or with an unknown one, offers nothing to pay', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   const opening: [string, () => Promise<void>, string][] = [
     // An app link names a route only.
     [
@@ -133,6 +130,4 @@ test('the mall cashier opened by a link without an order, or with an unknown one
   expect(
     logged.filter((r) => /\/order\/(pay$|payChannel\/)/.test(r.path)).map((r) => r.path),
   ).toEqual([]);
-  expect(errors).toEqual([]);
-  await context.close();
 });

@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 
 import type { Page } from 'playwright-core';
 
-import { openAppLink, openRoute, waitForTabs } from './harness';
+import { openAppLink, openRoute, waitForTabs } from './support/app';
 import { test, resetStandIn } from './support/fixtures';
 
 /** Every request whose path ends with `tail` fails as a service that is down answers. */
@@ -44,35 +44,29 @@ test('lists whose service is down show the failure with a retry, not their empty
   signedIn,
 }) => {
   await resetStandIn();
-  const { page, errors, context } = await signedIn();
-  try {
-    // The meal notices.
-    let heal = await failing(page, '/message/list');
-    await openRoute(page, 'MealMessageList');
-    await page.getByText('就餐通知').first().waitFor();
-    await failsThenRetries(page, { empty: '暂无就餐通知', row: '就餐规则审批通知' }, heal);
-    await page.getByLabel('返回').last().click();
-    await waitForTabs(page);
+  const { page } = await signedIn();
+  // The meal notices.
+  let heal = await failing(page, '/message/list');
+  await openRoute(page, 'MealMessageList');
+  await page.getByText('就餐通知').first().waitFor();
+  await failsThenRetries(page, { empty: '暂无就餐通知', row: '就餐规则审批通知' }, heal);
+  await page.getByLabel('返回').last().click();
+  await waitForTabs(page);
 
-    // The invoice titles of the personal centre.
-    heal = await failing(page, '/userinvoice');
-    await openAppLink(page, 'rirudivuzizivar://InvoiceTitle');
-    await page.getByText('发票抬头管理').first().waitFor();
-    await failsThenRetries(page, { empty: '暂无发票抬头', row: '澄川铁路物业公司' }, heal);
-    await page.getByLabel('返回').last().click();
-    await waitForTabs(page);
+  // The invoice titles of the personal centre.
+  heal = await failing(page, '/userinvoice');
+  await openAppLink(page, 'rirudivuzizivar://InvoiceTitle');
+  await page.getByText('发票抬头管理').first().waitFor();
+  await failsThenRetries(page, { empty: '暂无发票抬头', row: '澄川铁路物业公司' }, heal);
+  await page.getByLabel('返回').last().click();
+  await waitForTabs(page);
 
-    // The mall's orders.
-    await openAppLink(page, 'rirudivuzizivar://Mall');
-    await page.getByText('同意', { exact: true }).last().click();
-    await page.getByText('推荐排行榜').waitFor();
-    heal = await failing(page, '/order/own');
-    await page.getByText('订单', { exact: true }).last().click();
-    await failsThenRetries(page, { empty: '暂无订单', row: '澄川臻选大米 5kg' }, heal);
-    await page.getByText('待付款', { exact: true }).first().waitFor();
-
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
-  }
+  // The mall's orders.
+  await openAppLink(page, 'rirudivuzizivar://Mall');
+  await page.getByText('同意', { exact: true }).last().click();
+  await page.getByText('推荐排行榜').waitFor();
+  heal = await failing(page, '/order/own');
+  await page.getByText('订单', { exact: true }).last().click();
+  await failsThenRetries(page, { empty: '暂无订单', row: '澄川臻选大米 5kg' }, heal);
+  await page.getByText('待付款', { exact: true }).first().waitFor();
 });

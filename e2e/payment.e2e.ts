@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, screenshot, waitForTabs, openRoute } from './harness';
+import { control, screenshot, waitForTabs, openRoute } from './support/app';
 import { app, installClock, seededEachTest, test } from './support/fixtures';
 import { payButton, payScript } from './support/screen';
 import { receivedRequests, requestsTo } from './support/requests';
@@ -81,7 +81,7 @@ async function openCashier(page: Page, params: object) {
 test('a lunch paid by UnionPay, part from the subsidy account, ends on the wallet with "支付成功"', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch()], options: { isTravel: false } });
   await page.getByText('当前账户余额： ￥8').waitFor();
   await page.getByText('剩余支付:￥2.00').waitFor();
@@ -108,14 +108,12 @@ test('a lunch paid by UnionPay, part from the subsidy account, ends on the walle
     coupons: { orderId: string; status: string }[];
   };
   expect(state.coupons.some((c) => /^P\d+$/.test(c.orderId) && c.status === 'unused')).toBeTruthy();
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('WeChat Pay cancelled, then paid again without a second prepayment; WeChat missing', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] });
   await page.getByLabel('微信支付', { exact: true }).click();
   await payScript(page, 'wxpay', { answer: { errCode: -2 } });
@@ -139,14 +137,12 @@ test('WeChat Pay cancelled, then paid again without a second prepayment; WeChat 
   expect(calls.length).toBe(2);
   expect(calls[1].args).toEqual(calls[0].args);
   expect(JSON.stringify(calls)).not.toMatch(/sign|nonce|notify_url/);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the WeChat mini program collects what the account leaves, settled against the company host', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   miniProgramsFirst();
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch({ factRate: 12.5 })] });
   await page.getByLabel('微信支付小程序').click();
@@ -163,14 +159,12 @@ test('the WeChat mini program collects what the account leaves, settled against 
       `^pages/appWxaPay/index\\?orderId=P\\d+&amount=4\\.5&chargeRate=15&allowanceRate=5&module=coupon&host=${app.standIn.url}/main/api/v1$`,
     ),
   );
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the Alipay applet and back: an unpaid return stays, a paid one goes to the wallet without a toast', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   miniProgramsFirst();
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch({ factRate: 20 })] });
   await page.getByLabel('支付宝小程序').click();
@@ -190,19 +184,15 @@ test('the Alipay applet and back: an unpaid return stays, a paid one goes to the
   expect(calls[0].args[0]).toMatch(
     /^alipays:\/\/platformapi\/startapp\?appId=test-ali-applet&page=packageEqlpment%2Fpayment%2Findex%3ForderId%3DP\d+%26amount%3D12%26chargeRate%3D15%26allowanceRate%3D5%26module%3Dcoupon%26host%3Dhttp%3A%2F%2F127\.0\.0\.1/,
   );
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a success the service does not confirm shows no "支付成功"', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch()] });
   await payScript(page, 'unionpay', { answer: { code: 'success' }, notice: false });
   await payButton(page).click();
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
   await expect(page.getByText('支付成功')).toHaveCount(0);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a zero amount is booked free; a catch-up order then goes back to Home', async ({
@@ -214,7 +204,7 @@ test('a zero amount is booked free; a catch-up order then goes back to Home', as
     (o) => o.canteen === 301 && o.isDefault,
   )!;
   operation.lunch = { ...operation.lunch, chargeRate: 0 };
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openCashier(page, {
     canteen: CANTEEN,
     coupons: [lunch({ factRate: 0 })],
@@ -226,12 +216,10 @@ test('a zero amount is booked free; a catch-up order then goes back to Home', as
   const [booking] = await receivedRequests('POST', `${API}/coupons/booking`);
   expect(booking.body.options).toEqual({ isTravel: true, isCatchUp: true, isOnBehalf: false });
   expect(await requestsTo('POST', `${API}/coupons/prepayment`)).toHaveLength(0);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a product order paid by Alipay opens its evidence', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   const order = {
     productItems: [{ name: '红烧肉', price: 12.2, quantity: 1 }],
     canteen: CANTEEN,
@@ -246,15 +234,13 @@ test('a product order paid by Alipay opens its evidence', async ({ signedIn }) =
   await page.getByTestId('evidence-item').getByText('红烧肉').waitFor();
   const [sent] = await receivedRequests('POST', `${API}/productOrder/prepayment`);
   expect(sent.body).toEqual({ order, paymentType: 'alipay', subsidyAccountId: false });
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('on behalf: a colleague without a contract is named and left out', async ({ signedIn }) => {
   // The stand-in runs in this process: the agent's right is set on its user record directly.
   const users = app.standIn.state.users as Record<string, unknown>[];
   Object.assign(users.find((u) => u.id === 101) ?? {}, { allowOnBehalfNoCardPay: true });
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   const colleagues = [
     lunch({ user: 102, employee: 5002, employeeName: '李四' }),
     lunch({ user: 103, employee: 5003, employeeName: '王五' }),
@@ -276,20 +262,16 @@ test('on behalf: a colleague without a contract is named and left out', async ({
   await page.getByText('餐券包').filter({ visible: true }).first().waitFor();
   const [sent] = await receivedRequests('POST', `${API}/coupons/noCardPayOnBehalf`);
   expect(sent.body.coupons.map((c: { user: number }) => c.user)).toEqual([102]);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the payment time runs out on the page clock and the cashier goes back', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await installClock(page);
   await openCashier(page, { canteen: CANTEEN, coupons: [lunch()] });
   await page.getByText(/支付剩余时间 0[45]:/).waitFor();
   await page.clock.runFor(301_000);
   await page.getByText('请选择支付方式').waitFor({ state: 'detached' });
   await waitForTabs(page);
-  expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, openAppLink, screenshot } from './harness';
+import { control, openAppLink, screenshot } from './support/app';
 import { app, seededEachTest, test } from './support/fixtures';
 import { requests } from './support/requests';
 import { afterNextPaint } from './support/screen';
@@ -16,7 +16,7 @@ async function signInAsAdministrator(page: Page) {
 test('the "我的" tab: cards, profile edit, feedback, QR code, company switch and sign-out', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn('13800000004');
+  const { page } = await signedIn('13800000004');
   await signInAsAdministrator(page);
 
   // User card, subsidy card with its eye, manager block.
@@ -83,15 +83,12 @@ test('the "我的" tab: cards, profile edit, feedback, QR code, company switch a
   await afterNextPaint(page);
   await expect(page.getByText('个人中心')).toHaveCount(0);
   await expect(page.getByText('退出登录')).toHaveCount(0);
-
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the message centre: meal notices marked read, apartment notices with a detail link', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn('13800000004');
+  const { page } = await signedIn('13800000004');
   await signInAsAdministrator(page);
 
   await openAppLink(page, 'rirudivuzizivar://open/MessageList');
@@ -115,7 +112,4 @@ test('the message centre: meal notices marked read, apartment notices with a det
   await page.getByText('88.00').waitFor();
   await page.getByText('详情').first().click();
   await page.getByText('账单详情').first().waitFor();
-
-  expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { openAppLink, screenshot } from './harness';
+import { openAppLink, screenshot } from './support/app';
 import { test } from './support/fixtures';
 import { chartDrawn, dayTextOf, goBack, pickMonth } from './support/screen';
 import { standInNow } from '../server/lib/clock';
@@ -13,7 +13,7 @@ const daysBack = (back: number) => {
 test('bank cards: bind a card with its bank filled in, see it last, delete it', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/Cards');
   const tiles = page.getByTestId('bankcard-tile');
   await page.getByText('**** **** **** 7890123').waitFor();
@@ -34,14 +34,12 @@ test('bank cards: bind a card with its bank filled in, see it last, delete it', 
   await page.getByText('确定', { exact: true }).click();
   await page.getByText('**** **** **** 0001').waitFor({ state: 'detached' });
   await expect(tiles).toHaveCount(2);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('nutrition: step back a day, pick one in the calendar, open a meal, a dish and the weekly report', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/PersonalHealthRecord');
   await page.getByText('饮食摄入').waitFor();
   await page
@@ -112,12 +110,10 @@ test('nutrition: step back a day, pick one in the calendar, open a meal, a dish 
   await page.getByTestId('report-row-蛋白质').waitFor();
   await chartDrawn(page.locator('canvas').last());
   await screenshot(page, 'weekly-report');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('payslips: a refused name, then the own name, then another month', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/Payroll');
   const name = page.getByPlaceholder('请输入您的姓名进行验证');
   await name.waitFor();
@@ -144,6 +140,4 @@ test('payslips: a refused name, then the own name, then another month', async ({
   await page.getByText(monthTitle(other)).first().waitFor();
   await expect(page.getByText(monthTitle(last))).toHaveCount(0);
   await expect(name).toHaveCount(0);
-  expect(errors).toEqual([]);
-  await context.close();
 });

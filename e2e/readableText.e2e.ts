@@ -4,12 +4,11 @@ import type { Page } from 'playwright-core';
 import {
   chooseCompanyAndConsent,
   exposeAppNavigation,
-  freshPage,
   openRoute,
   signIn,
   waitForTabs,
-} from './harness';
-import { app, resetStandIn, test } from './support/fixtures';
+} from './support/app';
+import { app, resetStandIn, test, type FreshPage } from './support/fixtures';
 
 /** The smallest type a phone user can still read, in CSS pixels of a 390-pixel-wide window. */
 const SMALLEST_READABLE = 11;
@@ -127,8 +126,12 @@ async function settled(inFlight: () => number) {
  * Signs in on a page of its own and sweeps the routes; what reads too small, by route. The page
  * counts its requests from before the sign-in, so it signs in by hand.
  */
-async function sweep(routes: readonly string[], seeded: Record<string, object>): Promise<string[]> {
-  const { page, context } = await freshPage(app.browser, app.standIn);
+async function sweep(
+  freshPage: FreshPage,
+  routes: readonly string[],
+  seeded: Record<string, object>,
+): Promise<string[]> {
+  const { page } = await freshPage();
   let inFlight = 0;
   const counted = (type: string) => type !== 'image' && type !== 'media' && type !== 'font';
   page.on('request', (r) => counted(r.resourceType()) && inFlight++);
@@ -149,18 +152,17 @@ async function sweep(routes: readonly string[], seeded: Record<string, object>):
       small.push(`${name}: ${smallest.size}px "${smallest.text}"`);
     }
   }
-  await context.close();
   return small;
 }
 
 test('every screen opened by link draws its text at a readable size on a 390-pixel window', async ({
   signedIn,
+  freshPage,
 }) => {
   await resetStandIn();
   // The route names come from a signed-in app, the table as the stack registered it.
-  const { page, context } = await signedIn();
+  const { page } = await signedIn();
   const routes = (await stackRoutes(page)).filter((name) => !NOT_SWEPT.has(name));
-  await context.close();
   expect(
     routes.includes('HotelReserve') && routes.includes('CarList'),
     routes.join(','),
@@ -169,6 +171,6 @@ test('every screen opened by link draws its text at a readable size on a 390-pix
   // A few signed-in pages share the routes, so the sweep stays short.
   const shards = [0, 1, 2].map((n) => routes.filter((_, i) => i % 3 === n));
   const seeded = seededParams(app.standIn);
-  const results = await Promise.all(shards.map((shard) => sweep(shard, seeded)));
+  const results = await Promise.all(shards.map((shard) => sweep(freshPage, shard, seeded)));
   expect(results.flat()).toEqual([]);
 });

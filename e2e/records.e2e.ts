@@ -2,7 +2,7 @@ import { expect } from '@playwright/test';
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 
-import { control, screenshot } from './harness';
+import { control, screenshot } from './support/app';
 import { app, resetStandIn, test, type SignedIn } from './support/fixtures';
 import { visibleText, goBack, pickMonth } from './support/screen';
 import { requests } from './support/requests';
@@ -62,7 +62,7 @@ async function countRows(page: Page, id: string, count: number) {
 test('consumption records: another month, the switch, a meal order with its receipt saved, a product order', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInOnProfile(signedIn);
+  const { page } = await signedInOnProfile(signedIn);
   await visibleText(page, '消费记录').click();
   await visibleText(page, /^支出 ￥/, false).waitFor();
 
@@ -116,12 +116,10 @@ test('consumption records: another month, the switch, a meal order with its rece
   await visibleText(page, '查看收据').click();
   await visibleText(page, '牛肉面').waitFor();
   await visibleText(page, '合计（小写）：¥31.00').waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('meal records: last month and a meal with its pick-up number', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInOnProfile(signedIn);
+  const { page } = await signedInOnProfile(signedIn);
   await visibleText(page, '就餐记录').click();
   await visibleText(page, /^补贴次数/, false).waitFor();
   await pickLastMonth(page);
@@ -132,12 +130,10 @@ test('meal records: last month and a meal with its pick-up number', async ({ sig
   await visibleText(page, '取餐时间 12:10').waitFor();
   await visibleText(page, '就餐/核销时间').waitFor();
   await screenshot(page, 'meal-order-details');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the payment evidence of a product order opened by its route', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInOnProfile(signedIn);
+  const { page } = await signedInOnProfile(signedIn);
   // A launch promotion naming the page with the order, as the cashier's hand-off does.
   await page.evaluate(() => {
     const promotion = {
@@ -158,6 +154,4 @@ test('the payment evidence of a product order opened by its route', async ({ sig
   await visibleText(page, '5 (已退款)').waitFor();
   await page.getByTestId('watermark-chengchuan').filter({ visible: true }).waitFor();
   await screenshot(page, 'product-order-evidence');
-  expect(errors).toEqual([]);
-  await context.close();
 });

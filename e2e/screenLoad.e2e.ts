@@ -1,12 +1,12 @@
 import { expect } from '@playwright/test';
 
-import { openAppLink, openRoute, screenshot, waitForTabs } from './harness';
+import { openAppLink, openRoute, screenshot, waitForTabs } from './support/app';
 import { app, resetStandIn, test, withServicesStopped, type SignedIn } from './support/fixtures';
 
 test('a screen whose code cannot load says so, the app keeps working, and it loads when tried again', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   // The date-range screen's code is not loaded yet; its file cannot be fetched now (nor under
   // the address of a later try).
   const chunk = '**/_expo/static/js/web/DateRangePicker-*.js*';
@@ -28,8 +28,6 @@ test('a screen whose code cannot load says so, the app keeps working, and it loa
   await page.getByText('重试', { exact: true }).click();
   await page.getByText('开始时间').waitFor();
   await expect(page.getByText('页面加载失败')).toHaveCount(0);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 type Page = Awaited<ReturnType<SignedIn>>['page'];
@@ -71,7 +69,7 @@ const MALL_WAYS: {
 for (const way of MALL_WAYS) {
   test(`after an outage one 重试 brings the mall back, by ${way.name}`, async ({ signedIn }) => {
     await resetStandIn();
-    const { page, errors, context } = await signedIn();
+    const { page } = await signedIn();
     // The restarted services know the signed-in session again, as a service that was only
     // unreachable would.
     const sessions = [...(app.standIn.state.sessions as object[])];
@@ -87,8 +85,6 @@ for (const way of MALL_WAYS) {
     await way.shown(page);
     await expect(page.getByText('页面加载失败')).toHaveCount(0);
     if (way.tabBar) await expect(tabBar).toBeVisible();
-    expect(errors).toEqual([]);
-    await context.close();
   });
 }
 
@@ -98,7 +94,7 @@ test('screens opened from outside show their content, an empty state or the serv
   await resetStandIn();
   // The company has no mall web home: the shop page says so instead of drawing nothing.
   (app.standIn.state.appSettings as { mall: Record<string, unknown> }).mall.mallUrl = '';
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   // Each by the way a user reaches it: a link, or the web mall's message for a goods page.
   const cases: [string, () => Promise<void>, string][] = [
     ['Shop', () => openAppLink(page, 'rirudivuzizivar://open/Shop'), '商城暂未开放'],
@@ -125,6 +121,4 @@ test('screens opened from outside show their content, an empty state or the serv
   // In the browser the face SDK's stand-in view shows once the collection starts.
   await openAppLink(page, 'rirudivuzizivar://open/FaceCollect');
   await page.getByTestId('ums-face-detect').waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });

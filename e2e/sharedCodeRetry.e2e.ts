@@ -2,18 +2,19 @@ import { expect } from '@playwright/test';
 
 import {
   chooseCompanyAndConsent,
-  freshPage,
   openAppLink,
   screenshot,
   signIn,
   waitForTabs,
-} from './harness';
-import { app, test } from './support/fixtures';
+} from './support/app';
+import { test } from './support/fixtures';
 
 // The page signs in by hand: a shared piece's first request must fail between the company
 // choice and the sign-in.
-test('a screen whose shared code piece failed to load shows on 重试, and screens sharing the piece open', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+test('a screen whose shared code piece failed to load shows on 重试, and screens sharing the piece open', async ({
+  freshPage,
+}) => {
+  const { page } = await freshPage();
   await chooseCompanyAndConsent(page);
 
   // A shared piece that the tabs' navigator needs and the sign-in pages did not: it is first
@@ -59,14 +60,14 @@ test('a screen whose shared code piece failed to load shows on 重试, and scree
   await openAppLink(page, 'rirudivuzizivar://open/NutritionalAnalysisReport');
   await page.getByText('能量来源构成比例').waitFor();
   await expect(page.getByText('页面加载失败')).toHaveCount(0);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 // The services went away while the tabs' code was on its way: one piece failed at once, another
 // was asked for on a connection that never answers. One 重试 asks for both again.
-test('one 重试 brings the tabs back when a piece they need was never answered', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+test('one 重试 brings the tabs back when a piece they need was never answered', async ({
+  freshPage,
+}) => {
+  const { page } = await freshPage();
   await chooseCompanyAndConsent(page);
   const { manifest, fetched } = await page.evaluate(() => ({
     manifest: JSON.parse(document.getElementById('app-shared-code')?.textContent ?? 'null') as {
@@ -93,6 +94,4 @@ test('one 重试 brings the tabs back when a piece they need was never answered'
   await page.getByText('重试', { exact: true }).first().click();
   await waitForTabs(page);
   await expect(page.getByText('页面加载失败')).toHaveCount(0);
-  expect(errors).toEqual([]);
-  await context.close();
 });

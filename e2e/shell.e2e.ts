@@ -1,21 +1,19 @@
 import { expect } from '@playwright/test';
 
-import { exposeAppNavigation, freshPage, openAppLink } from './harness';
-import { app, test } from './support/fixtures';
+import { exposeAppNavigation, openAppLink } from './support/app';
+import { test } from './support/fixtures';
 import { afterNextPaint } from './support/screen';
 
-test('the root component mounts in the browser without errors', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+test('the root component mounts in the browser without errors', async ({ freshPage }) => {
+  const { page } = await freshPage();
   await page.reload();
   await page.waitForFunction(
     () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
   );
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
-test('bad stored values never stop the start', async () => {
-  const { page, errors, context } = await freshPage(app.browser, app.standIn);
+test('bad stored values never stop the start', async ({ freshPage }) => {
+  const { page } = await freshPage();
   await page.evaluate(() => {
     localStorage.setItem('sealed:user', 'not.sealed.data');
     localStorage.setItem('appAdSettings', '{broken json');
@@ -26,14 +24,12 @@ test('bad stored values never stop the start', async () => {
   await page.waitForFunction(
     () => (document.getElementById('root')?.innerText ?? '').trim().length > 0,
   );
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('signed in: a link of another scheme opens nothing, one of the app scheme opens its titled route', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await exposeAppNavigation(page);
   const shownRoute = () =>
     page.evaluate(
@@ -49,6 +45,4 @@ test('signed in: a link of another scheme opens nothing, one of the app scheme o
   await expect(page.getByText('交党费')).toHaveCount(0);
   await openAppLink(page, 'rirudivuzizivar://open/PartyFee');
   await page.getByText('交党费').first().waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });

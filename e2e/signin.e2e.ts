@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 
-import { chooseCompanyAndConsent, freshPage, screenshot, signIn, waitForTabs } from './harness';
-import { app, seededEachTest, test, withServicesStopped } from './support/fixtures';
+import { chooseCompanyAndConsent, screenshot, signIn, waitForTabs } from './support/app';
+import { seededEachTest, test, withServicesStopped } from './support/fixtures';
 import { requests } from './support/requests';
 
 seededEachTest();
@@ -9,7 +9,7 @@ seededEachTest();
 test('a new user chooses a company, consents, signs in, and lands on the tabs at the next start', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await screenshot(page, 'tabs');
 
   const loginCall = (await requests()).find((r) => r.path.endsWith('/user/login'));
@@ -23,14 +23,13 @@ test('a new user chooses a company, consents, signs in, and lands on the tabs at
   await page.reload();
   await waitForTabs(page);
   await expect(page.getByText('请选择集团公司')).toHaveCount(0);
-
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
-test('a wrong password shows its message once for about a second, the form stays filled', async () => {
+test('a wrong password shows its message once for about a second, the form stays filled', async ({
+  freshPage,
+}) => {
   // By hand: the sign-in is meant to fail, which the signed-in fixture does not allow.
-  const { page, context } = await freshPage(app.browser, app.standIn);
+  const { page } = await freshPage();
   await chooseCompanyAndConsent(page);
   await signIn(page, '13800000001', 'Passw0rd?');
   const message = page.getByText('账号或密码错误');
@@ -43,24 +42,26 @@ test('a wrong password shows its message once for about a second, the form stays
   expect(shownFor, 'shown for about a second').toBeLessThan(2500);
   await expect(page.getByPlaceholder('请输入手机号', { exact: true })).toHaveValue('13800000001');
   await expect(page.getByPlaceholder('请输入密码')).toHaveValue('Passw0rd?');
-  await context.close();
 });
 
-test('with the services stopped the sign-in says "无法连接服务" and keeps the form', async () => {
+test('with the services stopped the sign-in says "无法连接服务" and keeps the form', async ({
+  freshPage,
+}) => {
   // By hand: the services stop between the company choice and the sign-in.
-  const { page, context } = await freshPage(app.browser, app.standIn);
+  const { page } = await freshPage();
   await chooseCompanyAndConsent(page);
   await withServicesStopped(async () => {
     await signIn(page, '13800000001', 'Passw0rd!');
     await page.getByText('无法连接服务').waitFor();
     await expect(page.getByPlaceholder('请输入密码')).toHaveValue('Passw0rd!');
   });
-  await context.close();
 });
 
-test('password reset counts down the code button and checks the new password', async () => {
+test('password reset counts down the code button and checks the new password', async ({
+  freshPage,
+}) => {
   // By hand: the sign-in comes after the reset, with the new password.
-  const { page, context } = await freshPage(app.browser, app.standIn);
+  const { page } = await freshPage();
   await chooseCompanyAndConsent(page);
   await page.getByText('重置密码').first().click();
   await page.getByPlaceholder('请输入手机号码').fill('13800000001');
@@ -83,17 +84,15 @@ test('password reset counts down the code button and checks the new password', a
   await page.getByText('账号登录').waitFor();
   await signIn(page, '13800000001', 'NewPassw0rd!');
   await waitForTabs(page);
-  await context.close();
 });
 
 test('after a logout (only the user record removed) the next start lands on sign-in', async ({
   signedIn,
 }) => {
-  const { page, context } = await signedIn();
+  const { page } = await signedIn();
   await page.evaluate(() => localStorage.removeItem('sealed:user'));
   await page.reload();
   await page.getByText('澄川铁路集团有限公司').waitFor();
   await expect(page.getByText('请选择集团公司')).toHaveCount(0);
   await expect(page.getByText('隐私保护条款')).toHaveCount(0);
-  await context.close();
 });

@@ -1,6 +1,6 @@
 import { expect } from '@playwright/test';
 
-import { openAppLink, screenshot } from './harness';
+import { openAppLink, screenshot } from './support/app';
 import { seededEachTest, test } from './support/fixtures';
 import { dayFromToday, pickDate } from './support/screen';
 import { travelRequests } from './support/requests';
@@ -13,7 +13,7 @@ const hotelOrderQueries = async () =>
 test('the travel tab shows the latest trip, the booking entries and the recent trips; the standard opens', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await page.getByText('出行', { exact: true }).first().click();
   await page.getByText('商务出行', { exact: true }).waitFor();
   await page.getByText('您有一个差旅申请已获批，赶快准备出行吧～').waitFor();
@@ -38,14 +38,12 @@ test('the travel tab shows the latest trip, the booking entries and the recent t
   await page.getByText('不超过500.00元').waitFor();
   await page.getByText('每单金额不超过50.00元').waitFor();
   await screenshot(page, 'travel-standard');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the travel orders: every tab, a date range, a second page and a detail', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/TravelOrders');
   await page.getByText('出行订单').first().waitFor();
   await page.getByText('澄川酒店1号店').waitFor();
@@ -91,14 +89,12 @@ test('the travel orders: every tab, a date range, a second page and a detail', a
   await page.getByText('所属城市').waitFor();
   await page.getByText('杭州市').waitFor();
   await screenshot(page, 'hotel-order-detail');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the crew rail pass: fill in, upload a photo, save, change a field and save again', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/CrewCard');
   await page.getByText('乘车证').first().waitFor();
   await expect(page.getByLabel('乘车人姓名')).toHaveValue('张三');
@@ -146,6 +142,4 @@ test('the crew rail pass: fill in, upload a photo, save, change a field and save
   expect(updated?.body.num).toBe('C20260002');
   expect(updated?.body.rideType).toEqual(['high_speed_rail', 'ordinary_rail']);
   await screenshot(page, 'crew-card');
-  expect(errors).toEqual([]);
-  await context.close();
 });

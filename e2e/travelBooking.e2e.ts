@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { openAppLink, screenshot } from './harness';
+import { openAppLink, screenshot } from './support/app';
 import { seededEachTest, test, type SignedIn } from './support/fixtures';
 import { dayFromToday } from './support/screen';
 import { travelRequests } from './support/requests';
@@ -25,7 +25,7 @@ async function leavePartnerPage(page: Page) {
 test('a flight is booked and paid on the partner pages, and the booking page shows each change', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInOnTravel(signedIn);
+  const { page } = await signedInOnTravel(signedIn);
   await page.getByText('国内机票', { exact: true }).first().click();
   // The bookable trips, latest start first; the company's flight rule on every card.
   await page.getByText('差旅审批单号 SP20260007').waitFor();
@@ -66,14 +66,12 @@ test('a flight is booked and paid on the partner pages, and the booking page sho
   const urls = (await travelRequests()).filter((r) => r.path.includes('/order/ali/flight'));
   expect(urls[0]?.path).toBe('/travel/api/v1/app/trip/7/order/ali/flight');
   expect(urls[0]?.query).toBe('?itineraryId=7001');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('an agreement hotel is reserved, its detail shown, and it is cancelled', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedInOnTravel(signedIn);
+  const { page } = await signedInOnTravel(signedIn);
   await page.getByText('酒店', { exact: true }).first().click();
   await page.getByText('差旅审批单号 SP20260007').waitFor();
   await page.getByText('预订定点酒店').first().click();
@@ -133,12 +131,10 @@ test('an agreement hotel is reserved, its detail shown, and it is cancelled', as
   expect(order?.body.userIdList).toEqual([102]);
   expect(order?.body.checkIn).toBe(`${dayFromToday(0)} 00:00:00`);
   expect(order?.body.checkOut).toBe(`${dayFromToday(2)} 00:00:00`);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a car is called for the trip under way', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInOnTravel(signedIn);
+  const { page } = await signedInOnTravel(signedIn);
   await page.getByText('网约车', { exact: true }).first().click();
   // Only the trip that has started is listed.
   await page.getByText('差旅审批单号 SP20260001').waitFor();
@@ -154,12 +150,10 @@ test('a car is called for the trip under way', async ({ signedIn }) => {
   await page.getByText('查看订单').click();
   await page.getByText('当前位置').waitFor();
   await screenshot(page, 'booking-taxi');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('a temporary commuter signing is sent from its deep link', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInOnTravel(signedIn);
+  const { page } = await signedInOnTravel(signedIn);
   await openAppLink(page, 'rirudivuzizivar://open/TempShuttle');
   await page.getByText('火车票临时签号').first().waitFor();
   await page.getByPlaceholder('出发地').fill('澄川');
@@ -185,17 +179,13 @@ test('a temporary commuter signing is sent from its deep link', async ({ signedI
   ]);
   expect(sent?.body.trainBeginTime).toBe('07:05:00');
   expect(sent?.body.rideType).toEqual(['high_speed_rail']);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the train seat page opened by its name shows its empty state', async ({ signedIn }) => {
-  const { page, errors, context } = await signedInOnTravel(signedIn);
+  const { page } = await signedInOnTravel(signedIn);
   // The travel tab has loaded the travel standard by now.
   await page.getByText('近期商务出行记录').waitFor();
   await openAppLink(page, 'rirudivuzizivar://open/TripTrainOrders');
   await page.getByText('火车票签号').first().waitFor();
   await page.getByText('暂无可预订的行程').waitFor();
-  expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { screenshot } from './harness';
+import { screenshot } from './support/app';
 import { seededEachTest, test } from './support/fixtures';
 import { dayFromToday } from './support/screen';
 import { travelRequests } from './support/requests';
@@ -49,7 +49,7 @@ async function pickDay(page: Page, trigger: string, day: string) {
 test('a trip without a departure city: the picker opens by itself, legs are planned, the overlap is refused', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await steps(page, 'trip-plan', async () => {
     await openTrip(page, '广州 - 市中区');
 
@@ -116,8 +116,6 @@ test('a trip without a departure city: the picker opens by itself, legs are plan
     await page.getByLabel('编辑行程').waitFor();
     await screenshot(page, 'trip-plan');
   });
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 const PHOTO = Buffer.from(
@@ -128,7 +126,7 @@ const PHOTO = Buffer.from(
 test('an approved trip: orders and an invoice request, peers, the reimbursement with a receipt, an invoice photo', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await steps(page, 'trip-road', async () => {
     await openTrip(page, '北京 - 上海 - 苏州');
     await page.getByText('MU5100', { exact: false }).first().waitFor();
@@ -226,6 +224,4 @@ test('an approved trip: orders and an invoice request, peers, the reimbursement 
     expect(filed?.body.itineraryId).toBe(802);
     expect(filed?.body.invoiceImages.length).toBe(1);
   });
-  expect(errors).toEqual([]);
-  await context.close();
 });

@@ -1,6 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 
-import { control, screenshot, waitForTabs } from './harness';
+import { control, screenshot, waitForTabs } from './support/app';
 import { app, resetStandIn, test, type SignedIn } from './support/fixtures';
 import { requests } from './support/requests';
 
@@ -30,7 +30,7 @@ async function twoTabsRefused(signedIn: SignedIn, delayMs: number) {
     delayMs,
     times: 2,
   });
-  return { tabs: [first, second], errors, context };
+  return { tabs: [first, second] };
 }
 
 /**
@@ -63,43 +63,38 @@ test('a session renewed in one tab goes on in the other, and neither is signed o
   const { page: first, errors, context } = await signedIn();
   const second = await context.newPage();
   second.on('pageerror', (error) => errors.push(String(error)));
-  try {
-    await second.goto(`${app.standIn.url}/`);
-    await waitForTabs(second);
-    const secondAnswers = answersOf(second);
+  await second.goto(`${app.standIn.url}/`);
+  await waitForTabs(second);
+  const secondAnswers = answersOf(second);
 
-    // The access token is revoked; the refresh token still holds.
-    const sessions = app.standIn.state.sessions as Session[];
-    sessions.forEach((session, i) => {
-      session.token = `t-revoked-${i}`;
-    });
+  // The access token is revoked; the refresh token still holds.
+  const sessions = app.standIn.state.sessions as Session[];
+  sessions.forEach((session, i) => {
+    session.token = `t-revoked-${i}`;
+  });
 
-    await first.bringToFront();
-    await first.getByText('我的', { exact: true }).last().click();
-    await first.getByText('个人中心').first().waitFor();
-    await expect.poll(renewals, { message: 'the first tab renewed' }).toBe(1);
+  await first.bringToFront();
+  await first.getByText('我的', { exact: true }).last().click();
+  await first.getByText('个人中心').first().waitFor();
+  await expect.poll(renewals, { message: 'the first tab renewed' }).toBe(1);
 
-    await second.bringToFront();
-    await second.getByText('我的', { exact: true }).last().click();
-    await second.getByText('个人中心').first().waitFor();
-    // Refused with the old pair, the second tab goes on with the session the first one stored.
-    await expect
-      .poll(secondAnswers.wentOnAfterRefusal, { message: 'the second tab went on' })
-      .toBe(true);
-    await screenshot(second, 'two-tabs-second');
-    await expect(second.getByText('登录已过期，请重新登录')).toHaveCount(0);
-    await expect(second.getByText('欢迎来到澄川汇')).toHaveCount(0);
-    expect(await renewals(), 'the second tab took the renewed session').toBe(1);
+  await second.bringToFront();
+  await second.getByText('我的', { exact: true }).last().click();
+  await second.getByText('个人中心').first().waitFor();
+  // Refused with the old pair, the second tab goes on with the session the first one stored.
+  await expect
+    .poll(secondAnswers.wentOnAfterRefusal, { message: 'the second tab went on' })
+    .toBe(true);
+  await screenshot(second, 'two-tabs-second');
+  await expect(second.getByText('登录已过期，请重新登录')).toHaveCount(0);
+  await expect(second.getByText('欢迎来到澄川汇')).toHaveCount(0);
+  expect(await renewals(), 'the second tab took the renewed session').toBe(1);
 
-    // The stored sign-in is still there: both tabs start signed in.
-    for (const page of [first, second]) {
-      await page.reload();
-      await waitForTabs(page);
-      await expect(page.getByText('欢迎来到澄川汇')).toHaveCount(0);
-    }
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
+  // The stored sign-in is still there: both tabs start signed in.
+  for (const page of [first, second]) {
+    await page.reload();
+    await waitForTabs(page);
+    await expect(page.getByText('欢迎来到澄川汇')).toHaveCount(0);
   }
 });
 
@@ -112,35 +107,30 @@ test('a session renewed in one tab goes on in the other, and neither is signed o
 test('two tabs refused at once renew the session once, one after the other', async ({
   signedIn,
 }) => {
-  const { tabs, errors, context } = await twoTabsRefused(signedIn, 1500);
-  try {
-    const second = tabs[1];
-    const answers = tabs.map(answersOf);
-    await Promise.all(tabs.map((page) => page.getByText('我的', { exact: true }).last().click()));
-    await Promise.all(tabs.map((page) => page.getByText('个人中心').first().waitFor()));
-    await expect.poll(renewals, { message: 'a tab renewed' }).toBeGreaterThanOrEqual(1);
-    // Each tab, refused, goes on once the renewal is stored: the waiting one without its own.
-    for (const [i, tab] of answers.entries()) {
-      await expect
-        .poll(tab.wentOnAfterRefusal, { message: `tab ${i + 1} went on`, timeout: 15_000 })
-        .toBe(true);
-    }
-    await screenshot(second, 'two-tabs-at-once');
-    expect(await renewals(), 'the waiting tab took the renewed session').toBe(1);
-    for (const page of tabs) {
-      await expect(page.getByText('登录已过期，请重新登录')).toHaveCount(0);
-      await expect(page.getByText('欢迎来到澄川汇')).toHaveCount(0);
-    }
-    // One session is left, the renewed one, and both tabs start signed in with it.
-    expect((app.standIn.state.sessions as Session[]).length).toBe(1);
-    for (const page of tabs) {
-      await page.reload();
-      await waitForTabs(page);
-      await expect(page.getByText('欢迎来到澄川汇')).toHaveCount(0);
-    }
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
+  const { tabs } = await twoTabsRefused(signedIn, 1500);
+  const second = tabs[1];
+  const answers = tabs.map(answersOf);
+  await Promise.all(tabs.map((page) => page.getByText('我的', { exact: true }).last().click()));
+  await Promise.all(tabs.map((page) => page.getByText('个人中心').first().waitFor()));
+  await expect.poll(renewals, { message: 'a tab renewed' }).toBeGreaterThanOrEqual(1);
+  // Each tab, refused, goes on once the renewal is stored: the waiting one without its own.
+  for (const [i, tab] of answers.entries()) {
+    await expect
+      .poll(tab.wentOnAfterRefusal, { message: `tab ${i + 1} went on`, timeout: 15_000 })
+      .toBe(true);
+  }
+  await screenshot(second, 'two-tabs-at-once');
+  expect(await renewals(), 'the waiting tab took the renewed session').toBe(1);
+  for (const page of tabs) {
+    await expect(page.getByText('登录已过期，请重新登录')).toHaveCount(0);
+    await expect(page.getByText('欢迎来到澄川汇')).toHaveCount(0);
+  }
+  // One session is left, the renewed one, and both tabs start signed in with it.
+  expect((app.standIn.state.sessions as Session[]).length).toBe(1);
+  for (const page of tabs) {
+    await page.reload();
+    await waitForTabs(page);
+    await expect(page.getByText('欢迎来到澄川汇')).toHaveCount(0);
   }
 });
 
@@ -153,23 +143,16 @@ test('two tabs refused at once renew the session once, one after the other', asy
 test('a renewal that never answers ends the session in both tabs, once each', async ({
   signedIn,
 }) => {
-  const { tabs, errors, context } = await twoTabsRefused(signedIn, 10 * 60_000);
-  try {
-    const second = tabs[1];
-    const asked = Date.now();
-    await Promise.all(tabs.map((page) => page.getByText('我的', { exact: true }).last().click()));
-    for (const page of tabs) {
-      await page.getByText('欢迎来到澄川汇').waitFor({ timeout: 40_000 });
-      await expect(page.getByText('登录已过期，请重新登录')).toHaveCount(1);
-    }
-    // One time limit (15 s) and the sign-outs, not one per tab.
-    expect(Date.now() - asked, 'the waiting tab was held for a second renewal').toBeLessThan(
-      28_000,
-    );
-    await screenshot(second, 'two-tabs-renewal-unanswered');
-    expect(await renewals(), 'the waiting tab renewed the ended session again').toBe(1);
-    expect(errors).toEqual([]);
-  } finally {
-    await context.close();
+  const { tabs } = await twoTabsRefused(signedIn, 10 * 60_000);
+  const second = tabs[1];
+  const asked = Date.now();
+  await Promise.all(tabs.map((page) => page.getByText('我的', { exact: true }).last().click()));
+  for (const page of tabs) {
+    await page.getByText('欢迎来到澄川汇').waitFor({ timeout: 40_000 });
+    await expect(page.getByText('登录已过期，请重新登录')).toHaveCount(1);
   }
+  // One time limit (15 s) and the sign-outs, not one per tab.
+  expect(Date.now() - asked, 'the waiting tab was held for a second renewal').toBeLessThan(28_000);
+  await screenshot(second, 'two-tabs-renewal-unanswered');
+  expect(await renewals(), 'the waiting tab renewed the ended session again').toBe(1);
 });

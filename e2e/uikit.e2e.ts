@@ -1,11 +1,11 @@
 import { expect } from '@playwright/test';
 
-import { openAppLink, screenshot } from './harness';
+import { openAppLink, screenshot } from './support/app';
 import { test } from './support/fixtures';
 import { pickDate } from './support/screen';
 
 test('the date-range route refuses more than a year and keeps both dates', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn();
+  const { page } = await signedIn();
   await openAppLink(page, 'rirudivuzizivar://open/DateRangePicker');
   await page.getByText('日期选择').first().waitFor();
   await pickDate(page.getByText('开始时间', { exact: true }).first(), '2025-01-01');
@@ -19,6 +19,4 @@ test('the date-range route refuses more than a year and keeps both dates', async
   await pickDate(page.getByText('2026-06-01', { exact: true }).first(), '2025-06-01');
   await page.getByText('完成').click();
   await page.getByText('日期选择').waitFor({ state: 'detached' });
-  expect(errors).toEqual([]);
-  await context.close();
 });

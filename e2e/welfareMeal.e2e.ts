@@ -1,7 +1,7 @@
 import { expect } from '@playwright/test';
 import type { Page } from 'playwright-core';
 
-import { control, openAppLink } from './harness';
+import { control, openAppLink } from './support/app';
 import { app, installClock, seededEachTest, test } from './support/fixtures';
 import { payScript, firstVisibleText, dayFromToday } from './support/screen';
 import { requests } from './support/requests';
@@ -26,7 +26,7 @@ async function openWelfareMeals(page: Page) {
 }
 
 test('an entitled employee books own welfare meals through the preview', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn('13800000006');
+  const { page } = await signedIn('13800000006');
   await openWelfareMeals(page);
   const card = page.getByText('(季度工作会议)').filter({ visible: true });
   await card.waitFor();
@@ -53,14 +53,12 @@ test('an entitled employee books own welfare meals through the preview', async (
   expect(priced.body.coupons[0].allowanceTag).toBe('TAG-MEETING');
   expect(priced.body.coupons[0].couponType).toBe('welfare');
   expect(priced.body.coupons[0].orderType).toBe('welfare_coupon');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the booking agent books for colleagues, drops the one already booked and goes on', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn('13800000006');
+  const { page } = await signedIn('13800000006');
   await openWelfareMeals(page);
   await firstVisibleText(page, '批量代订').click();
   const chips = page.getByTestId('welfare-employees').filter({ visible: true });
@@ -79,8 +77,6 @@ test('the booking agent books for colleagues, drops the one already booked and g
   await firstVisibleText(page, '孙七').waitFor();
   await firstVisibleText(page, '钱八').waitFor();
   await expect(page.getByText('周九', { exact: true }).filter({ visible: true })).toHaveCount(0);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 /** From the welfare meals through the form to the booking screen at the first canteen. */
@@ -122,7 +118,7 @@ async function applyForTwoUnits(page: Page, criteria = '会议餐标准') {
 test('a temporary application is booked, previewed, paid and lands in the wallet', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn('13800000006');
+  const { page } = await signedIn('13800000006');
   await applyForTwoUnits(page);
   await tomorrowsLunch(page).click();
   await firstVisibleText(page, '去结算').click();
@@ -146,14 +142,12 @@ test('a temporary application is booked, previewed, paid and lands in the wallet
   const [paid] = await sentTo('/app/welfareCouponProcess/prePay');
   expect(paid.body.paymentType).toBe('unionpay');
   expect(paid.body.ids.length).toBe(1);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('back from the cashier leads to the list; nothing to pay reaches the wallet at once', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn('13800000006');
+  const { page } = await signedIn('13800000006');
   await applyForTwoUnits(page, '全额补贴标准');
   await tomorrowsLunch(page).click();
   await firstVisibleText(page, '去结算').click();
@@ -176,12 +170,10 @@ test('back from the cashier leads to the list; nothing to pay reaches the wallet
   );
   expect(calls).toEqual([]);
   expect((await sentTo('/welfareCouponProcess/batchCreate')).length).toBe(1);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('an unpaid application is deleted from its detail', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn('13800000006');
+  const { page } = await signedIn('13800000006');
   await openWelfareMeals(page);
   await firstVisibleText(page, '临时订餐申请').click();
   await firstVisibleText(page, '临时会议1', false).waitFor();
@@ -196,14 +188,12 @@ test('an unpaid application is deleted from its detail', async ({ signedIn }) =>
     (r) => r.method === 'DELETE' && r.path.includes('/welfareCouponProcess/'),
   );
   expect(removed.length).toBe(1);
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the welfare coupon code renews every 30 s and a refund returns to the wallet', async ({
   signedIn,
 }) => {
-  const { page, errors, context } = await signedIn('13800000006');
+  const { page } = await signedIn('13800000006');
   await installClock(page);
   await openAppLink(page, 'rirudivuzizivar://open/Coupon');
   await firstVisibleText(page, '餐券包').waitFor();
@@ -234,12 +224,10 @@ test('the welfare coupon code renews every 30 s and a refund returns to the wall
     welfareCoupons: { id: string; status: string }[];
   };
   expect(state.welfareCoupons.find((c) => c.id === 'WF1')?.status).toBe('back_tran');
-  expect(errors).toEqual([]);
-  await context.close();
 });
 
 test('the cashier gives up after five minutes and shows the first screen', async ({ signedIn }) => {
-  const { page, errors, context } = await signedIn('13800000006');
+  const { page } = await signedIn('13800000006');
   await applyForTwoUnits(page);
   await tomorrowsLunch(page).click();
   await firstVisibleText(page, '去结算').click();
@@ -250,6 +238,4 @@ test('the cashier gives up after five minutes and shows the first screen', async
   await firstVisibleText(page, '支付剩余时间', false).waitFor({ state: 'hidden' });
   await firstVisibleText(page, '福利就餐').waitFor();
   expect((await sentTo('/app/welfareCouponProcess/prePay')).length).toBe(0);
-  expect(errors).toEqual([]);
-  await context.close();
 });

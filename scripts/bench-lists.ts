@@ -12,7 +12,7 @@ import {
   openRoute,
   signIn,
   waitForTabs,
-} from '../e2e/harness';
+} from '../e2e/support/app';
 import { startStandIn, type StandIn } from '../server/app';
 
 type ListCase = {

@@ -165,7 +165,7 @@ const median = (values: number[]) => {
 async function main() {
   const [appDist, blankDist] = process.argv.slice(2).map((p) => path.resolve(p));
   process.env.E2E_DIST = appDist;
-  const harness = await import('../e2e/harness');
+  const harness = await import('../e2e/support/app');
   const standIn = await harness.startApp();
   const blankServer = await serveFolder(blankDist);
   const blankUrl = `http://127.0.0.1:${(blankServer.address() as { port: number }).port}/`;

@@ -129,7 +129,7 @@ function lazyChunks(dist) {
 async function measureMealMessages(browser, dist) {
   const { tsImport } = await import('tsx/esm/api');
   const { startStandIn } = await tsImport('../server/app.ts', import.meta.url);
-  const harness = await tsImport('../e2e/harness.ts', import.meta.url);
+  const harness = await tsImport('../e2e/support/app.ts', import.meta.url);
   const port = Number(process.env.EXPO_PUBLIC_STANDIN_PORT ?? 4010);
   const standIn = await startStandIn({ port, staticDir: dist, quiet: true, contract: 'off' });
   const post = (call, body) =>
@@ -191,7 +191,7 @@ async function measureMealMessages(browser, dist) {
 async function measureMealAllowance(browser, dist) {
   const { tsImport } = await import('tsx/esm/api');
   const { startStandIn } = await tsImport('../server/app.ts', import.meta.url);
-  const harness = await tsImport('../e2e/harness.ts', import.meta.url);
+  const harness = await tsImport('../e2e/support/app.ts', import.meta.url);
   const port = Number(process.env.EXPO_PUBLIC_STANDIN_PORT ?? 4010);
   const standIn = await startStandIn({ port, staticDir: dist, quiet: true, contract: 'off' });
   const post = (call, body) =>

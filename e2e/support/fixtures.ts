@@ -1,6 +1,13 @@
 // What every browser test file gets from Playwright Test: the worker's stand-in serving the web
-// build on a port of the worker's own, the browser, and a signed-in page.
-import { test as base, type Browser, type Page } from '@playwright/test';
+// build on a port of the worker's own, the browser, and fresh or signed-in pages, whose contexts
+// are closed when the test ends and whose page errors fail it.
+import {
+  expect,
+  test as base,
+  type Browser,
+  type BrowserContextOptions,
+  type Page,
+} from '@playwright/test';
 
 import { startStandIn, type StandIn, type StartOptions } from '../../server/app';
 import { runningFrom } from '../../server/lib/clock';
@@ -14,7 +21,7 @@ import {
   signIn,
   waitForTabs,
   type OpenedPage,
-} from '../harness';
+} from './app';
 import { buildForWorker } from './testBuild';
 
 /**
@@ -25,6 +32,42 @@ export const app = {} as { browser: Browser; standIn: StandIn };
 
 /** A fresh page of a seeded user: company chosen, privacy agreed, signed in, on the tabs. */
 export type SignedIn = (phone?: string, password?: string) => Promise<OpenedPage>;
+
+/** A fresh page in a context of its own, the app's storage cleared (see freshPage in ./app). */
+export type FreshPage = (
+  options?: BrowserContextOptions,
+  clock?: { holdClock?: boolean },
+) => Promise<OpenedPage>;
+
+/** The page errors a test declared it expects, by the page's list of errors. */
+const expectedErrors = new WeakMap<string[], RegExp>();
+
+/**
+ * Declares that the page raises errors on purpose: each of its errors must match `pattern` and at
+ * least one must come by the end of the test. The other pages of the test still raise none.
+ */
+export function expectPageErrors(opened: Pick<OpenedPage, 'errors'>, pattern: RegExp): void {
+  expectedErrors.set(opened.errors, pattern);
+}
+
+/**
+ * Closes every context the test opened (whether it passed or failed), then fails the test for
+ * any page error it did not expect, or an expected one that never came.
+ */
+async function closeAndCheck(opened: OpenedPage[]): Promise<void> {
+  const closing = await Promise.allSettled(opened.map(({ context }) => context.close()));
+  const unexpected: string[] = [];
+  const missing: string[] = [];
+  opened.forEach(({ errors }, i) => {
+    const pattern = expectedErrors.get(errors);
+    const which = opened.length > 1 ? `page ${i + 1}: ` : '';
+    for (const error of errors) if (!pattern?.test(error)) unexpected.push(which + error);
+    if (pattern && !errors.some((error) => pattern.test(error))) missing.push(which + pattern);
+  });
+  expect(unexpected, 'the test’s pages raised errors').toEqual([]);
+  expect(missing, 'the page errors the test expected did not come').toEqual([]);
+  for (const result of closing) if (result.status === 'rejected') throw result.reason;
+}
 
 type WorkerFixtures = { standIn: StandIn; workerApp: void };
 
@@ -60,7 +103,13 @@ export async function withServicesStopped(during: () => Promise<void>): Promise<
     Object.assign(app.standIn, await startStandIn(options));
   }
 }
-type TestFixtures = { signedIn: SignedIn; seededPerFile: void; withinContract: void };
+type TestFixtures = {
+  openedPages: OpenedPage[];
+  freshPage: FreshPage;
+  signedIn: SignedIn;
+  seededPerFile: void;
+  withinContract: void;
+};
 
 let lastFile: string | undefined;
 
@@ -112,18 +161,28 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
-  // The page's context takes the file's geolocation and permissions (test.use) from its start.
-  signedIn: async ({ browser, standIn, geolocation, permissions }, use) => {
+  // Every page the test opened through the fixtures below, checked and closed when it ends.
+  openedPages: async ({}, use) => {
     const opened: OpenedPage[] = [];
+    await use(opened);
+    await closeAndCheck(opened);
+  },
+  freshPage: async ({ browser, standIn, openedPages }, use) => {
+    await use(async (options, clock) => {
+      const fresh = await freshPage(browser, standIn, options, clock);
+      openedPages.push(fresh);
+      return fresh;
+    });
+  },
+  // The page's context takes the file's geolocation and permissions (test.use) from its start.
+  signedIn: async ({ freshPage: open, geolocation, permissions }, use) => {
     await use(async (phone = '13800000001', password = 'Passw0rd!') => {
-      const fresh = await freshPage(browser, standIn, { geolocation, permissions });
-      opened.push(fresh);
+      const fresh = await open({ geolocation, permissions });
       await chooseCompanyAndConsent(fresh.page);
       await signIn(fresh.page, phone, password);
       await waitForTabs(fresh.page);
       return fresh;
     });
-    for (const { context } of opened) await context.close();
   },
 });
 

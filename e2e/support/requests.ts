@@ -3,7 +3,7 @@ import { expect } from '@playwright/test';
 import type { Page, Request } from 'playwright-core';
 
 import type { Received } from '../../server/app';
-import { control } from '../harness';
+import { control } from './app';
 import { app } from './fixtures';
 
 /** One request the stand-in received, as its log keeps it; a test reads its body's fields. */

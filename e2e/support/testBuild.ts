@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 
-import { ROOT } from '../harness';
+import { ROOT } from './app';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const shared = require('../../scripts/testBuild.cjs') as {

@@ -10,18 +10,18 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { startStandIn, type StandIn, type StartOptions } from '../server/app';
-import { callControl } from '../server/control';
-import { standInNow } from '../server/lib/clock';
+import { startStandIn, type StandIn, type StartOptions } from '../../server/app';
+import { callControl } from '../../server/control';
+import { standInNow } from '../../server/lib/clock';
 
-export const ROOT = path.join(__dirname, '..');
+export const ROOT = path.join(__dirname, '..', '..');
 
 /** The zone the app's users live in; the stand-in's days and the browser's follow it. */
 export const APP_TIME_ZONE = 'Asia/Shanghai';
 process.env.TZ = APP_TIME_ZONE;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const testBuild = require('../scripts/testBuild.cjs') as {
+const testBuild = require('../../scripts/testBuild.cjs') as {
   TEST_BUILD: { dist: string; record: string };
   testBuildSettings(port: number): Record<string, string>;
 };
@@ -52,7 +52,7 @@ const fromLastTestBuild =
 // The settings the build under test was made with (.env, .env.local), for the tests that read them
 // (the QR key), whether the build is made in this run or kept from the last one.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('../scripts/env.cjs').loadEnv();
+require('../../scripts/env.cjs').loadEnv();
 
 export const DIST =
   process.env.E2E_DIST ?? (fromLastTestBuild ? TEST_BUILD.dist : path.join(ROOT, 'dist'));
