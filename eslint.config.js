@@ -69,8 +69,9 @@ const testOnly = {
 /*
  * The stand-in stands on its own: it imports nothing of the app (what both read, the contract's
  * types and a few helpers, lives in contract/types/ and shared/), and its helpers in server/lib
- * import no service. Its tests may use the app's test harnesses, and the fixtures that a test runs
- * in a jest of its own are tests too.
+ * import no service; its tests neither (the run's test clock is in shared/testing). The tests of
+ * server/lib may start services, and the fixtures that a test runs in a jest of its own are tests
+ * too.
  */
 const appImport = {
   regex: '^(@/|(\\.\\./)+src(/|$))',
@@ -124,7 +125,6 @@ module.exports = defineConfig([
   },
   {
     files: ['server/**'],
-    ignores: standInTests,
     rules: { 'no-restricted-imports': ['error', { patterns: [appImport] }] },
   },
   {

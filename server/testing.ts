@@ -2,6 +2,9 @@
  * For the stand-in's own tests: the stand-in of a test file, a seeded user signed in on it, and a
  * caller that sends that user's token (a body as JSON, a form as it is) and reads the JSON answer.
  */
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
 import { startStandIn, type StandIn, type StartOptions } from './app';
 import { failOnViolations, type Violation } from './lib/contract';
 import { operationOf } from './services/canteen/rules';
@@ -165,4 +168,32 @@ export function lunchAllDay(standIn: StandIn, canteen: number): void {
       lunch: { ...rule.lunch, enabled: true, startTime: '00:00', endTime: '23:59' },
     },
   };
+}
+
+/** The failure a fixture file's test meets when it sends what the fixture document lacks. */
+export const OUTSIDE_FIXTURE =
+  'request no operation of org, for GET /org/api/v1/nothing: operation GET /nothing is not in the document';
+
+/**
+ * Runs one fixture file (a `*.fixture.ts`, named from the project's root) in a jest of its own and
+ * gives each of its tests as [full name, status, failure messages].
+ */
+export function runFixtureFile(file: string): [string, string, string][] {
+  const run = spawnSync(
+    process.execPath,
+    [require.resolve('jest/bin/jest'), '--ci', '--json', '--testMatch', `<rootDir>/${file}`],
+    { cwd: path.join(__dirname, '..'), encoding: 'utf8', env: { ...process.env } },
+  );
+  const report = JSON.parse(run.stdout) as {
+    testResults: {
+      assertionResults: { fullName: string; status: string; failureMessages: string[] }[];
+    }[];
+  };
+  return report.testResults.flatMap((result) =>
+    result.assertionResults.map((r): [string, string, string] => [
+      r.fullName,
+      r.status,
+      r.failureMessages.join('\n'),
+    ]),
+  );
 }

@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -6,6 +5,7 @@ import path from 'node:path';
 import { fakeDateOnly } from '@shared/testing/clock';
 
 import { registry, SERVICES, startStandIn, type StandIn, type StartOptions } from '../app';
+import { OUTSIDE_FIXTURE, runFixtureFile } from '../testing';
 import { HttpError, type Answer, type Ctx, type Service } from '../types';
 import {
   bundledDocuments,
@@ -514,37 +514,17 @@ describe('the project’s documents', () => {
   });
 });
 
-describe('the test harnesses', () => {
-  // A jest of its own runs contractFixture/harnesses.fixture.ts, whose first test in each harness
-  // sends a request outside the fixture's document.
-  it('fail the test during which the stand-in received something outside the contract', () => {
-    const run = spawnSync(
-      process.execPath,
+describe('the test harness', () => {
+  // A jest of its own runs contractFixture/harnesses.fixture.ts, whose first test sends a request
+  // outside the fixture's document.
+  it('fails the test during which the stand-in received something outside the contract', () => {
+    expect(runFixtureFile('server/lib/contractFixture/harnesses.fixture.ts')).toEqual([
       [
-        require.resolve('jest/bin/jest'),
-        '--ci',
-        '--json',
-        '--testMatch',
-        '**/harnesses.fixture.ts',
+        'standInForTests sends a request outside the contract',
+        'failed',
+        expect.stringContaining(OUTSIDE_FIXTURE),
       ],
-      { cwd: path.join(__dirname, '..', '..'), encoding: 'utf8', env: { ...process.env } },
-    );
-    const report = JSON.parse(run.stdout) as {
-      testResults: {
-        assertionResults: { fullName: string; status: string; failureMessages: string[] }[];
-      }[];
-    };
-    const results = report.testResults.flatMap((file) =>
-      file.assertionResults.map((r) => [r.fullName, r.status, r.failureMessages.join('\n')]),
-    );
-    const outside = expect.stringContaining(
-      'request no operation of org, for GET /org/api/v1/nothing: operation GET /nothing is not in the document',
-    );
-    expect(results).toEqual([
-      ['standInForTests sends a request outside the contract', 'failed', outside],
       ['standInForTests sends a request inside it', 'passed', ''],
-      ['withStandIn sends a request outside the contract', 'failed', outside],
-      ['withStandIn sends a request inside it', 'passed', ''],
     ]);
   }, 120_000);
 });
