@@ -6,12 +6,7 @@ import type { ShopCartSummary } from '@/domain/mall/shop/shopTypes';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { defaultShopArtwork } from '@/components/mall/artwork';
-import { pieces } from './cartRules';
-
-/** The pieces waiting in a store's cart: the sum of its lines' `productNum`. */
-export function cartPieces(item: Pick<ShopCartSummary, 'productList'>): number {
-  return pieces(item.productList, (line) => line?.productNum);
-}
+import { cartPieces } from '@/domain/mall/cart/storeCartRules';
 
 export type ShoppingCartStoreItemProps = { item: ShopCartSummary; onPress: () => void };
 

@@ -7,7 +7,7 @@ import type {
   ShopStore,
   StoreAddress,
 } from '@/domain/mall/shop/shopTypes';
-import { amount } from '@/features/mall/cart/cartRules';
+import { amount } from '@/domain/mall/cart/cartRules';
 
 type Id = string | number;
 

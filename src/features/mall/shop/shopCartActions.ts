@@ -7,7 +7,7 @@ import {
   updateMallShopShoppingCart,
 } from '@/domain/mall/shop/mallShopService';
 import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
-import { loadedCartLines } from './cart';
+import { loadedCartLines } from '@/domain/mall/cart/storeCartRules';
 
 // Counts the changes made to any cart since the app started. A load compares it before and after
 // its request: an answer that left the service before a change was made is older than the list

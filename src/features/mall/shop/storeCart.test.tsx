@@ -6,7 +6,7 @@ import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { actionTypes } from '@/store/actionTypes';
 import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
-import { setLineFromSheet } from './cart';
+import { setLineFromSheet } from '@/domain/mall/cart/storeCartRules';
 import { ShopOrderConfirm } from './screens/ShopOrderConfirm';
 import { loadShopCart, updateShopShoppingCartData } from './shopCartActions';
 import { useStoreCart } from './useStoreCart';

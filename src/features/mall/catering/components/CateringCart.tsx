@@ -8,7 +8,7 @@ import { Picture } from '@/features/mall/components/Picture';
 import { CartSheet } from '@/features/mall/components/CartSheet';
 import type { CateringCartItem, CateringMerchantInfo } from '@/domain/mall/shop/shopTypes';
 import type { MainNavigation } from '@/domain/navigation/paramList';
-import { cartAmount, cartCount, changeCartQuantity } from '../rules';
+import { cartAmount, cartCount, changeCartQuantity } from '@/domain/mall/cart/cateringCartRules';
 import { useCateringCart } from '../useCateringCart';
 import { GoodsTag } from './GoodsTag';
 import { QuantityPicker } from './QuantityPicker';

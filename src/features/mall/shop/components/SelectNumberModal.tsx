@@ -15,7 +15,7 @@ import type {
   ShopGoods,
   StoreAddress,
 } from '@/domain/mall/shop/shopTypes';
-import { lineOfSku } from '../cart';
+import { lineOfSku } from '@/domain/mall/cart/storeCartRules';
 import { offeredMethods, sheetButtons, startQuantity } from '../skuSheet';
 import { InputNumber } from '@/components/mall/InputNumber';
 import { colorPalette } from '@/utils/colorPalette';

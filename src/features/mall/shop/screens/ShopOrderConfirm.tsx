@@ -30,7 +30,7 @@ import { idParam, listParam, recordOf } from '@/features/mall/components/shopPar
 import { Picture } from '@/features/mall/components/Picture';
 import { mallShopPlaceOrder } from '@/domain/mall/shop/mallShopService';
 import type { ShopCartItem, StoreAddress } from '@/domain/mall/shop/shopTypes';
-import { changeLineQuantity, specText, withoutSkus } from '../cart';
+import { changeLineQuantity, specText, withoutSkus } from '@/domain/mall/cart/storeCartRules';
 import { InputNumber } from '@/components/mall/InputNumber';
 import { SelectCouponModal } from '../components/OrderPickers';
 import { couponRuleLine, isCanPay, isIdNumber, placeOrderBody, type OrderForm } from '../rules';

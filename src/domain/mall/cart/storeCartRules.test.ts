@@ -5,7 +5,7 @@ import {
   loadedCartLines,
   rowInCart,
   setLineFromSheet,
-} from './cart';
+} from './storeCartRules';
 import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
 
 const line = (sku: number, productNum: number, sellPrice = 1000): ShopCartItem => ({
