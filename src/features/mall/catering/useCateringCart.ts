@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, AppState } from '@/store/types';
-import { updateGoodsShoppingCartData } from '@/domain/mall/catering/mallCateringActions';
+import { updateGoodsShoppingCartData } from '@/domain/mall/cart/mallCartActions';
 import type { CateringCartItem } from '@/domain/mall/shop/shopTypes';
 
 const EMPTY: CateringCartItem[] = [];

@@ -8,7 +8,7 @@ import { actionTypes } from '@/store/actionTypes';
 import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
 import { setLineFromSheet } from '@/domain/mall/cart/storeCartRules';
 import { ShopOrderConfirm } from './screens/ShopOrderConfirm';
-import { loadShopCart, updateShopShoppingCartData } from './shopCartActions';
+import { loadShopCart, updateShopShoppingCartData } from '@/domain/mall/cart/mallCartActions';
 import { useStoreCart } from './useStoreCart';
 import { realTimers } from '@/test/clock';
 

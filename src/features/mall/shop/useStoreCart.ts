@@ -6,7 +6,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import type { AppDispatch, AppState } from '@/store/types';
 import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
-import { loadCartOfStore, updateShopShoppingCartData } from './shopCartActions';
+import { loadCartOfStore, updateShopShoppingCartData } from '@/domain/mall/cart/mallCartActions';
 
 const NO_LINES: ShopCartItem[] = [];
 

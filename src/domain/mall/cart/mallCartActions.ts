@@ -1,13 +1,21 @@
-import { Toast } from '@/components/feedback/Toast';
+/*
+ * The thunks of the mall's carts: a store's cart, kept by the service and held one store at a
+ * time; the overview of the stores with goods in the cart; and the catering cart, which only the
+ * phone keeps.
+ */
 import { errorText } from '@/lib/http/errorText';
+import { Toast } from '@/lib/toast';
 import { actionTypes as t } from '@/store/actionTypes';
-import type { AppThunk } from '@/store/types';
+import { operationTypes } from '@/store/operationTypes';
+import type { AnyAction, AppThunk } from '@/store/types';
 import {
+  loadMallShoppingCartList as queryCartPage,
   queryMallShopShoppingCartList,
   updateMallShopShoppingCart,
 } from '@/domain/mall/shop/mallShopService';
-import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
-import { loadedCartLines } from '@/domain/mall/cart/storeCartRules';
+import type { CateringCartItem, ShopCartItem } from '@/domain/mall/shop/shopTypes';
+import { pagedLoader } from '../mallActions';
+import { loadedCartLines } from './storeCartRules';
 
 // Counts the changes made to any cart since the app started. A load compares it before and after
 // its request: an answer that left the service before a change was made is older than the list
@@ -77,4 +85,15 @@ export function loadCartOfStore(storeId: string | number): AppThunk<Promise<void
     if ((await dispatch(loadShopCart(storeId))) === 'loaded' || holdsThisStore()) return;
     await dispatch(loadShopCart(storeId));
   };
+}
+
+/** One page of the stores with goods in the user's cart; pages merge by store. */
+export const loadMallShoppingCartList = pagedLoader(
+  { ...operationTypes('LOAD_MALL_SHOPPING_CART'), list: 'shoppingCartList' },
+  queryCartPage,
+);
+
+/** Replaces the phone-kept catering cart whole. */
+export function updateGoodsShoppingCartData(goodsShoppingCartData: CateringCartItem[]): AnyAction {
+  return { type: t.LOAD_MALL_CATERING_GOODS_SHOPPING_CART_DATE_SUCCESS, goodsShoppingCartData };
 }
