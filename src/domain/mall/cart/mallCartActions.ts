@@ -12,7 +12,7 @@ import {
   loadMallShoppingCartList as queryCartPage,
   queryMallShopShoppingCartList,
   updateMallShopShoppingCart,
-} from '@/domain/mall/shop/mallShopService';
+} from './mallCartService';
 import type { CateringCartItem, ShopCartItem } from '@/domain/mall/shop/shopTypes';
 import { pagedLoader } from '../mallActions';
 import { loadedCartLines } from './storeCartRules';
