@@ -1,11 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import { pagedListSlice, type Pagination } from '../paged';
-import type {
-  CateringCartItem,
-  CateringGoods,
-  CateringMerchant,
-  CateringRating,
-} from '../records/mallBooking';
+import type { CateringGoods, CateringMerchant, CateringRating } from '../records/mallBooking';
+import type { CateringCartItem } from '../records/mallCart';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 

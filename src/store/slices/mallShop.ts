@@ -1,7 +1,8 @@
 import { actionTypes } from '../actionTypes';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
-import type { ShopCartItem, ShopStore } from '../records/mallShop';
+import type { ShopStore } from '../records/mallShop';
+import type { ShopCartItem } from '../records/mallCart';
 
 /**
  * The mall stores as last handed over, and the cart of the store being edited: the chosen

@@ -1,6 +1,6 @@
 import { pagedListSlice, type Pagination } from '../paged';
 import { isUserChange } from '../sliceHelpers';
-import type { ShopCartSummary } from '../records/mallShop';
+import type { ShopCartSummary } from '../records/mallCart';
 
 /**
  * The user's shop carts, one summary per store. The first answer adds the flags and the page

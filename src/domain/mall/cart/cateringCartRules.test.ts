@@ -1,4 +1,5 @@
-import type { CateringCartItem, CateringGoods } from '@/domain/mall/shop/shopTypes';
+import type { CateringGoods } from '@/domain/mall/shop/shopTypes';
+import type { CateringCartItem } from './cartTypes';
 import { cartAmount, changeCartQuantity, packFee } from './cateringCartRules';
 
 const goods = (

@@ -1,5 +1,6 @@
 import { amount, lineOf, pieces, withQuantity } from './cartRules';
-import type { CateringCartItem, CateringGoods } from '@/domain/mall/shop/shopTypes';
+import type { CateringGoods } from '@/domain/mall/shop/shopTypes';
+import type { CateringCartItem } from './cartTypes';
 
 /**
  * The phone-kept catering cart: one line per goods item (`cateringProductId`) with its

@@ -6,7 +6,7 @@ import {
   rowInCart,
   setLineFromSheet,
 } from './storeCartRules';
-import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
+import type { ShopCartItem } from './cartTypes';
 
 const line = (sku: number, productNum: number, sellPrice = 1000): ShopCartItem => ({
   id: sku,

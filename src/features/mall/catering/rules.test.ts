@@ -1,10 +1,7 @@
 import dayjs from 'dayjs';
 
-import type {
-  CateringCartItem,
-  CateringGoods,
-  CateringGoodsDetail,
-} from '@/domain/mall/shop/shopTypes';
+import type { CateringGoods, CateringGoodsDetail } from '@/domain/mall/shop/shopTypes';
+import type { CateringCartItem } from '@/domain/mall/cart/cartTypes';
 import {
   cateringOrderBody,
   discountText,

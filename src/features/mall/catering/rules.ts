@@ -4,11 +4,11 @@ import { divide, multiply, plus } from '@/utils/decimal';
 import { cartAmount, packFee } from '@/domain/mall/cart/cateringCartRules';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import type {
-  CateringCartItem,
   CateringGoods,
   CateringGoodsDetail,
   CateringMerchantInfo,
 } from '@/domain/mall/shop/shopTypes';
+import type { CateringCartItem } from '@/domain/mall/cart/cartTypes';
 import type { MallBodyOf } from '@/lib/contract/mallContract';
 import { colorPalette } from '@/utils/colorPalette';
 

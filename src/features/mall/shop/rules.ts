@@ -1,12 +1,8 @@
 import { getFirstLetter, formatCentCurrencyText, uppercaseLetters } from '@/utils/formatUtils';
 import { minus, plus } from '@/utils/decimal';
 import type { MallCoupon } from '@/domain/mall/types';
-import type {
-  ProductSku,
-  ShopCartItem,
-  ShopStore,
-  StoreAddress,
-} from '@/domain/mall/shop/shopTypes';
+import type { ProductSku, ShopStore, StoreAddress } from '@/domain/mall/shop/shopTypes';
+import type { ShopCartItem } from '@/domain/mall/cart/cartTypes';
 import { amount } from '@/domain/mall/cart/cartRules';
 
 type Id = string | number;
