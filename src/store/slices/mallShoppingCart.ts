@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import { pagedListSlice, type Pagination } from '../paged';
-import type { CateringCartItem, ShopCartItem, ShopCartSummary } from '../records/mallCart';
+import type { CateringCartItem, ShopCartItem, ShopCartSummary } from '../records/mallCartRecords';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 

@@ -1,5 +1,5 @@
 import type { CateringGoods } from '@/domain/mall/shop/shopTypes';
-import type { CateringCartItem } from './cartTypes';
+import type { CateringCartItem } from './cartRecords';
 import { cartAmount, changeCartQuantity, packFee } from './cateringCartRules';
 
 const goods = (

@@ -1,6 +1,6 @@
 import { amount, lineOf, pieces, withQuantity } from './cartRules';
 import type { CateringGoods } from '@/domain/mall/shop/shopTypes';
-import type { CateringCartItem } from './cartTypes';
+import type { CateringCartItem } from './cartRecords';
 
 /**
  * The phone-kept catering cart: one line per goods item (`cateringProductId`) with its

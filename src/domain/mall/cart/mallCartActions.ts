@@ -13,7 +13,7 @@ import {
   queryMallShopShoppingCartList,
   updateMallShopShoppingCart,
 } from './mallCartService';
-import type { CateringCartItem, ShopCartItem } from './cartTypes';
+import type { CateringCartItem, ShopCartItem } from './cartRecords';
 import { pagedLoader } from '../mallActions';
 import { loadedCartLines } from './storeCartRules';
 

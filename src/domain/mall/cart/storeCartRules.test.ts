@@ -6,7 +6,7 @@ import {
   rowInCart,
   setLineFromSheet,
 } from './storeCartRules';
-import type { ShopCartItem } from './cartTypes';
+import type { ShopCartItem } from './cartRecords';
 
 const line = (sku: number, productNum: number, sellPrice = 1000): ShopCartItem => ({
   id: sku,

@@ -1,6 +1,6 @@
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import type { ProductSku, ShopGoods } from '@/domain/mall/shop/shopTypes';
-import type { ShopCartItem, ShopCartSummary } from './cartTypes';
+import type { ShopCartItem, ShopCartSummary } from './cartRecords';
 import { amount, anyInCart, pieces, withoutIds, withQuantity } from './cartRules';
 
 type Id = string | number;

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Svg } from '@/components/Svg';
-import type { ShopCartSummary } from '@/domain/mall/cart/cartTypes';
+import type { ShopCartSummary } from '@/domain/mall/cart/cartRecords';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { defaultShopArtwork } from '@/components/mall/artwork';

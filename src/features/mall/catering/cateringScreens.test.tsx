@@ -5,7 +5,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { renderScreen, type Route, settle } from '@/test/renderScreen';
 import { actionTypes } from '@/store/actionTypes';
 import { withStandIn } from '@/test/standIn';
-import type { CateringCartItem } from '@/domain/mall/cart/cartTypes';
+import type { CateringCartItem } from '@/domain/mall/cart/cartRecords';
 import { CateringGoodsEvaluation } from './screens/CateringGoodsEvaluation';
 import { CateringGoodsTicketDetails } from './screens/CateringGoodsTicketDetails';
 import { CateringOrderConfirm } from './screens/CateringOrderConfirm';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { CateringGoods, CateringGoodsDetail } from '@/domain/mall/shop/shopTypes';
-import type { CateringCartItem } from '@/domain/mall/cart/cartTypes';
+import type { CateringCartItem } from '@/domain/mall/cart/cartRecords';
 import {
   cateringOrderBody,
   discountText,

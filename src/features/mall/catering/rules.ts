@@ -8,7 +8,7 @@ import type {
   CateringGoodsDetail,
   CateringMerchantInfo,
 } from '@/domain/mall/shop/shopTypes';
-import type { CateringCartItem } from '@/domain/mall/cart/cartTypes';
+import type { CateringCartItem } from '@/domain/mall/cart/cartRecords';
 import type { MallBodyOf } from '@/lib/contract/mallContract';
 import { colorPalette } from '@/utils/colorPalette';
 

@@ -3,7 +3,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, AppState } from '@/store/types';
 import { updateGoodsShoppingCartData } from '@/domain/mall/cart/mallCartActions';
-import type { CateringCartItem } from '@/domain/mall/cart/cartTypes';
+import type { CateringCartItem } from '@/domain/mall/cart/cartRecords';
 
 const EMPTY: CateringCartItem[] = [];
 

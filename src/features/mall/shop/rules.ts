@@ -2,7 +2,7 @@ import { getFirstLetter, formatCentCurrencyText, uppercaseLetters } from '@/util
 import { minus, plus } from '@/utils/decimal';
 import type { MallCoupon } from '@/domain/mall/types';
 import type { ProductSku, ShopStore, StoreAddress } from '@/domain/mall/shop/shopTypes';
-import type { ShopCartItem } from '@/domain/mall/cart/cartTypes';
+import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
 import { amount } from '@/domain/mall/cart/cartRules';
 
 type Id = string | number;

@@ -5,7 +5,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { actionTypes } from '@/store/actionTypes';
-import type { ShopCartItem } from '@/domain/mall/cart/cartTypes';
+import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
 import { setLineFromSheet } from '@/domain/mall/cart/storeCartRules';
 import { ShopOrderConfirm } from './screens/ShopOrderConfirm';
 import { loadShopCart, updateShopShoppingCartData } from '@/domain/mall/cart/mallCartActions';

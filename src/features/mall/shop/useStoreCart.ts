@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Toast } from '@/components/feedback/Toast';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import type { AppDispatch, AppState } from '@/store/types';
-import type { ShopCartItem } from '@/domain/mall/cart/cartTypes';
+import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
 import { loadCartOfStore, updateShopShoppingCartData } from '@/domain/mall/cart/mallCartActions';
 
 const NO_LINES: ShopCartItem[] = [];

@@ -7,7 +7,7 @@ import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '@/utils/sca
 import { Picture } from '@/features/mall/components/Picture';
 import { CartSheet } from '@/features/mall/components/CartSheet';
 import type { CateringMerchantInfo } from '@/domain/mall/shop/shopTypes';
-import type { CateringCartItem } from '@/domain/mall/cart/cartTypes';
+import type { CateringCartItem } from '@/domain/mall/cart/cartRecords';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 import { cartAmount, cartCount, changeCartQuantity } from '@/domain/mall/cart/cateringCartRules';
 import { useCateringCart } from '../useCateringCart';

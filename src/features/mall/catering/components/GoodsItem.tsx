@@ -4,7 +4,7 @@ import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
 import type { CateringGoods } from '@/domain/mall/shop/shopTypes';
-import type { CateringCartItem } from '@/domain/mall/cart/cartTypes';
+import type { CateringCartItem } from '@/domain/mall/cart/cartRecords';
 import { discountText, scoreText } from '../rules';
 import { changeCartQuantity, quantityInCart } from '@/domain/mall/cart/cateringCartRules';
 import { GoodsTag } from './GoodsTag';

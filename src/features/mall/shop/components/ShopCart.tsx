@@ -6,7 +6,7 @@ import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
 import { CartSheet } from '@/features/mall/components/CartSheet';
-import type { ShopCartItem } from '@/domain/mall/cart/cartTypes';
+import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
 import {
   cartCount,
   cartTotalText,

@@ -30,7 +30,7 @@ import { idParam, listParam, recordOf } from '@/features/mall/components/shopPar
 import { Picture } from '@/features/mall/components/Picture';
 import { mallShopPlaceOrder } from '@/domain/mall/shop/mallShopService';
 import type { StoreAddress } from '@/domain/mall/shop/shopTypes';
-import type { ShopCartItem } from '@/domain/mall/cart/cartTypes';
+import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
 import { changeLineQuantity, specText, withoutSkus } from '@/domain/mall/cart/storeCartRules';
 import { InputNumber } from '@/components/mall/InputNumber';
 import { SelectCouponModal } from '../components/OrderPickers';
