@@ -5,6 +5,7 @@ import { tfetch } from '@/lib/http/tfetch';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/types';
 import { answering, contractRefusal } from '@/test/contractAnswer';
+import { loadMallShoppingCartList, updateGoodsShoppingCartData } from './cart/mallCartActions';
 import { mallCateringActions } from './catering/mallCateringActions';
 import { mallActions } from './mallActions';
 
@@ -115,11 +116,9 @@ describe('paged loaders', () => {
   it('merges cart pages by store', async () => {
     const { dispatch, store } = makeStore();
     answerWith(page([{ storeId: 1 }, { storeId: 2 }], 3));
-    await dispatch(mallActions.loadMallShoppingCartList({ page: 1, pageSize: 2 }));
+    await dispatch(loadMallShoppingCartList({ page: 1, pageSize: 2 }));
     answerWith(page([{ storeId: 2 }, { storeId: 3 }], 3));
-    await dispatch(
-      mallActions.loadMallShoppingCartList({ page: 2, pageSize: 2, loadingMore: true }),
-    );
+    await dispatch(loadMallShoppingCartList({ page: 2, pageSize: 2, loadingMore: true }));
     expect(store.getState().mallShoppingCart.shoppingCartList).toEqual([
       { storeId: 1 },
       { storeId: 2 },
@@ -225,8 +224,8 @@ describe('the two loaders that are not paged', () => {
       storeId: 5,
     });
     dispatch(mallActions.updateMallShopList([{ id: 201 }]));
-    expect(store.getState().mallShop).toEqual({
-      shopList: [{ id: 201 }],
+    expect(store.getState().mallShop).toEqual({ shopList: [{ id: 201 }] });
+    expect(store.getState().mallShoppingCart).toMatchObject({
       mallShopShoppingCartData: [{ productSkuId: 1 }],
       storeId: 5,
     });
@@ -259,10 +258,10 @@ describe('catering page records', () => {
     answerWith({ success: true, data: [{ cateringProductId: 1 }] });
     await dispatch(mallCateringActions.loadMallCateringGoodsList({ cateringId: 401 }));
     expect(query()).toBe('?cateringId=401');
-    dispatch(mallCateringActions.updateGoodsShoppingCartData([]));
+    dispatch(updateGoodsShoppingCartData([]));
     expect(store.getState().mallCatering).toMatchObject({
       cateringGoodsList: [{ cateringProductId: 1 }],
-      goodsShoppingCartData: [],
     });
+    expect(store.getState().mallShoppingCart.goodsShoppingCartData).toEqual([]);
   });
 });

@@ -4,7 +4,6 @@ import { loadMallTravelProductList as queryTravelPage } from './booking/mallTrav
 import {
   loadMallMerchantSourceGoodsList as queryMerchantSourcePage,
   loadMallShopGoodsList as queryShopGoodsPage,
-  loadMallShoppingCartList as queryCartPage,
   loadMallShopWaterfallList as queryShopWaterfallPage,
 } from './shop/mallShopService';
 import { actionTypes as t } from '@/store/actionTypes';
@@ -115,11 +114,6 @@ export const loadMallOrderList = pagedLoader(
   queryMallOrderList,
 );
 
-export const loadMallShoppingCartList = pagedLoader(
-  { ...operationTypes('LOAD_MALL_SHOPPING_CART'), list: 'shoppingCartList' },
-  queryCartPage,
-);
-
 export const loadMallInvoiceList = pagedLoader(
   { ...operationTypes('LOAD_MALL_INVOICE'), list: 'invoiceList' },
   queryMallInvoiceList,
@@ -208,7 +202,6 @@ export const mallActions = {
   loadMallHotelList,
   loadMallWaterFullList,
   loadMallOrderList,
-  loadMallShoppingCartList,
   loadMallInvoiceList,
   loadMallDeliveryAddressList,
   loadMallTravelProductList,

@@ -4,6 +4,7 @@ import { JPEG_BYTES } from '@/test/pictures';
 import { withStandIn } from '@/test/standIn';
 import * as address from './account/mallAddressService';
 import * as car from './booking/mallCarService';
+import * as cart from './cart/mallCartService';
 import * as catering from './catering/mallCateringService';
 import * as coupon from './account/mallCouponService';
 import * as file from './mallFileService';
@@ -18,7 +19,7 @@ import * as travel from './booking/mallTravelService';
  * The mall service modules against the stand-in over real HTTP: what each call puts on the wire
  * (method, path, query), and how answers and refusals come back.
  */
-const m = { order, coupon, address, invoice, home, file, shop, catering, hotel, travel, car };
+const m = { order, coupon, address, invoice, home, file, shop, cart, catering, hotel, travel, car };
 const standIn = withStandIn({ session: { userId: 101 } });
 
 type Logged = { method: string; path: string; query: string; contentType?: string; body: unknown };
@@ -332,8 +333,8 @@ describe('answers and refusals', () => {
   });
 
   it('pages answers by page and pageSize', async () => {
-    const first = await m.shop.loadMallShoppingCartList({ page: 1, pageSize: 15 });
-    const second = await m.shop.loadMallShoppingCartList({ page: 2, pageSize: 15 });
+    const first = await m.cart.loadMallShoppingCartList({ page: 1, pageSize: 15 });
+    const second = await m.cart.loadMallShoppingCartList({ page: 2, pageSize: 15 });
     expect(first.data?.records).toHaveLength(15);
     expect(second.data?.records?.length).toBe((first.data?.total ?? 0) - 15);
   });

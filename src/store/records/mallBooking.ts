@@ -33,6 +33,3 @@ export type CateringGoods = MallRecord<'CateringGoodsListed'>;
 export type CateringGoodsDetail = MallRecord<'CateringGoodsDetail'>;
 
 export type CateringRating = MallRecord<'CateringRating'>;
-
-/** A line of the phone-kept catering cart. */
-export type CateringCartItem = CateringGoods & { quantity: number };

@@ -17,12 +17,6 @@ export type ShopGoodsSummary = MallRecord<'ShopGoodsSummary'>;
 /** One purchasable variant of a goods item; further fields travel along into the cart. */
 export type ProductSku = MallRecord<'ProductSku'>;
 
-/** One SKU line of a store's cart; `productSkuId` is its identity. */
-export type ShopCartItem = MallRecord<'ShopCartItem'>;
-
-/** One store of the cart overview. */
-export type ShopCartSummary = MallRecord<'ShopCartSummary'>;
-
 /**
  * One goods row of a merchant source's list; pages merge by `productId`. The contract leaves
  * these records to the service, so the row names only its key.

@@ -1,38 +1,26 @@
 import { actionTypes } from '../actionTypes';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
-import type { ShopCartItem, ShopStore } from '../records/mallShop';
+import type { ShopStore } from '../records/mallShop';
 
-/**
- * The mall stores as last handed over, and the cart of the store being edited: the chosen
- * products, each with its `productNum`. Each cart change of any store replaces the cart whole.
- */
+/** The mall stores as last handed over. */
 export type MallShopState = {
   shopList?: ShopStore[];
-  mallShopShoppingCartData?: ShopCartItem[];
-  storeId?: string | number;
 };
 
 export const initialMallShopState: MallShopState = {
   shopList: [],
-  mallShopShoppingCartData: [],
 };
 
 export function mallShopReducer(
   state: MallShopState = initialMallShopState,
   action: AnyAction,
 ): MallShopState {
-  // The cart belongs to the signed-in user.
+  // Handed over for the signed-in user; another user starts without it.
   if (isUserChange(action)) return initialMallShopState;
   switch (action.type) {
     case actionTypes.LOAD_MALL_SHOP_SUCCESS:
       return { ...state, shopList: action.shopList };
-    case actionTypes.UPDATE_MALL_SHOP_SHOPPING_CART_DATE_SUCCESS:
-      return {
-        ...state,
-        mallShopShoppingCartData: action.mallShopShoppingCartData,
-        storeId: action.storeId,
-      };
     default:
       return state;
   }

@@ -3,13 +3,12 @@ import { BAD_ANSWER_MESSAGE } from '@/lib/http/serviceResponseHandler';
 import type { MallQueryOf } from '@/lib/contract/mallContract';
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
-import type { AnyAction, AppThunk } from '@/store/types';
+import type { AppThunk } from '@/store/types';
 import {
   loadMallCateringGoodsList as queryGoods,
   loadMallCateringList as queryMerchants,
   queryMallCateringGoodsEvaluate,
 } from './mallCateringService';
-import type { CateringCartItem } from '../shop/shopTypes';
 
 /** One page of a city's catering merchants; the slice keeps its page record as `pagination`. */
 export const loadMallCateringList = pagedLoader(
@@ -80,14 +79,8 @@ export function loadMallCateringGoodsRatingList({
   };
 }
 
-/** Replaces the phone-kept cart whole. */
-export function updateGoodsShoppingCartData(goodsShoppingCartData: CateringCartItem[]): AnyAction {
-  return { type: t.LOAD_MALL_CATERING_GOODS_SHOPPING_CART_DATE_SUCCESS, goodsShoppingCartData };
-}
-
 export const mallCateringActions = {
   loadMallCateringList,
   loadMallCateringGoodsList,
   loadMallCateringGoodsRatingList,
-  updateGoodsShoppingCartData,
 };

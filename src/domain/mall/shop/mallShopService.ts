@@ -64,28 +64,6 @@ export function loadMallShopGoodsList(
   return get('/shop/product/list', query);
 }
 
-export function queryMallShopShoppingCartList(
-  query: MallQueryOf<'queryMallShopShoppingCartList'>,
-): Promise<MallAnswerOf<'queryMallShopShoppingCartList'>> {
-  return get('/shoppingCart/list', query);
-}
-
-/** Replaces a store's whole cart. */
-export function updateMallShopShoppingCart(
-  body: MallBodyOf<'updateMallShopShoppingCart'>,
-): Promise<MallAnswerOf<'updateMallShopShoppingCart'>> {
-  return tfetch.put(mallAppUrl('/shoppingCart'), body);
-}
-
-/** One page of the stores with goods in the user's cart. */
-export function loadMallShoppingCartList(
-  query: MallQueryOf<'loadMallShoppingCartList'>,
-): Promise<MallAnswerOf<'loadMallShoppingCartList'>> {
-  return get('/shoppingCart/page', query);
-}
-
-export const queryMallShoppingCartList = loadMallShoppingCartList;
-
 /** The freight of an order to an address, in fen. */
 export function calculateOrderFreight(
   body: MallBodyOf<'calculateOrderFreight'>,
@@ -138,10 +116,6 @@ export const mallShopService = {
   queryMallShopGoodsList,
   queryMallShopGoodsDetail,
   loadMallShopGoodsList,
-  queryMallShopShoppingCartList,
-  updateMallShopShoppingCart,
-  loadMallShoppingCartList,
-  queryMallShoppingCartList,
   calculateOrderFreight,
   verifyOrderAddress,
   mallShopPlaceOrder,

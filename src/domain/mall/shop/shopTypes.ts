@@ -23,7 +23,6 @@ export type SkuCount = MallRecord<'SkuCount'>;
 export type ImageList = MallRecord<'ImageEntry'>[];
 
 export type {
-  CateringCartItem,
   CateringGoods,
   CateringGoodsDetail,
   CateringMerchant,

@@ -5,10 +5,11 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { MallShoppingCartState } from '@/store/slices/mallShoppingCart';
 import type { AppDispatch, AppState } from '@/store/types';
 import { ShoppingCartStoreList } from './ShoppingCartStoreList';
-import { loadMallShoppingCartList, type PagedRequest } from '@/domain/mall/mallActions';
+import type { PagedRequest } from '@/domain/mall/mallActions';
+import { loadMallShoppingCartList } from '@/domain/mall/cart/mallCartActions';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 
-const EMPTY: MallShoppingCartState = { shoppingCartList: [] };
+const EMPTY: Partial<MallShoppingCartState> = { shoppingCartList: [] };
 
 /** The stores in which the user has goods in the cart; a tap opens that store. */
 export function ShoppingCartList({ navigation, route }: MallScreenProps<{ refresh: unknown }>) {

@@ -2,16 +2,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 
 import { Svg } from '@/components/Svg';
-import type { ShopCartSummary } from '@/domain/mall/shop/shopTypes';
+import type { ShopCartSummary } from '@/domain/mall/cart/cartRecords';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { defaultShopArtwork } from '@/components/mall/artwork';
-import { pieces } from './cartRules';
-
-/** The pieces waiting in a store's cart: the sum of its lines' `productNum`. */
-export function cartPieces(item: Pick<ShopCartSummary, 'productList'>): number {
-  return pieces(item.productList, (line) => line?.productNum);
-}
+import { cartPieces } from '@/domain/mall/cart/storeCartRules';
 
 export type ShoppingCartStoreItemProps = { item: ShopCartSummary; onPress: () => void };
 

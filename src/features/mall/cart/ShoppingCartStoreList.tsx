@@ -18,7 +18,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { ListFooter } from '@/components/ListFooter';
 import { nearEnd, usePagedList } from '@/components/usePagedList';
 import { Svg } from '@/components/Svg';
-import type { ShopCartSummary } from '@/domain/mall/shop/shopTypes';
+import type { ShopCartSummary } from '@/domain/mall/cart/cartRecords';
 import type { Pagination } from '@/store/paged';
 import { colorPalette } from '@/utils/colorPalette';
 import { getWindowWidth, scaleFont, scaleWidth } from '@/utils/scale';

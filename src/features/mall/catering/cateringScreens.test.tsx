@@ -5,7 +5,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { renderScreen, type Route, settle } from '@/test/renderScreen';
 import { actionTypes } from '@/store/actionTypes';
 import { withStandIn } from '@/test/standIn';
-import type { CateringCartItem } from '@/domain/mall/shop/shopTypes';
+import type { CateringCartItem } from '@/domain/mall/cart/cartRecords';
 import { CateringGoodsEvaluation } from './screens/CateringGoodsEvaluation';
 import { CateringGoodsTicketDetails } from './screens/CateringGoodsTicketDetails';
 import { CateringOrderConfirm } from './screens/CateringOrderConfirm';
@@ -97,7 +97,7 @@ describe('placing a catering order', () => {
     await waitFor(() => expect(fail).toHaveBeenCalledWith('商家不存在'));
     expect(await placed()).toHaveLength(1);
     expect(order).toBeEnabled();
-    expect(view.store.getState().mallCatering.goodsShoppingCartData).toEqual(cart);
+    expect(view.store.getState().mallShoppingCart.goodsShoppingCartData).toEqual(cart);
     expect(view.names()).not.toContain('MallOrderPayment');
   });
 
@@ -125,7 +125,7 @@ describe('placing a catering order', () => {
         cateringProductDetail: [expect.objectContaining({ cateringProductId: 4012 })],
       }),
     ]);
-    expect(view.store.getState().mallCatering.goodsShoppingCartData).toEqual(cart);
+    expect(view.store.getState().mallShoppingCart.goodsShoppingCartData).toEqual(cart);
   });
 });
 

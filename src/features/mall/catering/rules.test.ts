@@ -1,20 +1,14 @@
 import dayjs from 'dayjs';
 
-import type {
-  CateringCartItem,
-  CateringGoods,
-  CateringGoodsDetail,
-} from '@/domain/mall/shop/shopTypes';
+import type { CateringGoods, CateringGoodsDetail } from '@/domain/mall/shop/shopTypes';
+import type { CateringCartItem } from '@/domain/mall/cart/cartRecords';
 import {
-  cartAmount,
   cateringOrderBody,
-  changeCartQuantity,
   discountText,
   earliestPickupDay,
   goodsSections,
   maskName,
   mealWindow,
-  packFee,
   ticketOrderBody,
 } from './rules';
 
@@ -75,48 +69,6 @@ describe('the default pick-up day by the phone clock', () => {
     ['2026-12-31 08:00:00.000', '2027-01-01'],
   ])('at %s it is %s', (now, day) => {
     expect(earliestPickupDay(dayjs(now)).format('YYYY-MM-DD')).toBe(day);
-  });
-});
-
-describe('catering cart', () => {
-  const dish = goods(7, 'CanteenFood', { sellPrice: 1200 });
-
-  it.each([
-    [
-      'adds a new dish at the end',
-      [{ ...goods(1, 'CanteenFood'), quantity: 2 }],
-      1,
-      [
-        [1, 2],
-        [7, 1],
-      ],
-    ],
-    [
-      'replaces the quantity in place',
-      [
-        { ...dish, quantity: 2 },
-        { ...goods(1, 'CanteenFood'), quantity: 1 },
-      ],
-      5,
-      [
-        [7, 5],
-        [1, 1],
-      ],
-    ],
-    ['removes the line at 0', [{ ...dish, quantity: 1 }], 0, []],
-  ])('%s', (_, cart, quantity, expected) => {
-    expect(
-      changeCartQuantity(cart as CateringCartItem[], dish, quantity).map((l) => [
-        l.cateringProductId,
-        l.quantity,
-      ]),
-    ).toEqual(expected);
-  });
-
-  it('leaves packing out of the cart amount', () => {
-    const cart = [{ ...dish, packPrice: 100, quantity: 2 }];
-    expect(cartAmount(cart)).toBe(2400);
-    expect(packFee(cart)).toBe(200);
   });
 });
 

@@ -1,14 +1,14 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import { divide, multiply, plus } from '@/utils/decimal';
-import { amount, lineOf, pieces, withQuantity } from '@/features/mall/cart/cartRules';
+import { cartAmount, packFee } from '@/domain/mall/cart/cateringCartRules';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import type {
-  CateringCartItem,
   CateringGoods,
   CateringGoodsDetail,
   CateringMerchantInfo,
 } from '@/domain/mall/shop/shopTypes';
+import type { CateringCartItem } from '@/domain/mall/cart/cartRecords';
 import type { MallBodyOf } from '@/lib/contract/mallContract';
 import { colorPalette } from '@/utils/colorPalette';
 
@@ -69,42 +69,6 @@ export function discountText(sellPrice: unknown, originalPrice: unknown): string
 /** A score with one decimal; absent or zero reads 5.0. */
 export const scoreText = (score: unknown): string => (Number(score) || 5).toFixed(1);
 
-// ---- Cart -----------------------------------------------------------------------------------
-
-const goodsOf = (line: { cateringProductId: unknown }) => line.cateringProductId;
-const quantityOf = (line: CateringCartItem) => line.quantity;
-
-/** The cart after a goods item's quantity changed: appended, replaced in place, or removed at 0. */
-export function changeCartQuantity(
-  cart: readonly CateringCartItem[],
-  goods: CateringGoods,
-  quantity: number,
-): CateringCartItem[] {
-  return withQuantity(
-    cart,
-    goodsOf,
-    goods.cateringProductId,
-    quantity,
-    (line) => ({ ...line, quantity }),
-    () => ({ ...goods, quantity }),
-  );
-}
-
-export const quantityInCart = (
-  cart: readonly CateringCartItem[],
-  goods: { cateringProductId: unknown },
-) => lineOf(cart, goodsOf, goods.cateringProductId)?.quantity ?? 0;
-
-/** Σ quantity × sellPrice in fen (packing fees are not part of it). */
-export const cartAmount = (cart: readonly CateringCartItem[]): number =>
-  amount(cart, quantityOf, (line) => Number(line.sellPrice) || 0);
-
-export const cartCount = (cart: readonly CateringCartItem[]): number => pieces(cart, quantityOf);
-
-/** Σ quantity × packPrice in fen; absent or 0 adds nothing. */
-export const packFee = (cart: readonly CateringCartItem[]): number =>
-  amount(cart, quantityOf, (line) => Number(line.packPrice) || 0);
-
 // ---- Order confirmation ---------------------------------------------------------------------
 
 /** Before 17:00 on the phone's clock the earliest pick-up day is tomorrow, from 17:00 the day after. */
@@ -133,9 +97,6 @@ export function mealWindow(info: CateringMerchantInfo, period: string | undefine
   const end = hhmm(info[entry.end]);
   return start || end ? `${start}~${end}` : '';
 }
-
-export const canPack = (cart: readonly CateringCartItem[]) =>
-  cart.every((line) => line.packStatus === true);
 
 /** The order body of a cart order. */
 export function cateringOrderBody({

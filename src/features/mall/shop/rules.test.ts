@@ -1,5 +1,5 @@
 import type { MallCoupon } from '@/domain/mall/types';
-import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
+import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
 import {
   bestCoupon,
   categoryFilter,

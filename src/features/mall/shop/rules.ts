@@ -1,13 +1,9 @@
 import { getFirstLetter, formatCentCurrencyText, uppercaseLetters } from '@/utils/formatUtils';
 import { minus, plus } from '@/utils/decimal';
 import type { MallCoupon } from '@/domain/mall/types';
-import type {
-  ProductSku,
-  ShopCartItem,
-  ShopStore,
-  StoreAddress,
-} from '@/domain/mall/shop/shopTypes';
-import { amount } from '@/features/mall/cart/cartRules';
+import type { ProductSku, ShopStore, StoreAddress } from '@/domain/mall/shop/shopTypes';
+import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
+import { amount } from '@/domain/mall/cart/cartRules';
 
 type Id = string | number;
 

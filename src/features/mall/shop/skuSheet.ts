@@ -1,4 +1,5 @@
-import type { ProductSku, ShopCartItem, ShopGoods } from '@/domain/mall/shop/shopTypes';
+import type { ProductSku, ShopGoods } from '@/domain/mall/shop/shopTypes';
+import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
 
 /** The delivery methods a goods item offers: "All" gives "Delivery" then "PickUp". */
 export function offeredMethods(transportMethod: unknown): string[] {

@@ -5,10 +5,10 @@ import { Toast } from '@/components/feedback/Toast';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { actionTypes } from '@/store/actionTypes';
-import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
-import { setLineFromSheet } from './cart';
+import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
+import { setLineFromSheet } from '@/domain/mall/cart/storeCartRules';
 import { ShopOrderConfirm } from './screens/ShopOrderConfirm';
-import { loadShopCart, updateShopShoppingCartData } from './shopCartActions';
+import { loadShopCart, updateShopShoppingCartData } from '@/domain/mall/cart/mallCartActions';
 import { useStoreCart } from './useStoreCart';
 import { realTimers } from '@/test/clock';
 
@@ -163,7 +163,9 @@ describe('cart loads and saves', () => {
     appStore.dispatch(updateShopShoppingCartData([line(30011), line(30021)], 201));
 
     await expect(load).resolves.toBe('stale');
-    expect(skusOf(appStore.getState().mallShop.mallShopShoppingCartData)).toEqual([30011, 30021]);
+    expect(skusOf(appStore.getState().mallShoppingCart.mallShopShoppingCartData)).toEqual([
+      30011, 30021,
+    ]);
     expect((await puts()).map((p) => skusOf(p.productList))).toEqual([[30011, 30021]]);
   });
 
@@ -181,7 +183,9 @@ describe('cart loads and saves', () => {
     appStore.dispatch(updateShopShoppingCartData([line(30011), line(30021)], 201));
 
     await waitFor(() =>
-      expect(skusOf(appStore.getState().mallShop.mallShopShoppingCartData)).toEqual([30011]),
+      expect(skusOf(appStore.getState().mallShoppingCart.mallShopShoppingCartData)).toEqual([
+        30011,
+      ]),
     );
     expect(fail).toHaveBeenCalledWith('库存不足');
     const loads = await standIn.sent('GET', '/app/shoppingCart/list');

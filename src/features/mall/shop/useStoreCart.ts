@@ -5,8 +5,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Toast } from '@/components/feedback/Toast';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import type { AppDispatch, AppState } from '@/store/types';
-import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
-import { loadCartOfStore, updateShopShoppingCartData } from './shopCartActions';
+import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
+import { loadCartOfStore, updateShopShoppingCartData } from '@/domain/mall/cart/mallCartActions';
 
 const NO_LINES: ShopCartItem[] = [];
 
@@ -39,7 +39,7 @@ function useVisit(): number | undefined {
  */
 export function useStoreCart(storeId: string | number | undefined): StoreCart {
   const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((state: AppState) => state.mallShop);
+  const slice = useSelector((state: AppState) => state.mallShoppingCart);
   const key =
     storeId === undefined || storeId === null || storeId === '' ? undefined : String(storeId);
   const sliceKey = slice?.storeId === undefined ? undefined : String(slice.storeId);
@@ -48,7 +48,7 @@ export function useStoreCart(storeId: string | number | undefined): StoreCart {
   // Each visit, and another store, loads anew; an answer for an earlier one is dropped.
   const answered = useStoredLoad(
     () => loadCartOfStore(storeId as string | number),
-    (state) => state.mallShop,
+    (state) => state.mallShoppingCart,
     [key, visit],
     { skip: key === undefined || visit === undefined, answeredOnly: true },
   );

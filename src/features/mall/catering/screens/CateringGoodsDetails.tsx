@@ -13,7 +13,7 @@ import { CateringShoppingCart } from '../components/CateringCart';
 import { GoodsTag } from '../components/GoodsTag';
 import { ScoreLine } from '../components/ScoreLine';
 import { QuantityPicker } from '../components/QuantityPicker';
-import { changeCartQuantity, quantityInCart } from '../rules';
+import { changeCartQuantity, quantityInCart } from '@/domain/mall/cart/cateringCartRules';
 import { useCateringCart } from '../useCateringCart';
 import { useCateringGoods } from '../useCateringGoods';
 import { colorPalette } from '@/utils/colorPalette';

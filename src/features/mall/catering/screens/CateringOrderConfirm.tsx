@@ -26,14 +26,12 @@ import { getStatusBarHeight } from '@/features/mall/shop/statusBar';
 import type { CateringMerchantInfo } from '@/domain/mall/shop/shopTypes';
 import {
   MEAL_PERIODS,
-  canPack,
-  cartAmount,
   cateringOrderBody,
   earliestPickupDay,
   mealWindow,
-  packFee,
   type MealPeriod,
 } from '../rules';
+import { canPack, cartAmount, packFee } from '@/domain/mall/cart/cateringCartRules';
 import { useCateringCart } from '../useCateringCart';
 import { OrderBar } from '../components/OrderBar';
 

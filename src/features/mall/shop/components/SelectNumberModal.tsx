@@ -9,13 +9,9 @@ import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
 import { queryMallShopGoodsDetail } from '@/domain/mall/shop/mallShopService';
-import type {
-  ProductSku,
-  ShopCartItem,
-  ShopGoods,
-  StoreAddress,
-} from '@/domain/mall/shop/shopTypes';
-import { lineOfSku } from '../cart';
+import type { ProductSku, ShopGoods, StoreAddress } from '@/domain/mall/shop/shopTypes';
+import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
+import { lineOfSku } from '@/domain/mall/cart/storeCartRules';
 import { offeredMethods, sheetButtons, startQuantity } from '../skuSheet';
 import { InputNumber } from '@/components/mall/InputNumber';
 import { colorPalette } from '@/utils/colorPalette';

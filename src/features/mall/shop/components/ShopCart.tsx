@@ -6,8 +6,13 @@ import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
 import { CartSheet } from '@/features/mall/components/CartSheet';
-import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
-import { cartCount, cartTotalText, changeLineQuantity, specText } from '../cart';
+import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
+import {
+  cartCount,
+  cartTotalText,
+  changeLineQuantity,
+  specText,
+} from '@/domain/mall/cart/storeCartRules';
 import { InputNumber } from '@/components/mall/InputNumber';
 import { colorPalette } from '@/utils/colorPalette';
 

@@ -18,7 +18,7 @@ import { idParam } from '@/features/mall/components/shopParams';
 import { Picture } from '@/features/mall/components/Picture';
 import { queryMallShopGoodsDetail } from '@/domain/mall/shop/mallShopService';
 import type { ShopGoods } from '@/domain/mall/shop/shopTypes';
-import { setLineFromSheet } from '../cart';
+import { setLineFromSheet } from '@/domain/mall/cart/storeCartRules';
 import { ClaimCoupons } from '../components/ClaimCoupons';
 import { SelectNumberModal, type ConfirmPayload } from '../components/SelectNumberModal';
 import { ShippingInformationModal } from '../components/ShippingInformationModal';

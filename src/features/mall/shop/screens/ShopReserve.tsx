@@ -19,7 +19,7 @@ import {
   queryMallShopGroupList,
 } from '@/domain/mall/shop/mallShopService';
 import type { GoodsGroup, ShopGoodsSummary, ShopStoreDetail } from '@/domain/mall/shop/shopTypes';
-import { rowInCart, setLineFromSheet } from '../cart';
+import { rowInCart, setLineFromSheet } from '@/domain/mall/cart/storeCartRules';
 import { ClaimCoupons } from '../components/ClaimCoupons';
 import { GoodsGroupNav } from '../components/GoodsGroupNav';
 import { SelectNumberModal, type ConfirmPayload } from '../components/SelectNumberModal';

@@ -4,7 +4,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { queryMallAddresses } from '@/domain/mall/account/mallAddressService';
 import { queryOrderCanUseCoupon } from '@/domain/mall/account/mallCouponService';
 import { calculateOrderFreight, verifyOrderAddress } from '@/domain/mall/shop/mallShopService';
-import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
+import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
 import type { MallCoupon, UserAddress } from '@/domain/mall/types';
 import {
   bestCoupon,

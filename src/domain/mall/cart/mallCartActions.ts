@@ -1,13 +1,21 @@
-import { Toast } from '@/components/feedback/Toast';
+/*
+ * The thunks of the mall's carts: a store's cart, kept by the service and held one store at a
+ * time; the overview of the stores with goods in the cart; and the catering cart, which only the
+ * phone keeps.
+ */
 import { errorText } from '@/lib/http/errorText';
+import { Toast } from '@/lib/toast';
 import { actionTypes as t } from '@/store/actionTypes';
-import type { AppThunk } from '@/store/types';
+import { operationTypes } from '@/store/operationTypes';
+import type { AnyAction, AppThunk } from '@/store/types';
 import {
+  loadMallShoppingCartList as queryCartPage,
   queryMallShopShoppingCartList,
   updateMallShopShoppingCart,
-} from '@/domain/mall/shop/mallShopService';
-import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
-import { loadedCartLines } from './cart';
+} from './mallCartService';
+import type { CateringCartItem, ShopCartItem } from './cartRecords';
+import { pagedLoader } from '../mallActions';
+import { loadedCartLines } from './storeCartRules';
 
 // Counts the changes made to any cart since the app started. A load compares it before and after
 // its request: an answer that left the service before a change was made is older than the list
@@ -22,7 +30,7 @@ type UpdateOptions = {
 
 /**
  * Replaces a store's whole cart: the list goes to the service without waiting for it and into
- * `mallShop` at once.
+ * `mallShoppingCart` at once.
  */
 export function updateShopShoppingCartData(
   productList: ShopCartItem[],
@@ -48,7 +56,7 @@ export function updateShopShoppingCartData(
 /** How a cart load ended: taken into the slice, or dropped as older than a change made since. */
 export type CartLoad = 'loaded' | 'stale';
 
-/** Loads a store's cart into `mallShop` (and writes it back as the store's whole cart). */
+/** Loads a store's cart into `mallShoppingCart` (and writes it back as the store's whole cart). */
 export function loadShopCart(storeId: string | number): AppThunk<Promise<CartLoad>> {
   return async (dispatch) => {
     const seen = changes;
@@ -71,10 +79,21 @@ export function loadShopCart(storeId: string | number): AppThunk<Promise<CartLoa
 export function loadCartOfStore(storeId: string | number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const holdsThisStore = () => {
-      const held = getState().mallShop?.storeId;
+      const held = getState().mallShoppingCart?.storeId;
       return held !== undefined && String(held) === String(storeId);
     };
     if ((await dispatch(loadShopCart(storeId))) === 'loaded' || holdsThisStore()) return;
     await dispatch(loadShopCart(storeId));
   };
+}
+
+/** One page of the stores with goods in the user's cart; pages merge by store. */
+export const loadMallShoppingCartList = pagedLoader(
+  { ...operationTypes('LOAD_MALL_SHOPPING_CART'), list: 'shoppingCartList' },
+  queryCartPage,
+);
+
+/** Replaces the phone-kept catering cart whole. */
+export function updateGoodsShoppingCartData(goodsShoppingCartData: CateringCartItem[]): AnyAction {
+  return { type: t.LOAD_MALL_CATERING_GOODS_SHOPPING_CART_DATE_SUCCESS, goodsShoppingCartData };
 }

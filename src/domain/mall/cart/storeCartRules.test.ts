@@ -5,8 +5,8 @@ import {
   loadedCartLines,
   rowInCart,
   setLineFromSheet,
-} from './cart';
-import type { ShopCartItem } from '@/domain/mall/shop/shopTypes';
+} from './storeCartRules';
+import type { ShopCartItem } from './cartRecords';
 
 const line = (sku: number, productNum: number, sellPrice = 1000): ShopCartItem => ({
   id: sku,

@@ -1,12 +1,7 @@
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import type { ProductSku, ShopCartItem, ShopGoods } from '@/domain/mall/shop/shopTypes';
-import {
-  amount,
-  anyInCart,
-  pieces,
-  withoutIds,
-  withQuantity,
-} from '@/features/mall/cart/cartRules';
+import type { ProductSku, ShopGoods } from '@/domain/mall/shop/shopTypes';
+import type { ShopCartItem, ShopCartSummary } from './cartRecords';
+import { amount, anyInCart, pieces, withoutIds, withQuantity } from './cartRules';
 
 type Id = string | number;
 
@@ -56,6 +51,11 @@ export function cartTotal(cart: readonly ShopCartItem[]): number {
 /** Σ `productNum`: pieces, not lines. */
 export function cartCount(cart: readonly ShopCartItem[]): number {
   return pieces(cart, numOf);
+}
+
+/** The pieces waiting in a store's cart: the sum of its lines' `productNum`. */
+export function cartPieces(item: Pick<ShopCartSummary, 'productList'>): number {
+  return pieces(item.productList, (line) => line?.productNum);
 }
 
 /** The total as the bar shows it: "0" when a price is missing. */
