@@ -224,8 +224,8 @@ describe('the two loaders that are not paged', () => {
       storeId: 5,
     });
     dispatch(mallActions.updateMallShopList([{ id: 201 }]));
-    expect(store.getState().mallShop).toEqual({ shopList: [{ id: 201 }] });
-    expect(store.getState().mallShoppingCart).toMatchObject({
+    expect(store.getState().mallShop).toEqual({
+      shopList: [{ id: 201 }],
       mallShopShoppingCartData: [{ productSkuId: 1 }],
       storeId: 5,
     });
@@ -261,7 +261,7 @@ describe('catering page records', () => {
     dispatch(updateGoodsShoppingCartData([]));
     expect(store.getState().mallCatering).toMatchObject({
       cateringGoodsList: [{ cateringProductId: 1 }],
+      goodsShoppingCartData: [],
     });
-    expect(store.getState().mallShoppingCart.goodsShoppingCartData).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 import { actionTypes as t } from '../actionTypes';
-import { rootReducer } from '../rootReducer';
 import { hasMorePages } from '../paged';
 import type { AnyAction } from '../types';
 import { mallAddressReducer } from './mallAddress';
@@ -8,6 +7,7 @@ import { mallCouponReducer } from './mallCoupon';
 import { mallHotelReducer } from './mallHotel';
 import { mallInvoiceReducer } from './mallInvoice';
 import { mallOrderReducer } from './mallOrder';
+import { mallShopReducer } from './mallShop';
 import { mallShoppingCartReducer } from './mallShoppingCart';
 import { mallWaterFullReducer } from './mallWaterFull';
 import { storeReducer } from './store';
@@ -154,16 +154,23 @@ describe('mallCatering', () => {
     expect(ratings.pagination).toEqual({ page: 1, pageSize: 15, total: 1 });
     expect(ratings.cateringList).toBe(merchants.cateringList);
   });
+
+  it.each([[[{ id: 'g1', quantity: 2 }]], [undefined]])(
+    'replaces the cart with %j and nothing else',
+    (cart) => {
+      const state = mallCateringReducer(merchants, {
+        type: t.LOAD_MALL_CATERING_GOODS_SHOPPING_CART_DATE_SUCCESS,
+        goodsShoppingCartData: cart,
+      });
+      expect(state).toEqual({ ...merchants, goodsShoppingCartData: cart });
+    },
+  );
 });
 
 describe('mallShoppingCart', () => {
-  it('starts with the overview and both carts empty and ignores the start of a load', () => {
+  it('starts with the list alone and ignores the start of a load', () => {
     const initial = mallShoppingCartReducer(undefined, { type: '@@INIT' });
-    expect(initial).toEqual({
-      shoppingCartList: [],
-      mallShopShoppingCartData: [],
-      goodsShoppingCartData: [],
-    });
+    expect(initial).toEqual({ shoppingCartList: [] });
     expect(mallShoppingCartReducer(initial, { type: t.WILL_LOAD_MALL_SHOPPING_CART })).toBe(
       initial,
     );
@@ -191,89 +198,38 @@ describe('mallShoppingCart', () => {
   });
 });
 
-describe('mallShoppingCart carts', () => {
-  const overview = mallShoppingCartReducer(undefined, {
-    type: t.LOAD_MALL_SHOPPING_CART_SUCCESS,
-    shoppingCartList: [{ storeId: 'A', productList: [{ productNum: 1 }] }],
-    pagination: { page: 1, pageSize: 15, total: 1 },
-    loadingMore: false,
-  });
-
-  it.each([[[{ id: 'g1', quantity: 2 }]], [undefined]])(
-    'replaces the catering cart with %j and nothing else',
-    (cart) => {
-      const state = mallShoppingCartReducer(overview, {
-        type: t.LOAD_MALL_CATERING_GOODS_SHOPPING_CART_DATE_SUCCESS,
-        goodsShoppingCartData: cart,
-      });
-      expect(state).toEqual({ ...overview, goodsShoppingCartData: cart });
-    },
-  );
-
-  // The overview, the store's cart and the catering cart share the slice: none of them may take
-  // another's fields along when it changes.
-  it('keeps each cart through the changes of the others', () => {
-    const dishes = [{ cateringProductId: 4001, quantity: 2 }];
-    let state = mallShoppingCartReducer(overview, {
-      type: t.LOAD_MALL_CATERING_GOODS_SHOPPING_CART_DATE_SUCCESS,
-      goodsShoppingCartData: dishes,
-    });
-    state = mallShoppingCartReducer(state, {
-      type: t.UPDATE_MALL_SHOP_SHOPPING_CART_DATE_SUCCESS,
-      mallShopShoppingCartData: [{ productSkuId: 30011, productNum: 2 }],
-      storeId: 'A',
-    });
-    state = mallShoppingCartReducer(state, {
-      type: t.LOAD_MALL_SHOPPING_CART_SUCCESS,
-      shoppingCartList: [{ storeId: 'A', productList: [{ productNum: 2 }] }],
-      pagination: { page: 1, pageSize: 15, total: 1 },
-      loadingMore: false,
-    });
-    expect(state).toEqual({
-      shoppingCartList: [{ storeId: 'A', productList: [{ productNum: 2 }] }],
-      pagination: { page: 1, pageSize: 15, total: 1 },
-      loadingMore: false,
-      loading: false,
-      mallShopShoppingCartData: [{ productSkuId: 30011, productNum: 2 }],
-      storeId: 'A',
-      goodsShoppingCartData: dishes,
-    });
-  });
-
-  it('holds only the cart of the store changed last', () => {
-    let state = mallShoppingCartReducer(undefined, {
-      type: t.UPDATE_MALL_SHOP_SHOPPING_CART_DATE_SUCCESS,
-      mallShopShoppingCartData: [{ id: 'a1', productNum: 1 }],
-      storeId: 'A',
-    });
-    state = mallShoppingCartReducer(state, {
-      type: t.UPDATE_MALL_SHOP_SHOPPING_CART_DATE_SUCCESS,
-      mallShopShoppingCartData: [{ id: 'b1', productNum: 3 }],
-      storeId: 'B',
-    });
-    expect(state).toEqual({
-      shoppingCartList: [],
-      mallShopShoppingCartData: [{ id: 'b1', productNum: 3 }],
-      storeId: 'B',
-      goodsShoppingCartData: [],
-    });
-  });
-});
-
 describe('mallShop', () => {
-  it('replaces the store list and leaves the cart', () => {
-    const cart = rootReducer(undefined, {
+  it('holds only the cart of the store changed last', () => {
+    let state = mallShopReducer(undefined, {
       type: t.UPDATE_MALL_SHOP_SHOPPING_CART_DATE_SUCCESS,
       mallShopShoppingCartData: [{ id: 'a1', productNum: 1 }],
       storeId: 'A',
     });
-    const state = rootReducer(cart, {
+    state = mallShopReducer(state, {
+      type: t.UPDATE_MALL_SHOP_SHOPPING_CART_DATE_SUCCESS,
+      mallShopShoppingCartData: [{ id: 'b1', productNum: 3 }],
+      storeId: 'B',
+    });
+    expect(state).toEqual({
+      shopList: [],
+      mallShopShoppingCartData: [{ id: 'b1', productNum: 3 }],
+      storeId: 'B',
+    });
+  });
+
+  it('replaces the store list and leaves the cart', () => {
+    const cart = mallShopReducer(undefined, {
+      type: t.UPDATE_MALL_SHOP_SHOPPING_CART_DATE_SUCCESS,
+      mallShopShoppingCartData: [{ id: 'a1', productNum: 1 }],
+      storeId: 'A',
+    });
+    const state = mallShopReducer(cart, {
       type: t.LOAD_MALL_SHOP_SUCCESS,
       shopList: [{ id: 'A' }],
     });
-    expect(state.mallShop.shopList).toEqual([{ id: 'A' }]);
-    expect(state.mallShoppingCart).toBe(cart.mallShoppingCart);
-    expect(state.mallShoppingCart.storeId).toBe('A');
+    expect(state.shopList).toEqual([{ id: 'A' }]);
+    expect(state.mallShopShoppingCartData).toBe(cart.mallShopShoppingCartData);
+    expect(state.storeId).toBe('A');
   });
 });
 

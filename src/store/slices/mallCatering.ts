@@ -1,16 +1,21 @@
+import { actionTypes } from '../actionTypes';
 import { pagedListSlice, type Pagination } from '../paged';
 import type { CateringGoods, CateringMerchant, CateringRating } from '../records/mallBooking';
+import type { CateringCartItem } from '../records/mallCartRecords';
 import { isUserChange } from '../sliceHelpers';
+import type { AnyAction } from '../types';
 
 /**
- * Catering merchants, one merchant's goods and one goods item's ratings. The three lists share
- * their flags; the merchant list and the ratings each keep their own page record. Starts and
- * failures change nothing.
+ * Catering merchants, one merchant's goods, one goods item's ratings and the catering cart, which
+ * lives only here. The three lists share their flags; the merchant list and the ratings each keep
+ * their own page record. Starts and failures change nothing.
  */
 export type MallCateringState = {
   cateringList: CateringMerchant[];
   cateringGoodsList: CateringGoods[];
   cateringGoodsRatingList: CateringRating[];
+  /** The goods in the cart, each with its `quantity`; nothing once the cart was emptied. */
+  goodsShoppingCartData?: CateringCartItem[] | null;
   loading: boolean;
   loadingMore: boolean;
   /** The page record of the merchant list. */
@@ -18,6 +23,12 @@ export type MallCateringState = {
   /** The page record of the ratings, apart from the merchant list's. */
   ratingPagination?: Pagination;
 };
+
+function reduceCart(state: MallCateringState, action: AnyAction): MallCateringState {
+  return action.type === actionTypes.LOAD_MALL_CATERING_GOODS_SHOPPING_CART_DATE_SUCCESS
+    ? { ...state, goodsShoppingCartData: action.goodsShoppingCartData }
+    : state;
+}
 
 const slice = pagedListSlice<MallCateringState>({
   // Each answer brings its own page record along: the merchant list's as `pagination`, the
@@ -27,8 +38,10 @@ const slice = pagedListSlice<MallCateringState>({
     { op: 'LOAD_MALL_CATERING_GOODS', list: 'cateringGoodsList', copiesAnswer: true },
     { op: 'LOAD_MALL_CATERING_GOODS_RATING', list: 'cateringGoodsRatingList', copiesAnswer: true },
   ],
-  // Another user starts without them.
+  more: { goodsShoppingCartData: [] },
+  // The cart belongs to the signed-in user.
   resetOn: isUserChange,
+  reduce: reduceCart,
 });
 
 export const initialMallCateringState = slice.initialState;

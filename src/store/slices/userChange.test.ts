@@ -161,27 +161,15 @@ const RESET: [string, Reducer, unknown, AnyAction][] = [
     'mallCatering',
     mallCateringReducer,
     initialMallCateringState,
-    { type: t.LOAD_MALL_CATERING_SUCCESS, cateringList: rows, ...page },
-  ],
-  [
-    'mallShop',
-    mallShopReducer,
-    initialMallShopState,
-    { type: t.LOAD_MALL_SHOP_SUCCESS, shopList: rows },
-  ],
-  [
-    'mallShoppingCart catering cart',
-    mallShoppingCartReducer,
-    initialMallShoppingCartState,
     {
       type: t.LOAD_MALL_CATERING_GOODS_SHOPPING_CART_DATE_SUCCESS,
       goodsShoppingCartData: [{ id: 1, quantity: 2 }],
     },
   ],
   [
-    'mallShoppingCart store cart',
-    mallShoppingCartReducer,
-    initialMallShoppingCartState,
+    'mallShop',
+    mallShopReducer,
+    initialMallShopState,
     {
       type: t.UPDATE_MALL_SHOP_SHOPPING_CART_DATE_SUCCESS,
       mallShopShoppingCartData: [{ id: 1, productNum: 1 }],

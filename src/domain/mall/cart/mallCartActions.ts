@@ -30,7 +30,7 @@ type UpdateOptions = {
 
 /**
  * Replaces a store's whole cart: the list goes to the service without waiting for it and into
- * `mallShoppingCart` at once.
+ * `mallShop` at once.
  */
 export function updateShopShoppingCartData(
   productList: ShopCartItem[],
@@ -56,7 +56,7 @@ export function updateShopShoppingCartData(
 /** How a cart load ended: taken into the slice, or dropped as older than a change made since. */
 export type CartLoad = 'loaded' | 'stale';
 
-/** Loads a store's cart into `mallShoppingCart` (and writes it back as the store's whole cart). */
+/** Loads a store's cart into `mallShop` (and writes it back as the store's whole cart). */
 export function loadShopCart(storeId: string | number): AppThunk<Promise<CartLoad>> {
   return async (dispatch) => {
     const seen = changes;
@@ -79,7 +79,7 @@ export function loadShopCart(storeId: string | number): AppThunk<Promise<CartLoa
 export function loadCartOfStore(storeId: string | number): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const holdsThisStore = () => {
-      const held = getState().mallShoppingCart?.storeId;
+      const held = getState().mallShop?.storeId;
       return held !== undefined && String(held) === String(storeId);
     };
     if ((await dispatch(loadShopCart(storeId))) === 'loaded' || holdsThisStore()) return;

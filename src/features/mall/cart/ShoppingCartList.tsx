@@ -9,7 +9,7 @@ import type { PagedRequest } from '@/domain/mall/mallActions';
 import { loadMallShoppingCartList } from '@/domain/mall/cart/mallCartActions';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 
-const EMPTY: Partial<MallShoppingCartState> = { shoppingCartList: [] };
+const EMPTY: MallShoppingCartState = { shoppingCartList: [] };
 
 /** The stores in which the user has goods in the cart; a tap opens that store. */
 export function ShoppingCartList({ navigation, route }: MallScreenProps<{ refresh: unknown }>) {

@@ -97,7 +97,7 @@ describe('placing a catering order', () => {
     await waitFor(() => expect(fail).toHaveBeenCalledWith('商家不存在'));
     expect(await placed()).toHaveLength(1);
     expect(order).toBeEnabled();
-    expect(view.store.getState().mallShoppingCart.goodsShoppingCartData).toEqual(cart);
+    expect(view.store.getState().mallCatering.goodsShoppingCartData).toEqual(cart);
     expect(view.names()).not.toContain('MallOrderPayment');
   });
 
@@ -125,7 +125,7 @@ describe('placing a catering order', () => {
         cateringProductDetail: [expect.objectContaining({ cateringProductId: 4012 })],
       }),
     ]);
-    expect(view.store.getState().mallShoppingCart.goodsShoppingCartData).toEqual(cart);
+    expect(view.store.getState().mallCatering.goodsShoppingCartData).toEqual(cart);
   });
 });
 

@@ -10,8 +10,7 @@ const EMPTY: CateringCartItem[] = [];
 /** The phone-kept catering cart and the action that replaces it. */
 export function useCateringCart() {
   const dispatch = useDispatch<AppDispatch>();
-  const cart =
-    useSelector((state: AppState) => state.mallShoppingCart?.goodsShoppingCartData) ?? EMPTY;
+  const cart = useSelector((state: AppState) => state.mallCatering?.goodsShoppingCartData) ?? EMPTY;
   const update = useCallback(
     (next: CateringCartItem[]) => dispatch(updateGoodsShoppingCartData(next)),
     [dispatch],

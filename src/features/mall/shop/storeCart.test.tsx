@@ -163,9 +163,7 @@ describe('cart loads and saves', () => {
     appStore.dispatch(updateShopShoppingCartData([line(30011), line(30021)], 201));
 
     await expect(load).resolves.toBe('stale');
-    expect(skusOf(appStore.getState().mallShoppingCart.mallShopShoppingCartData)).toEqual([
-      30011, 30021,
-    ]);
+    expect(skusOf(appStore.getState().mallShop.mallShopShoppingCartData)).toEqual([30011, 30021]);
     expect((await puts()).map((p) => skusOf(p.productList))).toEqual([[30011, 30021]]);
   });
 
@@ -183,9 +181,7 @@ describe('cart loads and saves', () => {
     appStore.dispatch(updateShopShoppingCartData([line(30011), line(30021)], 201));
 
     await waitFor(() =>
-      expect(skusOf(appStore.getState().mallShoppingCart.mallShopShoppingCartData)).toEqual([
-        30011,
-      ]),
+      expect(skusOf(appStore.getState().mallShop.mallShopShoppingCartData)).toEqual([30011]),
     );
     expect(fail).toHaveBeenCalledWith('库存不足');
     const loads = await standIn.sent('GET', '/app/shoppingCart/list');

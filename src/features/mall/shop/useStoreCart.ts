@@ -39,7 +39,7 @@ function useVisit(): number | undefined {
  */
 export function useStoreCart(storeId: string | number | undefined): StoreCart {
   const dispatch = useDispatch<AppDispatch>();
-  const slice = useSelector((state: AppState) => state.mallShoppingCart);
+  const slice = useSelector((state: AppState) => state.mallShop);
   const key =
     storeId === undefined || storeId === null || storeId === '' ? undefined : String(storeId);
   const sliceKey = slice?.storeId === undefined ? undefined : String(slice.storeId);
@@ -48,7 +48,7 @@ export function useStoreCart(storeId: string | number | undefined): StoreCart {
   // Each visit, and another store, loads anew; an answer for an earlier one is dropped.
   const answered = useStoredLoad(
     () => loadCartOfStore(storeId as string | number),
-    (state) => state.mallShoppingCart,
+    (state) => state.mallShop,
     [key, visit],
     { skip: key === undefined || visit === undefined, answeredOnly: true },
   );
