@@ -14,7 +14,7 @@ import {
   updateMallShopShoppingCart,
 } from './mallCartService';
 import type { CateringCartItem, ShopCartItem } from './cartRecords';
-import { pagedLoader } from '../mallActions';
+import { pagedLoader } from '../pagedLoader';
 import { loadedCartLines } from './storeCartRules';
 
 // Counts the changes made to any cart since the app started. A load compares it before and after

@@ -26,10 +26,3 @@ export function loadMallShoppingCartList(
 }
 
 export const queryMallShoppingCartList = loadMallShoppingCartList;
-
-export const mallCartService = {
-  queryMallShopShoppingCartList,
-  updateMallShopShoppingCart,
-  loadMallShoppingCartList,
-  queryMallShoppingCartList,
-};

@@ -1,4 +1,5 @@
-import { pagedLoader, type PagedRequest } from '../mallActions';
+import { updateGoodsShoppingCartData } from '../cart/mallCartActions';
+import { pagedLoader, type PagedRequest } from '../pagedLoader';
 import { BAD_ANSWER_MESSAGE } from '@/lib/http/serviceResponseHandler';
 import type { MallQueryOf } from '@/lib/contract/mallContract';
 import { actionTypes as t } from '@/store/actionTypes';
@@ -83,4 +84,5 @@ export const mallCateringActions = {
   loadMallCateringList,
   loadMallCateringGoodsList,
   loadMallCateringGoodsRatingList,
+  updateGoodsShoppingCartData,
 };

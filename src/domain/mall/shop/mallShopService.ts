@@ -1,5 +1,11 @@
 import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/mallContract';
 import { tfetch } from '@/lib/http/tfetch';
+import {
+  loadMallShoppingCartList,
+  queryMallShopShoppingCartList,
+  queryMallShoppingCartList,
+  updateMallShopShoppingCart,
+} from '../cart/mallCartService';
 import { mallAppUrl, optionalQuery, idSegment, request, type MallQuery } from '../mallRequest';
 
 const get = <T>(path: string, query?: MallQuery): Promise<T> =>
@@ -107,6 +113,7 @@ export function queryMallShopHomePageIcons(): Promise<MallAnswerOf<'queryMallSho
   return get('/shop/homepage/icon');
 }
 
+/** The shop's calls; the cart's are made in ../cart/mallCartService. */
 export const mallShopService = {
   queryMallProductCategory,
   queryProductCategoryChildrenList,
@@ -123,4 +130,8 @@ export const mallShopService = {
   loadMallMerchantSourceGoodsList,
   queryMallShopHomeDailyRecommendationList,
   queryMallShopHomePageIcons,
+  queryMallShopShoppingCartList,
+  updateMallShopShoppingCart,
+  loadMallShoppingCartList,
+  queryMallShoppingCartList,
 };

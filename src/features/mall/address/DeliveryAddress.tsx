@@ -9,7 +9,8 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { SwipeDeleteList } from '../components/SwipeDeleteList';
-import { loadMallDeliveryAddressList, pageRequest } from '@/domain/mall/mallActions';
+import { loadMallDeliveryAddressList } from '@/domain/mall/mallActions';
+import { pageRequest } from '@/domain/mall/pagedLoader';
 import {
   cancelMallAddressDefault,
   deleteMallAddress,

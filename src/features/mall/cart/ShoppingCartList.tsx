@@ -5,7 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { MallShoppingCartState } from '@/store/slices/mallShoppingCart';
 import type { AppDispatch, AppState } from '@/store/types';
 import { ShoppingCartStoreList } from './ShoppingCartStoreList';
-import type { PagedRequest } from '@/domain/mall/mallActions';
+import type { PagedRequest } from '@/domain/mall/pagedLoader';
 import { loadMallShoppingCartList } from '@/domain/mall/cart/mallCartActions';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 

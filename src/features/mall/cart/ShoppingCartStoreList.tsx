@@ -24,7 +24,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { getWindowWidth, scaleFont, scaleWidth } from '@/utils/scale';
 import { cartHeaderArtwork } from '@/components/mall/artwork';
 import { readJumpType } from '@/domain/mall/home/jumpType';
-import { pageRequest, type PagedRequest } from '@/domain/mall/mallActions';
+import { pageRequest, type PagedRequest } from '@/domain/mall/pagedLoader';
 import { ShoppingCartStoreItem } from './ShoppingCartStoreItem';
 import type { Navigate } from '@/domain/navigation/paramList';
 

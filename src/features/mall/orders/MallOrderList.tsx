@@ -9,7 +9,7 @@ import { showAlert } from '@/components/dialogs';
 import { errorText } from '@/lib/http/errorText';
 import type { Pagination } from '@/store/paged';
 import { scaleWidth } from '@/utils/scale';
-import type { PagedRequest } from '@/domain/mall/mallActions';
+import type { PagedRequest } from '@/domain/mall/pagedLoader';
 import { cancelMallOrder } from '@/domain/mall/orders/mallOrderService';
 import { queryMallInvoices } from '@/domain/mall/orders/mallInvoiceService';
 import type { MallOrder, UserInvoice } from '@/domain/mall/types';

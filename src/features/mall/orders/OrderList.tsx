@@ -8,7 +8,8 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
 import { MallOrderList, ORDER_TABS } from './MallOrderList';
 import { Tabs } from '@/components/Tabs';
-import { loadMallOrderList, type PagedRequest } from '@/domain/mall/mallActions';
+import { loadMallOrderList } from '@/domain/mall/mallActions';
+import type { PagedRequest } from '@/domain/mall/pagedLoader';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type OrderListProps = {
