@@ -1,44 +1,34 @@
-import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/helpers';
+import type { MallBodyOf, MallQueryOf } from '@/lib/contract/helpers';
 import { answerOf, mallApi, openQuerySerializer, requiredPathSerializer } from '@/lib/http/client';
-import { request } from '../mallRequest';
+import type { MallId } from '../mallRequest';
 
 /** One page of the user's invoice titles. */
-export function queryMallInvoiceList(
-  query: MallQueryOf<'queryMallInvoiceList'>,
-): Promise<MallAnswerOf<'queryMallInvoiceList'>> {
+export function queryMallInvoiceList(query: MallQueryOf<'queryMallInvoiceList'>) {
   return answerOf(
     mallApi.GET('/app/userinvoice', { params: { query }, querySerializer: openQuerySerializer }),
   );
 }
 
 /** All the user's invoice titles; a query, if given, is not sent. */
-export function queryMallInvoices(_query?: unknown): Promise<MallAnswerOf<'queryMallInvoices'>> {
+export function queryMallInvoices(_query?: unknown) {
   return answerOf(mallApi.GET('/app/userinvoice/list'));
 }
 
-export function createMallInvoice(
-  invoice: MallBodyOf<'createMallInvoice'>,
-): Promise<MallAnswerOf<'createMallInvoice'>> {
+export function createMallInvoice(invoice: MallBodyOf<'createMallInvoice'>) {
   return answerOf(mallApi.POST('/app/userinvoice/add', { body: invoice }));
 }
 
-export function editMallInvoice(
-  invoice: MallBodyOf<'editMallInvoice'>,
-): Promise<MallAnswerOf<'editMallInvoice'>> {
+export function editMallInvoice(invoice: MallBodyOf<'editMallInvoice'>) {
   return answerOf(mallApi.PUT('/app/userinvoice', { body: invoice }));
 }
 
 /** Deletes an invoice title: its id is a path segment. */
-export function deleteMallInvoice(
-  id: string | number | undefined,
-): Promise<MallAnswerOf<'deleteMallInvoice'>> {
-  return request(() =>
-    answerOf(
-      mallApi.DELETE('/app/userinvoice/{id}', {
-        params: { path: { id } },
-        pathSerializer: requiredPathSerializer,
-      }),
-    ),
+export function deleteMallInvoice(id: MallId) {
+  return answerOf(
+    mallApi.DELETE('/app/userinvoice/{id}', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
   );
 }
 

@@ -28,7 +28,7 @@ export type ConfirmPayload = {
 };
 
 export type SelectNumberModalProps = {
-  goodsId: unknown;
+  goodsId: string | number | undefined;
   defaultInfo?: ShopGoods;
   mallShopShoppingCartData: ShopCartItem[];
   onAddShoppingCart: (line: ShopCartItem) => void;
