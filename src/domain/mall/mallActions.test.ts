@@ -1,7 +1,7 @@
 import { applyMiddleware, createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 
-import { tfetch } from '@/lib/http/tfetch';
+import { sendRequest } from '@/lib/http/tfetch';
 import { rootReducer } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/types';
 import { answering, contractRefusal } from '@/test/contractAnswer';
@@ -14,9 +14,13 @@ import { mallActions } from './mallActions';
  * held to the contract of the address asked for, so each test reads the address a loader asked
  * for and the state the slices end in.
  */
-jest.mock('@/lib/http/tfetch', () => ({ tfetch: { get: jest.fn(), post: jest.fn() } }));
+jest.mock('@/lib/http/tfetch', () => ({ sendRequest: jest.fn() }));
 
-const get = tfetch.get as jest.Mock;
+/** The GETs the client sends, by the address it built. */
+const get = jest.fn();
+(sendRequest as jest.Mock).mockImplementation((method: string, url: string) =>
+  method === 'GET' ? get(url) : undefined,
+);
 /** The next GET answers `body`, once the contract takes it as the answer of the address asked. */
 const answerWith = (body: unknown, outside?: string[]) =>
   get.mockImplementationOnce(answering('GET', body, { outside }));

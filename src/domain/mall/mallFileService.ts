@@ -1,29 +1,26 @@
-import { config } from '@/lib/config';
+import { answerOf, mallApi, multipart } from '@/lib/http/client';
 import { extractResult } from '@/lib/http/serviceResponseHandler';
-import { tfetch } from '@/lib/http/tfetch';
-import type { MallAnswerOf } from '@/lib/contract/mallContract';
 import type { MallUploadedFile } from './types';
 
-// The form goes out as a multipart body; the HTTP layer writes the boundary.
-const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' } };
-
-async function send(path: string, form: FormData): Promise<MallUploadedFile> {
-  const answer = await tfetch.post<MallAnswerOf<'mallPrivateUpload'>>(
-    `${config.MALL}${path}`,
-    form,
-    MULTIPART,
-  );
-  // A 200 whose envelope says `success` false is a failure with the envelope's message.
-  return extractResult(answer as Parameters<typeof extractResult<MallUploadedFile>>[0]);
-}
+// The form goes out as a multipart body; the HTTP layer writes the boundary. A 200 whose
+// envelope says `success` false is a failure with the envelope's message.
+const MULTIPART = { 'Content-Type': 'multipart/form-data;charset=utf-8' };
 
 /** Stores a photo of an after-sale request or a rating; what the mall screens upload with. */
-export function privateUpload(form: FormData): Promise<MallUploadedFile> {
-  return send('/app/files/privateUpload', form);
+export async function privateUpload(form: FormData): Promise<MallUploadedFile> {
+  return extractResult(
+    await answerOf(
+      mallApi.POST('/app/files/privateUpload', { body: multipart(form), headers: MULTIPART }),
+    ),
+  );
 }
 
-export function publicUpload(form: FormData): Promise<MallUploadedFile> {
-  return send('/app/files/publicUpload', form);
+export async function publicUpload(form: FormData): Promise<MallUploadedFile> {
+  return extractResult(
+    await answerOf(
+      mallApi.POST('/app/files/publicUpload', { body: multipart(form), headers: MULTIPART }),
+    ),
+  );
 }
 
 export const mallFileService = { privateUpload, publicUpload };

@@ -1,8 +1,5 @@
-import { config } from '@/lib/config';
-import type { Query } from '@/lib/contract/helpers';
-import type { components, paths } from '@/lib/contract/main';
-import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery } from '@/utils/queryString';
+import type { components } from '@/lib/contract/main';
+import { answerOf, mainApi } from '@/lib/http/client';
 
 /** One payslip template: the headline item's label, and the items label → value in order. */
 export type PayrollTemplate = components['schemas']['PayrollTemplate'];
@@ -18,6 +15,7 @@ export function queryEmployeeSalary(
   searchDate: string,
   name: string,
 ): Promise<PayrollSegment[] | null> {
-  const query: Query<paths, '/payroll/employSalary', 'get'> = { searchDate, name };
-  return tfetch.get(`${config.BASE_URL}/payroll/employSalary${buildQuery(query)}`);
+  return answerOf(
+    mainApi.GET('/payroll/employSalary', { params: { query: { searchDate, name } } }),
+  );
 }

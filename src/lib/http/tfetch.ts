@@ -371,7 +371,12 @@ async function send(
   }
 }
 
-async function request<T>(
+/**
+ * Sends one request the way every call of the app goes: to the chosen company's host, with the
+ * user's token, renewed and repeated once when the service refuses it. Resolves with the answer
+ * `handleResult` reads; fails with the service's JSON or an Error.
+ */
+export async function sendRequest<T>(
   method: string,
   url: string,
   data?: unknown,
@@ -474,7 +479,7 @@ async function refusalMessage(response: Response): Promise<string | undefined> {
 type Method = <T = any>(url: string, data?: unknown, options?: RequestOptions) => Promise<T>;
 
 function method(name: string): Method {
-  return (url, data, options) => request(name, url, data, options);
+  return (url, data, options) => sendRequest(name, url, data, options);
 }
 
 export const tfetch = {

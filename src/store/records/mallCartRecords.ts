@@ -3,7 +3,7 @@
  * overview of the stores with goods in the cart, as the mall service's contract gives them, and
  * the lines of the catering cart, which only the phone keeps. Money is in whole fen.
  */
-import type { MallRecord } from '@/lib/contract/mallContract';
+import type { MallRecord } from '@/lib/contract/helpers';
 import type { CateringGoods } from './mallBooking';
 
 /** One SKU line of a store's cart; `productSkuId` is its identity. */

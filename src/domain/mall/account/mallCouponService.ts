@@ -1,62 +1,68 @@
-import type { MallAnswerOf, MallQueryOf } from '@/lib/contract/mallContract';
-import { tfetch } from '@/lib/http/tfetch';
-import { mallAppUrl, optionalQuery, idSegment, request } from '../mallRequest';
+import type { MallQueryOf } from '@/lib/contract/helpers';
+import { answerOf, mallApi, requiredPathSerializer } from '@/lib/http/client';
+import type { MallId } from '../mallRequest';
 
 /** Claimable coupons of a product ({`businessType`, `productId`}). */
-export function queryProductCoupon(
-  query: MallQueryOf<'queryProductCoupon'>,
-): Promise<MallAnswerOf<'queryProductCoupon'>> {
-  return tfetch.get(mallAppUrl(`/coupon/product${optionalQuery(query)}`));
+export function queryProductCoupon(query: MallQueryOf<'queryProductCoupon'>) {
+  return answerOf(mallApi.GET('/app/coupon/product', { params: { query } }));
 }
 
 /** Claims a coupon from a store or goods page: a POST without a body. */
-export function getMallCoupon(id: unknown): Promise<MallAnswerOf<'getMallCoupon'>> {
-  return request(() => tfetch.post(mallAppUrl(`/coupon/${idSegment(id)}/receive`)));
+export function getMallCoupon(id: MallId) {
+  return answerOf(
+    mallApi.POST('/app/coupon/{id}/receive', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 /** Claims a coupon from a banner or a scanned coupon code. */
-export function getMallQrCodeCoupon(id: unknown): Promise<MallAnswerOf<'getMallQrCodeCoupon'>> {
-  return request(() => tfetch.get(mallAppUrl(`/coupon/scan/receive/${idSegment(id)}`)));
+export function getMallQrCodeCoupon(id: MallId) {
+  return answerOf(
+    mallApi.GET('/app/coupon/scan/receive/{id}', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 /** A store's claimable coupons; the answer is a plain list despite the path. */
-export function queryStoreCoupon(
-  query: MallQueryOf<'queryStoreCoupon'>,
-): Promise<MallAnswerOf<'queryStoreCoupon'>> {
-  return tfetch.get(mallAppUrl(`/coupon/store/page${optionalQuery(query)}`));
+export function queryStoreCoupon(query: MallQueryOf<'queryStoreCoupon'>) {
+  return answerOf(mallApi.GET('/app/coupon/store/page', { params: { query } }));
 }
 
 /** The user's coupons usable on a shop order. */
-export function queryOrderCanUseCoupon(
-  query: MallQueryOf<'queryOrderCanUseCoupon'>,
-): Promise<MallAnswerOf<'queryOrderCanUseCoupon'>> {
-  return tfetch.get(mallAppUrl(`/coupon/order${optionalQuery(query)}`));
+export function queryOrderCanUseCoupon(query: MallQueryOf<'queryOrderCanUseCoupon'>) {
+  return answerOf(mallApi.GET('/app/coupon/order', { params: { query } }));
 }
 
 /** The coupons the user holds; no query at all. */
-export function queryUserCoupon(): Promise<MallAnswerOf<'queryUserCoupon'>> {
-  return tfetch.get(mallAppUrl('/coupon/user'));
+export function queryUserCoupon() {
+  return answerOf(mallApi.GET('/app/coupon/user'));
 }
 
-export function queryCanUseCouponStore(
-  id: unknown,
-): Promise<MallAnswerOf<'queryCanUseCouponStore'>> {
-  return request(() => tfetch.get(mallAppUrl(`/coupon/${idSegment(id)}/store/association`)));
+export function queryCanUseCouponStore(id: MallId) {
+  return answerOf(
+    mallApi.GET('/app/coupon/{id}/store/association', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
+
+type AssociationPath =
+  `/app/coupon/product/association/${'shop' | 'car' | 'food' | 'hotel' | 'travel'}`;
 
 // The five association queries share one form: a free query record and an answer no screen reads.
-const association =
-  (kind: string) =>
-  (
-    query?: MallQueryOf<'queryShopCanUseProduct'>,
-  ): Promise<MallAnswerOf<'queryShopCanUseProduct'>> =>
-    tfetch.get(mallAppUrl(`/coupon/product/association/${kind}${optionalQuery(query)}`));
+const association = (path: AssociationPath) => (query?: MallQueryOf<'queryShopCanUseProduct'>) =>
+  answerOf(mallApi.GET(path, { params: { query } }));
 
-export const queryShopCanUseProduct = association('shop');
-export const queryCarCanUseProduct = association('car');
-export const queryFoodCanUseProduct = association('food');
-export const queryHotelCanUseProduct = association('hotel');
-export const queryTravelCanUseProduct = association('travel');
+export const queryShopCanUseProduct = association('/app/coupon/product/association/shop');
+export const queryCarCanUseProduct = association('/app/coupon/product/association/car');
+export const queryFoodCanUseProduct = association('/app/coupon/product/association/food');
+export const queryHotelCanUseProduct = association('/app/coupon/product/association/hotel');
+export const queryTravelCanUseProduct = association('/app/coupon/product/association/travel');
 
 export const mallCouponService = {
   queryProductCoupon,

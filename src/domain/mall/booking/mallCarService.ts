@@ -1,35 +1,35 @@
-import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/mallContract';
-import { tfetch } from '@/lib/http/tfetch';
-import { mallAppUrl, optionalQuery, idSegment, request } from '../mallRequest';
+import type { MallBodyOf, MallQueryOf, Query } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/mall';
+import { answerOf, mallApi, requiredPathSerializer } from '@/lib/http/client';
+import type { MallId } from '../mallRequest';
 
 /** One page of car offers ({`page`, `pageSize`, `type`, `isSupportDeliveryOnDoor`, `city` …}). */
-export function loadMallCarList(
-  query: MallQueryOf<'loadMallCarList'>,
-): Promise<MallAnswerOf<'loadMallCarList'>> {
-  return tfetch.get(mallAppUrl(`/carRental/list${optionalQuery(query)}`));
+export function loadMallCarList(query: MallQueryOf<'loadMallCarList'>) {
+  return answerOf(mallApi.GET('/app/carRental/list', { params: { query } }));
 }
 
 /** One offer, whole, by its `productId` (the product, not an order). */
-export function getCarInfo(productId: unknown): Promise<MallAnswerOf<'getCarInfo'>> {
-  return request(() => tfetch.get(mallAppUrl(`/carRental/${idSegment(productId)}/detail`)));
+export function getCarInfo(productId: MallId) {
+  return answerOf(
+    mallApi.GET('/app/carRental/{productId}/detail', {
+      params: { path: { productId } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
-export function getCarCityList(): Promise<MallAnswerOf<'getCarCityList'>> {
-  return tfetch.get(mallAppUrl('/carRental/city'));
+export function getCarCityList() {
+  return answerOf(mallApi.GET('/app/carRental/city'));
 }
 
 /** Car categories; the car list sends `type` "CarRental". */
-export function getCategoryList(
-  query: MallQueryOf<'queryMallProductCategory'>,
-): Promise<MallAnswerOf<'queryMallProductCategory'>> {
-  return tfetch.get(mallAppUrl(`/productCategory/type${optionalQuery(query)}`));
+export function getCategoryList(query: Query<paths, '/app/productCategory/type', 'get'>) {
+  return answerOf(mallApi.GET('/app/productCategory/type', { params: { query } }));
 }
 
 /** Places a car order; `data` is the created order. */
-export function submit(
-  order: MallBodyOf<'mallCarService.submit'>,
-): Promise<MallAnswerOf<'mallCarService.submit'>> {
-  return tfetch.post(mallAppUrl('/carRental/submit'), order);
+export function submit(order: MallBodyOf<'mallCarService.submit'>) {
+  return answerOf(mallApi.POST('/app/carRental/submit', { body: order }));
 }
 
 export const mallCarService = {

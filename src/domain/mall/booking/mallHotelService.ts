@@ -1,37 +1,39 @@
-import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/mallContract';
-import { tfetch } from '@/lib/http/tfetch';
-import { mallAppUrl, optionalQuery, idSegment, request } from '../mallRequest';
+import type { MallBodyOf, MallQueryOf } from '@/lib/contract/helpers';
+import { answerOf, mallApi, requiredPathSerializer } from '@/lib/http/client';
+import type { MallId } from '../mallRequest';
 
 /** One page of hotels ({`page`, `pageSize`, `hotelStar`, `clockProvide`, `city`, `orderByField`}). */
-export function loadMallHotelList(
-  query: MallQueryOf<'loadMallHotelList'>,
-): Promise<MallAnswerOf<'loadMallHotelList'>> {
-  return tfetch.get(mallAppUrl(`/hotel/list${optionalQuery(query)}`));
+export function loadMallHotelList(query: MallQueryOf<'loadMallHotelList'>) {
+  return answerOf(mallApi.GET('/app/hotel/list', { params: { query } }));
 }
 
-export function queryMallHotelCityList(): Promise<MallAnswerOf<'queryMallHotelCityList'>> {
-  return tfetch.get(mallAppUrl('/hotel/city'));
+export function queryMallHotelCityList() {
+  return answerOf(mallApi.GET('/app/hotel/city'));
 }
 
 /** One hotel with its rooms. */
-export function queryMallHotelDetails(
-  hotelId: unknown,
-): Promise<MallAnswerOf<'queryMallHotelDetails'>> {
-  return request(() => tfetch.get(mallAppUrl(`/hotel/${idSegment(hotelId)}/room`)));
+export function queryMallHotelDetails(hotelId: MallId) {
+  return answerOf(
+    mallApi.GET('/app/hotel/{id}/room', {
+      params: { path: { id: hotelId } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 /** Places a hotel order; `data` is the new order's id. */
-export function placeOrderMallHotel(
-  orderInfo: MallBodyOf<'placeOrderMallHotel'>,
-): Promise<MallAnswerOf<'placeOrderMallHotel'>> {
-  return tfetch.post(mallAppUrl('/hotel/placeorder'), orderInfo);
+export function placeOrderMallHotel(orderInfo: MallBodyOf<'placeOrderMallHotel'>) {
+  return answerOf(mallApi.POST('/app/hotel/placeorder', { body: orderInfo }));
 }
 
 /** One hotel order (the order, not a hotel). */
-export function queryMallHotelOrderDetails(
-  orderId: unknown,
-): Promise<MallAnswerOf<'queryMallHotelOrderDetails'>> {
-  return request(() => tfetch.get(mallAppUrl(`/hotel/${idSegment(orderId)}/detail`)));
+export function queryMallHotelOrderDetails(orderId: MallId) {
+  return answerOf(
+    mallApi.GET('/app/hotel/{id}/detail', {
+      params: { path: { id: orderId } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 export const mallHotelService = {

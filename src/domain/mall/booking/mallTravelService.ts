@@ -1,43 +1,50 @@
-import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/mallContract';
-import { tfetch } from '@/lib/http/tfetch';
-import { mallAppUrl, optionalQuery, idSegment, request } from '../mallRequest';
+import type { MallBodyOf, MallQueryOf } from '@/lib/contract/helpers';
+import { answerOf, mallApi, requiredPathSerializer } from '@/lib/http/client';
+import type { MallId } from '../mallRequest';
 
 /** One page of travel products ({`page`, `pageSize`, `prodSource`, `type`, `name`}). */
-export function loadMallTravelProductList(
-  query: MallQueryOf<'loadMallTravelProductList'>,
-): Promise<MallAnswerOf<'loadMallTravelProductList'>> {
-  return tfetch.get(mallAppUrl(`/travel/prod/page${optionalQuery(query)}`));
+export function loadMallTravelProductList(query: MallQueryOf<'loadMallTravelProductList'>) {
+  return answerOf(mallApi.GET('/app/travel/prod/page', { params: { query } }));
 }
 
-export function queryMallTravelProductInfo(
-  id: unknown,
-): Promise<MallAnswerOf<'queryMallTravelProductInfo'>> {
-  return request(() => tfetch.get(mallAppUrl(`/travel/prod/${idSegment(id)}`)));
+export function queryMallTravelProductInfo(id: MallId) {
+  return answerOf(
+    mallApi.GET('/app/travel/prod/{id}', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
-export function queryTouristInfo(): Promise<MallAnswerOf<'queryTouristInfo'>> {
-  return tfetch.get(mallAppUrl('/travel/tourist_info'));
+export function queryTouristInfo() {
+  return answerOf(mallApi.GET('/app/travel/tourist_info'));
 }
 
-export function addTourist(body: MallBodyOf<'addTourist'>): Promise<MallAnswerOf<'addTourist'>> {
-  return tfetch.post(mallAppUrl('/travel/tourist_info'), body);
+export function addTourist(body: MallBodyOf<'addTourist'>) {
+  return answerOf(mallApi.POST('/app/travel/tourist_info', { body }));
 }
 
-export function delTourist(id: unknown): Promise<MallAnswerOf<'delTourist'>> {
-  return request(() => tfetch.delete(mallAppUrl(`/travel/tourist_info/remove/${idSegment(id)}`)));
+export function delTourist(id: MallId) {
+  return answerOf(
+    mallApi.DELETE('/app/travel/tourist_info/remove/{id}', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 /** Places a travel order; `data` is the new order record. */
-export function submit(
-  order: MallBodyOf<'mallTravelService.submit'>,
-): Promise<MallAnswerOf<'mallTravelService.submit'>> {
-  return tfetch.post(mallAppUrl('/travel_order/submit'), order);
+export function submit(order: MallBodyOf<'mallTravelService.submit'>) {
+  return answerOf(mallApi.POST('/app/travel_order/submit', { body: order }));
 }
 
-export function queryMallTravelOrderDetails(
-  id: unknown,
-): Promise<MallAnswerOf<'queryMallTravelOrderDetails'>> {
-  return request(() => tfetch.get(mallAppUrl(`/travel_order/detail/${idSegment(id)}`)));
+export function queryMallTravelOrderDetails(id: MallId) {
+  return answerOf(
+    mallApi.GET('/app/travel_order/detail/{id}', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 export const mallTravelService = {

@@ -1,28 +1,21 @@
-import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/mallContract';
-import { tfetch } from '@/lib/http/tfetch';
-import { mallAppUrl, optionalQuery, type MallQuery } from '../mallRequest';
-
-const get = <T>(path: string, query?: MallQuery): Promise<T> =>
-  tfetch.get(mallAppUrl(`${path}${optionalQuery(query)}`));
+import type { MallBodyOf, MallQueryOf, Query } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/mall';
+import { answerOf, mallApi } from '@/lib/http/client';
 
 export function queryMallShopShoppingCartList(
-  query: MallQueryOf<'queryMallShopShoppingCartList'>,
-): Promise<MallAnswerOf<'queryMallShopShoppingCartList'>> {
-  return get('/shoppingCart/list', query);
+  query: Query<paths, '/app/shoppingCart/list', 'get'>,
+) {
+  return answerOf(mallApi.GET('/app/shoppingCart/list', { params: { query } }));
 }
 
 /** Replaces a store's whole cart. */
-export function updateMallShopShoppingCart(
-  body: MallBodyOf<'updateMallShopShoppingCart'>,
-): Promise<MallAnswerOf<'updateMallShopShoppingCart'>> {
-  return tfetch.put(mallAppUrl('/shoppingCart'), body);
+export function updateMallShopShoppingCart(body: MallBodyOf<'updateMallShopShoppingCart'>) {
+  return answerOf(mallApi.PUT('/app/shoppingCart', { body }));
 }
 
 /** One page of the stores with goods in the user's cart. */
-export function loadMallShoppingCartList(
-  query: MallQueryOf<'loadMallShoppingCartList'>,
-): Promise<MallAnswerOf<'loadMallShoppingCartList'>> {
-  return get('/shoppingCart/page', query);
+export function loadMallShoppingCartList(query: MallQueryOf<'loadMallShoppingCartList'>) {
+  return answerOf(mallApi.GET('/app/shoppingCart/page', { params: { query } }));
 }
 
 export const queryMallShoppingCartList = loadMallShoppingCartList;

@@ -1,7 +1,6 @@
 import { updateGoodsShoppingCartData } from '../cart/mallCartActions';
 import { pagedLoader, type PagedRequest } from '../pagedLoader';
 import { BAD_ANSWER_MESSAGE } from '@/lib/http/serviceResponseHandler';
-import type { MallQueryOf } from '@/lib/contract/mallContract';
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AppThunk } from '@/store/types';
@@ -26,7 +25,7 @@ export const loadMallCateringList = pagedLoader(
 export function loadMallCateringGoodsList({
   loading,
   ...query
-}: MallQueryOf<'loadMallCateringGoodsList'> & {
+}: Parameters<typeof queryGoods>[0] & {
   loading?: boolean;
 }): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -55,7 +54,9 @@ export function loadMallCateringGoodsRatingList({
   loading,
   loadingMore,
   cateringProductId,
-}: PagedRequest & { loading?: boolean; cateringProductId?: unknown }): AppThunk<Promise<void>> {
+}: PagedRequest & { loading?: boolean; cateringProductId: string | number }): AppThunk<
+  Promise<void>
+> {
   return async (dispatch) => {
     await runOperation(
       dispatch,

@@ -1,34 +1,36 @@
-import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/mallContract';
-import { tfetch } from '@/lib/http/tfetch';
-import { mallAppUrl, optionalQuery, idSegment, request, type MallQuery } from '../mallRequest';
-
-const get = <T>(path: string, query?: MallQuery): Promise<T> =>
-  tfetch.get(mallAppUrl(`${path}${optionalQuery(query)}`));
+import type { MallBodyOf, MallQueryOf, Query } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/mall';
+import { answerOf, mallApi, requiredPathSerializer } from '@/lib/http/client';
+import type { MallId } from '../mallRequest';
 
 /** One page of a city's merchants ({`page`, `pageSize`, `city`, `type`}). */
-export function loadMallCateringList(
-  query: MallQueryOf<'loadMallCateringList'>,
-): Promise<MallAnswerOf<'loadMallCateringList'>> {
-  return get('/catering/home', query);
+export function loadMallCateringList(query: MallQueryOf<'loadMallCateringList'>) {
+  return answerOf(mallApi.GET('/app/catering/home', { params: { query } }));
 }
 
 /** A merchant's page record. */
-export function queryMallCateringInfo(id: unknown): Promise<MallAnswerOf<'queryMallCateringInfo'>> {
-  return request(() => get(`/catering/${idSegment(id)}/ratingInfo`));
+export function queryMallCateringInfo(id: MallId) {
+  return answerOf(
+    mallApi.GET('/app/catering/{id}/ratingInfo', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 /** A merchant's goods, whole ({`cateringId`}). */
-export function loadMallCateringGoodsList(
-  query: MallQueryOf<'loadMallCateringGoodsList'>,
-): Promise<MallAnswerOf<'loadMallCateringGoodsList'>> {
-  return get('/catering/list', query);
+export function loadMallCateringGoodsList(query: Query<paths, '/app/catering/list', 'get'>) {
+  return answerOf(mallApi.GET('/app/catering/list', { params: { query } }));
 }
 
 /** A goods item's detail (by `cateringProductId`). */
-export function queryMallCateringGoodsDetails(
-  id: unknown,
-): Promise<MallAnswerOf<'queryMallCateringGoodsDetails'>> {
-  return request(() => get(`/catering/${idSegment(id)}/detail`));
+export function queryMallCateringGoodsDetails(id: MallId) {
+  return answerOf(
+    mallApi.GET('/app/catering/{id}/detail', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 /** One page of a goods item's ratings; exactly these three fields, in this order. */
@@ -37,29 +39,34 @@ export function queryMallCateringGoodsEvaluate({
   page,
   pageSize,
 }: {
-  cateringProductId: unknown;
+  cateringProductId: string | number;
   page?: number;
   pageSize?: number;
-}): Promise<MallAnswerOf<'queryMallCateringGoodsEvaluate'>> {
-  return get('/catering/rating', { cateringProductId, page, pageSize });
+}) {
+  return answerOf(
+    mallApi.GET('/app/catering/rating', {
+      params: { query: { cateringProductId, page, pageSize } },
+    }),
+  );
 }
 
-export function queryMallCateringCityList(): Promise<MallAnswerOf<'queryMallCateringCityList'>> {
-  return get('/catering/city');
+export function queryMallCateringCityList() {
+  return answerOf(mallApi.GET('/app/catering/city'));
 }
 
 /** Places a catering order; `data` is the new order's id. */
-export function placeOrderMallCatering(
-  body: MallBodyOf<'placeOrderMallCatering'>,
-): Promise<MallAnswerOf<'placeOrderMallCatering'>> {
-  return tfetch.post(mallAppUrl('/catering/placeorder'), body);
+export function placeOrderMallCatering(body: MallBodyOf<'placeOrderMallCatering'>) {
+  return answerOf(mallApi.POST('/app/catering/placeorder', { body }));
 }
 
 /** A catering order's detail (the order, not a goods item). */
-export function queryMallCateringOrderDetails(
-  id: unknown,
-): Promise<MallAnswerOf<'queryMallCateringOrderDetails'>> {
-  return request(() => get(`/cateringorder/${idSegment(id)}/detail`));
+export function queryMallCateringOrderDetails(id: MallId) {
+  return answerOf(
+    mallApi.GET('/app/cateringorder/{id}/detail', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 export const mallCateringService = {

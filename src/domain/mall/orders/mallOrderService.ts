@@ -1,126 +1,159 @@
-import { config } from '@/lib/config';
-import { tfetch } from '@/lib/http/tfetch';
-import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/mallContract';
+import { answerOf, mallApi, openQuerySerializer, requiredPathSerializer } from '@/lib/http/client';
+import type { MallBodyOf, MallQueryOf } from '@/lib/contract/helpers';
 import type { MallPayChannel } from '../types';
-import { mallAppUrl, openQuery, idSegment, request } from '../mallRequest';
+import type { MallId } from '../mallRequest';
 
 /** The user's mall orders, one page; further fields (`orderStatus`, `loading` …) are sent too. */
-export function queryMallOrderList(
-  query: MallQueryOf<'queryMallOrderList'>,
-): Promise<MallAnswerOf<'queryMallOrderList'>> {
-  return tfetch.get(mallAppUrl(`/order/own${openQuery(query)}`));
+export function queryMallOrderList(query: MallQueryOf<'queryMallOrderList'>) {
+  return answerOf(
+    mallApi.GET('/app/order/own', { params: { query }, querySerializer: openQuerySerializer }),
+  );
 }
 
 /** The channel's prepay payload; for "weChat" a JSON text of the pay request. */
-export function orderPay(body: MallBodyOf<'orderPay'>): Promise<MallAnswerOf<'orderPay'>> {
-  return tfetch.post(mallAppUrl('/order/pay'), body);
+export function orderPay(body: MallBodyOf<'orderPay'>) {
+  return answerOf(mallApi.POST('/app/order/pay', { body }));
 }
 
 /** Cancels an order (the service changes state on a GET here). */
-export function cancelMallOrder(id: unknown): Promise<MallAnswerOf<'cancelMallOrder'>> {
-  return request(() => tfetch.get(mallAppUrl(`/order/cancel/${idSegment(id)}`)));
+export function cancelMallOrder(id: MallId) {
+  return answerOf(
+    mallApi.GET('/app/order/cancel/{id}', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
-export function queryOrderPayAmountDetail(
-  id: unknown,
-): Promise<MallAnswerOf<'queryOrderPayAmountDetail'>> {
-  return request(() => tfetch.get(mallAppUrl(`/order/payamountdetail/${idSegment(id)}`)));
+export function queryOrderPayAmountDetail(id: MallId) {
+  return answerOf(
+    mallApi.GET('/app/order/payamountdetail/{id}', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 /** The service's channel names accepted for the order, in the service's order. */
-export function queryPayChannel(id: unknown): Promise<MallAnswerOf<'queryPayChannel'>> {
-  return request(() => tfetch.get(mallAppUrl(`/order/payChannel/${idSegment(id)}`)));
+export function queryPayChannel(id: MallId) {
+  return answerOf(
+    mallApi.GET('/app/order/payChannel/{id}', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 /** Deletes an order: a PUT without a body. */
-export function deleteMallOrder(id: unknown): Promise<MallAnswerOf<'deleteMallOrder'>> {
-  return request(() => tfetch.put(mallAppUrl(`/order/${idSegment(id)}`)));
+export function deleteMallOrder(id: MallId) {
+  return answerOf(
+    mallApi.PUT('/app/order/{id}', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
-export function applyMallOrderInvoice(
-  body: MallBodyOf<'applyMallOrderInvoice'>,
-): Promise<MallAnswerOf<'applyMallOrderInvoice'>> {
-  return tfetch.post(mallAppUrl('/order/applyInvoice'), body);
+export function applyMallOrderInvoice(body: MallBodyOf<'applyMallOrderInvoice'>) {
+  return answerOf(mallApi.POST('/app/order/applyInvoice', { body }));
 }
 
-export function evaluateMallOrder(
-  body: MallBodyOf<'evaluateMallOrder'>,
-): Promise<MallAnswerOf<'evaluateMallOrder'>> {
-  return tfetch.post(mallAppUrl('/rating'), body);
+export function evaluateMallOrder(body: MallBodyOf<'evaluateMallOrder'>) {
+  return answerOf(mallApi.POST('/app/rating', { body }));
 }
 
 /** Merchant-side verification of a scanned order code: under the mall root, not under "/app". */
-export function verificationMallOrder(
-  body: MallBodyOf<'verificationMallOrder'>,
-): Promise<MallAnswerOf<'verificationMallOrder'>> {
-  return tfetch.post(`${config.MALL}/verify`, body);
+export function verificationMallOrder(body: MallBodyOf<'verificationMallOrder'>) {
+  return answerOf(mallApi.POST('/verify', { body }));
 }
 
-export function queryMallCarRentalOrderDetails(
-  id: unknown,
-): Promise<MallAnswerOf<'queryMallCarRentalOrderDetails'>> {
-  return request(() => tfetch.get(mallAppUrl(`/carRental/${idSegment(id)}/orderDetail`)));
+export function queryMallCarRentalOrderDetails(id: MallId) {
+  return answerOf(
+    mallApi.GET('/app/carRental/{id}/orderDetail', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 /** The whole shop order, for its detail page. */
-export function queryMallShopOrderDetails(
-  id: unknown,
-): Promise<MallAnswerOf<'queryMallShopOrderDetails'>> {
-  return request(() => tfetch.get(mallAppUrl(`/shop/order/${idSegment(id)}/detail`)));
+export function queryMallShopOrderDetails(id: MallId) {
+  return answerOf(
+    mallApi.GET('/app/shop/order/{id}/detail', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 /** Confirms receipt of a shop order (a GET that changes state). */
-export function shopMallOrderConfirmReceipt(
-  id: unknown,
-): Promise<MallAnswerOf<'shopMallOrderConfirmReceipt'>> {
-  return request(() => tfetch.get(mallAppUrl(`/shop/order/${idSegment(id)}/confirm/receipt`)));
+export function shopMallOrderConfirmReceipt(id: MallId) {
+  return answerOf(
+    mallApi.GET('/app/shop/order/{id}/confirm/receipt', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 /** The goods lines of a shop order that an after-sale request may cover. */
-export function queryMallShopOrderDetail(
-  id: unknown,
-): Promise<MallAnswerOf<'queryMallShopOrderDetail'>> {
-  return request(() => tfetch.get(mallAppUrl(`/mall/after/${idSegment(id)}/order/detail`)));
+export function queryMallShopOrderDetail(id: MallId) {
+  return answerOf(
+    mallApi.GET('/app/mall/after/{id}/order/detail', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 /** Whether an after-sale request may still be made for the shop order. */
-export function canMallShopOrderAfterSale(
-  id: unknown,
-): Promise<MallAnswerOf<'canMallShopOrderAfterSale'>> {
-  return request(() => tfetch.get(mallAppUrl(`/mall/after/${idSegment(id)}/check`)));
+export function canMallShopOrderAfterSale(id: MallId) {
+  return answerOf(
+    mallApi.GET('/app/mall/after/{id}/check', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
-export function applyMallShopOrderAfterSale(
-  body: MallBodyOf<'applyMallShopOrderAfterSale'>,
-): Promise<MallAnswerOf<'applyMallShopOrderAfterSale'>> {
-  return tfetch.post(mallAppUrl('/mall/after/apply'), body);
+export function applyMallShopOrderAfterSale(body: MallBodyOf<'applyMallShopOrderAfterSale'>) {
+  return answerOf(mallApi.POST('/app/mall/after/apply', { body }));
 }
 
 /** Withdraws the after-sale request of a shop order: a PUT without a body. */
-export function cancelApplyMallShopOrderAfterSale(
-  id: unknown,
-): Promise<MallAnswerOf<'cancelApplyMallShopOrderAfterSale'>> {
-  return request(() => tfetch.put(mallAppUrl(`/mall/after/${idSegment(id)}/cancel`)));
+export function cancelApplyMallShopOrderAfterSale(id: MallId) {
+  return answerOf(
+    mallApi.PUT('/app/mall/after/{id}/cancel', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 export function updateMallShopOrderAfterSaleLogisticsInfo(
   body: MallBodyOf<'updateMallShopOrderAfterSaleLogisticsInfo'>,
-): Promise<MallAnswerOf<'updateMallShopOrderAfterSaleLogisticsInfo'>> {
-  return tfetch.post(mallAppUrl('/mall/after/upload/logistics'), body);
+) {
+  return answerOf(mallApi.POST('/app/mall/after/upload/logistics', { body }));
 }
 
 /** The logistics trace of a shipment, by its waybill number. */
-export function queryAfterSaleLogisticsInfo(
-  transportNum: unknown,
-): Promise<MallAnswerOf<'queryAfterSaleLogisticsInfo'>> {
-  return request(() =>
-    tfetch.get(mallAppUrl(`/shop/order/${idSegment(transportNum)}/logisticsinfo`)),
+export function queryAfterSaleLogisticsInfo(transportNum: MallId) {
+  return answerOf(
+    mallApi.GET('/app/shop/order/{transportNum}/logisticsinfo', {
+      params: { path: { transportNum } },
+      pathSerializer: requiredPathSerializer,
+    }),
   );
 }
 
 /** The after-sale record of a shop order. */
-export function queryAfterSaleInfo(id: unknown): Promise<MallAnswerOf<'queryAfterSaleInfo'>> {
-  return request(() => tfetch.get(mallAppUrl(`/mall/after/${idSegment(id)}/order`)));
+export function queryAfterSaleInfo(id: MallId) {
+  return answerOf(
+    mallApi.GET('/app/mall/after/{id}/order', {
+      params: { path: { id } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 /** The app's pay code of each service channel name. */

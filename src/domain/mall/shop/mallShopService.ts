@@ -1,57 +1,60 @@
-import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/mallContract';
-import { tfetch } from '@/lib/http/tfetch';
+import type { MallBodyOf, MallQueryOf, Query } from '@/lib/contract/helpers';
+import type { paths } from '@/lib/contract/mall';
+import { answerOf, mallApi, requiredPathSerializer } from '@/lib/http/client';
+import type { MallId } from '../mallRequest';
 import {
   loadMallShoppingCartList,
   queryMallShopShoppingCartList,
   queryMallShoppingCartList,
   updateMallShopShoppingCart,
 } from '../cart/mallCartService';
-import { mallAppUrl, optionalQuery, idSegment, request, type MallQuery } from '../mallRequest';
-
-const get = <T>(path: string, query?: MallQuery): Promise<T> =>
-  tfetch.get(mallAppUrl(`${path}${optionalQuery(query)}`));
 
 type Id = string | number;
 
-export function queryMallProductCategory(
-  query: MallQueryOf<'queryMallProductCategory'>,
-): Promise<MallAnswerOf<'queryMallProductCategory'>> {
-  return get('/productCategory/type', query);
+export function queryMallProductCategory(query: Query<paths, '/app/productCategory/type', 'get'>) {
+  return answerOf(mallApi.GET('/app/productCategory/type', { params: { query } }));
 }
 
 export function queryProductCategoryChildrenList(
   body: MallBodyOf<'queryProductCategoryChildrenList'>,
-): Promise<MallAnswerOf<'queryProductCategoryChildrenList'>> {
-  return tfetch.post(mallAppUrl('/productCategory/children'), body);
+) {
+  return answerOf(mallApi.POST('/app/productCategory/children', { body }));
 }
 
-export function queryMallShopList(): Promise<MallAnswerOf<'queryMallShopList'>> {
-  return get('/store/list/sort');
+export function queryMallShopList() {
+  return answerOf(mallApi.GET('/app/store/list/sort'));
 }
 
-export function queryMallShopDetail(
-  storeId: unknown,
-): Promise<MallAnswerOf<'queryMallShopDetail'>> {
-  return request(() => get(`/store/${idSegment(storeId)}/storeDetail`));
+export function queryMallShopDetail(storeId: MallId) {
+  return answerOf(
+    mallApi.GET('/app/store/{id}/storeDetail', {
+      params: { path: { id: storeId } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
-export function queryMallShopGroupList(
-  storeId: unknown,
-): Promise<MallAnswerOf<'queryMallShopGroupList'>> {
-  return request(() => get(`/store/${idSegment(storeId)}/group`));
+export function queryMallShopGroupList(storeId: MallId) {
+  return answerOf(
+    mallApi.GET('/app/store/{id}/group', {
+      params: { path: { id: storeId } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 /** A store group's goods, whole; sort fields only when sorting. */
-export function queryMallShopGoodsList(
-  query: MallQueryOf<'queryMallShopGoodsList'>,
-): Promise<MallAnswerOf<'queryMallShopGoodsList'>> {
-  return get('/store/productList', query);
+export function queryMallShopGoodsList(query: MallQueryOf<'queryMallShopGoodsList'>) {
+  return answerOf(mallApi.GET('/app/store/productList', { params: { query } }));
 }
 
-export function queryMallShopGoodsDetail(
-  goodsId: unknown,
-): Promise<MallAnswerOf<'queryMallShopGoodsDetail'>> {
-  return request(() => get(`/store/${idSegment(goodsId)}/productDetail`));
+export function queryMallShopGoodsDetail(goodsId: MallId) {
+  return answerOf(
+    mallApi.GET('/app/store/{id}/productDetail', {
+      params: { path: { id: goodsId } },
+      pathSerializer: requiredPathSerializer,
+    }),
+  );
 }
 
 /**
@@ -64,53 +67,41 @@ export type ShopGoodsQuery = Omit<MallQueryOf<'loadMallShopGoodsList'>, 'lists'>
 };
 
 /** Goods of categories, one page; `storeIds` absent for all stores. */
-export function loadMallShopGoodsList(
-  query: ShopGoodsQuery,
-): Promise<MallAnswerOf<'loadMallShopGoodsList'>> {
-  return get('/shop/product/list', query);
+export function loadMallShopGoodsList(query: ShopGoodsQuery) {
+  return answerOf(mallApi.GET('/app/shop/product/list', { params: { query } }));
 }
 
 /** The freight of an order to an address, in fen. */
-export function calculateOrderFreight(
-  body: MallBodyOf<'calculateOrderFreight'>,
-): Promise<MallAnswerOf<'calculateOrderFreight'>> {
-  return tfetch.post(mallAppUrl('/shop/order/cal/transport'), body);
+export function calculateOrderFreight(body: MallBodyOf<'calculateOrderFreight'>) {
+  return answerOf(mallApi.POST('/app/shop/order/cal/transport', { body }));
 }
 
 /** The `productSkuId`s that cannot be delivered to the address. */
-export function verifyOrderAddress(
-  body: MallBodyOf<'verifyOrderAddress'>,
-): Promise<MallAnswerOf<'verifyOrderAddress'>> {
-  return tfetch.post(mallAppUrl('/shop/order/check/address'), body);
+export function verifyOrderAddress(body: MallBodyOf<'verifyOrderAddress'>) {
+  return answerOf(mallApi.POST('/app/shop/order/check/address', { body }));
 }
 
 /** Places a shop order; `data` is the new order's id. */
-export function mallShopPlaceOrder(
-  body: MallBodyOf<'mallShopPlaceOrder'>,
-): Promise<MallAnswerOf<'mallShopPlaceOrder'>> {
-  return tfetch.post(mallAppUrl('/shop/order/place'), body);
+export function mallShopPlaceOrder(body: MallBodyOf<'mallShopPlaceOrder'>) {
+  return answerOf(mallApi.POST('/app/shop/order/place', { body }));
 }
 
-export function loadMallShopWaterfallList(
-  query: MallQueryOf<'loadMallShopWaterfallList'>,
-): Promise<MallAnswerOf<'loadMallShopWaterfallList'>> {
-  return get('/shop/homepage/waterfall', query);
+export function loadMallShopWaterfallList(query: MallQueryOf<'loadMallShopWaterfallList'>) {
+  return answerOf(mallApi.GET('/app/shop/homepage/waterfall', { params: { query } }));
 }
 
 export function loadMallMerchantSourceGoodsList(
   query: MallQueryOf<'loadMallMerchantSourceGoodsList'>,
-): Promise<MallAnswerOf<'loadMallMerchantSourceGoodsList'>> {
-  return get('/shop/product/merchantSource', query);
+) {
+  return answerOf(mallApi.GET('/app/shop/product/merchantSource', { params: { query } }));
 }
 
-export function queryMallShopHomeDailyRecommendationList(): Promise<
-  MallAnswerOf<'queryMallShopHomeDailyRecommendationList'>
-> {
-  return get('/shop/homepage/dailyrecommendationslist');
+export function queryMallShopHomeDailyRecommendationList() {
+  return answerOf(mallApi.GET('/app/shop/homepage/dailyrecommendationslist'));
 }
 
-export function queryMallShopHomePageIcons(): Promise<MallAnswerOf<'queryMallShopHomePageIcons'>> {
-  return get('/shop/homepage/icon');
+export function queryMallShopHomePageIcons() {
+  return answerOf(mallApi.GET('/app/shop/homepage/icon'));
 }
 
 /** The shop's calls; the cart's are made in ../cart/mallCartService. */

@@ -22,7 +22,6 @@ import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { divide } from '@/utils/decimal';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getCarInfo } from '@/domain/mall/booking/mallCarService';
-import type { RentalCar } from '@/domain/mall/booking/bookingTypes';
 import { PeriodCard, RidingInfo, carCardStyles } from './CarCards';
 import {
   basicParam,
@@ -57,7 +56,7 @@ export function CarDetail({
     () =>
       getCarInfo(productId as string | number).then((answer) => {
         const data = answer?.data;
-        if (data && typeof data === 'object') return data as RentalCar;
+        if (data && typeof data === 'object') return data;
         throw new Error('车辆信息加载失败');
       }),
     [productId],

@@ -9,7 +9,7 @@ import type {
   CateringMerchantInfo,
 } from '@/domain/mall/shop/shopTypes';
 import type { CateringCartItem } from '@/domain/mall/cart/cartRecords';
-import type { MallBodyOf } from '@/lib/contract/mallContract';
+import type { MallBodyOf } from '@/lib/contract/helpers';
 import { colorPalette } from '@/utils/colorPalette';
 
 // ---- Merchant page sections -----------------------------------------------------------------

@@ -24,7 +24,7 @@ type Banner = Pick<
 export type BannerTarget =
   | { kind: 'web'; url: string }
   | { kind: 'hotel'; id: unknown }
-  | { kind: 'coupon'; couponId: unknown }
+  | { kind: 'coupon'; couponId: Banner['couponId'] }
   | { kind: 'none' };
 
 export function bannerTarget(banner: Banner): BannerTarget {

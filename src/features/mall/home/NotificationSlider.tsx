@@ -15,7 +15,7 @@ export function NotificationSlider() {
   const noticeLoad = useLoadOnOpen(() =>
     queryNoticeList({ page: 1, pageSize: 5 }).then((answer) => {
       const records = answer?.data?.records;
-      return Array.isArray(records) ? (records as Notice[]) : NO_NOTICES;
+      return Array.isArray(records) ? records : NO_NOTICES;
     }),
   );
   const notices = noticeLoad.data ?? NO_NOTICES;

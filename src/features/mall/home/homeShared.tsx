@@ -13,7 +13,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { centAmountText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { placeholderArtwork } from '@/components/mall/artwork';
-import type { WaterfallEntry } from '@/domain/mall/types';
+import type { MallHomeIcon, WaterfallEntry } from '@/domain/mall/types';
 
 export const lookup = <T,>(table: Readonly<Record<string, T>>, key: unknown): T | undefined =>
   typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
@@ -57,10 +57,11 @@ export type WaterfallItemProps = {
   onPress: () => void;
 };
 
-export type MenuIcon = { columnType?: string; imageUrl?: string; redirectUrl?: string };
+/** One service icon of the mall home, as the service answers it. */
+export type MenuIcon = MallHomeIcon;
 export type MenuItemProps = {
   v: MenuIcon;
-  onPress: (target: { routeName?: string; link?: string }) => void;
+  onPress: (target: { routeName?: string; link?: string | null }) => void;
 };
 
 export const styles = StyleSheet.create({

@@ -31,7 +31,7 @@ export function useMallSections() {
   const icons = useLoadOnOpen(
     () =>
       queryMallHomeIconList().then((answer) =>
-        Array.isArray(answer?.data) ? (answer.data as MenuIcon[]) : NO_ICONS,
+        Array.isArray(answer?.data) ? answer.data : NO_ICONS,
       ),
     [feed.data],
     { skip: feed.data === undefined, failureToast: FAILURE },

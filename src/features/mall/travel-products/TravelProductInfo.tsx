@@ -55,7 +55,7 @@ export function TravelProductInfo({ navigation, route }: MallScreenProps<{ id: s
     () =>
       queryMallTravelProductInfo(id as string | number).then((answer) =>
         // An answer without the product names nothing to book.
-        isRecord(answer?.data) ? (answer.data as TravelProductDetail) : null,
+        isRecord(answer?.data) ? answer.data : null,
       ),
     [id],
     { skip: id === undefined, failureToast: '加载失败' },

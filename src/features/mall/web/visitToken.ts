@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { config } from '@/lib/config';
 import type { Answer } from '@/lib/contract/helpers';
 import type { paths as hqPaths } from '@/lib/contract/hq';
-import { tfetch } from '@/lib/http/tfetch';
+import { answerOf, hqApi } from '@/lib/http/client';
 import { getItem, saveItem } from '@/utils/storage';
 
 export const VISIT_TOKEN_KEY = 'mall_visit_token';
@@ -13,9 +13,17 @@ export type VisitTokenAnswer = Answer<hqPaths, '/user/vantorelli/token', 'get'>;
 /** The token as kept for next time, with the user it belongs to. */
 type StoredVisitToken = Pick<VisitTokenAnswer, 'visitToken' | 'expireTime'> & { userId?: unknown };
 
-/** A mall visit token for the signed-in user; the answer body has no envelope. */
-export function getToken(): Promise<VisitTokenAnswer | null> {
-  return tfetch.get(config.MALL_VISIT_TOKEN_URL);
+const TOKEN_PATH = '/user/vantorelli/token';
+
+/**
+ * A mall visit token for the signed-in user; the answer body has no envelope. It is asked at the
+ * configured address of the endpoint, which ends in the endpoint's path: the root before it is
+ * the call's base.
+ */
+export function getToken() {
+  const address = config.MALL_VISIT_TOKEN_URL;
+  const baseUrl = address.endsWith(TOKEN_PATH) ? address.slice(0, -TOKEN_PATH.length) : address;
+  return answerOf(hqApi.GET(TOKEN_PATH, { baseUrl }));
 }
 
 const sameUser = (record: StoredVisitToken | null, userId: unknown): record is StoredVisitToken =>

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Toast } from '@/components/feedback/Toast';
 import { installScreenHarness, pressHardwareBack } from '@/test/webviewHarness';
 import { config } from '@/lib/config';
-import { tfetch } from '@/lib/http/tfetch';
+import * as http from '@/lib/http/tfetch';
 import { originOf, webviewControl } from '@/platform/webview.web';
 import { renderScreen } from '@/test/renderScreen';
 import { answering } from '@/test/contractAnswer';
@@ -134,8 +134,8 @@ describe('the visit token', () => {
     // token) the stand-in never gives: the token call answers as scripted here, each answer held
     // to the contract (which leaves the token optional).
     const get = jest
-      .spyOn(tfetch, 'get')
-      .mockImplementation((url) =>
+      .spyOn(http, 'sendRequest')
+      .mockImplementation((_method, url) =>
         answer === 'fail'
           ? Promise.reject(new Error('无法连接服务'))
           : answer === 'ok'
@@ -240,9 +240,9 @@ describe('the shop web home', () => {
     // has run out already, so each visit asks again.
     await saveItem(VISIT_TOKEN_KEY, null);
     const asked: Deferred<unknown>[] = [];
-    const get = tfetch.get;
-    jest.spyOn(tfetch, 'get').mockImplementation((url, data, options) => {
-      if (url !== config.MALL_VISIT_TOKEN_URL) return get(url, data, options);
+    const send = http.sendRequest;
+    jest.spyOn(http, 'sendRequest').mockImplementation((method, url, data, options) => {
+      if (url !== config.MALL_VISIT_TOKEN_URL) return send(method, url, data, options);
       asked.push(deferred());
       return asked[asked.length - 1].promise as never;
     });

@@ -42,7 +42,7 @@ export function CateringReserve({ navigation, route }: MallScreenProps) {
   // Silent on failure: the sections keep what the slice holds. Until this merchant's answer,
   // another merchant's goods are in the slice.
   const goodsLoad = useStoredLoad(
-    () => loadMallCateringGoodsList({ cateringId: id }),
+    () => loadMallCateringGoodsList({ cateringId: id! }),
     (state) => state.mallCatering.cateringGoodsList,
     [id],
     { skip: id === undefined, answeredOnly: true },

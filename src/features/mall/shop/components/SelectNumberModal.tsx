@@ -24,7 +24,7 @@ export type ConfirmPayload = {
 };
 
 export type SelectNumberModalProps = {
-  goodsId: unknown;
+  goodsId: string | number | undefined;
   defaultInfo?: ShopGoods;
   mallShopShoppingCartData: ShopCartItem[];
   onAddShoppingCart: (line: ShopCartItem) => void;
