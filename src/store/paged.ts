@@ -75,40 +75,6 @@ export function pagedList<T>(
   return sortKey ? sortDescBy(list, sortKey) : list;
 }
 
-/**
- * Start forms of a paged load, as a reducer applies them on the WILL_ type:
- * (a) the loading flag becomes true;
- * (b) the loading and loading-more flags are copied from the action's `loading` and `loadingMore`;
- * (c) as (a), and the list is emptied unless the action's `loadingMore` is true;
- * (d) nothing (the slice does not handle the start).
- */
-export type StartForm = 'a' | 'b' | 'c' | 'd';
-
-export function pagedStart<S extends Record<string, unknown>>(
-  state: S,
-  action: AnyAction,
-  form: StartForm,
-  fields: { list: string; loading: string; loadingMore?: string },
-): S {
-  switch (form) {
-    case 'a':
-      return { ...state, [fields.loading]: true };
-    case 'b': {
-      const next: Record<string, unknown> = { ...state, [fields.loading]: action.loading };
-      if (fields.loadingMore) next[fields.loadingMore] = action.loadingMore;
-      return next as S;
-    }
-    case 'c':
-      return {
-        ...state,
-        [fields.loading]: true,
-        ...(action.loadingMore === true ? {} : { [fields.list]: [] }),
-      };
-    default:
-      return state;
-  }
-}
-
 export type PagedAnswer = { mergeKey?: string; latestFirstBy?: string };
 
 /** One paged list of a slice with its flags, page record and the three types of its load. */
