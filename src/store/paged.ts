@@ -75,40 +75,6 @@ export function pagedList<T>(
   return sortKey ? sortDescBy(list, sortKey) : list;
 }
 
-/**
- * Start forms of a paged load, as a reducer applies them on the WILL_ type:
- * (a) the loading flag becomes true;
- * (b) the loading and loading-more flags are copied from the action's `loading` and `loadingMore`;
- * (c) as (a), and the list is emptied unless the action's `loadingMore` is true;
- * (d) nothing (the slice does not handle the start).
- */
-export type StartForm = 'a' | 'b' | 'c' | 'd';
-
-export function pagedStart<S extends Record<string, unknown>>(
-  state: S,
-  action: AnyAction,
-  form: StartForm,
-  fields: { list: string; loading: string; loadingMore?: string },
-): S {
-  switch (form) {
-    case 'a':
-      return { ...state, [fields.loading]: true };
-    case 'b': {
-      const next: Record<string, unknown> = { ...state, [fields.loading]: action.loading };
-      if (fields.loadingMore) next[fields.loadingMore] = action.loadingMore;
-      return next as S;
-    }
-    case 'c':
-      return {
-        ...state,
-        [fields.loading]: true,
-        ...(action.loadingMore === true ? {} : { [fields.list]: [] }),
-      };
-    default:
-      return state;
-  }
-}
-
 export type PagedAnswer = { mergeKey?: string; latestFirstBy?: string };
 
 /** One paged list of a slice with its flags, page record and the three types of its load. */
@@ -116,11 +82,22 @@ export type PagedLoad = PagedAnswer & {
   start: string;
   success: string;
   failed: string;
-  /** The slice field of the list; the answer carries its page under the same name. */
+  /** The slice field of the list. */
   list: string;
   loading: string;
-  loadingMore: string;
+  /** The further-page flag; null for a list that keeps only its first-page flag. */
+  loadingMore: string | null;
   pagination: string;
+  /** The answer's field carrying the page; the list's own name unless named. */
+  answer?: string;
+  /** The answer's field carrying the page record; `pagination` unless named. */
+  answerPagination?: string;
+  /**
+   * The start raises a flag of its own accord, whatever flags it carries: the further-page flag
+   * when it starts a further page (its `loadingMore` true) and the list keeps one, else the
+   * first-page flag; the other flag goes down.
+   */
+  raisesFlag?: boolean;
 };
 
 /**
@@ -143,10 +120,37 @@ export function pagedLoadOf(
   };
 }
 
+/** Both flags of a load lowered (the one flag where the list keeps no further-page flag). */
+function flagsDown(load: PagedLoad): Record<string, boolean> {
+  return load.loadingMore === null
+    ? { [load.loading]: false }
+    : { [load.loading]: false, [load.loadingMore]: false };
+}
+
+/** The flags a start sets (see `raisesFlag`). */
+function startFlags(action: AnyAction, load: PagedLoad): Record<string, boolean> {
+  const further = action.loadingMore === true;
+  if (load.loadingMore === null) {
+    return { [load.loading]: load.raisesFlag === true || action.loading === true };
+  }
+  if (load.raisesFlag) return { [load.loading]: !further, [load.loadingMore]: further };
+  return { [load.loading]: action.loading === true, [load.loadingMore]: further };
+}
+
+/** The list after the load's answer: replaced by a first page, or a further page merged. */
+function answeredList(state: object, action: AnyAction, load: PagedLoad): unknown[] {
+  const held = (state as Record<string, readonly unknown[] | null | undefined>)[load.list];
+  return pagedList(held, action[load.answer ?? load.list], action.loadingMore, {
+    mergeKey: load.mergeKey,
+    sortKey: load.latestFirstBy,
+  });
+}
+
 /**
  * Applies the start, answer or failure of a paged load:
  * - start: the first-page flag takes the action's `loading`, the further-page flag its
- *   `loadingMore` (false when the action does not carry one);
+ *   `loadingMore` (false when the action does not carry one), unless the load raises its flags
+ *   itself (`raisesFlag`);
  * - answer: both flags false, the page record taken from the action, the page replacing the list
  *   or, for a further page, merged behind it;
  * - failure: both flags false; the list and page record stay.
@@ -157,27 +161,18 @@ export function reducePagedLoad<S extends object>(
   action: AnyAction,
   load: PagedLoad,
 ): S | undefined {
-  const held = state as unknown as Record<string, readonly unknown[] | null | undefined>;
   switch (action.type) {
     case load.start:
-      return {
-        ...state,
-        [load.loading]: action.loading === true,
-        [load.loadingMore]: action.loadingMore === true,
-      };
+      return { ...state, ...startFlags(action, load) };
     case load.success:
       return {
         ...state,
-        [load.loading]: false,
-        [load.loadingMore]: false,
-        [load.pagination]: action.pagination as Pagination | undefined,
-        [load.list]: pagedList(held[load.list], action[load.list], action.loadingMore, {
-          mergeKey: load.mergeKey,
-          sortKey: load.latestFirstBy,
-        }),
+        ...flagsDown(load),
+        [load.pagination]: action[load.answerPagination ?? 'pagination'] as Pagination | undefined,
+        [load.list]: answeredList(state, action, load),
       };
     case load.failed:
-      return { ...state, [load.loading]: false, [load.loadingMore]: false };
+      return { ...state, ...flagsDown(load) };
     default:
       return undefined;
   }
@@ -191,10 +186,20 @@ export type PagedListEntry<S> = PagedAnswer & {
   list: keyof S & string;
   /** The first-page flag; `loading` when absent. */
   loading?: keyof S & string;
-  /** The further-page flag; `loadingMore` when absent. */
-  loadingMore?: keyof S & string;
+  /** The further-page flag; `loadingMore` when absent; null where the list keeps none. */
+  loadingMore?: (keyof S & string) | null;
   /** The page record; `pagination` when absent. */
   pagination?: keyof S & string;
+  /** The answer's field carrying the page, where it is not the list's own name. */
+  answer?: string;
+  /** The answer's field carrying the page record, where it is not `pagination`. */
+  answerPagination?: string;
+  /**
+   * The start raises a flag itself rather than copying the action's: the further-page flag for
+   * a further page, the first-page flag for any other start (or for every start, where the list
+   * keeps no further-page flag).
+   */
+  raisesFlag?: boolean;
   /** A first page's start empties the list held: it may belong to someone else. */
   emptiesOnFirstStart?: boolean;
   /**
@@ -220,17 +225,12 @@ export type PagedListSliceOptions<S> = {
 
 /** The answer of a load in the copying form, laid over the slice (see `copiesAnswer`). */
 function copyAnswer<S extends object>(state: S, action: AnyAction, load: PagedLoad): S {
-  const held = state as unknown as Record<string, readonly unknown[] | null | undefined>;
   const { type: _type, ...fields } = action;
   return {
     ...state,
     ...fields,
-    [load.loading]: false,
-    [load.loadingMore]: false,
-    [load.list]: pagedList(held[load.list], action[load.list], action.loadingMore, {
-      mergeKey: load.mergeKey,
-      sortKey: load.latestFirstBy,
-    }),
+    ...flagsDown(load),
+    [load.list]: answeredList(state, action, load),
   };
 }
 
@@ -253,10 +253,13 @@ export function pagedListSlice<S extends object>({
   const loads = lists.map(({ op, emptiesOnFirstStart, copiesAnswer, ...fields }) => ({
     load: pagedLoadOf(op, fields.list, {
       loading: fields.loading ?? 'loading',
-      loadingMore: fields.loadingMore ?? 'loadingMore',
+      loadingMore: fields.loadingMore === undefined ? 'loadingMore' : fields.loadingMore,
       pagination: fields.pagination ?? 'pagination',
       mergeKey: fields.mergeKey,
       latestFirstBy: fields.latestFirstBy,
+      answer: fields.answer,
+      answerPagination: fields.answerPagination,
+      raisesFlag: fields.raisesFlag,
     }),
     emptiesOnFirstStart: emptiesOnFirstStart === true,
     copiesAnswer: copiesAnswer === true,
@@ -264,8 +267,7 @@ export function pagedListSlice<S extends object>({
   const first: Record<string, unknown> = { ...more };
   for (const { load, copiesAnswer } of loads) {
     first[load.list] = [];
-    first[load.loading] = false;
-    first[load.loadingMore] = false;
+    Object.assign(first, flagsDown(load));
     if (!copiesAnswer) first[load.pagination] = {};
   }
   const initialState = ownFirst ?? (first as S);

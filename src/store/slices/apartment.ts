@@ -1,7 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import { BILL_STATUS } from '@/constants/apartment';
-import type { Pagination } from '../paged';
-import { pagedList } from '../paged';
+import { pagedListSlice, type PagedListEntry, type Pagination } from '../paged';
 import type { ApartmentBill, ApartmentLiveInfo } from '../records/apartment';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
@@ -32,64 +31,50 @@ export const initialApartmentState: ApartmentState = {
   liveInfo: undefined,
 };
 
-type BillList = {
-  bills: 'unpayBills' | 'paidBills';
-  pagination: 'unpayPagination' | 'paidPagination';
-  loading: 'isUnpayBillsLoading' | 'isPaidBillsLoading';
-  loadingMore: 'isUnpayBillsLoadingMore' | 'isPaidBillsLoadingMore';
-};
+/** One of the two bill lists: the one load fills it, newest bill first across its pages. */
+const billList = (
+  list: 'unpayBills' | 'paidBills',
+  loading: 'isUnpayBillsLoading' | 'isPaidBillsLoading',
+  loadingMore: 'isUnpayBillsLoadingMore' | 'isPaidBillsLoadingMore',
+  pagination: 'unpayPagination' | 'paidPagination',
+): PagedListEntry<ApartmentState> => ({
+  op: 'LOAD_APARTMENT_BILL',
+  list,
+  answer: 'bills',
+  loading,
+  loadingMore,
+  pagination,
+  latestFirstBy: 'createdAt',
+  // The start tells only whether it loads a further page.
+  raisesFlag: true,
+});
 
-const UNPAID: BillList = {
-  bills: 'unpayBills',
-  pagination: 'unpayPagination',
-  loading: 'isUnpayBillsLoading',
-  loadingMore: 'isUnpayBillsLoadingMore',
-};
+const sliceOf = (list: PagedListEntry<ApartmentState>) =>
+  pagedListSlice<ApartmentState>({
+    lists: [list],
+    resetOn: isUserChange,
+    reduce: (state, action) =>
+      action.type === actionTypes.GET_APARTMENT_LIVE_INFO_SUCCESS
+        ? { ...state, liveInfo: action.liveInfo }
+        : state,
+    initialState: initialApartmentState,
+  });
 
-const OTHERS: BillList = {
-  bills: 'paidBills',
-  pagination: 'paidPagination',
-  loading: 'isPaidBillsLoading',
-  loadingMore: 'isPaidBillsLoadingMore',
-};
+const UNPAID = sliceOf(
+  billList('unpayBills', 'isUnpayBillsLoading', 'isUnpayBillsLoadingMore', 'unpayPagination'),
+);
+const OTHERS = sliceOf(
+  billList('paidBills', 'isPaidBillsLoading', 'isPaidBillsLoadingMore', 'paidPagination'),
+);
 
-/** "unpaid" bills have their own list; any other status, or none, goes to the other list. */
-function addressedList(action: AnyAction): BillList {
-  return action.payStatus === BILL_STATUS.UNPAY ? UNPAID : OTHERS;
-}
-
+/**
+ * "unpaid" bills have their own list; any other status, or none, goes to the other list. The
+ * start, answer and failure of a bill load all name the status, so a failed load of the unpaid
+ * bills ends its own spinner rather than the other list's.
+ */
 export function apartmentReducer(
   state: ApartmentState = initialApartmentState,
   action: AnyAction,
 ): ApartmentState {
-  if (isUserChange(action)) return initialApartmentState;
-  switch (action.type) {
-    case actionTypes.WILL_LOAD_APARTMENT_BILL: {
-      const list = addressedList(action);
-      const loadingMore = action.loadingMore === true;
-      return { ...state, [list.loadingMore]: loadingMore, [list.loading]: !loadingMore };
-    }
-    case actionTypes.LOAD_APARTMENT_BILL_SUCCESS: {
-      const list = addressedList(action);
-      return {
-        ...state,
-        [list.loading]: false,
-        [list.loadingMore]: false,
-        [list.pagination]: action.pagination,
-        [list.bills]: pagedList(state[list.bills], action.bills, action.loadingMore, {
-          sortKey: 'createdAt',
-        }),
-      };
-    }
-    case actionTypes.LOAD_APARTMENT_BILL_FAILED: {
-      // The failure names its list too, so a failed load of the unpaid bills ends its own
-      // spinner rather than the other list's.
-      const list = addressedList(action);
-      return { ...state, [list.loading]: false, [list.loadingMore]: false };
-    }
-    case actionTypes.GET_APARTMENT_LIVE_INFO_SUCCESS:
-      return { ...state, liveInfo: action.liveInfo };
-    default:
-      return state;
-  }
+  return (action.payStatus === BILL_STATUS.UNPAY ? UNPAID : OTHERS).reducer(state, action);
 }

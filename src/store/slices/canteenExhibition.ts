@@ -1,5 +1,6 @@
 import { actionTypes as t } from '../actionTypes';
-import { pagedList, pagedStart } from '../paged';
+import type { OperationName } from '../operationTypes';
+import { pagedListSlice, type PagedListEntry } from '../paged';
 import type {
   AnnounceFilter,
   AnnounceSummary,
@@ -72,104 +73,39 @@ export const initialCanteenExhibitionState: CanteenExhibitionState = {
   canteenAnnounceFilter: {},
 };
 
-type WindowList = {
-  list:
-    | 'canteenDailyIncome'
-    | 'canteenMonthlyIncome'
-    | 'canteenDailyProfitAndLoss'
-    | 'canteenMonthlyProfitAndLoss'
-    | 'canteenMealSources';
-  loading: keyof CanteenExhibitionState;
-  filter: keyof CanteenExhibitionState;
-  key: string;
-};
-
 /**
- * The date-window lists. A first window empties the list at its start; a further window (the one
+ * A date-window list. A first window empties the list at its start; a further window (the one
  * before the last, or the next page) is merged by the row's date key, a day already held keeping
- * its old row, and the list is kept newest first.
+ * its old row, and the list is kept newest first. The answer brings the window it answers as its
+ * `filter`.
  */
-const WINDOW_LISTS: readonly [string, string, string, WindowList][] = [
-  [
-    t.WILL_LIST_CANTEEN_DAILY_INCOME,
-    t.LIST_CANTEEN_DAILY_INCOME_SUCCESS,
-    t.LIST_CANTEEN_DAILY_INCOME_FAILED,
-    {
-      list: 'canteenDailyIncome',
-      loading: 'isCanteenDailyIncomeLoading',
-      filter: 'canteenDailyIncomeFilter',
-      key: 'tradeDate',
-    },
-  ],
-  [
-    t.WILL_LIST_CANTEEN_MONTHLY_INCOME,
-    t.LIST_CANTEEN_MONTHLY_INCOME_SUCCESS,
-    t.LIST_CANTEEN_MONTHLY_INCOME_FAILED,
-    {
-      list: 'canteenMonthlyIncome',
-      loading: 'isCanteenMonthlyIncomeLoading',
-      filter: 'canteenMonthlyIncomeFilter',
-      key: 'tradeMonth',
-    },
-  ],
-  [
-    t.WILL_LIST_CANTEEN_DAILY_PROFIT_AND_LOSS,
-    t.LIST_CANTEEN_DAILY_PROFIT_AND_LOSS_SUCCESS,
-    t.LIST_CANTEEN_DAILY_PROFIT_AND_LOSS_FAILED,
-    {
-      list: 'canteenDailyProfitAndLoss',
-      loading: 'isCanteenDailyProfitAndLossLoading',
-      filter: 'canteenDailyProfitAndLossFilter',
-      key: 'publicityDateStr',
-    },
-  ],
-  [
-    t.WILL_LIST_CANTEEN_MONTHLY_PROFIT_AND_LOSS,
-    t.LIST_CANTEEN_MONTHLY_PROFIT_AND_LOSS_SUCCESS,
-    t.LIST_CANTEEN_MONTHLY_PROFIT_AND_LOSS_FAILED,
-    {
-      list: 'canteenMonthlyProfitAndLoss',
-      loading: 'isCanteenMonthlyProfitAndLossLoading',
-      filter: 'canteenMonthlyProfitAndLossFilter',
-      key: 'publicityMonthStr',
-    },
-  ],
-  [
-    t.WILL_LIST_CANTEEN_MEAL_SOURCES,
-    t.LIST_CANTEEN_MEAL_SOURCES_SUCCESS,
-    t.LIST_CANTEEN_MEAL_SOURCES_FAILED,
-    {
-      list: 'canteenMealSources',
-      loading: 'isCanteenMealSourcesLoading',
-      filter: 'canteenMealSourcesFilter',
-      key: 'stockOutTime',
-    },
-  ],
-];
+const windowList = (
+  op: OperationName,
+  list: WindowListName,
+  loading: keyof CanteenExhibitionState & string,
+  filter: keyof CanteenExhibitionState & string,
+  key: string,
+): PagedListEntry<CanteenExhibitionState> => ({
+  op,
+  list,
+  loading,
+  loadingMore: null,
+  raisesFlag: true,
+  emptiesOnFirstStart: true,
+  pagination: filter,
+  answerPagination: 'filter',
+  mergeKey: key,
+  latestFirstBy: key,
+});
 
-type Step = (state: CanteenExhibitionState, action: AnyAction) => CanteenExhibitionState;
-const WINDOW_STEPS = new Map<string, Step>();
-for (const [start, success, failure, w] of WINDOW_LISTS) {
-  WINDOW_STEPS.set(start, (state, action) => pagedStart(state, action, 'c', w));
-  WINDOW_STEPS.set(success, (state, action) => ({
-    ...state,
-    [w.list]: pagedList(state[w.list] as readonly object[], action[w.list], action.loadingMore, {
-      mergeKey: w.key,
-      sortKey: w.key,
-    }),
-    [w.filter]: action.filter,
-    [w.loading]: false,
-  }));
-  WINDOW_STEPS.set(failure, (state) => ({ ...state, [w.loading]: false }));
-}
+type WindowListName =
+  | 'canteenDailyIncome'
+  | 'canteenMonthlyIncome'
+  | 'canteenDailyProfitAndLoss'
+  | 'canteenMonthlyProfitAndLoss'
+  | 'canteenMealSources';
 
-export function canteenExhibitionReducer(
-  state: CanteenExhibitionState = initialCanteenExhibitionState,
-  action: AnyAction,
-): CanteenExhibitionState {
-  const windowStep = WINDOW_STEPS.get(action.type);
-  if (windowStep) return windowStep(state, action);
-
+function reduceOthers(state: CanteenExhibitionState, action: AnyAction): CanteenExhibitionState {
   switch (action.type) {
     case t.WILL_LIST_CANTEEN_OUTCOME_DETAIL:
       return { ...state, isCanteenOutcomeDetailLoading: true };
@@ -199,3 +135,47 @@ export function canteenExhibitionReducer(
       return state;
   }
 }
+
+const slice = pagedListSlice<CanteenExhibitionState>({
+  lists: [
+    windowList(
+      'LIST_CANTEEN_DAILY_INCOME',
+      'canteenDailyIncome',
+      'isCanteenDailyIncomeLoading',
+      'canteenDailyIncomeFilter',
+      'tradeDate',
+    ),
+    windowList(
+      'LIST_CANTEEN_MONTHLY_INCOME',
+      'canteenMonthlyIncome',
+      'isCanteenMonthlyIncomeLoading',
+      'canteenMonthlyIncomeFilter',
+      'tradeMonth',
+    ),
+    windowList(
+      'LIST_CANTEEN_DAILY_PROFIT_AND_LOSS',
+      'canteenDailyProfitAndLoss',
+      'isCanteenDailyProfitAndLossLoading',
+      'canteenDailyProfitAndLossFilter',
+      'publicityDateStr',
+    ),
+    windowList(
+      'LIST_CANTEEN_MONTHLY_PROFIT_AND_LOSS',
+      'canteenMonthlyProfitAndLoss',
+      'isCanteenMonthlyProfitAndLossLoading',
+      'canteenMonthlyProfitAndLossFilter',
+      'publicityMonthStr',
+    ),
+    windowList(
+      'LIST_CANTEEN_MEAL_SOURCES',
+      'canteenMealSources',
+      'isCanteenMealSourcesLoading',
+      'canteenMealSourcesFilter',
+      'stockOutTime',
+    ),
+  ],
+  reduce: reduceOthers,
+  initialState: initialCanteenExhibitionState,
+});
+
+export const canteenExhibitionReducer = slice.reducer;

@@ -1,5 +1,6 @@
 import { actionTypes as t } from '../actionTypes';
-import { type Pagination, pagedList } from '../paged';
+import type { OperationName } from '../operationTypes';
+import { pagedListSlice, type PagedListEntry, type Pagination } from '../paged';
 import type {
   BookedAddressGroup,
   BookedItem,
@@ -9,6 +10,7 @@ import type {
   DishSaleQuery,
   MealAmountDay,
 } from '../records/canteenReports';
+import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 /*
@@ -80,23 +82,8 @@ const merged = <R>(held: PerCanteen<R> | undefined, entry: PerCanteen<R> | undef
   ...(entry ?? {}),
 });
 
-export function canteenReportsReducer(
-  state: CanteenReportsState = initialCanteenReportsState,
-  action: AnyAction,
-): CanteenReportsState {
+function reduceReports(state: CanteenReportsState, action: AnyAction): CanteenReportsState {
   switch (action.type) {
-    case t.WILL_LOAD_CANTEEN_BOOKED_ITEMS:
-      return { ...state, isBookedItemsLoading: true };
-    case t.LOAD_CANTEEN_BOOKED_ITEMS_SUCCESS:
-      return {
-        ...state,
-        bookedItems: pagedList(state.bookedItems, action.bookedItems, action.loadingMore),
-        bookedItemsPagination: action.bookedItemsPagination,
-        isBookedItemsLoading: false,
-      };
-    case t.LOAD_CANTEEN_BOOKED_ITEMS_FAILED:
-      return { ...state, isBookedItemsLoading: false };
-
     case t.WILL_LOAD_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS:
       return { ...state, isBookedItemsGroupByAddressLoading: true, bookedItemsGroupByAddress: [] };
     case t.LOAD_CANTEEN_BOOKED_ITEMS_GROUP_BY_ADDRESS_SUCCESS:
@@ -172,34 +159,6 @@ export function canteenReportsReducer(
     case t.LOAD_CANTEEN_MEAL_SALE_HISTORY_STATISTICS_FAILED:
       return { ...state, isCanteenMealSaleHistoryStatisticsLoading: false };
 
-    case t.WILL_LOAD_CANTEEN_TRADES:
-      return { ...state, isCanteenTradesLoading: true };
-    case t.LOAD_CANTEEN_TRADES_SUCCESS:
-      return {
-        ...state,
-        canteenTrades: pagedList(state.canteenTrades, action.canteenTrades, action.loadingMore),
-        canteenTradesPagination: action.canteenTradesPagination,
-        isCanteenTradesLoading: false,
-      };
-    case t.LOAD_CANTEEN_TRADES_FAILED:
-      return { ...state, isCanteenTradesLoading: false };
-
-    case t.WILL_SEARCH_CANTEEN_TRADES:
-      return { ...state, isCanteenTradesSearching: true };
-    case t.SEARCH_CANTEEN_TRADES_SUCCESS:
-      return {
-        ...state,
-        searchedCanteenTrades: pagedList(
-          state.searchedCanteenTrades,
-          action.searchedCanteenTrades,
-          action.loadingMore,
-        ),
-        searchedCanteenTradesPagination: action.searchedCanteenTradesPagination,
-        isCanteenTradesSearching: false,
-      };
-    case t.SEARCH_CANTEEN_TRADES_FAILED:
-      return { ...state, isCanteenTradesSearching: false };
-
     case t.LOAD_BOOKING_COUNT_SUCCESS:
       return { ...state, canteenBookings: merged(state.canteenBookings, action.canteenBookings) };
     case t.LOAD_HISTORY_BOOKING_COUNT_SUCCESS:
@@ -213,13 +172,40 @@ export function canteenReportsReducer(
     case t.RESET_SEARCH_CANTEEN_TRADES:
       return { ...state, searchedCanteenTrades: [] };
 
-    // Bookings, diners' trades and the reports were loaded under the signed-in manager's rights;
-    // whoever signs in next starts from nothing.
-    case t.LOGOUT_SUCCESS:
-    case t.SWITCH_USER_SUCCESS:
-      return initialCanteenReportsState;
-
     default:
       return state;
   }
 }
+
+/**
+ * A list paged by the managers' reports: one flag, raised at every start, and the page record
+ * brought under its own name.
+ */
+const reportList = (
+  op: OperationName,
+  list: 'bookedItems' | 'canteenTrades' | 'searchedCanteenTrades',
+  loading: 'isBookedItemsLoading' | 'isCanteenTradesLoading' | 'isCanteenTradesSearching',
+): PagedListEntry<CanteenReportsState> => ({
+  op,
+  list,
+  loading,
+  loadingMore: null,
+  raisesFlag: true,
+  pagination: `${list}Pagination`,
+  answerPagination: `${list}Pagination`,
+});
+
+const slice = pagedListSlice<CanteenReportsState>({
+  lists: [
+    reportList('LOAD_CANTEEN_BOOKED_ITEMS', 'bookedItems', 'isBookedItemsLoading'),
+    reportList('LOAD_CANTEEN_TRADES', 'canteenTrades', 'isCanteenTradesLoading'),
+    reportList('SEARCH_CANTEEN_TRADES', 'searchedCanteenTrades', 'isCanteenTradesSearching'),
+  ],
+  // Bookings, diners' trades and the reports were loaded under the signed-in manager's rights;
+  // whoever signs in next starts from nothing.
+  resetOn: isUserChange,
+  reduce: reduceReports,
+  initialState: initialCanteenReportsState,
+});
+
+export const canteenReportsReducer = slice.reducer;

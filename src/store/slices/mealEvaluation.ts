@@ -1,11 +1,13 @@
 import { actionTypes as t } from '../actionTypes';
-import { type Pagination, firstPagination, pagedList } from '../paged';
+import type { OperationName } from '../operationTypes';
+import { type PagedListEntry, type Pagination, firstPagination, pagedListSlice } from '../paged';
 import type {
   CanteenSummary,
   EvaluateSettings,
   EvaluationThumbUp,
   MealEvaluationRecord,
 } from '../records/mealEvaluation';
+import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 
 export type MealEvaluationState = {
@@ -80,13 +82,6 @@ export function toggleThumbUp<R extends Liked>(item: R): R {
   const count = item.thumbsUpCount ?? 0;
   return { ...item, isThumbUp: !liked, thumbsUpCount: liked ? count - 1 : count + 1 };
 }
-
-/** A page of evaluations: replaced or merged, then newest first. */
-const evaluationPage = (
-  held: MealEvaluationRecord[] | undefined,
-  action: AnyAction,
-  items: MealEvaluationRecord[] | undefined,
-) => pagedList(held, items, action.loadingMore, { sortKey: 'createdAt' });
 
 const mapWhere = <R extends { id?: unknown }>(
   list: R[] | undefined,
@@ -165,55 +160,11 @@ for (const [start, success, failure, flag, field] of SIMPLE_LOADS) {
   SIMPLE_STEPS.set(failure, (state) => ({ ...state, [flag]: false }));
 }
 
-export function mealEvaluationReducer(
-  state: MealEvaluationState = initialMealEvaluationState,
-  action: AnyAction,
-): MealEvaluationState {
+function reduceEvaluations(state: MealEvaluationState, action: AnyAction): MealEvaluationState {
   const simple = SIMPLE_STEPS.get(action.type);
   if (simple) return simple(state, action);
 
   switch (action.type) {
-    case t.WILL_LOAD_RECENT_MEAL_EVALUATION:
-      return { ...state, isRecentEvaluationsLoading: true };
-    case t.LOAD_RECENT_MEAL_EVALUATION_SUCCESS:
-      return {
-        ...state,
-        recentEvaluations: evaluationPage(state.recentEvaluations, action, action.evaluations),
-        pagination: action.pagination,
-        isRecentEvaluationsLoading: false,
-      };
-    case t.LOAD_RECENT_MEAL_EVALUATION_FAILED:
-      return { ...state, isRecentEvaluationsLoading: false };
-
-    // Every start, first page or further page, begins a new count of answers.
-    case t.WILL_LOAD_NEGATIVE_MEAL_EVALUATION:
-      return { ...state, isNegativeEvaluationsLoading: true, repliedCount: 0 };
-    case t.LOAD_NEGATIVE_MEAL_EVALUATION_SUCCESS:
-      return {
-        ...state,
-        negativeEvaluations: evaluationPage(state.negativeEvaluations, action, action.evaluations),
-        negativeEvaluationPagination: action.pagination,
-        isNegativeEvaluationsLoading: false,
-      };
-    case t.LOAD_NEGATIVE_MEAL_EVALUATION_FAILED:
-      return { ...state, isNegativeEvaluationsLoading: false };
-
-    case t.WILL_LOAD_CANTEEN_EVALUATION:
-      return { ...state, isCanteenEvaluationLoading: true };
-    case t.LOAD_CANTEEN_EVALUATION_SUCCESS:
-      return {
-        ...state,
-        canteenEvaluations: evaluationPage(
-          state.canteenEvaluations,
-          action,
-          action.canteenEvaluations,
-        ),
-        canteenEvaluationPagination: action.pagination,
-        isCanteenEvaluationLoading: false,
-      };
-    case t.LOAD_CANTEEN_EVALUATION_FAILED:
-      return { ...state, isCanteenEvaluationLoading: false };
-
     // Counted also when the evaluation is not in the list.
     case t.MEAL_EVALUATION_ADMIN_REPLY:
       return {
@@ -244,12 +195,64 @@ export function mealEvaluationReducer(
     case t.LOAD_MEAL_EVALUATION_SETTING_SUCCESS:
       return { ...state, evaluateSettings: action.evaluateSettings };
 
-    // The lists carry the signed-in user's own evaluations and likes.
-    case t.LOGOUT_SUCCESS:
-    case t.SWITCH_USER_SUCCESS:
-      return initialMealEvaluationState;
-
     default:
       return state;
   }
+}
+
+/** A list of evaluations paged by one flag, newest first across its pages. */
+const evaluationList = (
+  op: OperationName,
+  list: 'recentEvaluations' | 'negativeEvaluations' | 'canteenEvaluations',
+  loading:
+    'isRecentEvaluationsLoading' | 'isNegativeEvaluationsLoading' | 'isCanteenEvaluationLoading',
+  pagination: 'pagination' | 'negativeEvaluationPagination' | 'canteenEvaluationPagination',
+  answer?: string,
+): PagedListEntry<MealEvaluationState> => ({
+  op,
+  list,
+  answer,
+  loading,
+  loadingMore: null,
+  raisesFlag: true,
+  pagination,
+  latestFirstBy: 'createdAt',
+});
+
+const slice = pagedListSlice<MealEvaluationState>({
+  lists: [
+    evaluationList(
+      'LOAD_RECENT_MEAL_EVALUATION',
+      'recentEvaluations',
+      'isRecentEvaluationsLoading',
+      'pagination',
+      'evaluations',
+    ),
+    evaluationList(
+      'LOAD_NEGATIVE_MEAL_EVALUATION',
+      'negativeEvaluations',
+      'isNegativeEvaluationsLoading',
+      'negativeEvaluationPagination',
+      'evaluations',
+    ),
+    evaluationList(
+      'LOAD_CANTEEN_EVALUATION',
+      'canteenEvaluations',
+      'isCanteenEvaluationLoading',
+      'canteenEvaluationPagination',
+    ),
+  ],
+  // The lists carry the signed-in user's own evaluations and likes.
+  resetOn: isUserChange,
+  reduce: reduceEvaluations,
+  initialState: initialMealEvaluationState,
+});
+
+export function mealEvaluationReducer(
+  state: MealEvaluationState | undefined,
+  action: AnyAction,
+): MealEvaluationState {
+  const next = slice.reducer(state, action);
+  // Every start of the negative list, first page or further page, begins a new count of answers.
+  return action.type === t.WILL_LOAD_NEGATIVE_MEAL_EVALUATION ? { ...next, repliedCount: 0 } : next;
 }

@@ -1,6 +1,7 @@
 import { actionTypes } from '../actionTypes';
-import { type Pagination, firstPagination, pagedList, pagedStart } from '../paged';
+import { type Pagination, firstPagination, pagedListSlice } from '../paged';
 import type { MealEvaluationReply } from '../records/mealEvaluation';
+import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 import { toggleThumbUp } from './mealEvaluation';
 
@@ -34,28 +35,11 @@ function byLikesThenNewest(list: MealEvaluationReply[]): MealEvaluationReply[] {
     .map(({ reply }) => reply);
 }
 
-export function mealEvaluationReplyReducer(
-  state: MealEvaluationReplyState = initialMealEvaluationReplyState,
+function reduceReplies(
+  state: MealEvaluationReplyState,
   action: AnyAction,
 ): MealEvaluationReplyState {
   switch (action.type) {
-    // A first page empties the list at its start; a further page keeps it.
-    case actionTypes.WILL_LOAD_EVALUATION_REPLY:
-      return pagedStart(state, action, 'c', {
-        list: 'evaluationReplies',
-        loading: 'isEvaluationReplyLoading',
-      });
-    case actionTypes.LOAD_EVALUATION_REPLY_SUCCESS:
-      return {
-        ...state,
-        evaluationReplies: byLikesThenNewest(
-          pagedList(state.evaluationReplies, action.evaluationReplies, action.loadingMore),
-        ),
-        pagination: action.pagination,
-        isEvaluationReplyLoading: false,
-      };
-    case actionTypes.LOAD_EVALUATION_REPLY_FAILED:
-      return { ...state, isEvaluationReplyLoading: false };
     case actionTypes.REPLY_MEAL_EVALUATION_SUCCESS:
       return { ...state, evaluationReplies: [...(state.evaluationReplies ?? []), action.reply] };
     case actionTypes.LIKE_UNLIKE_MEAL_EVALUATION_REPLY_SUCCESS:
@@ -65,11 +49,36 @@ export function mealEvaluationReplyReducer(
           reply?.id === action.replyId ? toggleThumbUp(reply) : reply,
         ),
       };
-    // Each reply carries whether the signed-in user liked it.
-    case actionTypes.LOGOUT_SUCCESS:
-    case actionTypes.SWITCH_USER_SUCCESS:
-      return initialMealEvaluationReplyState;
     default:
       return state;
   }
+}
+
+const slice = pagedListSlice<MealEvaluationReplyState>({
+  lists: [
+    {
+      op: 'LOAD_EVALUATION_REPLY',
+      list: 'evaluationReplies',
+      loading: 'isEvaluationReplyLoading',
+      loadingMore: null,
+      raisesFlag: true,
+      // A first page empties the list at its start; a further page keeps it.
+      emptiesOnFirstStart: true,
+    },
+  ],
+  // Each reply carries whether the signed-in user liked it.
+  resetOn: isUserChange,
+  reduce: reduceReplies,
+  initialState: initialMealEvaluationReplyState,
+});
+
+export function mealEvaluationReplyReducer(
+  state: MealEvaluationReplyState | undefined,
+  action: AnyAction,
+): MealEvaluationReplyState {
+  const next = slice.reducer(state, action);
+  // The replies of every page loaded are ordered together.
+  return action.type === actionTypes.LOAD_EVALUATION_REPLY_SUCCESS
+    ? { ...next, evaluationReplies: byLikesThenNewest(next.evaluationReplies) }
+    : next;
 }

@@ -1,50 +1,31 @@
-import { actionTypes } from '../actionTypes';
-import { type Pagination, pagedList, pagedStart } from '../paged';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { MealStationOrder } from '../records/canteen';
-import type { AnyAction } from '../types';
+import { isUserChange } from '../sliceHelpers';
 
 export type MealPlanState = {
   /** The user's meal-station orders, page by page. */
   mealStationOrders: MealStationOrder[];
+  /** Raised by every start, first page or further page. */
   loading: boolean;
-  /** Nothing raises it; every answer and failure clears it. */
+  /** Nothing raises it. */
   loadingMore: boolean;
   pagination: Pagination;
 };
 
-export const initialMealPlanState: MealPlanState = {
-  mealStationOrders: [],
-  loading: false,
-  loadingMore: false,
-  pagination: {},
-};
+const slice = pagedListSlice<MealPlanState>({
+  lists: [
+    {
+      op: 'LOAD_MEAL_STATION_ORDER',
+      list: 'mealStationOrders',
+      // The start carries no flags.
+      loadingMore: null,
+      raisesFlag: true,
+    },
+  ],
+  more: { loadingMore: false },
+  // The orders are the signed-in user's own.
+  resetOn: isUserChange,
+});
 
-export function mealPlanReducer(
-  state: MealPlanState = initialMealPlanState,
-  action: AnyAction,
-): MealPlanState {
-  switch (action.type) {
-    case actionTypes.WILL_LOAD_MEAL_STATION_ORDER:
-      return pagedStart(state, action, 'a', { list: 'mealStationOrders', loading: 'loading' });
-    case actionTypes.LOAD_MEAL_STATION_ORDER_SUCCESS:
-      return {
-        ...state,
-        mealStationOrders: pagedList(
-          state.mealStationOrders,
-          action.mealStationOrders,
-          action.loadingMore,
-        ),
-        pagination: action.pagination,
-        loading: false,
-        loadingMore: false,
-      };
-    case actionTypes.LOAD_MEAL_STATION_ORDER_FAILED:
-      return { ...state, loading: false, loadingMore: false };
-    // The orders are the signed-in user's own.
-    case actionTypes.LOGOUT_SUCCESS:
-    case actionTypes.SWITCH_USER_SUCCESS:
-      return initialMealPlanState;
-    default:
-      return state;
-  }
-}
+export const initialMealPlanState = slice.initialState;
+export const mealPlanReducer = slice.reducer;

@@ -3,6 +3,8 @@ import { hasMorePages } from '../paged';
 import type { AnyAction } from '../types';
 import { birthdayBenefitOrderReducer } from './birthdayBenefitOrder';
 import { canteenEvaluationReducer } from './canteenEvaluation';
+import { canteenExhibitionReducer } from './canteenExhibition';
+import { canteenReportsReducer } from './canteenReports';
 import { cooperativeMerchantReducer } from './cooperativeMerchant';
 import { domesticFlightOrdersReducer } from './domesticFlightOrders';
 import { hotelOrdersReducer } from './hotelOrders';
@@ -11,6 +13,9 @@ import { mallCarReducer } from './mallCar';
 import { mallShopGoodsReducer } from './mallShopGoods';
 import { mallShopWaterfallReducer } from './mallShopWaterfall';
 import { mallTravelReducer } from './mallTravel';
+import { mealEvaluationReducer } from './mealEvaluation';
+import { mealEvaluationReplyReducer } from './mealEvaluationReply';
+import { mealPlanReducer } from './mealPlan';
 import { mealRefundItemReducer } from './mealRefundItem';
 import { merchantSourceGoodsReducer } from './merchantSourceGoods';
 import { shuttleTrainReducer } from './shuttleTrain';
@@ -18,6 +23,7 @@ import { storeReducer } from './store';
 import { subsidyAccountReducer } from './subsidyAccount';
 import { taxiOrdersReducer } from './taxiOrders';
 import { trainOrdersReducer } from './trainOrders';
+import { welfareCouponProcessReducer } from './welfareCouponProcess';
 import { winningListReducer } from './winningList';
 
 type State = Record<string, any>;
@@ -282,4 +288,89 @@ describe.each(CASES)('paged list of $name', (c) => {
     const loaded = reduce(undefined, firstPage);
     expect(reduce(loaded, { type: t.WILL_LOAD_MALL_ORDER })).toBe(loaded);
   });
+});
+
+// These lists' loads start with no flags of their own (at most `loadingMore`): the slice raises
+// the list's one loading flag for a first page and a further page alike.
+const ONE_FLAG_LISTS = [
+  [
+    'booked items',
+    canteenReportsReducer,
+    t.WILL_LOAD_CANTEEN_BOOKED_ITEMS,
+    'isBookedItemsLoading',
+    'bookedItems',
+  ],
+  [
+    "diners' trades",
+    canteenReportsReducer,
+    t.WILL_LOAD_CANTEEN_TRADES,
+    'isCanteenTradesLoading',
+    'canteenTrades',
+  ],
+  [
+    'searched trades',
+    canteenReportsReducer,
+    t.WILL_SEARCH_CANTEEN_TRADES,
+    'isCanteenTradesSearching',
+    'searchedCanteenTrades',
+  ],
+  [
+    'daily income',
+    canteenExhibitionReducer,
+    t.WILL_LIST_CANTEEN_DAILY_INCOME,
+    'isCanteenDailyIncomeLoading',
+    'canteenDailyIncome',
+  ],
+  [
+    'recent evaluations',
+    mealEvaluationReducer,
+    t.WILL_LOAD_RECENT_MEAL_EVALUATION,
+    'isRecentEvaluationsLoading',
+    'recentEvaluations',
+  ],
+  [
+    'canteen evaluations',
+    mealEvaluationReducer,
+    t.WILL_LOAD_CANTEEN_EVALUATION,
+    'isCanteenEvaluationLoading',
+    'canteenEvaluations',
+  ],
+  [
+    'evaluation replies',
+    mealEvaluationReplyReducer,
+    t.WILL_LOAD_EVALUATION_REPLY,
+    'isEvaluationReplyLoading',
+    'evaluationReplies',
+  ],
+  [
+    'meal-station orders',
+    mealPlanReducer,
+    t.WILL_LOAD_MEAL_STATION_ORDER,
+    'loading',
+    'mealStationOrders',
+  ],
+  [
+    'welfare applications',
+    welfareCouponProcessReducer,
+    t.WILL_LOAD_WELFARE_COUPON_PROCESS,
+    'isWelfareCouponProcessLoading',
+    'welfareCouponProcesses',
+  ],
+] as const;
+
+describe.each(ONE_FLAG_LISTS)('the %s', (_name, reducer, start, flag, list) => {
+  const reduce = reducer as unknown as (state: State | undefined, action: AnyAction) => State;
+  const held: State = { ...reduce(undefined, { type: '@@INIT' }), [list]: [{ id: 1 }] };
+
+  it.each([
+    ['a first page', {}],
+    ['a further page', { loadingMore: true }],
+  ] as [string, { loadingMore?: boolean }][])(
+    'show their spinner from the start of %s',
+    (_label, flags) => {
+      const started = reduce(held, { type: start, ...flags });
+      expect(started[flag]).toBe(true);
+      if (flags.loadingMore) expect(started[list]).toBe(held[list]);
+    },
+  );
 });

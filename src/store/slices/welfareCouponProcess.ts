@@ -1,6 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { Pagination } from '../paged';
-import { pagedList } from '../paged';
+import { pagedListSlice, type Pagination } from '../paged';
 import type { WelfareCouponProcess, WelfareCriteria } from '../records/welfare';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
@@ -22,28 +21,11 @@ export const initialWelfareCouponProcessState: WelfareCouponProcessState = {
   isWelfareMealAllowanceTagsLoading: false,
 };
 
-export function welfareCouponProcessReducer(
-  state: WelfareCouponProcessState = initialWelfareCouponProcessState,
+function reduceProcesses(
+  state: WelfareCouponProcessState,
   action: AnyAction,
 ): WelfareCouponProcessState {
-  if (isUserChange(action)) return initialWelfareCouponProcessState;
   switch (action.type) {
-    case actionTypes.WILL_LOAD_WELFARE_COUPON_PROCESS:
-      return { ...state, isWelfareCouponProcessLoading: true };
-    case actionTypes.LOAD_WELFARE_COUPON_PROCESS_SUCCESS:
-      return {
-        ...state,
-        isWelfareCouponProcessLoading: false,
-        welfareCouponProcessPagination: action.pagination,
-        welfareCouponProcesses: pagedList(
-          state.welfareCouponProcesses,
-          action.welfareCouponProcesses,
-          action.loadingMore,
-          { sortKey: 'bookingDate' },
-        ),
-      };
-    case actionTypes.LOAD_WELFARE_COUPON_PROCESS_FAILED:
-      return { ...state, isWelfareCouponProcessLoading: false };
     case actionTypes.WILL_LOAD_WELFARE_COUPON_ALLOWANCE:
       return { ...state, isWelfareMealAllowanceTagsLoading: true };
     case actionTypes.LOAD_WELFARE_COUPON_ALLOWANCE_SUCCESS:
@@ -74,3 +56,23 @@ export function welfareCouponProcessReducer(
       return state;
   }
 }
+
+const slice = pagedListSlice<WelfareCouponProcessState>({
+  lists: [
+    {
+      op: 'LOAD_WELFARE_COUPON_PROCESS',
+      list: 'welfareCouponProcesses',
+      loading: 'isWelfareCouponProcessLoading',
+      // One flag, raised by every start, first page or further page.
+      loadingMore: null,
+      raisesFlag: true,
+      pagination: 'welfareCouponProcessPagination',
+      latestFirstBy: 'bookingDate',
+    },
+  ],
+  resetOn: isUserChange,
+  reduce: reduceProcesses,
+  initialState: initialWelfareCouponProcessState,
+});
+
+export const welfareCouponProcessReducer = slice.reducer;
