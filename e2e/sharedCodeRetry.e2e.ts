@@ -1,4 +1,4 @@
-import { expect } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import {
   chooseCompanyAndConsent,
@@ -9,30 +9,55 @@ import {
 } from './support/app';
 import { test } from './support/fixtures';
 
+/**
+ * What the page asks for from now on, by path: the pieces the sign-in pages load are asked for
+ * in the document that chooseCompanyAndConsent reloads. The page's own resource timings cannot
+ * tell: under the held clock its performance object is a stand-in that lists no entries.
+ */
+function requestsOf(page: Page): Set<string> {
+  const asked = new Set<string>();
+  page.on('request', (request) => asked.add(new URL(request.url()).pathname));
+  return asked;
+}
+
+/**
+ * Reads the page's shared-code manifest; the function it gives lists, in order, the pieces of the
+ * lazy chunks whose file names start with a prefix.
+ */
+async function piecesNeeded(page: Page, asked: Set<string>) {
+  const manifest = await page.evaluate(
+    () =>
+      JSON.parse(document.getElementById('app-shared-code')?.textContent ?? 'null') as {
+        pieces: string[];
+        chunks: Record<string, number[]>;
+      },
+  );
+  // Were no request seen, every piece would look unloaded and a test could pick one already here.
+  expect(
+    manifest.pieces.some((piece) => asked.has(piece)),
+    'the sign-in pages loaded shared pieces of their own',
+  ).toBe(true);
+  return (prefix: string) =>
+    Object.entries(manifest.chunks)
+      .filter(([name]) => name.startsWith(prefix))
+      .flatMap(([, indexes]) => indexes.map((index) => manifest.pieces[index]));
+}
+
 // The page signs in by hand: a shared piece's first request must fail between the company
 // choice and the sign-in.
 test('a screen whose shared code piece failed to load shows on 重试, and screens sharing the piece open', async ({
   freshPage,
 }) => {
   const { page } = await freshPage();
+  const requested = requestsOf(page);
   await chooseCompanyAndConsent(page);
 
   // A shared piece that the tabs' navigator needs and the sign-in pages did not: it is first
   // asked for once the user is in. The nutrition report needs it too.
-  const { manifest, fetched } = await page.evaluate(() => ({
-    manifest: JSON.parse(document.getElementById('app-shared-code')?.textContent ?? 'null') as {
-      pieces: string[];
-      chunks: Record<string, number[]>;
-    },
-    fetched: performance.getEntriesByType('resource').map((entry) => entry.name),
-  }));
-  const needs = (prefix: string) =>
-    Object.entries(manifest.chunks)
-      .filter(([name]) => name.startsWith(prefix))
-      .flatMap(([, indexes]) => indexes.map((index) => manifest.pieces[index]));
+  const needs = await piecesNeeded(page, requested);
   const report = needs('NutritionalAnalysisReport-');
   const piece = needs('HomeNavigator-').find(
-    (address) => report.includes(address) && !fetched.some((name) => name.endsWith(address)),
+    (address) => report.includes(address) && !requested.has(address),
   );
   expect(
     piece,
@@ -68,18 +93,10 @@ test('one 重试 brings the tabs back when a piece they need was never answered'
   freshPage,
 }) => {
   const { page } = await freshPage();
+  const requested = requestsOf(page);
   await chooseCompanyAndConsent(page);
-  const { manifest, fetched } = await page.evaluate(() => ({
-    manifest: JSON.parse(document.getElementById('app-shared-code')?.textContent ?? 'null') as {
-      pieces: string[];
-      chunks: Record<string, number[]>;
-    },
-    fetched: performance.getEntriesByType('resource').map((entry) => entry.name),
-  }));
-  const pieces = Object.entries(manifest.chunks)
-    .filter(([name]) => name.startsWith('HomeNavigator-'))
-    .flatMap(([, indexes]) => indexes.map((index) => manifest.pieces[index]))
-    .filter((address) => !fetched.some((name) => name.endsWith(address)));
+  const needs = await piecesNeeded(page, requested);
+  const pieces = needs('HomeNavigator-').filter((address) => !requested.has(address));
   expect(pieces.length, 'two pieces the tabs need and the sign-in did not load').toBeGreaterThan(1);
   const [failing, unanswered] = pieces;
 
