@@ -146,8 +146,9 @@ export async function freshPage(
     ...options,
   });
   // The page's clock starts where the stand-in's stands and runs on with it. A measurement keeps
-  // the browser's own (a held clock also stands in for performance.now, which the resource
-  // timings are not on).
+  // the browser's own: a held clock also stands in for `performance`, whose now() is then not
+  // on the resource timings' scale and whose resource timings list is empty (a test that needs
+  // to know what the page fetched records the page's requests).
   if (holdClock) await context.clock.setSystemTime(standInNow());
   const page = await context.newPage();
   const errors: string[] = [];
