@@ -1,34 +1,24 @@
-import { config } from '@/lib/config';
-import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
-import { tfetch } from '@/lib/http/tfetch';
-import type { Data } from '@/lib/contract/helpers';
-import type { paths } from '@/lib/contract/travel';
+import { extractResult } from '@/lib/http/serviceResponseHandler';
+import { answerOf, travelApi } from '@/lib/http/client';
 import type { CrewCard } from './types';
-import { pathSegment } from '@/utils/urlPath';
 
 /** The signed-in user's crew rail pass; the bearer token names the user. */
 
-const api = (path: string) => `${config.TRAVEL}${path}`;
-
 export async function getCrewCard(): Promise<CrewCard | null> {
-  return extractResult(
-    await tfetch.get<ServiceEnvelope<Data<paths, '/app/crew-certificate/current-user', 'get'>>>(
-      api('/app/crew-certificate/current-user'),
-    ),
-  );
+  return extractResult(await answerOf(travelApi.GET('/app/crew-certificate/current-user')));
 }
 
 export async function createCrewCard(card: CrewCard): Promise<CrewCard> {
-  return extractResult(
-    await tfetch.post<ServiceEnvelope<CrewCard>>(api('/app/crew-certificate'), card),
-  );
+  return extractResult(await answerOf(travelApi.POST('/app/crew-certificate', { body: card })));
 }
 
 export async function updateCrewCard(card: CrewCard): Promise<CrewCard> {
   return extractResult(
-    await tfetch.put<ServiceEnvelope<CrewCard>>(
-      api(`/app/crew-certificate/${pathSegment(card.id)}`),
-      card,
+    await answerOf(
+      travelApi.PUT('/app/crew-certificate/{id}', {
+        params: { path: { id: card.id } },
+        body: card,
+      }),
     ),
   );
 }
