@@ -1,7 +1,6 @@
-import { config } from '@/lib/config';
 import type { Answer } from '@/lib/contract/helpers';
 import type { components, paths } from '@/lib/contract/main';
-import { tfetch } from '@/lib/http/tfetch';
+import { answerOf, mainApi } from '@/lib/http/client';
 
 /** A file stored by the public upload. */
 export type UploadedFile = Answer<paths, '/attachments/upload', 'post'>;
@@ -14,12 +13,12 @@ const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data;charset=utf-
 
 /** Public upload: answers with the stored file's `url`. */
 export function upload(form: FormData): Promise<UploadedFile> {
-  return tfetch.post<UploadedFile>(`${config.BASE_URL}/attachments/upload`, form, MULTIPART);
+  return answerOf(mainApi.POST('/attachments/upload', { body: form, ...MULTIPART }));
 }
 
 /** Private upload: answers with the stored attachments; callers take the first. */
 export function privateUpload(form: FormData): Promise<Attachment[]> {
-  return tfetch.post<Attachment[]>(`${config.BASE_URL}/attachments`, form, MULTIPART);
+  return answerOf(mainApi.POST('/attachments', { body: form, ...MULTIPART }));
 }
 
 export const uploadService = { upload, privateUpload };

@@ -2,10 +2,9 @@ import { getItem, removeItem, saveItem } from '@/utils/storage';
 import { initAMapSdkOnce } from '@/lib/amapInit';
 import { config } from '@/lib/config';
 import type { Answer, Body } from '@/lib/contract/helpers';
-import type { paths as hqPaths } from '@/lib/contract/hq';
 import type { paths } from '@/lib/contract/main';
 import { tfetch } from '@/lib/http/tfetch';
-import { pathSegment } from '@/utils/urlPath';
+import { answerOf, hqApi, mainApi } from '@/lib/http/client';
 
 type Id = string | number;
 
@@ -41,37 +40,35 @@ export const getHasReadPrivacy = () => getItem<boolean>('hasReadPrivacy');
 
 /* REST calls about the signed-in user and the sign-in. */
 
-export const login = (form: LoginForm) =>
-  tfetch.post<Answer<paths, '/user/login', 'post'>>(api('/user/login'), form);
+export const login = (form: LoginForm) => answerOf(mainApi.POST('/user/login', { body: form }));
 
 /**
  * Signs the user in to another group company (already the chosen company, so the request goes
  * to its host); answers with the user of that company with new tokens.
  */
 export const switchUser = (body: Body<paths, '/user/switch', 'post'>) =>
-  tfetch.post<Answer<paths, '/user/switch', 'post'>>(api('/user/switch'), body);
+  answerOf(mainApi.POST('/user/switch', { body }));
 
 export const register = (form: Body<paths, '/user/register', 'post'>) =>
-  tfetch.post<Answer<paths, '/user/register', 'post'>>(api('/user/register'), form);
+  answerOf(mainApi.POST('/user/register', { body: form }));
 
 /** Sends the fields exactly as given; they must hold the user's `id`. */
 export const updateProfile = (fields: Body<paths, '/user/{id}', 'patch'>) =>
-  tfetch.patch<Answer<paths, '/user/{id}', 'patch'>>(
-    api(`/user/${pathSegment(fields.id)}`),
-    fields,
-  );
+  answerOf(mainApi.PATCH('/user/{id}', { params: { path: { id: fields.id } }, body: fields }));
 
 export const getProfile = (id: Id | undefined) =>
-  tfetch.get<Answer<paths, '/user/{id}', 'get'>>(api(`/user/${pathSegment(id)}`));
+  answerOf(mainApi.GET('/user/{id}', { params: { path: { id } } }));
 
 export const resetPassword = (form: ResetPasswordForm) =>
-  tfetch.put<Answer<paths, '/user/resetPassword', 'put'>>(api('/user/resetPassword'), form);
+  answerOf(mainApi.PUT('/user/resetPassword', { body: form }));
 
 export const sendVerificationCode = (phone: string, type: SmsType) =>
-  tfetch.post<unknown>(api('/user/verificationCode'), { phone, type });
+  answerOf(mainApi.POST('/user/verificationCode', { body: { phone, type } }));
 
 export const submitFeedback = (form: FeedbackForm) =>
-  tfetch.post<unknown>(api('/feedback'), { title: form.title, description: form.description });
+  answerOf(
+    mainApi.POST('/feedback', { body: { title: form.title, description: form.description } }),
+  );
 
 export const loadPreferredCanteens = (isCrew?: boolean) =>
   tfetch.get<Answer<paths, '/user/@me/preferCanteens', 'get'>>(
@@ -86,36 +83,40 @@ export const updatePreferredCanteen = (
   action: PreferenceChange['action'],
   isCrew?: boolean,
 ) =>
-  tfetch.post<unknown>(api('/user/@me/preferCanteens'), {
-    canteenId,
-    action,
-    isCrew,
-  } satisfies PreferenceChange);
-
-export const loadManagedCanteens = () =>
-  tfetch.get<Answer<paths, '/user/@me/managedCanteens', 'get'>>(api('/user/@me/managedCanteens'));
-
-export const refreshDefaultManagedCanteen = (canteenId: Id) =>
-  tfetch.get<Answer<paths, '/user/@me/managedCanteens/{id}', 'get'>>(
-    api(`/user/@me/managedCanteens/${pathSegment(canteenId)}`),
+  answerOf(
+    mainApi.POST('/user/@me/preferCanteens', {
+      body: {
+        canteenId,
+        action,
+        isCrew,
+      } satisfies PreferenceChange,
+    }),
   );
 
+export const loadManagedCanteens = () => answerOf(mainApi.GET('/user/@me/managedCanteens'));
+
+export const refreshDefaultManagedCanteen = (canteenId: Id) =>
+  answerOf(mainApi.GET('/user/@me/managedCanteens/{id}', { params: { path: { id: canteenId } } }));
+
 export const getDutyAllowance = (user: { employee?: Id } | null | undefined) =>
-  tfetch.get<Answer<paths, '/employeeDuties/employee/{employee}', 'get'> | null>(
-    api(`/employeeDuties/employee/${pathSegment(user?.employee)}`),
+  answerOf(
+    mainApi.GET('/employeeDuties/employee/{employee}', {
+      params: { path: { employee: user?.employee } },
+    }),
   );
 
 /** One company; unlike the list, it goes to the chosen company's host. */
 export const getUserCompany = (companyId: Id) =>
-  tfetch.get<Answer<paths, '/companies/{id}', 'get'>>(api(`/companies/${pathSegment(companyId)}`));
+  answerOf(mainApi.GET('/companies/{id}', { params: { path: { id: companyId } } }));
 
 export const listUsersByPhone = (phones: string[]) =>
-  tfetch.post<Answer<paths, '/user/userByPhones', 'post'>>(api('/user/userByPhones'), {
-    phones,
-  } satisfies Body<paths, '/user/userByPhones', 'post'>);
+  answerOf(
+    mainApi.POST('/user/userByPhones', {
+      body: {
+        phones,
+      } satisfies Body<paths, '/user/userByPhones', 'post'>,
+    }),
+  );
 
 /** The answer is not read. */
-export const cancelAlipayContract = () =>
-  tfetch.post<Answer<hqPaths, '/user/unbindAliQiyema', 'post'>>(
-    `${config.BASE_HQ_URL}/user/unbindAliQiyema`,
-  );
+export const cancelAlipayContract = () => answerOf(hqApi.POST('/user/unbindAliQiyema'));

@@ -1,8 +1,8 @@
 import { config } from '@/lib/config';
-import type { Answer, Body } from '@/lib/contract/helpers';
+import type { Body } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
 import { handleResult, NO_CONNECTION_MESSAGE } from '@/lib/http/serviceResponseHandler';
-import { tfetch } from '@/lib/http/tfetch';
+import { answerOf, mainApi } from '@/lib/http/client';
 import { pathSegment } from '@/utils/urlPath';
 import type { Bankcard } from '@/store/records/bankCard';
 
@@ -16,16 +16,16 @@ export type BankInfo = { bankName?: string; [field: string]: unknown };
 
 // The older bank-card service answers bodies as they are, without an envelope.
 
-export function loadBankcards(): Promise<Answer<paths, '/bankcard', 'get'> | null> {
-  return tfetch.get(`${config.BASE_URL}/bankcard`);
+export function loadBankcards() {
+  return answerOf(mainApi.GET('/bankcard'));
 }
 
-export function bindBankcard(body: BindBankcardBody): Promise<Answer<paths, '/bankcard', 'post'>> {
-  return tfetch.post(`${config.BASE_URL}/bankcard`, body);
+export function bindBankcard(body: BindBankcardBody) {
+  return answerOf(mainApi.POST('/bankcard', { body }));
 }
 
 export function removeBankcard(id: Bankcard['id']): Promise<unknown> {
-  return tfetch.delete(`${config.BASE_URL}/bankcard/${pathSegment(id)}`);
+  return answerOf(mainApi.DELETE('/bankcard/{id}', { params: { path: { id } } }));
 }
 
 /**

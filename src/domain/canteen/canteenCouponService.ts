@@ -1,17 +1,12 @@
-import { config } from '@/lib/config';
-import { tfetch } from '@/lib/http/tfetch';
-import type { Answer, Body as ContractBody } from '@/lib/contract/helpers';
+import { answerOf, mainApi } from '@/lib/http/client';
+import type { Body as ContractBody } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
-import { buildQuery } from '@/utils/queryString';
 import { getItem, removeItem, saveItem } from '@/utils/storage';
 import type { PaymentChannel } from './payChannelCodes';
 import type { Canteen, CanteenUser } from './types';
-import { pathSegment } from '@/utils/urlPath';
 
 type Id = string | number;
 type Body = Record<string, any>;
-
-const api = (path: string) => `${config.BASE_URL}${path}`;
 
 const defaultCanteenKey = (user: CanteenUser) => `defaultCanteen_${user?.company}_${user?.id}`;
 // Older builds kept one default per user id, whatever the company.
@@ -34,7 +29,7 @@ export async function loadDefaultCanteen(user: CanteenUser): Promise<Canteen | n
 
 /** Sends the default to the profile, and keeps it on the phone only once the service took it. */
 export async function saveDefaultCanteen(canteen: Canteen, user: CanteenUser): Promise<void> {
-  await tfetch.patch<unknown>(api('/user/@me'), { defaultCanteen: canteen.id });
+  await answerOf(mainApi.PATCH('/user/@me', { body: { defaultCanteen: canteen.id } }));
   await saveItem(defaultCanteenKey(user), canteen);
 }
 
@@ -45,14 +40,16 @@ export const getWarningForMonth = () => getItem<string>(WARNING_KEY);
 export type CanteenListQuery = { isCrew?: boolean; allowedOnly?: boolean; isAll?: boolean };
 
 export const loadCanteens = (query: CanteenListQuery = {}) =>
-  tfetch.get<Answer<paths, '/coupons/canteens', 'get'>>(
-    api(
-      `/coupons/canteens${buildQuery({
-        isCrew: query.isCrew,
-        allowedOnly: query.allowedOnly,
-        isAll: query.isAll,
-      })}`,
-    ),
+  answerOf(
+    mainApi.GET('/coupons/canteens', {
+      params: {
+        query: {
+          isCrew: query.isCrew,
+          allowedOnly: query.allowedOnly,
+          isAll: query.isAll,
+        },
+      },
+    }),
   );
 
 export type PricingRequest = {
@@ -63,33 +60,33 @@ export type PricingRequest = {
 };
 
 export const getCouponsFactAmount = (request: PricingRequest) =>
-  tfetch.post<Answer<paths, '/coupons/factAmount/calc', 'post'>>(
-    api('/coupons/factAmount/calc'),
-    request,
-  );
+  answerOf(mainApi.POST('/coupons/factAmount/calc', { body: request }));
 
 export const getChosenFactAmount = (
   canteenId: Id,
-  payment: number | string,
+  payment: number,
   coupons?: Id[] | null,
   isDuty?: boolean,
 ) =>
-  tfetch.get<Answer<paths, '/coupons/canteens/{id}/chosenFactAmount', 'get'>>(
-    api(
-      `/coupons/canteens/${pathSegment(canteenId)}/chosenFactAmount${buildQuery({
-        payment,
-        // An empty list would send nothing anyway; leaving it out keeps the query plain.
-        coupons: coupons && coupons.length ? coupons : undefined,
-        isDuty,
-      })}`,
-    ),
+  answerOf(
+    mainApi.GET('/coupons/canteens/{id}/chosenFactAmount', {
+      params: {
+        path: { id: canteenId },
+        query: {
+          payment,
+          // An empty list would send nothing anyway; leaving it out keeps the query plain.
+          coupons: coupons && coupons.length ? coupons.map(String) : undefined,
+          isDuty,
+        },
+      },
+    }),
   );
 
 export const getCanteenFactAmount = (canteenId: Id, isTravel?: boolean) =>
-  tfetch.get<Answer<paths, '/coupons/canteens/{id}/factAmount', 'get'>>(
-    api(
-      `/coupons/canteens/${pathSegment(canteenId)}/factAmount${isTravel ? '?isTravel=true' : ''}`,
-    ),
+  answerOf(
+    mainApi.GET('/coupons/canteens/{id}/factAmount', {
+      params: { path: { id: canteenId }, query: isTravel ? { isTravel: true } : undefined },
+    }),
   );
 
 /** The coupon prepayment; the ticked subsidy account's id, or false when its box is left unticked. */
@@ -106,14 +103,18 @@ export const prepayCoupon = ({
   subsidyAccountId,
   external,
 }: PrepayRequest) =>
-  tfetch.post<Answer<paths, '/coupons/prepayment', 'post'>>(api('/coupons/prepayment'), {
-    coupons,
-    canteen,
-    paymentType,
-    options,
-    subsidyAccountId,
-    external,
-  });
+  answerOf(
+    mainApi.POST('/coupons/prepayment', {
+      body: {
+        coupons: [...coupons],
+        canteen,
+        paymentType,
+        options,
+        subsidyAccountId,
+        external,
+      },
+    }),
+  );
 
 export type DirectPrepayRequest = {
   coupon: Body;
@@ -129,26 +130,25 @@ export const prepayDirectCoupon = ({
   paymentType,
   subsidyAccountId,
 }: DirectPrepayRequest) =>
-  tfetch.post<Answer<paths, '/coupons/direct/prepayment', 'post'>>(
-    api('/coupons/direct/prepayment'),
-    {
-      coupon,
-      canteen,
-      paymentType,
-      subsidyAccountId,
-    },
+  answerOf(
+    mainApi.POST('/coupons/direct/prepayment', {
+      body: {
+        coupon,
+        canteen,
+        paymentType,
+        subsidyAccountId,
+      },
+    }),
   );
 
 export const queryCouponOrderPayResult = (orderId: Id) =>
-  tfetch.get<Answer<paths, '/coupons/order/{orderId}/payResult', 'get'>>(
-    api(`/coupons/order/${pathSegment(orderId)}/payResult`),
-  );
+  answerOf(mainApi.GET('/coupons/order/{orderId}/payResult', { params: { path: { orderId } } }));
 
 export const getCoupon = (id: Id) =>
-  tfetch.get<Answer<paths, '/coupons/{id}', 'get'>>(api(`/coupons/${pathSegment(id)}`));
+  answerOf(mainApi.GET('/coupons/{id}', { params: { path: { id } } }));
 
 export const updatePaidResult = (coupons: Body[], orderId: Id) =>
-  tfetch.post<unknown>(api('/coupons/payment'), { coupons, orderId });
+  answerOf(mainApi.POST('/coupons/payment', { body: { coupons, orderId } }));
 
 export const backCouponTran = (id: Id) =>
-  tfetch.post<unknown>(api(`/coupons/${pathSegment(id)}/backTran`));
+  answerOf(mainApi.POST('/coupons/{id}/backTran', { params: { path: { id } } }));

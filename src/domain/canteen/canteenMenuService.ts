@@ -1,9 +1,6 @@
-import { config } from '@/lib/config';
-import type { Answer, Body, Query } from '@/lib/contract/helpers';
+import type { Body, Query } from '@/lib/contract/helpers';
 import type { components, paths } from '@/lib/contract/main';
-import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery } from '@/utils/queryString';
-import { pathSegment } from '@/utils/urlPath';
+import { answerOf, mainApi } from '@/lib/http/client';
 
 type Id = string | number;
 
@@ -14,7 +11,7 @@ export type DishDetail = Wire['DishDetail'];
 
 /** The dish's detail; nothing for an empty answer. */
 export const getDishesDetail = (id: Id) =>
-  tfetch.get<DishDetail | null>(`${config.BASE_URL}/canteenMenus/${pathSegment(id)}`);
+  answerOf(mainApi.GET('/canteenMenus/{id}', { params: { path: { id } } }));
 
 // The menu records are held by the menu slice, so they are declared on the store's floor.
 export type { CanteenMenu, MealSet, MealSetConfig } from '@/store/records/canteen';
@@ -35,29 +32,19 @@ export type OperationQuery = Query<paths, '/app/canteenMenus/canteenSetMeals', '
 
 /** The dishes of a date range, prices as the service sent them. */
 export const listCanteenMenus = (query: MenuQuery) =>
-  tfetch.get<Answer<paths, '/app/canteenMenus', 'get'>>(
-    `${config.BASE_URL}/app/canteenMenus${buildQuery(query)}`,
-  );
+  answerOf(mainApi.GET('/app/canteenMenus', { params: { query } }));
 
 export const listCanteenImageMenus = (
   query: Query<paths, '/app/canteenMenus/canteenImageMenus', 'get'> & { canteen: Id },
-) =>
-  tfetch.get<Answer<paths, '/app/canteenMenus/canteenImageMenus', 'get'>>(
-    `${config.BASE_URL}/app/canteenMenus/canteenImageMenus${buildQuery(query)}`,
-  );
+) => answerOf(mainApi.GET('/app/canteenMenus/canteenImageMenus', { params: { query } }));
 
 /**
  * The operation rule that applies to the signed-in user at the canteen, with the set meals of
  * each meal. Not to be confused with the canteen service's list of set meals.
  */
 export const getCanteenOperationWithMealSets = (query: OperationQuery) =>
-  tfetch.get<Answer<paths, '/app/canteenMenus/canteenSetMeals', 'get'>>(
-    `${config.BASE_URL}/app/canteenMenus/canteenSetMeals${buildQuery(query)}`,
-  );
+  answerOf(mainApi.GET('/app/canteenMenus/canteenSetMeals', { params: { query } }));
 
 /** How many of each set meal were sold in the range. */
 export const getCanteenMealSetsSelling = (body: Body<paths, '/canteenSetMeal/sellings', 'post'>) =>
-  tfetch.post<Answer<paths, '/canteenSetMeal/sellings', 'post'>>(
-    `${config.BASE_URL}/canteenSetMeal/sellings`,
-    body,
-  );
+  answerOf(mainApi.POST('/canteenSetMeal/sellings', { body }));

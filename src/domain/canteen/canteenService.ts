@@ -1,9 +1,6 @@
-import { config } from '@/lib/config';
-import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery } from '@/utils/queryString';
-import { pathSegment } from '@/utils/urlPath';
+import { answerOf, mainApi } from '@/lib/http/client';
 import type { CanteenOperationRule } from '@/store/records/canteen';
-import type { Answer, Body, Query } from '@/lib/contract/helpers';
+import type { Body, Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
 
 export {
@@ -19,107 +16,91 @@ type DayRange = [string, string] | string[];
 /** A query whose list fields go out as indexed keys (`createTime[0]`…). */
 type Listed<Q, K extends keyof Q, V> = Omit<Q, K> & { [P in K]?: V };
 
-const api = (path: string) => `${config.BASE_URL}${path}`;
-
 export const getCanteen = (id: Id) =>
-  tfetch.get<Answer<paths, '/canteen/{id}', 'get'>>(api(`/canteen/${pathSegment(id)}`));
+  answerOf(mainApi.GET('/canteen/{id}', { params: { path: { id } } }));
 
 export const getCanteenWithOperations = (id: Id) =>
-  tfetch.get<Answer<paths, '/canteen/{id}/detail', 'get'>>(
-    api(`/canteen/${pathSegment(id)}/detail`),
-  );
+  answerOf(mainApi.GET('/canteen/{id}/detail', { params: { path: { id } } }));
 
 export const updateCanteenBasicInfo = (id: Id, fields: Body<paths, '/canteen/{id}', 'patch'>) =>
-  tfetch.patch<unknown>(api(`/canteen/${pathSegment(id)}`), fields);
+  answerOf(mainApi.PATCH('/canteen/{id}', { params: { path: { id } }, body: fields }));
 
 /** The meal names ("早餐" …) the canteen supplies, in the service's order. */
 export const getOpenMeals = (id: Id) =>
-  tfetch.get<Answer<paths, '/canteen/{id}/suppliedMealCategories', 'get'>>(
-    api(`/canteen/${pathSegment(id)}/suppliedMealCategories`),
-  );
+  answerOf(mainApi.GET('/canteen/{id}/suppliedMealCategories', { params: { path: { id } } }));
 
 export type NearbyQuery = Listed<Query<paths, '/canteens/nearby', 'get'>, 'segment', Id[]>;
 
 export const getNearbyCanteenList = (query: NearbyQuery) =>
-  tfetch.get<Answer<paths, '/canteens/nearby', 'get'>>(api(`/canteens/nearby${buildQuery(query)}`));
+  answerOf(mainApi.GET('/canteens/nearby', { params: { query } }));
 
 /** `data`: the service's channel keys, in its order. */
 export const getPaymentChannels = (id: Id) =>
-  tfetch.get<Answer<paths, '/canteen/{id}/onlinePaymentChannels', 'get'>>(
-    api(`/canteen/${pathSegment(id)}/onlinePaymentChannels`),
-  );
+  answerOf(mainApi.GET('/canteen/{id}/onlinePaymentChannels', { params: { path: { id } } }));
 
 export const getPaymentMerchants = (id: Id) =>
-  tfetch.get<Answer<paths, '/canteen/{id}/onlinePaymentMerchants', 'get'>>(
-    api(`/canteen/${pathSegment(id)}/onlinePaymentMerchants`),
-  );
+  answerOf(mainApi.GET('/canteen/{id}/onlinePaymentMerchants', { params: { path: { id } } }));
 
 export const submitCanteenImages = (id: Id, form: FormData) =>
-  tfetch.post<Answer<paths, '/canteen/{id}/images', 'post'>>(
-    api(`/canteen/${pathSegment(id)}/images`),
-    form,
-    {
-      headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
-    },
+  answerOf(
+    mainApi.POST('/canteen/{id}/images', {
+      params: { path: { id } },
+      body: form,
+      ...{
+        headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
+      },
+    }),
   );
 
 export const loadCanteenImages = (id: Id) =>
-  tfetch.get<Answer<paths, '/canteen/{id}/images', 'get'>>(
-    api(`/canteen/${pathSegment(id)}/images`),
-  );
+  answerOf(mainApi.GET('/canteen/{id}/images', { params: { path: { id } } }));
 
 export const loadCanteenBookedItems = (query: Query<paths, '/app/canteen/bookedItems', 'get'>) =>
-  tfetch.get<Answer<paths, '/app/canteen/bookedItems', 'get'>>(
-    api(`/app/canteen/bookedItems${buildQuery(query)}`),
-  );
+  answerOf(mainApi.GET('/app/canteen/bookedItems', { params: { query } }));
 
 export const loadCanteenMealCount = loadCanteenBookedItems;
 
 export const loadCanteenBookedItemsGroupByAddress = (
   query: Query<paths, '/app/canteen/bookedItemsGroupByAddress', 'get'>,
-) =>
-  tfetch.get<Answer<paths, '/app/canteen/bookedItemsGroupByAddress', 'get'>>(
-    api(`/app/canteen/bookedItemsGroupByAddress${buildQuery(query)}`),
-  );
+) => answerOf(mainApi.GET('/app/canteen/bookedItemsGroupByAddress', { params: { query } }));
 
 export const searchCanteenBookedItemsGroupByAddress = (
   query: Query<paths, '/app/canteen/bookedItems/search', 'get'>,
-) =>
-  tfetch.get<Answer<paths, '/app/canteen/bookedItems/search', 'get'>>(
-    api(`/app/canteen/bookedItems/search${buildQuery(query)}`),
-  );
+) => answerOf(mainApi.GET('/app/canteen/bookedItems/search', { params: { query } }));
 
 export const loadCanteenMealAmountsSummary = (
   query: Listed<Query<paths, '/app/canteen/mealAmounts', 'get'>, 'createTime', DayRange>,
-) =>
-  tfetch.get<Answer<paths, '/app/canteen/mealAmounts', 'get'>>(
-    api(`/app/canteen/mealAmounts${buildQuery(query)}`),
-  );
+) => answerOf(mainApi.GET('/app/canteen/mealAmounts', { params: { query } }));
 
 export const loadCanteenMealSaleStatistics = (
   query: Query<paths, '/app/canteen/mealSaleStatistics', 'get'>,
-) =>
-  tfetch.get<Answer<paths, '/app/canteen/mealSaleStatistics', 'get'>>(
-    api(`/app/canteen/mealSaleStatistics${buildQuery(query)}`),
-  );
+) => answerOf(mainApi.GET('/app/canteen/mealSaleStatistics', { params: { query } }));
 
 /** `data`: the trade lines; `total` sits at the top of the body, beside `data`. */
 export const loadCanteenTrades = (
   query: Listed<Query<paths, '/app/canteen/trades', 'get'>, 'createTime', DayRange>,
-) =>
-  tfetch.get<Answer<paths, '/app/canteen/trades', 'get'>>(
-    api(`/app/canteen/trades${buildQuery(query)}`),
-  );
+) => answerOf(mainApi.GET('/app/canteen/trades', { params: { query } }));
 
 export const getCanteenOperationWithMealSets = (query: Query<paths, '/canteenSetMeal', 'get'>) =>
-  tfetch.get<Answer<paths, '/canteenSetMeal', 'get'>>(api(`/canteenSetMeal${buildQuery(query)}`));
+  answerOf(mainApi.GET('/canteenSetMeal', { params: { query } }));
+
+/*
+ * The rule goes as the editors hold it (their texts and working fields with it): the service reads
+ * the contract's fields of it.
+ */
+type SentOperation = Body<paths, '/canteenOperation', 'post'>;
 
 export const createCanteenOperation = (operation: CanteenOperationRule) =>
-  tfetch.post<unknown>(api('/canteenOperation'), operation);
+  answerOf(mainApi.POST('/canteenOperation', { body: operation as SentOperation }));
 
 /** The operation's own `id` names it in the path. */
 export const updateCanteenOperation = (operation: CanteenOperationRule) =>
-  tfetch.patch<unknown>(api(`/canteenOperation/${pathSegment(operation?.id)}`), operation);
+  answerOf(
+    mainApi.PATCH('/canteenOperation/{id}', {
+      params: { path: { id: operation?.id } },
+      body: operation as SentOperation,
+    }),
+  );
 
 export const removeCanteenOperation = (id: Id) =>
-  tfetch.delete<unknown>(api(`/canteenOperation/${pathSegment(id)}`));
+  answerOf(mainApi.DELETE('/canteenOperation/{id}', { params: { path: { id } } }));

@@ -1,9 +1,6 @@
-import { config } from '@/lib/config';
 import type { Answer as Reply, Body, Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
-import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery } from '@/utils/queryString';
-import { pathSegment } from '@/utils/urlPath';
+import { answerOf, mainApi, querySerializer } from '@/lib/http/client';
 
 /*
  * The coupon calls of the main service. Answers are the bodies as they come. Ids and outside
@@ -14,8 +11,6 @@ import { pathSegment } from '@/utils/urlPath';
 import type { MealCoupon } from '@/store/records/coupon';
 
 export type { MealCoupon };
-
-const coupons = (path: string) => `${config.BASE_URL}/coupons${path}`;
 
 // The answers, bodies and queries of the calls are the contract's (`Reply<paths, path, method>`).
 
@@ -55,35 +50,40 @@ export type BookingCountQuery = {
 };
 
 export const loadCoupons = () =>
-  tfetch.get<Reply<paths, '/coupons/@me', 'get'>>(coupons('/@me?include=expired'));
+  answerOf(mainApi.GET('/coupons/@me', { params: { query: { include: 'expired' } } }));
+
+/*
+ * The coupons of the booking and pricing bodies are the screens' records, which the contract
+ * leaves open: the service reads its fields of them.
+ */
 
 export const submitCoupon = (body: BookingBody) =>
-  tfetch.post<Reply<paths, '/coupons/booking', 'post'>>(coupons('/booking'), body);
+  answerOf(
+    mainApi.POST('/coupons/booking', { body: body as Body<paths, '/coupons/booking', 'post'> }),
+  );
 
 export const submitNoCardPayBehalfCoupons = (body: BookingBody) =>
-  tfetch.post<Reply<paths, '/coupons/noCardPayOnBehalf', 'post'>>(
-    coupons('/noCardPayOnBehalf'),
-    body,
+  answerOf(
+    mainApi.POST('/coupons/noCardPayOnBehalf', {
+      body: body as Body<paths, '/coupons/noCardPayOnBehalf', 'post'>,
+    }),
   );
 
 export const cancelCouponReview = (body: Body<paths, '/coupons/cancel', 'post'>) =>
-  tfetch.post<Reply<paths, '/coupons/cancel', 'post'>>(coupons('/cancel'), body);
+  answerOf(mainApi.POST('/coupons/cancel', { body }));
 
 /** The coupons of a crew application; the scanned text goes whole, prefix included. */
 export const getCouponReview = (orderId: string) =>
-  tfetch.get<Reply<paths, '/coupons/review', 'get'>>(
-    coupons(`/review?orderId=${encodeURIComponent(orderId)}`),
-  );
+  answerOf(mainApi.GET('/coupons/review', { params: { query: { orderId: orderId } } }));
 
 export const approveCouponReview = (orderId: Body<paths, '/coupons/review', 'patch'>['orderId']) =>
-  tfetch.patch<Reply<paths, '/coupons/review', 'patch'> | null>(coupons('/review'), { orderId });
+  answerOf(mainApi.PATCH('/coupons/review', { body: { orderId } }));
 
-export const getOnBehalfCoupons = () =>
-  tfetch.get<Reply<paths, '/coupons/onBehalf', 'get'>>(coupons('/onBehalf'));
+export const getOnBehalfCoupons = () => answerOf(mainApi.GET('/coupons/onBehalf'));
 
 /** Registers the ids a batch code stands for; the answer is not read. */
 export const createCouponsHash = (ids: Body<paths, '/couponsHash', 'post'>['coupons']) =>
-  tfetch.post<unknown>(`${config.BASE_URL}/couponsHash`, { coupons: ids });
+  answerOf(mainApi.POST('/couponsHash', { body: { coupons: ids } }));
 
 export const getEmployeeCoupons = (
   canteen: Query<paths, '/coupons/employees', 'get'>['canteen'],
@@ -91,10 +91,10 @@ export const getEmployeeCoupons = (
   mealCategory: string,
   phones: readonly string[],
 ) =>
-  tfetch.get<Reply<paths, '/coupons/employees', 'get'>>(
-    coupons(
-      `/employees${buildQuery({ canteen, bookingDate, mealCategory, phones: phones.join(',') })}`,
-    ),
+  answerOf(
+    mainApi.GET('/coupons/employees', {
+      params: { query: { canteen, bookingDate, mealCategory, phones: phones.join(',') } },
+    }),
   );
 
 /** A page of per-day booking counts of one canteen; the list keys go with plain brackets. */
@@ -104,19 +104,19 @@ export const loadBookingCount = ({
   createTime,
   pageSize,
 }: BookingCountQuery) =>
-  tfetch.get<Reply<paths, '/coupons/summary', 'get'>>(
-    coupons(
-      `/summary${buildQuery(
-        {
+  answerOf(
+    mainApi.GET('/coupons/summary', {
+      params: {
+        query: {
           segment: unit,
           canteen,
           createTime: [...createTime],
           page: 1,
           pageSize,
         },
-        { encodeBrackets: false },
-      )}`,
-    ),
+      },
+      querySerializer: querySerializer({ encodeBrackets: false }),
+    }),
   );
 
 export const backCouponTranByOrder = (
@@ -124,35 +124,50 @@ export const backCouponTranByOrder = (
   bookingDate: string,
   mealCategory: string,
 ) =>
-  tfetch.post<unknown>(coupons(`/order/${pathSegment(orderId)}/backTran`), {
-    bookingDate,
-    mealCategory,
-  });
+  answerOf(
+    mainApi.POST('/coupons/order/{orderId}/backTran', {
+      params: { path: { orderId } },
+      body: {
+        bookingDate,
+        mealCategory,
+      },
+    }),
+  );
 
 export const getLeftBiddingCoupons = (canteenId: string | number) =>
-  tfetch.get<unknown>(coupons(`/canteens/${pathSegment(canteenId)}/leftBiddingCoupons`));
+  answerOf(
+    mainApi.GET('/coupons/canteens/{canteenId}/leftBiddingCoupons', {
+      params: { path: { canteenId } },
+    }),
+  );
 
 export const getBookedCoupons = (body: Body<paths, '/coupons/queryBookedCoupons', 'post'>) =>
-  tfetch.post<Reply<paths, '/coupons/queryBookedCoupons', 'post'>>(
-    coupons('/queryBookedCoupons'),
-    body,
-  );
+  answerOf(mainApi.POST('/coupons/queryBookedCoupons', { body }));
 
 export const getInvalidCoupons = (body: Body<paths, '/coupons/queryInvalidCoupons', 'post'>) =>
-  tfetch.post<Reply<paths, '/coupons/queryInvalidCoupons', 'post'>>(
-    coupons('/queryInvalidCoupons'),
-    body,
-  );
+  answerOf(mainApi.POST('/coupons/queryInvalidCoupons', { body }));
 
 export const getTrainOnBehalfCouponsFactAmount = (body: PricingBody) =>
-  tfetch.post<PricedCoupons>(coupons('/factAmount/calcTrainOnBehalf'), body);
+  answerOf(
+    mainApi.POST('/coupons/factAmount/calcTrainOnBehalf', {
+      body: body as Body<paths, '/coupons/factAmount/calcTrainOnBehalf', 'post'>,
+    }),
+  );
 
 export const getGroundOnBehalfCouponsFactAmount = (body: PricingBody) =>
-  tfetch.post<PricedCoupons>(coupons('/factAmount/calcGroundOnBehalf'), body);
+  answerOf(
+    mainApi.POST('/coupons/factAmount/calcGroundOnBehalf', {
+      body: body as Body<paths, '/coupons/factAmount/calcGroundOnBehalf', 'post'>,
+    }),
+  );
 
 export const getWelfareCouponsFactAmount = (body: WelfarePricingBody) =>
-  tfetch.post<PricedCoupons>(coupons('/factAmount/calcWelfare'), body);
+  answerOf(
+    mainApi.POST('/coupons/factAmount/calcWelfare', {
+      body: body as Body<paths, '/coupons/factAmount/calcWelfare', 'post'>,
+    }),
+  );
 
 export const batchRefundNoCardPayOnBehalfCoupons = (
   body: Body<paths, '/coupons/refundOnBehalfNoCardPay', 'post'>,
-) => tfetch.post<unknown>(coupons('/refundOnBehalfNoCardPay'), body);
+) => answerOf(mainApi.POST('/coupons/refundOnBehalfNoCardPay', { body }));

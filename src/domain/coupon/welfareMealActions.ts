@@ -1,23 +1,16 @@
-import type { Answer } from '@/lib/contract/helpers';
-import type { paths } from '@/lib/contract/main';
-import { config } from '@/lib/config';
-import { tfetch } from '@/lib/http/tfetch';
+import { answerOf, mainApi } from '@/lib/http/client';
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
-import { buildQuery, type QueryRecord } from '@/utils/queryString';
-import type { WelfareMeal } from '@/store/records/welfare';
 
 export type { WelfareMeal, WelfareMealEmployee, WelfareMealKey } from '@/store/records/welfare';
 
 /** The welfare meals the signed-in user takes part in. */
-export const loadCurrentUserWelfareMeals = (query: QueryRecord = {}) =>
-  tfetch.get<Answer<paths, '/welfareMeals/currentUserWelfareMeals', 'get'>>(
-    `${config.BASE_URL}/welfareMeals/currentUserWelfareMeals${buildQuery(query)}`,
-  );
+export const loadCurrentUserWelfareMeals = () =>
+  answerOf(mainApi.GET('/welfareMeals/currentUserWelfareMeals'));
 
 /** Loads the welfare meals into the store; resolves with the success action. */
-export function loadWelfareMeals(query: QueryRecord = {}): AppThunk<Promise<AnyAction>> {
+export function loadWelfareMeals(): AppThunk<Promise<AnyAction>> {
   return (dispatch) =>
     runOperation(
       dispatch,
@@ -26,8 +19,8 @@ export function loadWelfareMeals(query: QueryRecord = {}): AppThunk<Promise<AnyA
         success: t.LOAD_WELFARE_MEALS_SUCCESS,
         failed: t.LOAD_WELFARE_MEALS_FAILED,
       },
-      () => loadCurrentUserWelfareMeals(query),
-      (answer) => ({ welfareMeals: Array.isArray(answer) ? (answer as WelfareMeal[]) : [] }),
+      () => loadCurrentUserWelfareMeals(),
+      (answer) => ({ welfareMeals: Array.isArray(answer) ? answer : [] }),
       { slot: t.LOAD_WELFARE_MEALS_SUCCESS },
     );
 }

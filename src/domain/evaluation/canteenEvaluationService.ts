@@ -1,8 +1,4 @@
-import { config } from '@/lib/config';
-import type { paths } from '@/lib/contract/main';
-import type { Answer, Data } from '@/lib/contract/helpers';
-import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery } from '@/utils/queryString';
+import { answerOf, mainApi, querySerializer } from '@/lib/http/client';
 import type { AssessmentBody, PageRequest } from './canteenEvaluationTypes';
 
 /*
@@ -10,37 +6,47 @@ import type { AssessmentBody, PageRequest } from './canteenEvaluationTypes';
  * caller's whole parameter record, flags included, in its own order.
  */
 
-const api = (path: string) => `${config.BASE_URL}/canteenEvaluation${path}`;
-
 // Lists such as createTime go out as createTime%5B0%5D=…
-const query = (params: Readonly<PageRequest> | Readonly<Record<string, unknown>>) =>
-  buildQuery(params, { encodeBrackets: true });
+const bracketsEncoded = querySerializer({ encodeBrackets: true });
 
 /** The periods offered to the user, each with its canteens. */
 export const loadCanteenEvaluation = () =>
-  tfetch.get<{ data?: Data<paths, '/canteenEvaluation/currentUser/candidates', 'get'> }>(
-    api('/currentUser/candidates'),
-  );
+  answerOf(mainApi.GET('/canteenEvaluation/currentUser/candidates'));
 
-export const replyCanteenEvaluation = (body: AssessmentBody) => tfetch.post<unknown>(api(''), body);
+export const replyCanteenEvaluation = (body: AssessmentBody) =>
+  answerOf(mainApi.POST('/canteenEvaluation', { body }));
 
 export const loadRecentEvaluations = (params: PageRequest) =>
-  tfetch.get<Answer<paths, '/canteenEvaluation/recentEvaluations', 'get'>>(
-    api(`/recentEvaluations${query(params)}`),
+  answerOf(
+    mainApi.GET('/canteenEvaluation/recentEvaluations', {
+      params: { query: params },
+      querySerializer: bracketsEncoded,
+    }),
   );
 
 export const loadCurrentUserEvaluations = (params: PageRequest) =>
-  tfetch.get<Answer<paths, '/canteenEvaluation/currentUser/evaluations', 'get'>>(
-    api(`/currentUser/evaluations${query(params)}`),
+  answerOf(
+    mainApi.GET('/canteenEvaluation/currentUser/evaluations', {
+      params: { query: params },
+      querySerializer: bracketsEncoded,
+    }),
   );
 
 export const loadBestEvaluations = (params: PageRequest) =>
-  tfetch.get<Answer<paths, '/canteenEvaluation/bestEvaluations', 'get'>>(
-    api(`/bestEvaluations${query(params)}`),
+  answerOf(
+    mainApi.GET('/canteenEvaluation/bestEvaluations', {
+      params: { query: params },
+      querySerializer: bracketsEncoded,
+    }),
   );
 
 export const loadCanteenEvaluationSettings = () =>
-  tfetch.get<{ data?: Data<paths, '/canteenEvaluation/setting', 'get'> }>(api('/setting'));
+  answerOf(mainApi.GET('/canteenEvaluation/setting'));
 
 export const canteenEvaluationSummary = (params: PageRequest) =>
-  tfetch.get<Answer<paths, '/canteenEvaluation/summary', 'get'>>(api(`/summary${query(params)}`));
+  answerOf(
+    mainApi.GET('/canteenEvaluation/summary', {
+      params: { query: params },
+      querySerializer: bracketsEncoded,
+    }),
+  );

@@ -1,8 +1,5 @@
-import { config } from '@/lib/config';
-import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery } from '@/utils/queryString';
-import { pathSegment } from '@/utils/urlPath';
-import type { MallAnswerOf, MallBodyOf, MallRecord } from '@/lib/contract/helpers';
+import { answerOf, mallApi } from '@/lib/http/client';
+import type { MallBodyOf, MallRecord } from '@/lib/contract/helpers';
 import type { AnnouncedWinner, WinningRecord } from '@/store/records/lottery';
 
 export type { AnnouncedWinner, WinningRecord };
@@ -23,41 +20,41 @@ export type RecordPage<T> = Omit<MallRecord<'LotteryPage'>, 'records'> & { recor
 
 export type PageArgs = { page?: number; pageSize?: number };
 
-const root = () => `${config.MALL}/app/lottery`;
-
 export const listWinningRecords = ({ page, pageSize = 15 }: PageArgs = {}) =>
-  tfetch.get<MallAnswerOf<'listWinningRecords'>>(
-    `${root()}/winningrecords/list${buildQuery({ page, pageSize })}`,
+  answerOf(
+    mallApi.GET('/app/lottery/winningrecords/list', { params: { query: { page, pageSize } } }),
   );
 
 export const handleAddress = (record: MallBodyOf<'handleAddress'>) =>
-  tfetch.post<MallAnswerOf<'handleAddress'>>(`${root()}/winningrecords/address`, record);
+  answerOf(mallApi.POST('/app/lottery/winningrecords/address', { body: record }));
 
 export const getAddressInfo = (id: string | number) =>
-  tfetch.get<MallAnswerOf<'getAddressInfo'>>(`${root()}/winningrecords/${pathSegment(id)}/address`);
+  answerOf(mallApi.GET('/app/lottery/winningrecords/{id}/address', { params: { path: { id } } }));
 
 export const getLogisticInfo = (id: string | number) =>
-  tfetch.get<MallAnswerOf<'getLogisticInfo'>>(
-    `${root()}/winningrecords/${pathSegment(id)}/logisticsinfo`,
+  answerOf(
+    mallApi.GET('/app/lottery/winningrecords/{id}/logisticsinfo', { params: { path: { id } } }),
   );
 
 export const LOTTERY_CONDITION_EVALUATION = 'ChancesIncreasedOnEvaluation';
 
 export const shouldDisplayLotteryPopup = ({ lotteryConditions }: { lotteryConditions: string }) =>
-  tfetch.get<MallAnswerOf<'shouldDisplayLotteryPopup'>>(
-    `${root()}/draw/shouldDisplayLotteryPopup${buildQuery({ lotteryConditions })}`,
+  answerOf(
+    mallApi.GET('/app/lottery/draw/shouldDisplayLotteryPopup', {
+      params: { query: { lotteryConditions } },
+    }),
   );
 
 /** The number of won prizes not yet exchanged, under `data`. */
 export const getPendingExchangeQuantity = () =>
-  tfetch.get<MallAnswerOf<'getPendingExchangeQuantity'>>(
-    `${root()}/winningrecords/getPendingExchangeQuantity`,
-  );
+  answerOf(mallApi.GET('/app/lottery/winningrecords/getPendingExchangeQuantity'));
 
 export const getActivity = () =>
-  tfetch.get<MallAnswerOf<'getActivity'>>(`${root()}/activities/winningrecords/activity`);
+  answerOf(mallApi.GET('/app/lottery/activities/winningrecords/activity'));
 
 export const getWinningRecords = ({ page, pageSize = 15 }: PageArgs = {}) =>
-  tfetch.get<MallAnswerOf<'getWinningRecords'>>(
-    `${root()}/activities/winningrecords/list${buildQuery({ page, pageSize })}`,
+  answerOf(
+    mallApi.GET('/app/lottery/activities/winningrecords/list', {
+      params: { query: { page, pageSize } },
+    }),
   );

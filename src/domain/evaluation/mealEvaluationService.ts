@@ -2,6 +2,7 @@ import { config } from '@/lib/config';
 import type { paths } from '@/lib/contract/main';
 import type { Answer, Body } from '@/lib/contract/helpers';
 import { tfetch } from '@/lib/http/tfetch';
+import { answerOf, mainApi, multipart } from '@/lib/http/client';
 import { buildQuery } from '@/utils/queryString';
 import type { CanteenEvaluationQuery, Id, PageQuery } from './mealEvaluationTypes';
 
@@ -24,28 +25,29 @@ export const loadMealEvaluation = ({
   startDate,
   endDate,
 }: { startDate?: string; endDate?: string } = {}) =>
-  tfetch.get<Answer<paths, '/mealEvaluation/@me', 'get'>>(
-    api(`/mealEvaluation/@me${buildQuery({ startDate, endDate })}`),
-  );
+  answerOf(mainApi.GET('/mealEvaluation/@me', { params: { query: { startDate, endDate } } }));
 
-export const loadMealEvaluationSummary = () =>
-  tfetch.get<Answer<paths, '/mealEvaluation/summary', 'get'>>(api('/mealEvaluation/summary'));
+export const loadMealEvaluationSummary = () => answerOf(mainApi.GET('/mealEvaluation/summary'));
 
 export const submitMealEvaluation = (form: FormData) =>
-  tfetch.post<unknown>(api('/mealEvaluation'), form, MULTIPART);
+  answerOf(mainApi.POST('/mealEvaluation', { body: multipart(form), ...MULTIPART }));
 
 export const loadRecentMealEvaluation = ({ page = 1, pageSize = 15, canteen }: PageQuery = {}) =>
-  tfetch.get<Answer<paths, '/mealEvaluation/queryLatestComments', 'get'>>(
-    api(`/mealEvaluation/queryLatestComments${buildQuery({ page, pageSize, canteen })}`),
+  answerOf(
+    mainApi.GET('/mealEvaluation/queryLatestComments', {
+      params: { query: { page, pageSize, canteen } },
+    }),
   );
 
 export const loadNegativeMealEvaluation = ({ page = 1, pageSize = 15, canteen }: PageQuery = {}) =>
-  tfetch.get<Answer<paths, '/mealEvaluation/queryNegativeComments', 'get'>>(
-    api(`/mealEvaluation/queryNegativeComments${buildQuery({ page, pageSize, canteen })}`),
+  answerOf(
+    mainApi.GET('/mealEvaluation/queryNegativeComments', {
+      params: { query: { page, pageSize, canteen } },
+    }),
   );
 
 export const likeUnlikeMealEvaluation = (id: Id) =>
-  tfetch.post<unknown>(api('/mealEvaluation/thumbUp'), { id });
+  answerOf(mainApi.POST('/mealEvaluation/thumbUp', { body: { id } }));
 
 export const loadEvaluationReply = ({
   id,
@@ -55,48 +57,31 @@ export const loadEvaluationReply = ({
   id: Id;
   page?: number;
   pageSize?: number;
-}) =>
-  tfetch.get<Answer<paths, '/mealEvaluationReply', 'get'>>(
-    api(`/mealEvaluationReply${buildQuery({ id, page, pageSize })}`),
-  );
+}) => answerOf(mainApi.GET('/mealEvaluationReply', { params: { query: { id, page, pageSize } } }));
 
 export const loadEvaluationThumbUps = (id: Id) =>
-  tfetch.get<Answer<paths, '/mealEvaluation/getThumbsUpList', 'get'>>(
-    api(`/mealEvaluation/getThumbsUpList${buildQuery({ id })}`),
-  );
+  answerOf(mainApi.GET('/mealEvaluation/getThumbsUpList', { params: { query: { id } } }));
 
 export type ReplyBody = Body<paths, '/mealEvaluationReply', 'post'>;
 
 export const replyMealEvaluation = (reply: ReplyBody) =>
-  tfetch.post<Answer<paths, '/mealEvaluationReply', 'post'>>(api('/mealEvaluationReply'), reply);
+  answerOf(mainApi.POST('/mealEvaluationReply', { body: reply }));
 
 export const removeEvaluationReply = (id: Id) =>
-  tfetch.delete<unknown>(api('/mealEvaluationReply'), { id });
+  answerOf(mainApi.DELETE('/mealEvaluationReply', { body: { id } }));
 
 export const likeUnlikeMealEvaluationReply = (id: Id) =>
-  tfetch.post<unknown>(api('/mealEvaluationReply/thumbUp'), { id });
+  answerOf(mainApi.POST('/mealEvaluationReply/thumbUp', { body: { id } }));
 
 export const loadBestMealEvaluation = (month: string) =>
-  tfetch.get<Answer<paths, '/mealEvaluationBestComment', 'get'>>(
-    api(`/mealEvaluationBestComment${buildQuery({ month })}`),
-  );
+  answerOf(mainApi.GET('/mealEvaluationBestComment', { params: { query: { month } } }));
 
-export const loadYesterdaySummary = () =>
-  tfetch.get<Answer<paths, '/mealEvaluation/yesterdaySummary', 'get'>>(
-    api('/mealEvaluation/yesterdaySummary'),
-  );
-export const loadLastMonthSummary = () =>
-  tfetch.get<Answer<paths, '/mealEvaluation/lastMonthSummary', 'get'>>(
-    api('/mealEvaluation/lastMonthSummary'),
-  );
+export const loadYesterdaySummary = () => answerOf(mainApi.GET('/mealEvaluation/yesterdaySummary'));
+export const loadLastMonthSummary = () => answerOf(mainApi.GET('/mealEvaluation/lastMonthSummary'));
 export const loadCurrentMonthSummary = () =>
-  tfetch.get<Answer<paths, '/mealEvaluation/currentMonthSummary', 'get'>>(
-    api('/mealEvaluation/currentMonthSummary'),
-  );
+  answerOf(mainApi.GET('/mealEvaluation/currentMonthSummary'));
 export const loadLatestThreeMouthSummary = () =>
-  tfetch.get<Answer<paths, '/mealEvaluation/threeMonthSummary', 'get'>>(
-    api('/mealEvaluation/threeMonthSummary'),
-  );
+  answerOf(mainApi.GET('/mealEvaluation/threeMonthSummary'));
 
 /** The query of one canteen's evaluations; the range goes as two UTC instants. */
 export function canteenEvaluationQuery({
@@ -120,20 +105,13 @@ export const loadCanteenMealEvaluation = (query: CanteenEvaluationQuery) =>
     api(`/mealEvaluation/queryByCanteen${canteenEvaluationQuery(query)}`),
   );
 
-export const getMealEvaluationSetting = () =>
-  tfetch.get<Answer<paths, '/mealEvaluation/setting', 'get'> | null>(
-    api('/mealEvaluation/setting'),
-  );
+export const getMealEvaluationSetting = () => answerOf(mainApi.GET('/mealEvaluation/setting'));
 
 export const getMealEvaluationAwardLastMonth = () =>
-  tfetch.get<Answer<paths, '/mealEvaluationAward/lastMonth/award', 'get'> | null>(
-    api('/mealEvaluationAward/lastMonth/award'),
-  );
+  answerOf(mainApi.GET('/mealEvaluationAward/lastMonth/award'));
 
 export const getCurrentUserAwards = () =>
-  tfetch.get<Answer<paths, '/mealEvaluationAward/currentUser/awards', 'get'> | null>(
-    api('/mealEvaluationAward/currentUser/awards'),
-  );
+  answerOf(mainApi.GET('/mealEvaluationAward/currentUser/awards'));
 
 export const getCanteenRanking = ({
   month,
@@ -144,11 +122,11 @@ export const getCanteenRanking = ({
   sort: 'asc' | 'desc';
   canteen?: Id;
 }) =>
-  tfetch.get<Answer<paths, '/mealEvaluation/canteenRanking', 'get'> | null>(
-    api(`/mealEvaluation/canteenRanking${buildQuery({ month, sort, canteen })}`),
+  answerOf(
+    mainApi.GET('/mealEvaluation/canteenRanking', { params: { query: { month, sort, canteen } } }),
   );
 
 export const getCanteenRankingSummary = ({ month }: { month: string }) =>
-  tfetch.get<Answer<paths, '/mealEvaluation/statisticCanteenRankingSummary', 'get'> | null>(
-    api(`/mealEvaluation/statisticCanteenRankingSummary${buildQuery({ month })}`),
+  answerOf(
+    mainApi.GET('/mealEvaluation/statisticCanteenRankingSummary', { params: { query: { month } } }),
   );

@@ -1,9 +1,6 @@
-import type { Answer, Body } from '@/lib/contract/helpers';
+import type { Body } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
-import { config } from '@/lib/config';
-import { tfetch } from '@/lib/http/tfetch';
-import { pathSegment } from '@/utils/urlPath';
-import type { EmployeeBookingGroup } from '@/store/records/onbehalf';
+import { answerOf, mainApi } from '@/lib/http/client';
 
 // The groups are held by the employee-group slice, so their records are declared on the store's floor.
 export type { EmployeeSummary, EmployeeBookingGroup } from '@/store/records/onbehalf';
@@ -19,26 +16,35 @@ export type EmployeeGroupChanges = Body<paths, '/employeeBookingGroup/{id}', 'pa
 /** The id of a group that does not exist yet; never sent and never stored. */
 export const PLACEHOLDER_GROUP_ID = 'ID_CREATE';
 
-const groups = (path = '') => `${config.BASE_URL}/employeeBookingGroup${path}`;
-const one = (groupId: Id) => groups(`/${pathSegment(groupId)}`);
-
-export const loadEmployeeBookingGroups = () =>
-  tfetch.get<Answer<paths, '/employeeBookingGroup', 'get'>>(groups());
+export const loadEmployeeBookingGroups = () => answerOf(mainApi.GET('/employeeBookingGroup'));
 
 export const createEmployeeGroup = (group: NewEmployeeGroup) =>
-  tfetch.post<EmployeeBookingGroup>(groups(), group);
+  answerOf(mainApi.POST('/employeeBookingGroup', { body: group }));
 
 export const updateEmployeeGroup = (groupId: Id, changes: EmployeeGroupChanges) =>
-  tfetch.patch<EmployeeBookingGroup>(one(groupId), changes);
+  answerOf(
+    mainApi.PATCH('/employeeBookingGroup/{id}', {
+      params: { path: { id: groupId } },
+      body: changes,
+    }),
+  );
 
-export const removeEmployeeGroup = (groupId: Id) => tfetch.delete<unknown>(one(groupId));
+export const removeEmployeeGroup = (groupId: Id) =>
+  answerOf(mainApi.DELETE('/employeeBookingGroup/{id}', { params: { path: { id: groupId } } }));
 
 export const addEmployeeToGroup = (groupId: Id, employeeId: Id) =>
-  tfetch.post<EmployeeBookingGroup>(`${one(groupId)}/employees`, {
-    employee: employeeId,
-  } satisfies Body<paths, '/employeeBookingGroup/{id}/employees', 'post'>);
+  answerOf(
+    mainApi.POST('/employeeBookingGroup/{id}/employees', {
+      params: { path: { id: groupId } },
+      body: {
+        employee: employeeId,
+      } satisfies Body<paths, '/employeeBookingGroup/{id}/employees', 'post'>,
+    }),
+  );
 
 export const removeEmployeeFromGroup = (groupId: Id, employeeId: Id) =>
-  tfetch.delete<Answer<paths, '/employeeBookingGroup/{id}/employees/{employee}', 'delete'>>(
-    `${one(groupId)}/employees/${pathSegment(employeeId)}`,
+  answerOf(
+    mainApi.DELETE('/employeeBookingGroup/{id}/employees/{employee}', {
+      params: { path: { id: groupId, employee: employeeId } },
+    }),
   );

@@ -2,8 +2,8 @@ import type { Answer, Query } from '@/lib/contract/helpers';
 import type { components, paths } from '@/lib/contract/main';
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
+import { answerOf, mainApi } from '@/lib/http/client';
 import { buildQuery } from '@/utils/queryString';
-import { pathSegment } from '@/utils/urlPath';
 
 /** An employee record as the administration lookup answers it and the editor sends it. */
 export type EmployeeRecord = components['schemas']['EmployeeRecord'];
@@ -47,7 +47,9 @@ export const searchEmployeeAndUserByPhone = ({ phone }: { phone?: string }) =>
   );
 
 export const createEmployee = (employee: EmployeeRecord) =>
-  tfetch.post<unknown>(api('/app/employee'), employee);
+  answerOf(mainApi.POST('/app/employee', { body: employee }));
 
 export const updateEmployee = (employee: EmployeeRecord) =>
-  tfetch.patch<unknown>(api(`/app/employee/${pathSegment(employee.id)}`), employee);
+  answerOf(
+    mainApi.PATCH('/app/employee/{id}', { params: { path: { id: employee.id } }, body: employee }),
+  );

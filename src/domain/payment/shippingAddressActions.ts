@@ -4,7 +4,7 @@ import type { AppThunk } from '@/store/types';
 import * as service from './shippingAddressService';
 
 /** Loads the canteen's delivery addresses into the store; resolves with nothing. */
-export function listShippingAddress(canteen: unknown): AppThunk<Promise<void>> {
+export function listShippingAddress(canteen: string | number): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await runOperation(
       dispatch,

@@ -1,9 +1,5 @@
-import { config } from '@/lib/config';
-import { tfetch } from '@/lib/http/tfetch';
-import type { Answer } from '@/lib/contract/helpers';
-import type { paths } from '@/lib/contract/main';
-import { buildQuery, type QueryRecord } from '@/utils/queryString';
-import { pathSegment } from '@/utils/urlPath';
+import { answerOf, mainApi } from '@/lib/http/client';
+import { type QueryRecord } from '@/utils/queryString';
 
 // The trades are held by the trade slice, so their record is declared on the store's floor.
 export type { Trade } from '@/store/records/payment';
@@ -18,17 +14,14 @@ export type TradesQuery = {
   [key: string]: unknown;
 };
 
-const api = (path: string) => `${config.BASE_URL}${path}`;
-
 export const loadTrades = (query: TradesQuery = {}) =>
-  tfetch.get<Answer<paths, '/trade/@me', 'get'> | null>(api(`/trade/@me${buildQuery(query)}`));
+  answerOf(mainApi.GET('/trade/@me', { params: { query } }));
 
 export const loadTradesByOrderId = (query: QueryRecord = {}) =>
-  tfetch.get<Answer<paths, '/trade/userTradesByOrderId', 'get'>>(
-    api(`/trade/userTradesByOrderId${buildQuery(query)}`),
-  );
+  answerOf(mainApi.GET('/trade/userTradesByOrderId', { params: { query } }));
 
-export const refund = (id: Id) => tfetch.post<unknown>(api(`/trade/${pathSegment(id)}/refund`));
+export const refund = (id: Id) =>
+  answerOf(mainApi.POST('/trade/{id}/refund', { params: { path: { id } } }));
 
 export const getById = (id: Id) =>
-  tfetch.get<Answer<paths, '/trade/{id}', 'get'>>(api(`/trade/${pathSegment(id)}`));
+  answerOf(mainApi.GET('/trade/{id}', { params: { path: { id } } }));

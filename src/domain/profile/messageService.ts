@@ -2,6 +2,7 @@ import { config } from '@/lib/config';
 import type { Answer, Body, Data, Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/hq';
 import { tfetch } from '@/lib/http/tfetch';
+import { answerOf, hqApi } from '@/lib/http/client';
 import type { Message } from '@/store/records/profile';
 import { buildQuery, type QueryRecord } from '@/utils/queryString';
 
@@ -15,8 +16,6 @@ export type MessagePage = Omit<Data<paths, '/message/list', 'get'>, 'records'> &
 
 type Envelope<T> = (Omit<Answer<paths, '/message/list', 'get'>, 'data'> & { data?: T }) | null;
 
-const messageRoot = () => `${config.BASE_HQ_URL}/message`;
-
 export type ListMessagesQuery = {
   page?: number;
   pageSize?: number;
@@ -29,7 +28,7 @@ export function listMessages({ page, pageSize, messageStatusList }: ListMessages
   if (Array.isArray(messageStatusList) && messageStatusList.length > 0) {
     query.messageStatusList = messageStatusList;
   }
-  return tfetch.get<Envelope<MessagePage>>(`${messageRoot()}/list${buildQuery(query)}`);
+  return answerOf(hqApi.GET('/message/list', { params: { query } }));
 }
 
 export type MessageSource = NonNullable<Query<paths, '/message/count', 'get'>['messageSource']>;
@@ -41,9 +40,7 @@ export type MessageCountQuery = Omit<Query<paths, '/message/count', 'get'>, 'mes
 
 /** The count of notices matching the query; the count is the answer's `data`. */
 export function getMessageCount(query: MessageCountQuery) {
-  return tfetch.get<Envelope<Data<paths, '/message/count', 'get'>>>(
-    `${messageRoot()}/count${buildQuery(query)}`,
-  );
+  return answerOf(hqApi.GET('/message/count', { params: { query } }));
 }
 
 /** A page of notices; resolves with the answer's `data` (nothing when the answer has none). */
@@ -57,9 +54,6 @@ export async function getMessageList(query: QueryRecord): Promise<MessagePage | 
 
 /** Marks the user's notices of one source as read. */
 export async function batchRead(body: Body<paths, '/message/read/batch', 'post'>) {
-  const answer = await tfetch.post<Answer<paths, '/message/read/batch', 'post'> | null>(
-    `${config.BASE_HQ_URL}/message/read/batch`,
-    body,
-  );
+  const answer = await answerOf(hqApi.POST('/message/read/batch', { body }));
   return answer?.data;
 }
