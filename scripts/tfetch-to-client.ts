@@ -255,7 +255,12 @@ function readAddress(parts: Part[], file: ts.SourceFile): Converted {
       if (m) {
         if (encodeURIComponent(decodeURIComponent(m[2])) !== m[2])
           throw new Unreadable(`a written query value not read: ${m[2]}`);
-        fields.push(`${m[1]}: ${JSON.stringify(decodeURIComponent(m[2])).replace(/"/g, "'")}`);
+        const value = decodeURIComponent(m[2]);
+        // "true" and "12" read the same on the wire as the boolean and the number.
+        const literal = /^(true|false|[1-9][0-9]{0,8}|0)$/.test(value)
+          ? value
+          : `'${value.replace(/'/g, "\\'")}'`;
+        fields.push(`${m[1]}: ${literal}`);
         pending = '';
       }
     }
@@ -274,11 +279,20 @@ function repeatsThePath(typeArg: ts.TypeNode | undefined, template: string, file
   return text === 'unknown' || text === 'any' || text.includes(`'${template}'`);
 }
 
+type Conversion = { text: string; done: number; left: string[] };
+
 function convertFile(
   fileName: string,
   dry: boolean,
 ): { done: number; left: string[]; tidied?: boolean } {
   const text = fs.readFileSync(fileName, 'utf8');
+  const result = convertSource(fileName, text);
+  if (result.text !== text && !dry) fs.writeFileSync(fileName, result.text);
+  return { done: result.done, left: result.left, tidied: !result.done && result.text !== text };
+}
+
+/** The file's text with its readable requests rewritten, and what is left for a person. */
+export function convertSource(fileName: string, text: string): Conversion {
   const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
   const helpers = helpersOf(file);
   const edits: Edit[] = [];
@@ -346,17 +360,18 @@ function convertFile(
   visit(file);
   if (!edits.length) {
     // A file finished by hand: what its converted calls no longer use goes.
-    if (!text.includes("from '@/lib/http/client'")) return { done: 0, left };
-    const tidied = dropUnused(text);
-    if (tidied !== text && !dry) fs.writeFileSync(fileName, tidied);
-    return { done: 0, left, tidied: tidied !== text };
+    if (!text.includes("from '@/lib/http/client'")) return { text, done: 0, left };
+    return { text: dropUnused(text), done: 0, left };
   }
 
   let out = applyEdits(text, edits);
   out = addImport(out, ['answerOf', ...clients, ...extras].sort());
   out = dropUnused(out);
-  if (!dry) fs.writeFileSync(fileName, out);
-  return { done: edits.filter((edit) => edit.text.startsWith('answerOf(')).length, left };
+  return {
+    text: out,
+    done: edits.filter((edit) => edit.text.startsWith('answerOf(')).length,
+    left,
+  };
 }
 
 /** The return type of the function whose answer the call is, when it repeats the path's type. */
@@ -524,4 +539,4 @@ function main() {
   }
 }
 
-main();
+if (require.main === module) main();

@@ -1,9 +1,7 @@
 import { getItem, removeItem, saveItem } from '@/utils/storage';
 import { initAMapSdkOnce } from '@/lib/amapInit';
-import { config } from '@/lib/config';
-import type { Answer, Body } from '@/lib/contract/helpers';
+import type { Body } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
-import { tfetch } from '@/lib/http/tfetch';
 import { answerOf, hqApi, mainApi } from '@/lib/http/client';
 
 type Id = string | number;
@@ -16,8 +14,6 @@ export type ResetPasswordForm = Body<paths, '/user/resetPassword', 'put'>;
 export type FeedbackForm = Body<paths, '/feedback', 'post'>;
 /** An `SMS_TYPE` value. */
 export type SmsType = Body<paths, '/user/verificationCode', 'post'>['type'];
-
-const api = (path: string) => `${config.BASE_URL}${path}`;
 
 /* The sign-in records kept on the phone. "user" holds tokens and is sealed at rest. */
 
@@ -71,8 +67,10 @@ export const submitFeedback = (form: FeedbackForm) =>
   );
 
 export const loadPreferredCanteens = (isCrew?: boolean) =>
-  tfetch.get<Answer<paths, '/user/@me/preferCanteens', 'get'>>(
-    api(`/user/@me/preferCanteens${isCrew === true ? '?isCrew=true' : ''}`),
+  answerOf(
+    mainApi.GET('/user/@me/preferCanteens', {
+      params: { query: isCrew === true ? { isCrew } : undefined },
+    }),
   );
 
 /** A change of the preferred canteens; `action` is "add" or "remove". */

@@ -1,17 +1,12 @@
-import { config } from '@/lib/config';
 import type { paths } from '@/lib/contract/main';
-import type { Answer, Body } from '@/lib/contract/helpers';
-import { tfetch } from '@/lib/http/tfetch';
+import type { Body } from '@/lib/contract/helpers';
 import { answerOf, mainApi, multipart } from '@/lib/http/client';
-import { buildQuery } from '@/utils/queryString';
 import type { CanteenEvaluationQuery, Id, PageQuery } from './mealEvaluationTypes';
 
 /*
  * The meal evaluation service: one function per call, each returning the HTTP client's promise.
  * Queries keep their fields in the order written here and leave absent ones out.
  */
-
-const api = (path: string) => `${config.BASE_URL}${path}`;
 
 const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' } };
 
@@ -84,25 +79,27 @@ export const loadLatestThreeMouthSummary = () =>
   answerOf(mainApi.GET('/mealEvaluation/threeMonthSummary'));
 
 /** The query of one canteen's evaluations; the range goes as two UTC instants. */
-export function canteenEvaluationQuery({
+export function canteenEvaluationFields({
   canteen,
   page,
   pageSize,
   dateRange,
   evaluationStatus,
-}: CanteenEvaluationQuery): string {
-  return buildQuery({
+}: CanteenEvaluationQuery) {
+  return {
     canteen,
     page,
     pageSize,
     dateRange: dateRange ? [instant(dateRange[0]), instant(dateRange[1])] : undefined,
     evaluationStatus,
-  });
+  };
 }
 
 export const loadCanteenMealEvaluation = (query: CanteenEvaluationQuery) =>
-  tfetch.get<Answer<paths, '/mealEvaluation/queryByCanteen', 'get'>>(
-    api(`/mealEvaluation/queryByCanteen${canteenEvaluationQuery(query)}`),
+  answerOf(
+    mainApi.GET('/mealEvaluation/queryByCanteen', {
+      params: { query: canteenEvaluationFields(query) },
+    }),
   );
 
 export const getMealEvaluationSetting = () => answerOf(mainApi.GET('/mealEvaluation/setting'));

@@ -1,10 +1,8 @@
-import { config } from '@/lib/config';
 import type { Answer, Body, Data, Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/hq';
-import { tfetch } from '@/lib/http/tfetch';
-import { answerOf, hqApi } from '@/lib/http/client';
+import { answerOf, hqApi, openQuerySerializer } from '@/lib/http/client';
 import type { Message } from '@/store/records/profile';
-import { buildQuery, type QueryRecord } from '@/utils/queryString';
+import { type QueryRecord } from '@/utils/queryString';
 
 // The notices are held by the message slice, so their record is declared on the store's floor.
 export type { Message } from '@/store/records/profile';
@@ -45,11 +43,14 @@ export function getMessageCount(query: MessageCountQuery) {
 
 /** A page of notices; resolves with the answer's `data` (nothing when the answer has none). */
 export async function getMessageList(query: QueryRecord): Promise<MessagePage | undefined> {
-  const pairs = buildQuery(query).replace(/^\?/, '');
-  const answer = await tfetch.get<Envelope<MessagePage>>(
-    `${config.BASE_HQ_URL}/message/list?${pairs}`,
+  const answer = await answerOf(
+    hqApi.GET('/message/list', {
+      // The caller's record goes whole, after a "?" even when it holds nothing.
+      params: { query: query as never },
+      querySerializer: openQuerySerializer,
+    }),
   );
-  return answer?.data ?? undefined;
+  return (answer as Envelope<MessagePage>)?.data ?? undefined;
 }
 
 /** Marks the user's notices of one source as read. */

@@ -4,7 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { renderScreen, settle } from '@/test/renderScreen';
-import { tfetch } from '@/lib/http/tfetch';
+import { mallApi } from '@/lib/http/client';
 import { withStandIn } from '@/test/standIn';
 import MealEvaluationCanteen from './CanteenEvaluation';
 import WinningAnnouncement from './WinningAnnouncement';
@@ -244,16 +244,15 @@ describe('the winning announcement', () => {
     [
       'a fault of the code',
       () => {
-        const get = tfetch.get;
+        const get = mallApi.GET;
         jest
-          .spyOn(tfetch, 'get')
-          .mockImplementation((url, data, options) =>
-            url.endsWith(ACTIVITY)
+          .spyOn(mallApi, 'GET')
+          .mockImplementation(((path: string, init?: never) =>
+            path.endsWith(ACTIVITY)
               ? Promise.reject(
                   new TypeError("Cannot read properties of undefined (reading 'data')"),
                 )
-              : get(url, data, options),
-          );
+              : get(path as never, init)) as typeof mallApi.GET);
       },
       '加载失败',
     ],
