@@ -1,29 +1,28 @@
-import { config } from '@/lib/config';
-import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
-import { tfetch } from '@/lib/http/tfetch';
-import type { UploadedTravelFile } from './types';
+import { travelApi } from '@/lib/http/client';
+import { unwrap } from './travelCall';
 
 /** Photo uploads of the travel service (rail pass certificates, invoices). */
 
-const MULTIPART = { headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' } };
+const MULTIPART = { 'Content-Type': 'multipart/form-data;charset=utf-8' };
 
-export async function privateUpload(form: FormData): Promise<UploadedTravelFile> {
-  return extractResult(
-    await tfetch.post<ServiceEnvelope<UploadedTravelFile>>(
-      `${config.TRAVEL}/app/files/privateUpload`,
-      form,
-      MULTIPART,
-    ),
+/*
+ * The form goes as the screen filled it (its `file` and `path` fields); the request hands a form
+ * on as it is, whatever record type the client gives the body.
+ */
+
+export const privateUpload = (form: FormData) =>
+  unwrap(
+    travelApi.POST('/app/files/privateUpload', {
+      body: form as never,
+      headers: MULTIPART,
+    }),
   );
-}
 
 /** The answer's `data` is not read. */
-export async function publicUpload(form: FormData): Promise<unknown> {
-  return extractResult(
-    await tfetch.post<ServiceEnvelope<unknown>>(
-      `${config.TRAVEL}/files/publicUpload`,
-      form,
-      MULTIPART,
-    ),
+export const publicUpload = (form: FormData): Promise<unknown> =>
+  unwrap(
+    travelApi.POST('/files/publicUpload', {
+      body: form as never,
+      headers: MULTIPART,
+    }),
   );
-}

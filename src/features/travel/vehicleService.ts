@@ -1,5 +1,5 @@
 import { config } from '@/lib/config';
-import { tfetch } from '@/lib/http/tfetch';
+import { answerOf, vehicleApi } from '@/lib/http/client';
 import type { components, operations } from '@/lib/contract/vehicle';
 
 type Schemas = components['schemas'];
@@ -12,22 +12,25 @@ type Body<K extends keyof operations> = operations[K]['requestBody'] extends {
 /** A shuttle vehicle; `vehicleStatus` 0 is in, 1 is out (number or text). */
 export type ShuttleVehicle = Schemas['ShuttleVehicle'];
 
-const api = (path: string) => `${config.VEHICLE_BASE_URL}/app/scanCode${path}`;
-
-/** The vehicle of a brand number. */
+/** The vehicle of a brand number; the number goes as `encodeURIComponent` writes it. */
 export const getVehicleInfo = (brandNo: string) =>
-  tfetch.get<ShuttleVehicle>(api(`/vehicleInfo?brandNo=${encodeURIComponent(brandNo)}`));
+  answerOf(
+    vehicleApi.GET('/app/scanCode/vehicleInfo', {
+      params: { query: { brandNo } },
+      querySerializer: () => `brandNo=${encodeURIComponent(brandNo)}`,
+    }),
+  );
 
 /** Takes a vehicle out ("1") or returns it ("0"). */
 export const modifyVehicleStatus = (body: Body<'modifyVehicleStatus'>) =>
-  tfetch.put<unknown>(api('/modifyVehicleStatus'), body);
+  answerOf(vehicleApi.PUT('/app/scanCode/modifyVehicleStatus', { body }));
 
 /** Boards ("1") or alights from ("2") a vehicle. */
 export const modifyRidingStatus = (body: Body<'modifyRidingStatus'>) =>
-  tfetch.put<unknown>(api('/modifyRidingStatus'), body);
+  answerOf(vehicleApi.PUT('/app/scanCode/modifyRidingStatus', { body }));
 
 /** The vehicle the signed-in user rides; an error with `status` 400 means none. */
-export const getPassengerVehicle = () => tfetch.get<ShuttleVehicle>(api('/passengerVehicle'));
+export const getPassengerVehicle = () => answerOf(vehicleApi.GET('/app/scanCode/passengerVehicle'));
 
 /** The address of a vehicle photo, or nothing when the vehicle has none. */
 export const vehiclePhotoUrl = (vehicle: ShuttleVehicle) =>

@@ -58,7 +58,9 @@ export async function handleResult<T = unknown>(
 }
 
 /** The `data` of a successful envelope; otherwise fails with the envelope's `message`. */
-export function extractResult<T = unknown>(envelope: ServiceEnvelope<T> | null | undefined): T {
+export function extractResult<T = unknown>(
+  envelope: { success?: boolean; message?: string | null; data?: T } | null | undefined,
+): T {
   if (envelope && envelope.success === true) return envelope.data as T;
   throw new Error(envelope?.message || BAD_ANSWER_MESSAGE);
 }
