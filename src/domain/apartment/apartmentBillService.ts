@@ -1,27 +1,32 @@
 import { BILL_TYPE } from '@/constants/apartment';
-import { buildQuery } from '@/utils/queryString';
-import { urlPath } from '@/utils/urlPath';
-import { call } from './request';
+import type { operations } from '@/lib/contract/apartment';
+import { apartmentApi } from '@/lib/http/client';
+import { unwrap } from './request';
 import type { Answer, Id, Query } from './types';
 
 /** One page of the resident's bills of one status. */
-export function getBills(query: Query<'getBills'>): Promise<Answer<'getBills'>> {
-  return call('get', `/bills${buildQuery(query)}`);
-}
+export const getBills = (query: Query<'getBills'>) =>
+  unwrap(apartmentApi.GET('/consumer/bills', { params: { query } }));
 
 /** Every fee kind's detail answers the same bill record. */
 type BillDetail = Answer<'getRoomBill'>;
 
-const detail = (kind: string) => (billId: Id) =>
-  call<BillDetail>('get', urlPath`/bills/${kind}/${billId}`);
+const bill = (billId: Id) => ({ params: { path: { billId } } });
 
-export const getRoomBill = detail('roomrate');
-export const getWaterAndElectricityBill = detail('waterelectricity');
-export const getWaterBill = detail('waterrate');
-export const getHotWaterBill = detail('hot_water');
-export const getElectricityBill = detail('electricityrate');
-export const getOtherBill = detail('otherrate');
-export const getDepositBill = detail('deposit');
+export const getRoomBill = (billId: Id) =>
+  unwrap(apartmentApi.GET('/consumer/bills/roomrate/{billId}', bill(billId)));
+export const getWaterAndElectricityBill = (billId: Id) =>
+  unwrap(apartmentApi.GET('/consumer/bills/waterelectricity/{billId}', bill(billId)));
+export const getWaterBill = (billId: Id) =>
+  unwrap(apartmentApi.GET('/consumer/bills/waterrate/{billId}', bill(billId)));
+export const getHotWaterBill = (billId: Id) =>
+  unwrap(apartmentApi.GET('/consumer/bills/hot_water/{billId}', bill(billId)));
+export const getElectricityBill = (billId: Id) =>
+  unwrap(apartmentApi.GET('/consumer/bills/electricityrate/{billId}', bill(billId)));
+export const getOtherBill = (billId: Id) =>
+  unwrap(apartmentApi.GET('/consumer/bills/otherrate/{billId}', bill(billId)));
+export const getDepositBill = (billId: Id) =>
+  unwrap(apartmentApi.GET('/consumer/bills/deposit/{billId}', bill(billId)));
 
 /** The detail call of each fee kind; the other kinds have none. */
 export const BILL_DETAIL_LOADS: Readonly<
@@ -36,6 +41,8 @@ export const BILL_DETAIL_LOADS: Readonly<
   [BILL_TYPE.DEPOSIT]: getDepositBill,
 });
 
+type MeterType = operations['getMeterReadValues']['parameters']['path']['meterType'];
+
 /**
  * The readings of one meter of a room between two days ("YYYY-MM-DD"), newest first. Without a
  * room or a meter kind there is nothing to ask: an empty list, and no request.
@@ -48,17 +55,26 @@ export async function getMeterReadValues(query: {
 }): Promise<Answer<'getMeterReadValues'>> {
   const { roomId, meterType, startMeterReadingDate, endMeterReadingDate } = query;
   if (roomId === undefined || roomId === null || roomId === '' || !meterType) return [];
-  return call(
-    'get',
-    urlPath`/check-in/meter-read-value/range/${roomId}/${meterType}` +
-      buildQuery({ startMeterReadingDate, endMeterReadingDate }),
+  return unwrap(
+    apartmentApi.GET('/consumer/check-in/meter-read-value/range/{roomId}/{meterType}', {
+      params: {
+        // The meter kind as the screen holds it; the service refuses a kind it does not know.
+        path: { roomId, meterType: meterType as MeterType },
+        query: { startMeterReadingDate, endMeterReadingDate },
+      },
+    }),
   );
 }
 
-/** Counts one download of a receipt; answers the new count. */
-export function receiptDownload(query: {
-  businessBillId?: Id;
-  receiptNo?: string;
-}): Promise<Answer<'receiptDownload'>> {
-  return call('put', urlPath`/receipt/download/${query.businessBillId}/${query.receiptNo}`);
-}
+/**
+ * Counts one download of a receipt; answers the new count. An absent part of the address goes as
+ * an empty segment, as the client writes any value it is given.
+ */
+export const receiptDownload = (query: { businessBillId?: Id; receiptNo?: string }) =>
+  unwrap(
+    apartmentApi.PUT('/consumer/receipt/download/{businessBillId}/{receiptNo}', {
+      params: {
+        path: { businessBillId: query.businessBillId as Id, receiptNo: query.receiptNo as string },
+      },
+    }),
+  );
