@@ -1,6 +1,4 @@
-import { config } from '@/lib/config';
-import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery } from '@/utils/queryString';
+import { answerOf, ingredientApi, mainApi } from '@/lib/http/client';
 import type { operations } from '@/lib/contract/ingredient';
 
 /*
@@ -10,19 +8,11 @@ import type { operations } from '@/lib/contract/ingredient';
  */
 
 type Id = string | number;
-// The income answers are read by the actions' shaping, which checks what it reads.
-type Answer = unknown;
 
-/** The body of an ingredient-service answer. */
-type IngredientAnswer<K extends keyof operations> =
-  operations[K]['responses'][200]['content']['application/json'];
 /** The query of an ingredient-service call. */
 type IngredientQuery<K extends keyof operations> = NonNullable<
   operations[K]['parameters']['query']
 >;
-
-const exhibition = (path: string) => `${config.BASE_URL}/app/canteenExhibition${path}`;
-const ingredient = (path: string) => `${config.INGREDIENT}${path}`;
 
 const DEFAULT_PAGE_SIZE = 15;
 
@@ -43,8 +33,10 @@ export const listCanteenDailyIncome = ({
   endDate,
   segment,
 }: DailyIncomeQuery) =>
-  tfetch.get<Answer>(
-    exhibition(`/dailyIncome${buildQuery({ canteen, startDate, endDate, segment })}`),
+  answerOf(
+    mainApi.GET('/app/canteenExhibition/dailyIncome', {
+      params: { query: { canteen, startDate, endDate, segment } },
+    }),
   );
 
 export const listCanteenMonthlyIncome = ({
@@ -53,8 +45,10 @@ export const listCanteenMonthlyIncome = ({
   endMonth,
   segment,
 }: MonthlyIncomeQuery) =>
-  tfetch.get<Answer>(
-    exhibition(`/monthlyIncome${buildQuery({ canteen, startMonth, endMonth, segment })}`),
+  answerOf(
+    mainApi.GET('/app/canteenExhibition/monthlyIncome', {
+      params: { query: { canteen, startMonth, endMonth, segment } },
+    }),
   );
 
 export const listCanteenDailyProfitAndLoss = ({
@@ -62,8 +56,10 @@ export const listCanteenDailyProfitAndLoss = ({
   pageSize = DEFAULT_PAGE_SIZE,
   canteenId,
 }: ProfitAndLossQuery) =>
-  tfetch.get<IngredientAnswer<'listCanteenDailyProfitAndLoss'>>(
-    ingredient(`/consumer/foodMaterialsPublicity/day${buildQuery({ page, pageSize, canteenId })}`),
+  answerOf(
+    ingredientApi.GET('/consumer/foodMaterialsPublicity/day', {
+      params: { query: { page, pageSize, canteenId } },
+    }),
   );
 
 export const listCanteenMonthlyProfitAndLoss = ({
@@ -71,10 +67,10 @@ export const listCanteenMonthlyProfitAndLoss = ({
   pageSize = DEFAULT_PAGE_SIZE,
   canteenId,
 }: ProfitAndLossQuery) =>
-  tfetch.get<IngredientAnswer<'listCanteenMonthlyProfitAndLoss'>>(
-    ingredient(
-      `/consumer/foodMaterialsPublicity/month${buildQuery({ page, pageSize, canteenId })}`,
-    ),
+  answerOf(
+    ingredientApi.GET('/consumer/foodMaterialsPublicity/month', {
+      params: { query: { page, pageSize, canteenId } },
+    }),
   );
 
 export const listCanteenOutcomeDetail = ({
@@ -82,10 +78,10 @@ export const listCanteenOutcomeDetail = ({
   startStockOutTime,
   endStockOutTime,
 }: StockOutQuery) =>
-  tfetch.get<IngredientAnswer<'listCanteenOutcomeDetail'>>(
-    ingredient(
-      `/app/stockOut/queryExpendMaterial${buildQuery({ canteenId, startStockOutTime, endStockOutTime })}`,
-    ),
+  answerOf(
+    ingredientApi.GET('/app/stockOut/queryExpendMaterial', {
+      params: { query: { canteenId, startStockOutTime, endStockOutTime } },
+    }),
   );
 
 export const listCanteenMealSources = ({
@@ -93,18 +89,17 @@ export const listCanteenMealSources = ({
   startStockOutTime,
   endStockOutTime,
 }: StockOutQuery) =>
-  tfetch.get<IngredientAnswer<'listCanteenMealSources'>>(
-    ingredient(
-      `/app/stockOut/pageQuerySupplierProvideMaterial${buildQuery({
-        canteenId,
-        startStockOutTime,
-        endStockOutTime,
-        hideNullSupplierFlag: 'true',
-      })}`,
-    ),
+  answerOf(
+    ingredientApi.GET('/app/stockOut/pageQuerySupplierProvideMaterial', {
+      params: {
+        query: { canteenId, startStockOutTime, endStockOutTime, hideNullSupplierFlag: 'true' },
+      },
+    }),
   );
 
 export const listCanteenAnnounce = ({ canteenId, startDate, endDate }: AnnounceQuery) =>
-  tfetch.get<IngredientAnswer<'listCanteenAnnounce'>>(
-    ingredient(`/consumer/foodMaterialsPublicity${buildQuery({ canteenId, startDate, endDate })}`),
+  answerOf(
+    ingredientApi.GET('/consumer/foodMaterialsPublicity', {
+      params: { query: { canteenId, startDate, endDate } },
+    }),
   );
