@@ -1,34 +1,26 @@
 import { getItem, saveItem } from '@/utils/storage';
 import { config } from '@/lib/config';
-import type { Answer } from '@/lib/contract/helpers';
-import type { paths } from '@/lib/contract/main';
-import { tfetch } from '@/lib/http/tfetch';
+import { answerOf, mainApi } from '@/lib/http/client';
 
-const api = (path: string) => `${config.BASE_URL}${path}`;
-const forThisVersion = () => `appVersion=${encodeURIComponent(config.APP_VERSION)}`;
-
-export const loadAllowanceTag = () =>
-  tfetch.get<Answer<paths, '/setting/allowanceTag', 'get'>>(api('/setting/allowanceTag'));
+export const loadAllowanceTag = () => answerOf(mainApi.GET('/setting/allowanceTag'));
 
 /** The general setting record (its `basicRule` is read). */
-export const getSetting = () => tfetch.get<Answer<paths, '/setting', 'get'>>(api('/setting'));
+export const getSetting = () => answerOf(mainApi.GET('/setting'));
 
 /** Feature switches for this company and app version. */
 export const getAppSettings = () =>
-  tfetch.get<Answer<paths, '/setting/appSettings', 'get'>>(
-    api(`/setting/appSettings?${forThisVersion()}`),
+  answerOf(
+    mainApi.GET('/setting/appSettings', { params: { query: { appVersion: config.APP_VERSION } } }),
   );
 
 /** Advertising entries for this company and app version. */
 export const getAppAdSettings = () =>
-  tfetch.get<Answer<paths, '/setting/adSettings', 'get'>>(
-    api(`/setting/adSettings?${forThisVersion()}`),
+  answerOf(
+    mainApi.GET('/setting/adSettings', { params: { query: { appVersion: config.APP_VERSION } } }),
   );
 
 export const getCrewDeliverySettings = () =>
-  tfetch.get<Answer<paths, '/crewSettings/deliverySettleSetting', 'get'>>(
-    api('/crewSettings/deliverySettleSetting'),
-  );
+  answerOf(mainApi.GET('/crewSettings/deliverySettleSetting'));
 
 /** The advertising settings cached by the last successful load, or null. */
 export const getLocalAppAdSetting = <T = Record<string, unknown>>() => getItem<T>('appAdSettings');

@@ -2,7 +2,7 @@ import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
 import { buildQuery } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
-import type { MallAnswerOf, MallBodyOf, MallRecord } from '@/lib/contract/mallContract';
+import type { MallAnswerOf, MallBodyOf, MallRecord } from '@/lib/contract/helpers';
 import type { AnnouncedWinner, WinningRecord } from '@/store/records/lottery';
 
 export type { AnnouncedWinner, WinningRecord };

@@ -1,7 +1,7 @@
 import { config } from '@/lib/config';
 import { extractResult } from '@/lib/http/serviceResponseHandler';
 import { tfetch } from '@/lib/http/tfetch';
-import type { MallAnswerOf } from '@/lib/contract/mallContract';
+import type { MallAnswerOf } from '@/lib/contract/helpers';
 import type { MallUploadedFile } from './types';
 
 // The form goes out as a multipart body; the HTTP layer writes the boundary.

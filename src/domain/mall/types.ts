@@ -2,7 +2,7 @@
  * Records of the mall service as its contract gives them (contract/mall.yaml). Money is in whole
  * fen.
  */
-import type { MallRecord } from '@/lib/contract/mallContract';
+import type { MallRecord } from '@/lib/contract/helpers';
 
 // The orders, invoice titles, addresses and coupons the mall slices hold are declared on the
 // store's floor.

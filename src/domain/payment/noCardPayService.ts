@@ -1,7 +1,5 @@
-import { config } from '@/lib/config';
-import { tfetch } from '@/lib/http/tfetch';
-import { pathSegment } from '@/utils/urlPath';
-import type { Answer, Body } from '@/lib/contract/helpers';
+import { answerOf, hqApi, mainApi } from '@/lib/http/client';
+import type { Body } from '@/lib/contract/helpers';
 import type { paths as hqPaths } from '@/lib/contract/hq';
 import type { paths } from '@/lib/contract/main';
 
@@ -10,34 +8,32 @@ export type { NoCardPayContract } from '@/store/records/payment';
 
 export type SignBody = Body<paths, '/noCardPay/signContract', 'post'>;
 
-const noCardPay = (path: string) => `${config.BASE_URL}/noCardPay${path}`;
-
-export const loadNoCardPayContracts = () =>
-  tfetch.get<Answer<paths, '/noCardPay/contracts', 'get'>>(noCardPay('/contracts'));
+export const loadNoCardPayContracts = () => answerOf(mainApi.GET('/noCardPay/contracts'));
 
 export const signContract = (body: SignBody) =>
-  tfetch.post<Answer<paths, '/noCardPay/signContract', 'post'>>(noCardPay('/signContract'), body);
+  answerOf(mainApi.POST('/noCardPay/signContract', { body }));
 
 export const terminateContract = (
   id: string | number,
   body: Body<paths, '/noCardPay/{id}', 'delete'>,
-) => tfetch.delete<unknown>(noCardPay(`/${pathSegment(id)}`), body);
+) => answerOf(mainApi.DELETE('/noCardPay/{id}', { params: { path: { id } }, body }));
 
 export const getSignVerificationCode = (form: Body<paths, '/noCardPay/verificationCode', 'post'>) =>
-  tfetch.post<unknown>(noCardPay('/verificationCode'), form);
+  answerOf(mainApi.POST('/noCardPay/verificationCode', { body: form }));
 
 /** Those of the users that have no password-free contract. */
 export const getNoSignContractUserIds = (userIds: readonly (string | number)[]) =>
-  tfetch.post<Answer<paths, '/noCardPay/noSignContractUserIds', 'post'>>(
-    noCardPay('/noSignContractUserIds'),
-    { userIds: [...userIds] } satisfies Body<paths, '/noCardPay/noSignContractUserIds', 'post'>,
+  answerOf(
+    mainApi.POST('/noCardPay/noSignContractUserIds', {
+      body: { userIds: [...userIds] } satisfies Body<
+        paths,
+        '/noCardPay/noSignContractUserIds',
+        'post'
+      >,
+    }),
   );
 
 /** Sends the whole list in its new order; answers with the contracts so ordered. */
 export const reorderContract = (
   contracts: readonly Body<hqPaths, '/noCardPayAgreement/reorder', 'post'>['contracts'][number][],
-) =>
-  tfetch.post<Answer<hqPaths, '/noCardPayAgreement/reorder', 'post'>>(
-    `${config.BASE_HQ_URL}/noCardPayAgreement/reorder`,
-    { contracts: [...contracts] },
-  );
+) => answerOf(hqApi.POST('/noCardPayAgreement/reorder', { body: { contracts: [...contracts] } }));

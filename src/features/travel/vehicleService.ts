@@ -12,13 +12,10 @@ type Body<K extends keyof operations> = operations[K]['requestBody'] extends {
 /** A shuttle vehicle; `vehicleStatus` 0 is in, 1 is out (number or text). */
 export type ShuttleVehicle = Schemas['ShuttleVehicle'];
 
-/** The vehicle of a brand number; the number goes as `encodeURIComponent` writes it. */
+/** The vehicle of a brand number. */
 export const getVehicleInfo = (brandNo: string) =>
   answerOf(
-    vehicleApi.GET('/app/scanCode/vehicleInfo', {
-      params: { query: { brandNo } },
-      querySerializer: () => `brandNo=${encodeURIComponent(brandNo)}`,
-    }),
+    vehicleApi.GET('/app/scanCode/vehicleInfo', { params: { query: { brandNo: brandNo } } }),
   );
 
 /** Takes a vehicle out ("1") or returns it ("0"). */

@@ -100,8 +100,35 @@ async function send(request: Request): Promise<Response> {
   return new Answered(value);
 }
 
-function clientOf<Paths extends object>(baseUrl: string): Client<Paths> {
-  return createClient<Paths>({
+/*
+ * The contract's operations as the app sends them: a query field may be null (sent as "k="), and
+ * a path value may be any value `pathSegment` takes (a number id, or none: an empty segment).
+ */
+type AppQuery<Q> = Q extends object ? { [F in keyof Q]: Q[F] | null } : Q;
+type AppPathValues<A> = A extends object
+  ? { [F in keyof A]: A[F] | string | number | null | undefined }
+  : A;
+type AppParameters<P> = {
+  [K in keyof P]: K extends 'query'
+    ? AppQuery<P[K]>
+    : K extends 'path'
+      ? AppPathValues<P[K]>
+      : P[K];
+};
+type AppOperation<O> = O extends object
+  ? { [K in keyof O]: K extends 'parameters' ? AppParameters<O[K]> : O[K] }
+  : O;
+/** The paths of a contract with their operations as the app sends them. */
+export type AppPaths<Paths> = {
+  [Path in keyof Paths]: {
+    [K in keyof Paths[Path]]: K extends 'parameters'
+      ? AppParameters<Paths[Path][K]>
+      : AppOperation<Paths[Path][K]>;
+  };
+};
+
+function clientOf<Paths extends object>(baseUrl: string): Client<AppPaths<Paths>> {
+  return createClient<AppPaths<Paths>>({
     baseUrl,
     fetch: send,
     Request: Outgoing as unknown as typeof Request,

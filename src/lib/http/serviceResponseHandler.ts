@@ -2,6 +2,9 @@ import { devLog } from '@/utils/redact';
 
 export type ServiceEnvelope<T = unknown> = { success: boolean; message?: string; data?: T };
 
+/** An envelope as a contract writes it: each of its fields may be left out. */
+type SentEnvelope<T> = { success?: boolean; message?: string | null; data?: T };
+
 /** The error value of a failed call: the service's JSON, or an Error, both with a `message`. */
 export type ServiceError = { message?: string; status?: number; [key: string]: unknown };
 
@@ -58,9 +61,7 @@ export async function handleResult<T = unknown>(
 }
 
 /** The `data` of a successful envelope; otherwise fails with the envelope's `message`. */
-export function extractResult<T = unknown>(
-  envelope: { success?: boolean; message?: string | null; data?: T } | null | undefined,
-): T {
+export function extractResult<T = unknown>(envelope: SentEnvelope<T> | null | undefined): T {
   if (envelope && envelope.success === true) return envelope.data as T;
   throw new Error(envelope?.message || BAD_ANSWER_MESSAGE);
 }

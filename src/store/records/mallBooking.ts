@@ -2,7 +2,7 @@
  * Records of the mall's bookings as their slices hold them: hotels, travel products, rental cars
  * and catering, as the mall service's contract gives them. Money is in whole fen.
  */
-import type { MallRecord } from '@/lib/contract/mallContract';
+import type { MallRecord } from '@/lib/contract/helpers';
 
 /** One row of the hotel list. */
 export type MallHotel = MallRecord<'MallHotel'>;

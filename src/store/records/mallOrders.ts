@@ -2,7 +2,7 @@
  * The mall records the order, invoice, address and coupon slices hold: the records of the mall
  * service's contract. Money is in whole fen.
  */
-import type { MallRecord } from '@/lib/contract/mallContract';
+import type { MallRecord } from '@/lib/contract/helpers';
 
 /** The stay or the rental of a hotel or car order: dates "YYYY-MM-DD HH:mm:ss". */
 export type MallOrderBooking = NonNullable<MallRecord<'MallOrder'>['hotel']>;

@@ -2,7 +2,7 @@
  * The records of the mall's goods shop that the shop slices hold: the records of the mall
  * service's contract. Money is in whole fen.
  */
-import type { MallRecord } from '@/lib/contract/mallContract';
+import type { MallRecord } from '@/lib/contract/helpers';
 import type { components as OrgContract } from '@/lib/contract/org';
 
 /** A store of the store list. */

@@ -1,5 +1,5 @@
 /** Records of the mall's hotels, travel products and car rental. Money is in whole fen. */
-import type { MallBodyOf, MallRecord } from '@/lib/contract/mallContract';
+import type { MallBodyOf, MallRecord } from '@/lib/contract/helpers';
 
 export type {
   CarRentalCharge,

@@ -1,4 +1,4 @@
-import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/mallContract';
+import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/helpers';
 import { tfetch } from '@/lib/http/tfetch';
 import { mallAppUrl, optionalQuery, idSegment, request } from '../mallRequest';
 

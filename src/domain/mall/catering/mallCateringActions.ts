@@ -1,6 +1,6 @@
 import { pagedLoader, type PagedRequest } from '../mallActions';
 import { BAD_ANSWER_MESSAGE } from '@/lib/http/serviceResponseHandler';
-import type { MallQueryOf } from '@/lib/contract/mallContract';
+import type { MallQueryOf } from '@/lib/contract/helpers';
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';

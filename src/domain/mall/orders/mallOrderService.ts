@@ -1,6 +1,6 @@
 import { config } from '@/lib/config';
 import { tfetch } from '@/lib/http/tfetch';
-import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/mallContract';
+import type { MallAnswerOf, MallBodyOf, MallQueryOf } from '@/lib/contract/helpers';
 import type { MallPayChannel } from '../types';
 import { mallAppUrl, openQuery, idSegment, request } from '../mallRequest';
 

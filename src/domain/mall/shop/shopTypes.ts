@@ -1,5 +1,5 @@
 /** Records of the mall's goods shop and catering. Money is in whole fen. */
-import type { MallRecord } from '@/lib/contract/mallContract';
+import type { MallRecord } from '@/lib/contract/helpers';
 
 // The stores, goods rows and cart lines the shop slices hold are declared on the store's floor.
 export type * from '@/store/records/mallShop';

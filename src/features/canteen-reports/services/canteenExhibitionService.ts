@@ -8,6 +8,7 @@ import type { operations } from '@/lib/contract/ingredient';
  */
 
 type Id = string | number;
+// The income answers are read by the actions' shaping, which checks what it reads.
 
 /** The query of an ingredient-service call. */
 type IngredientQuery<K extends keyof operations> = NonNullable<
@@ -92,7 +93,12 @@ export const listCanteenMealSources = ({
   answerOf(
     ingredientApi.GET('/app/stockOut/pageQuerySupplierProvideMaterial', {
       params: {
-        query: { canteenId, startStockOutTime, endStockOutTime, hideNullSupplierFlag: 'true' },
+        query: {
+          canteenId,
+          startStockOutTime,
+          endStockOutTime,
+          hideNullSupplierFlag: 'true',
+        },
       },
     }),
   );

@@ -9,7 +9,7 @@ import type {
   CateringGoodsDetail,
   CateringMerchantInfo,
 } from '@/domain/mall/shop/shopTypes';
-import type { MallBodyOf } from '@/lib/contract/mallContract';
+import type { MallBodyOf } from '@/lib/contract/helpers';
 import { colorPalette } from '@/utils/colorPalette';
 
 // ---- Merchant page sections -----------------------------------------------------------------

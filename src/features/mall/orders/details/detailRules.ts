@@ -6,7 +6,7 @@ import {
   MALL_ORDER_TYPE_TEXT,
 } from '@/constants/mallOrder';
 import { PAYMENT_TYPE_TEXT } from '@/constants/payment';
-import type { MallRecord } from '@/lib/contract/mallContract';
+import type { MallRecord } from '@/lib/contract/helpers';
 import { multiply, plus } from '@/utils/decimal';
 import { centAmountText } from '@/utils/formatUtils';
 

@@ -8,7 +8,7 @@ import {
 import { multiply, plus } from '@/utils/decimal';
 import { calculateTimeRemaining } from '@/utils/formatUtils';
 import { listOf, text, type ShopOrderDetail } from './detailRules';
-import type { MallAnswerOf, MallBodyOf, MallRecord } from '@/lib/contract/mallContract';
+import type { MallAnswerOf, MallBodyOf, MallRecord } from '@/lib/contract/helpers';
 
 type Maybe<T> = T | null | undefined;
 type AfterSaleRecord = MallRecord<'AfterSaleRecord'>;

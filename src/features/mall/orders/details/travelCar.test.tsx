@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type { MallRecord } from '@/lib/contract/mallContract';
+import type { MallRecord } from '@/lib/contract/helpers';
 import {
   carFeeRows,
   chineseDate,
