@@ -1,5 +1,4 @@
 import { BILL_TYPE } from '@/constants/apartment';
-import type { operations } from '@/lib/contract/apartment';
 import { apartmentApi } from '@/lib/http/client';
 import { unwrap } from './request';
 import type { Answer, Id, Query } from './types';
@@ -41,8 +40,6 @@ export const BILL_DETAIL_LOADS: Readonly<
   [BILL_TYPE.DEPOSIT]: getDepositBill,
 });
 
-type MeterType = operations['getMeterReadValues']['parameters']['path']['meterType'];
-
 /**
  * The readings of one meter of a room between two days ("YYYY-MM-DD"), newest first. Without a
  * room or a meter kind there is nothing to ask: an empty list, and no request.
@@ -58,8 +55,7 @@ export async function getMeterReadValues(query: {
   return unwrap(
     apartmentApi.GET('/consumer/check-in/meter-read-value/range/{roomId}/{meterType}', {
       params: {
-        // The meter kind as the screen holds it; the service refuses a kind it does not know.
-        path: { roomId, meterType: meterType as MeterType },
+        path: { roomId, meterType },
         query: { startMeterReadingDate, endMeterReadingDate },
       },
     }),
@@ -74,7 +70,7 @@ export const receiptDownload = (query: { businessBillId?: Id; receiptNo?: string
   unwrap(
     apartmentApi.PUT('/consumer/receipt/download/{businessBillId}/{receiptNo}', {
       params: {
-        path: { businessBillId: query.businessBillId as Id, receiptNo: query.receiptNo as string },
+        path: { businessBillId: query.businessBillId, receiptNo: query.receiptNo },
       },
     }),
   );

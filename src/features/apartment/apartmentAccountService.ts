@@ -3,7 +3,7 @@ import { unwrap } from '@/domain/apartment/request';
 import type { Id, Query } from '@/domain/apartment/types';
 
 /** The prepaid account at an apartment; without an id the service picks the resident's own. */
-export const getAccountBalance = (apartmentId?: Id) =>
+export const getAccountBalance = (apartmentId?: Id | null) =>
   unwrap(
     apartmentApi.GET('/consumer/account/getAccountBalance', {
       params: { query: { apartmentId } },
