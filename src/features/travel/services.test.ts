@@ -9,6 +9,7 @@ import { withStandIn } from '@/test/standIn';
 import * as orderActions from './travelOrderActions';
 import * as orders from './travelOrderService';
 import * as tripActions from './tripActions';
+import * as vehicles from './vehicleService';
 
 /** A stubbed answer in place of the request the clients send through (method, address, …). */
 const sentAs = (...args: Parameters<typeof answering>) => {
@@ -20,7 +21,7 @@ const sentAs = (...args: Parameters<typeof answering>) => {
  * The travel services and actions against the stand-in over real HTTP: the addresses and bodies
  * they send, what they make of the answers, and what the service refuses.
  */
-const m = { trip, orders, booking, crew, files, tripActions, orderActions, tfetch };
+const m = { trip, orders, booking, crew, files, tripActions, orderActions, vehicles, tfetch };
 const standIn = withStandIn({ session: '13800000001' });
 
 const { control } = standIn;
@@ -200,6 +201,21 @@ describe('personal invoice applications', () => {
     const page = await m.trip.queryTripHotelOrders(1);
     expect(page?.records?.find((o) => o.id === 101)?.applyStatus).toBe(1);
   });
+});
+
+describe('shuttle vehicles', () => {
+  it.each([
+    ['a plain plate', '澄A1', `?brandNo=${encodeURIComponent('澄A1')}`],
+    ['marks a scanned code may hold', 'A(1)!*', '?brandNo=A(1)!*'],
+    ['a separator', 'A&B=C', '?brandNo=A%26B%3DC'],
+  ])(
+    'asks for the vehicle of %s with its number as the scan screen writes it',
+    async (_case, brandNo, search) => {
+      await m.vehicles.getVehicleInfo(brandNo).catch(() => undefined);
+      const [asked] = await standIn.sent('GET', '/app/scanCode/vehicleInfo');
+      expect(asked).toMatchObject({ query: search });
+    },
+  );
 });
 
 describe('crew rail pass', () => {
