@@ -22,4 +22,4 @@ export async function loadAnnounce(): Promise<Announce[]> {
 export const viewAnnounce = (
   id: Announce['id'],
   body: Body<paths, '/announce/{id}/view', 'post'>,
-) => answerOf(hqApi.POST('/announce/{id}/view', { params: { path: { id: String(id) } }, body }));
+) => answerOf(hqApi.POST('/announce/{id}/view', { params: { path: { id } }, body }));
