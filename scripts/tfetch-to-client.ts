@@ -274,7 +274,10 @@ function repeatsThePath(typeArg: ts.TypeNode | undefined, template: string, file
   return text === 'unknown' || text === 'any' || text.includes(`'${template}'`);
 }
 
-function convertFile(fileName: string, dry: boolean): { done: number; left: string[] } {
+function convertFile(
+  fileName: string,
+  dry: boolean,
+): { done: number; left: string[]; tidied?: boolean } {
   const text = fs.readFileSync(fileName, 'utf8');
   const file = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, true);
   const helpers = helpersOf(file);
@@ -341,7 +344,13 @@ function convertFile(fileName: string, dry: boolean): { done: number; left: stri
     ts.forEachChild(node, visit);
   };
   visit(file);
-  if (!edits.length) return { done: 0, left };
+  if (!edits.length) {
+    // A file finished by hand: what its converted calls no longer use goes.
+    if (!text.includes("from '@/lib/http/client'")) return { done: 0, left };
+    const tidied = dropUnused(text);
+    if (tidied !== text && !dry) fs.writeFileSync(fileName, tidied);
+    return { done: 0, left, tidied: tidied !== text };
+  }
 
   let out = applyEdits(text, edits);
   out = addImport(out, ['answerOf', ...clients, ...extras].sort());
@@ -408,7 +417,9 @@ function dropUnused(text: string): string {
     const readNames = (except: ts.Node) => {
       const names = new Set<string>();
       const walk = (node: ts.Node) => {
+        // A re-export from another module names its own binding, not this file's.
         if (node === except || ts.isImportDeclaration(node)) return;
+        if (ts.isExportDeclaration(node) && node.moduleSpecifier) return;
         const parent = node.parent;
         const isPropertyName =
           parent &&
@@ -460,7 +471,7 @@ function dropUnused(text: string): string {
           ts.isIdentifier(decl.name) &&
           decl.initializer &&
           ts.isArrowFunction(decl.initializer) &&
-          /config\.[A-Z_]+/.test(src(decl.initializer, file)) &&
+          /config\.[A-Z_]+|buildQuery|pathSegment|[a-z]+\(/.test(src(decl.initializer, file)) &&
           !used(decl.name.text, statement)
         ) {
           const end =
@@ -499,7 +510,7 @@ function main() {
     const result = convertFile(file, dry);
     done += result.done;
     left.push(...result.left);
-    if (result.done && !dry) written.push(file);
+    if ((result.done || result.tidied) && !dry) written.push(file);
   }
   // The rewritten calls in the project's own layout.
   if (written.length)

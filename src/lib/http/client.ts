@@ -101,10 +101,24 @@ async function send(request: Request): Promise<Response> {
 }
 
 /*
- * The contract's operations as the app sends them: a query field may be null (sent as "k="), and
- * a path value may be any value `pathSegment` takes (a number id, or none: an empty segment).
+ * The contract's operations as the app sends them: a query field may be null (sent as "k=") or
+ * undefined (left out, as `buildQuery` leaves it), a
+ * list the contract spells as indexed keys may be the list, and a path value may be any value
+ * `pathSegment` takes (a number id, or none: an empty segment).
  */
-type AppQuery<Q> = Q extends object ? { [F in keyof Q]: Q[F] | null } : Q;
+export type AppQuery<Q> = Q extends object ? { [F in keyof Q]: AppField<Q[F]> } : Q;
+/** A list the contract writes as its indexed keys ("k[0]", "k[1]" …) goes as the list itself. */
+type AppField<V> =
+  | V
+  | null
+  | undefined
+  | (Exclude<V, undefined> extends infer O
+      ? O extends readonly unknown[]
+        ? never
+        : O extends object
+          ? readonly Exclude<O[keyof O], undefined>[]
+          : never
+      : never);
 type AppPathValues<A> = A extends object
   ? { [F in keyof A]: A[F] | string | number | null | undefined }
   : A;
@@ -147,6 +161,12 @@ export const apartmentApi = clientOf<apartmentPaths>(config.APARTMENT);
 export const ingredientApi = clientOf<ingredientPaths>(config.INGREDIENT);
 export const orgApi = clientOf<orgPaths>(config.ORG);
 export const vehicleApi = clientOf<vehiclePaths>(config.VEHICLE_BASE_URL);
+
+/**
+ * A multipart body: the form the caller filled goes as it is (the browser or the phone writes its
+ * boundary), whatever record the contract gives its fields.
+ */
+export const multipart = (form: FormData) => form as never;
 
 /** The answer of a call typed by its operation: a 2xx body, null when the service sent none. */
 export type AnswerOf<Call> =
