@@ -1,27 +1,31 @@
 import { BILL_TYPE } from '@/constants/apartment';
-import { buildQuery } from '@/utils/queryString';
-import { urlPath } from '@/utils/urlPath';
-import { call } from './request';
+import { apartmentApi } from '@/lib/http/client';
+import { unwrap } from './request';
 import type { Answer, Id, Query } from './types';
 
 /** One page of the resident's bills of one status. */
-export function getBills(query: Query<'getBills'>): Promise<Answer<'getBills'>> {
-  return call('get', `/bills${buildQuery(query)}`);
-}
+export const getBills = (query: Query<'getBills'>) =>
+  unwrap(apartmentApi.GET('/consumer/bills', { params: { query } }));
 
 /** Every fee kind's detail answers the same bill record. */
 type BillDetail = Answer<'getRoomBill'>;
 
-const detail = (kind: string) => (billId: Id) =>
-  call<BillDetail>('get', urlPath`/bills/${kind}/${billId}`);
+const bill = (billId: Id) => ({ params: { path: { billId } } });
 
-export const getRoomBill = detail('roomrate');
-export const getWaterAndElectricityBill = detail('waterelectricity');
-export const getWaterBill = detail('waterrate');
-export const getHotWaterBill = detail('hot_water');
-export const getElectricityBill = detail('electricityrate');
-export const getOtherBill = detail('otherrate');
-export const getDepositBill = detail('deposit');
+export const getRoomBill = (billId: Id) =>
+  unwrap(apartmentApi.GET('/consumer/bills/roomrate/{billId}', bill(billId)));
+export const getWaterAndElectricityBill = (billId: Id) =>
+  unwrap(apartmentApi.GET('/consumer/bills/waterelectricity/{billId}', bill(billId)));
+export const getWaterBill = (billId: Id) =>
+  unwrap(apartmentApi.GET('/consumer/bills/waterrate/{billId}', bill(billId)));
+export const getHotWaterBill = (billId: Id) =>
+  unwrap(apartmentApi.GET('/consumer/bills/hot_water/{billId}', bill(billId)));
+export const getElectricityBill = (billId: Id) =>
+  unwrap(apartmentApi.GET('/consumer/bills/electricityrate/{billId}', bill(billId)));
+export const getOtherBill = (billId: Id) =>
+  unwrap(apartmentApi.GET('/consumer/bills/otherrate/{billId}', bill(billId)));
+export const getDepositBill = (billId: Id) =>
+  unwrap(apartmentApi.GET('/consumer/bills/deposit/{billId}', bill(billId)));
 
 /** The detail call of each fee kind; the other kinds have none. */
 export const BILL_DETAIL_LOADS: Readonly<
@@ -48,17 +52,25 @@ export async function getMeterReadValues(query: {
 }): Promise<Answer<'getMeterReadValues'>> {
   const { roomId, meterType, startMeterReadingDate, endMeterReadingDate } = query;
   if (roomId === undefined || roomId === null || roomId === '' || !meterType) return [];
-  return call(
-    'get',
-    urlPath`/check-in/meter-read-value/range/${roomId}/${meterType}` +
-      buildQuery({ startMeterReadingDate, endMeterReadingDate }),
+  return unwrap(
+    apartmentApi.GET('/consumer/check-in/meter-read-value/range/{roomId}/{meterType}', {
+      params: {
+        path: { roomId, meterType },
+        query: { startMeterReadingDate, endMeterReadingDate },
+      },
+    }),
   );
 }
 
-/** Counts one download of a receipt; answers the new count. */
-export function receiptDownload(query: {
-  businessBillId?: Id;
-  receiptNo?: string;
-}): Promise<Answer<'receiptDownload'>> {
-  return call('put', urlPath`/receipt/download/${query.businessBillId}/${query.receiptNo}`);
-}
+/**
+ * Counts one download of a receipt; answers the new count. An absent part of the address goes as
+ * an empty segment, as the client writes any value it is given.
+ */
+export const receiptDownload = (query: { businessBillId?: Id; receiptNo?: string }) =>
+  unwrap(
+    apartmentApi.PUT('/consumer/receipt/download/{businessBillId}/{receiptNo}', {
+      params: {
+        path: { businessBillId: query.businessBillId, receiptNo: query.receiptNo },
+      },
+    }),
+  );

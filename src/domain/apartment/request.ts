@@ -1,26 +1,10 @@
-import { config } from '@/lib/config';
-import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
-import { tfetch } from '@/lib/http/tfetch';
-
-/** Every apartment call goes below this address. */
-export const apartmentBase = () => `${config.APARTMENT}/consumer`;
-
-type Method = 'get' | 'post' | 'put' | 'delete';
+import { answerOf } from '@/lib/http/client';
+import { extractResult } from '@/lib/http/serviceResponseHandler';
 
 /**
- * One call of the apartment service, its envelope unwrapped. `path` is built by `urlPath` (ids
- * already encoded) with its query, if any, from `buildQuery`; a call without a body sends none.
+ * The `data` of an apartment answer's envelope (`apartmentApi`, below "/consumer"); an envelope
+ * without success fails the call. A call without a body sends none.
  */
-export async function call<T>(
-  method: Method,
-  path: string,
-  body?: unknown,
-  options?: { headers?: Record<string, string> },
-): Promise<T> {
-  const url = `${apartmentBase()}${path}`;
-  const answer =
-    body === undefined && !options
-      ? await tfetch[method]<ServiceEnvelope<T>>(url)
-      : await tfetch[method]<ServiceEnvelope<T>>(url, body, options);
-  return extractResult(answer);
-}
+export const unwrap = async <T>(
+  call: Promise<{ data?: { success?: boolean; message?: string | null; data?: T } }>,
+) => extractResult<T>(await answerOf(call));

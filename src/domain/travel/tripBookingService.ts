@@ -1,78 +1,72 @@
-import { config } from '@/lib/config';
-import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
-import { tfetch } from '@/lib/http/tfetch';
-import type { Body, Data, Query } from '@/lib/contract/helpers';
+import { travelApi } from '@/lib/http/client';
+import type { Body, Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/travel';
-import { buildQuery } from '@/utils/queryString';
 import type { PersonInvoiceApplication } from './types';
-import { pathSegment } from '@/utils/urlPath';
+import { segment, unwrap } from './travelCall';
 
 /**
  * Partner booking addresses, invoice recognition and filing, and personal invoice applications.
  * Holds nothing between calls.
  */
 
-const TRIP_BASE = `${config.TRAVEL}/app/trip`;
-const ORDER_BASE = `${config.TRAVEL}/app/order`;
-const INVOICE_BASE = `${config.TRAVEL}/app/invoice`;
-
-async function get<T>(url: string): Promise<T> {
-  return extractResult(await tfetch.get<ServiceEnvelope<T>>(url));
-}
-async function post<T>(url: string, body: unknown): Promise<T> {
-  return extractResult(await tfetch.post<ServiceEnvelope<T>>(url, body));
-}
-
 export const getTaxiUrl = (tripId: unknown) =>
-  get<Data<paths, '/app/trip/{tripId}/order/aMap/taxi', 'get'>>(
-    `${TRIP_BASE}/${pathSegment(tripId)}/order/aMap/taxi`,
+  unwrap(
+    travelApi.GET('/app/trip/{tripId}/order/aMap/taxi', {
+      params: { path: { tripId: segment(tripId) } },
+    }),
   );
 
 export const getHotelUrl = (
   tripId: unknown,
   query?: Query<paths, '/app/trip/{tripId}/order/ali/hotel', 'get'>,
 ) =>
-  get<Data<paths, '/app/trip/{tripId}/order/ali/hotel', 'get'>>(
-    `${TRIP_BASE}/${pathSegment(tripId)}/order/ali/hotel${buildQuery(query)}`,
+  unwrap(
+    travelApi.GET('/app/trip/{tripId}/order/ali/hotel', {
+      params: { path: { tripId: segment(tripId) }, query },
+    }),
   );
 
 export const getFlightUrl = (
   tripId: unknown,
   query?: Query<paths, '/app/trip/{tripId}/order/ali/flight', 'get'>,
 ) =>
-  get<Data<paths, '/app/trip/{tripId}/order/ali/flight', 'get'>>(
-    `${TRIP_BASE}/${pathSegment(tripId)}/order/ali/flight${buildQuery(query)}`,
+  unwrap(
+    travelApi.GET('/app/trip/{tripId}/order/ali/flight', {
+      params: { path: { tripId: segment(tripId) }, query },
+    }),
   );
 
 export const getHotelOrderUrl = (orderId: unknown) =>
-  get<Data<paths, '/app/trip/order/{orderId}/ali/hotel', 'get'>>(
-    `${TRIP_BASE}/order/${pathSegment(orderId)}/ali/hotel`,
+  unwrap(
+    travelApi.GET('/app/trip/order/{orderId}/ali/hotel', {
+      params: { path: { orderId: segment(orderId) } },
+    }),
   );
 
 export const getFlightOrderUrl = (orderId: unknown) =>
-  get<Data<paths, '/app/trip/order/{orderId}/ali/flight', 'get'>>(
-    `${TRIP_BASE}/order/${pathSegment(orderId)}/ali/flight`,
+  unwrap(
+    travelApi.GET('/app/trip/order/{orderId}/ali/flight', {
+      params: { path: { orderId: segment(orderId) } },
+    }),
   );
 
 export const getInvoiceInfoByOCR = (query: Query<paths, '/app/order/ocr', 'get'>) =>
-  get<Data<paths, '/app/order/ocr', 'get'>>(`${ORDER_BASE}/ocr${buildQuery(query)}`);
+  unwrap(travelApi.GET('/app/order/ocr', { params: { query } }));
 
 export const getOrderInfoByTime = (query: Query<paths, '/app/order/match-itinerary', 'get'>) =>
-  get<Data<paths, '/app/order/match-itinerary', 'get'>>(
-    `${ORDER_BASE}/match-itinerary${buildQuery(query)}`,
-  );
+  unwrap(travelApi.GET('/app/order/match-itinerary', { params: { query } }));
 
 export const updateHotelInvoice = (invoice: Body<paths, '/app/order/hotel', 'post'>) =>
-  post<unknown>(`${ORDER_BASE}/hotel`, invoice);
+  unwrap(travelApi.POST('/app/order/hotel', { body: invoice }));
 
 export const updateFlightInvoice = (invoice: Body<paths, '/app/order/flight', 'post'>) =>
-  post<unknown>(`${ORDER_BASE}/flight`, invoice);
+  unwrap(travelApi.POST('/app/order/flight', { body: invoice }));
 
 export const updateTrainInvoice = (invoice: Body<paths, '/app/order/train', 'post'>) =>
-  post<unknown>(`${ORDER_BASE}/train`, invoice);
+  unwrap(travelApi.POST('/app/order/train', { body: invoice }));
 
 export const updateTaxiInvoice = (invoice: Body<paths, '/app/order/taxi', 'post'>) =>
-  post<unknown>(`${ORDER_BASE}/taxi`, invoice);
+  unwrap(travelApi.POST('/app/order/taxi', { body: invoice }));
 
 export const applyPersonInvoice = (application: PersonInvoiceApplication) =>
-  post<unknown>(`${INVOICE_BASE}/applyPersonInvoice/add`, application);
+  unwrap(travelApi.POST('/app/invoice/applyPersonInvoice/add', { body: application }));

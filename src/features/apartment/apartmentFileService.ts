@@ -1,8 +1,11 @@
-import { call } from '@/domain/apartment/request';
-import type { Answer } from '@/domain/apartment/types';
+import { apartmentApi, multipart } from '@/lib/http/client';
+import { unwrap } from '@/domain/apartment/request';
 
 /** Stores a photo (form fields `file` and `path`) in the service's private file store. */
 export const privateUpload = (form: FormData) =>
-  call<Answer<'apartmentPrivateUpload'>>('post', '/files/privateUpload', form, {
-    headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
-  });
+  unwrap(
+    apartmentApi.POST('/consumer/files/privateUpload', {
+      body: multipart(form),
+      headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
+    }),
+  );

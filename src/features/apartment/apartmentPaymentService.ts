@@ -1,24 +1,20 @@
-import { call } from '@/domain/apartment/request';
-import type { Answer, Body, Id, PaymentMode } from '@/domain/apartment/types';
+import { apartmentApi } from '@/lib/http/client';
+import { unwrap } from '@/domain/apartment/request';
+import type { Answer, Id, PaymentMode } from '@/domain/apartment/types';
 
 /** Each call answers the channel's order data; WeChat's comes as JSON text. */
 export type OrderPayload = Answer<'payBill'>;
 
 export const payDeposit = (checkInId: Id, paymentMode: PaymentMode) =>
-  call<Answer<'payDeposit'>>('post', '/payment/deposit', {
-    checkInId,
-    paymentMode,
-  } satisfies Body<'payDeposit'>);
+  unwrap(apartmentApi.POST('/consumer/payment/deposit', { body: { checkInId, paymentMode } }));
 
 export const payBill = (billPaymentId: Id, paymentMode: PaymentMode) =>
-  call<Answer<'payBill'>>('post', '/bills/pay', {
-    billPaymentId,
-    paymentMode,
-  } satisfies Body<'payBill'>);
+  unwrap(apartmentApi.POST('/consumer/bills/pay', { body: { billPaymentId, paymentMode } }));
 
 /** Pays several pre-paid bills at once; the service takes the list under the singular key. */
 export const accountPayBill = (billPaymentIds: Id[], paymentMode: PaymentMode) =>
-  call<Answer<'accountPayBill'>>('post', '/account/bills/pay', {
-    billPaymentId: billPaymentIds,
-    paymentMode,
-  } satisfies Body<'accountPayBill'>);
+  unwrap(
+    apartmentApi.POST('/consumer/account/bills/pay', {
+      body: { billPaymentId: billPaymentIds, paymentMode },
+    }),
+  );

@@ -1,29 +1,30 @@
-import { urlPath } from '@/utils/urlPath';
-import { call } from '@/domain/apartment/request';
-import type { Answer, Body, Id } from '@/domain/apartment/types';
+import { apartmentApi } from '@/lib/http/client';
+import { unwrap } from '@/domain/apartment/request';
+import type { Body, Id } from '@/domain/apartment/types';
+
+const apartment = (apartmentId: Id) => ({ params: { path: { apartmentId } } });
 
 export const getApartmentAgreement = (apartmentId: Id) =>
-  call<Answer<'getApartmentAgreement'>>('get', urlPath`/apartment/${apartmentId}`);
+  unwrap(apartmentApi.GET('/consumer/apartment/{apartmentId}', apartment(apartmentId)));
 
 /** The service's codes of the channels the apartment accepts ("unionpay", "weChat", "alipay"). */
 export const getApartmentPaymentChannels = (apartmentId: Id) =>
-  call<Answer<'getApartmentPaymentChannels'>>('get', urlPath`/payment/${apartmentId}`);
+  unwrap(apartmentApi.GET('/consumer/payment/{apartmentId}', apartment(apartmentId)));
 
 export const getApartmentDetail = (apartmentId: Id) =>
-  call<Answer<'getApartmentDetail'>>('get', urlPath`/apartment/detail/${apartmentId}`);
+  unwrap(apartmentApi.GET('/consumer/apartment/detail/{apartmentId}', apartment(apartmentId)));
 
-export const getApartments = () =>
-  call<Answer<'getApartments'>>('get', '/apartment/list/drop_down');
+export const getApartments = () => unwrap(apartmentApi.GET('/consumer/apartment/list/drop_down'));
 
 export const getRooms = (apartmentId: Id) =>
-  call<Answer<'getRooms'>>('get', urlPath`/room/list/drop_down/${apartmentId}`);
+  unwrap(apartmentApi.GET('/consumer/room/list/drop_down/{apartmentId}', apartment(apartmentId)));
 
 export const exchangeRoom = (application: Body<'exchangeRoom'>) =>
-  call<unknown>('post', '/exchange-room/apply', application);
+  unwrap(apartmentApi.POST('/consumer/exchange-room/apply', { body: application }));
 
 export const recallExchangeRoom = (id: Id) =>
-  call<unknown>('put', urlPath`/exchange-room/revocation/${id}`);
+  unwrap(apartmentApi.PUT('/consumer/exchange-room/revocation/{id}', { params: { path: { id } } }));
 
 /** An ad-hoc fee; answers the id of the new bill payment, which `payBill` settles. */
 export const createOtherBill = (bill: Body<'createOtherBill'>) =>
-  call<Answer<'createOtherBill'>>('post', '/other_bill/create', bill);
+  unwrap(apartmentApi.POST('/consumer/other_bill/create', { body: bill }));

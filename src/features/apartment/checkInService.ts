@@ -1,21 +1,25 @@
-import { urlPath } from '@/utils/urlPath';
-import { call } from '@/domain/apartment/request';
-import type { Answer, Body, Id } from '@/domain/apartment/types';
+import { apartmentApi } from '@/lib/http/client';
+import { unwrap } from '@/domain/apartment/request';
+import type { Body, Id } from '@/domain/apartment/types';
+
+const checkIn = (checkInId: Id) => ({ params: { path: { checkInId } } });
 
 /** The resident's stay or latest application; null when he has none. */
-export const getCheckInInfo = () => call<Answer<'getCheckInInfo'>>('get', '/check-in');
+export const getCheckInInfo = () => unwrap(apartmentApi.GET('/consumer/check-in'));
 
 export const getDepositInfo = (checkInId: Id) =>
-  call<Answer<'getDepositInfo'>>('get', urlPath`/check-in/${checkInId}/deposit`);
+  unwrap(apartmentApi.GET('/consumer/check-in/{checkInId}/deposit', checkIn(checkInId)));
 
 export const applyCheckIn = (application: Body<'applyCheckIn'>) =>
-  call<unknown>('post', '/check-in/apply', application);
+  unwrap(apartmentApi.POST('/consumer/check-in/apply', { body: application }));
 
 export const cancelApply = (checkInId: Id) =>
-  call<unknown>('delete', urlPath`/check-in/cancel_apply/${checkInId}`);
+  unwrap(apartmentApi.DELETE('/consumer/check-in/cancel_apply/{checkInId}', checkIn(checkInId)));
 
-export const getEmployee = () => call<Answer<'getEmployee'>>('get', '/check-in/employee');
+export const getEmployee = () => unwrap(apartmentApi.GET('/consumer/check-in/employee'));
 
 /** The room change under way for a check-in, or an empty answer. */
 export const getChangeRoomInfo = (checkInId: Id) =>
-  call<Answer<'getChangeRoomInfo'>>('get', urlPath`/exchange-room/underway_detail/${checkInId}`);
+  unwrap(
+    apartmentApi.GET('/consumer/exchange-room/underway_detail/{checkInId}', checkIn(checkInId)),
+  );

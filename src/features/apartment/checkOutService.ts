@@ -1,25 +1,34 @@
-import { urlPath } from '@/utils/urlPath';
-import { call } from '@/domain/apartment/request';
-import type { Answer, Body, Id } from '@/domain/apartment/types';
+import { apartmentApi } from '@/lib/http/client';
+import { unwrap } from '@/domain/apartment/request';
+import type { Body, Id } from '@/domain/apartment/types';
 
 /** `checkOutTime` is the chosen day followed by " 00:00:00". */
 export const applyCheckOut = (checkInId: Id, checkOutTime: string) =>
-  call<unknown>('post', '/check-out/apply', {
-    checkInId,
-    checkOutTime,
-  } satisfies Body<'applyCheckOut'>);
+  unwrap(apartmentApi.POST('/consumer/check-out/apply', { body: { checkInId, checkOutTime } }));
 
 export const cancelApplyCheckOut = (id: Id) =>
-  call<unknown>('put', urlPath`/check-out/cancel-check-out-apply/${id}`);
+  unwrap(
+    apartmentApi.PUT('/consumer/check-out/cancel-check-out-apply/{id}', {
+      params: { path: { id } },
+    }),
+  );
 
 export const getCheckOutInfo = (checkInId: Id) =>
-  call<Answer<'getCheckOutInfo'>>('get', urlPath`/check-in/${checkInId}/check-out`);
+  unwrap(
+    apartmentApi.GET('/consumer/check-in/{checkInId}/check-out', {
+      params: { path: { checkInId } },
+    }),
+  );
 
 export const saveDepositInfo = (record: Body<'saveDepositInfo'>) =>
-  call<unknown>('put', '/check-out/deposit', record);
+  unwrap(apartmentApi.PUT('/consumer/check-out/deposit', { body: record }));
 
 export const applyReturnDeposit = (record: Body<'applyReturnDeposit'>) =>
-  call<unknown>('put', '/check-out/apply-confirm-deposit-receipt', record);
+  unwrap(apartmentApi.PUT('/consumer/check-out/apply-confirm-deposit-receipt', { body: record }));
 
 export const giveUpDeposit = (checkInId: Id) =>
-  call<unknown>('post', urlPath`/check-out/no-deposit/${checkInId}`);
+  unwrap(
+    apartmentApi.POST('/consumer/check-out/no-deposit/{checkInId}', {
+      params: { path: { checkInId } },
+    }),
+  );

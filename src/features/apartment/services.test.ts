@@ -11,6 +11,12 @@ import * as apartment from './apartmentService';
 import * as checkIn from './checkInService';
 import * as checkOut from './checkOutService';
 
+/** A stubbed answer in place of the request the clients send through (method, address, …). */
+const sentAs = (...args: Parameters<typeof answering>) => {
+  const answer = answering(...args);
+  return (_method: string, url: string) => answer(url);
+};
+
 /**
  * The apartment services and bill actions against the stand-in over real HTTP: the addresses and
  * bodies they send, what they make of the answers, and what the service refuses.
@@ -134,12 +140,12 @@ describe('answers', () => {
     // The phone's HTTP layer writes the form's boundary; here the client call itself is read.
     const answer = { success: true, message: 'ok', data: { id: 'F1', url: 'http://x/F1.jpg' } };
     const post = jest
-      .spyOn(m.tfetch.tfetch, 'post')
-      .mockImplementation(answering('POST', answer) as never);
+      .spyOn(m.tfetch, 'sendRequest')
+      .mockImplementation(sentAs('POST', answer) as never);
     const form = new FormData();
     form.append('path', 'deposit');
     await expect(m.files.privateUpload(form)).resolves.toEqual(answer.data);
-    expect(post).toHaveBeenCalledWith(`${standIn.url}${BASE}/files/privateUpload`, form, {
+    expect(post).toHaveBeenCalledWith('POST', `${standIn.url}${BASE}/files/privateUpload`, form, {
       headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
     });
     post.mockRestore();

@@ -1,9 +1,6 @@
-import type { Answer, Query } from '@/lib/contract/helpers';
+import type { Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
-import { config } from '@/lib/config';
-import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery } from '@/utils/queryString';
-import { pathSegment } from '@/utils/urlPath';
+import { answerOf, mainApi } from '@/lib/http/client';
 import type { CanteenWorker } from '@/domain/canteen/types';
 
 type Id = string | number;
@@ -14,16 +11,19 @@ export type CanteenWorkerQuery = Omit<Query<paths, '/canteenWorker', 'get'>, 'ca
   canteen?: Id;
 };
 
-const api = (path: string) => `${config.BASE_URL}/canteenWorker${path}`;
-
 export const getCanteenWorkerList = ({ page, pageSize, canteen, status }: CanteenWorkerQuery) =>
-  tfetch.get<Answer<paths, '/canteenWorker', 'get'>>(
-    api(buildQuery({ page, pageSize, canteen, status })),
+  answerOf(
+    mainApi.GET('/canteenWorker', {
+      // A canteen id goes as its text, whether the store holds it as a number or a text.
+      params: { query: { page, pageSize, canteen: canteen as string | undefined, status } },
+    }),
   );
 
-export const createCanteenWorker = (record: CanteenWorker) => tfetch.post<unknown>(api(''), record);
+export const createCanteenWorker = (record: CanteenWorker) =>
+  answerOf(mainApi.POST('/canteenWorker', { body: record }));
 
 export const updateCanteenWorker = ({ id, data }: { id: Id; data: CanteenWorker }) =>
-  tfetch.patch<unknown>(api(`/${pathSegment(id)}`), data);
+  answerOf(mainApi.PATCH('/canteenWorker/{id}', { params: { path: { id } }, body: data }));
 
-export const deleteCanteenWorker = (id: Id) => tfetch.delete<unknown>(api(`/${pathSegment(id)}`));
+export const deleteCanteenWorker = (id: Id) =>
+  answerOf(mainApi.DELETE('/canteenWorker/{id}', { params: { path: { id } } }));

@@ -1,9 +1,6 @@
-import { config } from '@/lib/config';
-import type { Answer } from '@/lib/contract/helpers';
+import type { Answer, Body } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
-import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery } from '@/utils/queryString';
-import { pathSegment } from '@/utils/urlPath';
+import { answerOf, mainApi } from '@/lib/http/client';
 import type { MealStationOrder } from '@/domain/canteen/types';
 
 /**
@@ -31,17 +28,24 @@ export type MealStationOrderRecord = MealStationOrder;
 
 export type MealStationOrderPage = Answer<paths, '/mealPlans/userMealStationOrder', 'get'>;
 
-const api = (path: string) => `${config.BASE_URL}/mealPlans${path}`;
-
 /** The train's plans of the day; null (204) or [] when it has none. */
 export const findMealPlanByLineNo = ({ mealDate, lineNo }: { mealDate: string; lineNo: string }) =>
-  tfetch.get<MealPlan[] | null>(api(`/findByLineNo${buildQuery({ mealDate, lineNo })}`));
+  answerOf(mainApi.GET('/mealPlans/findByLineNo', { params: { query: { mealDate, lineNo } } }));
 
+/** The plans go as the screen holds them (a plan made on the phone names its kind as text). */
 export const submitMealStationOrder = (request: { mealPlans: MealPlan[] }) =>
-  tfetch.post<unknown>(api('/order'), request);
+  answerOf(
+    mainApi.POST('/mealPlans/order', {
+      body: request as Body<paths, '/mealPlans/order', 'post'>,
+    }),
+  );
 
 export const listMealStationOrder = ({ page, pageSize }: { page: number; pageSize: number }) =>
-  tfetch.get<MealStationOrderPage>(api(`/userMealStationOrder${buildQuery({ page, pageSize })}`));
+  answerOf(
+    mainApi.GET('/mealPlans/userMealStationOrder', { params: { query: { page, pageSize } } }),
+  );
 
 export const cancelMealStationOrder = (id: string | number) =>
-  tfetch.post<unknown>(api(`/mealStationOrder/${pathSegment(id)}/cancelByUser`));
+  answerOf(
+    mainApi.POST('/mealPlans/mealStationOrder/{id}/cancelByUser', { params: { path: { id } } }),
+  );

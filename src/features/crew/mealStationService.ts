@@ -1,8 +1,5 @@
-import { config } from '@/lib/config';
 import type { components } from '@/lib/contract/main';
-import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery } from '@/utils/queryString';
-import { pathSegment } from '@/utils/urlPath';
+import { answerOf, mainApi } from '@/lib/http/client';
 import type { MealStation } from '@/domain/canteen/types';
 
 export type { MealStation };
@@ -10,15 +7,20 @@ export type { MealStation };
 /** What the canteen behind a station charges for one meal of a kind. */
 export type MealStationCanteen = components['schemas']['MealStationCanteen'];
 
-const api = (path: string) => `${config.BASE_URL}/mealStations${path}`;
+type MealCategory = components['schemas']['MealCategory'];
 
-export const loadRecentMealStation = () => tfetch.get<MealStation[]>(api('/recentUsed'));
+export const loadRecentMealStation = () => answerOf(mainApi.GET('/mealStations/recentUsed'));
 
-export const loadAllMealStation = () => tfetch.get<MealStation[]>(api('/all'));
+export const loadAllMealStation = () => answerOf(mainApi.GET('/mealStations/all'));
 
 /** Records the pick so the recent list offers the station next time. */
 export const userSelectMealStation = (station: MealStation) =>
-  tfetch.post<unknown>(api(`/userSelected/${pathSegment(station.id)}`), station);
+  answerOf(
+    mainApi.POST('/mealStations/userSelected/{id}', {
+      params: { path: { id: station.id } },
+      body: station,
+    }),
+  );
 
 export const loadMealStationCanteen = ({
   mealStationId,
@@ -27,6 +29,12 @@ export const loadMealStationCanteen = ({
   mealStationId: string | number;
   mealCategory: string;
 }) =>
-  tfetch.get<MealStationCanteen>(
-    api(`/${pathSegment(mealStationId)}/canteen${buildQuery({ mealCategory })}`),
+  answerOf(
+    mainApi.GET('/mealStations/{id}/canteen', {
+      params: {
+        path: { id: mealStationId },
+        // The kind as the screen names it, which the service checks.
+        query: { mealCategory: mealCategory as MealCategory },
+      },
+    }),
   );

@@ -12,7 +12,7 @@ export function loadWelfareCouponProcess({
   pageSize,
   loadingMore,
 }: ProcessPageQuery): AppThunk<Promise<AnyAction>> {
-  const query = loadingMore ? { loadingMore: true, page, pageSize } : { page, pageSize };
+  const query = loadingMore ? { loadingMore: 'true' as const, page, pageSize } : { page, pageSize };
   return (dispatch) =>
     runOperation(
       dispatch,

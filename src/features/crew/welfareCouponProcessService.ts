@@ -1,9 +1,6 @@
-import type { Answer, Body } from '@/lib/contract/helpers';
+import type { Answer, Body, Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
-import { config } from '@/lib/config';
-import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery, type QueryRecord } from '@/utils/queryString';
-import { pathSegment } from '@/utils/urlPath';
+import { answerOf, mainApi } from '@/lib/http/client';
 import type { PendingWelfareProcess } from '@/domain/coupon/welfareRecords';
 
 /*
@@ -15,27 +12,25 @@ export type WelfareCouponProcessPage = Answer<paths, '/app/welfareCouponProcess'
 export type PrepayBody = Body<paths, '/app/welfareCouponProcess/prePay', 'post'>;
 export type PrepayAnswer = Answer<paths, '/app/welfareCouponProcess/prePay', 'post'>;
 
-const api = (path: string) => `${config.BASE_URL}${path}`;
-
 /** One page of the user's application records; the query keys go out in the caller's order. */
-export const loadWelfareCouponProcess = (query: QueryRecord) =>
-  tfetch.get<WelfareCouponProcessPage>(api(`/app/welfareCouponProcess${buildQuery(query)}`));
+export const loadWelfareCouponProcess = (query: Query<paths, '/app/welfareCouponProcess', 'get'>) =>
+  answerOf(mainApi.GET('/app/welfareCouponProcess', { params: { query } }));
 
 /** The welfare criteria of a unit. */
-export const listWelfareMealAllowanceTags = (query: { segment: unknown }) =>
-  tfetch.get<Answer<paths, '/welfareCriterias/listWelfareCriteriasBySegment', 'get'>>(
-    api(`/welfareCriterias/listWelfareCriteriasBySegment${buildQuery(query as QueryRecord)}`),
+export const listWelfareMealAllowanceTags = ({ segment }: { segment: unknown }) =>
+  answerOf(
+    mainApi.GET('/welfareCriterias/listWelfareCriteriasBySegment', {
+      // The unit as the signed-in user's record holds it; without one no query is written.
+      params: { query: { segment: segment as string } },
+    }),
   );
 
 /** Turns a pending application into its records, one per day and meal. */
 export const createWelfareCouponPrecess = (pending: PendingWelfareProcess) =>
-  tfetch.post<Answer<paths, '/welfareCouponProcess/batchCreate', 'post'>>(
-    api('/welfareCouponProcess/batchCreate'),
-    pending,
-  );
+  answerOf(mainApi.POST('/welfareCouponProcess/batchCreate', { body: pending }));
 
 export const prepay = (body: PrepayBody) =>
-  tfetch.post<PrepayAnswer>(api('/app/welfareCouponProcess/prePay'), body);
+  answerOf(mainApi.POST('/app/welfareCouponProcess/prePay', { body }));
 
 export const remove = (id: string | number) =>
-  tfetch.delete<unknown>(api(`/welfareCouponProcess/${pathSegment(id)}`));
+  answerOf(mainApi.DELETE('/welfareCouponProcess/{id}', { params: { path: { id } } }));

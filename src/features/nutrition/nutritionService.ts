@@ -1,8 +1,6 @@
-import { config } from '@/lib/config';
 import type { Query } from '@/lib/contract/helpers';
 import type { components, paths } from '@/lib/contract/main';
-import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery } from '@/utils/queryString';
+import { answerOf, mainApi } from '@/lib/http/client';
 
 type Schemas = components['schemas'];
 
@@ -22,8 +20,8 @@ export async function loadHealthInfo({
   startDate,
   endDate,
 }: HealthQuery): Promise<NutritionRecord[]> {
-  const answer = await tfetch.get<NutritionRecord[] | null>(
-    `${config.BASE_URL}/nutrition${buildQuery({ startDate, endDate })}`,
+  const answer = await answerOf(
+    mainApi.GET('/nutrition', { params: { query: { startDate, endDate } } }),
   );
   // 204 and anything that is not a list read as no records.
   return Array.isArray(answer) ? answer : [];

@@ -1,8 +1,6 @@
-import type { Answer, Body } from '@/lib/contract/helpers';
+import type { Body } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
-import { config } from '@/lib/config';
-import { tfetch } from '@/lib/http/tfetch';
-import { pathSegment } from '@/utils/urlPath';
+import { answerOf, mainApi } from '@/lib/http/client';
 import type { CanteenRule, CustomRule } from '@/domain/canteen/types';
 
 type Id = string | number;
@@ -12,15 +10,10 @@ export type { CanteenRule, CustomRule };
 /** A personal application as the request screen sends it. */
 export type RuleApplication = Body<paths, '/customRules/personal', 'post'>;
 
-const rules = (path: string) => `${config.BASE_URL}/customRules${path}`;
-
 export const createRuleRequest = (application: RuleApplication) =>
-  tfetch.post<unknown>(rules('/personal'), application);
+  answerOf(mainApi.POST('/customRules/personal', { body: application }));
 
-export const loadRuleHistory = () =>
-  tfetch.get<Answer<paths, '/customRules/personal', 'get'>>(rules('/personal'));
+export const loadRuleHistory = () => answerOf(mainApi.GET('/customRules/personal'));
 
 export const loadGroundOnBehalfCanteenRules = (canteenId: Id) =>
-  tfetch.get<Answer<paths, '/customRules/canteen/{id}', 'get'>>(
-    rules(`/canteen/${pathSegment(canteenId)}`),
-  );
+  answerOf(mainApi.GET('/customRules/canteen/{id}', { params: { path: { id: canteenId } } }));

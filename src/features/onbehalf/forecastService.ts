@@ -1,16 +1,19 @@
-import type { Answer } from '@/lib/contract/helpers';
+import type { Body } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
-import { config } from '@/lib/config';
-import { tfetch } from '@/lib/http/tfetch';
+import { answerOf, mainApi } from '@/lib/http/client';
 import type { OnBehalfForecastItem } from '@/store/records/onbehalf';
 
 export type { OnBehalfForecastItem };
 
-const forecasts = (path = '') => `${config.BASE_URL}/onBehalfForecast${path}`;
-
-/** Sends the items in form order; dates go as ISO UTC text with milliseconds. */
+/**
+ * Sends the items in form order; dates go as ISO UTC text with milliseconds. The items go as the
+ * form holds them (a canteen not yet chosen as null), which the service checks.
+ */
 export const createForecast = (items: readonly OnBehalfForecastItem[]) =>
-  tfetch.post<unknown>(forecasts(), items);
+  answerOf(
+    mainApi.POST('/onBehalfForecast', {
+      body: items as Body<paths, '/onBehalfForecast', 'post'>,
+    }),
+  );
 
-export const loadForecast = () =>
-  tfetch.get<Answer<paths, '/onBehalfForecast/@me', 'get'>>(forecasts('/@me'));
+export const loadForecast = () => answerOf(mainApi.GET('/onBehalfForecast/@me'));

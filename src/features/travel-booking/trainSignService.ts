@@ -1,15 +1,13 @@
-import { config } from '@/lib/config';
-import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
-import { tfetch } from '@/lib/http/tfetch';
+import { travelApi } from '@/lib/http/client';
+import { segment, unwrap } from '@/domain/travel/travelCall';
 import type { TrainSignRequest } from './trainSignRules';
-import { pathSegment } from '@/utils/urlPath';
 
 /** Seat signing on the staff rail pass for a train leg of a trip, and its change. */
 
-const address = (tripId: unknown) => `${config.TRAVEL}/app/trip/${pathSegment(tripId)}/order/train`;
+const trip = (tripId: unknown) => ({ params: { path: { tripId: segment(tripId) } } });
 
-export const signTrainTicket = async (tripId: unknown, body: TrainSignRequest) =>
-  extractResult(await tfetch.post<ServiceEnvelope<unknown>>(address(tripId), body));
+export const signTrainTicket = (tripId: unknown, body: TrainSignRequest) =>
+  unwrap(travelApi.POST('/app/trip/{tripId}/order/train', { ...trip(tripId), body }));
 
-export const changeSignTrainTicket = async (tripId: unknown, body: TrainSignRequest) =>
-  extractResult(await tfetch.put<ServiceEnvelope<unknown>>(address(tripId), body));
+export const changeSignTrainTicket = (tripId: unknown, body: TrainSignRequest) =>
+  unwrap(travelApi.PUT('/app/trip/{tripId}/order/train', { ...trip(tripId), body }));

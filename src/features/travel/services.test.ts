@@ -9,12 +9,19 @@ import { withStandIn } from '@/test/standIn';
 import * as orderActions from './travelOrderActions';
 import * as orders from './travelOrderService';
 import * as tripActions from './tripActions';
+import * as vehicles from './vehicleService';
+
+/** A stubbed answer in place of the request the clients send through (method, address, …). */
+const sentAs = (...args: Parameters<typeof answering>) => {
+  const answer = answering(...args);
+  return (_method: string, url: string) => answer(url);
+};
 
 /**
  * The travel services and actions against the stand-in over real HTTP: the addresses and bodies
  * they send, what they make of the answers, and what the service refuses.
  */
-const m = { trip, orders, booking, crew, files, tripActions, orderActions, tfetch };
+const m = { trip, orders, booking, crew, files, tripActions, orderActions, vehicles, tfetch };
 const standIn = withStandIn({ session: '13800000001' });
 
 const { control } = standIn;
@@ -139,8 +146,8 @@ describe('answers', () => {
     ['no data at all', { success: true, data: null }, ['/data']],
   ])('records %s store an empty list', async (_case, envelope, outside) => {
     const tfetch = jest
-      .spyOn(m.tfetch.tfetch, 'get')
-      .mockImplementationOnce(answering('GET', envelope, { outside }) as never);
+      .spyOn(m.tfetch, 'sendRequest')
+      .mockImplementationOnce(sentAs('GET', envelope, { outside }) as never);
     const dispatch = jest.fn();
     await m.tripActions.loadRecentlyTrips()(dispatch, () => ({}) as AppState, undefined);
     expect(dispatch).toHaveBeenLastCalledWith({ type: 'LOAD_RECENTLY_TRIPS_SUCCESS', trips: [] });
@@ -154,9 +161,9 @@ describe('answers', () => {
   });
 
   it('rejects an envelope with success false with its message', async () => {
-    jest.spyOn(m.tfetch.tfetch, 'get').mockImplementationOnce(
+    jest.spyOn(m.tfetch, 'sendRequest').mockImplementationOnce(
       // A refusal in a success's envelope, without its data: outside the contract, on purpose.
-      answering('GET', { success: false, message: '无权查看' }, { outside: ['/data'] }) as never,
+      sentAs('GET', { success: false, message: '无权查看' }, { outside: ['/data'] }) as never,
     );
     const dispatch = jest.fn();
     const query = { loadingMore: false, loading: true, pageSize: 10, page: 1 };
@@ -196,17 +203,37 @@ describe('personal invoice applications', () => {
   });
 });
 
+describe('shuttle vehicles', () => {
+  it.each([
+    ['a plain plate', '澄A1', `?brandNo=${encodeURIComponent('澄A1')}`],
+    ['marks a scanned code may hold', 'A(1)!*', '?brandNo=A(1)!*'],
+    ['a separator', 'A&B=C', '?brandNo=A%26B%3DC'],
+  ])(
+    'asks for the vehicle of %s with its number as the scan screen writes it',
+    async (_case, brandNo, search) => {
+      await m.vehicles.getVehicleInfo(brandNo).catch(() => undefined);
+      const [asked] = await standIn.sent('GET', '/app/scanCode/vehicleInfo');
+      expect(asked).toMatchObject({ query: search });
+    },
+  );
+});
+
 describe('crew rail pass', () => {
   it('uploads the certificate photo as a multipart form to the private upload', async () => {
     const answer = { success: true, data: { id: '7001', url: 'https://f.example/7001' } };
     const post = jest
-      .spyOn(m.tfetch.tfetch, 'post')
-      .mockImplementationOnce(answering('POST', answer) as never);
+      .spyOn(m.tfetch, 'sendRequest')
+      .mockImplementationOnce(sentAs('POST', answer) as never);
     const form = new FormData();
     await expect(m.files.privateUpload(form)).resolves.toEqual(answer.data);
-    expect(post).toHaveBeenCalledWith(`${standIn.url}${TRAVEL}/app/files/privateUpload`, form, {
-      headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
-    });
+    expect(post).toHaveBeenCalledWith(
+      'POST',
+      `${standIn.url}${TRAVEL}/app/files/privateUpload`,
+      form,
+      {
+        headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
+      },
+    );
     post.mockRestore();
   });
 

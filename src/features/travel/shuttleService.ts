@@ -1,11 +1,8 @@
-import { config } from '@/lib/config';
 import type { Body, Data, Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/travel';
-import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
-import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery } from '@/utils/queryString';
+import { travelApi } from '@/lib/http/client';
 import type { FrequentLine } from '@/domain/travel/types';
-import { pathSegment } from '@/utils/urlPath';
+import { segment, unwrap } from '@/domain/travel/travelCall';
 
 /** Commuter trains: the user's frequent lines, signing seats on them or on another train. */
 
@@ -20,38 +17,27 @@ export type TempSignRequest = Body<paths, '/app/commuting/temp', 'post'>;
 
 export type ShuttlePage = Data<paths, '/app/orders/frequent-train', 'get'>;
 
-const api = (path: string) => `${config.TRAVEL}${path}`;
-
-export const getFrequentLines = async () =>
-  extractResult(
-    await tfetch.get<ServiceEnvelope<Data<paths, '/app/frequent/frequents', 'get'>>>(
-      api('/app/frequent/frequents'),
-    ),
-  );
+export const getFrequentLines = () => unwrap(travelApi.GET('/app/frequent/frequents'));
 
 /** Always an array, even of one line. */
-export const createFrequentLine = async (lines: Body<paths, '/app/frequent', 'post'>) =>
-  extractResult(await tfetch.post<ServiceEnvelope<unknown>>(api('/app/frequent'), lines));
+export const createFrequentLine = (lines: Body<paths, '/app/frequent', 'post'>) =>
+  unwrap(travelApi.POST('/app/frequent', { body: lines }));
 
-export const removeFrequentLine = async (id: unknown) =>
-  extractResult(
-    await tfetch.delete<ServiceEnvelope<unknown>>(api(`/app/frequent/${pathSegment(id)}`)),
-  );
+export const removeFrequentLine = (id: unknown) =>
+  unwrap(travelApi.DELETE('/app/frequent/{id}', { params: { path: { id: segment(id) } } }));
 
 /** The outward trip, then the return trip when there is one; an array even of one. */
-export const signFrequentShuttleTran = async (items: FrequentSignItem[]) =>
-  extractResult(await tfetch.post<ServiceEnvelope<unknown>>(api('/app/commuting/frequent'), items));
+export const signFrequentShuttleTran = (items: FrequentSignItem[]) =>
+  unwrap(travelApi.POST('/app/commuting/frequent', { body: items }));
 
-export const signTempShuttleTrain = async (request: TempSignRequest) =>
-  extractResult(await tfetch.post<ServiceEnvelope<unknown>>(api('/app/commuting/temp'), request));
+export const signTempShuttleTrain = (request: TempSignRequest) =>
+  unwrap(travelApi.POST('/app/commuting/temp', { body: request }));
 
-export const getShuttleList = async (
+export const getShuttleList = (
   query: Required<Pick<Query<paths, '/app/orders/frequent-train', 'get'>, 'page' | 'pageSize'>>,
 ) =>
-  extractResult(
-    await tfetch.get<ServiceEnvelope<ShuttlePage>>(
-      api(
-        `/app/orders/frequent-train${buildQuery({ page: query.page, pageSize: query.pageSize })}`,
-      ),
-    ),
+  unwrap(
+    travelApi.GET('/app/orders/frequent-train', {
+      params: { query: { page: query.page, pageSize: query.pageSize } },
+    }),
   );

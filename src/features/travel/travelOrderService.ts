@@ -1,9 +1,7 @@
-import { config } from '@/lib/config';
-import type { Data, Query } from '@/lib/contract/helpers';
+import type { Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/travel';
-import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
-import { tfetch } from '@/lib/http/tfetch';
-import { buildQuery } from '@/utils/queryString';
+import { travelApi } from '@/lib/http/client';
+import { unwrap } from '@/domain/travel/travelCall';
 import type {
   Page,
   TravelOrderQuery,
@@ -19,38 +17,32 @@ import type {
  * The query as it goes out: the keys in the order the query holds them, keys without a value
  * left out whole (never sent empty or as null).
  */
-export function travelOrderQueryString(query: Partial<TravelOrderQuery>): string {
+export function travelOrderQuery<Q extends Partial<TravelOrderQuery>>(query: Q): Q {
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(query)) {
     if (value !== undefined && value !== null && value !== '') kept[key] = value;
   }
-  return buildQuery(kept);
-}
-
-async function pageOf<Page>(path: string, query: Partial<TravelOrderQuery>): Promise<Page> {
-  return extractResult(
-    await tfetch.get<ServiceEnvelope<Page>>(
-      `${config.TRAVEL}${path}${travelOrderQueryString(query)}`,
-    ),
-  );
+  return kept as Q;
 }
 
 export const queryHotelOrders = (
   query: Query<paths, '/app/orders/hotel', 'get'>,
 ): Promise<Page<TripHotelOrder> | null> =>
-  pageOf<Data<paths, '/app/orders/hotel', 'get'>>('/app/orders/hotel', query);
+  unwrap(travelApi.GET('/app/orders/hotel', { params: { query: travelOrderQuery(query) } }));
 
 export const queryTrainOrders = (
   query: Query<paths, '/app/orders/train', 'get'>,
 ): Promise<Page<TripTrainOrder> | null> =>
-  pageOf<Data<paths, '/app/orders/train', 'get'>>('/app/orders/train', query);
+  unwrap(travelApi.GET('/app/orders/train', { params: { query: travelOrderQuery(query) } }));
 
 export const queryTaxiOrders = (
   query: Query<paths, '/app/orders/taxi', 'get'>,
 ): Promise<Page<TripTaxiOrder> | null> =>
-  pageOf<Data<paths, '/app/orders/taxi', 'get'>>('/app/orders/taxi', query);
+  unwrap(travelApi.GET('/app/orders/taxi', { params: { query: travelOrderQuery(query) } }));
 
 export const queryDomesticFlightOrders = (
   query: Query<paths, '/app/orders/domestic-flight', 'get'>,
 ): Promise<Page<TripDomesticFlightOrder> | null> =>
-  pageOf<Data<paths, '/app/orders/domestic-flight', 'get'>>('/app/orders/domestic-flight', query);
+  unwrap(
+    travelApi.GET('/app/orders/domestic-flight', { params: { query: travelOrderQuery(query) } }),
+  );

@@ -1,15 +1,5 @@
-import { config } from '@/lib/config';
-import type { Data } from '@/lib/contract/helpers';
-import type { paths } from '@/lib/contract/travel';
-import { extractResult, type ServiceEnvelope } from '@/lib/http/serviceResponseHandler';
-import { tfetch } from '@/lib/http/tfetch';
-import type { TravelStandard } from '@/domain/travel/types';
+import { travelApi } from '@/lib/http/client';
+import { unwrap } from '@/domain/travel/travelCall';
 
 /** The travel standard of the user's company. */
-export async function getTravelStandard(): Promise<TravelStandard | null> {
-  return extractResult(
-    await tfetch.get<ServiceEnvelope<Data<paths, '/app/travel-standard', 'get'>>>(
-      `${config.TRAVEL}/app/travel-standard`,
-    ),
-  );
-}
+export const getTravelStandard = () => unwrap(travelApi.GET('/app/travel-standard'));

@@ -12,10 +12,13 @@ type Body<K extends keyof operations> = operations[K]['requestBody'] extends {
 /** A shuttle vehicle; `vehicleStatus` 0 is in, 1 is out (number or text). */
 export type ShuttleVehicle = Schemas['ShuttleVehicle'];
 
-/** The vehicle of a brand number. */
+/** The vehicle of a brand number; the number goes as `encodeURIComponent` writes it. */
 export const getVehicleInfo = (brandNo: string) =>
   answerOf(
-    vehicleApi.GET('/app/scanCode/vehicleInfo', { params: { query: { brandNo: brandNo } } }),
+    vehicleApi.GET('/app/scanCode/vehicleInfo', {
+      params: { query: { brandNo } },
+      querySerializer: () => `brandNo=${encodeURIComponent(brandNo)}`,
+    }),
   );
 
 /** Takes a vehicle out ("1") or returns it ("0"). */

@@ -10,6 +10,12 @@ import { ApartmentPayment } from './ApartmentPayment';
 import * as harness from '@/test/apartmentHarness';
 import { providerNotice } from '@server/testing';
 
+/** A stubbed answer in place of the request the clients send through (method, address, …). */
+const sentAs = (...args: Parameters<typeof answering>) => {
+  const answer = answering(...args);
+  return (_method: string, url: string) => answer(url);
+};
+
 /**
  * The cashier against the stand-in over real HTTP: the channels it offers, the orders it creates
  * (counted at the service), and what each outcome of the payment app leads to. The payment app
@@ -153,9 +159,9 @@ describe('orders', () => {
     await openCashier({ type: 'bill', bill: BILL });
     fireEvent.press(screen.getByTestId('channel-wechatpay'));
     const post = jest
-      .spyOn(m.tfetch.tfetch, 'post')
+      .spyOn(m.tfetch, 'sendRequest')
       .mockImplementationOnce(
-        answering('POST', { success: true, message: 'ok', data: '{not json' }) as never,
+        sentAs('POST', { success: true, message: 'ok', data: '{not json' }) as never,
       );
     await pay();
     post.mockRestore();
