@@ -14,9 +14,9 @@ import { LingYeAd, LingYeBannerView, TTAd, TTAdBannerView } from '@/platform/ads
 import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { colorPalette } from '@/utils/colorPalette';
-import type { BannerSetting, Promotion } from '@/store/records/setting';
+import type { BannerSetting, Promotion } from '@/store/records/settingRecords';
 
-export type { BannerSetting, Promotion } from '@/store/records/setting';
+export type { BannerSetting, Promotion } from '@/store/records/settingRecords';
 
 export type BannerViewProps = {
   bannerSetting?: BannerSetting | null;

@@ -6,7 +6,7 @@ import { BOOK_CANCEL_TYPE, BOOK_CANCEL_TYPE_TEXT } from '@/constants/canteen';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { CANTEEN_MEALS, mealName } from '@/domain/canteen/orderRules';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 
 type Setting = {
   enabled?: boolean;

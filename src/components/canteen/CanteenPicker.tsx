@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Svg } from '@/components/Svg';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { colorPalette } from '@/utils/colorPalette';
 

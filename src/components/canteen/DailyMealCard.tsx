@@ -12,7 +12,7 @@ import {
 } from '@/domain/canteen/orderRules';
 import { MEAL_ICONS, MealIcon } from './meals';
 import { QuantityPicker } from './QuantityPicker';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 
 export type DailyMealCardProps = {
   bookingDate: dayjs.ConfigType;

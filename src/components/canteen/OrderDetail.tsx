@@ -10,7 +10,7 @@ import { calendarText, type OrderCoupon } from '@/domain/canteen/orderRules';
 import { couponsByDate, takeTimeSteps, withCollectionTime } from '@/domain/canteen/takeTimeRules';
 import { MealDetail } from './MealDetail';
 import { TakeTimeModal, type TakeTimeChange, type TakeTimeModalHandle } from './TakeTimeModal';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 
 export type OrderDetailHandle = { timePicker: TakeTimeModalHandle | null };
 

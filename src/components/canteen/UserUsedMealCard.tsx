@@ -5,7 +5,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { tradeBadge, tradeCardTime, tradeColours } from '@/domain/payment/tradeCard';
-import type { CanteenTrade } from '@/domain/canteen/reportTypes';
+import type { CanteenTrade } from '@/domain/canteen/reportRecords';
 
 /** A trade line of the canteen, or a diner's own trade, whose coupon may come as null. */
 type UsedMeal = Omit<CanteenTrade, 'coupon'> & { coupon?: { status?: string | null } | null };

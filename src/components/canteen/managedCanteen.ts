@@ -2,7 +2,7 @@ import { useSelector } from 'react-redux';
 
 import { useAdministratorGuard } from './adminGuard';
 
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import type { AppState } from '@/store/types';
 import { hasId, isRecord } from '@/utils/routeParams';
 

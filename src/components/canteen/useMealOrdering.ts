@@ -30,7 +30,7 @@ import {
   type TrainContext,
 } from '@/domain/canteen/orderRules';
 import { changeCoupon, confirmMenu, withOvertimeFees } from '@/domain/canteen/pricing';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import { errorText } from '@/lib/http/errorText';
 import type { AppDispatch, AppState } from '@/store/types';
 import type { Navigate } from '@/domain/navigation/paramList';

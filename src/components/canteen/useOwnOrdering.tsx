@@ -6,7 +6,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import { getProfile, loadPreferredCanteens } from '@/domain/account/userActions';
-import type { User } from '@/domain/account/types';
+import type { User } from '@/domain/account/accountRecords';
 import { freshDefaultCanteen, loadDefaultCanteen } from '@/domain/canteen/canteenCouponActions';
 import { getWarningForMonth, hideWarningForMonth } from '@/domain/canteen/canteenCouponService';
 import {
@@ -16,7 +16,7 @@ import {
   hiddenThisMonth,
   type BookedCoupon,
 } from '@/domain/canteen/orderRules';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import { loadCoupons } from '@/domain/coupon/couponActions';
 import type { AppDispatch, AppState, AppThunk } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';

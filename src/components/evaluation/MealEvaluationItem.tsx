@@ -13,7 +13,7 @@ import {
   maskedName,
   shownName,
 } from '@/domain/evaluation/mealEvaluationRules';
-import type { MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationTypes';
+import type { MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationRecords';
 import {
   bestBadgeArtwork,
   commentArtwork,

@@ -1,5 +1,5 @@
 import type { CascadeOption } from '@/components/formFields/CascadePicker';
-import type { CityTreeNode, UserAddress } from '@/domain/mall/types';
+import type { CityTreeNode, UserAddress } from '@/domain/mall/mallRecords';
 
 /** The picker's options over the whole city tree; a node without children ends its branch. */
 export function regionOptions(nodes: readonly CityTreeNode[] | null | undefined): CascadeOption[] {

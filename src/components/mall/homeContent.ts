@@ -3,7 +3,7 @@ import { MALL_ORDER_TYPE_TEXT_TWO } from '@/constants';
 import { errorText } from '@/lib/http/errorText';
 import { trackEvent } from '@/utils/trackEvent';
 import { getMallQrCodeCoupon } from '@/domain/mall/account/mallCouponService';
-import type { MallBanner, WaterfallEntry } from '@/domain/mall/types';
+import type { MallBanner, WaterfallEntry } from '@/domain/mall/mallRecords';
 import type { MainNavigation, RouteTarget } from '@/domain/navigation/paramList';
 import { replaceAction } from '@/domain/navigation/actions';
 

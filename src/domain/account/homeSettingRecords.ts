@@ -1,4 +1,4 @@
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 
 /*
  * The answers the Home tab reads: its settings and what its store loads resolve with.

@@ -7,7 +7,7 @@ import { answerOf, hqApi, mainApi } from '@/lib/http/client';
 type Id = string | number;
 
 // The user and the companies are held by slices, so their records are declared on the store's floor.
-export type { Company, User } from '@/store/records/account';
+export type { Company, User } from '@/store/records/accountRecords';
 
 export type LoginForm = Body<paths, '/user/login', 'post'>;
 export type ResetPasswordForm = Body<paths, '/user/resetPassword', 'put'>;

@@ -2,7 +2,7 @@ import type { paths } from '@/lib/contract/main';
 import { answerOf, mainApi } from '@/lib/http/client';
 
 /** A WeChat or Apple sign-in answers a user when the outside account is bound, else its id. */
-export type { OutsideSignIn as OutsideLoginAnswer } from '@/store/records/account';
+export type { OutsideSignIn as OutsideLoginAnswer } from '@/store/records/accountRecords';
 
 type Post<P extends keyof paths> = 'post' extends keyof paths[P] ? paths[P]['post'] : never;
 /** The body a sign-in or binding call takes, as its contract gives it. */

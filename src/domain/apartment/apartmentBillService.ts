@@ -1,7 +1,7 @@
 import { BILL_TYPE } from '@/constants/apartment';
 import { apartmentApi } from '@/lib/http/client';
 import { unwrap } from './request';
-import type { Answer, Id, Query } from './types';
+import type { Answer, Id, Query } from './apartmentRecords';
 
 /** One page of the resident's bills of one status. */
 export const getBills = (query: Query<'getBills'>) =>

@@ -1,4 +1,4 @@
-import type { PrepaidBillDetail } from './types';
+import type { PrepaidBillDetail } from './apartmentRecords';
 
 /** A prepaid bill as its detail answer carries it: the room, the stay and how it is shared. */
 export type PrepaidBillRecord = PrepaidBillDetail;

@@ -4,10 +4,10 @@ import type { paths } from '@/lib/contract/main';
 import { handleResult, NO_CONNECTION_MESSAGE } from '@/lib/http/serviceResponseHandler';
 import { answerOf, mainApi } from '@/lib/http/client';
 import { pathSegment } from '@/utils/urlPath';
-import type { Bankcard } from '@/store/records/bankCard';
+import type { Bankcard } from '@/store/records/bankCardRecords';
 
 // The cards are held by the card slice, so their record is declared on the store's floor.
-export type { Bankcard } from '@/store/records/bankCard';
+export type { Bankcard } from '@/store/records/bankCardRecords';
 
 export type BindBankcardBody = Body<paths, '/bankcard', 'post'>;
 

@@ -6,7 +6,7 @@ import type { AnyAction, AppThunk } from '@/store/types';
 import { devLog } from '@/utils/redact';
 import * as service from './canteenCouponService';
 import { getCanteen } from './canteenService';
-import type { Canteen, CanteenUser } from './types';
+import type { Canteen, CanteenUser } from './canteenRecords';
 
 type Id = string | number;
 type Body = Record<string, any>;

@@ -3,7 +3,7 @@ import type { Body as ContractBody } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
 import { getItem, removeItem, saveItem } from '@/utils/storage';
 import type { PaymentChannel } from './payChannelCodes';
-import type { Canteen, CanteenUser } from './types';
+import type { Canteen, CanteenUser } from './canteenRecords';
 
 type Id = string | number;
 type Body = Record<string, any>;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { MEAL_CATEGORY_MAPPING } from '@/constants/meal';
 import type { PaymentChannel } from './payChannelCodes';
-import { MEAL_KEYS, type Canteen, type MealKey } from './types';
+import { MEAL_KEYS, type Canteen, type MealKey } from './canteenRecords';
 
 type Instant = dayjs.ConfigType;
 type Block = { enabled?: boolean; startTime?: unknown; endTime?: unknown } | null | undefined;

@@ -3,7 +3,7 @@ import { runOperation } from '@/store/operation';
 import type { AppThunk } from '@/store/types';
 import * as service from './canteenMenuService';
 import type { CanteenMenu, MenuQuery, OperationQuery } from './canteenMenuService';
-import type { CanteenOperation } from '@/store/records/canteen';
+import type { CanteenOperation } from '@/store/records/canteenRecords';
 import { menuPrice } from './pricing';
 
 export const withNumberPrices = (menus: unknown): CanteenMenu[] =>

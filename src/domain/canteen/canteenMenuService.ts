@@ -14,7 +14,7 @@ export const getDishesDetail = (id: Id) =>
   answerOf(mainApi.GET('/canteenMenus/{id}', { params: { path: { id } } }));
 
 // The menu records are held by the menu slice, so they are declared on the store's floor.
-export type { CanteenMenu, MealSet, MealSetConfig } from '@/store/records/canteen';
+export type { CanteenMenu, MealSet, MealSetConfig } from '@/store/records/canteenRecords';
 
 export type MealSetSelling = Wire['MealSetSelling'];
 

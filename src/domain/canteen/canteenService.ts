@@ -1,5 +1,5 @@
 import { answerOf, mainApi } from '@/lib/http/client';
-import type { CanteenOperationRule } from '@/store/records/canteen';
+import type { CanteenOperationRule } from '@/store/records/canteenRecords';
 import type { Body, Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
 

@@ -17,7 +17,7 @@ import {
   type MealOperation,
 } from '@/domain/coupon/mealTimeRules';
 import type { CanteenMenu, MealSet } from './canteenMenuService';
-import type { Canteen, CanteenMealPeriod } from './types';
+import type { Canteen, CanteenMealPeriod } from './canteenRecords';
 
 dayjs.extend(calendar);
 

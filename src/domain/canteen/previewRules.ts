@@ -1,4 +1,4 @@
-import type { Canteen } from './types';
+import type { Canteen } from './canteenRecords';
 
 /*
  * What the order preview reads of the canteen's ordering settings: the meal methods it offers and

@@ -1,6 +1,6 @@
 import { answerOf, mainApi } from '@/lib/http/client';
 // The lists are held by the container slice, so their record is declared on the store's floor.
-export type { ReferenceItem } from '@/store/records/reference';
+export type { ReferenceItem } from '@/store/records/referenceRecords';
 
 type Id = string | number;
 

@@ -6,7 +6,7 @@ import { COUPON_STATUS, COUPON_STATUS_TEXT, MEAL_CATEGORY, SORT_INDEX } from '@/
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { getCancelEndTime, isCouponExpired } from './mealTimeRules';
 import { colorPalette } from '@/utils/colorPalette';
-import type { MealCoupon } from '@/store/records/coupon';
+import type { MealCoupon } from '@/store/records/couponRecords';
 
 dayjs.extend(calendar);
 

@@ -8,7 +8,7 @@ import { answerOf, mainApi, querySerializer } from '@/lib/http/client';
  * query, so they can never change which call is made.
  */
 
-import type { MealCoupon } from '@/store/records/coupon';
+import type { MealCoupon } from '@/store/records/couponRecords';
 
 export type { MealCoupon };
 

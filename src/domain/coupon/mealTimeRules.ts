@@ -10,9 +10,9 @@ import {
   SORT_INDEX,
 } from '@/constants/meal';
 import { divide, floorToFen, multiply, toPrecisionNumber } from '@/utils/decimal';
-import type { CouponTimes, MealBlock, MealOperation } from '@/store/records/coupon';
+import type { CouponTimes, MealBlock, MealOperation } from '@/store/records/couponRecords';
 
-export type { CouponTimes, MealBlock, MealOperation } from '@/store/records/coupon';
+export type { CouponTimes, MealBlock, MealOperation } from '@/store/records/couponRecords';
 
 /*
  * When a meal opens and closes, whether it can still be booked or cancelled, what a late cancel

@@ -3,7 +3,11 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 
-export type { WelfareMeal, WelfareMealEmployee, WelfareMealKey } from '@/store/records/welfare';
+export type {
+  WelfareMeal,
+  WelfareMealEmployee,
+  WelfareMealKey,
+} from '@/store/records/welfareRecords';
 
 /** The welfare meals the signed-in user takes part in. */
 export const loadCurrentUserWelfareMeals = () =>

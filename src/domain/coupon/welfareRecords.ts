@@ -1,13 +1,13 @@
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import type { components as MainContract } from '@/lib/contract/main';
 import type { CouponTimes } from './mealTimeRules';
-import type { WelfareCoupon } from '@/store/records/coupon';
+import type { WelfareCoupon } from '@/store/records/couponRecords';
 import type {
   DiningSegmentInfo,
   WelfareCouponProcess,
   WelfareCriteria,
   WelfareCriteriaBlock,
-} from '@/store/records/welfare';
+} from '@/store/records/welfareRecords';
 
 export type { DiningSegmentInfo, WelfareCouponProcess, WelfareCriteria, WelfareCriteriaBlock };
 

@@ -1,7 +1,7 @@
 import { withStandIn } from '@/test/standIn';
 import * as service from './canteenEvaluationService';
 import * as survey from './surveyService';
-import type { AssessmentBody } from './canteenEvaluationTypes';
+import type { AssessmentBody } from './canteenEvaluationRecords';
 
 /** The assessment and survey calls against the stand-in over real HTTP. */
 const standIn = withStandIn({ session: { userId: 101 } });

@@ -1,5 +1,5 @@
 import { answerOf, mainApi, querySerializer } from '@/lib/http/client';
-import type { AssessmentBody, PageRequest } from './canteenEvaluationTypes';
+import type { AssessmentBody, PageRequest } from './canteenEvaluationRecords';
 
 /*
  * Canteen assessments. Answers are taken as the service sends them; list queries carry the

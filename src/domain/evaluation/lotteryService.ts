@@ -1,6 +1,6 @@
 import { answerOf, mallApi } from '@/lib/http/client';
 import type { MallBodyOf, MallRecord } from '@/lib/contract/helpers';
-import type { AnnouncedWinner, WinningRecord } from '@/store/records/lottery';
+import type { AnnouncedWinner, WinningRecord } from '@/store/records/lotteryRecords';
 
 export type { AnnouncedWinner, WinningRecord };
 

@@ -7,7 +7,7 @@ import type {
   Id,
   MealEvaluationReply,
   PagedAnswer,
-} from './mealEvaluationTypes';
+} from './mealEvaluationRecords';
 
 /*
  * Meal evaluation actions: each dispatches its start type, calls the service, then its success

@@ -5,7 +5,7 @@ import 'dayjs/locale/zh-cn';
 import { formatName } from '@/domain/canteen/canteenHelpers';
 import { divide, multiply, plus, toPrecisionNumber } from '@/utils/decimal';
 import type { Trade } from '@/domain/payment/tradeService';
-import type { EvaluateSettings, MealEvaluationRecord, RankSetting } from './mealEvaluationTypes';
+import type { EvaluateSettings, MealEvaluationRecord, RankSetting } from './mealEvaluationRecords';
 
 dayjs.extend(relativeTime);
 

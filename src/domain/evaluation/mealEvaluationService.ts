@@ -1,7 +1,7 @@
 import type { paths } from '@/lib/contract/main';
 import type { Body } from '@/lib/contract/helpers';
 import { answerOf, mainApi, multipart } from '@/lib/http/client';
-import type { CanteenEvaluationQuery, Id, PageQuery } from './mealEvaluationTypes';
+import type { CanteenEvaluationQuery, Id, PageQuery } from './mealEvaluationRecords';
 
 /*
  * The meal evaluation service: one function per call, each returning the HTTP client's promise.

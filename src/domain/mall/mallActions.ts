@@ -19,7 +19,7 @@ import { queryMallOrderList } from './orders/mallOrderService';
 import type { MallAnswer, MallPage, PageQuery } from './mallRequest';
 import { loadMallShoppingCartList } from './cart/mallCartActions';
 import { missingData, pagedLoader, type PagedRequest } from './pagedLoader';
-import type { ShopStore } from './shop/shopTypes';
+import type { ShopStore } from './shop/shopRecords';
 
 export const loadMallHotelList = pagedLoader(
   { ...operationTypes('LOAD_MALL_HOTEL'), list: 'hotelList' },

@@ -1,6 +1,6 @@
 import { answerOf, mallApi, multipart } from '@/lib/http/client';
 import { extractResult } from '@/lib/http/serviceResponseHandler';
-import type { MallUploadedFile } from './types';
+import type { MallUploadedFile } from './mallRecords';
 
 // The form goes out as a multipart body; the HTTP layer writes the boundary. A 200 whose
 // envelope says `success` false is a failure with the envelope's message.

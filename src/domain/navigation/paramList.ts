@@ -1,6 +1,6 @@
 import type { NavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 
 /*
  * The routes of the app and the params their screens read, for callers: `navigate('Payment', …)`

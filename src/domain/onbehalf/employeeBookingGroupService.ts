@@ -3,7 +3,7 @@ import type { paths } from '@/lib/contract/main';
 import { answerOf, mainApi } from '@/lib/http/client';
 
 // The groups are held by the employee-group slice, so their records are declared on the store's floor.
-export type { EmployeeSummary, EmployeeBookingGroup } from '@/store/records/onbehalf';
+export type { EmployeeSummary, EmployeeBookingGroup } from '@/store/records/onbehalfRecords';
 
 type Id = string | number;
 

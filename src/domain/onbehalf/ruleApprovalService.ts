@@ -2,7 +2,7 @@ import type { Body } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
 import { answerOf, mainApi } from '@/lib/http/client';
 
-export type { ApprovalStep, RuleApproval } from '@/store/records/profile';
+export type { ApprovalStep, RuleApproval } from '@/store/records/profileRecords';
 
 /** The rule approvals with the given ids, as the service answers them. */
 export function listRuleApprovals({ ids }: Body<paths, '/ruleApproval/listByIds', 'post'>) {

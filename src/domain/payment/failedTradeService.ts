@@ -2,7 +2,7 @@ import { answerOf, mainApi } from '@/lib/http/client';
 import type { Answer, Body } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
 import type { PaymentChannel } from './channelStarts';
-import type { AsyncFailedTrade } from '@/store/records/payment';
+import type { AsyncFailedTrade } from '@/store/records/paymentRecords';
 
 type Id = string | number;
 

@@ -4,7 +4,7 @@ import type { paths as hqPaths } from '@/lib/contract/hq';
 import type { paths } from '@/lib/contract/main';
 
 // The contracts are held by the no-card-pay slice, so their record is declared on the store's floor.
-export type { NoCardPayContract } from '@/store/records/payment';
+export type { NoCardPayContract } from '@/store/records/paymentRecords';
 
 export type SignBody = Body<paths, '/noCardPay/signContract', 'post'>;
 

@@ -3,7 +3,7 @@ import type { Body, Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
 
 // The authorisations are held by their slice, so their record is declared on the store's floor.
-export type { PaymentAuthorization } from '@/store/records/payment';
+export type { PaymentAuthorization } from '@/store/records/paymentRecords';
 
 /** Agents whose requests wait for the signed-in user's confirmation. */
 export const getListToBeAuthorized = () =>

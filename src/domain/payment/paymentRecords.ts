@@ -1,8 +1,8 @@
 import type { User } from '@/domain/account/userService';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import type { ProductOrderRecord } from './productOrderService';
-import type { CouponOrderMeal, MealCoupon } from '@/store/records/coupon';
-import type { SubsidyUsageLine } from '@/store/records/payment';
+import type { CouponOrderMeal, MealCoupon } from '@/store/records/couponRecords';
+import type { SubsidyUsageLine } from '@/store/records/paymentRecords';
 
 export type { SubsidyUsageLine };
 

@@ -3,7 +3,7 @@ import type { Answer, Body } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
 
 // The order is held by the product-order slice, so its record is declared on the store's floor.
-export type { ProductOrderRecord } from '@/store/records/payment';
+export type { ProductOrderRecord } from '@/store/records/paymentRecords';
 
 /** A product order typed in at a canteen counter, as the product-order form builds it. */
 export type ProductOrderRequest = Body<paths, '/productOrder/prepayment', 'post'>;

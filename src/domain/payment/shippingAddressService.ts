@@ -1,7 +1,7 @@
 import { answerOf, mainApi } from '@/lib/http/client';
 
 // The addresses are held by their slice, so their record is declared on the store's floor.
-export type { ShippingAddress } from '@/store/records/payment';
+export type { ShippingAddress } from '@/store/records/paymentRecords';
 
 /** The canteen's delivery addresses: one page of at most 1,000. */
 export const listShippingAddress = ({ canteen }: { canteen: string | number }) =>

@@ -2,7 +2,7 @@ import { answerOf, mainApi } from '@/lib/http/client';
 import { type QueryRecord } from '@/utils/queryString';
 
 // The trades are held by the trade slice, so their record is declared on the store's floor.
-export type { Trade } from '@/store/records/payment';
+export type { Trade } from '@/store/records/paymentRecords';
 
 type Id = string | number;
 

@@ -1,7 +1,7 @@
 import { answerOf, hqApi, orgApi } from '@/lib/http/client';
 import type { components, operations } from '@/lib/contract/org';
 import { type QueryRecord } from '@/utils/queryString';
-import type { BirthdayChangeRecord, RefundInfo } from '@/store/records/welfare';
+import type { BirthdayChangeRecord, RefundInfo } from '@/store/records/welfareRecords';
 
 export type { BirthdayChangeRecord, RefundInfo };
 
@@ -28,7 +28,7 @@ export type BirthdayAccountInfo = Schemas['BirthdayAccountInfo'];
 export type InstitutionDetail = Schemas['InstitutionDetail'];
 
 // The brands the cooperative merchant slice holds are declared on the store's floor.
-export type { CooperativeMerchant } from '@/store/records/mallShop';
+export type { CooperativeMerchant } from '@/store/records/mallShopRecords';
 
 /** The user's birthday-benefit account, under `data` of the answer. */
 export function getAccount() {

@@ -1,11 +1,11 @@
 import type { Answer, Body, Data, Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/hq';
 import { answerOf, hqApi, openQuerySerializer } from '@/lib/http/client';
-import type { Message } from '@/store/records/profile';
+import type { Message } from '@/store/records/profileRecords';
 import { type QueryRecord } from '@/utils/queryString';
 
 // The notices are held by the message slice, so their record is declared on the store's floor.
-export type { Message } from '@/store/records/profile';
+export type { Message } from '@/store/records/profileRecords';
 
 /** A page of notices as the list call answers it under `data`; the lists add the approvals. */
 export type MessagePage = Omit<Data<paths, '/message/list', 'get'>, 'records'> & {

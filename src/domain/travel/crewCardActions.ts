@@ -2,7 +2,7 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as crewCardService from './crewCardService';
-import type { CrewCard } from './types';
+import type { CrewCard } from './travelRecords';
 
 export const getCrewCard = (): AppThunk<Promise<AnyAction>> => (dispatch) =>
   runOperation(

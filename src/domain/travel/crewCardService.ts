@@ -1,6 +1,6 @@
 import { extractResult } from '@/lib/http/serviceResponseHandler';
 import { answerOf, travelApi } from '@/lib/http/client';
-import type { CrewCard } from './types';
+import type { CrewCard } from './travelRecords';
 
 /** The signed-in user's crew rail pass; the bearer token names the user. */
 

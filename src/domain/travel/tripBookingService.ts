@@ -1,7 +1,7 @@
 import { travelApi } from '@/lib/http/client';
 import type { Body, Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/travel';
-import type { PersonInvoiceApplication } from './types';
+import type { PersonInvoiceApplication } from './travelRecords';
 import { segment, unwrap } from './travelCall';
 
 /**

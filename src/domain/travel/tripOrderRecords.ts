@@ -1,1 +1,1 @@
-export type { TripOrder } from '@/store/records/travel';
+export type { TripOrder } from '@/store/records/travelRecords';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { BusinessTrip } from './types';
+import type { BusinessTrip } from './travelRecords';
 import { bookableTrips, recentTrips, showsLatestTripCard, trimCity, tripRoute } from './tripRules';
 
 const trip = (fields: Partial<BusinessTrip>): Partial<BusinessTrip> => ({

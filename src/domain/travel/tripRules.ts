@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import * as travelConstants from '@/constants/travelConstants';
 import { DEFAULT_LOCALE_DATE_FORMAT } from '@/utils/formatUtils';
-import type { BusinessTrip } from './types';
+import type { BusinessTrip } from './travelRecords';
 
 /** A city name without the "市" at its end (all of them, when there are several). */
 export function trimCity(name: string | null | undefined): string {

@@ -9,7 +9,7 @@ import type {
   TripRecordWrite,
   TripTaxiOrder,
   TripTrainOrder,
-} from './types';
+} from './travelRecords';
 
 /** Trips, their legs, peers, orders, money totals, reimbursement and the city dictionary. */
 

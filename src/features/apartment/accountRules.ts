@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import { BUSINESS_TYPE } from '@/constants/account';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import type { AccountMovement, Id } from '@/domain/apartment/types';
+import type { AccountMovement, Id } from '@/domain/apartment/apartmentRecords';
 
 type MovementKind = NonNullable<AccountMovement['businessType']>;
 

@@ -1,6 +1,6 @@
 import { apartmentApi } from '@/lib/http/client';
 import { unwrap } from '@/domain/apartment/request';
-import type { Id, Query } from '@/domain/apartment/types';
+import type { Id, Query } from '@/domain/apartment/apartmentRecords';
 
 /** The prepaid account at an apartment; without an id the service picks the resident's own. */
 export const getAccountBalance = (apartmentId?: Id | null) =>

@@ -4,7 +4,7 @@ import { runOperation } from '@/store/operation';
 import type { AppThunk } from '@/store/types';
 import { getBills } from '@/domain/apartment/apartmentBillService';
 import { getCheckInInfo } from './checkInService';
-import type { ApartmentBill, ApartmentLiveInfo } from '@/domain/apartment/types';
+import type { ApartmentBill, ApartmentLiveInfo } from '@/domain/apartment/apartmentRecords';
 
 export type LoadBillsQuery = {
   page: number;

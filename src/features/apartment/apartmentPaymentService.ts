@@ -1,6 +1,6 @@
 import { apartmentApi } from '@/lib/http/client';
 import { unwrap } from '@/domain/apartment/request';
-import type { Answer, Id, PaymentMode } from '@/domain/apartment/types';
+import type { Answer, Id, PaymentMode } from '@/domain/apartment/apartmentRecords';
 
 /** Each call answers the channel's order data; WeChat's comes as JSON text. */
 export type OrderPayload = Answer<'payBill'>;

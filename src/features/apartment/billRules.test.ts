@@ -11,7 +11,7 @@ import {
   readingsQuery,
 } from './billRules';
 import { getBillIcon } from './artwork';
-import type { HeldBill, MeterReading } from '@/domain/apartment/types';
+import type { HeldBill, MeterReading } from '@/domain/apartment/apartmentRecords';
 
 const metered = (fields: HeldBill): HeldBill => ({
   billType: 'water_rate',

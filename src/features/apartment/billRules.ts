@@ -12,7 +12,7 @@ import {
 import { minus, multiply, plus, toPrecisionNumber } from '@/utils/decimal';
 import { DEFAULT_LOCALE_DATE_FORMAT, formatCentCurrencyText } from '@/utils/formatUtils';
 import { amountValue } from '@/utils/routeParams';
-import type { HeldBill, BillRecipe, MeterReading } from '@/domain/apartment/types';
+import type { HeldBill, BillRecipe, MeterReading } from '@/domain/apartment/apartmentRecords';
 
 const text = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>
   typeof key === 'string' && Object.prototype.hasOwnProperty.call(table, key)

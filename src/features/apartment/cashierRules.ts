@@ -1,5 +1,5 @@
 import { amountValue, isRecord } from '@/utils/routeParams';
-import type { HeldBill, Id, PaymentMode } from '@/domain/apartment/types';
+import type { HeldBill, Id, PaymentMode } from '@/domain/apartment/apartmentRecords';
 
 /** The service's channel names and the app's, converted by this table and nothing else. */
 const CHANNELS: readonly { service: PaymentMode; channel: string }[] = [

@@ -8,7 +8,7 @@ import {
 } from '@/constants/apartment';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { amountValue } from '@/utils/routeParams';
-import type { ApartmentLiveInfo, Body, Id } from '@/domain/apartment/types';
+import type { ApartmentLiveInfo, Body, Id } from '@/domain/apartment/apartmentRecords';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const textOf = (table: Readonly<Record<string, string | undefined>>, key: unknown) =>

@@ -1,6 +1,6 @@
 import { apartmentApi } from '@/lib/http/client';
 import { unwrap } from '@/domain/apartment/request';
-import type { Body, Id } from '@/domain/apartment/types';
+import type { Body, Id } from '@/domain/apartment/apartmentRecords';
 
 const checkIn = (checkInId: Id) => ({ params: { path: { checkInId } } });
 

@@ -1,6 +1,6 @@
 import { apartmentApi } from '@/lib/http/client';
 import { unwrap } from '@/domain/apartment/request';
-import type { Body, Id } from '@/domain/apartment/types';
+import type { Body, Id } from '@/domain/apartment/apartmentRecords';
 
 /** `checkOutTime` is the chosen day followed by " 00:00:00". */
 export const applyCheckOut = (checkInId: Id, checkOutTime: string) =>

@@ -1,5 +1,5 @@
 import { isBankCardNumber } from '@/utils/formValidators';
-import type { DepositRecord } from '@/domain/apartment/types';
+import type { DepositRecord } from '@/domain/apartment/apartmentRecords';
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 

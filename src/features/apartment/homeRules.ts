@@ -1,5 +1,5 @@
 import { CHECK_IN_STATUS } from '@/constants/apartment';
-import type { ApartmentLiveInfo } from '@/domain/apartment/types';
+import type { ApartmentLiveInfo } from '@/domain/apartment/apartmentRecords';
 
 export type StayCard = 'unknown' | 'none' | 'pending' | 'checkedIn' | 'hidden';
 

@@ -3,7 +3,7 @@ import { getBills } from '@/domain/apartment/apartmentBillService';
 import { hasMorePages } from '@/store/paged';
 import type { PaymentKind } from './cashierRules';
 import { getCheckInInfo } from './checkInService';
-import type { HeldBill, Id } from '@/domain/apartment/types';
+import type { HeldBill, Id } from '@/domain/apartment/apartmentRecords';
 
 /** What a payment paid: the kind, the bill as the cashier got it, and a recharge's bills. */
 export type PaidPayment = { kind: PaymentKind; bill: HeldBill; billIds: Id[] };

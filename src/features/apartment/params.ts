@@ -1,4 +1,4 @@
-import type { Id } from '@/domain/apartment/types';
+import type { Id } from '@/domain/apartment/apartmentRecords';
 import { isRecord } from '@/utils/routeParams';
 
 /** A record id a route carries: a finite number or a text that is not empty; else absent. */

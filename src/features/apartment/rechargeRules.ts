@@ -1,6 +1,6 @@
 import { BILL_TYPE_TEXT } from '@/constants/apartment';
 import { plus } from '@/utils/decimal';
-import type { Id, WaitingPrepaidBill } from '@/domain/apartment/types';
+import type { Id, WaitingPrepaidBill } from '@/domain/apartment/apartmentRecords';
 
 export type RechargeRow = { id: Id; title: string; amount: number; bill: WaitingPrepaidBill };
 

@@ -1,7 +1,7 @@
 import type { Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
 import { answerOf, mainApi } from '@/lib/http/client';
-import type { CanteenWorker } from '@/domain/canteen/types';
+import type { CanteenWorker } from '@/domain/canteen/canteenRecords';
 
 type Id = string | number;
 

@@ -1,7 +1,7 @@
 import { ALLOWANCE_TAG_TYPE } from '@/constants/account';
 import type { EmployeeRecord } from '@/domain/onbehalf/employeeService';
 import type { AllowanceTag, ReferenceEntry, Segment } from '@/domain/canteen/adminRecords';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 
 /**
  * The editor's record: the service's employee record, whose other fields (an open record) go back

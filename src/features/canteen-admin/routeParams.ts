@@ -1,6 +1,6 @@
 import { hasId, recordParam, textParam } from '@/utils/routeParams';
 import { RULE_MEAL_KEYS, type CanteenOperation, type RuleMealKey } from './operationRule';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 
 /**
  * The route's record under `key` when it carries an id, read as the record the caller names;

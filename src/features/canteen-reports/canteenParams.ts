@@ -1,5 +1,5 @@
-import type { Canteen } from '@/domain/canteen/types';
-import type { MealAmountDay } from '@/domain/canteen/reportTypes';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
+import type { MealAmountDay } from '@/domain/canteen/reportRecords';
 import { hasId, isRecord, recordParam, textParam } from '@/utils/routeParams';
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;

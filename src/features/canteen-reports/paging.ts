@@ -7,7 +7,7 @@ import type {
   MonthWindow,
   ProfitPage,
   StockOutWindow,
-} from '@/domain/canteen/reportTypes';
+} from '@/domain/canteen/reportRecords';
 
 dayjs.extend(customParseFormat);
 

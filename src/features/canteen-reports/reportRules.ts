@@ -3,8 +3,8 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { MEAL_CATEGORY, MEAL_CATEGORY_MAPPING } from '@/constants/meal';
 import { plus } from '@/utils/decimal';
 import { isRecord } from '@/utils/routeParams';
-import type { Canteen } from '@/domain/canteen/types';
-import type { BookingCount, MealAmountDay, MealName } from '@/domain/canteen/reportTypes';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
+import type { BookingCount, MealAmountDay, MealName } from '@/domain/canteen/reportRecords';
 
 /*
  * Days, rows and totals of the manager reports. Every function takes "now" so that the reports

@@ -1,4 +1,4 @@
-import type { DishSaleQuery } from '@/domain/canteen/reportTypes';
+import type { DishSaleQuery } from '@/domain/canteen/reportRecords';
 
 /** Whether the held dish-sales list answers this canteen and these days. */
 export function answersQuery(

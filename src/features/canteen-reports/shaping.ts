@@ -1,4 +1,4 @@
-import type { HeldAmount, IncomeRow } from '@/domain/canteen/reportTypes';
+import type { HeldAmount, IncomeRow } from '@/domain/canteen/reportRecords';
 import type { UnknownRecord } from '@/utils/records';
 
 /*

@@ -1,5 +1,5 @@
 import * as canteenService from '@/domain/canteen/canteenService';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { canteenMeals } from './canteenParams';
 import { mealKeysOfNames } from './reportRules';

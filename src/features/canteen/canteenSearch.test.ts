@@ -1,5 +1,5 @@
 import { sortCanteenGroups } from './canteenSearch';
-import type { CanteenGroup } from '@/domain/canteen/types';
+import type { CanteenGroup } from '@/domain/canteen/canteenRecords';
 
 describe('sortCanteenGroups', () => {
   const empty: CanteenGroup[] = [];

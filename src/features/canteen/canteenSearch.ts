@@ -1,7 +1,7 @@
 import lowerCase from 'lodash/lowerCase';
 
 import { compareText } from '@/utils/textHelpers';
-import type { Canteen, CanteenGroup } from '@/domain/canteen/types';
+import type { Canteen, CanteenGroup } from '@/domain/canteen/canteenRecords';
 
 /** Words in lower case joined by single blanks, as every searched field is compared. */
 const words = (text: unknown) => lowerCase(typeof text === 'string' ? text : '');

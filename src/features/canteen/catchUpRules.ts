@@ -8,7 +8,7 @@ import {
   type OrderCoupon,
 } from '@/domain/canteen/orderRules';
 import { colorPalette } from '@/utils/colorPalette';
-import type { Canteen, MealKey } from '@/domain/canteen/types';
+import type { Canteen, MealKey } from '@/domain/canteen/canteenRecords';
 
 type Id = string | number;
 

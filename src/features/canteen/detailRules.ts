@@ -5,8 +5,8 @@ import {
   type Canteen,
   type CanteenMealPeriod,
   type MealKey,
-} from '@/domain/canteen/types';
-import type { AppSettings } from '@/domain/account/settingTypes';
+} from '@/domain/canteen/canteenRecords';
+import type { AppSettings } from '@/domain/account/settingRecords';
 
 type Settings = Pick<AppSettings, 'meal'> | null | undefined;
 

@@ -1,5 +1,5 @@
 import { multiply, plus, toPrecisionNumber } from '@/utils/decimal';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 
 export const NAME_MAX_LENGTH = 30;
 export const PRICE_MAX_LENGTH = 10;

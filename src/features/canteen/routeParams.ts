@@ -1,5 +1,5 @@
 import { isRecord } from '@/utils/routeParams';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 
 /*
  * Readers for the canteen screens' params, which may come from a deep link with any shape: a

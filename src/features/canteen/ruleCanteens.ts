@@ -1,4 +1,4 @@
-import type { CanteenGroup } from '@/domain/canteen/types';
+import type { CanteenGroup } from '@/domain/canteen/canteenRecords';
 
 /** The groups reduced to the canteens that need a dining application, in the service's order. */
 export function needingApplication(groups: CanteenGroup[] | null | undefined): CanteenGroup[] {

@@ -2,7 +2,7 @@ import { BILL_TYPE } from '@/constants/apartment';
 import { errorText } from '@/lib/http/errorText';
 import { ownValue } from '@/utils/routeParams';
 import type { User } from '@/domain/account/userService';
-import type { ApartmentBill } from '@/domain/apartment/types';
+import type { ApartmentBill } from '@/domain/apartment/apartmentRecords';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 /*

@@ -7,7 +7,7 @@ import {
   type ChosenMap,
   type OrderCoupon,
 } from '@/domain/canteen/orderRules';
-import type { Canteen, MealKey } from '@/domain/canteen/types';
+import type { Canteen, MealKey } from '@/domain/canteen/canteenRecords';
 
 /*
  * Crew canteen ordering: the crew day list and the crew coupons sent to pricing. The crew booking

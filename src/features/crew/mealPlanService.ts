@@ -1,7 +1,7 @@
 import type { Answer, Body } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
 import { answerOf, mainApi } from '@/lib/http/client';
-import type { MealStationOrder } from '@/domain/canteen/types';
+import type { MealStationOrder } from '@/domain/canteen/canteenRecords';
 
 /**
  * One delivery of a meal kind on a day by a station onto a train. Plans found on the service

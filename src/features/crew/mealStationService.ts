@@ -1,6 +1,6 @@
 import type { components } from '@/lib/contract/main';
 import { answerOf, mainApi } from '@/lib/http/client';
-import type { MealStation } from '@/domain/canteen/types';
+import type { MealStation } from '@/domain/canteen/canteenRecords';
 
 export type { MealStation };
 

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { COUPON_TYPE, MEAL_CATEGORY, MEAL_CATEGORY_MAPPING, ORDER_TYPE } from '@/constants/meal';
 import { holdsMeal } from '@/domain/coupon/mealTimeRules';
 import { netCharge } from '@/domain/canteen/pricing';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import type {
   PhoneAccount,
   WelfareCriteriaBlock,

@@ -2,7 +2,7 @@ import { MEAL_CATEGORY_MAPPING } from '@/constants/meal';
 import { multiply, plus } from '@/utils/decimal';
 import { amountValue, isRecord, listValue } from '@/utils/routeParams';
 import type { PrepayAnswer } from './welfareCouponProcessService';
-import type { MealKey } from '@/domain/canteen/types';
+import type { MealKey } from '@/domain/canteen/canteenRecords';
 import type {
   DiningSegmentInfo as UnitRecord,
   PendingWelfareProcess,

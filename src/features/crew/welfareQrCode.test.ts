@@ -1,7 +1,7 @@
 import CryptoJS from 'crypto-js';
 
 import { cancelLabel, cancelPrompt, offersCancel } from '@/domain/coupon/couponRefund';
-import type { MealCoupon } from '@/store/records/coupon';
+import type { MealCoupon } from '@/store/records/couponRecords';
 import { welfareQrText } from './welfareQrCode';
 import { resetClock } from '@/test/clock';
 

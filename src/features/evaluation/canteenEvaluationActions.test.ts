@@ -7,7 +7,7 @@ import {
 import { hasMorePages } from '@/store/paged';
 import * as service from '@/domain/evaluation/canteenEvaluationService';
 import { getCouponAnswers, submitSurveyAnswers } from './surveyActions';
-import type { PageRequest } from '@/domain/evaluation/canteenEvaluationTypes';
+import type { PageRequest } from '@/domain/evaluation/canteenEvaluationRecords';
 import { withStandIn } from '@/test/standIn';
 import { contractAnswer } from '@/test/contractAnswer';
 

@@ -2,7 +2,7 @@ import { runOperation } from '@/store/operation';
 import { operationTypes, type OperationName } from '@/store/operationTypes';
 import type { AppThunk } from '@/store/types';
 import * as service from '@/domain/evaluation/canteenEvaluationService';
-import type { PagedAnswer, PageRequest } from '@/domain/evaluation/canteenEvaluationTypes';
+import type { PagedAnswer, PageRequest } from '@/domain/evaluation/canteenEvaluationRecords';
 
 /**
  * One paged load: the start type with the record's flags, the call with the whole record, then

@@ -17,7 +17,7 @@ import {
   type ScoringItem,
 } from './canteenEvaluationRules';
 import { figure } from './components/ComprehensiveEvaluationItem';
-import type { AssessmentScore } from '@/domain/evaluation/canteenEvaluationTypes';
+import type { AssessmentScore } from '@/domain/evaluation/canteenEvaluationRecords';
 
 const option = (name: string, over: Partial<ScoringItem> = {}): ScoringItem => ({
   id: name,

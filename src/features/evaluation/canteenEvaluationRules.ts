@@ -14,7 +14,7 @@ import type {
   OptionStatistics,
   PageRequest,
   TargetCanteen,
-} from '@/domain/evaluation/canteenEvaluationTypes';
+} from '@/domain/evaluation/canteenEvaluationRecords';
 
 /* ---------- paging ---------- */
 

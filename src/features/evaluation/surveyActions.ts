@@ -2,7 +2,7 @@ import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AppThunk } from '@/store/types';
 import * as service from '@/domain/evaluation/surveyService';
-import type { SurveyAnswers } from '@/domain/evaluation/surveyTypes';
+import type { SurveyAnswers } from '@/domain/evaluation/surveyRecords';
 
 export const loadSurveyQuestions = (): AppThunk => (dispatch) =>
   runOperation(

@@ -3,7 +3,7 @@ import type {
   SurveyAnswers,
   SurveyPicks,
   SurveyQuestion,
-} from '@/domain/evaluation/surveyTypes';
+} from '@/domain/evaluation/surveyRecords';
 
 /** The stored answers as picks over the loaded questions; answers of unknown questions drop. */
 export function picksFromAnswers(

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { MealCoupon } from '@/store/records/coupon';
+import type { MealCoupon } from '@/store/records/couponRecords';
 
 import {
   effectiveSettings,

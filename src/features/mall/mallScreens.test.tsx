@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 
 import { Toast } from '@/components/feedback/Toast';
 import { saveItem } from '@/utils/storage';
-import type { CityTreeNode, MallCoupon, UserAddress } from '@/domain/mall/types';
+import type { CityTreeNode, MallCoupon, UserAddress } from '@/domain/mall/mallRecords';
 import { CouponManage } from './coupons/CouponManage';
 import { DeliveryAddress } from './address/DeliveryAddress';
 import { HandleAddressTitle } from './address/HandleAddress';

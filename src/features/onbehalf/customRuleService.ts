@@ -1,7 +1,7 @@
 import type { Body } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
 import { answerOf, mainApi } from '@/lib/http/client';
-import type { CanteenRule, CustomRule } from '@/domain/canteen/types';
+import type { CanteenRule, CustomRule } from '@/domain/canteen/canteenRecords';
 
 type Id = string | number;
 

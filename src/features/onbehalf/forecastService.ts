@@ -1,7 +1,7 @@
 import type { Body } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/main';
 import { answerOf, mainApi } from '@/lib/http/client';
-import type { OnBehalfForecastItem } from '@/store/records/onbehalf';
+import type { OnBehalfForecastItem } from '@/store/records/onbehalfRecords';
 
 export type { OnBehalfForecastItem };
 

@@ -16,8 +16,8 @@ import type {
   EmployeeBookingGroup,
   EmployeeSummary,
 } from '@/domain/onbehalf/employeeBookingGroupService';
-import type { Canteen } from '@/domain/canteen/types';
-import type { AllowanceTag } from '@/domain/account/settingTypes';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
+import type { AllowanceTag } from '@/domain/account/settingRecords';
 
 /*
  * What the train and ground on-behalf screens share: who is selected, the checks before pricing

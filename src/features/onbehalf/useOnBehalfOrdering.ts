@@ -18,7 +18,7 @@ import {
   type SelectedEmployee,
   withoutBooked,
 } from './onBehalfRules';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 type Navigation = { navigate: Navigate };

@@ -9,7 +9,7 @@ import type {
   ProductOrderItem,
   RecordCoupon,
   RecordTrade,
-} from '@/domain/profile/recordTypes';
+} from '@/domain/profile/profileRecords';
 
 /*
  * The records of the personal area: a month's trades grouped by order, the texts of the record

@@ -6,7 +6,7 @@ import { getPendingExchangeQuantity } from '@/domain/evaluation/lotteryService';
 import { getSubsidyAccountCurrentUser } from '@/domain/payment/subsidyAccountService';
 import { getAccount } from '@/domain/payment/welfareAccountService';
 import { hasPermission, PERMISSION } from '@/domain/profile/profileRules';
-import type { ProfileUser } from '@/domain/profile/recordTypes';
+import type { ProfileUser } from '@/domain/profile/profileRecords';
 import { getLocalFlagAmount, saveLocalFlagAmount } from '@/utils/localAmountFlags';
 
 /**

@@ -1,6 +1,6 @@
 import { travelApi } from '@/lib/http/client';
 import { segment, unwrap } from '@/domain/travel/travelCall';
-import type { AgreementHotelOrder } from './types';
+import type { AgreementHotelOrder } from './agreementHotelRecords';
 
 /** Agreement hotels: the list, one hotel with its rooms, and their orders. Holds nothing. */
 

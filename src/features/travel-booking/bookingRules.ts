@@ -5,8 +5,8 @@ import { divide, multiply } from '@/utils/decimal';
 import { formatCentCurrencyText, formatCurrencyText } from '@/utils/formatUtils';
 import { trimCity } from '@/domain/travel/tripRules';
 import type { StayDays } from '@/domain/travel/hotelStay';
-import { type BusinessTrip, type TripHotelOrder } from '@/domain/travel/types';
-import type { AgreementHotelOrder, AgreementHotelRoom } from './types';
+import { type BusinessTrip, type TripHotelOrder } from '@/domain/travel/travelRecords';
+import type { AgreementHotelOrder, AgreementHotelRoom } from './agreementHotelRecords';
 
 const { AGREEMENT_HOTEL_ORDER_STATUS_TEXT, FLIGHT_CABIN_TYPE_TEXT, HOTEL_TYPE, ORDER_STATUS } =
   travelConstants;

@@ -8,7 +8,7 @@ import type {
   InvoiceFiling,
   InvoiceForm,
   InvoiceRecognition,
-} from '@/domain/travel/invoiceTypes';
+} from '@/domain/travel/invoiceRecords';
 
 const { TRIP_MODE } = travelConstants;
 

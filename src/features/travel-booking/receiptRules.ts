@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import * as travelConstants from '@/constants/travelConstants';
 import { divide, multiply } from '@/utils/decimal';
-import type { BusinessTrip } from '@/domain/travel/types';
+import type { BusinessTrip } from '@/domain/travel/travelRecords';
 import type { ItineraryReceipt, ItineraryReceiptWrite } from '@/domain/travel/reimbursementRecords';
 import type { UnknownRecord } from '@/utils/records';
 

@@ -9,7 +9,7 @@ import {
   type SignForm,
   withCard,
 } from './trainSignRules';
-import type { CrewCard, TripTrainOrder } from '@/domain/travel/types';
+import type { CrewCard, TripTrainOrder } from '@/domain/travel/travelRecords';
 
 const HS = 'high_speed_rail';
 const OR = 'ordinary_rail';

@@ -1,7 +1,12 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
 import * as travelConstants from '@/constants/travelConstants';
-import type { CrewCard, TravelStandard, TripRecord, TripTrainOrder } from '@/domain/travel/types';
+import type {
+  CrewCard,
+  TravelStandard,
+  TripRecord,
+  TripTrainOrder,
+} from '@/domain/travel/travelRecords';
 import type { Body } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/travel';
 

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { TravelOrderQuery } from '@/domain/travel/types';
+import type { TravelOrderQuery } from '@/domain/travel/travelRecords';
 
 export const ORDER_PAGE_SIZE = 10;
 

@@ -7,7 +7,7 @@ import type {
   TripHotelOrder,
   TripTaxiOrder,
   TripTrainOrder,
-} from '@/domain/travel/types';
+} from '@/domain/travel/travelRecords';
 
 const { ORDER_STATUS, SIGN_TRAIN_TICKET_STATUS } = travelConstants;
 

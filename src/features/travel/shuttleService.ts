@@ -1,7 +1,7 @@
 import type { Body, Data, Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/travel';
 import { travelApi } from '@/lib/http/client';
-import type { FrequentLine } from '@/domain/travel/types';
+import type { FrequentLine } from '@/domain/travel/travelRecords';
 import { segment, unwrap } from '@/domain/travel/travelCall';
 
 /** Commuter trains: the user's frequent lines, signing seats on them or on another train. */

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 
 import * as travelConstants from '@/constants/travelConstants';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import type { TravelStandard } from '@/domain/travel/types';
+import type { TravelStandard } from '@/domain/travel/travelRecords';
 
 const c = travelConstants;
 

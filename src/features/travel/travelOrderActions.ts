@@ -2,7 +2,7 @@ import { claimSlot, runOperation } from '@/store/operation';
 import { operationTypes, type OperationName } from '@/store/operationTypes';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as travelOrderService from './travelOrderService';
-import type { Page, TravelOrderQuery } from '@/domain/travel/types';
+import type { Page, TravelOrderQuery } from '@/domain/travel/travelRecords';
 
 /**
  * One page of a travel-order list; the query goes to the service unchanged. The promise settles

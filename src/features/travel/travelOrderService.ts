@@ -9,7 +9,7 @@ import type {
   TripHotelOrder,
   TripTaxiOrder,
   TripTrainOrder,
-} from '@/domain/travel/types';
+} from '@/domain/travel/travelRecords';
 
 /** All of the user's travel orders of one kind, page by page. */
 

@@ -5,7 +5,7 @@ import type { TripOrderKind } from '@/store/slices/trip';
 import type { AnyAction, AppThunk } from '@/store/types';
 import * as tripService from '@/domain/travel/tripService';
 import { withoutTopLevel } from './tripPlanRules';
-import type { Page } from '@/domain/travel/types';
+import type { Page } from '@/domain/travel/travelRecords';
 
 const RECENT_TRIPS = { page: 1, pageSize: 5 };
 

@@ -16,7 +16,7 @@ import {
   startsEditing,
   withoutTopLevel,
 } from './tripPlanRules';
-import type { TripRecord } from '@/domain/travel/types';
+import type { TripRecord } from '@/domain/travel/travelRecords';
 
 const leg = (id: number, begin: string, end: string, fields: TripRecord = {}): TripRecord => ({
   id,

@@ -12,7 +12,7 @@ import type {
   TripRecord,
   TripTaxiOrder,
   TripTrainOrder,
-} from '@/domain/travel/types';
+} from '@/domain/travel/travelRecords';
 
 const { ITINERARY_TYPE, ORDER_STATUS, SIGN_TRAIN_TICKET_STATUS, TRIP_STATUS } = travelConstants;
 

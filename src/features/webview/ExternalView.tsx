@@ -6,7 +6,7 @@ import { trackEvent } from '@/utils/trackEvent';
 import { BaseWebView } from '@/components/webview/BaseWebView';
 import { MoreButton } from '@/components/webview/headerButtons';
 import { openShareBoard } from './share';
-import { firstImageUrl, type Promotion } from './types';
+import { firstImageUrl, type Promotion } from './promotionRecords';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type ExternalViewProps = {

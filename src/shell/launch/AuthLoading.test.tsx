@@ -18,7 +18,7 @@ import { SDKInit } from '@/platform/sdkInit';
 import { Wxpay, wxpayControl } from '@/platform/wxpay.web';
 import { actionTypes } from '@/store/actionTypes';
 import { rootReducer } from '@/store/rootReducer';
-import type { BannerSetting } from '@/store/records/setting';
+import type { BannerSetting } from '@/store/records/settingRecords';
 import { resetAMapSdkFlag } from '@/lib/amapInit';
 import { config } from '@/lib/config';
 import { RootNavigator } from '../navigation/RootNavigator';

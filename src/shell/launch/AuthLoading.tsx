@@ -8,7 +8,7 @@ import { sdkInit } from '@/store/slices/app';
 import { trackEvent } from '@/utils/trackEvent';
 import { wechatLaunchRoute } from '../linking';
 import { getLocalCompany, getLocalUser } from '@/domain/account/userService';
-import type { Promotion } from '@/features/webview/types';
+import type { Promotion } from '@/features/webview/promotionRecords';
 import { parseAppLink } from '@/utils/appLink';
 import { preloadAfterLaunch } from '../navigation/rootScreens';
 import { Launch } from './Launch';

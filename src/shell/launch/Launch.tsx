@@ -18,7 +18,7 @@ import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { adSlotId } from '@/lib/config';
-import { firstImageUrl, type Promotion } from '@/features/webview/types';
+import { firstImageUrl, type Promotion } from '@/features/webview/promotionRecords';
 
 const launchBackground: ImageSourcePropType = require('./launchBackground.png');
 

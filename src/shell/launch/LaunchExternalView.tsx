@@ -9,7 +9,7 @@ import { BaseWebView } from '@/components/webview/BaseWebView';
 import { HeaderBack, MoreButton } from '@/components/webview/headerButtons';
 import { openShareBoard } from '@/features/webview/share';
 import { mayHandToken, promotionTokenScript, userToken } from '@/components/webview/tokenHandOver';
-import { firstImageUrl, type Promotion } from '@/features/webview/types';
+import { firstImageUrl, type Promotion } from '@/features/webview/promotionRecords';
 import { useHardwareBack } from '@/components/webview/useScreenBack';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 

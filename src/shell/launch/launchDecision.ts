@@ -4,7 +4,7 @@ import type { AnyAction } from '@/store/types';
 import { initAMapSdkOnce } from '@/lib/amapInit';
 import { registerSdkBridges } from '../sdkRegistration';
 import { getLocalCompany, getLocalUser } from '@/domain/account/userService';
-import type { Promotion } from '@/features/webview/types';
+import type { Promotion } from '@/features/webview/promotionRecords';
 import type { AppLink } from '@/utils/appLink';
 import { withoutCode } from '@/utils/routeParams';
 import { replaceAction, resetAction } from '@/domain/navigation/actions';

@@ -4,7 +4,7 @@
  * the lines of the catering cart, which only the phone keeps. Money is in whole fen.
  */
 import type { MallRecord } from '@/lib/contract/helpers';
-import type { CateringGoods } from './mallBooking';
+import type { CateringGoods } from './mallBookingRecords';
 
 /** One SKU line of a store's cart; `productSkuId` is its identity. */
 export type ShopCartItem = MallRecord<'ShopCartItem'>;

@@ -1,7 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import { BILL_STATUS } from '@/constants/apartment';
 import { pagedListSlice, type PagedListEntry, type Pagination } from '../paged';
-import type { ApartmentBill, ApartmentLiveInfo } from '../records/apartment';
+import type { ApartmentBill, ApartmentLiveInfo } from '../records/apartmentRecords';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { AsyncFailedTrade } from '../records/payment';
+import type { AsyncFailedTrade } from '../records/paymentRecords';
 import type { AnyAction } from '../types';
 
 export type AsyncFailedTradesState = {

@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { BirthdayChangeRecord } from '../records/welfare';
+import type { BirthdayChangeRecord } from '../records/welfareRecords';
 import { isUserChange } from '../sliceHelpers';
 
 /** Change records of the user's birthday-allowance account. */

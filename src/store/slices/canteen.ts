@@ -1,5 +1,5 @@
 import { actionTypes as t } from '../actionTypes';
-import type { Canteen, CanteenImage, MealSet, PaymentMerchant } from '../records/canteen';
+import type { Canteen, CanteenImage, MealSet, PaymentMerchant } from '../records/canteenRecords';
 import type { AnyAction } from '../types';
 
 /** The canteens' ingredient pictures under the canteen's id. */

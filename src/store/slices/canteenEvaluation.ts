@@ -3,7 +3,7 @@ import { isUserChange } from '../sliceHelpers';
 import type {
   CanteenEvaluationRecord,
   CanteenEvaluationSummaryRow,
-} from '../records/canteenEvaluation';
+} from '../records/canteenEvaluationRecords';
 
 /** Canteen assessments: the user's own, recent and best ones, and the summary. */
 export type CanteenEvaluationState = {

@@ -12,7 +12,7 @@ import type {
   ProfitAndLossRow,
   ProfitPage,
   StockOutWindow,
-} from '../records/canteenReports';
+} from '../records/canteenReportsRecords';
 import type { AnyAction } from '../types';
 
 export type CanteenExhibitionState = {

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { CanteenMenu, CanteenOperation } from '../records/canteen';
+import type { CanteenMenu, CanteenOperation } from '../records/canteenRecords';
 import type { AnyAction } from '../types';
 
 export type CanteenMealMenuState = {

@@ -9,7 +9,7 @@ import type {
   DishSaleDay,
   DishSaleQuery,
   MealAmountDay,
-} from '../records/canteenReports';
+} from '../records/canteenReportsRecords';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { CanteenWorker } from '../records/canteen';
+import type { CanteenWorker } from '../records/canteenRecords';
 import type { AnyAction } from '../types';
 
 /** Canteen workers are kept by the screens that list them; this slice holds nothing. */

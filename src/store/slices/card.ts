@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { Bankcard } from '../records/bankCard';
+import type { Bankcard } from '../records/bankCardRecords';
 import type { AnyAction } from '../types';
 
 export type CardState = {

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { CityDictEntry } from '../records/travel';
+import type { CityDictEntry } from '../records/travelRecords';
 import type { AnyAction } from '../types';
 
 /** The cities of the city dictionary; null when the service answered without a list. */

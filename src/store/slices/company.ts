@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
-import type { Company } from '../records/account';
+import type { Company } from '../records/accountRecords';
 
 export type CompanyState = { company?: Company | null };
 

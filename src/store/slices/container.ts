@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
-import type { Canteen } from '../records/canteen';
-import type { ReferenceItem } from '../records/reference';
+import type { Canteen } from '../records/canteenRecords';
+import type { ReferenceItem } from '../records/referenceRecords';
 import type { AnyAction } from '../types';
 
 /** Reference data as the services return it; `departments` are those of one segment. */

@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { CooperativeMerchant } from '../records/mallShop';
+import type { CooperativeMerchant } from '../records/mallShopRecords';
 
 /** Merchant brands that accept the birthday allowance. */
 export type CooperativeMerchantState = {

@@ -1,7 +1,7 @@
 import { COUPON_STATUS } from '@/constants/meal';
 import { actionTypes } from '../actionTypes';
 import { mergeByKey } from '../paged';
-import type { MealCoupon } from '../records/coupon';
+import type { MealCoupon } from '../records/couponRecords';
 import type { AnyAction } from '../types';
 
 export type CouponState = {

@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import { isUserChange } from '../sliceHelpers';
-import type { CrewCard } from '../records/travel';
+import type { CrewCard } from '../records/travelRecords';
 import type { AnyAction } from '../types';
 
 /** The signed-in user's crew rail pass, or null until one is loaded or saved. */

@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { TripDomesticFlightOrder } from '../records/travel';
+import type { TripDomesticFlightOrder } from '../records/travelRecords';
 import { isUserChange } from '../sliceHelpers';
 
 /** The user's domestic flight orders, latest departure first. */

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { EmployeeBookingGroup as EmployeeGroup } from '../records/onbehalf';
+import type { EmployeeBookingGroup as EmployeeGroup } from '../records/onbehalfRecords';
 import type { AnyAction } from '../types';
 
 export type EmployeeGroupState = {

@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { TripHotelOrder } from '../records/travel';
+import type { TripHotelOrder } from '../records/travelRecords';
 import { isUserChange } from '../sliceHelpers';
 
 /** The user's hotel orders, latest check-in first. */

@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { WinningRecord } from '../records/lottery';
+import type { WinningRecord } from '../records/lotteryRecords';
 import { isUserChange } from '../sliceHelpers';
 
 /** The signed-in user's own lottery winning records. */

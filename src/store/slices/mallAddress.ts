@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { UserAddress } from '../records/mallOrders';
+import type { UserAddress } from '../records/mallOrdersRecords';
 import { isUserChange } from '../sliceHelpers';
 
 /**

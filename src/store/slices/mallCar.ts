@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { RentalCar } from '../records/mallBooking';
+import type { RentalCar } from '../records/mallBookingRecords';
 
 /** Rental cars of the car list. */
 export type MallCarState = {

@@ -1,6 +1,10 @@
 import { actionTypes } from '../actionTypes';
 import { pagedListSlice, type Pagination } from '../paged';
-import type { CateringGoods, CateringMerchant, CateringRating } from '../records/mallBooking';
+import type {
+  CateringGoods,
+  CateringMerchant,
+  CateringRating,
+} from '../records/mallBookingRecords';
 import type { CateringCartItem } from '../records/mallCartRecords';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';

@@ -1,7 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
-import type { MallCoupon } from '../records/mallOrders';
+import type { MallCoupon } from '../records/mallOrdersRecords';
 
 /** The user's mall coupons. */
 export type MallCouponState = {

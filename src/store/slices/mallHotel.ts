@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { MallHotel } from '../records/mallBooking';
+import type { MallHotel } from '../records/mallBookingRecords';
 
 /**
  * Hotels of the mall hotel search.

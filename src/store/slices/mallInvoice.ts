@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { UserInvoice } from '../records/mallOrders';
+import type { UserInvoice } from '../records/mallOrdersRecords';
 import { isUserChange } from '../sliceHelpers';
 
 /**

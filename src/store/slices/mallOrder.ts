@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { MallOrder } from '../records/mallOrders';
+import type { MallOrder } from '../records/mallOrdersRecords';
 import { isUserChange } from '../sliceHelpers';
 
 /**

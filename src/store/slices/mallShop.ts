@@ -1,7 +1,7 @@
 import { actionTypes } from '../actionTypes';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
-import type { ShopStore } from '../records/mallShop';
+import type { ShopStore } from '../records/mallShopRecords';
 import type { ShopCartItem } from '../records/mallCartRecords';
 
 /**

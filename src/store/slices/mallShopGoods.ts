@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { ShopGoodsSummary } from '../records/mallShop';
+import type { ShopGoodsSummary } from '../records/mallShopRecords';
 
 /** Goods of the product categories that the category list was opened for. */
 export type MallShopGoodsState = {

@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { WaterfallEntry } from '../records/mallHome';
+import type { WaterfallEntry } from '../records/mallHomeRecords';
 
 /** The shop waterfall feed. */
 export type MallShopWaterfallState = {

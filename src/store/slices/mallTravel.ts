@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { TravelProduct } from '../records/mallBooking';
+import type { TravelProduct } from '../records/mallBookingRecords';
 
 /** Travel products of the mall's travel list and search. */
 export type MallTravelState = {

@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import { pagedListSlice, type Pagination } from '../paged';
-import type { WaterfallEntry } from '../records/mallHome';
+import type { WaterfallEntry } from '../records/mallHomeRecords';
 import type { AnyAction } from '../types';
 
 /**

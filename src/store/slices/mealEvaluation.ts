@@ -6,7 +6,7 @@ import type {
   EvaluateSettings,
   EvaluationThumbUp,
   MealEvaluationRecord,
-} from '../records/mealEvaluation';
+} from '../records/mealEvaluationRecords';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 

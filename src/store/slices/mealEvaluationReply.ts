@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import { type Pagination, firstPagination, pagedListSlice } from '../paged';
-import type { MealEvaluationReply } from '../records/mealEvaluation';
+import type { MealEvaluationReply } from '../records/mealEvaluationRecords';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 import { toggleThumbUp } from './mealEvaluation';

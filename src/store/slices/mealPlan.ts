@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { MealStationOrder } from '../records/canteen';
+import type { MealStationOrder } from '../records/canteenRecords';
 import { isUserChange } from '../sliceHelpers';
 
 export type MealPlanState = {

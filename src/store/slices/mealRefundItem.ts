@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import { pagedListSlice, type Pagination } from '../paged';
-import type { MealTrade } from '../records/payment';
+import type { MealTrade } from '../records/paymentRecords';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { MealStation } from '../records/canteen';
+import type { MealStation } from '../records/canteenRecords';
 import type { AnyAction } from '../types';
 
 export type MealStationState = {

@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { MerchantSourceGoods } from '../records/mallShop';
+import type { MerchantSourceGoods } from '../records/mallShopRecords';
 
 /** Goods of one merchant source; a further page is merged by `productId`. */
 export type MerchantSourceGoodsState = {

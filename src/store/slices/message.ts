@@ -1,7 +1,7 @@
 import { actionTypes as t } from '../actionTypes';
 import type { OperationName } from '../operationTypes';
 import { pagedListSlice, type PagedListEntry, type Pagination } from '../paged';
-import type { Message } from '../records/profile';
+import type { Message } from '../records/profileRecords';
 import { isUserChange } from '../sliceHelpers';
 
 export type MessageState = {

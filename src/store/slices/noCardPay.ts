@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { NoCardPayContract } from '../records/payment';
+import type { NoCardPayContract } from '../records/paymentRecords';
 import type { AnyAction } from '../types';
 
 export type NoCardPayState = {

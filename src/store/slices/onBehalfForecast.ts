@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { OnBehalfForecastItem } from '../records/onbehalf';
+import type { OnBehalfForecastItem } from '../records/onbehalfRecords';
 import type { AnyAction } from '../types';
 
 export type OnBehalfForecastState = { forecastItems: OnBehalfForecastItem[] };

@@ -1,5 +1,5 @@
 import { actionTypes as t } from '../actionTypes';
-import type { PaymentAuthorization } from '../records/payment';
+import type { PaymentAuthorization } from '../records/paymentRecords';
 import type { AnyAction } from '../types';
 
 export type OnBehalfPaymentAuthorizeState = {

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { Canteen, CanteenGroup } from '../records/canteen';
+import type { Canteen, CanteenGroup } from '../records/canteenRecords';
 import type { AnyAction } from '../types';
 
 export type OrderState = {

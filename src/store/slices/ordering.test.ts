@@ -1,5 +1,5 @@
 import { actionTypes as t } from '../actionTypes';
-import type { MealCoupon } from '@/store/records/coupon';
+import type { MealCoupon } from '@/store/records/couponRecords';
 import type { AnyAction } from '../types';
 import { couponReducer, type CouponState, initialCouponState, processCoupon } from './coupon';
 import { mealPlanReducer } from './mealPlan';

@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
-import type { ProductOrderRecord } from '../records/payment';
+import type { ProductOrderRecord } from '../records/paymentRecords';
 
 export type ProductOrderState = {
   /** The service's answer to the last product-order submission. */

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { Promotion } from '../records/setting';
+import type { Promotion } from '../records/settingRecords';
 import type { AnyAction } from '../types';
 
 export type PromotionState = { promotions?: Promotion[] | null };

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { CanteenRule, CustomRule } from '../records/canteen';
+import type { CanteenRule, CustomRule } from '../records/canteenRecords';
 import type { AnyAction } from '../types';
 
 export type RuleState = {

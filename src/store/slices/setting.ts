@@ -5,7 +5,7 @@ import type {
   AppSettings,
   CompanySettings,
   CrewDeliverySettings,
-} from '../records/setting';
+} from '../records/settingRecords';
 import type { AnyAction } from '../types';
 
 export type SettingState = {

@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import type { AnyAction } from '../types';
-import type { ShippingAddress } from '../records/payment';
+import type { ShippingAddress } from '../records/paymentRecords';
 
 export type ShippingAddressState = {
   /** The delivery addresses of the canteen last asked for. */

@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import { pagedListSlice, type Pagination } from '../paged';
-import type { FrequentLine, TripTrainOrder } from '../records/travel';
+import type { FrequentLine, TripTrainOrder } from '../records/travelRecords';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 

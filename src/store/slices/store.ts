@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { ShopStore } from '../records/mallShop';
+import type { ShopStore } from '../records/mallShopRecords';
 
 /** A paged list of mall stores; no load dispatches its actions, so it stays empty. */
 export type StoreState = {

@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { SubsidyUsageLine } from '../records/payment';
+import type { SubsidyUsageLine } from '../records/paymentRecords';
 import { isUserChange } from '../sliceHelpers';
 
 /**

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { SurveyQuestion } from '../records/survey';
+import type { SurveyQuestion } from '../records/surveyRecords';
 import type { AnyAction } from '../types';
 
 export type SurveyState = {

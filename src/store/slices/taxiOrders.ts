@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { TripTaxiOrder } from '../records/travel';
+import type { TripTaxiOrder } from '../records/travelRecords';
 import { isUserChange } from '../sliceHelpers';
 
 /** The user's taxi orders, in the order of the pages as merged. */

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { Trade } from '../records/payment';
+import type { Trade } from '../records/paymentRecords';
 import type { AnyAction } from '../types';
 
 export type TradeState = {

@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { TripTrainOrder } from '../records/travel';
+import type { TripTrainOrder } from '../records/travelRecords';
 import { isUserChange } from '../sliceHelpers';
 
 /** The user's train orders, latest departure first. */

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { TravelStandard } from '../records/travel';
+import type { TravelStandard } from '../records/travelRecords';
 import type { AnyAction } from '../types';
 
 /** The company travel standard (train, flight, hotel and ride-hailing rules); null when none is set. */

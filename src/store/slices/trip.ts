@@ -6,7 +6,7 @@ import type {
   TripHotelOrder,
   TripTaxiOrder,
   TripTrainOrder,
-} from '../records/travel';
+} from '../records/travelRecords';
 import type { AnyAction } from '../types';
 
 /** The user's recent trips and the orders of the trip on screen. */

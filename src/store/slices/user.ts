@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
-import type { User } from '../records/account';
-import type { Canteen } from '../records/canteen';
+import type { User } from '../records/accountRecords';
+import type { Canteen } from '../records/canteenRecords';
 import type { AnyAction } from '../types';
 
 export type UserState = {

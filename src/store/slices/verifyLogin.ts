@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { Company } from '../records/account';
+import type { Company } from '../records/accountRecords';
 import type { AnyAction } from '../types';
 
 export type VerifyLoginState = {

@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { WelfareCoupon } from '../records/coupon';
+import type { WelfareCoupon } from '../records/couponRecords';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 

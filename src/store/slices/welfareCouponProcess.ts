@@ -1,6 +1,6 @@
 import { actionTypes } from '../actionTypes';
 import { pagedListSlice, type Pagination } from '../paged';
-import type { WelfareCouponProcess, WelfareCriteria } from '../records/welfare';
+import type { WelfareCouponProcess, WelfareCriteria } from '../records/welfareRecords';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 

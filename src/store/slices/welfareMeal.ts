@@ -1,5 +1,5 @@
 import { actionTypes } from '../actionTypes';
-import type { WelfareMeal } from '../records/welfare';
+import type { WelfareMeal } from '../records/welfareRecords';
 import { isUserChange } from '../sliceHelpers';
 import type { AnyAction } from '../types';
 

@@ -1,5 +1,5 @@
 import { pagedListSlice, type Pagination } from '../paged';
-import type { AnnouncedWinner } from '../records/lottery';
+import type { AnnouncedWinner } from '../records/lotteryRecords';
 
 /** The announced lottery winners (the same for everyone, so it survives a sign-out). */
 export type WinningListState = {

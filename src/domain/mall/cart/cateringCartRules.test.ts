@@ -1,4 +1,4 @@
-import type { CateringGoods } from '@/domain/mall/shop/shopTypes';
+import type { CateringGoods } from '@/domain/mall/shop/shopRecords';
 import type { CateringCartItem } from './cartRecords';
 import { cartAmount, changeCartQuantity, packFee } from './cateringCartRules';
 

@@ -1,5 +1,5 @@
 import { amount, lineOf, pieces, withQuantity } from './cartRules';
-import type { CateringGoods } from '@/domain/mall/shop/shopTypes';
+import type { CateringGoods } from '@/domain/mall/shop/shopRecords';
 import type { CateringCartItem } from './cartRecords';
 
 /**

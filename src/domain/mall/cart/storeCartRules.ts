@@ -1,5 +1,5 @@
 import { formatCentCurrencyText } from '@/utils/formatUtils';
-import type { ProductSku, ShopGoods } from '@/domain/mall/shop/shopTypes';
+import type { ProductSku, ShopGoods } from '@/domain/mall/shop/shopRecords';
 import type { ShopCartItem, ShopCartSummary } from './cartRecords';
 import { amount, anyInCart, pieces, withoutIds, withQuantity } from './cartRules';
 

@@ -1,6 +1,6 @@
 import { answerOf, mallApi, openQuerySerializer, requiredPathSerializer } from '@/lib/http/client';
 import type { MallBodyOf, MallQueryOf } from '@/lib/contract/helpers';
-import type { MallPayChannel } from '../types';
+import type { MallPayChannel } from '../mallRecords';
 import type { MallId } from '../mallRequest';
 
 /** The user's mall orders, one page; further fields (`orderStatus`, `loading` …) are sent too. */

@@ -8,7 +8,7 @@ import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getBillIcon } from '../artwork';
 import { billTypeText } from '../billRules';
-import type { ApartmentBill } from '@/domain/apartment/types';
+import type { ApartmentBill } from '@/domain/apartment/apartmentRecords';
 import { Artwork } from './Artwork';
 
 const time = (value: unknown) => {

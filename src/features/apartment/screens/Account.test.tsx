@@ -14,7 +14,7 @@ import { RefundDetail } from './RefundDetail';
 import { Recharge } from './Recharge';
 import { lastOpened, opened, settle, show as showScreen } from '@/test/apartmentHarness';
 import { withStandIn } from '@/test/standIn';
-import type { AccountMovement, WaitingPrepaidBill } from '@/domain/apartment/types';
+import type { AccountMovement, WaitingPrepaidBill } from '@/domain/apartment/apartmentRecords';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 

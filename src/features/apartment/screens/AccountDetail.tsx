@@ -37,7 +37,7 @@ import {
   PAGE_SIZE,
   type MovementFilter,
 } from '../accountRules';
-import type { AccountMovement, ApartmentAccount, Id } from '@/domain/apartment/types';
+import type { AccountMovement, ApartmentAccount, Id } from '@/domain/apartment/apartmentRecords';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 type Navigation = { navigate: Navigate };

@@ -8,7 +8,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { getApartmentAgreement } from '../apartmentService';
-import type { Id } from '@/domain/apartment/types';
+import type { Id } from '@/domain/apartment/apartmentRecords';
 import { styles } from './checkInShared';
 
 /** The apartment's house rules. */

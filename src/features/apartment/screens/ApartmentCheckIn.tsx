@@ -10,7 +10,7 @@ import type { AppState } from '@/store/types';
 import { recordParam } from '@/utils/routeParams';
 import { checkInRows, depositPayable } from '../checkInRules';
 import { ApartmentBanner } from '../components/ApartmentBanner';
-import type { ApartmentLiveInfo } from '@/domain/apartment/types';
+import type { ApartmentLiveInfo } from '@/domain/apartment/apartmentRecords';
 import { styles } from './checkInShared';
 import type { Navigate } from '@/domain/navigation/paramList';
 

@@ -29,7 +29,7 @@ import { giveUpDeposit } from '../checkOutService';
 import { Artwork } from '../components/Artwork';
 import { HomeModal } from '../components/HomeModal';
 import { badgeText, balanceOf, stayCardOf } from '../homeRules';
-import type { RoomChange } from '@/domain/apartment/types';
+import type { RoomChange } from '@/domain/apartment/apartmentRecords';
 import { errorText } from '@/lib/http/errorText';
 import type { Navigate } from '@/domain/navigation/paramList';
 

@@ -28,7 +28,7 @@ import {
 import { AmountInfo } from '../components/AmountInfo';
 import { MissingRecord } from '../components/EmptyState';
 import { isApartmentPaymentPaid } from '../paidCheck';
-import type { Id } from '@/domain/apartment/types';
+import type { Id } from '@/domain/apartment/apartmentRecords';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 type Navigation = { navigate: Navigate; goBack: () => void };

@@ -10,7 +10,7 @@ import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { exchangeRoom, getApartments, getRooms } from '../apartmentService';
 import { roomLabel } from '../checkInRules';
 import { idParam } from '../params';
-import type { Id } from '@/domain/apartment/types';
+import type { Id } from '@/domain/apartment/apartmentRecords';
 import { Navigation, changeRoomReady, resetToApartment, same, styles } from './changeRoomShared';
 import { errorText } from '@/lib/http/errorText';
 

@@ -34,7 +34,7 @@ import {
 } from '../billRules';
 import { Artwork } from '../components/Artwork';
 import { MissingRecord } from '../components/EmptyState';
-import type { HeldBill } from '@/domain/apartment/types';
+import type { HeldBill } from '@/domain/apartment/apartmentRecords';
 import type { Navigate } from '@/domain/navigation/paramList';
 import { apartmentCard } from '../components/cardStyle';
 

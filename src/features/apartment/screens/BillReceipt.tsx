@@ -23,7 +23,7 @@ import { amountValue, isRecord } from '@/utils/routeParams';
 import { receiptDownload } from '@/domain/apartment/apartmentBillService';
 import { Artwork } from '../components/Artwork';
 import { MissingRecord } from '../components/EmptyState';
-import type { BillRecipe } from '@/domain/apartment/types';
+import type { BillRecipe } from '@/domain/apartment/apartmentRecords';
 import { scaleWidth } from '@/utils/scale';
 
 export const CAPTURE_DELAY_MS = 1000;

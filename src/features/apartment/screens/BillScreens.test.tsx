@@ -8,7 +8,7 @@ import { UnpaidBillList } from './UnpaidBillList';
 import { lastOpened, opened, settle, show as showScreen } from '@/test/apartmentHarness';
 import { fakeDateOnly } from '@/test/clock';
 import { withStandIn } from '@/test/standIn';
-import type { ApartmentBill } from '@/domain/apartment/types';
+import type { ApartmentBill } from '@/domain/apartment/apartmentRecords';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 

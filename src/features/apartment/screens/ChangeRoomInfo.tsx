@@ -11,7 +11,7 @@ import { DEFAULT_LOCALE_DATE_FORMAT, DEFAULT_LOCALE_DATE_TIME_FORMAT } from '@/u
 import { recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { recallExchangeRoom } from '../apartmentService';
-import type { RoomChange } from '@/domain/apartment/types';
+import type { RoomChange } from '@/domain/apartment/apartmentRecords';
 import { Navigation, resetToApartment, styles } from './changeRoomShared';
 import { colorPalette } from '@/utils/colorPalette';
 

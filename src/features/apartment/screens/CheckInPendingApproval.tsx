@@ -14,7 +14,7 @@ import { recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { getLiveInfo } from '../apartmentBillActions';
 import { cancelApply } from '../checkInService';
-import type { ApartmentLiveInfo } from '@/domain/apartment/types';
+import type { ApartmentLiveInfo } from '@/domain/apartment/apartmentRecords';
 import { Navigation, styles } from './resultShared';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';

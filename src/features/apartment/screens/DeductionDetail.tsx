@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 import { isRecord } from '@/utils/routeParams';
 import { getRoomRateDetail } from '../apartmentAccountService';
 import { RechargeBillItem } from '../components/RechargeBillItem';
-import type { ApartmentBill } from '@/domain/apartment/types';
+import type { ApartmentBill } from '@/domain/apartment/apartmentRecords';
 import { idParam } from '../params';
 import { Navigation, Page, Summary, cents, styles, useRecord } from './movementShared';
 

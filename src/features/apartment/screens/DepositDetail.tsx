@@ -12,7 +12,7 @@ import { getDepositBill } from '@/domain/apartment/apartmentBillService';
 import { buildRecipe } from '../billRules';
 import { Artwork } from '../components/Artwork';
 import { MissingRecord } from '../components/EmptyState';
-import type { HeldBill } from '@/domain/apartment/types';
+import type { HeldBill } from '@/domain/apartment/apartmentRecords';
 import { Navigation, styles } from './depositShared';
 
 /** One deposit bill, with its payment while unpaid and its receipt once paid. */

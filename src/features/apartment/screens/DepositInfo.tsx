@@ -17,7 +17,7 @@ import { privateUpload } from '../apartmentFileService';
 import { getDepositInfo } from '../checkInService';
 import { applyReturnDeposit, saveDepositInfo } from '../checkOutService';
 import { cardDigits, cardGroups, returnProblem } from '../depositRules';
-import type { DepositRecord, Id } from '@/domain/apartment/types';
+import type { DepositRecord, Id } from '@/domain/apartment/apartmentRecords';
 import { Navigation, styles } from './depositShared';
 import { resetAction } from '@/domain/navigation/actions';
 

@@ -22,7 +22,7 @@ import { applyCheckOut, cancelApplyCheckOut, getCheckOutInfo } from '../checkOut
 import { ACCENT, CheckOutCalendar } from '../components/CheckOutCalendar';
 import { InfoTip } from '../components/InfoTip';
 import { depositComplete } from '../depositRules';
-import type { CheckOutInfo, DepositRecord, Id } from '@/domain/apartment/types';
+import type { CheckOutInfo, DepositRecord, Id } from '@/domain/apartment/apartmentRecords';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import type { Navigate } from '@/domain/navigation/paramList';
 import { resetAction } from '@/domain/navigation/actions';

@@ -16,7 +16,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { createOtherBill, getApartmentDetail } from '../apartmentService';
 import { MissingRecord } from '../components/EmptyState';
 import { keepAmountText, OTHER_FEE_REASONS, otherBillProblem, toCents } from '../otherBillRules';
-import type { ApartmentDetail, Body } from '@/domain/apartment/types';
+import type { ApartmentDetail, Body } from '@/domain/apartment/apartmentRecords';
 import type { Navigate } from '@/domain/navigation/paramList';
 import { apartmentCard } from '../components/cardStyle';
 

@@ -13,7 +13,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getWaitPayBills } from '../apartmentAccountService';
 import { RechargeBillItem } from '../components/RechargeBillItem';
 import { rechargePayment, rechargeRows, selectedSum, type RechargeRow } from '../rechargeRules';
-import type { Id } from '@/domain/apartment/types';
+import type { Id } from '@/domain/apartment/apartmentRecords';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 const NO_ROWS: RechargeRow[] = [];

@@ -5,7 +5,7 @@ import { MissingContent } from '@/components/MissingContent';
 import { amountParam, recordParam } from '@/utils/routeParams';
 import { getPaymentOrderDetail } from '../apartmentAccountService';
 import { RechargeBillItem } from '../components/RechargeBillItem';
-import type { AccountMovement, Id, PaidPrepaidBill } from '@/domain/apartment/types';
+import type { AccountMovement, Id, PaidPrepaidBill } from '@/domain/apartment/apartmentRecords';
 import {
   Navigation,
   Page,

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { isRecord } from '@/utils/routeParams';
 import { getRefundOrderDetail } from '../apartmentAccountService';
-import type { AccountRefund } from '@/domain/apartment/types';
+import type { AccountRefund } from '@/domain/apartment/apartmentRecords';
 import { idParam } from '../params';
 import { Page, Summary, cents, useRecord } from './movementShared';
 

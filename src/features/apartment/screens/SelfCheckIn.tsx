@@ -17,7 +17,7 @@ import { getApartmentDetail, getRooms } from '../apartmentService';
 import { checkInApplication, roomLabel } from '../checkInRules';
 import { idParam } from '../params';
 import { applyCheckIn, getEmployee } from '../checkInService';
-import type { Id } from '@/domain/apartment/types';
+import type { Id } from '@/domain/apartment/apartmentRecords';
 import { errorText } from '@/lib/http/errorText';
 import type { Navigate } from '@/domain/navigation/paramList';
 import { apartmentCard } from '../components/cardStyle';

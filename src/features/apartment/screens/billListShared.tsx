@@ -19,7 +19,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getLiveInfo, loadBills } from '../apartmentBillActions';
 import { BillItem } from '../components/BillItem';
-import type { ApartmentBill, ApartmentLiveInfo } from '@/domain/apartment/types';
+import type { ApartmentBill, ApartmentLiveInfo } from '@/domain/apartment/apartmentRecords';
 import { namedTarget, type NamedRoute, type Navigate } from '@/domain/navigation/paramList';
 
 export const BILL_PAGE_SIZE = 15;

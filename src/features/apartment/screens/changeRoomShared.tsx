@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { Id } from '@/domain/apartment/types';
+import type { Id } from '@/domain/apartment/apartmentRecords';
 import { resetAction } from '@/domain/navigation/actions';
 
 export type Navigation = { dispatch: (action: object) => void };

@@ -9,7 +9,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Artwork } from '../components/Artwork';
-import type { Id } from '@/domain/apartment/types';
+import type { Id } from '@/domain/apartment/apartmentRecords';
 import type { Navigate } from '@/domain/navigation/paramList';
 import { apartmentCard } from '../components/cardStyle';
 

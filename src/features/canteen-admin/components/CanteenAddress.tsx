@@ -33,7 +33,7 @@ import {
   type Position,
   type ReverseGeocodeResult,
 } from '../mapWebService';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 
 export type PickedLocation = Position & ReverseGeocodeResult;
 

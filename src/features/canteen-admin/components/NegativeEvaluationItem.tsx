@@ -8,7 +8,7 @@ import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import type {
   MealEvaluationRecord,
   MealEvaluationReply,
-} from '@/domain/evaluation/mealEvaluationTypes';
+} from '@/domain/evaluation/mealEvaluationRecords';
 
 export type NegativeEvaluationItemProps = {
   evaluationItem: MealEvaluationRecord;

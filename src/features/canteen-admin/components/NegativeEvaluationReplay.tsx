@@ -8,7 +8,7 @@ import { replyMealEvaluation, setAdminReplied } from '@/domain/evaluation/mealEv
 import type { AppDispatch } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
-import type { MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationTypes';
+import type { MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationRecords';
 
 export type NegativeEvaluationReplayHandle = { open(): void; close(): void };
 

@@ -15,7 +15,7 @@ import { CanteenAddress, type PickedLocation } from '../components/CanteenAddres
 import { locationChangeSet } from '../locationChange';
 import { canteenParam } from '../routeParams';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 
 type Navigation = { goBack: () => void };
 

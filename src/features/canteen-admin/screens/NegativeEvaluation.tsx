@@ -16,7 +16,7 @@ import {
   NegativeEvaluationReplay,
   type NegativeEvaluationReplayHandle,
 } from '../components/NegativeEvaluationReplay';
-import type { MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationTypes';
+import type { MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationRecords';
 
 const refreshTitle = (loading: boolean) => (loading ? '加载中...' : '下拉刷新...');
 

@@ -17,7 +17,7 @@ import type {
   MealSourceDay,
   OutcomeMaterial,
   ProfitAndLossRow,
-} from '@/domain/canteen/reportTypes';
+} from '@/domain/canteen/reportRecords';
 import type { UnknownRecord } from '@/utils/records';
 
 type Id = string | number;

@@ -4,7 +4,7 @@ import * as service from '@/domain/canteen/canteenService';
 import { actionTypes as t } from '@/store/actionTypes';
 import { runOperation } from '@/store/operation';
 import type { AnyAction, AppThunk } from '@/store/types';
-import type { DishSaleQuery, MealName } from '@/domain/canteen/reportTypes';
+import type { DishSaleQuery, MealName } from '@/domain/canteen/reportRecords';
 import type { QueryRecord } from '@/utils/queryString';
 
 type Id = string | number;

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { AnnounceSummary, IngredientCategory } from '@/domain/canteen/reportTypes';
+import type { AnnounceSummary, IngredientCategory } from '@/domain/canteen/reportRecords';
 import type { CanteenExhibitionState } from '@/store/slices/canteenExhibition';
 import { plus } from '@/utils/decimal';
 import { scaleWidth } from '@/utils/scale';

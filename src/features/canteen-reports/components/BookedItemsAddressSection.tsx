@@ -6,7 +6,7 @@ import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { UserMealBookedCard } from './UserMealBookedCard';
-import type { BookedAddressGroup, BookedItem } from '@/domain/canteen/reportTypes';
+import type { BookedAddressGroup, BookedItem } from '@/domain/canteen/reportRecords';
 
 export type BookedItemsAddressSectionProps = {
   bookedItemsGroupByAddress?: BookedAddressGroup[] | null;

@@ -5,7 +5,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { calendarDay } from '../format';
-import type { DishStatistic } from '@/domain/canteen/reportTypes';
+import type { DishStatistic } from '@/domain/canteen/reportRecords';
 
 export type CanteenMealSaleDailyCardProps = {
   verificationDate?: string;

@@ -4,7 +4,7 @@ import { Card } from '@/components/Card';
 import { Currency } from '@/components/Currency';
 import { Indicator } from '@/components/Indicator';
 import { colorPalette } from '@/utils/colorPalette';
-import type { IngredientCategory } from '@/domain/canteen/reportTypes';
+import type { IngredientCategory } from '@/domain/canteen/reportRecords';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { AmountInput } from '@/utils/formatUtils';
 

@@ -5,7 +5,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { calendarDay } from '../format';
 import { isPastDay, mealName } from '../reportRules';
-import type { BookingCount } from '@/domain/canteen/reportTypes';
+import type { BookingCount } from '@/domain/canteen/reportRecords';
 
 export type DailyBookedCardProps = {
   /** One day's booking counts. */

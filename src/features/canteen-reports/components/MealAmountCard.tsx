@@ -15,7 +15,7 @@ import { MEAL_CATEGORY_MAPPING } from '@/constants/meal';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCurrencyText, toFloat, type AmountInput } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { MealAmounts } from '@/domain/canteen/reportTypes';
+import type { MealAmounts } from '@/domain/canteen/reportRecords';
 import { calendarDay } from '../format';
 
 type Amount = MealAmounts;

@@ -6,7 +6,7 @@ import { BannerBackgroundImage } from '@/components/BannerBackgroundImage';
 import { CanteenSwitcher } from '@/components/canteen/CanteenSwitcher';
 import { DateRangeFilter } from '@/components/dates/DateRangeFilter';
 import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';

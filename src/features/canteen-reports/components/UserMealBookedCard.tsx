@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Avatar } from '@/components/Avatar';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { BookedItem, BookedMealItem } from '@/domain/canteen/reportTypes';
+import type { BookedItem, BookedMealItem } from '@/domain/canteen/reportRecords';
 
 export type UserMealBookedCardProps = { coupon: BookedItem };
 

@@ -21,7 +21,7 @@ import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { bookedMealName, mealName } from '../reportRules';
 import { refreshTitle } from '../useRefreshTitle';
 import type { MainNavigation } from '@/domain/navigation/paramList';
-import type { BookedItem } from '@/domain/canteen/reportTypes';
+import type { BookedItem } from '@/domain/canteen/reportRecords';
 
 type Props = {
   navigation: MainNavigation;

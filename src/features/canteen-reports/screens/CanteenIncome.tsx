@@ -24,8 +24,8 @@ import {
 } from '../paging';
 import { useStaleForCanteen, type HeldList } from '../useStaleForCanteen';
 import { refreshTitle } from '../useRefreshTitle';
-import type { Canteen } from '@/domain/canteen/types';
-import type { IncomeRow } from '@/domain/canteen/reportTypes';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
+import type { IncomeRow } from '@/domain/canteen/reportRecords';
 import type { CanteenExhibitionState } from '@/store/slices/canteenExhibition';
 
 type TabProps = { canteen: Canteen };

@@ -19,7 +19,7 @@ import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { mealName } from '../reportRules';
 import { refreshTitle } from '../useRefreshTitle';
 import type { MainNavigation } from '@/domain/navigation/paramList';
-import type { CanteenTrade } from '@/domain/canteen/reportTypes';
+import type { CanteenTrade } from '@/domain/canteen/reportRecords';
 
 type Props = {
   navigation: MainNavigation;

@@ -20,7 +20,7 @@ import { amountParam } from '../canteenParams';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { refreshTitle } from '../useRefreshTitle';
 import type { MainNavigation } from '@/domain/navigation/paramList';
-import type { CanteenTrade } from '@/domain/canteen/reportTypes';
+import type { CanteenTrade } from '@/domain/canteen/reportRecords';
 
 type Props = {
   navigation: MainNavigation;

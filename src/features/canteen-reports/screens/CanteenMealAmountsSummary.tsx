@@ -8,7 +8,7 @@ import { ReportSummaryPage } from '../components/ReportPage';
 import { useReportCanteen } from '@/components/canteen/managedCanteen';
 import { daysOf, emptyAmount, lastSevenDays, rowsForDays } from '../reportRules';
 import { useSuppliedMeals } from '../useSuppliedMeals';
-import type { MealAmounts } from '@/domain/canteen/reportTypes';
+import type { MealAmounts } from '@/domain/canteen/reportRecords';
 import { HeldOrFailure } from '@/components/Loaded';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import type { MainNavigation } from '@/domain/navigation/paramList';

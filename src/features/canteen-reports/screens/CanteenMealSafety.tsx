@@ -12,7 +12,7 @@ import { listCanteenMealSources } from '../actions/canteenExhibitionActions';
 import { canteenParam } from '../canteenParams';
 import { firstSourcesWindow, nextSourcesWindow } from '../paging';
 import { refreshTitle } from '../useRefreshTitle';
-import type { MealSourceDay, MealSupplier } from '@/domain/canteen/reportTypes';
+import type { MealSourceDay, MealSupplier } from '@/domain/canteen/reportRecords';
 import type { CanteenExhibitionState } from '@/store/slices/canteenExhibition';
 
 type ScreenProps = { route: { params?: unknown } };

@@ -27,8 +27,8 @@ import { calendarDay, monthTitle } from '../format';
 import { nextProfitPage } from '../paging';
 import { useStaleForCanteen, type HeldList } from '../useStaleForCanteen';
 import { refreshTitle } from '../useRefreshTitle';
-import type { Canteen } from '@/domain/canteen/types';
-import type { ProfitAndLossRow } from '@/domain/canteen/reportTypes';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
+import type { ProfitAndLossRow } from '@/domain/canteen/reportRecords';
 import type { CanteenExhibitionState } from '@/store/slices/canteenExhibition';
 import type { Navigate } from '@/domain/navigation/paramList';
 

@@ -7,7 +7,7 @@ import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { DatePicker } from '@/components/dates/DatePicker';
 import { EmptyContent } from '@/components/EmptyContent';
 import type { AppState, AppThunk } from '@/store/types';
-import type { ProfitAndLossRow } from '@/domain/canteen/reportTypes';
+import type { ProfitAndLossRow } from '@/domain/canteen/reportRecords';
 import { colorPalette } from '@/utils/colorPalette';
 import { plus } from '@/utils/decimal';
 import { formatCurrencyText } from '@/utils/formatUtils';

@@ -18,7 +18,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { isDefaultCanteen, managedCanteenRows } from '@/components/canteen/managedCanteen';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 

@@ -4,8 +4,8 @@ import { Button } from '@/components/Button';
 import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { Canteen } from '@/domain/canteen/types';
-import type { AppSettings } from '@/domain/account/settingTypes';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
+import type { AppSettings } from '@/domain/account/settingRecords';
 
 type Settings = Pick<AppSettings, 'meal'> | null | undefined;
 

@@ -3,7 +3,7 @@ import { Platform, Pressable, SectionList, StyleSheet, View } from 'react-native
 import { EmptyContent } from '@/components/EmptyContent';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
-import type { Canteen, CanteenGroup } from '@/domain/canteen/types';
+import type { Canteen, CanteenGroup } from '@/domain/canteen/canteenRecords';
 import { HighlightText } from './HighlightText';
 
 export type CanteenGroupBySegmentListProps = {

@@ -43,7 +43,7 @@ import {
   type Accepted,
   type NearbyQuery,
 } from '../finderRules';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import type { ReferenceItem } from '@/domain/canteen/referenceDataService';
 import { CanteenListCard, FullMapBottomSheetCanteenCard } from './CanteenCards';
 import type { ActiveFilter } from './FilterDropdown';

@@ -29,7 +29,7 @@ import { MEAL_ICONS, MealIcon, MealPicture } from '@/components/canteen/meals';
 import { dailyMenuDays, dailyMenuSections, galleryIndex, type MenuSection } from '../menuRules';
 import { DAY_FORMAT, mealKeyOf } from '@/domain/canteen/orderRules';
 import { canteenParam } from '../routeParams';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {

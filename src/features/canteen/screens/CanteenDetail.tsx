@@ -20,7 +20,7 @@ import { canteenSelect } from '@/domain/canteen/canteenCouponActions';
 import { getCanteen } from '@/domain/canteen/canteenService';
 import { addressOpensMap, bottomAction, periodRows } from '../detailRules';
 import { canteenParam } from '../routeParams';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import type { MainNavigation, RouteTarget } from '@/domain/navigation/paramList';
 
 type Props = {

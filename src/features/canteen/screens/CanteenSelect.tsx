@@ -36,7 +36,7 @@ import {
 import { CanteenGroupBySegmentList } from '../components/CanteenGroupBySegmentList';
 import { PreferredCanteenList } from '../components/PreferredCanteenList';
 import { flagParam, functionParam, resetParam } from '../routeParams';
-import type { Canteen, CanteenGroup } from '@/domain/canteen/types';
+import type { Canteen, CanteenGroup } from '@/domain/canteen/canteenRecords';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 import { resetByNames } from '@/domain/navigation/navigateByName';
 

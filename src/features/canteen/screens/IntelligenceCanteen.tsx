@@ -12,7 +12,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { canteenSelect } from '@/domain/canteen/canteenCouponActions';
 import { CanteenMap } from '../components/CanteenMap';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {

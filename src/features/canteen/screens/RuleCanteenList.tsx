@@ -22,7 +22,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { loadCanteens } from '@/domain/canteen/canteenCouponActions';
 import { flagParam } from '../routeParams';
 import { needingApplication, searchRuleCanteens } from '../ruleCanteens';
-import type { Canteen, CanteenGroup } from '@/domain/canteen/types';
+import type { Canteen, CanteenGroup } from '@/domain/canteen/canteenRecords';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 type Props = {

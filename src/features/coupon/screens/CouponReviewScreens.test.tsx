@@ -8,7 +8,7 @@ import { CouponReviewDetail } from './CouponReviewDetail';
 import { CouponReviewQR } from './CouponReviewQR';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
-import type { MealCoupon } from '@/store/records/coupon';
+import type { MealCoupon } from '@/store/records/couponRecords';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 

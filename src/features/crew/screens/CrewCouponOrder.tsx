@@ -15,7 +15,7 @@ import { scaleWidth } from '@/utils/scale';
 import { crewPricingCopies, getCrewBookableDays } from '../crewOrderRules';
 
 import { ConfirmDialog } from '@/components/ConfirmDialog';
-import type { AppSettings } from '@/domain/account/settingTypes';
+import type { AppSettings } from '@/domain/account/settingRecords';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 
 export type CrewTabProps = {

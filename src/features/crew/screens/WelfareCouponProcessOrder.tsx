@@ -23,7 +23,7 @@ import { WelfareShoppingCart } from '../components/WelfareShoppingCart';
 import { withDefaultOperation } from '../welfareMealRules';
 import { bookingInfo, criteriaCovers, type BookingInfo } from '../welfareProcessRules';
 import { colorPalette } from '@/utils/colorPalette';
-import type { MealKey } from '@/domain/canteen/types';
+import type { MealKey } from '@/domain/canteen/canteenRecords';
 import type {
   DiningSegmentInfo,
   PendingWelfareProcess,

@@ -24,7 +24,7 @@ import { scaleWidth } from '@/utils/scale';
 import { prepay, type PrepayBody } from '../welfareCouponProcessService';
 import { packageFor, reusablePrepay, type HeldPrepay } from '../welfareProcessRules';
 import { colorPalette } from '@/utils/colorPalette';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import type { WelfareCouponProcess } from '@/domain/coupon/welfareRecords';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 

@@ -41,7 +41,7 @@ import {
   type WelfareMealEmployee,
   type WelfareMealRecord,
 } from '../welfareMealRules';
-import type { Canteen, MealKey } from '@/domain/canteen/types';
+import type { Canteen, MealKey } from '@/domain/canteen/canteenRecords';
 import type { PhoneAccount, WelfareOrderCoupon } from '@/domain/coupon/welfareRecords';
 import { useStillOpen } from '@/components/useStillOpen';
 import { useStoredLoad } from '@/components/useStoredLoad';

@@ -18,7 +18,7 @@ import type {
   CanteenRankingSummary,
   CanteenSummary,
   EvaluateSettings,
-} from '@/domain/evaluation/mealEvaluationTypes';
+} from '@/domain/evaluation/mealEvaluationRecords';
 import { colorPalette } from '@/utils/colorPalette';
 import { CanteenFilter, type Canteen, type Nav, tabStyles } from './evaluationTabParts';
 

@@ -4,7 +4,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { formatNumber } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { gradeBadge, optionColumns, SUMMARY_ROWS } from '../canteenEvaluationRules';
-import type { CanteenEvaluationSummaryRow } from '@/domain/evaluation/canteenEvaluationTypes';
+import type { CanteenEvaluationSummaryRow } from '@/domain/evaluation/canteenEvaluationRecords';
 
 const BLUE = colorPalette.evaluation.blue;
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { CanteenEvaluationRecord } from '@/domain/evaluation/canteenEvaluationTypes';
+import type { CanteenEvaluationRecord } from '@/domain/evaluation/canteenEvaluationRecords';
 import { EvaluatedItem } from './EvaluatedItem';
 
 const base: CanteenEvaluationRecord = {

@@ -17,7 +17,7 @@ import {
 import type {
   CanteenEvaluationRecord,
   CanteenEvaluationRecordOption,
-} from '@/domain/evaluation/canteenEvaluationTypes';
+} from '@/domain/evaluation/canteenEvaluationRecords';
 import {
   assessmentAvatarArtwork,
   favourableBadgeArtwork,

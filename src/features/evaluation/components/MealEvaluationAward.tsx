@@ -9,7 +9,7 @@ import { Svg } from '@/components/Svg';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { prizeGroups } from '@/domain/evaluation/mealEvaluationRules';
 import { getMealEvaluationAwardLastMonth } from '@/domain/evaluation/mealEvaluationService';
-import type { EvaluationAwardNotice } from '@/domain/evaluation/mealEvaluationTypes';
+import type { EvaluationAwardNotice } from '@/domain/evaluation/mealEvaluationRecords';
 import { giftArtwork, ribbonArtwork } from '@/components/evaluation/mealEvaluationArtwork';
 import { colorPalette } from '@/utils/colorPalette';
 import { tabStyles } from './evaluationTabParts';

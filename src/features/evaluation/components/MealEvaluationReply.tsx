@@ -28,7 +28,7 @@ import type {
   Id,
   MealEvaluationRecord,
   MealEvaluationReply,
-} from '@/domain/evaluation/mealEvaluationTypes';
+} from '@/domain/evaluation/mealEvaluationRecords';
 import { editArtwork } from '@/components/evaluation/mealEvaluationArtwork';
 import { Like } from '@/components/evaluation/MealEvaluationItem';
 import { ListFooter } from '@/components/ListFooter';

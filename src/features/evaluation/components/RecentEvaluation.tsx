@@ -10,7 +10,7 @@ import {
   likeUnLikeMealEvaluation,
   loadRecentMealEvaluation,
 } from '@/domain/evaluation/mealEvaluationActions';
-import type { MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationTypes';
+import type { MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationRecords';
 import { EvaluationItem } from '@/components/evaluation/MealEvaluationItem';
 import { colorPalette } from '@/utils/colorPalette';
 import {

@@ -24,7 +24,7 @@ import type {
   Id,
   MealEvaluationRecord,
   MealEvaluationReply,
-} from '@/domain/evaluation/mealEvaluationTypes';
+} from '@/domain/evaluation/mealEvaluationRecords';
 import { EvaluationReply, type EvaluationReplyHandle } from './MealEvaluationReply';
 import { colorPalette } from '@/utils/colorPalette';
 import type { MainNavigation } from '@/domain/navigation/paramList';

@@ -37,7 +37,7 @@ import {
   loadCanteenEvaluationSettings,
   replyCanteenEvaluation,
 } from '@/domain/evaluation/canteenEvaluationService';
-import type { AssessmentTarget } from '@/domain/evaluation/canteenEvaluationTypes';
+import type { AssessmentTarget } from '@/domain/evaluation/canteenEvaluationRecords';
 import { canteenArtwork, faceArtwork, type FaceKind } from '../components/canteenEvaluationArtwork';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { useStillOpen } from '@/components/useStillOpen';

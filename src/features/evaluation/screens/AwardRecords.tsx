@@ -9,7 +9,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { clockArtwork } from '@/components/evaluation/mealEvaluationArtwork';
 import { refreshTitle } from '../components/evaluationTabParts';
 import { getCurrentUserAwards } from '@/domain/evaluation/mealEvaluationService';
-import type { EvaluationAward } from '@/domain/evaluation/mealEvaluationTypes';
+import type { EvaluationAward } from '@/domain/evaluation/mealEvaluationRecords';
 import { colorPalette } from '@/utils/colorPalette';
 
 const NO_AWARDS: EvaluationAward[] = [];

@@ -21,7 +21,7 @@ import { galleryOf, monthToDate, pageRequest } from '../canteenEvaluationRules';
 import type {
   CanteenEvaluationRecord,
   CanteenEvaluationSummaryRow,
-} from '@/domain/evaluation/canteenEvaluationTypes';
+} from '@/domain/evaluation/canteenEvaluationRecords';
 import { useAssessmentGallery } from '../components/AssessmentGallery';
 import { assessmentAvatarArtwork } from '../components/canteenEvaluationArtwork';
 import { ComprehensiveEvaluationItem } from '../components/ComprehensiveEvaluationItem';

@@ -24,7 +24,10 @@ import { usePagedList } from '@/components/usePagedList';
 import { refreshTitle, useGallery } from '../components/evaluationTabParts';
 import { loadCanteenMealEvaluation } from '@/domain/evaluation/mealEvaluationActions';
 import { commentText, ringCentre, ringFill } from '@/domain/evaluation/mealEvaluationRules';
-import type { CanteenSummary, MealEvaluationRecord } from '@/domain/evaluation/mealEvaluationTypes';
+import type {
+  CanteenSummary,
+  MealEvaluationRecord,
+} from '@/domain/evaluation/mealEvaluationRecords';
 import { colorPalette } from '@/utils/colorPalette';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 

@@ -21,7 +21,7 @@ import type {
   AssessmentTarget,
   CanteenEvaluationRecord,
   CanteenEvaluationSchedule,
-} from '@/domain/evaluation/canteenEvaluationTypes';
+} from '@/domain/evaluation/canteenEvaluationRecords';
 import { useAssessmentGallery } from '../components/AssessmentGallery';
 import { canteenArtwork } from '../components/canteenEvaluationArtwork';
 import { EvaluatedItem } from '../components/EvaluatedItem';

@@ -13,7 +13,7 @@ import { hasId, recordParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getCouponAnswers, loadSurveyQuestions, submitSurveyAnswers } from '../surveyActions';
 import { answersOf, picksFromAnswers, storedAnswers, surveyButton } from '../surveyRules';
-import type { SurveyPicks, SurveyQuestion } from '@/domain/evaluation/surveyTypes';
+import type { SurveyPicks, SurveyQuestion } from '@/domain/evaluation/surveyRecords';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import { useStillOpen } from '@/components/useStillOpen';
 import type { MainNavigation } from '@/domain/navigation/paramList';

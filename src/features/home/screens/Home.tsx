@@ -48,7 +48,7 @@ import { loadCoupons, loadOnBehalfCoupons } from '@/domain/coupon/couponActions'
 import type { BehalfCouponGroup, CardCoupon } from '@/domain/coupon/couponCards';
 import { effectiveSettings, isSwitchedOn, nearTermCoupons, settingAt } from '../homeSettings';
 import { useHomeLoads, type HomeActions, type HomeServices, type HomeUser } from '../useHomeLoads';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import type { NoCardPayContract } from '@/domain/payment/noCardPayService';
 import type { Navigate, RouteTarget } from '@/domain/navigation/paramList';
 

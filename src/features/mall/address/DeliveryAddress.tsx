@@ -16,7 +16,7 @@ import {
   deleteMallAddress,
   setMallAddressDefault,
 } from '@/domain/mall/account/mallAddressService';
-import type { UserAddress } from '@/domain/mall/types';
+import type { UserAddress } from '@/domain/mall/mallRecords';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 
 export const ADDRESS_PAGE_SIZE = 15;

@@ -10,7 +10,7 @@ import { hasId, recordParam, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { addressBody, isSaveBlocked, regionOf } from '@/components/mall/addressForm';
 import { createMallAddress } from '@/domain/mall/account/mallAddressService';
-import type { UserAddress } from '@/domain/mall/types';
+import type { UserAddress } from '@/domain/mall/mallRecords';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { backAfterSave } from '../backAfterSave';
 import { FloatingButton } from '../components/FloatingButton';

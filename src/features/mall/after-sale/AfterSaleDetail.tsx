@@ -47,7 +47,7 @@ import { AfterSaleGoodsCard } from './AfterSaleGoodsCard';
 import { orderIdParam, pageStyles } from './afterSaleShared';
 import { PolicyLine } from './PolicyLine';
 import { Radio } from './Radio';
-import type { AfterSaleRecord } from '@/domain/mall/types';
+import type { AfterSaleRecord } from '@/domain/mall/mallRecords';
 import { centAmountText } from '@/utils/formatUtils';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import type { Navigate } from '@/domain/navigation/paramList';

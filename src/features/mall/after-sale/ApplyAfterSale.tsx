@@ -36,7 +36,7 @@ import {
   applyMallShopOrderAfterSale,
   queryMallShopOrderDetail,
 } from '@/domain/mall/orders/mallOrderService';
-import type { MallUploadedFile } from '@/domain/mall/types';
+import type { MallUploadedFile } from '@/domain/mall/mallRecords';
 import { AfterSaleGoodsCard } from './AfterSaleGoodsCard';
 import { orderIdParam, pageStyles } from './afterSaleShared';
 import { PolicyLine } from './PolicyLine';

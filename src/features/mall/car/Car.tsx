@@ -15,7 +15,7 @@ import { errorText } from '@/lib/http/errorText';
 import { externalApps } from '@/platform/externalApps';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getCarCityList } from '@/domain/mall/booking/mallCarService';
-import type { RentalCity } from '@/domain/mall/booking/bookingTypes';
+import type { RentalCity } from '@/domain/mall/booking/bookingRecords';
 import { PeriodCard, carCardStyles } from './CarCards';
 import { composeBasic, MAX_STOPS, searchRefusal, type CarForm } from './carRules';
 import { CAR_TIME_FORMAT } from './carSpan';

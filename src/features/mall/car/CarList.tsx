@@ -24,7 +24,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getCategoryList } from '@/domain/mall/booking/mallCarService';
-import type { RentalCar } from '@/domain/mall/booking/bookingTypes';
+import type { RentalCar } from '@/domain/mall/booking/bookingRecords';
 import { ALL_CATEGORY, carQuery, groupCars, type CarRow } from './carGroups';
 import { CarItem } from './CarItem';
 import { Sections } from './Sections';

@@ -11,7 +11,7 @@ import type { AppState } from '@/store/types';
 import { amountValue, dateValue, isRecord, listValue } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { submit } from '@/domain/mall/booking/mallCarService';
-import type { RentalCar } from '@/domain/mall/booking/bookingTypes';
+import type { RentalCar } from '@/domain/mall/booking/bookingRecords';
 import { PeriodCard, RidingInfo, carCardStyles } from './CarCards';
 import { EditContactsModal, EditDriverModal } from './CarModals';
 import {

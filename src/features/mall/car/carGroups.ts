@@ -1,6 +1,6 @@
 import { CAR_RENTAL_PRODUCT_TYPE_TEXT, GEARBOX_TYPE_TEXT } from '@/constants/travel';
 import { divide } from '@/utils/decimal';
-import type { RentalCar } from '@/domain/mall/booking/bookingTypes';
+import type { RentalCar } from '@/domain/mall/booking/bookingRecords';
 import { ownValue } from '@/utils/routeParams';
 
 /** One row of a brand: the offers of one gearbox and engine size. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { withStandIn } from '@/test/standIn';
-import type { RentalCar } from '@/domain/mall/booking/bookingTypes';
+import type { RentalCar } from '@/domain/mall/booking/bookingRecords';
 import { CarList } from './CarList';
 import { groupCars } from './carGroups';
 

@@ -1,4 +1,4 @@
-import type { RentalCar } from '@/domain/mall/booking/bookingTypes';
+import type { RentalCar } from '@/domain/mall/booking/bookingRecords';
 import {
   carOrder,
   chargeRows,

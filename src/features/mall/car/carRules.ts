@@ -5,7 +5,7 @@ import type {
   CarRentalCharge,
   CarRentalOrder,
   RentalCar,
-} from '@/domain/mall/booking/bookingTypes';
+} from '@/domain/mall/booking/bookingRecords';
 import { rentalDays } from './carSpan';
 
 /** The car search of the car home, handed from screen to screen. */

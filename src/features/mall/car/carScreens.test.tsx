@@ -6,7 +6,7 @@ import { renderScreen, type Route, settle } from '@/test/renderScreen';
 import { config } from '@/lib/config';
 import { externalAppsControl } from '@/platform/externalApps.web';
 import { withStandIn } from '@/test/standIn';
-import type { RentalCar } from '@/domain/mall/booking/bookingTypes';
+import type { RentalCar } from '@/domain/mall/booking/bookingRecords';
 import { Car } from './Car';
 import { CarDetail } from './CarDetail';
 import { CarOrderConfirm } from './CarOrderConfirm';

@@ -4,7 +4,7 @@ import {
   queryMallOrderList,
   queryOrderPayAmountDetail,
 } from '@/domain/mall/orders/mallOrderService';
-import type { MallOrder, MallPayChannel, PayAmountDetail } from '@/domain/mall/types';
+import type { MallOrder, MallPayChannel, PayAmountDetail } from '@/domain/mall/mallRecords';
 import {
   MALL_ORDER_STATUS_TYPE,
   MALL_ORDER_STATUS_TYPE_TEXT,

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { CateringGoods, CateringGoodsDetail } from '@/domain/mall/shop/shopTypes';
+import type { CateringGoods, CateringGoodsDetail } from '@/domain/mall/shop/shopRecords';
 import type { CateringCartItem } from '@/domain/mall/cart/cartRecords';
 import {
   cateringOrderBody,

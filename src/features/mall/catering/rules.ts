@@ -7,7 +7,7 @@ import type {
   CateringGoods,
   CateringGoodsDetail,
   CateringMerchantInfo,
-} from '@/domain/mall/shop/shopTypes';
+} from '@/domain/mall/shop/shopRecords';
 import type { CateringCartItem } from '@/domain/mall/cart/cartRecords';
 import type { MallBodyOf } from '@/lib/contract/helpers';
 import { colorPalette } from '@/utils/colorPalette';

@@ -4,7 +4,7 @@ import type {
   CateringGoods,
   CateringGoodsDetail,
   CateringMerchantInfo,
-} from '@/domain/mall/shop/shopTypes';
+} from '@/domain/mall/shop/shopRecords';
 import { idParam, recordOf } from '@/features/mall/components/shopParams';
 
 export type CateringGoodsRecord = Partial<CateringGoodsDetail>;

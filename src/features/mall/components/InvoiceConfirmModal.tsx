@@ -3,7 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { InvoiceSheet } from '@/components/InvoiceSheet';
 import { Toast } from '@/components/feedback/Toast';
 import { applyMallOrderInvoice } from '@/domain/mall/orders/mallOrderService';
-import type { MallOrder, UserInvoice } from '@/domain/mall/types';
+import type { MallOrder, UserInvoice } from '@/domain/mall/mallRecords';
 
 /** Text, "@", text, ".", text; no white space and no second "@" anywhere. */
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;

@@ -8,7 +8,7 @@ import { SwiperItem } from '@/components/mall/SwiperItem';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { getMallQrCodeCoupon } from '@/domain/mall/account/mallCouponService';
 import { queryMallBannerList } from '@/domain/mall/home/mallHomeService';
-import type { MallBanner } from '@/domain/mall/types';
+import type { MallBanner } from '@/domain/mall/mallRecords';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 import { errorText } from '@/lib/http/errorText';
 import type { AnalyticsValues } from '@/platform/analytics';

@@ -4,7 +4,7 @@ import { Svg } from '@/components/Svg';
 import { ImageUploader } from '@/components/upload/ImageUploader';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { MallUploadedFile } from '@/domain/mall/types';
+import type { MallUploadedFile } from '@/domain/mall/mallRecords';
 
 const THUMB = scaleWidth(150);
 

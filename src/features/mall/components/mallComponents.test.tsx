@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { saveItem } from '@/utils/storage';
-import type { MallCoupon } from '@/domain/mall/types';
+import type { MallCoupon } from '@/domain/mall/mallRecords';
 import { couponFaceTexts } from '@/components/mall/CouponFace';
 import {
   ShoppingCartStoreList,

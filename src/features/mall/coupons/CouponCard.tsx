@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleWidth } from '@/utils/scale';
-import type { MallCoupon } from '@/domain/mall/types';
+import type { MallCoupon } from '@/domain/mall/mallRecords';
 import { CouponFace } from '@/components/mall/CouponFace';
 
 export type CouponCardProps = { coupon: MallCoupon; onPress: () => void };

@@ -2,7 +2,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { LoadedListEmpty } from '@/components/LoadedListEmpty';
 import { useStoredLoad } from '@/components/useStoredLoad';
-import type { MallCoupon } from '@/domain/mall/types';
+import type { MallCoupon } from '@/domain/mall/mallRecords';
 import { scaleWidth } from '@/utils/scale';
 import { CouponCard } from './CouponCard';
 import { loadMallCouponList } from '@/domain/mall/mallActions';

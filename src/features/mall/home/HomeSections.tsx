@@ -7,7 +7,7 @@ import { defaultAvatarArtwork } from '@/components/images/artwork';
 import { SwiperItem } from '@/components/mall/SwiperItem';
 import { greeting, type BannerSlide } from '@/components/mall/homeContent';
 import { MERCHANT_SOURCE_TEXT, MERCHANT_SOURCE_URL, MALL_ORDER_TYPE_TEXT_TWO } from '@/constants';
-import type { WaterfallEntry } from '@/domain/mall/types';
+import type { WaterfallEntry } from '@/domain/mall/mallRecords';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 import { config } from '@/lib/config';
 import { errorText } from '@/lib/http/errorText';

@@ -5,7 +5,7 @@ import { AutoImage } from '@/components/AutoImage';
 import { usePagedList } from '@/components/usePagedList';
 import { columnsOf, type BannerSlide, type FeedGroup } from '@/components/mall/homeContent';
 import { loadMallWaterFullList } from '@/domain/mall/mallActions';
-import type { WaterfallEntry } from '@/domain/mall/types';
+import type { WaterfallEntry } from '@/domain/mall/mallRecords';
 import type { AppDispatch, AppState } from '@/store/types';
 import { scaleWidth } from '@/utils/scale';
 import { WaterfallItem } from './WaterfallItem';

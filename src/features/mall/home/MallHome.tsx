@@ -24,7 +24,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { saveJumpType } from '@/domain/mall/home/jumpType';
 import { loadMallHomeRankingList } from '@/domain/mall/mallActions';
-import type { WaterfallEntry } from '@/domain/mall/types';
+import type { WaterfallEntry } from '@/domain/mall/mallRecords';
 import { openOutsideUrl } from './urlOpener';
 import { ModalOpenScreen } from './ModalOpenScreen';
 import { useMallSections } from './useMallSections';

@@ -7,7 +7,7 @@ import { contractAnswer } from '@/test/contractAnswer';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import * as home from '@/domain/mall/home/mallHomeService';
-import type { MallBanner, WaterfallEntry } from '@/domain/mall/types';
+import type { MallBanner, WaterfallEntry } from '@/domain/mall/mallRecords';
 import {
   columnsOf,
   feedGroups,

@@ -13,7 +13,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { centAmountText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { placeholderArtwork } from '@/components/mall/artwork';
-import type { MallHomeIcon, WaterfallEntry } from '@/domain/mall/types';
+import type { MallHomeIcon, WaterfallEntry } from '@/domain/mall/mallRecords';
 
 export const lookup = <T,>(table: Readonly<Record<string, T>>, key: unknown): T | undefined =>
   typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;

@@ -14,7 +14,7 @@ import type { AppDispatch, AppState } from '@/store/types';
 import type { AnalyticsValues } from '@/platform/analytics';
 import { trackEvent } from '@/utils/trackEvent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { MallHotel } from '@/domain/mall/booking/bookingTypes';
+import type { MallHotel } from '@/domain/mall/booking/bookingRecords';
 import { MallBannerCarousel, useMallBanner } from '../components/MallBanner';
 import { HotelItem } from './HotelItem';
 import {

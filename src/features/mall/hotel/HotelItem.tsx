@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { STAR_TYPE_TEXT } from '@/constants/travel';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { MallHotel } from '@/domain/mall/booking/bookingTypes';
+import type { MallHotel } from '@/domain/mall/booking/bookingRecords';
 import { hotelSubline } from './hotelList';
 import { colorPalette } from '@/utils/colorPalette';
 

@@ -22,7 +22,7 @@ import type { AppState } from '@/store/types';
 import { trackEvent } from '@/utils/trackEvent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { placeOrderMallHotel, queryMallHotelDetails } from '@/domain/mall/booking/mallHotelService';
-import type { HotelRoom, MallHotelDetail } from '@/domain/mall/booking/bookingTypes';
+import type { HotelRoom, MallHotelDetail } from '@/domain/mall/booking/bookingRecords';
 import { SelectedRoomItem } from './SelectedRoomItem';
 import {
   canOrder,

@@ -5,7 +5,7 @@ import { FocusAwareStatusBar } from '@/components/FocusAwareStatusBar';
 import { HeaderBackImage } from '@/components/HeaderBackImage';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { HotelRoom } from '@/domain/mall/booking/bookingTypes';
+import type { HotelRoom } from '@/domain/mall/booking/bookingRecords';
 import { facilitiesText, roomPriceText } from './reserve';
 import { colorPalette } from '@/utils/colorPalette';
 

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { HotelRoom } from '@/domain/mall/booking/bookingTypes';
+import type { HotelRoom } from '@/domain/mall/booking/bookingRecords';
 import { facilitiesText, roomPriceText } from './reserve';
 import { colorPalette } from '@/utils/colorPalette';
 

@@ -1,6 +1,6 @@
 import { STAR_TYPE, STAR_TYPE_TEXT } from '@/constants/travel';
 import { centAmountText } from '@/utils/formatUtils';
-import type { MallHotel } from '@/domain/mall/booking/bookingTypes';
+import type { MallHotel } from '@/domain/mall/booking/bookingRecords';
 
 /** The list filter: a star class or hourly rooms, never both. */
 export type HotelFilter = { hotelStar?: string; clockProvide?: boolean };

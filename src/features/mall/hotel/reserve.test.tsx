@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { Toast } from '@/components/feedback/Toast';
 import { renderScreen, type Route, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
-import type { HotelRoom, MallHotelDetail } from '@/domain/mall/booking/bookingTypes';
+import type { HotelRoom, MallHotelDetail } from '@/domain/mall/booking/bookingRecords';
 import { HotelReserve } from './HotelReserve';
 import { HotelRoomTypeDetails } from './HotelRoomTypeDetails';
 import {

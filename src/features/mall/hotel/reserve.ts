@@ -6,7 +6,7 @@ import type {
   HotelOrderInfo,
   HotelRoom,
   MallHotelDetail,
-} from '@/domain/mall/booking/bookingTypes';
+} from '@/domain/mall/booking/bookingRecords';
 import {
   firstStay,
   pickCheckIn,

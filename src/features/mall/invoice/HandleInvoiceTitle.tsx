@@ -11,7 +11,7 @@ import { hasId, recordParam, textParam } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { createMallInvoice, editMallInvoice } from '@/domain/mall/orders/mallInvoiceService';
-import type { UserInvoice } from '@/domain/mall/types';
+import type { UserInvoice } from '@/domain/mall/mallRecords';
 import { groupedAccount, initialCopy, isSaveBlocked, storedAccount } from './invoiceTitleForm';
 import { SpecialInvoiceTitleNotify } from './SpecialInvoiceTitleNotify';
 import { backAfterSave } from '../backAfterSave';

@@ -11,7 +11,7 @@ import { loadMallInvoiceList } from '@/domain/mall/mallActions';
 import { pageRequest } from '@/domain/mall/pagedLoader';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { deleteMallInvoice } from '@/domain/mall/orders/mallInvoiceService';
-import type { UserInvoice } from '@/domain/mall/types';
+import type { UserInvoice } from '@/domain/mall/mallRecords';
 
 export const INVOICE_PAGE_SIZE = 15;
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import type { ComponentType } from 'react';
-import type { UserInvoice } from '@/domain/mall/types';
+import type { UserInvoice } from '@/domain/mall/mallRecords';
 
 import { Toast } from '@/components/feedback/Toast';
 import { saveItem } from '@/utils/storage';

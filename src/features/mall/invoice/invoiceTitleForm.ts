@@ -1,4 +1,4 @@
-import type { UserInvoice } from '@/domain/mall/types';
+import type { UserInvoice } from '@/domain/mall/mallRecords';
 
 const filled = (value: unknown) => typeof value === 'string' && value.length > 0;
 

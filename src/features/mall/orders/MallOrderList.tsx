@@ -12,7 +12,7 @@ import { scaleWidth } from '@/utils/scale';
 import type { PagedRequest } from '@/domain/mall/pagedLoader';
 import { cancelMallOrder } from '@/domain/mall/orders/mallOrderService';
 import { queryMallInvoices } from '@/domain/mall/orders/mallInvoiceService';
-import type { MallOrder, UserInvoice } from '@/domain/mall/types';
+import type { MallOrder, UserInvoice } from '@/domain/mall/mallRecords';
 import { OrderItem } from './OrderItem';
 import { colorPalette } from '@/utils/colorPalette';
 import type { MainNavigation } from '@/domain/navigation/paramList';

@@ -16,7 +16,7 @@ import {
   TAG_COLOURS,
   type CardButton,
 } from './orderCard';
-import type { MallOrder, UserInvoice } from '@/domain/mall/types';
+import type { MallOrder, UserInvoice } from '@/domain/mall/mallRecords';
 import { mealArtwork } from '@/components/mall/artwork';
 import { InvoiceConfirmModal } from '../components/InvoiceConfirmModal';
 import type { MainNavigation } from '@/domain/navigation/paramList';

@@ -10,7 +10,7 @@ import {
   PAYMENT_TYPE_TEXT,
 } from '@/constants';
 import { centAmountText } from '@/utils/formatUtils';
-import type { MallOrder, MallOrderBooking } from '@/domain/mall/types';
+import type { MallOrder, MallOrderBooking } from '@/domain/mall/mallRecords';
 import { colorPalette } from '@/utils/colorPalette';
 
 export type TagColour = 'orange' | 'blue' | 'green';

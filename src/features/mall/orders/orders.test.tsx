@@ -8,7 +8,7 @@ import { renderScreen, settle } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { OrderList } from './OrderList';
 import { VerificationQRCode } from './VerificationQRCode';
-import type { MallOrder } from '@/domain/mall/types';
+import type { MallOrder } from '@/domain/mall/mallRecords';
 import { EMAIL_PATTERN } from '../components/InvoiceConfirmModal';
 import { orderSummary, paidAmountText, paymentLabel, statusBadge } from './orderCard';
 import { getQRCodeValue } from './verificationCode';

@@ -1,4 +1,4 @@
-import type { MallCoupon } from '@/domain/mall/types';
+import type { MallCoupon } from '@/domain/mall/mallRecords';
 import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
 import {
   bestCoupon,

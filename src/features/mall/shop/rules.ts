@@ -1,7 +1,7 @@
 import { getFirstLetter, formatCentCurrencyText, uppercaseLetters } from '@/utils/formatUtils';
 import { minus, plus } from '@/utils/decimal';
-import type { MallCoupon } from '@/domain/mall/types';
-import type { ProductSku, ShopStore, StoreAddress } from '@/domain/mall/shop/shopTypes';
+import type { MallCoupon } from '@/domain/mall/mallRecords';
+import type { ProductSku, ShopStore, StoreAddress } from '@/domain/mall/shop/shopRecords';
 import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
 import { amount } from '@/domain/mall/cart/cartRules';
 

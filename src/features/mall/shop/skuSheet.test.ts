@@ -1,5 +1,5 @@
 import { offeredMethods, sheetButtons, startQuantity } from './skuSheet';
-import type { ShopGoods } from '@/domain/mall/shop/shopTypes';
+import type { ShopGoods } from '@/domain/mall/shop/shopRecords';
 
 const sku = { id: 11, sellPrice: 100 };
 

@@ -1,4 +1,4 @@
-import type { ProductSku, ShopGoods } from '@/domain/mall/shop/shopTypes';
+import type { ProductSku, ShopGoods } from '@/domain/mall/shop/shopRecords';
 import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
 
 /** The delivery methods a goods item offers: "All" gives "Delivery" then "PickUp". */

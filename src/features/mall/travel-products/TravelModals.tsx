@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Toast } from '@/components/feedback/Toast';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { TouristInfo } from '@/domain/mall/booking/bookingTypes';
+import type { TouristInfo } from '@/domain/mall/booking/bookingRecords';
 import { FieldsDialog, useTypedFields, type DialogField } from '../components/FieldsDialog';
 import { touristRefusal, type Contact } from './travelRules';
 import { ConfirmDialog } from '@/components/ConfirmDialog';

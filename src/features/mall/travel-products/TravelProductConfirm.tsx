@@ -19,7 +19,7 @@ import {
   queryTouristInfo,
   submit,
 } from '@/domain/mall/booking/mallTravelService';
-import type { TouristInfo, TravelProductDetail } from '@/domain/mall/booking/bookingTypes';
+import type { TouristInfo, TravelProductDetail } from '@/domain/mall/booking/bookingRecords';
 import { AddTouristModal, EditContactModal, SelectContactPersonModal } from './TravelModals';
 import {
   contactCandidates,

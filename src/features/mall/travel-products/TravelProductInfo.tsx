@@ -21,7 +21,7 @@ import { errorText } from '@/lib/http/errorText';
 import { externalApps } from '@/platform/externalApps';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { queryMallTravelProductInfo } from '@/domain/mall/booking/mallTravelService';
-import type { TravelProductDetail } from '@/domain/mall/booking/bookingTypes';
+import type { TravelProductDetail } from '@/domain/mall/booking/bookingRecords';
 import { TravelTypeTag } from './TravelProductItem';
 import {
   calendarFace,

@@ -6,7 +6,7 @@ import {
   TRAVEL_PRODUCT_TYPE_TEXT,
 } from '@/constants/travel';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { TravelProduct } from '@/domain/mall/booking/bookingTypes';
+import type { TravelProduct } from '@/domain/mall/booking/bookingRecords';
 import { scoreText, soldText } from './travelRules';
 import { centAmountText } from '@/utils/formatUtils';
 import { colorPalette } from '@/utils/colorPalette';

@@ -9,7 +9,7 @@ import { usePagedList } from '@/components/usePagedList';
 import { loadMallTravelProductList } from '@/domain/mall/mallActions';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import type { AppDispatch, AppState } from '@/store/types';
-import type { TravelProduct } from '@/domain/mall/booking/bookingTypes';
+import type { TravelProduct } from '@/domain/mall/booking/bookingRecords';
 import { TravelProductItem } from './TravelProductItem';
 import { TRAVEL_PAGE_SIZE } from './travelRules';
 import { colorPalette } from '@/utils/colorPalette';

@@ -14,7 +14,7 @@ import type { AnalyticsValues } from '@/platform/analytics';
 import type { AppDispatch, AppState } from '@/store/types';
 import { trackEvent } from '@/utils/trackEvent';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { TravelProduct } from '@/domain/mall/booking/bookingTypes';
+import type { TravelProduct } from '@/domain/mall/booking/bookingRecords';
 import { MallBannerCarousel, useMallBanner } from '../components/MallBanner';
 import { DrawerFilterContent } from './DrawerFilterContent';
 import { TravelProductItem } from './TravelProductItem';

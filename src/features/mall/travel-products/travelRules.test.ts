@@ -1,4 +1,4 @@
-import type { TouristInfo, TravelProductDetail } from '@/domain/mall/booking/bookingTypes';
+import type { TouristInfo, TravelProductDetail } from '@/domain/mall/booking/bookingRecords';
 import {
   canOrderProduct,
   contactCandidates,

@@ -7,7 +7,7 @@ import type {
   TouristInfo,
   TravelOrderRequest,
   TravelProductDetail,
-} from '@/domain/mall/booking/bookingTypes';
+} from '@/domain/mall/booking/bookingRecords';
 
 export const TRAVEL_PAGE_SIZE = 15;
 

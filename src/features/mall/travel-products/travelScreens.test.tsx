@@ -4,7 +4,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { renderScreen, settle } from '@/test/renderScreen';
 import { pdfViewControl } from '@/platform/pdfView.web';
 import { withStandIn } from '@/test/standIn';
-import type { TravelProductDetail } from '@/domain/mall/booking/bookingTypes';
+import type { TravelProductDetail } from '@/domain/mall/booking/bookingRecords';
 import { ContractPreview } from './ContractPreview';
 import { TravelProductConfirm } from './TravelProductConfirm';
 import { TravelProductInfo } from './TravelProductInfo';

@@ -2,7 +2,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { errorText } from '@/lib/http/errorText';
 import { trackEvent } from '@/utils/trackEvent';
 import { getMallQrCodeCoupon } from '@/domain/mall/account/mallCouponService';
-import type { MallBanner } from '@/domain/mall/types';
+import type { MallBanner } from '@/domain/mall/mallRecords';
 import type { PageMessage } from './mallWeb';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { Button } from '@/components/Button';
 import { NavigationTracker } from '@/components/NavigationTracker';
-import type { Canteen } from '@/domain/canteen/types';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';

@@ -10,7 +10,7 @@ import { OnBehalfCheckQRCode } from './OnBehalfCheckQRCode';
 import { OnBehalfPaid } from './OnBehalfPaid';
 import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
-import type { MealCoupon } from '@/store/records/coupon';
+import type { MealCoupon } from '@/store/records/couponRecords';
 import { resetClock } from '@/test/clock';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));

@@ -37,7 +37,7 @@ import type {
   PricedCoupon,
   WalletCoupon,
 } from '@/domain/payment/paymentRecords';
-import { MEAL_KEYS } from '@/domain/canteen/types';
+import { MEAL_KEYS } from '@/domain/canteen/canteenRecords';
 import type { ParamRecord } from '@/utils/routeParams';
 import { formatCurrencyText } from '@/utils/formatUtils';
 import { minus } from '@/utils/decimal';

@@ -17,7 +17,7 @@ import {
   paymentCodeUrl,
 } from '@/domain/profile/profileRules';
 import { laborUnionArtwork, qrSignArtwork } from './artwork';
-import type { ProfileSettings, ProfileUser } from '@/domain/profile/recordTypes';
+import type { ProfileSettings, ProfileUser } from '@/domain/profile/profileRecords';
 import type { AppNavigation } from '@/domain/navigation/paramList';
 
 const INACTIVE = ['unbind', 'not_active', 'unbound'];

@@ -4,7 +4,7 @@ import { SvgXml } from 'react-native-svg';
 import { Svg } from '@/components/Svg';
 import type { Navigate } from '@/domain/navigation/paramList';
 import { hasPermission, PERMISSION } from '@/domain/profile/profileRules';
-import type { ProfileUser } from '@/domain/profile/recordTypes';
+import type { ProfileUser } from '@/domain/profile/profileRecords';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { approvalArtwork, mapArtwork, swapArtwork } from './artwork';

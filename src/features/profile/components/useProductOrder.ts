@@ -1,7 +1,7 @@
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { getProductOrder } from '@/domain/payment/productOrderService';
 import { isRecord } from '@/utils/routeParams';
-import type { ProductOrderDetail } from '@/domain/profile/recordTypes';
+import type { ProductOrderDetail } from '@/domain/profile/profileRecords';
 
 /** A usable product-order id from outside: a non-empty text or a number. */
 export function productOrderIdOf(value: unknown): string | null {

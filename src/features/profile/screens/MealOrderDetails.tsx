@@ -18,7 +18,7 @@ import type {
   RecordMealItem,
   RecordOrderMeal,
   RecordTrade,
-} from '@/domain/profile/recordTypes';
+} from '@/domain/profile/profileRecords';
 
 const shown = (value: unknown) => (present(value) ? String(value) : '');
 

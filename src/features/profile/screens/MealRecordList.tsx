@@ -17,7 +17,7 @@ import {
   type MealPicture,
 } from '../recordRules';
 import { useTradeMonthLoads, visibleTrades } from '../tradeMonthLoads';
-import type { RecordTrade } from '@/domain/profile/recordTypes';
+import type { RecordTrade } from '@/domain/profile/profileRecords';
 
 export { MealOrderDetailsScreen } from './MealOrderDetails';
 

@@ -19,7 +19,7 @@ import {
 } from '../recordRules';
 import { MissingRecord } from '@/features/profile/components/MissingRecord';
 import { productOrderIdOf, useProductOrder } from '../components/useProductOrder';
-import type { ProductOrderDetail } from '@/domain/profile/recordTypes';
+import type { ProductOrderDetail } from '@/domain/profile/profileRecords';
 
 const amountText = (value: unknown) => {
   const n = money(value);

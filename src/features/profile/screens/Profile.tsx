@@ -23,8 +23,8 @@ import { ManagerBlock, type CanteenRoute } from '../components/ManagerBlock';
 import { EntryCard, EntryRow, entryStyles } from '../components/ProfileEntries';
 import { SubsidyCard } from '../components/SubsidyCard';
 import { useProfileLoads } from '../useProfileLoads';
-import type { Canteen } from '@/domain/canteen/types';
-import type { ProfileSettings, ProfileUser } from '@/domain/profile/recordTypes';
+import type { Canteen } from '@/domain/canteen/canteenRecords';
+import type { ProfileSettings, ProfileUser } from '@/domain/profile/profileRecords';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import type { AppNavigation, Navigate, RouteTarget } from '@/domain/navigation/paramList';
 

@@ -14,7 +14,7 @@ import { MissingRecord } from '@/features/profile/components/MissingRecord';
 import { UserCard } from '@/features/profile/components/UserCard';
 import { detailStyles } from '@/features/profile/components/recordStyles';
 import { useReceiptLink } from '@/features/profile/components/useReceiptLink';
-import type { RecordTrade } from '@/domain/profile/recordTypes';
+import type { RecordTrade } from '@/domain/profile/profileRecords';
 
 /** One meal order of the consumption records, read from the order handed over. */
 export function RecipeScreen() {

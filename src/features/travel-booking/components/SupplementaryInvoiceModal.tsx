@@ -8,7 +8,7 @@ import { Toast } from '@/components/feedback/Toast';
 import { ItemPicker } from '@/components/formFields/ItemPicker';
 import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
-import type { BusinessTrip } from '@/domain/travel/types';
+import type { BusinessTrip } from '@/domain/travel/travelRecords';
 import { DatePickerDialog } from '@/platform/datePicker';
 import { colorPalette } from '@/utils/colorPalette';
 import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';

@@ -28,7 +28,7 @@ import {
   type TripRecord,
   type TripTrainOrder,
   type TripWithOrders,
-} from '@/domain/travel/types';
+} from '@/domain/travel/travelRecords';
 import { errorText } from '@/lib/http/errorText';
 import type { AppState } from '@/store/types';
 import { colorPalette } from '@/utils/colorPalette';

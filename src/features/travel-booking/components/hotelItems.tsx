@@ -4,7 +4,7 @@ import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { roomBreakfast } from '../bookingRules';
-import type { AgreementHotel, AgreementHotelRoom } from '../types';
+import type { AgreementHotel, AgreementHotelRoom } from '../agreementHotelRecords';
 import { firstImage, HotelPicture } from './hotelPictures';
 import { centAmountText } from '@/utils/formatUtils';
 

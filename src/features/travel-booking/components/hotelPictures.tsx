@@ -11,7 +11,7 @@ import {
 import { SvgXml } from 'react-native-svg';
 
 import { colorPalette } from '@/utils/colorPalette';
-import type { AgreementHotelImage } from '../types';
+import type { AgreementHotelImage } from '../agreementHotelRecords';
 
 /** The common order picture: a plate on a pale tile, for hotels and rooms without photos. */
 const placeholderArtwork = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48">

@@ -9,7 +9,7 @@ import {
   type BusinessTrip,
   type TripOrderListField,
   type TripWithOrders,
-} from '@/domain/travel/types';
+} from '@/domain/travel/travelRecords';
 import { errorText } from '@/lib/http/errorText';
 import { isRecord } from '@/utils/routeParams';
 import { idText, latestFirst } from '../bookingRules';

@@ -15,7 +15,7 @@ import { isRecord } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import { getHotelList } from '../agreementHotelService';
 import { HotelItem } from '../components/hotelItems';
-import type { AgreementHotel } from '../types';
+import type { AgreementHotel } from '../agreementHotelRecords';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 const NO_HOTELS: AgreementHotel[] = [];

@@ -15,8 +15,8 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import { getHotelOrderDetails } from '../agreementHotelService';
 import { dateText, detailBreakfast, orderStateTexts } from '../bookingRules';
 import { HotelPicture } from '../components/hotelPictures';
-import type { TripHotelOrder } from '@/domain/travel/types';
-import type { AgreementHotelOrderDetail } from '../types';
+import type { TripHotelOrder } from '@/domain/travel/travelRecords';
+import type { AgreementHotelOrderDetail } from '../agreementHotelRecords';
 
 import { centAmountText } from '@/utils/formatUtils';
 

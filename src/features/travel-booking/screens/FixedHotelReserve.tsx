@@ -14,7 +14,7 @@ import { ListFailure } from '@/components/ListFooter';
 import { MissingContent } from '@/components/MissingContent';
 import { Svg } from '@/components/Svg';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import type { BusinessTrip } from '@/domain/travel/types';
+import type { BusinessTrip } from '@/domain/travel/travelRecords';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { hasId, isRecord, type ParamRecord } from '@/utils/routeParams';
@@ -24,7 +24,7 @@ import { firstStay, stayNights, type StayDays } from '@/domain/travel/hotelStay'
 import { reservationBody, reserveDay, reserveTotal } from '../bookingRules';
 import { PhotoCarousel } from '../components/hotelPictures';
 import { SelectedRoomItem, type CheckedRoom } from '../components/hotelItems';
-import type { AgreementHotel } from '../types';
+import type { AgreementHotel } from '../agreementHotelRecords';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 import type { Navigate } from '@/domain/navigation/paramList';
 

@@ -41,7 +41,7 @@ import type {
   InvoiceFiling,
   InvoiceForm,
   InvoiceRecognition,
-} from '@/domain/travel/invoiceTypes';
+} from '@/domain/travel/invoiceRecords';
 import { FormFooter } from '@/components/formFields/FormFooter';
 import { errorText } from '@/lib/http/errorText';
 

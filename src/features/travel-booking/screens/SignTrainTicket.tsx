@@ -18,7 +18,11 @@ import { CertificatePhoto } from '@/components/upload/CertificatePhoto';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import * as crewCardActions from '@/domain/travel/crewCardActions';
 import * as travelFileService from '@/domain/travel/travelFileService';
-import { type BusinessTrip, type TripRecord, type TripTrainOrder } from '@/domain/travel/types';
+import {
+  type BusinessTrip,
+  type TripRecord,
+  type TripTrainOrder,
+} from '@/domain/travel/travelRecords';
 import * as travelConstants from '@/constants/travelConstants';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';

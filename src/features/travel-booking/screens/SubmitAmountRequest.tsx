@@ -15,7 +15,7 @@ import { Svg } from '@/components/Svg';
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripService from '@/domain/travel/tripService';
-import { type BusinessTrip } from '@/domain/travel/types';
+import { type BusinessTrip } from '@/domain/travel/travelRecords';
 import { colorPalette } from '@/utils/colorPalette';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { isRecord, recordParam } from '@/utils/routeParams';

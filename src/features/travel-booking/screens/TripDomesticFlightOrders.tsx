@@ -6,7 +6,7 @@ import { Loader } from '@/components/Loader';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
-import { type TripDomesticFlightOrder, type TripRecord } from '@/domain/travel/types';
+import { type TripDomesticFlightOrder, type TripRecord } from '@/domain/travel/travelRecords';
 import { DEFAULT_LOCALE_DATE_FORMAT, DEFAULT_LOCALE_DATE_TIME_FORMAT } from '@/utils/formatUtils';
 import { dateText, flightRuleText } from '../bookingRules';
 import {

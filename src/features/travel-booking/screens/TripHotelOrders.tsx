@@ -9,7 +9,7 @@ import { Svg } from '@/components/Svg';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
-import { type TripHotelOrder } from '@/domain/travel/types';
+import { type TripHotelOrder } from '@/domain/travel/travelRecords';
 import { errorText } from '@/lib/http/errorText';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';

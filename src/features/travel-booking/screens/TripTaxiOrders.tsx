@@ -8,7 +8,7 @@ import { Loader } from '@/components/Loader';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripBookingService from '@/domain/travel/tripBookingService';
 import * as tripService from '@/domain/travel/tripService';
-import { type BusinessTrip } from '@/domain/travel/types';
+import { type BusinessTrip } from '@/domain/travel/travelRecords';
 import { ensureLocationPermission } from '@/platform/permissions';
 import { DEFAULT_LOCALE_DATE_TIME_FORMAT, formatCentCurrencyText } from '@/utils/formatUtils';
 import { dateText, startedTrips } from '../bookingRules';

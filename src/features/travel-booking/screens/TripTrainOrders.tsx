@@ -6,7 +6,7 @@ import { Card } from '@/components/Card';
 import { EmptyContent } from '@/components/EmptyContent';
 import * as travelConstants from '@/constants/travelConstants';
 import * as tripService from '@/domain/travel/tripService';
-import { type TripTrainOrder } from '@/domain/travel/types';
+import { type TripTrainOrder } from '@/domain/travel/travelRecords';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { DEFAULT_LOCALE_DATE_TIME_FORMAT } from '@/utils/formatUtils';

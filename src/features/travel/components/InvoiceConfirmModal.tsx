@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 
 import { InvoiceSheet } from '@/components/InvoiceSheet';
 import * as travelConstants from '@/constants/travelConstants';
-import type { PartnerOrder, PersonInvoiceApplication } from '@/domain/travel/types';
+import type { PartnerOrder, PersonInvoiceApplication } from '@/domain/travel/travelRecords';
 
 export type InvoiceConfirmModalProps = {
   orderItem: PartnerOrder;

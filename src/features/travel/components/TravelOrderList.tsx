@@ -26,7 +26,7 @@ import {
   loadTaxiOrders,
   loadTrainOrders,
 } from '../travelOrderActions';
-import type { TravelOrderQuery } from '@/domain/travel/types';
+import type { TravelOrderQuery } from '@/domain/travel/travelRecords';
 import {
   DomesticFlightOrderCard,
   HotelOrderCard,

@@ -6,7 +6,7 @@ import * as travelConstants from '@/constants/travelConstants';
 import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { dayText, tripRoute } from '@/domain/travel/tripRules';
-import type { BusinessTrip } from '@/domain/travel/types';
+import type { BusinessTrip } from '@/domain/travel/travelRecords';
 
 export type TripHistoryProps = {
   trips: readonly BusinessTrip[];

@@ -18,7 +18,7 @@ import type {
   TripHotelOrder,
   TripTaxiOrder,
   TripTrainOrder,
-} from '@/domain/travel/types';
+} from '@/domain/travel/travelRecords';
 import { InvoiceConfirmModal } from './InvoiceConfirmModal';
 import { CardTitle, OrderInfoCard, OrderInfoItem } from './OrderInfoCard';
 

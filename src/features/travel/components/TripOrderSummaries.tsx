@@ -8,7 +8,7 @@ import type {
   TripHotelOrder,
   TripTaxiOrder,
   TripTrainOrder,
-} from '@/domain/travel/types';
+} from '@/domain/travel/travelRecords';
 
 /** The orders of one kind: each summary is handed its own kind's list only. */
 export type OrderSummaryProps = { orders: readonly TripOrder[] };

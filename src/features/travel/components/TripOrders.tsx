@@ -23,7 +23,7 @@ import type {
   TripOrderListField,
   TripTaxiOrder,
   TripTrainOrder,
-} from '@/domain/travel/types';
+} from '@/domain/travel/travelRecords';
 import {
   TripDomesticFlightOrderCard,
   TripHotelOrderCard,

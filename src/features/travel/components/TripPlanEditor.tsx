@@ -30,7 +30,7 @@ import {
 } from '../tripPlanRules';
 import { dayText, trimCity } from '@/domain/travel/tripRules';
 import * as tripService from '@/domain/travel/tripService';
-import type { BusinessTrip, LocationMapping, TripRecord } from '@/domain/travel/types';
+import type { BusinessTrip, LocationMapping, TripRecord } from '@/domain/travel/travelRecords';
 import { CityPicker, type CityPickerHandle } from './CityPicker';
 import { TripPlanItemInfo } from './TripPlanItemInfo';
 import { TripPlanItemModal } from './TripPlanItemModal';

@@ -8,7 +8,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { DEFAULT_LOCALE_DATE_FORMAT } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { dayText } from '@/domain/travel/tripRules';
-import type { TripRecord } from '@/domain/travel/types';
+import type { TripRecord } from '@/domain/travel/travelRecords';
 
 const { ITINERARY_TYPE_TEXT, TRIP_MODE_TEXT } = travelConstants;
 

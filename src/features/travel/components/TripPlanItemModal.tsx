@@ -20,7 +20,7 @@ import {
   type CityDictEntry,
   type TripPlanForm,
 } from '../tripPlanRules';
-import type { BusinessTrip, LocationMapping, TripRecord } from '@/domain/travel/types';
+import type { BusinessTrip, LocationMapping, TripRecord } from '@/domain/travel/travelRecords';
 import { CityPicker } from './CityPicker';
 import { ConfirmDialog } from '@/components/ConfirmDialog';
 

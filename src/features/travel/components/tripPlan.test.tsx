@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { PortalHost } from '@/components/feedback/Portal';
 import { Toast, ToastHost } from '@/components/feedback/Toast';
 import type { CityDictEntry } from '../tripPlanRules';
-import type { BusinessTrip, TripRecord } from '@/domain/travel/types';
+import type { BusinessTrip, TripRecord } from '@/domain/travel/travelRecords';
 import { withStandIn } from '@/test/standIn';
 import { CityPicker, type CityPickerHandle } from './CityPicker';
 import { TripPlanEditor } from './TripPlanEditor';

@@ -17,7 +17,7 @@ import { scaleFont, scaleWidth } from '@/utils/scale';
 import * as crewCardActions from '@/domain/travel/crewCardActions';
 import { validityText } from '../crewCardRules';
 import * as travelFileService from '@/domain/travel/travelFileService';
-import type { CrewCard } from '@/domain/travel/types';
+import type { CrewCard } from '@/domain/travel/travelRecords';
 import { FormFooter } from '@/components/formFields/FormFooter';
 import type { Navigate } from '@/domain/navigation/paramList';
 

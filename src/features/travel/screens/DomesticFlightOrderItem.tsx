@@ -2,7 +2,7 @@ import { InfoItem } from '@/components/InfoItem';
 import { DEFAULT_LOCALE_DATE_TIME_FORMAT } from '@/utils/formatUtils';
 import { MoneyItem } from '../components/TravelOrderCards';
 import { dayText } from '@/domain/travel/tripRules';
-import type { TripDomesticFlightOrder } from '@/domain/travel/types';
+import type { TripDomesticFlightOrder } from '@/domain/travel/travelRecords';
 import { ORDER_STATUS_TEXT } from '@/constants/travelConstants';
 import { Missing, Page, useOrderItem } from './travelOrderShared';
 

@@ -1,7 +1,7 @@
 import { InfoItem } from '@/components/InfoItem';
 import { MoneyItem, peerNames } from '../components/TravelOrderCards';
 import { dayText } from '@/domain/travel/tripRules';
-import type { TripHotelOrder } from '@/domain/travel/types';
+import type { TripHotelOrder } from '@/domain/travel/travelRecords';
 import { ORDER_STATUS_TEXT } from '@/constants/travelConstants';
 import { Missing, Page, useOrderItem } from './travelOrderShared';
 

@@ -11,7 +11,7 @@ import { errorText } from '@/lib/http/errorText';
 import { recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import * as tripService from '@/domain/travel/tripService';
-import type { BusinessTrip, TripPeer } from '@/domain/travel/types';
+import type { BusinessTrip, TripPeer } from '@/domain/travel/travelRecords';
 import { BackArrow, Navigation, callbackParam, peersParam, styles } from './newPeerShared';
 
 /** The peers of a trip, each removable, and the way to the colleague search. */

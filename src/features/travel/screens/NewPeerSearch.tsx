@@ -15,7 +15,7 @@ import { errorText } from '@/lib/http/errorText';
 import { isRecord, recordParam } from '@/utils/routeParams';
 import { scaleWidth } from '@/utils/scale';
 import * as tripService from '@/domain/travel/tripService';
-import type { BusinessTrip, PeerCandidate, TripPeer } from '@/domain/travel/types';
+import type { BusinessTrip, PeerCandidate, TripPeer } from '@/domain/travel/travelRecords';
 import { BackArrow, Navigation, callbackParam, peersParam, styles } from './newPeerShared';
 
 /** Colleagues found by name or staff number, each added to the trip with one tap. */

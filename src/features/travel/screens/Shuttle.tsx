@@ -37,7 +37,7 @@ import {
   type NewFrequentLine,
 } from '../shuttleService';
 import type { Navigate } from '@/domain/navigation/paramList';
-import type { TripTrainOrder } from '@/domain/travel/types';
+import type { TripTrainOrder } from '@/domain/travel/travelRecords';
 
 const { SIGN_TRAIN_TICKET_STATUS: S, TRAIN_SEAT_TYPE_TEXT } = travelConstants;
 type Navigation = { navigate: Navigate };

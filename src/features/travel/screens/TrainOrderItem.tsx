@@ -2,7 +2,7 @@ import { InfoItem } from '@/components/InfoItem';
 import { DEFAULT_LOCALE_DATE_TIME_FORMAT } from '@/utils/formatUtils';
 import { MoneyItem } from '../components/TravelOrderCards';
 import { dayText } from '@/domain/travel/tripRules';
-import type { TripTrainOrder } from '@/domain/travel/types';
+import type { TripTrainOrder } from '@/domain/travel/travelRecords';
 import { SIGN_TRAIN_TICKET_STATUS_TEXT, TRAIN_SEAT_TYPE_TEXT } from '@/constants/travelConstants';
 import { Missing, Page, useOrderItem } from './travelOrderShared';
 

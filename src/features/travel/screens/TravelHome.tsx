@@ -25,7 +25,7 @@ import {
   showsLatestTripCard,
   trimCity,
 } from '@/domain/travel/tripRules';
-import type { BusinessTrip } from '@/domain/travel/types';
+import type { BusinessTrip } from '@/domain/travel/travelRecords';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 const YELLOW = colorPalette.headerYellow;

@@ -15,7 +15,7 @@ import {
   trainSeatLines,
 } from '../standardTexts';
 import { getTravelStandard } from '../travelStandardActions';
-import type { TravelStandard } from '@/domain/travel/types';
+import type { TravelStandard } from '@/domain/travel/travelRecords';
 import * as travelConstants from '@/constants/travelConstants';
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {

@@ -29,7 +29,7 @@ import type {
   TripAmounts,
   TripPeer,
   TripRecord,
-} from '@/domain/travel/types';
+} from '@/domain/travel/travelRecords';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 const { TRIP_STATUS } = travelConstants;

@@ -3,7 +3,7 @@ import { Svg } from '@/components/Svg';
 import { colorPalette } from '@/utils/colorPalette';
 import { isRecord } from '@/utils/routeParams';
 import { scaleFont, scaleWidth } from '@/utils/scale';
-import type { TripPeer } from '@/domain/travel/types';
+import type { TripPeer } from '@/domain/travel/travelRecords';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 export type Navigation = { navigate: Navigate; goBack: () => void };

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { tripPage } from '@server/services/travel/seed';
 import { Toast } from '@/components/feedback/Toast';
 import { renderScreen } from '@/test/renderScreen';
-import type { BusinessTrip } from '@/domain/travel/types';
+import type { BusinessTrip } from '@/domain/travel/travelRecords';
 import { answered, sentMeanwhile, watched } from '@/test/answers';
 import { withStandIn } from '@/test/standIn';
 import { NewPeer } from './NewPeer';

@@ -6,7 +6,7 @@ import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleHeight, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
 import { CartSheet } from '@/features/mall/components/CartSheet';
-import type { CateringMerchantInfo } from '@/domain/mall/shop/shopTypes';
+import type { CateringMerchantInfo } from '@/domain/mall/shop/shopRecords';
 import type { CateringCartItem } from '@/domain/mall/cart/cartRecords';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 import { cartAmount, cartCount, changeCartQuantity } from '@/domain/mall/cart/cateringCartRules';

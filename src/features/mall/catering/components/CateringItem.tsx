@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
-import type { CateringMerchant } from '@/domain/mall/shop/shopTypes';
+import type { CateringMerchant } from '@/domain/mall/shop/shopRecords';
 import { scoreText } from '../rules';
 import { colorPalette } from '@/utils/colorPalette';
 

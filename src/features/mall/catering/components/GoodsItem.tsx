@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
-import type { CateringGoods } from '@/domain/mall/shop/shopTypes';
+import type { CateringGoods } from '@/domain/mall/shop/shopRecords';
 import type { CateringCartItem } from '@/domain/mall/cart/cartRecords';
 import { discountText, scoreText } from '../rules';
 import { changeCartQuantity, quantityInCart } from '@/domain/mall/cart/cateringCartRules';

@@ -20,7 +20,7 @@ import { trackEvent } from '@/utils/trackEvent';
 import { scaleFont, scaleWidth, getWindowWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
 import { loadMallCateringList } from '@/domain/mall/catering/mallCateringActions';
-import type { CateringMerchant } from '@/domain/mall/shop/shopTypes';
+import type { CateringMerchant } from '@/domain/mall/shop/shopRecords';
 import { CateringItem } from '../components/CateringItem';
 import { colorPalette } from '@/utils/colorPalette';
 import { ListFooter } from '@/components/ListFooter';

@@ -8,7 +8,7 @@ import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { GoodsPage, pageCards } from '@/features/mall/components/GoodsPage';
-import type { CateringMerchantInfo } from '@/domain/mall/shop/shopTypes';
+import type { CateringMerchantInfo } from '@/domain/mall/shop/shopRecords';
 import { CateringShoppingCart } from '../components/CateringCart';
 import { GoodsTag } from '../components/GoodsTag';
 import { ScoreLine } from '../components/ScoreLine';

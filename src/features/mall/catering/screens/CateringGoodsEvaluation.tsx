@@ -13,7 +13,7 @@ import { formatDate } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { idParam } from '@/features/mall/components/shopParams';
 import { loadMallCateringGoodsRatingList } from '@/domain/mall/catering/mallCateringActions';
-import type { CateringRating } from '@/domain/mall/shop/shopTypes';
+import type { CateringRating } from '@/domain/mall/shop/shopRecords';
 import { maskName } from '../rules';
 import { colorPalette } from '@/utils/colorPalette';
 

@@ -23,7 +23,7 @@ import { recordOf } from '@/features/mall/components/shopParams';
 import { Picture } from '@/features/mall/components/Picture';
 import { placeOrderMallCatering } from '@/domain/mall/catering/mallCateringService';
 import { getStatusBarHeight } from '@/features/mall/shop/statusBar';
-import type { CateringMerchantInfo } from '@/domain/mall/shop/shopTypes';
+import type { CateringMerchantInfo } from '@/domain/mall/shop/shopRecords';
 import {
   MEAL_PERIODS,
   cateringOrderBody,

@@ -18,7 +18,7 @@ import { idParam, recordOf } from '@/features/mall/components/shopParams';
 import { Picture } from '@/features/mall/components/Picture';
 import { loadMallCateringGoodsList } from '@/domain/mall/catering/mallCateringActions';
 import { queryMallCateringInfo } from '@/domain/mall/catering/mallCateringService';
-import type { CateringGoods, CateringMerchantInfo } from '@/domain/mall/shop/shopTypes';
+import type { CateringGoods, CateringMerchantInfo } from '@/domain/mall/shop/shopRecords';
 import { CateringShoppingCart } from '../components/CateringCart';
 import { GoodsItem } from '../components/GoodsItem';
 import { ScoreLine } from '../components/ScoreLine';

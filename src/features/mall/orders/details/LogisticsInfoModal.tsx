@@ -19,7 +19,7 @@ import { colorPalette } from '@/utils/colorPalette';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { queryAfterSaleLogisticsInfo } from '@/domain/mall/orders/mallOrderService';
 import { text } from './detailRules';
-import type { LogisticsTrace } from '@/domain/mall/types';
+import type { LogisticsTrace } from '@/domain/mall/mallRecords';
 
 export type TransportInfo = {
   transportNum?: string | null;

@@ -34,7 +34,7 @@ import {
   shopMallOrderConfirmReceipt,
 } from '@/domain/mall/orders/mallOrderService';
 import { queryMallInvoices } from '@/domain/mall/orders/mallInvoiceService';
-import type { UserInvoice } from '@/domain/mall/types';
+import type { UserInvoice } from '@/domain/mall/mallRecords';
 import { cryptoLibrary } from '@/domain/coupon/cryptoHelpers';
 import {
   DetailPicture,

@@ -13,7 +13,7 @@ import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { PhotoStrip } from '@/features/mall/components/PhotoStrip';
 import { privateUpload } from '@/domain/mall/mallFileService';
 import { evaluateMallOrder } from '@/domain/mall/orders/mallOrderService';
-import type { MallUploadedFile } from '@/domain/mall/types';
+import type { MallUploadedFile } from '@/domain/mall/mallRecords';
 import { ratingBody, ratingProblem, FEEDBACK_LIMIT } from './ratingRules';
 import { FloatingButton } from '@/features/mall/components/FloatingButton';
 

@@ -1,4 +1,4 @@
-import type { MallUploadedFile } from '@/domain/mall/types';
+import type { MallUploadedFile } from '@/domain/mall/mallRecords';
 import type { ParamRecord } from '@/utils/routeParams';
 
 /** Feedback limit, in UTF-16 code units as the text field counts them. */

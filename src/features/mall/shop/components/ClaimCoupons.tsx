@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Toast } from '@/components/feedback/Toast';
 import { CouponFace } from '@/components/mall/CouponFace';
 import { getMallCoupon } from '@/domain/mall/account/mallCouponService';
-import type { MallCoupon } from '@/domain/mall/types';
+import type { MallCoupon } from '@/domain/mall/mallRecords';
 import { errorText } from '@/lib/http/errorText';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { colorPalette } from '@/utils/colorPalette';

@@ -6,7 +6,7 @@ import { Svg } from '@/components/Svg';
 import { Toast } from '@/components/feedback/Toast';
 import { Input } from '@/components/formFields/Input';
 import { couponFaceTexts } from '@/components/mall/CouponFace';
-import type { MallCoupon, UserAddress } from '@/domain/mall/types';
+import type { MallCoupon, UserAddress } from '@/domain/mall/mallRecords';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { isMobileNumber } from '@/utils/formValidators';
 import type { Purchaser } from '../rules';

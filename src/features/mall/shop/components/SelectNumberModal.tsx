@@ -9,7 +9,7 @@ import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
 import { queryMallShopGoodsDetail } from '@/domain/mall/shop/mallShopService';
-import type { ProductSku, ShopGoods, StoreAddress } from '@/domain/mall/shop/shopTypes';
+import type { ProductSku, ShopGoods, StoreAddress } from '@/domain/mall/shop/shopRecords';
 import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
 import { lineOfSku } from '@/domain/mall/cart/storeCartRules';
 import { offeredMethods, sheetButtons, startQuantity } from '../skuSheet';

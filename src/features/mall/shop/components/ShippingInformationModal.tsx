@@ -3,7 +3,7 @@ import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-n
 
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
-import type { ShopGoods } from '@/domain/mall/shop/shopTypes';
+import type { ShopGoods } from '@/domain/mall/shop/shopRecords';
 import { openingHours } from '../rules';
 import { colorPalette } from '@/utils/colorPalette';
 

@@ -4,7 +4,7 @@ import { FlatList, Platform, Pressable, StyleSheet, Text, View } from 'react-nat
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet';
 import { getWindowHeight, scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
-import type { ShopStore } from '@/domain/mall/shop/shopTypes';
+import type { ShopStore } from '@/domain/mall/shop/shopRecords';
 import { colorPalette } from '@/utils/colorPalette';
 
 export type ShopNavModalProps = {

@@ -21,7 +21,7 @@ import {
   queryMallShopList,
   queryProductCategoryChildrenList,
 } from '@/domain/mall/shop/mallShopService';
-import type { ShopGoodsSummary, ShopStore } from '@/domain/mall/shop/shopTypes';
+import type { ShopGoodsSummary, ShopStore } from '@/domain/mall/shop/shopRecords';
 import { ShopNavModal } from '../components/ShopNavModal';
 import { CATEGORY_PAGE_SIZE, categoryFilter } from '../rules';
 import { getStatusBarHeight } from '../statusBar';

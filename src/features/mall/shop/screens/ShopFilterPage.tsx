@@ -17,7 +17,7 @@ import type { MallScreenProps } from '@/domain/mall/routeTypes';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { Picture } from '@/features/mall/components/Picture';
 import { queryMallProductCategory, queryMallShopList } from '@/domain/mall/shop/mallShopService';
-import type { ProductCategory, ShopStore } from '@/domain/mall/shop/shopTypes';
+import type { ProductCategory, ShopStore } from '@/domain/mall/shop/shopRecords';
 import { GoodsCategoryNav, InitialNav } from '../components/FilterIndexes';
 import { storeSections, type StoreSection } from '../rules';
 import { useQuietNotice, useSectionHighlight } from '../sectionHighlight';

@@ -29,7 +29,7 @@ import { FadingTopBar } from '@/features/mall/components/FadingTopBar';
 import { idParam, listParam, recordOf } from '@/features/mall/components/shopParams';
 import { Picture } from '@/features/mall/components/Picture';
 import { mallShopPlaceOrder } from '@/domain/mall/shop/mallShopService';
-import type { StoreAddress } from '@/domain/mall/shop/shopTypes';
+import type { StoreAddress } from '@/domain/mall/shop/shopRecords';
 import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
 import { changeLineQuantity, specText, withoutSkus } from '@/domain/mall/cart/storeCartRules';
 import { InputNumber } from '@/components/mall/InputNumber';

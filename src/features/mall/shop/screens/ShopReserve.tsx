@@ -7,7 +7,7 @@ import { errorText } from '@/lib/http/errorText';
 import { Svg } from '@/components/Svg';
 import { queryStoreCoupon } from '@/domain/mall/account/mallCouponService';
 import type { MallScreenProps } from '@/domain/mall/routeTypes';
-import type { MallCoupon } from '@/domain/mall/types';
+import type { MallCoupon } from '@/domain/mall/mallRecords';
 import { formatCentCurrencyText } from '@/utils/formatUtils';
 import { scaleFont, scaleWidth } from '@/utils/scale';
 import { GoodsPage, pageCards } from '@/features/mall/components/GoodsPage';
@@ -18,7 +18,7 @@ import {
   queryMallShopGoodsList,
   queryMallShopGroupList,
 } from '@/domain/mall/shop/mallShopService';
-import type { GoodsGroup, ShopGoodsSummary, ShopStoreDetail } from '@/domain/mall/shop/shopTypes';
+import type { GoodsGroup, ShopGoodsSummary, ShopStoreDetail } from '@/domain/mall/shop/shopRecords';
 import { rowInCart, setLineFromSheet } from '@/domain/mall/cart/storeCartRules';
 import { ClaimCoupons } from '../components/ClaimCoupons';
 import { GoodsGroupNav } from '../components/GoodsGroupNav';

@@ -5,7 +5,7 @@ import { queryMallAddresses } from '@/domain/mall/account/mallAddressService';
 import { queryOrderCanUseCoupon } from '@/domain/mall/account/mallCouponService';
 import { calculateOrderFreight, verifyOrderAddress } from '@/domain/mall/shop/mallShopService';
 import type { ShopCartItem } from '@/domain/mall/cart/cartRecords';
-import type { MallCoupon, UserAddress } from '@/domain/mall/types';
+import type { MallCoupon, UserAddress } from '@/domain/mall/mallRecords';
 import {
   bestCoupon,
   goodsAmount,

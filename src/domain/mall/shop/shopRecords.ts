@@ -2,7 +2,7 @@
 import type { MallRecord } from '@/lib/contract/helpers';
 
 // The stores, goods rows and cart lines the shop slices hold are declared on the store's floor.
-export type * from '@/store/records/mallShop';
+export type * from '@/store/records/mallShopRecords';
 
 export type GoodsGroup = MallRecord<'GoodsGroup'>;
 
@@ -28,4 +28,4 @@ export type {
   CateringMerchant,
   CateringMerchantInfo,
   CateringRating,
-} from '@/store/records/mallBooking';
+} from '@/store/records/mallBookingRecords';

@@ -6,7 +6,7 @@ import type { MallRecord } from '@/lib/contract/helpers';
 
 // The orders, invoice titles, addresses and coupons the mall slices hold are declared on the
 // store's floor.
-export type * from '@/store/records/mallOrders';
+export type * from '@/store/records/mallOrdersRecords';
 
 /** The amount due of an order: what it costs and what is still to pay. */
 export type PayAmountDetail = MallRecord<'PayAmountDetail'>;
@@ -26,7 +26,7 @@ export type MallNotice = MallRecord<'MallNotice'>;
 /** One service icon of the mall home. */
 export type MallHomeIcon = MallRecord<'MallHomeIcon'>;
 
-export type { WaterfallEntry } from '@/store/records/mallHome';
+export type { WaterfallEntry } from '@/store/records/mallHomeRecords';
 
 /** A file stored by the mall file service. */
 export type MallUploadedFile = MallRecord<'MallUploadedFile'>;

@@ -3,7 +3,7 @@ import type { Body } from '@/lib/contract/helpers';
 import type { Pagination } from '@/store/paged';
 
 // The assessments the canteen evaluation slice holds are declared on the store's floor.
-export type * from '@/store/records/canteenEvaluation';
+export type * from '@/store/records/canteenEvaluationRecords';
 
 type Schemas = components['schemas'];
 

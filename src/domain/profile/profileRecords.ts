@@ -1,6 +1,6 @@
-import type { User } from '@/store/records/account';
-import type { Trade, TradeCoupon, TradeOrderMeal } from '@/store/records/payment';
-import type { AppSettings } from '@/store/records/setting';
+import type { User } from '@/store/records/accountRecords';
+import type { Trade, TradeCoupon, TradeOrderMeal } from '@/store/records/paymentRecords';
+import type { AppSettings } from '@/store/records/settingRecords';
 
 /*
  * The records the personal area's consumption and meal records read: the user's trades as the

@@ -2,7 +2,7 @@
 // floor.
 import type { components } from '@/lib/contract/travel';
 
-export type * from '@/store/records/travel';
+export type * from '@/store/records/travelRecords';
 
 /** Records of business travel as the travel service sends them; amounts are in fen. */
 

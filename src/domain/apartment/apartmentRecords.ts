@@ -3,9 +3,9 @@
  * texts the date library parses.
  */
 import type { components, operations } from '@/lib/contract/apartment';
-import type { Id } from '@/store/records/apartment';
+import type { Id } from '@/store/records/apartmentRecords';
 
-export type * from '@/store/records/apartment';
+export type * from '@/store/records/apartmentRecords';
 
 type Schemas = components['schemas'];
 

@@ -1,7 +1,7 @@
 /* The colleagues a user books meals for, and the groups the user keeps them in. */
 import type { components } from '@/lib/contract/main';
 
-import type { Canteen } from './canteen';
+import type { Canteen } from './canteenRecords';
 
 type Main = components['schemas'];
 

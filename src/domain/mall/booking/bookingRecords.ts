@@ -8,7 +8,7 @@ export type {
   RentalCar,
   TravelProduct,
   TravelProductDetail,
-} from '@/store/records/mallBooking';
+} from '@/store/records/mallBookingRecords';
 
 /** One bookable room offer; (`roomId`, `clockStatus`) identifies it. */
 export type HotelRoom = MallRecord<'HotelRoom'>;
