@@ -6,7 +6,9 @@
  * 1. An effect (`useEffect`, `useLayoutEffect`, `useFocusEffect` — also over `useCallback(fn)` —
  *    and `useFocusLoad`) that starts a load, itself or through a function of the same file that it
  *    calls. A load is a call that asks the service for something:
- *    - `tfetch` (src/lib/http/tfetch), and the platform's `fetch`;
+ *    - the typed clients of the contract's roots (`mainApi.GET(…)` of src/lib/http/client), the
+ *      request they go through (`tfetch`, `sendRequest` of src/lib/http/tfetch), and the
+ *      platform's `fetch`;
  *    - a function of another module of the app whose body makes a load (followed from module to
  *      module, also into the objects of calls a module exports), and anything imported from a
  *      module whose name ends in `Service` or `Services`;
@@ -34,6 +36,9 @@ const WRAPPERS = new Set(['useCallback', 'useMemo', 'useEffectEvent']);
 const EXTENSIONS = ['.ts', '.tsx', '.web.ts', '.web.tsx', '.js', '.jsx'];
 // The HTTP client, and the runner of store operations, as modules of the root.
 const HTTP_MODULE = 'lib/http/tfetch';
+const CLIENT_MODULE = 'lib/http/client';
+// A client of a root, as the client module names them (`mainApi`, `mallApi` …).
+const CLIENT_NAME = /Api$/;
 const OPERATION_MODULE = 'store/operation';
 
 const nameOf = (callee) => {
@@ -251,7 +256,9 @@ function createModules(root) {
   }
 
   const serviceImport = (entry) =>
-    SERVICE_MODULE.test(entry.source) || isModule(entry.file, root, HTTP_MODULE);
+    SERVICE_MODULE.test(entry.source) ||
+    isModule(entry.file, root, HTTP_MODULE) ||
+    isModule(entry.file, root, CLIENT_MODULE);
 
   /** What a name of the module stands for when called: a declaration of it, or an import. */
   function nameKind(record, name, depth) {
@@ -270,10 +277,16 @@ function createModules(root) {
   /** A call of an import, `names` the members read on it (`ns.f()` → ['f']). */
   function importKind(entry, names, depth) {
     if (serviceImport(entry)) {
-      // Only the client itself asks: its helpers (`bindHttpClient`, `tokenOf`) do not.
-      if (!isModule(entry.file, root, HTTP_MODULE)) return { load: true, thunk: false };
+      // Only the clients and the request ask: their helpers (`bindHttpClient`, `tokenOf`,
+      // `answerOf`, the serializers) do not.
       const called = entry.imported === '*' ? names[0] : entry.imported;
-      return called === 'tfetch' || called === 'default' ? { load: true, thunk: false } : NOTHING;
+      if (isModule(entry.file, root, CLIENT_MODULE)) {
+        return CLIENT_NAME.test(called ?? '') ? { load: true, thunk: false } : NOTHING;
+      }
+      if (!isModule(entry.file, root, HTTP_MODULE)) return { load: true, thunk: false };
+      return called === 'tfetch' || called === 'sendRequest' || called === 'default'
+        ? { load: true, thunk: false }
+        : NOTHING;
     }
     if (isModule(entry.file, root, OPERATION_MODULE)) {
       const called = entry.imported === '*' ? names[0] : entry.imported;

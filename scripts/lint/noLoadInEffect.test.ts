@@ -18,6 +18,14 @@ const modules: Record<string, string> = {
     export const tfetch = { get: (url: string) => Promise.resolve(url) };
     export function bindHttpClient() {}
   `,
+  'lib/http/client.ts': `
+    export const mainApi = { GET: (path: string) => Promise.resolve({ data: path }) };
+    export const answerOf = (call) => call.then(({ data }) => data);
+  `,
+  'domain/shop/trip.ts': `
+    import { answerOf, mainApi } from '@/lib/http/client';
+    export const tripOf = (id: string) => answerOf(mainApi.GET('/trip/{id}'));
+  `,
   'store/operation.ts': `
     export async function runOperation(dispatch, types, call) { return call(); }
   `,
@@ -85,6 +93,7 @@ import { bankName } from '@/domain/shop/bankName';
 import { goodsShelf, getQuery, goodsOf } from '@/domain/shop/shopActions';
 import * as shop from '@/domain/shop';
 import { fetchVisitToken } from './visitToken';
+import { tripOf } from '@/domain/shop/trip';
 `;
 
 const filename = path.join(app, 'features/shop/Shop.tsx');
@@ -194,6 +203,11 @@ tester.run('no-load-in-effect', rules['no-load-in-effect'], {
     [
       'a re-exported function that calls the client',
       `function A({ id }) { useEffect(() => { goodsOf(id); }, [id]); }`,
+      'service',
+    ],
+    [
+      'a function of a module not named a service that calls a typed client',
+      `function A({ id }) { useEffect(() => { void tripOf(id); }, [id]); }`,
       'service',
     ],
     [
