@@ -1,4 +1,3 @@
-import type { Config } from '@jest/types';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Toast } from '@/components/feedback/Toast';
@@ -6,7 +5,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { withStandIn } from '@/test/standIn';
 import { RegularBusDriver } from './RegularBusDriver';
 import { RegularBusPassenger } from './RegularBusPassenger';
-import { realTimers } from '@/test/clock';
+import { realTimers, REAL_TIMERS } from '@/test/clock';
 
 jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
 
@@ -122,20 +121,7 @@ describe('passenger', () => {
 });
 
 // Kept real: every clock but the date (the run's) and the countdown's intervals.
-const REAL_CLOCKS: Config.FakeableAPI[] = [
-  'hrtime',
-  'nextTick',
-  'performance',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'requestIdleCallback',
-  'cancelIdleCallback',
-  'setImmediate',
-  'clearImmediate',
-  'setTimeout',
-  'clearTimeout',
-];
+const REAL_CLOCKS = REAL_TIMERS.filter((api) => api !== 'setInterval' && api !== 'clearInterval');
 
 /** Waits in real time (the stand-in's answer) until `check` passes. */
 async function inRealTime(check: () => void) {
