@@ -3,7 +3,6 @@ import { runOperation } from '@/store/operation';
 import type { AnyAction, AppState, AppThunk } from '@/store/types';
 import * as service from './couponService';
 import type { BookingBody, BookingCountQuery } from './couponService';
-import type { UnknownRecord } from '@/utils/records';
 
 /*
  * Coupon actions. Each resolves with the success action it dispatched and, after its failure
@@ -127,7 +126,7 @@ export function loadBookingCount(query: BookingCountQuery): AppThunk<Promise<Any
       },
       () => service.loadBookingCount(query),
       (answer) => ({
-        canteenBookings: { [String(canteen)]: (answer as UnknownRecord | null)?.data },
+        canteenBookings: { [String(canteen)]: answer?.data },
       }),
       { start: { canteen }, slot: `${t.LOAD_BOOKING_COUNT_SUCCESS}:${String(canteen)}` },
     ).catch((error: unknown) => ({ type: t.LOAD_BOOKING_COUNT_FAILED, error }));

@@ -108,8 +108,8 @@ export type PaidOrderRecord = {
   tradeTime?: string;
   mealTime?: string | null;
   mealDate?: string | null;
-  pickUpMealNumber?: string | number;
-  address?: string;
+  pickUpMealNumber?: string | number | null;
+  address?: string | null;
   orderMealItems?: Record<string, unknown>[];
   mealSetItems?: Record<string, unknown>[];
 };
@@ -119,8 +119,8 @@ export type RepaidTrade = {
   id?: Id;
   tradeTime?: string;
   origTradeTime?: string;
-  pickUpMealNumber?: string | number;
-  address?: string;
+  pickUpMealNumber?: string | number | null;
+  address?: string | null;
   orderMealItems?: unknown;
   mealSetItems?: unknown;
   [field: string]: unknown;

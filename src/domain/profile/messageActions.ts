@@ -40,7 +40,8 @@ export function sortNewestFirst(messages: readonly Message[]): Message[] {
     .map((entry) => entry.message);
 }
 
-const isRecordList = (value: unknown): value is Record<string, unknown>[] =>
+// The answer is typed; a service off its contract still leaves the page without approvals.
+const isRecordList = <T>(value: readonly T[] | null): value is T[] =>
   Array.isArray(value) && value.every((item) => !!item && typeof item === 'object');
 
 /**
@@ -53,7 +54,7 @@ export async function attachApprovals(records: readonly Message[]): Promise<Mess
     .map((r) => r.businessId)
     .filter((id): id is string | number => id !== undefined && id !== null && id !== '');
   if (ids.length === 0) return [...records];
-  let approvals: unknown;
+  let approvals: Awaited<ReturnType<typeof listRuleApprovals>>;
   try {
     approvals = await listRuleApprovals({ ids });
   } catch (error) {
@@ -65,7 +66,7 @@ export async function attachApprovals(records: readonly Message[]): Promise<Mess
     return [...records];
   }
   const byId = new Map<string, RuleApproval>();
-  for (const approval of approvals as RuleApproval[]) {
+  for (const approval of approvals) {
     if (approval.id === undefined || approval.id === null) continue;
     byId.set(String(approval.id), approval);
   }

@@ -1,4 +1,4 @@
-import type { Answer, Body, Data, Query } from '@/lib/contract/helpers';
+import type { Body, Data, Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/hq';
 import { answerOf, hqApi, openQuerySerializer } from '@/lib/http/client';
 import type { Message } from '@/store/records/profileRecords';
@@ -11,8 +11,6 @@ export type { Message } from '@/store/records/profileRecords';
 export type MessagePage = Omit<Data<paths, '/message/list', 'get'>, 'records'> & {
   records?: Message[];
 };
-
-type Envelope<T> = (Omit<Answer<paths, '/message/list', 'get'>, 'data'> & { data?: T }) | null;
 
 export type ListMessagesQuery = {
   page?: number;
@@ -50,7 +48,7 @@ export async function getMessageList(query: QueryRecord): Promise<MessagePage | 
       querySerializer: openQuerySerializer,
     }),
   );
-  return (answer as Envelope<MessagePage>)?.data ?? undefined;
+  return answer?.data ?? undefined;
 }
 
 /** Marks the user's notices of one source as read. */

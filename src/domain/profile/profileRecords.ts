@@ -53,7 +53,7 @@ export type ProductOrderDetail = {
   payAmount?: number;
   subsidyAmount?: number;
   tradeTime?: string;
-  note?: string;
+  note?: string | null;
   productOrderItems?: unknown;
 };
 

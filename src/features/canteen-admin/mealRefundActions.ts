@@ -21,8 +21,7 @@ export const loadMealRefundItems =
         success: t.LOAD_MEAL_REFUND_ITEMS_SUCCESS,
         failed: t.LOAD_MEAL_REFUND_ITEMS_FAILED,
       },
-      (): Promise<{ data?: MealTrade[]; total?: number } | null | undefined> =>
-        canteenService.loadCanteenTrades(query) as Promise<{ data?: MealTrade[]; total?: number }>,
+      () => canteenService.loadCanteenTrades(query),
       (answer) => ({
         mealRefundItems: Array.isArray(answer?.data) ? answer.data : [],
         loadingMore,

@@ -4,7 +4,9 @@ import type { AnyAction, AppThunk } from '@/store/types';
 import * as service from './mealStationService';
 import type { MealStation } from './mealStationService';
 
-const listOf = (answer: unknown) => (Array.isArray(answer) ? (answer as MealStation[]) : []);
+// The answer is typed, but a service that breaks its contract must still leave an empty list.
+const listOf = (answer: MealStation[] | null): MealStation[] =>
+  Array.isArray(answer) ? answer : [];
 
 /*
  * The station lists end with their failed type and still resolve: the selector then shows what

@@ -48,7 +48,7 @@ export type HomeActions = {
 
 /** The calls Home makes itself, past the store. */
 export type HomeServices = {
-  loadCanteenEvaluationSettings: () => Promise<unknown>;
+  loadCanteenEvaluationSettings: () => Promise<CanteenEvaluationSettingsAnswer | null>;
   loadAnnounce: () => Promise<Announce[]>;
   getMessageList: (query: QueryRecord) => Promise<{ records?: unknown[] } | undefined>;
 };
@@ -182,9 +182,7 @@ export function useHomeLoads({
     () =>
       latest.current.services
         .loadCanteenEvaluationSettings()
-        .then((answer) =>
-          Boolean((answer as CanteenEvaluationSettingsAnswer | undefined)?.data?.enabled),
-        ),
+        .then((answer) => Boolean(answer?.data?.enabled)),
     [],
     { skip: !opening.signedIn },
   );

@@ -91,9 +91,13 @@ export function couponPayment(coupon: PricedCoupon): PaymentState {
  * A failed trade is paid once it is off the user's list of trades still to pay; null when that
  * list is not one (the state is not known).
  */
-export function failedTradePayment(id: unknown, owed: unknown): PaymentState | null {
+export function failedTradePayment(
+  id: unknown,
+  owed: readonly { id?: unknown }[] | null,
+): PaymentState | null {
+  // A service off its contract may send no list: then the state is not known.
   if (!Array.isArray(owed)) return null;
-  const due = owed.some((trade) => String((trade as RepaidTrade | null)?.id) === String(id));
+  const due = owed.some((trade) => String(trade?.id) === String(id));
   return due ? { paid: false, text: '订单待付款' } : PAID;
 }
 

@@ -35,9 +35,7 @@ export function useChangeRecordState(id: number | string | undefined): ChangeRec
   if (loaded.data === undefined) return { record: null, missing: false };
   const data = loaded.data?.data;
   const found = isRecord(data) && data.id !== undefined && data.id !== null;
-  return found
-    ? { record: data as BirthdayChangeRecord, missing: false }
-    : { record: null, missing: true };
+  return found ? { record: data, missing: false } : { record: null, missing: true };
 }
 
 /** The change record of the id, or null while it loads or when there is none. */

@@ -1,10 +1,7 @@
 import { useState } from 'react';
 
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
-import {
-  getCanUsedSubsidyAccount,
-  type SubsidyAccount,
-} from '@/domain/payment/subsidyAccountService';
+import { getCanUsedSubsidyAccount } from '@/domain/payment/subsidyAccountService';
 import { isRecord } from '@/utils/routeParams';
 
 /**
@@ -13,9 +10,7 @@ import { isRecord } from '@/utils/routeParams';
  */
 export function useUsableAccount(query: Parameters<typeof getCanUsedSubsidyAccount>[0]) {
   const usable = useLoadOnOpen(() =>
-    getCanUsedSubsidyAccount(query).then((answer) =>
-      isRecord(answer?.data) ? (answer.data as SubsidyAccount) : null,
-    ),
+    getCanUsedSubsidyAccount(query).then((answer) => (isRecord(answer?.data) ? answer.data : null)),
   );
   const account = usable.data ?? null;
   // The cashier shows nothing on a failed load: no account card, nothing sent for one.

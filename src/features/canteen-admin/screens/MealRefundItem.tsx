@@ -51,7 +51,7 @@ export function MealRefundItem({ route }: Props) {
         const data = answer?.data;
         if (!isRecord(data) || String(data.id) !== String(id)) return undefined;
         // The list shows the trade as it now stands.
-        const trade = data as MealTrade;
+        const trade: MealTrade = data;
         dispatch(updateMealRefundItem(trade));
         return trade;
       }),

@@ -28,7 +28,7 @@ import {
   recordFromFailedTrade,
   type PaymentState,
 } from '../tradePaidRecord';
-import type { PaidOrderRecord, PricedCoupon, RepaidTrade } from '@/domain/payment/paymentRecords';
+import type { PaidOrderRecord, PricedCoupon } from '@/domain/payment/paymentRecords';
 import type { Navigate } from '@/domain/navigation/paramList';
 
 type Props = {
@@ -70,9 +70,7 @@ export default function TradePaidResultScreen({ route, navigation }: Props) {
         getAsyncFailedTradeById(failedId as string | number),
         loadAsyncFailedTrades(),
       ]).then(([answer, owed]): Loaded => {
-        const record = isRecord(answer?.data)
-          ? recordFromFailedTrade(answer.data as RepaidTrade)
-          : null;
+        const record = isRecord(answer?.data) ? recordFromFailedTrade(answer.data) : null;
         return { record, payment: failedTradePayment(failedId, owed) };
       }),
     [failedId],

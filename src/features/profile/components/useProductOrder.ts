@@ -1,7 +1,6 @@
 import { useLoadOnOpen } from '@/components/useLoadOnOpen';
 import { getProductOrder } from '@/domain/payment/productOrderService';
 import { isRecord } from '@/utils/routeParams';
-import type { ProductOrderDetail } from '@/domain/profile/profileRecords';
 
 /** A usable product-order id from outside: a non-empty text or a number. */
 export function productOrderIdOf(value: unknown): string | null {
@@ -16,7 +15,7 @@ export function productOrderIdOf(value: unknown): string | null {
  */
 export function useProductOrder(id: string | null) {
   const answer = useLoadOnOpen(() => getProductOrder(id!), [id], { skip: id === null });
-  const order = isRecord(answer.data) ? (answer.data as ProductOrderDetail) : null;
+  const order = isRecord(answer.data) ? answer.data : null;
   // The screens show nothing on a failed fetch: the body stays empty.
   void answer.failure;
   return { order, loading: answer.loading };

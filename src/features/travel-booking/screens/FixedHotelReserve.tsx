@@ -89,12 +89,12 @@ function HotelReserveForm({ params }: { params: ParamRecord }) {
   // The answer replaces what the route brought, and its rooms start unchecked.
   const hotel: Partial<AgreementHotel> = answer
     ? isRecord(answer.detail)
-      ? (answer.detail as AgreementHotel)
+      ? answer.detail
       : NO_RECORD
     : hotelParam;
   const tripDetails: Partial<BusinessTrip> = answer
     ? isRecord(answer.details)
-      ? (answer.details as BusinessTrip)
+      ? answer.details
       : NO_RECORD
     : tripParam;
   const roomList = hotel.hotelRoomList;

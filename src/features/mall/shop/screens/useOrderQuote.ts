@@ -21,8 +21,8 @@ const NO_ADDRESSES: UserAddress[] = [];
 const NO_COUPONS: MallCoupon[] = [];
 const NO_SKUS: (string | number)[] = [];
 
-/** The list an answer carries; anything else is none. */
-const listOf = <T>(data: unknown): T[] => (Array.isArray(data) ? (data as T[]) : []);
+/** The list an answer carries; anything else (a service off its contract) is none. */
+const listOf = <T>(data: T[] | null | undefined): T[] => (Array.isArray(data) ? data : []);
 
 export type OrderQuote = {
   flags: OrderFlags;
@@ -79,7 +79,7 @@ export function useOrderQuote({
   const skuKey = JSON.stringify(skuCounts(lines));
 
   const addressLoad = useLoadOnOpen(
-    () => queryMallAddresses().then((answer) => listOf<UserAddress>(answer?.data)),
+    () => queryMallAddresses().then((answer) => listOf(answer?.data)),
     [flags.delivery, deliveryMethod, routeType, addressListRefresh],
     { skip: !flags.delivery, failureToast: FAILURE },
   );
@@ -96,7 +96,7 @@ export function useOrderQuote({
       verifyOrderAddress({
         deliveryAddressId: addressId!,
         productSkuList: skuCounts(lines),
-      }).then((answer) => listOf<string | number>(answer?.data)),
+      }).then((answer) => listOf(answer?.data)),
     [skuKey, addressId, flags.delivery],
     { skip: !checksAddress, failureToast: FAILURE },
   );
@@ -122,7 +122,7 @@ export function useOrderQuote({
         orderTotalAmount: amount,
         storeId: storeId!,
         productIds: lines.map((line) => line.id).join(','),
-      }).then((answer) => listOf<MallCoupon>(answer?.data)),
+      }).then((answer) => listOf(answer?.data)),
     [amount, storeId, skuKey],
     { skip: !asksCoupons, failureToast: FAILURE },
   );
