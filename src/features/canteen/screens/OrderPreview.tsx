@@ -16,11 +16,7 @@ import { OrderPreviewLegend } from '@/components/canteen/OrderPreviewLegend';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import type { OrderCoupon } from '@/domain/canteen/orderRules';
 import { firstWithoutTime } from '@/domain/canteen/takeTimeRules';
-import {
-  couponsForMethod,
-  couponsForPayment,
-  orderPreviewTotals,
-} from '@/domain/canteen/pricing';
+import { couponsForMethod, couponsForPayment, orderPreviewTotals } from '@/domain/canteen/pricing';
 import { mealConfigOf, mealMethodsOf, type ShippingAddress } from '@/domain/canteen/previewRules';
 import type { MainNavigation } from '@/domain/navigation/paramList';
 import { canteenParam } from '../routeParams';
