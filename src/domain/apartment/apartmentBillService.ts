@@ -1,11 +1,10 @@
 import { BILL_TYPE } from '@/constants/apartment';
-import { apartmentApi } from '@/lib/http/client';
-import { unwrap } from './request';
+import { apartmentApi, envelopeData } from '@/lib/http/client';
 import type { Answer, Id, Query } from './apartmentRecords';
 
 /** One page of the resident's bills of one status. */
 export const getBills = (query: Query<'getBills'>) =>
-  unwrap(apartmentApi.GET('/consumer/bills', { params: { query } }));
+  envelopeData(apartmentApi.GET('/consumer/bills', { params: { query } }));
 
 /** Every fee kind's detail answers the same bill record. */
 type BillDetail = Answer<'getRoomBill'>;
@@ -13,19 +12,19 @@ type BillDetail = Answer<'getRoomBill'>;
 const bill = (billId: Id) => ({ params: { path: { billId } } });
 
 export const getRoomBill = (billId: Id) =>
-  unwrap(apartmentApi.GET('/consumer/bills/roomrate/{billId}', bill(billId)));
+  envelopeData(apartmentApi.GET('/consumer/bills/roomrate/{billId}', bill(billId)));
 export const getWaterAndElectricityBill = (billId: Id) =>
-  unwrap(apartmentApi.GET('/consumer/bills/waterelectricity/{billId}', bill(billId)));
+  envelopeData(apartmentApi.GET('/consumer/bills/waterelectricity/{billId}', bill(billId)));
 export const getWaterBill = (billId: Id) =>
-  unwrap(apartmentApi.GET('/consumer/bills/waterrate/{billId}', bill(billId)));
+  envelopeData(apartmentApi.GET('/consumer/bills/waterrate/{billId}', bill(billId)));
 export const getHotWaterBill = (billId: Id) =>
-  unwrap(apartmentApi.GET('/consumer/bills/hot_water/{billId}', bill(billId)));
+  envelopeData(apartmentApi.GET('/consumer/bills/hot_water/{billId}', bill(billId)));
 export const getElectricityBill = (billId: Id) =>
-  unwrap(apartmentApi.GET('/consumer/bills/electricityrate/{billId}', bill(billId)));
+  envelopeData(apartmentApi.GET('/consumer/bills/electricityrate/{billId}', bill(billId)));
 export const getOtherBill = (billId: Id) =>
-  unwrap(apartmentApi.GET('/consumer/bills/otherrate/{billId}', bill(billId)));
+  envelopeData(apartmentApi.GET('/consumer/bills/otherrate/{billId}', bill(billId)));
 export const getDepositBill = (billId: Id) =>
-  unwrap(apartmentApi.GET('/consumer/bills/deposit/{billId}', bill(billId)));
+  envelopeData(apartmentApi.GET('/consumer/bills/deposit/{billId}', bill(billId)));
 
 /** The detail call of each fee kind; the other kinds have none. */
 export const BILL_DETAIL_LOADS: Readonly<
@@ -52,7 +51,7 @@ export async function getMeterReadValues(query: {
 }): Promise<Answer<'getMeterReadValues'>> {
   const { roomId, meterType, startMeterReadingDate, endMeterReadingDate } = query;
   if (roomId === undefined || roomId === null || roomId === '' || !meterType) return [];
-  return unwrap(
+  return envelopeData(
     apartmentApi.GET('/consumer/check-in/meter-read-value/range/{roomId}/{meterType}', {
       params: {
         path: { roomId, meterType },
@@ -67,7 +66,7 @@ export async function getMeterReadValues(query: {
  * an empty segment, as the client writes any value it is given.
  */
 export const receiptDownload = (query: { businessBillId?: Id; receiptNo?: string }) =>
-  unwrap(
+  envelopeData(
     apartmentApi.PUT('/consumer/receipt/download/{businessBillId}/{receiptNo}', {
       params: {
         path: { businessBillId: query.businessBillId, receiptNo: query.receiptNo },

@@ -1,5 +1,4 @@
-import { answerOf, mallApi, multipart } from '@/lib/http/client';
-import { extractResult } from '@/lib/http/serviceResponseHandler';
+import { envelopeData, mallApi, multipart } from '@/lib/http/client';
 import type { MallUploadedFile } from './mallRecords';
 
 // The form goes out as a multipart body; the HTTP layer writes the boundary. A 200 whose
@@ -8,18 +7,14 @@ const MULTIPART = { 'Content-Type': 'multipart/form-data;charset=utf-8' };
 
 /** Stores a photo of an after-sale request or a rating; what the mall screens upload with. */
 export async function privateUpload(form: FormData): Promise<MallUploadedFile> {
-  return extractResult(
-    await answerOf(
-      mallApi.POST('/app/files/privateUpload', { body: multipart(form), headers: MULTIPART }),
-    ),
+  return envelopeData(
+    mallApi.POST('/app/files/privateUpload', { body: multipart(form), headers: MULTIPART }),
   );
 }
 
 export async function publicUpload(form: FormData): Promise<MallUploadedFile> {
-  return extractResult(
-    await answerOf(
-      mallApi.POST('/app/files/publicUpload', { body: multipart(form), headers: MULTIPART }),
-    ),
+  return envelopeData(
+    mallApi.POST('/app/files/publicUpload', { body: multipart(form), headers: MULTIPART }),
   );
 }
 

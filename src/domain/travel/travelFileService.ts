@@ -1,12 +1,11 @@
-import { multipart, travelApi } from '@/lib/http/client';
-import { unwrap } from './travelCall';
+import { envelopeData, multipart, travelApi } from '@/lib/http/client';
 
 /** Photo uploads of the travel service (rail pass certificates, invoices). */
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data;charset=utf-8' };
 
 export const privateUpload = (form: FormData) =>
-  unwrap(
+  envelopeData(
     travelApi.POST('/app/files/privateUpload', {
       body: multipart(form),
       headers: MULTIPART,
@@ -15,7 +14,7 @@ export const privateUpload = (form: FormData) =>
 
 /** The answer's `data` is not read. */
 export const publicUpload = (form: FormData): Promise<unknown> =>
-  unwrap(
+  envelopeData(
     travelApi.POST('/files/publicUpload', {
       body: multipart(form),
       headers: MULTIPART,

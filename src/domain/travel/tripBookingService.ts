@@ -1,8 +1,8 @@
-import { travelApi } from '@/lib/http/client';
+import { envelopeData, travelApi } from '@/lib/http/client';
 import type { Body, Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/travel';
 import type { PersonInvoiceApplication } from './travelRecords';
-import { segment, unwrap } from './travelCall';
+import { segment } from './travelCall';
 
 /**
  * Partner booking addresses, invoice recognition and filing, and personal invoice applications.
@@ -10,7 +10,7 @@ import { segment, unwrap } from './travelCall';
  */
 
 export const getTaxiUrl = (tripId: unknown) =>
-  unwrap(
+  envelopeData(
     travelApi.GET('/app/trip/{tripId}/order/aMap/taxi', {
       params: { path: { tripId: segment(tripId) } },
     }),
@@ -20,7 +20,7 @@ export const getHotelUrl = (
   tripId: unknown,
   query?: Query<paths, '/app/trip/{tripId}/order/ali/hotel', 'get'>,
 ) =>
-  unwrap(
+  envelopeData(
     travelApi.GET('/app/trip/{tripId}/order/ali/hotel', {
       params: { path: { tripId: segment(tripId) }, query },
     }),
@@ -30,43 +30,43 @@ export const getFlightUrl = (
   tripId: unknown,
   query?: Query<paths, '/app/trip/{tripId}/order/ali/flight', 'get'>,
 ) =>
-  unwrap(
+  envelopeData(
     travelApi.GET('/app/trip/{tripId}/order/ali/flight', {
       params: { path: { tripId: segment(tripId) }, query },
     }),
   );
 
 export const getHotelOrderUrl = (orderId: unknown) =>
-  unwrap(
+  envelopeData(
     travelApi.GET('/app/trip/order/{orderId}/ali/hotel', {
       params: { path: { orderId: segment(orderId) } },
     }),
   );
 
 export const getFlightOrderUrl = (orderId: unknown) =>
-  unwrap(
+  envelopeData(
     travelApi.GET('/app/trip/order/{orderId}/ali/flight', {
       params: { path: { orderId: segment(orderId) } },
     }),
   );
 
 export const getInvoiceInfoByOCR = (query: Query<paths, '/app/order/ocr', 'get'>) =>
-  unwrap(travelApi.GET('/app/order/ocr', { params: { query } }));
+  envelopeData(travelApi.GET('/app/order/ocr', { params: { query } }));
 
 export const getOrderInfoByTime = (query: Query<paths, '/app/order/match-itinerary', 'get'>) =>
-  unwrap(travelApi.GET('/app/order/match-itinerary', { params: { query } }));
+  envelopeData(travelApi.GET('/app/order/match-itinerary', { params: { query } }));
 
 export const updateHotelInvoice = (invoice: Body<paths, '/app/order/hotel', 'post'>) =>
-  unwrap(travelApi.POST('/app/order/hotel', { body: invoice }));
+  envelopeData(travelApi.POST('/app/order/hotel', { body: invoice }));
 
 export const updateFlightInvoice = (invoice: Body<paths, '/app/order/flight', 'post'>) =>
-  unwrap(travelApi.POST('/app/order/flight', { body: invoice }));
+  envelopeData(travelApi.POST('/app/order/flight', { body: invoice }));
 
 export const updateTrainInvoice = (invoice: Body<paths, '/app/order/train', 'post'>) =>
-  unwrap(travelApi.POST('/app/order/train', { body: invoice }));
+  envelopeData(travelApi.POST('/app/order/train', { body: invoice }));
 
 export const updateTaxiInvoice = (invoice: Body<paths, '/app/order/taxi', 'post'>) =>
-  unwrap(travelApi.POST('/app/order/taxi', { body: invoice }));
+  envelopeData(travelApi.POST('/app/order/taxi', { body: invoice }));
 
 export const applyPersonInvoice = (application: PersonInvoiceApplication) =>
-  unwrap(travelApi.POST('/app/invoice/applyPersonInvoice/add', { body: application }));
+  envelopeData(travelApi.POST('/app/invoice/applyPersonInvoice/add', { body: application }));

@@ -1,7 +1,7 @@
 import type { Body, Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/travel';
-import { travelApi } from '@/lib/http/client';
-import { segment, unwrap } from './travelCall';
+import { envelopeData, travelApi } from '@/lib/http/client';
+import { segment } from './travelCall';
 import type {
   Page,
   TripDomesticFlightOrder,
@@ -20,59 +20,59 @@ import type {
 const TRIP_ORDER_PAGE = { page: 1, pageSize: 200 } as const;
 
 export const loadTrips = (query?: Query<paths, '/app/trip', 'get'>) =>
-  unwrap(travelApi.GET('/app/trip', { params: { query } }));
+  envelopeData(travelApi.GET('/app/trip', { params: { query } }));
 
 export const queryById = (id: unknown) =>
-  unwrap(travelApi.GET('/app/trip/{id}', { params: { path: { id: segment(id) } } }));
+  envelopeData(travelApi.GET('/app/trip/{id}', { params: { path: { id: segment(id) } } }));
 
 export const addTripRecords = (records: Body<paths, '/app/tripRecord', 'post'>) =>
-  unwrap(travelApi.POST('/app/tripRecord', { body: records }));
+  envelopeData(travelApi.POST('/app/tripRecord', { body: records }));
 
 export const updateTripRecord = (record: TripRecordWrite) =>
-  unwrap(travelApi.PUT('/app/tripRecord', { body: record }));
+  envelopeData(travelApi.PUT('/app/tripRecord', { body: record }));
 
 export const removeTripRecord = (id: unknown) =>
-  unwrap(travelApi.DELETE('/app/tripRecord/{id}', { params: { path: { id: segment(id) } } }));
+  envelopeData(travelApi.DELETE('/app/tripRecord/{id}', { params: { path: { id: segment(id) } } }));
 
 const tripOrders = { query: TRIP_ORDER_PAGE };
 
 export const queryTripDomesticFlightOrders = (
   tripId: unknown,
 ): Promise<Page<TripDomesticFlightOrder> | null> =>
-  unwrap(
+  envelopeData(
     travelApi.GET('/app/trip/{tripId}/order/domestic-flight', {
       params: { ...tripOrders, path: { tripId: segment(tripId) } },
     }),
   );
 
 export const queryTripHotelOrders = (tripId: unknown): Promise<Page<TripHotelOrder> | null> =>
-  unwrap(
+  envelopeData(
     travelApi.GET('/app/trip/{tripId}/order/hotel', {
       params: { ...tripOrders, path: { tripId: segment(tripId) } },
     }),
   );
 
 export const queryTripTrainOrders = (tripId: unknown): Promise<Page<TripTrainOrder> | null> =>
-  unwrap(
+  envelopeData(
     travelApi.GET('/app/trip/{tripId}/order/train', {
       params: { ...tripOrders, path: { tripId: segment(tripId) } },
     }),
   );
 
 export const queryTripTaxiOrders = (tripId: unknown): Promise<Page<TripTaxiOrder> | null> =>
-  unwrap(
+  envelopeData(
     travelApi.GET('/app/trip/{tripId}/order/taxi', {
       params: { ...tripOrders, path: { tripId: segment(tripId) } },
     }),
   );
 
 export const queryTripTotalAmount = (tripId: unknown) =>
-  unwrap(
+  envelopeData(
     travelApi.GET('/app/trip/{tripId}/amounts', { params: { path: { tripId: segment(tripId) } } }),
   );
 
 export const addPeer = (tripId: unknown, peer: Body<paths, '/app/trip/{tripId}/peer', 'post'>) =>
-  unwrap(
+  envelopeData(
     travelApi.POST('/app/trip/{tripId}/peer', {
       params: { path: { tripId: segment(tripId) } },
       body: peer,
@@ -85,13 +85,13 @@ export function peerQuery(input: string): { employeeNo: string } | { name: strin
 }
 
 export const searchPeers = (query: Query<paths, '/app/trip/peers', 'get'>) =>
-  unwrap(travelApi.GET('/app/trip/peers', { params: { query } }));
+  envelopeData(travelApi.GET('/app/trip/peers', { params: { query } }));
 
 export const removePeer = (
   tripId: unknown,
   peer: Body<paths, '/app/trip/{tripId}/peer', 'delete'>,
 ) =>
-  unwrap(
+  envelopeData(
     travelApi.DELETE('/app/trip/{tripId}/peer', {
       params: { path: { tripId: segment(tripId) } },
       body: peer,
@@ -106,7 +106,7 @@ export const reimbursement = (
   approvedInfoId: unknown,
   settlement: Body<paths, '/app/approved/{approvedInfoId}/settlement', 'post'>,
 ) =>
-  unwrap(
+  envelopeData(
     travelApi.POST('/app/approved/{approvedInfoId}/settlement', {
       ...approved(approvedInfoId),
       body: settlement,
@@ -114,12 +114,12 @@ export const reimbursement = (
   );
 
 export const queryOrderStatistic = (approvedInfoId: unknown) =>
-  unwrap(
+  envelopeData(
     travelApi.GET('/app/approved/order/statistics/{approvedInfoId}', approved(approvedInfoId)),
   );
 
 export const queryItineraryReceipt = (approvedInfoId: unknown) =>
-  unwrap(
+  envelopeData(
     travelApi.GET('/app/approved/{approvedInfoId}/itinerary-receipt', approved(approvedInfoId)),
   );
 
@@ -127,7 +127,7 @@ export const addItineraryReceipt = (
   approvedInfoId: unknown,
   receipt: Body<paths, '/app/approved/{approvedInfoId}/itinerary-receipt', 'post'>,
 ) =>
-  unwrap(
+  envelopeData(
     travelApi.POST('/app/approved/{approvedInfoId}/itinerary-receipt', {
       ...approved(approvedInfoId),
       body: receipt,
@@ -138,7 +138,7 @@ export const editItineraryReceipt = (
   id: unknown,
   receipt: Body<paths, '/app/approved/itinerary-receipt/{id}', 'put'>,
 ) =>
-  unwrap(
+  envelopeData(
     travelApi.PUT('/app/approved/itinerary-receipt/{id}', {
       params: { path: { id: segment(id) } },
       body: receipt,
@@ -146,24 +146,24 @@ export const editItineraryReceipt = (
   );
 
 export const deleteItineraryReceipt = (id: unknown) =>
-  unwrap(
+  envelopeData(
     travelApi.DELETE('/app/approved/itinerary-receipt/{id}', {
       params: { path: { id: segment(id) } },
     }),
   );
 
 export const queryMealsInfo = (approvedInfoId: unknown) =>
-  unwrap(
+  envelopeData(
     travelApi.GET('/app/approved/meal-information/{approvedInfoId}', approved(approvedInfoId)),
   );
 
 export const queryFoodAllowanceInfo = (approvedInfoId: unknown) =>
-  unwrap(
+  envelopeData(
     travelApi.GET('/app/approved/food_allowance/calc/{approvedInfoId}', approved(approvedInfoId)),
   );
 
 export const queryApplyFoodAllowanceFlag = (approvedInfoId: unknown) =>
-  unwrap(
+  envelopeData(
     travelApi.GET(
       '/app/approved/applyMealAllowanceStatus/{approvedInfoId}',
       approved(approvedInfoId),
@@ -175,7 +175,7 @@ type AddressCheck = NonNullable<Query<paths, '/app/approved-info/check-address',
 
 /** Checks a departure address; no screen calls it, and its query is the service's. */
 export const checkAddress = (query: AddressCheck = {}) =>
-  unwrap(
+  envelopeData(
     travelApi.GET('/app/approved-info/check-address', {
       // The record's own fields are the query (the contract names them as one field).
       params: { query: query as Query<paths, '/app/approved-info/check-address', 'get'> },
@@ -183,11 +183,11 @@ export const checkAddress = (query: AddressCheck = {}) =>
   );
 
 export const addApprovedDepartAddress = (body: Body<paths, '/app/approved-info', 'post'>) =>
-  unwrap(travelApi.POST('/app/approved-info', { body }));
+  envelopeData(travelApi.POST('/app/approved-info', { body }));
 
 /** Changes an approval's departure address; no screen calls it, and its body is the service's. */
 export const changeApprovedAddress = ({ id, data }: { id: string | number; data?: unknown }) =>
-  unwrap(
+  envelopeData(
     travelApi.PUT('/app/approved-info/{id}', {
       params: { path: { id: segment(id) } },
       body: data,
@@ -195,4 +195,4 @@ export const changeApprovedAddress = ({ id, data }: { id: string | number; data?
   );
 
 /** The whole city dictionary; a POST without a body. */
-export const getCityDictList = () => unwrap(travelApi.POST('/app/trip/getCityDictList'));
+export const getCityDictList = () => envelopeData(travelApi.POST('/app/trip/getCityDictList'));

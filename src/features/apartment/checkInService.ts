@@ -1,25 +1,26 @@
-import { apartmentApi } from '@/lib/http/client';
-import { unwrap } from '@/domain/apartment/request';
+import { apartmentApi, envelopeData } from '@/lib/http/client';
 import type { Body, Id } from '@/domain/apartment/apartmentRecords';
 
 const checkIn = (checkInId: Id) => ({ params: { path: { checkInId } } });
 
 /** The resident's stay or latest application; null when he has none. */
-export const getCheckInInfo = () => unwrap(apartmentApi.GET('/consumer/check-in'));
+export const getCheckInInfo = () => envelopeData(apartmentApi.GET('/consumer/check-in'));
 
 export const getDepositInfo = (checkInId: Id) =>
-  unwrap(apartmentApi.GET('/consumer/check-in/{checkInId}/deposit', checkIn(checkInId)));
+  envelopeData(apartmentApi.GET('/consumer/check-in/{checkInId}/deposit', checkIn(checkInId)));
 
 export const applyCheckIn = (application: Body<'applyCheckIn'>) =>
-  unwrap(apartmentApi.POST('/consumer/check-in/apply', { body: application }));
+  envelopeData(apartmentApi.POST('/consumer/check-in/apply', { body: application }));
 
 export const cancelApply = (checkInId: Id) =>
-  unwrap(apartmentApi.DELETE('/consumer/check-in/cancel_apply/{checkInId}', checkIn(checkInId)));
+  envelopeData(
+    apartmentApi.DELETE('/consumer/check-in/cancel_apply/{checkInId}', checkIn(checkInId)),
+  );
 
-export const getEmployee = () => unwrap(apartmentApi.GET('/consumer/check-in/employee'));
+export const getEmployee = () => envelopeData(apartmentApi.GET('/consumer/check-in/employee'));
 
 /** The room change under way for a check-in, or an empty answer. */
 export const getChangeRoomInfo = (checkInId: Id) =>
-  unwrap(
+  envelopeData(
     apartmentApi.GET('/consumer/exchange-room/underway_detail/{checkInId}', checkIn(checkInId)),
   );

@@ -1,7 +1,6 @@
 import type { Query } from '@/lib/contract/helpers';
 import type { paths } from '@/lib/contract/travel';
-import { travelApi } from '@/lib/http/client';
-import { unwrap } from '@/domain/travel/travelCall';
+import { envelopeData, travelApi } from '@/lib/http/client';
 import type {
   Page,
   TravelOrderQuery,
@@ -28,21 +27,21 @@ export function travelOrderQuery<Q extends Partial<TravelOrderQuery>>(query: Q):
 export const queryHotelOrders = (
   query: Query<paths, '/app/orders/hotel', 'get'>,
 ): Promise<Page<TripHotelOrder> | null> =>
-  unwrap(travelApi.GET('/app/orders/hotel', { params: { query: travelOrderQuery(query) } }));
+  envelopeData(travelApi.GET('/app/orders/hotel', { params: { query: travelOrderQuery(query) } }));
 
 export const queryTrainOrders = (
   query: Query<paths, '/app/orders/train', 'get'>,
 ): Promise<Page<TripTrainOrder> | null> =>
-  unwrap(travelApi.GET('/app/orders/train', { params: { query: travelOrderQuery(query) } }));
+  envelopeData(travelApi.GET('/app/orders/train', { params: { query: travelOrderQuery(query) } }));
 
 export const queryTaxiOrders = (
   query: Query<paths, '/app/orders/taxi', 'get'>,
 ): Promise<Page<TripTaxiOrder> | null> =>
-  unwrap(travelApi.GET('/app/orders/taxi', { params: { query: travelOrderQuery(query) } }));
+  envelopeData(travelApi.GET('/app/orders/taxi', { params: { query: travelOrderQuery(query) } }));
 
 export const queryDomesticFlightOrders = (
   query: Query<paths, '/app/orders/domestic-flight', 'get'>,
 ): Promise<Page<TripDomesticFlightOrder> | null> =>
-  unwrap(
+  envelopeData(
     travelApi.GET('/app/orders/domestic-flight', { params: { query: travelOrderQuery(query) } }),
   );

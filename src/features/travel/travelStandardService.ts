@@ -1,5 +1,4 @@
-import { travelApi } from '@/lib/http/client';
-import { unwrap } from '@/domain/travel/travelCall';
+import { envelopeData, travelApi } from '@/lib/http/client';
 
 /** The travel standard of the user's company. */
-export const getTravelStandard = () => unwrap(travelApi.GET('/app/travel-standard'));
+export const getTravelStandard = () => envelopeData(travelApi.GET('/app/travel-standard'));

@@ -22,6 +22,7 @@ import type { paths as travelPaths } from '@/lib/contract/travel';
 import type { paths as vehiclePaths } from '@/lib/contract/vehicle';
 import { buildQuery, type QueryOptions, type QueryRecord } from '@/utils/queryString';
 import { pathSegment } from '@/utils/urlPath';
+import { extractResult } from './serviceResponseHandler';
 import { sendRequest } from './tfetch';
 
 /**
@@ -188,3 +189,11 @@ export async function answerOf<Call extends Promise<{ data?: unknown }>>(
   const { data } = await call;
   return (data === undefined ? null : data) as AnswerOf<Call>;
 }
+
+/**
+ * The `data` of a call whose answer is an envelope (`{ success, message, data }`); an envelope
+ * without `success` fails the call with its message.
+ */
+export const envelopeData = async <T>(
+  call: Promise<{ data?: { success?: boolean; message?: string | null; data?: T } }>,
+) => extractResult<T>(await answerOf(call));
