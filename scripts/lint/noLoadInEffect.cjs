@@ -7,7 +7,7 @@
  *    and `useFocusLoad`) that starts a load, itself or through a function of the same file that it
  *    calls. A load is a call that asks the service for something:
  *    - the typed clients of the contract's roots (`mainApi.GET(…)` of src/lib/http/client), the
- *      request they go through (`tfetch`, `sendRequest` of src/lib/http/tfetch), and the
+ *      request they go through (`sendRequest` of src/lib/http/tfetch), and the
  *      platform's `fetch`;
  *    - a function of another module of the app whose body makes a load (followed from module to
  *      module, also into the objects of calls a module exports), and anything imported from a
@@ -284,9 +284,7 @@ function createModules(root) {
         return CLIENT_NAME.test(called ?? '') ? { load: true, thunk: false } : NOTHING;
       }
       if (!isModule(entry.file, root, HTTP_MODULE)) return { load: true, thunk: false };
-      return called === 'tfetch' || called === 'sendRequest' || called === 'default'
-        ? { load: true, thunk: false }
-        : NOTHING;
+      return called === 'sendRequest' ? { load: true, thunk: false } : NOTHING;
     }
     if (isModule(entry.file, root, OPERATION_MODULE)) {
       const called = entry.imported === '*' ? names[0] : entry.imported;

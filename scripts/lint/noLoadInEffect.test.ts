@@ -15,7 +15,7 @@ const parser = require('@typescript-eslint/parser');
 const app = fs.mkdtempSync(path.join(os.tmpdir(), 'no-load-in-effect-'));
 const modules: Record<string, string> = {
   'lib/http/tfetch.ts': `
-    export const tfetch = { get: (url: string) => Promise.resolve(url) };
+    export const sendRequest = (method: string, url: string) => Promise.resolve(url);
     export function bindHttpClient() {}
   `,
   'lib/http/client.ts': `
@@ -30,13 +30,13 @@ const modules: Record<string, string> = {
     export async function runOperation(dispatch, types, call) { return call(); }
   `,
   'domain/shop/shopApi.ts': `
-    import { tfetch } from '@/lib/http/tfetch';
-    export function listGoods(id: string) { return tfetch.get('/goods/' + id); }
+    import { sendRequest } from '@/lib/http/tfetch';
+    export function listGoods(id: string) { return sendRequest('GET', '/goods/' + id); }
     export const shopName = (name: string) => name.trim();
-    export function send(method: 'get' | 'post', url: string) { return tfetch[method](url); }
+    export function send(method: 'get' | 'post', url: string) { return sendRequest(method, url); }
     export const shopCalls = {
       goods: listGoods,
-      rate: (id: string) => tfetch.get('/rate/' + id),
+      rate: (id: string) => sendRequest('GET', '/rate/' + id),
       name: shopName,
     };
   `,
@@ -60,8 +60,8 @@ const modules: Record<string, string> = {
   `,
   'domain/shop/index.ts': `export * from './shopActions';`,
   'features/shop/visitToken.ts': `
-    import { tfetch } from '@/lib/http/tfetch';
-    async function ask() { return tfetch.get('/token'); }
+    import { sendRequest } from '@/lib/http/tfetch';
+    async function ask() { return sendRequest('GET', '/token'); }
     export async function fetchVisitToken(user: string) { return (await ask()) ?? user; }
   `,
 };
@@ -86,7 +86,7 @@ import { useLoadOnOpen, useFocusLoad } from '@/components/useLoadOnOpen';
 import { useLoadOnOpen as useOpen } from '@/components/useLoadOnOpen';
 import { useStoredLoad } from '@/components/useStoredLoad';
 import { usePagedList } from '@/components/usePagedList';
-import { tfetch, bindHttpClient } from '@/lib/http/tfetch';
+import { sendRequest, bindHttpClient } from '@/lib/http/tfetch';
 import { runOperation } from '@/store/operation';
 import { listGoods, send, shopCalls, shopName } from '@/domain/shop/shopApi';
 import { bankName } from '@/domain/shop/bankName';
@@ -167,7 +167,7 @@ tester.run('no-load-in-effect', rules['no-load-in-effect'], {
     ],
     [
       'the HTTP client called in the effect',
-      `function A() { useEffect(() => { void tfetch.get('/menus'); }, []); }`,
+      `function A() { useEffect(() => { void sendRequest('GET', '/menus'); }, []); }`,
       'service',
     ],
     [

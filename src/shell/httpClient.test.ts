@@ -75,7 +75,7 @@ describe('company host routing', () => {
     ['a single company moves like any other path', '/companies/2', '/c1/api/v1/companies/2'],
   ])('%s', async (_case, path, expected) => {
     setCompany(secondCompany());
-    await m.tfetch.tfetch.get(`${base()}${path}`).catch(() => undefined);
+    await m.tfetch.sendRequest('GET', `${base()}${path}`).catch(() => undefined);
     const [logged] = await requests();
     expect(logged.path).toBe(expected);
   });
@@ -97,7 +97,7 @@ describe('headers and body', () => {
     ['the user record holds no token', { id: 1, name: '张三' }],
   ])('sends no Authorization when %s, and the version header', async (_case, user) => {
     setUser(user);
-    await m.tfetch.tfetch.get(`${base()}/companies`);
+    await m.tfetch.sendRequest('GET', `${base()}/companies`);
     const [logged] = await requests();
     expect(logged).toMatchObject({ appVersion: '9.9.9' });
     expect(logged.authorization).toBeUndefined();
@@ -109,8 +109,9 @@ describe('headers and body', () => {
       token: 'plain',
       tokenData: { token: 'fresh', expiresAt: Date.now() + 30 * DAY },
     });
-    await m.tfetch.tfetch
-      .post(
+    await m.tfetch
+      .sendRequest(
+        'POST',
         `${base()}/feedback`,
         { title: '意见', description: '内容' },
         { headers: { 'x-app-version': 'mine' } },
@@ -129,26 +130,26 @@ describe('headers and body', () => {
 describe('answers and failures', () => {
   it('resolves 204 as empty', async () => {
     await control('next', { path: '/companies', answer: 204 });
-    await expect(m.tfetch.tfetch.get(`${base()}/companies`)).resolves.toBeNull();
+    await expect(m.tfetch.sendRequest('GET', `${base()}/companies`)).resolves.toBeNull();
   });
 
   it('rejects with the service JSON for 400 and keeps its message', async () => {
     await control('next', { path: '/companies', answer: 400, message: '账号或密码错误' });
-    await expect(m.tfetch.tfetch.get(`${base()}/companies`)).rejects.toEqual({
+    await expect(m.tfetch.sendRequest('GET', `${base()}/companies`)).rejects.toEqual({
       message: '账号或密码错误',
     });
   });
 
   it('rejects a 500 with the service JSON', async () => {
     await control('next', { path: '/companies', answer: 500, message: '服务异常' });
-    await expect(m.tfetch.tfetch.get(`${base()}/companies`)).rejects.toEqual({
+    await expect(m.tfetch.sendRequest('GET', `${base()}/companies`)).rejects.toEqual({
       message: '服务异常',
     });
   });
 
   it('gives a readable message for a body that is not JSON', async () => {
     await control('next', { path: '/companies', answer: 'not-json' });
-    await expect(m.tfetch.tfetch.get(`${base()}/companies`)).rejects.toMatchObject({
+    await expect(m.tfetch.sendRequest('GET', `${base()}/companies`)).rejects.toMatchObject({
       message: m.handler.BAD_ANSWER_MESSAGE,
     });
     // A gateway's page where the service gives JSON.
@@ -168,14 +169,14 @@ describe('answers and failures', () => {
     ],
   ])('maps %s to "无法连接服务"', async (_case, arrange, url) => {
     await arrange();
-    await expect(m.tfetch.tfetch.get(url())).rejects.toThrow('无法连接服务');
+    await expect(m.tfetch.sendRequest('GET', url())).rejects.toThrow('无法连接服务');
   });
 
   it('fails a call the service does not answer in time with "服务响应超时"', async () => {
     await control('next', { path: '/companies', answer: 'delay', delayMs: 10 * 60_000 });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const call = m.tfetch.tfetch.get(`${base()}/companies`);
+      const call = m.tfetch.sendRequest('GET', `${base()}/companies`);
       call.catch(() => undefined);
       while (!(await requests()).length) await new Promise((r) => setImmediate(r));
       await jest.advanceTimersByTimeAsync(m.tfetch.REQUEST_TIMEOUT_MS - 1);
@@ -208,7 +209,7 @@ describe('token renewal', () => {
   ])('%s', async (_case, expiresIn, expected) => {
     const user = await signedInUser(expiresIn);
     setUser(user);
-    await m.tfetch.tfetch.get(`${base()}/companies`);
+    await m.tfetch.sendRequest('GET', `${base()}/companies`);
     await m.tfetch.pendingRenewal();
     expect(await refreshCalls()).toBe(expected);
     const companiesCall = (await requests()).find((r) => r.path.endsWith('/companies'));
@@ -229,8 +230,8 @@ describe('token renewal', () => {
   it('shares one renewal between concurrent requests', async () => {
     setUser(await signedInUser(DAY));
     await Promise.all([
-      m.tfetch.tfetch.get(`${base()}/companies`),
-      m.tfetch.tfetch.get(`${base()}/companies`),
+      m.tfetch.sendRequest('GET', `${base()}/companies`),
+      m.tfetch.sendRequest('GET', `${base()}/companies`),
     ]);
     await m.tfetch.pendingRenewal();
     expect(await refreshCalls()).toBe(1);
@@ -239,7 +240,7 @@ describe('token renewal', () => {
   it('drops a renewal that answers after logout', async () => {
     setUser(await signedInUser(DAY));
     await control('next', { path: '/user/refreshToken', answer: 'delay', delayMs: 300 });
-    await m.tfetch.tfetch.get(`${base()}/companies`);
+    await m.tfetch.sendRequest('GET', `${base()}/companies`);
     m.store.dispatch({ type: m.actionTypes.LOGOUT_SUCCESS });
     await m.tfetch.pendingRenewal();
     expect(m.store.getState().user.user).toEqual({});
@@ -249,7 +250,7 @@ describe('token renewal', () => {
     const user = await signedInUser(DAY);
     setUser(user);
     await control('next', { path: '/user/refreshToken', answer: 500 });
-    await m.tfetch.tfetch.get(`${base()}/companies`);
+    await m.tfetch.sendRequest('GET', `${base()}/companies`);
     await m.tfetch.pendingRenewal();
     expect(m.store.getState().user.user).toBe(user);
   });
@@ -282,7 +283,7 @@ describe('a sign-in the service refuses (401)', () => {
     const user = await signedInUser(30 * DAY);
     setUser(user);
     await control('next', { path: '/user/@me/managedCanteens', answer: 401, message: '令牌失效' });
-    await expect(m.tfetch.tfetch.get(own())).resolves.toEqual(expect.any(Array));
+    await expect(m.tfetch.sendRequest('GET', own())).resolves.toEqual(expect.any(Array));
     expect(await refreshCalls()).toHaveLength(1);
     const [first, again] = await ownCalls();
     expect(first.authorization).toBe(loggedAuthorization(`Bearer ${user.token}`));
@@ -297,9 +298,9 @@ describe('a sign-in the service refuses (401)', () => {
     // The service forgot every session (a restart): tokens and refresh tokens are unknown.
     await control('state', { sessions: [] });
     const answers = await Promise.allSettled([
-      m.tfetch.tfetch.get(own()),
-      m.tfetch.tfetch.get(own()),
-      m.tfetch.tfetch.get(own()),
+      m.tfetch.sendRequest('GET', own()),
+      m.tfetch.sendRequest('GET', own()),
+      m.tfetch.sendRequest('GET', own()),
     ]);
     expect(answers.map((a) => a.status)).toEqual(['rejected', 'rejected', 'rejected']);
     expect(answers.map((a) => (a as PromiseRejectedResult).reason.message)).toEqual([
@@ -311,14 +312,14 @@ describe('a sign-in the service refuses (401)', () => {
     expect(lost).toEqual(['登录已过期，请重新登录']);
     expect(m.store.getState().user.user).toEqual({});
     // Later requests go out without a session and sign nobody out again.
-    await expect(m.tfetch.tfetch.get(own())).rejects.toBeTruthy();
+    await expect(m.tfetch.sendRequest('GET', own())).rejects.toBeTruthy();
     expect(lost).toHaveLength(1);
   });
 
   it('signs out when the renewed token is refused too', async () => {
     setUser(await signedInUser(30 * DAY));
     await control('next', { path: '/user/@me/managedCanteens', answer: 401, times: 2 });
-    await expect(m.tfetch.tfetch.get(own())).rejects.toEqual({ message: '服务异常' });
+    await expect(m.tfetch.sendRequest('GET', own())).rejects.toEqual({ message: '服务异常' });
     expect(await refreshCalls()).toHaveLength(1);
     expect(await ownCalls()).toHaveLength(2);
     expect(lost).toEqual(['服务异常']);
@@ -327,7 +328,7 @@ describe('a sign-in the service refuses (401)', () => {
   it('keeps everything as it is when nobody is signed in', async () => {
     setUser({});
     const before = m.store.getState().user.user;
-    await expect(m.tfetch.tfetch.get(own())).rejects.toBeTruthy();
+    await expect(m.tfetch.sendRequest('GET', own())).rejects.toBeTruthy();
     expect(lost).toEqual([]);
     expect(await ownCalls()).toHaveLength(1);
     expect(m.store.getState().user.user).toBe(before);
@@ -344,7 +345,7 @@ describe('a sign-in the service refuses (401)', () => {
     // The client's and the stand-in's timers run on jest's clock; the sockets do not.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      const call = m.tfetch.tfetch.get(own());
+      const call = m.tfetch.sendRequest('GET', own());
       call.catch(() => undefined);
       while (!(await refreshCalls()).length) await new Promise((r) => setImmediate(r));
       await jest.advanceTimersByTimeAsync(m.tfetch.REQUEST_TIMEOUT_MS);
@@ -406,7 +407,7 @@ describe('a sign-in shared with another tab', () => {
     const renewed = await renewedElsewhere(user);
     // Read before the renewal: the old record is still stored, the new one comes after.
     storedReads = when === 'before' ? [renewed] : [user, renewed];
-    await expect(m.tfetch.tfetch.get(own())).resolves.toEqual(expect.any(Array));
+    await expect(m.tfetch.sendRequest('GET', own())).resolves.toEqual(expect.any(Array));
     const [refused, again] = await ownCalls();
     expect(refused.authorization).toBe(loggedAuthorization(`Bearer ${user.token}`));
     expect(again.authorization).toBe(loggedAuthorization(`Bearer ${renewed.token}`));
@@ -421,7 +422,7 @@ describe('a sign-in shared with another tab', () => {
     // The other tab's sign-out removed the stored sign-in.
     storedReads = [null];
     await control('next', { path: '/user/@me/managedCanteens', answer: 401, message: '令牌失效' });
-    await expect(m.tfetch.tfetch.get(own())).rejects.toEqual({ message: '令牌失效' });
+    await expect(m.tfetch.sendRequest('GET', own())).rejects.toEqual({ message: '令牌失效' });
     expect(await refreshCalls()).toHaveLength(0);
     expect(lost).toEqual([{ message: '令牌失效' }]);
     expect(m.store.getState().user.user).toEqual({});
@@ -441,7 +442,7 @@ describe('a sign-in shared with another tab', () => {
         (session) => session.token !== user.token,
       ),
     });
-    await expect(m.tfetch.tfetch.get(own())).rejects.toBeTruthy();
+    await expect(m.tfetch.sendRequest('GET', own())).rejects.toBeTruthy();
     expect(lost).toEqual([
       keep
         ? { message: '登录已过期，请重新登录', keepStored: true }
@@ -457,8 +458,8 @@ describe('multipart bodies', () => {
     const form = new FormData();
     form.append('path', 'avatar');
     form.append('file', new Blob(['x']), 'a.png');
-    await m.tfetch.tfetch
-      .post(`${base()}/attachments`, form, {
+    await m.tfetch
+      .sendRequest('POST', `${base()}/attachments`, form, {
         headers: { 'Content-Type': 'multipart/form-data;charset=utf-8' },
       })
       .catch(() => undefined);

@@ -60,7 +60,7 @@ export async function contractAnswer<T>(
 }
 
 /**
- * A stand-in for a mocked HTTP call (`tfetch.get`, `tfetch.post`): it answers `body` to the URL
+ * A stand-in for a mocked HTTP call (`sendRequest`, `mallApi.GET`): it answers `body` to the URL
  * it is called with, once the contract takes it as that operation's answer with `status` (and
  * finds outside it only the fields named `outside`).
  */

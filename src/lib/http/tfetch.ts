@@ -475,20 +475,3 @@ async function refusalMessage(response: Response): Promise<string | undefined> {
     return undefined;
   }
 }
-
-type Method = <T = any>(url: string, data?: unknown, options?: RequestOptions) => Promise<T>;
-
-function method(name: string): Method {
-  return (url, data, options) => sendRequest(name, url, data, options);
-}
-
-export const tfetch = {
-  get: method('GET'),
-  post: method('POST'),
-  put: method('PUT'),
-  delete: method('DELETE'),
-  patch: method('PATCH'),
-  head: method('HEAD'),
-};
-
-export default tfetch;
