@@ -187,14 +187,14 @@ function respell(root, fromDir, value, target) {
  */
 function rewrite(root, text, file, renamed, readFrom = path.dirname(file), writeFrom = readFrom) {
   const edits = [];
-  for (const spec of specifiersOf(file, text)) {
-    const resolved = resolveSpecifier(root, readFrom, spec.value);
+  for (const found of specifiersOf(file, text)) {
+    const resolved = resolveSpecifier(root, readFrom, found.value);
     if (!resolved) continue;
     const key = moduleKey(resolved);
     const target = renamed.get(key) ?? (readFrom !== writeFrom ? key : null);
     if (!target) continue;
-    const next = respell(root, writeFrom, spec.value, target);
-    if (next !== spec.value) edits.push({ ...spec, next });
+    const next = respell(root, writeFrom, found.value, target);
+    if (next !== found.value) edits.push({ ...found, next });
   }
   let out = text;
   for (const edit of edits.sort((a, b) => b.start - a.start)) {
